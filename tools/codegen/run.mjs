@@ -1,0 +1,2 @@
+// Placeholder until the generator lands: nothing to generate yet.
+process.exit(0);
