@@ -1,0 +1,66 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ErrorLogger } from './error_logger';
+import { ZvErrorBoundary } from './zv_error_boundary';
+import { ZvErrorLoggingHandler } from './zv_error_logging_handler';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+function Broken(): never {
+  throw new Error('boom');
+}
+
+function setup() {
+  const logger: ErrorLogger = {
+    ensureInitialized: async () => {},
+    enableCollection: async () => {},
+    recordFrameworkError: vi.fn(async () => {}),
+    recordError: vi.fn(async () => {}),
+  };
+  const handler = new ZvErrorLoggingHandler([logger], { target: new EventTarget() });
+  const container = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(container, handler.rootErrorCallbacks);
+  return { logger, handler, root };
+}
+
+describe('ZvErrorBoundary under the root error callbacks', () => {
+  let unmount: () => void = () => {};
+  afterEach(() => unmount());
+
+  it('shows the standard error view and records the failed build twice', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { logger, handler, root } = setup();
+    unmount = () => act(() => root.unmount());
+    await handler.ensureInitialized();
+    await act(async () =>
+      root.render(
+        <ZvErrorBoundary handler={handler}>
+          <Broken />
+        </ZvErrorBoundary>,
+      ),
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Error: boom');
+    expect(logger.recordFrameworkError).toHaveBeenCalledTimes(2);
+    expect(vi.mocked(logger.recordFrameworkError).mock.calls[0][0].exception).toEqual(new Error('boom'));
+    vi.restoreAllMocks();
+  });
+
+  it('sends nothing while the hooks are not installed yet', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { logger, handler, root } = setup();
+    unmount = () => act(() => root.unmount());
+    await act(async () =>
+      root.render(
+        <ZvErrorBoundary handler={handler}>
+          <Broken />
+        </ZvErrorBoundary>,
+      ),
+    );
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    expect(logger.recordFrameworkError).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
+});

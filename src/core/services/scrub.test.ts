@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { scrubParams, scrubText } from './scrub';
+
+describe('scrubText', () => {
+  it.each([
+    ['Authorization: Bearer abc.def', 'abc.def'],
+    ['{"Authorization":"Bearer s3cr3t"}', 's3cr3t'],
+    ['headers {authorization: JWT zzz123}', 'zzz123'],
+    ['token=abc123&x=1', 'abc123'],
+    ['{"password":"hunter2"}', 'hunter2'],
+    ['variables {"hash": "hunter2", "email": "a@b.c"}', 'hunter2'],
+    ['got eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig-part here', 'eyJhbGciOiJIUzI1NiJ9'],
+    ['PUT https://bucket.s3.amazonaws.com/a.png?X-Amz-Signature=deadbeef&X-Amz-Date=1', 'deadbeef'],
+  ])('removes the secret from %s', (text, secret) => {
+    const out = scrubText(text);
+    expect(out).not.toContain(secret);
+    expect(out).toContain('[redacted]');
+  });
+
+  it('leaves ordinary texts alone', () => {
+    const text = 'Failed to load a banner ad: No fill (https://example.com/a?b=1)';
+    expect(scrubText(text)).toBe(text);
+  });
+});
+
+describe('scrubParams', () => {
+  it('redacts secret keys at any depth and keeps the rest', () => {
+    expect(
+      scrubParams({ entityIds: ['neo'], extra: 'true', token: 'abc', nested: { Authorization: 'Bearer x', ok: 1 } }),
+    ).toEqual({ entityIds: ['neo'], extra: 'true', token: '[redacted]', nested: { Authorization: '[redacted]', ok: 1 } });
+  });
+});

@@ -1,0 +1,51 @@
+/**
+ * Keeps secrets out of logs, crash reports and analytics events: session tokens, passwords
+ * (the `hash` variable carries one as typed), "Authorization" values and pre-signed URL queries.
+ */
+
+const SECRET_KEY = /^(authorization|token|access_?token|refresh_?token|id_?token|firebase_?token|device_?token|password|hash|secret|api_?key|session)$/i;
+
+const REDACTED = '[redacted]';
+
+const TEXT_RULES: [RegExp, string][] = [
+  // Authorization: Bearer abc / "Authorization":"Bearer abc"
+  [/(["']?authorization["']?\s*[:=]\s*["']?)[^"',}\n]*/gi, `$1${REDACTED}`],
+  [/\bBearer\s+[A-Za-z0-9\-._~+/]+=*/g, `Bearer ${REDACTED}`],
+  // JSON or query pairs whose key names a secret
+  [
+    /(["']?\b(?:token|access_?token|refresh_?token|firebase_?token|device_?token|password|hash|secret|api_?key)\b["']?\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s&,}]+)/gi,
+    `$1${REDACTED}`,
+  ],
+  // a JSON Web Token anywhere
+  [/\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, REDACTED],
+  // the signed query of a pre-signed URL
+  [/(https?:\/\/[^\s?"']+)\?[^\s"']*(?:X-Amz-|Signature=|sig=|Expires=)[^\s"']*/gi, '$1?[redacted]'],
+];
+
+export function scrubText(text: string): string {
+  let out = text;
+  for (const [pattern, replacement] of TEXT_RULES) {
+    out = out.replace(pattern, replacement);
+  }
+  return out;
+}
+
+function scrubValue(value: unknown, depth: number): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (depth > 4 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => scrubValue(v, depth + 1));
+  return scrubRecord(value as Record<string, unknown>, depth + 1);
+}
+
+function scrubRecord(record: Record<string, unknown>, depth: number): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) {
+    out[key] = SECRET_KEY.test(key) ? REDACTED : scrubValue(value, depth);
+  }
+  return out;
+}
+
+/** A copy of event parameters with secret keys redacted and secret-looking texts scrubbed. */
+export function scrubParams(params: Record<string, unknown>): Record<string, unknown> {
+  return scrubRecord(params, 0);
+}
