@@ -1,0 +1,87 @@
+/** Texts of the shared UI kit. The error alert, "No data found", the error screen, "Done" and "Edit" are English in both languages. */
+export const kitEn = {
+  follow: 'Follow',
+  following: 'Following',
+  followingInverted: 'Following',
+  editProfile: 'Edit Profile',
+  search: 'Search',
+  ok: 'Ok',
+  congrats: 'Congrats',
+  newTrophyTitle: (name: string) => `Congrats\n${name}!`,
+  newTrophyMessage: (trophy: string) =>
+    `You are the champion of ${trophy}. Show off your team’s phenomenal win and share the trophy with your friends and the whole world. Let the celebration begin.`,
+  shareNewTrophy: 'Share New Trophy',
+  verifiedMessage:
+    'Your account has been verified because of your outstanding support you are showing towards your favorite team on Zelvori.\n \nTo keep your verification mark, you need to keep posting and supporting your favorite team.',
+  shareFanVideo: 'Share your fan video',
+  fanVideoMessage:
+    'Now you can share your profile to showcase your profile and sports fandom in a video, that highlights your profile, favorite sports, teams, trophies, and your golden moments. Get ready to bring your profile and sports fandom to life!',
+  createFanVideo: 'Create Fan Video',
+  deleteMoment: 'Delete Moment',
+  deleteMomentConfirm: 'Are you sure you want to delete this moment?',
+  delete: 'Delete',
+  cancel: 'Cancel',
+  shareTo: 'Share to',
+  addPost: 'Add Post',
+  save: 'Save',
+  facebook: 'Facebook',
+  instagram: 'Instagram',
+  twitter: 'Twitter',
+  more: 'More',
+  notInstalled: ' not installed',
+  savedToGallery: 'Saved to gallery',
+  trophyCabinet: 'Trophy Cabinet',
+  noUser: 'The user is not on Zelvori yet.',
+  editImage: 'Edit image',
+  done: 'Done',
+};
+
+export const kitAr: typeof kitEn = {
+  follow: 'متابعة',
+  following: 'تتابعه',
+  followingInverted: 'متابعات',
+  editProfile: 'تعديل الملف الشخصي',
+  search: 'بحث',
+  ok: 'موافق',
+  congrats: 'مبروك',
+  newTrophyTitle: (name: string) => `مبروك\n${name}!`,
+  newTrophyMessage: (trophy: string) =>
+    `انت بطل ${trophy}! أظهر فوز فريقك العظيم. شارك الكأس مع أصدقائك والعالم كلة. ابدأ بالاحتفال الأن`,
+  shareNewTrophy: 'نشر اللقب الجديد',
+  verifiedMessage:
+    'تم توثيق حسابك بسبب دعمك المتميز الذي تقدمه لفريقك المفضل على زيلفوري\n \nللاحتفاظ بعلامة التحقق الخاصة بك، واصل النشر ودعم فريقك المفضل',
+  shareFanVideo: 'شارك فيديوك كمشجع',
+  fanVideoMessage:
+    'يمكنك الآن مشاركة فيديوك كمشجع لعرض صفحتك الشخصية والرياضات التي تشجعها في فيديو، لتسليط الضوء على فرقك المفضلة، الرياضات التي تشجعها، ألقابك ولحظاتك الذهبية. أستعد لأضافة الحيوية لصفحتك الشخصية.',
+  createFanVideo: 'إنشاء فيديو',
+  deleteMoment: 'حذف اللحظة',
+  deleteMomentConfirm: 'هل أنت متأكد من أنك تريد حذف هذه اللحظة؟',
+  delete: 'حذف',
+  cancel: 'إلغاء',
+  shareTo: 'مشاركة إلى',
+  addPost: 'أضف منشور',
+  save: 'حفظ',
+  facebook: 'فيسبوك',
+  instagram: 'انستجرام',
+  twitter: 'تويتر',
+  more: 'المزيد',
+  notInstalled: ' غير مثبت',
+  savedToGallery: 'تم حفظها في المعرض',
+  trophyCabinet: 'خزانة الألقاب',
+  noUser: 'هذا المستخدم غير موجود على زيلفوري بعد.',
+  editImage: 'تعديل الصورة',
+  done: 'تم',
+};
+
+/** Shared texts that stay English whatever the interface language. */
+export const kitEnglishOnly = {
+  errorTitle: 'There was an error',
+  errorMessage: 'Something went wrong. Please try again later.',
+  errorOk: 'OK',
+  loading: 'Loading...',
+  noData: 'No data found',
+  deadEnd: 'Opps! You reached a dead end.\nAre you lost?',
+  goBackHome: 'Go Back Home',
+  done: 'Done',
+  edit: 'Edit',
+} as const;

@@ -1,0 +1,107 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { kitEnglishOnly } from '@/core/l10n/parts/kit';
+import { useNotifier, useWatch } from '@/core/state';
+import { errorText, type AsyncLoadingController, type AsyncLoadingControllerProvider, type AsyncLoadingState } from '@/core/controllers/async_loading_controller';
+import { ZvDialogFrame, openOverlay, showErrorAlert, type OverlayHandle } from './overlay';
+import styles from './async_loading_status.module.css';
+
+/** The screen's controller and its current state; `start` runs one action through it. */
+export function useAsyncLoading(provider: AsyncLoadingControllerProvider): {
+  controller: AsyncLoadingController;
+  state: AsyncLoadingState;
+  start: (action: () => Promise<unknown> | unknown) => Promise<void>;
+} {
+  const controller = useNotifier(provider);
+  const state = useWatch(provider);
+  return { controller, state, start: (action) => controller.start(action) };
+}
+
+/**
+ * Opens the generic alert once per new failure text. The text is never cleared, so after a
+ * success the same failure again stays silent, as the inline views have always behaved.
+ */
+export function useErrorAlertOnce(state: AsyncLoadingState, showAlert: boolean): void {
+  const lastError = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (state.kind !== 'error') return;
+    const text = errorText(state.error);
+    if (text === lastError.current) return;
+    lastError.current = text;
+    if (!showAlert) return;
+    let alive = true;
+    const t = setTimeout(() => {
+      if (alive) void showErrorAlert();
+    }, 0);
+    return () => {
+      alive = false;
+      clearTimeout(t);
+    };
+  }, [state, showAlert]);
+}
+
+export interface AsyncLoadingStatusProps {
+  provider: AsyncLoadingControllerProvider;
+  child: ReactNode;
+  loadingWidget: ReactNode;
+  /** Seeds the progress flag; the controller's state decides from the first frame on. */
+  isLoadingInitially?: boolean;
+  showErrorDialog?: boolean;
+}
+
+/** Shows `loadingWidget` while the screen's action runs, else `child`; a failure opens the generic alert. */
+export function AsyncLoadingStatus({ provider, child, loadingWidget, showErrorDialog = false }: AsyncLoadingStatusProps) {
+  const state = useWatch(provider);
+  useErrorAlertOnce(state, showErrorDialog);
+  return <>{state.kind === 'loading' ? loadingWidget : child}</>;
+}
+
+function ProgressDialog({ message }: { message: string }) {
+  return (
+    <ZvDialogFrame label={message}>
+      <div className={styles.progress} role="progressbar" aria-label={message}>
+        <span className={styles.spinner} />
+        <span className={styles.progressText}>{message}</span>
+      </div>
+    </ZvDialogFrame>
+  );
+}
+
+export interface ModalAsyncLoadingStatusProps {
+  provider: AsyncLoadingControllerProvider;
+  loadingMessage?: string;
+  showErrorDialog?: boolean;
+}
+
+/** Covers the screen with a progress dialog while the action runs; renders nothing itself. */
+export function ModalAsyncLoadingStatus({ provider, loadingMessage, showErrorDialog = false }: ModalAsyncLoadingStatusProps) {
+  const controller = useNotifier(provider);
+  const message = useRef(loadingMessage);
+  message.current = loadingMessage;
+  const alertOnError = useRef(showErrorDialog);
+  alertOnError.current = showErrorDialog;
+
+  useEffect(() => {
+    let progress: OverlayHandle<void> | null = null;
+    const dismiss = () => {
+      progress?.close();
+      progress = null;
+    };
+    const unsubscribe = controller.subscribe((next) => {
+      if (next.kind === 'loading') {
+        if (progress) return;
+        progress = openOverlay<void>(() => <ProgressDialog message={message.current ?? kitEnglishOnly.loading} />, { name: 'progress' });
+      } else if (next.kind === 'error') {
+        dismiss();
+        if (alertOnError.current) void showErrorAlert();
+      } else {
+        dismiss();
+      }
+    });
+    return () => {
+      unsubscribe();
+      dismiss();
+    };
+  }, [controller]);
+
+  return null;
+}
