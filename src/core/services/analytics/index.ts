@@ -1,0 +1,14 @@
+export { ZvEventType } from './zv_event_type';
+export { AnalyticsEngine } from './analytics_engine';
+export type { AnalyticsManager, EventParameters } from './analytics_manager';
+export { AmplitudeManager } from './amplitude_manager';
+export { ZelvoriAnalyticsManager } from './zelvori_analytics_manager';
+export { noServerEventSink, type ServerEventSink } from './server_event_sink';
+export {
+  DevLogProductAnalyticsClient,
+  setProductAnalyticsClientFactory,
+  type ProductAnalyticsClient,
+  type TrackedEvent,
+  type UploadTransport,
+} from './product_analytics_client';
+export { ZvAnalyticsHandler, analyticsHandlerProvider } from './zv_analytics_handler';
