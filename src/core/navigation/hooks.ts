@@ -1,0 +1,69 @@
+import { useContext, useMemo, useSyncExternalStore } from 'react';
+import { PageContext, RouterContext } from './router_context';
+import type { Page } from './route';
+import type { RouterSnapshot, ZvRouter } from './zv_router';
+
+export function useRouter(): ZvRouter {
+  const router = useContext(RouterContext);
+  if (!router) throw new Error('useRouter is used outside RouterView');
+  return router;
+}
+
+/** Navigation for screens: by location or by route name. */
+export interface Navigator {
+  go: ZvRouter['go'];
+  goNamed: ZvRouter['goNamed'];
+  push: ZvRouter['push'];
+  pushNamed: ZvRouter['pushNamed'];
+  replace: ZvRouter['replace'];
+  replaceNamed: ZvRouter['replaceNamed'];
+  pop: ZvRouter['pop'];
+  canPop: ZvRouter['canPop'];
+  namedLocation: ZvRouter['namedLocation'];
+  isInAppLocation: ZvRouter['isInAppLocation'];
+}
+
+export function useNavigator(): Navigator {
+  const router = useRouter();
+  return useMemo(
+    () => ({
+      go: router.go.bind(router),
+      goNamed: router.goNamed.bind(router),
+      push: router.push.bind(router),
+      pushNamed: router.pushNamed.bind(router),
+      replace: router.replace.bind(router),
+      replaceNamed: router.replaceNamed.bind(router),
+      pop: router.pop.bind(router),
+      canPop: router.canPop.bind(router),
+      namedLocation: router.namedLocation.bind(router),
+      isInAppLocation: router.isInAppLocation.bind(router),
+    }),
+    [router],
+  );
+}
+
+/** The page this screen is shown in (location, parameters, extra). */
+export function usePage(): Page {
+  const page = useContext(PageContext);
+  if (!page) throw new Error('usePage is used outside a routed page');
+  return page;
+}
+
+/** The path and query parameters of this screen's location. */
+export function useRouteParams(): Readonly<Record<string, string>> {
+  return usePage().arguments;
+}
+
+/** The navigation extra this screen was opened with. */
+export function useRouteExtra(): unknown {
+  return usePage().extra;
+}
+
+export function useRouterSnapshot(): RouterSnapshot {
+  const router = useRouter();
+  return useSyncExternalStore(
+    (onChange) => router.subscribe(onChange),
+    () => router.snapshot,
+    () => router.snapshot,
+  );
+}

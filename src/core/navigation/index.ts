@@ -1,0 +1,27 @@
+export {
+  NavigatorKey,
+  route,
+  statefulShellRoute,
+  type NavigatorHandle,
+  type NavigationShell,
+  type NavigatorObserver,
+  type Page,
+  type Redirect,
+  type RouteBase,
+  type RouterState,
+  type ScreenComponent,
+  type ShellBranch,
+  type ShellComponent,
+  type StatefulShellRoute,
+  type ZvRoute,
+} from './route';
+export { ZvRouter, RedirectError, type NamedLocationParams, type RouterSnapshot, type ZvRouterOptions } from './zv_router';
+export { RouteMatcher } from './matcher';
+export { InlinedPaths } from './inlined_paths';
+export { buildLocation, initialLocationFromHost, isRelativeLocation, parseLocation, safeDecode } from './location';
+export { GoRouterObserver, type PopAction, type PopActions } from './go_router_observer';
+export { MethodChannel, type MethodCall, type MethodCallHandler } from './deep_link_channel';
+export { bindBrowserHistory } from './browser_history';
+export { bindNativeBack } from './native_back';
+export { RouterView, type RouterViewProps } from './router_view';
+export { useNavigator, usePage, useRouteExtra, useRouteParams, useRouter, useRouterSnapshot, type Navigator } from './hooks';

@@ -1,0 +1,304 @@
+import { describe, expect, it } from 'vitest';
+import { NavigatorKey, route, statefulShellRoute, type NavigatorObserver, type Redirect, type RouteBase } from './route';
+import { ZvRouter } from './zv_router';
+import { InlinedPaths } from './inlined_paths';
+import { buildLocation, initialLocationFromHost } from './location';
+
+const Shell = () => null;
+
+function fixture(options: { redirect?: Redirect; extra?: RouteBase[]; startupReady?: Promise<void> } = {}) {
+  const root = new NavigatorKey('root');
+  const tabs = [new NavigatorKey('home'), new NavigatorKey('challenges')];
+  const events: string[] = [];
+  const observer: NavigatorObserver = {
+    didPush: (p, _prev, nav) => events.push(`push ${p.name ?? p.kind} ${nav.label} ${JSON.stringify(p.arguments)}`),
+    didPop: (p, _prev, nav) => events.push(`pop ${p.name ?? p.kind} ${nav.label}`),
+    didReplace: (p, old, nav) => events.push(`replace ${old.name} -> ${p.name} ${nav.label}`),
+    didRemove: (p, nav) => events.push(`remove ${p.name ?? p.kind} ${nav.label}`),
+  };
+  const routes: RouteBase[] = [
+    route({ path: '/', redirect: () => '/home' }),
+    route({ path: '/splash', name: 'splash' }),
+    ...(options.extra ?? []),
+    statefulShellRoute({
+      screen: Shell,
+      parentNavigatorKey: root,
+      branches: [
+        { navigatorKey: tabs[0], routes: [route({ path: '/home', name: 'home' })] },
+        {
+          navigatorKey: tabs[1],
+          routes: [
+            route({
+              path: '/challenges',
+              name: 'challenges',
+              children: [
+                route({ path: 'rules', name: 'rules' }),
+                route({ path: 'play/:game', name: 'challenges-game-play', parentNavigatorKey: root }),
+              ],
+            }),
+          ],
+        },
+      ],
+    }),
+    route({ path: '/club/:id', name: 'club', children: [route({ path: 'squad', name: 'squad' })] }),
+    route({ path: '/@:username', name: 'profile' }),
+  ];
+  const router = new ZvRouter({
+    routes,
+    rootNavigatorKey: root,
+    redirect: options.redirect,
+    observers: [observer],
+    startupReady: options.startupReady,
+    onError: () => {},
+  });
+  const names = () => ({
+    root: router.snapshot.root.map((p) => p.name ?? p.kind),
+    branches: router.snapshot.branches.map((b) => b.map((p) => p.name)),
+    tab: router.snapshot.currentBranch,
+  });
+  return { router, root, tabs, events, names };
+}
+
+describe('go builds the stacks of the matched chain', () => {
+  it.each([
+    ['/splash', ['splash'], [[], []], 0],
+    ['/home', ['shell'], [['home'], []], 0],
+    ['/challenges/rules', ['shell'], [[], ['challenges', 'rules']], 1],
+    // a child on the root navigator sits above the shell, its parent stays in the branch
+    ['/challenges/play/quiz', ['shell', 'challenges-game-play'], [[], ['challenges']], 1],
+    ['/club/7/squad', ['club', 'squad'], [[], []], 0],
+  ])('%s', (location, root, branches, tab) => {
+    const { router, names } = fixture();
+    router.go(location);
+    expect(names()).toEqual({ root, branches, tab });
+    expect(router.location).toBe(location);
+  });
+
+  it('keeps the other tabs stacks when going to a tab, and drops them when the shell leaves', () => {
+    const { router, names } = fixture();
+    router.go('/challenges/rules');
+    router.go('/home');
+    expect(names().branches).toEqual([['home'], ['challenges', 'rules']]);
+    router.go('/splash');
+    expect(names().branches).toEqual([[], []]);
+  });
+
+  it('keeps the page objects that stay at the same place, so their screens stay mounted', () => {
+    const { router } = fixture();
+    router.go('/club/7/squad');
+    const club = router.snapshot.root[0];
+    router.go('/club/7');
+    expect(router.snapshot.root).toEqual([club]);
+  });
+
+  it('gives pages their names, path and query parameters, and the extra to the leaf', () => {
+    const { router } = fixture();
+    router.go('/@b%C3%B6b?tab=posts', { extra: 42 });
+    expect(router.topPage).toMatchObject({
+      name: 'profile',
+      location: '/@b%C3%B6b?tab=posts',
+      matchedLocation: '/@b%C3%B6b',
+      arguments: { username: 'böb', tab: 'posts' },
+      extra: 42,
+    });
+  });
+});
+
+describe('push and pop', () => {
+  it('resolves the push with the popped result and reveals the page below', async () => {
+    const { router, names } = fixture();
+    router.go('/club/1');
+    const result = router.push<string>('/club/2');
+    expect(names().root).toEqual(['club', 'club']);
+    expect(router.depth).toBe(1);
+    expect(router.pop('picked')).toBe(true);
+    await expect(result).resolves.toBe('picked');
+    expect(router.topPage?.arguments).toEqual({ id: '1' });
+    expect(router.pop()).toBe(false);
+  });
+
+  it('resolves with nothing when the pushed page is dropped by go', async () => {
+    const { router } = fixture();
+    router.go('/club/1');
+    const result = router.push('/club/2');
+    router.go('/splash');
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('pushes a tab route onto its branch and pops there first, keeping each tab stack', () => {
+    const { router, names, tabs } = fixture();
+    router.go('/home');
+    void router.push('/club/3');
+    router.pop();
+    void router.push('/challenges/rules');
+    expect(names()).toEqual({ root: ['shell'], branches: [['home'], ['challenges', 'rules']], tab: 1 });
+    router.goBranch(0);
+    expect(router.location).toBe('/home');
+    router.goBranch(1);
+    expect(router.location).toBe('/challenges/rules');
+    expect(router.topPage?.navigatorKey).toBe(tabs[1]);
+    router.pop();
+    expect(names().branches[1]).toEqual(['challenges']);
+    router.goBranch(1, { initialLocation: true });
+    expect(router.location).toBe('/challenges');
+  });
+
+  it('replace swaps the visible page and resolves the replaced push with nothing', async () => {
+    const { router, names, events } = fixture();
+    router.go('/splash');
+    router.replace('/home');
+    expect(names()).toEqual({ root: ['shell'], branches: [['home'], []], tab: 0 });
+    router.go('/club/1');
+    const first = router.push('/club/2');
+    void router.replace('/@ann');
+    expect(names().root).toEqual(['club', 'profile']);
+    await expect(first).resolves.toBeUndefined();
+    expect(events).toContain('replace club -> profile root');
+  });
+});
+
+describe('observers', () => {
+  it('see push, pop and replace with page names, arguments and navigator', () => {
+    const { router, events } = fixture();
+    router.go('/home');
+    events.length = 0;
+    void router.push('/club/9?from=feed');
+    router.pop();
+    void router.push('/challenges/play/password');
+    router.pop();
+    void router.push('/challenges/rules');
+    router.pop();
+    expect(events).toEqual([
+      'push club root {"id":"9","from":"feed"}',
+      'pop club root',
+      'push challenges-game-play root {"game":"password"}',
+      'pop challenges-game-play root',
+      'push rules challenges {}',
+      'pop rules challenges',
+    ]);
+  });
+
+  it('a throwing observer does not break navigation', () => {
+    const { router } = fixture();
+    router.addObserver({ didPush: () => { throw new Error('boom'); } });
+    router.go('/club/1');
+    void router.push('/club/2');
+    expect(router.depth).toBe(1);
+  });
+});
+
+describe('redirects', () => {
+  const chain = (n: number): Redirect => (s) => {
+    const m = /^\/r(\d+)$/.exec(s.matchedLocation);
+    if (!m) return null;
+    const i = Number(m[1]);
+    return i < n ? `/r${i + 1}` : '/club/1';
+  };
+  const hop = route({ path: '/r:n', name: 'hop' });
+
+  it.each([
+    [4, 'club', undefined], // r0 → r1 … r4 → club: 5 redirects
+    [5, undefined, /Too many redirects/], // 6 redirects
+  ])('a chain ending after %i hops', (n, name, error) => {
+    const { router } = fixture({ redirect: chain(n), extra: [hop] });
+    router.go('/r0');
+    expect(router.topPage?.name).toBe(name);
+    if (error) expect(router.topPage?.error?.message).toMatch(error);
+  });
+
+  it.each([
+    ['back to the start', { '/a': '/b', '/b': '/a' }],
+    ['to itself through another', { '/a': '/b', '/b': '/c', '/c': '/b' }],
+  ])('a loop %s shows the error page', (_, table: Record<string, string>) => {
+    const { router } = fixture({ redirect: (s) => table[s.matchedLocation], extra: [route({ path: '/:x' })] });
+    router.go('/a');
+    expect(router.topPage?.kind).toBe('error');
+    expect(router.topPage?.error?.name).toBe('RedirectError');
+  });
+
+  it('the guard runs before the route-level redirect, for go, push and replace', () => {
+    const seen: string[] = [];
+    const { router, names } = fixture({ redirect: (s) => void seen.push(s.location) });
+    router.go('/');
+    void router.push('/club/2?x=1');
+    router.replace('/@z');
+    expect(seen).toEqual(['/', '/home', '/club/2?x=1', '/@z']);
+    expect(names().root).toEqual(['shell', 'profile']);
+  });
+
+  it('answering the location itself is no redirect', () => {
+    const { router } = fixture({ redirect: (s) => s.location });
+    router.go('/club/1?q=2');
+    expect(router.location).toBe('/club/1?q=2');
+  });
+
+  it('a location that matches no route shows the error page at that location', () => {
+    const { router } = fixture();
+    router.go('/nowhere?x=1');
+    expect(router.topPage).toMatchObject({ kind: 'error', location: '/nowhere?x=1' });
+    expect(router.topPage?.error?.message).toMatch(/No route/);
+  });
+
+  it('malformed percent-encoding neither throws nor decodes', () => {
+    const { router } = fixture();
+    router.go('/club/%E0%A4%A');
+    expect(router.topPage?.arguments).toEqual({ id: '%E0%A4%A' });
+  });
+});
+
+describe('start', () => {
+  it('takes the first decision only after the start-up seam resolved', async () => {
+    let signedIn = false;
+    let release!: () => void;
+    const startupReady = new Promise<void>((r) => (release = r));
+    const { router } = fixture({ startupReady, redirect: (s) => (signedIn || s.matchedLocation === '/splash' ? null : '/splash') });
+    const started = router.start('/club/5');
+    await Promise.resolve();
+    expect(router.snapshot.ready).toBe(false);
+    signedIn = true;
+    release();
+    await started;
+    expect(router.location).toBe('/club/5');
+  });
+
+  it.each([
+    ['/', '/splash'],
+    ['', '/splash'],
+    ['?x=1', '/?x=1'],
+    ['/post/7?a=b', '/post/7?a=b'],
+  ])('the host route %j starts at %j', (host, start) => {
+    expect(initialLocationFromHost(host)).toBe(start);
+  });
+});
+
+describe('locations', () => {
+  it('named locations encode outside values so they stay one segment', () => {
+    const { router } = fixture();
+    expect(router.namedLocation('club', { pathParameters: { id: '1/../../x?y' }, queryParameters: { q: 'a&b' } })).toBe(
+      '/club/1%2F..%2F..%2Fx%3Fy?q=a%26b',
+    );
+    expect(() => router.namedLocation('nope')).toThrow();
+    expect(buildLocation('/@:username', { username: 'a b' })).toBe('/@a%20b');
+  });
+
+  it.each([
+    ['/club/1', true],
+    ['/club/1?x=2', true],
+    ['/nowhere', false],
+    ['https://evil.example/club/1', false],
+    ['//evil.example/club/1', false],
+    ['javascript:alert(1)', false],
+    ['club/1', false],
+  ])('%s is an in-app location: %s', (location, expected) => {
+    expect(fixture().router.isInAppLocation(location)).toBe(expected);
+  });
+
+  it('lists the full paths of a route tree, skipping shells', () => {
+    const welcome = route({
+      path: '/welcome',
+      children: [route({ path: 'login' }), route({ path: 'new', children: [route({ path: ':email', children: [route({ path: 'register' })] })] })],
+    });
+    expect(InlinedPaths.fullPaths(welcome)).toEqual(['/welcome', '/welcome/login', '/welcome/new', '/welcome/new/:email', '/welcome/new/:email/register']);
+  });
+});
+

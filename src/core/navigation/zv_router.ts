@@ -1,0 +1,455 @@
+import { buildLocation, isRelativeLocation, joinLocation, parseLocation } from './location';
+import { RouteMatcher, type ChainNode, type RouteMatch } from './matcher';
+import type { NavigatorKey, NavigatorObserver, Page, Redirect, RouteBase, RouterState, ZvRoute } from './route';
+
+export class RedirectError extends Error {
+  override name = 'RedirectError';
+}
+
+export interface ZvRouterOptions {
+  routes: readonly RouteBase[];
+  rootNavigatorKey: NavigatorKey;
+  /** Top-level redirect, run before every navigation (go, push, replace and the initial location). */
+  redirect?: Redirect;
+  redirectLimit?: number;
+  observers?: readonly NavigatorObserver[];
+  /** Awaited before the first navigation, so that the first guard run sees the restored session. */
+  startupReady?: Promise<void>;
+  onError?: (error: unknown) => void;
+}
+
+export interface RouterSnapshot {
+  readonly ready: boolean;
+  readonly root: readonly Page[];
+  /** One stack per shell branch; all empty while the shell is not in the root stack. */
+  readonly branches: readonly (readonly Page[])[];
+  readonly currentBranch: number;
+}
+
+export interface NamedLocationParams {
+  pathParameters?: Readonly<Record<string, string>>;
+  queryParameters?: Readonly<Record<string, string>>;
+}
+
+type Resolution =
+  | { ok: true; match: RouteMatch; state: RouterState }
+  | { ok: false; error: Error; state: RouterState };
+
+let pageSeq = 0;
+
+/**
+ * The navigator state machine: a root stack, one stack per tab branch, and the guard that
+ * resolves every navigation. Rendering and the browser's history follow its snapshots.
+ */
+export class ZvRouter {
+  readonly rootNavigatorKey: NavigatorKey;
+  readonly #matcher: RouteMatcher;
+  readonly #redirect?: Redirect;
+  readonly #limit: number;
+  readonly #observers: NavigatorObserver[];
+  readonly #onError: (error: unknown) => void;
+  readonly #startupReady: Promise<void>;
+  readonly #listeners = new Set<() => void>();
+  readonly #results = new Map<string, (value: unknown) => void>();
+  #snapshot: RouterSnapshot;
+  #navigated = false;
+
+  constructor(options: ZvRouterOptions) {
+    this.rootNavigatorKey = options.rootNavigatorKey;
+    this.#matcher = new RouteMatcher(options.routes, options.rootNavigatorKey);
+    this.#redirect = options.redirect;
+    this.#limit = options.redirectLimit ?? 5;
+    this.#observers = [...(options.observers ?? [])];
+    this.#onError = options.onError ?? ((e) => console.error(e));
+    this.#startupReady = options.startupReady ?? Promise.resolve();
+    const branches = this.#matcher.shell?.branches.map(() => []) ?? [];
+    this.#snapshot = { ready: false, root: [], branches, currentBranch: 0 };
+  }
+
+  // ---- reading ----
+
+  get snapshot(): RouterSnapshot {
+    return this.#snapshot;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  addObserver(observer: NavigatorObserver): void {
+    this.#observers.push(observer);
+  }
+
+  /** The visible page: the root stack's top, or the current branch's top when that is the shell. */
+  get topPage(): Page | undefined {
+    const { root, branches, currentBranch } = this.#snapshot;
+    const top = root[root.length - 1];
+    if (top?.kind !== 'shell') return top;
+    const b = branches[currentBranch];
+    return b[b.length - 1] ?? top;
+  }
+
+  get location(): string {
+    return this.topPage?.location ?? '';
+  }
+
+  /** How many pops the visible stacks allow; the browser history mirrors it. */
+  get depth(): number {
+    const { root, branches, currentBranch } = this.#snapshot;
+    const top = root[root.length - 1];
+    const above = top?.kind === 'shell' ? Math.max(0, branches[currentBranch].length - 1) : 0;
+    return Math.max(0, root.length - 1) + above;
+  }
+
+  canPop(): boolean {
+    return this.depth > 0;
+  }
+
+  /** Whether a location from outside (server, push message, deep link) is a route of this app. */
+  isInAppLocation(location: string): boolean {
+    return isRelativeLocation(location) && this.#matcher.match(parseLocation(location).path) !== null;
+  }
+
+  namedLocation(name: string, params: NamedLocationParams = {}): string {
+    const fullPath = this.#matcher.fullPathOfName(name);
+    if (fullPath === undefined) throw new Error(`No route named "${name}"`);
+    return buildLocation(fullPath, params.pathParameters, params.queryParameters);
+  }
+
+  // ---- start ----
+
+  /** Opens the initial location once the start-up seam has resolved, unless a navigation came first. */
+  async start(initialLocation: string): Promise<void> {
+    try {
+      await this.#startupReady;
+    } catch (e) {
+      this.#onError(e);
+    }
+    if (this.#navigated) return;
+    this.go(initialLocation);
+  }
+
+  // ---- navigation ----
+
+  go(location: string, options: { extra?: unknown } = {}): void {
+    this.#navigated = true;
+    const res = this.#resolve(location, options.extra);
+    const prev = this.#snapshot;
+    if (!res.ok) {
+      this.#reportRebuild(this.#commit({ ...prev, ready: true, root: [this.#errorPage(res)], branches: prev.branches.map(() => []) }));
+      return;
+    }
+    const root: Page[] = [];
+    let branchPages: Page[] | null = null;
+    let branch = prev.currentBranch;
+    for (const node of res.match.chain) {
+      if (node.route.kind === 'shell') {
+        root.push(this.#shellPage(res.state, node));
+        continue;
+      }
+      const page = this.#page(node, res);
+      if (node.navigatorKey === this.rootNavigatorKey) root.push(page);
+      else {
+        branchPages ??= [];
+        branchPages.push(page);
+        branch = node.branchIndex ?? branch;
+      }
+    }
+    const hasShell = root.some((p) => p.kind === 'shell');
+    const hadShell = prev.root.some((p) => p.kind === 'shell');
+    const branches = prev.branches.map((b, i) => {
+      if (!hasShell) return [];
+      if (i === branch && branchPages) return reuse(hadShell ? b : [], branchPages);
+      return hadShell ? b : [];
+    });
+    this.#reportRebuild(this.#commit({ ready: true, root: reuse(prev.root, root), branches, currentBranch: hasShell ? branch : 0 }));
+  }
+
+  /** A rebuilt stack drops pages without popping them, and adds pages without pushing them one by one. */
+  #reportRebuild({ gone, prev }: { gone: Page[]; prev: RouterSnapshot }): void {
+    const before = new Set([...prev.root, ...prev.branches.flat()].map((p) => p.key));
+    const s = this.#snapshot;
+    for (const p of gone) this.#tell((o) => o.didRemove?.(p, p.navigatorKey));
+    const stacks = [s.root, ...s.branches];
+    for (const stack of stacks) {
+      stack.forEach((p, i) => {
+        if (!before.has(p.key)) this.#tell((o) => o.didPush?.(p, stack[i - 1], p.navigatorKey));
+      });
+    }
+  }
+
+  goNamed(name: string, params: NamedLocationParams & { extra?: unknown } = {}): void {
+    this.go(this.namedLocation(name, params), { extra: params.extra });
+  }
+
+  /** Puts the location's page above the current ones; resolves with the value it is popped with. */
+  push<T = unknown>(location: string, options: { extra?: unknown; navigator?: NavigatorKey } = {}): Promise<T | undefined> {
+    this.#navigated = true;
+    const res = this.#resolve(location, options.extra);
+    return this.#pushResolved<T>(res, this.#snapshot, options.navigator, (page, previous, nav) =>
+      this.#tell((o) => o.didPush?.(page, previous, nav)),
+    );
+  }
+
+  pushNamed<T = unknown>(name: string, params: NamedLocationParams & { extra?: unknown } = {}): Promise<T | undefined> {
+    return this.push<T>(this.namedLocation(name, params), { extra: params.extra });
+  }
+
+  /** Replaces the visible page by the location's page; the replaced page's push resolves with nothing. */
+  replace<T = unknown>(location: string, options: { extra?: unknown } = {}): Promise<T | undefined> {
+    this.#navigated = true;
+    const res = this.#resolve(location, options.extra);
+    const s = this.#snapshot;
+    const old = this.topPage;
+    let without = s;
+    if (old && old.kind !== 'shell') {
+      if (old.navigatorKey === this.rootNavigatorKey) without = { ...s, root: s.root.slice(0, -1) };
+      else without = { ...s, branches: s.branches.map((b, i) => (i === s.currentBranch ? b.slice(0, -1) : b)) };
+    }
+    return this.#pushResolved<T>(res, without, undefined, (page, previous, nav) =>
+      this.#tell((o) => (old ? o.didReplace?.(page, old, nav) : o.didPush?.(page, previous, nav))),
+    );
+  }
+
+  replaceNamed<T = unknown>(name: string, params: NamedLocationParams & { extra?: unknown } = {}): Promise<T | undefined> {
+    return this.replace<T>(this.namedLocation(name, params), { extra: params.extra });
+  }
+
+  /** Pops the visible page; false when there is nothing to pop. */
+  pop(result?: unknown): boolean {
+    const s = this.#snapshot;
+    const top = s.root[s.root.length - 1];
+    if (top?.kind === 'shell') {
+      const b = s.branches[s.currentBranch];
+      if (b.length > 1) {
+        const popped = b[b.length - 1];
+        this.#settle(popped, result);
+        this.#commit({ ...s, branches: s.branches.map((x, i) => (i === s.currentBranch ? x.slice(0, -1) : x)) });
+        this.#tell((o) => o.didPop?.(popped, b[b.length - 2], popped.navigatorKey));
+        return true;
+      }
+    }
+    if (s.root.length <= 1) return false;
+    const popped = s.root[s.root.length - 1];
+    const root = s.root.slice(0, -1);
+    this.#settle(popped, result);
+    const shellLeft = popped.kind === 'shell';
+    this.#commit({ ...s, root, branches: shellLeft ? s.branches.map(() => []) : s.branches });
+    this.#tell((o) => o.didPop?.(popped, root[root.length - 1], popped.navigatorKey));
+    return true;
+  }
+
+  /** Shows a tab with the stack it had; `initialLocation` starts the tab again at its own route. */
+  goBranch(index: number, options: { initialLocation?: boolean } = {}): void {
+    const s = this.#snapshot;
+    const stack = s.branches[index];
+    const base = this.#matcher.branchLocations[index];
+    if (base === undefined) throw new RangeError(`No branch ${index}`);
+    const shellOnTop = s.root[s.root.length - 1]?.kind === 'shell';
+    const top = stack?.[stack.length - 1];
+    if (!shellOnTop || options.initialLocation || !top) {
+      this.go(base);
+      return;
+    }
+    // The guard still decides: a tab whose top the guard would send elsewhere is not shown.
+    const res = this.#resolve(top.location, top.extra);
+    if (res.ok && res.state.location === top.location) {
+      this.#navigated = true;
+      this.#commit({ ...s, currentBranch: index });
+    } else this.go(res.state.location, { extra: top.extra });
+  }
+
+  // ---- internals ----
+
+  #pushResolved<T>(
+    res: Resolution,
+    base: RouterSnapshot,
+    forced: NavigatorKey | undefined,
+    report: (page: Page, previous: Page | undefined, nav: NavigatorKey) => void,
+  ): Promise<T | undefined> {
+    let page: Page;
+    let next: RouterSnapshot;
+    const rootTop = base.root[base.root.length - 1];
+    const leaf = res.ok ? res.match.leaf : undefined;
+    const toBranch =
+      leaf !== undefined &&
+      forced !== this.rootNavigatorKey &&
+      leaf.branchIndex !== undefined &&
+      leaf.navigatorKey !== this.rootNavigatorKey &&
+      (rootTop === undefined || rootTop.kind === 'shell');
+    let previous: Page | undefined;
+    if (res.ok && toBranch) {
+      const b = leaf.branchIndex!;
+      const stack = base.branches[b];
+      const root = rootTop ? base.root : [this.#shellPage(res.state, res.match.chain[0])];
+      const built = stack.length
+        ? [...stack, this.#page(leaf, res)]
+        : res.match.chain.filter((n) => n.route.kind === 'route' && n.branchIndex === b && n.navigatorKey !== this.rootNavigatorKey).map((n) => this.#page(n, res));
+      page = built[built.length - 1];
+      previous = stack[stack.length - 1];
+      next = { ready: true, root, branches: base.branches.map((x, i) => (i === b ? built : x)), currentBranch: b };
+    } else {
+      page = res.ok ? this.#page(res.match.leaf, res) : this.#errorPage(res);
+      previous = rootTop;
+      next = { ...base, ready: true, root: [...base.root, page] };
+    }
+    const promise = new Promise<T | undefined>((resolve) => this.#results.set(page.key, resolve as (v: unknown) => void));
+    this.#commit(next);
+    report(page, previous, page.navigatorKey);
+    return promise;
+  }
+
+  #resolve(requested: string, extra: unknown): Resolution {
+    const visited = [requested];
+    let location = requested;
+    for (;;) {
+      const parsed = parseLocation(location);
+      location = joinLocation(parsed.path, parsed.query);
+      const match = this.#matcher.match(parsed.path);
+      const state: RouterState = {
+        location,
+        matchedLocation: parsed.path,
+        pathParameters: match?.pathParameters ?? {},
+        queryParameters: parsed.queryParameters,
+        extra,
+        name: match ? pageName(match.leaf.route) : undefined,
+      };
+      let next: string | null | undefined;
+      try {
+        next = this.#redirect?.(state);
+        if (!isRedirect(next, state) && match) {
+          next = undefined;
+          for (const node of match.chain) {
+            if (node.route.kind !== 'route' || !node.route.redirect) continue;
+            next = node.route.redirect(state);
+            if (isRedirect(next, state)) break;
+            next = undefined;
+          }
+        }
+      } catch (e) {
+        return { ok: false, error: e instanceof Error ? e : new Error(String(e)), state };
+      }
+      if (!isRedirect(next, state)) {
+        return match ? { ok: true, match, state } : { ok: false, error: new Error(`No route for location: ${location}`), state };
+      }
+      if (visited.includes(next)) {
+        return { ok: false, error: new RedirectError(`Redirect loop detected: ${[...visited, next].join(' => ')}`), state };
+      }
+      visited.push(next);
+      if (visited.length - 1 > this.#limit) {
+        return { ok: false, error: new RedirectError(`Too many redirects (limit ${this.#limit}): ${visited.join(' => ')}`), state };
+      }
+      location = next;
+    }
+  }
+
+  #page(node: ChainNode, res: Resolution & { ok: true }): Page {
+    const r = node.route as ZvRoute;
+    const { state } = res;
+    const leaf = node === res.match.leaf;
+    return {
+      key: `p${++pageSeq}`,
+      kind: 'route',
+      name: pageName(r),
+      // A page below the leaf shows its own part of the location.
+      location: leaf ? state.location : fillPath(node.fullPath, state.pathParameters),
+      matchedLocation: leaf ? state.matchedLocation : fillPath(node.fullPath, state.pathParameters),
+      pathParameters: state.pathParameters,
+      queryParameters: leaf ? state.queryParameters : {},
+      arguments: { ...state.pathParameters, ...(leaf ? state.queryParameters : {}) },
+      extra: leaf ? state.extra : undefined,
+      route: r,
+      navigatorKey: node.navigatorKey,
+    };
+  }
+
+  #shellPage(state: RouterState, node: ChainNode): Page {
+    const existing = this.#snapshot.root.find((p) => p.kind === 'shell');
+    if (existing) return existing;
+    return {
+      key: `p${++pageSeq}`,
+      kind: 'shell',
+      location: state.location,
+      matchedLocation: state.matchedLocation,
+      pathParameters: {},
+      queryParameters: {},
+      arguments: {},
+      extra: undefined,
+      navigatorKey: node.navigatorKey,
+    };
+  }
+
+  #errorPage(res: Resolution & { ok: false }): Page {
+    const { state } = res;
+    return {
+      key: `p${++pageSeq}`,
+      kind: 'error',
+      location: state.location,
+      matchedLocation: state.matchedLocation,
+      pathParameters: {},
+      queryParameters: state.queryParameters,
+      arguments: { ...state.queryParameters },
+      extra: state.extra,
+      error: res.error,
+      navigatorKey: this.rootNavigatorKey,
+    };
+  }
+
+  #settle(page: Page, result: unknown): void {
+    const resolve = this.#results.get(page.key);
+    if (!resolve) return;
+    this.#results.delete(page.key);
+    resolve(result);
+  }
+
+  #commit(next: RouterSnapshot): { gone: Page[]; prev: RouterSnapshot } {
+    const prev = this.#snapshot;
+    this.#snapshot = next;
+    const alive = new Set<string>();
+    for (const p of next.root) alive.add(p.key);
+    for (const b of next.branches) for (const p of b) alive.add(p.key);
+    const gone: Page[] = [];
+    for (const p of [...prev.root, ...prev.branches.flat()]) if (!alive.has(p.key)) gone.push(p);
+    for (const p of gone) this.#settle(p, undefined);
+    for (const l of [...this.#listeners]) l();
+    return { gone, prev };
+  }
+
+  #tell(call: (o: NavigatorObserver) => void): void {
+    for (const o of this.#observers) {
+      try {
+        call(o);
+      } catch (e) {
+        this.#onError(e);
+      }
+    }
+  }
+}
+
+function pageName(r: ZvRoute): string {
+  return r.name ?? r.path;
+}
+
+function isRedirect(next: string | null | undefined, state: RouterState): next is string {
+  return next != null && next !== state.location;
+}
+
+function fillPath(fullPath: string, params: Readonly<Record<string, string>>): string {
+  try {
+    return buildLocation(fullPath, params);
+  } catch {
+    return fullPath;
+  }
+}
+
+/** Keeps the old page objects where the rebuilt stack has the same route at the same location, so their screens stay mounted. */
+function reuse(old: readonly Page[], fresh: readonly Page[]): Page[] {
+  let same = 0;
+  while (same < fresh.length && old[same] && samePage(old[same], fresh[same])) same++;
+  return [...old.slice(0, same), ...fresh.slice(same)];
+}
+
+function samePage(a: Page, b: Page): boolean {
+  return a === b || (a.kind === b.kind && a.kind !== 'error' && a.route === b.route && a.location === b.location);
+}
