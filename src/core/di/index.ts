@@ -1,0 +1,8 @@
+export { token, keyName, type Token, type ClassKey, type Key } from './token';
+export {
+  ServiceLocator,
+  NotRegisteredError,
+  AlreadyRegisteredError,
+  CircularDependencyError,
+  type Factory,
+} from './service_locator';

@@ -1,0 +1,251 @@
+import type { IDBPDatabase } from 'idb';
+import type { AdapterRegistry } from './adapter_registry';
+import { BinaryReader } from './binary_reader';
+import { BinaryWriter } from './binary_writer';
+import { BoxStoreError } from './errors';
+
+/** Integer keys come before text keys; each group ascending (texts by code unit). */
+export type BoxKey = number | string;
+
+export const entriesStore = 'entries';
+
+interface Entry<T> {
+  readonly ok: boolean;
+  readonly value?: T;
+  /** Why a stored entry could not be read; its reads fail with it. */
+  readonly error?: unknown;
+  /** Raised on every change, so that a slow write never undoes a later one. */
+  readonly version: number;
+}
+
+export function isBoxKey(key: unknown): key is BoxKey {
+  return typeof key === 'string' || (typeof key === 'number' && Number.isSafeInteger(key));
+}
+
+export function compareKeys(a: BoxKey, b: BoxKey): number {
+  if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
+  if (typeof b === 'number') return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/**
+ * A named box of one stored type, held in memory whole: reads answer at once, puts and deletes
+ * change the answers at once and are written to the device in the order asked for; a write that
+ * fails is undone in the box. An entry that cannot be decoded keeps its place and its bytes, and
+ * only reading that entry fails.
+ */
+export class Box<T> {
+  private readonly entries = new Map<BoxKey, Entry<T>>();
+  private sortedKeys: BoxKey[] = [];
+  private version = 0;
+  private writes: Promise<unknown> = Promise.resolve();
+  private open = true;
+
+  /** @internal built by the box store */
+  constructor(
+    readonly name: string,
+    private readonly db: IDBPDatabase,
+    private readonly registry: AdapterRegistry,
+    private readonly onClose: (box: Box<T>) => void,
+  ) {}
+
+  /** @internal reads every stored entry; called once by the store when the box opens */
+  async load(): Promise<void> {
+    const tx = this.db.transaction(entriesStore, 'readonly');
+    const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
+    keys.forEach((key, i) => {
+      if (!isBoxKey(key)) return;
+      const version = ++this.version;
+      let entry: Entry<T>;
+      try {
+        entry = { ok: true, value: this.decode(values[i]), version };
+      } catch (error) {
+        console.warn(`Box "${this.name}": the entry under ${JSON.stringify(key)} cannot be read.`, error);
+        entry = { ok: false, error, version };
+      }
+      this.entries.set(key, entry);
+      this.sortedKeys.push(key);
+    });
+    // IndexedDB already answers in key order; sort anyway so the order never depends on it.
+    this.sortedKeys.sort(compareKeys);
+  }
+
+  get isOpen(): boolean {
+    return this.open;
+  }
+
+  get length(): number {
+    return this.sortedKeys.length;
+  }
+
+  get isEmpty(): boolean {
+    return this.sortedKeys.length === 0;
+  }
+
+  /** All keys in key order. */
+  get keys(): readonly BoxKey[] {
+    return [...this.sortedKeys];
+  }
+
+  /** All readable values in key order; an entry that cannot be decoded is left out. */
+  get values(): T[] {
+    const out: T[] = [];
+    for (const key of this.sortedKeys) {
+      const entry = this.entries.get(key)!;
+      if (entry.ok) out.push(entry.value as T);
+    }
+    return out;
+  }
+
+  containsKey(key: BoxKey): boolean {
+    return this.entries.has(key);
+  }
+
+  /** The value under `key`, or undefined; throws the decoding error of an unreadable entry. */
+  get(key: BoxKey): T | undefined {
+    const entry = this.entries.get(key);
+    if (entry === undefined) return undefined;
+    if (!entry.ok) throw entry.error;
+    return entry.value as T;
+  }
+
+  /** The value at a position in key order; throws a `RangeError` outside the box. */
+  getAt(index: number): T {
+    const key = this.keyAt(index);
+    return this.get(key) as T;
+  }
+
+  keyAt(index: number): BoxKey {
+    if (!Number.isInteger(index) || index < 0 || index >= this.sortedKeys.length) {
+      throw new RangeError(`Index ${index} is outside box "${this.name}" of ${this.sortedKeys.length} entries.`);
+    }
+    return this.sortedKeys[index];
+  }
+
+  /** Puts a value under a key, replacing the value of an existing key. */
+  put(key: BoxKey, value: T): Promise<void> {
+    try {
+      this.checkOpen();
+      if (!isBoxKey(key)) throw new BoxStoreError(`Box keys are integers or texts, got ${String(key)}.`);
+      const bytes = this.encode(value);
+      const previous = this.entries.get(key);
+      const entry: Entry<T> = { ok: true, value, version: ++this.version };
+      this.setEntry(key, entry);
+      return this.enqueue(async () => {
+        try {
+          await this.db.put(entriesStore, bytes, key);
+        } catch (error) {
+          if (this.entries.get(key) === entry) {
+            if (previous === undefined) this.removeEntry(key);
+            else this.setEntry(key, previous);
+          }
+          throw error;
+        }
+      });
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /** Deletes the value of a key; deleting an absent key does nothing. */
+  delete(key: BoxKey): Promise<void> {
+    try {
+      this.checkOpen();
+      const previous = this.entries.get(key);
+      if (previous === undefined) return this.enqueue(async () => {});
+      this.removeEntry(key);
+      return this.enqueue(async () => {
+        try {
+          await this.db.delete(entriesStore, key);
+        } catch (error) {
+          if (!this.entries.has(key)) this.setEntry(key, previous);
+          throw error;
+        }
+      });
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /**
+   * Deletes every entry. Unlike puts and deletes this changes the box only once the device has
+   * been written; entries put after the call are kept. Answers the number of entries removed.
+   */
+  clear(): Promise<number> {
+    try {
+      this.checkOpen();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    const asOf = this.version;
+    return this.enqueue(async () => {
+      await this.db.clear(entriesStore);
+      let removed = 0;
+      for (const [key, entry] of [...this.entries]) {
+        if (entry.version <= asOf) {
+          this.removeEntry(key);
+          removed++;
+        }
+      }
+      return removed;
+    });
+  }
+
+  /** Waits for the pending writes, then closes the box. */
+  async close(): Promise<void> {
+    if (!this.open) return;
+    this.open = false;
+    await this.writes.catch(() => {});
+    this.db.close();
+    this.onClose(this);
+  }
+
+  private checkOpen(): void {
+    if (!this.open) throw new BoxStoreError(`Box "${this.name}" is closed.`);
+  }
+
+  private encode(value: T): Uint8Array {
+    const writer = new BinaryWriter(this.registry);
+    writer.write(value);
+    return writer.toBytes();
+  }
+
+  private decode(stored: unknown): T {
+    const bytes =
+      stored instanceof Uint8Array ? stored : stored instanceof ArrayBuffer ? new Uint8Array(stored) : undefined;
+    if (bytes === undefined) throw new BoxStoreError('A stored entry is not in the byte form.');
+    return new BinaryReader(bytes, this.registry).read() as T;
+  }
+
+  private enqueue<R>(op: () => Promise<R>): Promise<R> {
+    const run = this.writes.then(op, op);
+    this.writes = run.catch(() => {});
+    return run;
+  }
+
+  private setEntry(key: BoxKey, entry: Entry<T>): void {
+    if (!this.entries.has(key)) {
+      const at = this.insertionPoint(key);
+      this.sortedKeys.splice(at, 0, key);
+    }
+    this.entries.set(key, entry);
+  }
+
+  private removeEntry(key: BoxKey): void {
+    if (!this.entries.delete(key)) return;
+    const at = this.insertionPoint(key);
+    if (this.sortedKeys[at] === key) this.sortedKeys.splice(at, 1);
+  }
+
+  /** The first position whose key is not below `key`. */
+  private insertionPoint(key: BoxKey): number {
+    let low = 0;
+    let high = this.sortedKeys.length;
+    while (low < high) {
+      const mid = (low + high) >>> 1;
+      if (compareKeys(this.sortedKeys[mid], key) < 0) low = mid + 1;
+      else high = mid;
+    }
+    return low;
+  }
+}

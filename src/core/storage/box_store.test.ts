@@ -1,0 +1,244 @@
+import { openDB } from 'idb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ZvReaction } from '@/core/enum/zv_reaction';
+import { ZvReactionAdapter } from './adapters/zv_reaction_adapter';
+import { BoxStore } from './box_store';
+import { BoxStoreError } from './errors';
+
+let dirCount = 0;
+const stores: BoxStore[] = [];
+
+/** A store over a directory of its own; `dir` reopens an earlier one, as the next launch would. */
+function newStore(dir = `test-${++dirCount}`): BoxStore {
+  const store = new BoxStore();
+  store.init(dir);
+  store.registerAdapter(new ZvReactionAdapter());
+  stores.push(store);
+  return store;
+}
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await Promise.all(stores.splice(0).map((s) => s.close()));
+});
+
+describe('key order', () => {
+  it('orders entries by key, not by insertion', async () => {
+    const box = await newStore().openBox<string>('Zv-clubBox');
+    await box.put('b', 'B');
+    await box.put('a', 'A');
+    expect(box.getAt(0)).toBe('A');
+    expect(box.getAt(box.length - 1)).toBe('B');
+  });
+
+  it('puts integer keys first, ascending, then texts by code unit', async () => {
+    const box = await newStore().openBox<string>('Zv-postBox');
+    for (const key of ['b', 10, 'B', 2, 'a10', 'a2', 0]) await box.put(key, String(key));
+    expect(box.keys).toEqual([0, 2, 10, 'B', 'a10', 'a2', 'b']);
+    expect(box.values).toEqual(['0', '2', '10', 'B', 'a10', 'a2', 'b']);
+  });
+
+  it('replaces the value of an existing key in place', async () => {
+    const box = await newStore().openBox<string>('Zv-postBox');
+    await box.put('a', '1');
+    await box.put('b', '2');
+    await box.put('a', '3');
+    expect([box.length, box.values]).toEqual([2, ['3', '2']]);
+  });
+
+  it('refuses keys that are neither integers nor texts, changing nothing', async () => {
+    const box = await newStore().openBox<string>('Zv-postBox');
+    await expect(box.put(1.5, 'x')).rejects.toThrow(BoxStoreError);
+    expect(box.length).toBe(0);
+  });
+});
+
+describe('persistence', () => {
+  it('keeps entries from one launch to the next, in key order', async () => {
+    const first = newStore('launches');
+    const box = await first.openBox<unknown>('Zv-matchBox');
+    await box.put('m2', { reaction: ZvReaction.dislike, minute: 90 });
+    await box.put('m1', ['x', 1]);
+    await box.put('gone', 'soon');
+    await box.delete('gone');
+    await first.close();
+
+    const next = await newStore('launches').openBox<unknown>('Zv-matchBox');
+    expect(next.keys).toEqual(['m1', 'm2']);
+    expect(next.get('m2')).toEqual({ reaction: ZvReaction.dislike, minute: 90 });
+  });
+
+  it('answers at once while writing in the order asked, so the device ends as the box does', async () => {
+    const first = newStore('order');
+    const box = await first.openBox<string>('Zv-playerBox');
+    void box.put('p', 'one');
+    void box.put('p', 'two');
+    const deleted = box.delete('p');
+    void box.put('q', 'kept');
+    expect([box.containsKey('p'), box.get('q')]).toEqual([false, 'kept']);
+    await deleted;
+    await first.close(); // waits for the pending writes
+
+    const next = await newStore('order').openBox<string>('Zv-playerBox');
+    expect(next.keys).toEqual(['q']);
+  });
+
+  it('matches box names without regard to case', async () => {
+    const store = newStore();
+    const box = await store.openBox('Zv-leagueBox');
+    expect(store.box('zv-LEAGUEbox')).toBe(box);
+    expect(await store.openBox('ZV-LEAGUEBOX')).toBe(box);
+    expect(store.isBoxOpen('zv-leaguebox')).toBe(true);
+  });
+
+  it('answers the same box to two overlapping opens', async () => {
+    const store = newStore();
+    const [a, b] = await Promise.all([store.openBox('Zv-scoresBox'), store.openBox('Zv-scoresBox')]);
+    expect(a).toBe(b);
+    expect(a.isEmpty).toBe(true);
+  });
+});
+
+describe('unreadable entries', () => {
+  async function storeRaw(dir: string, box: string, entries: [string, unknown][]): Promise<void> {
+    const db = await openDB(`${dir}/${box.toLowerCase()}`, 1, {
+      upgrade: (d) => void d.createObjectStore('entries'),
+    });
+    for (const [key, value] of entries) await db.put('entries', value, key);
+    db.close();
+  }
+
+  it('fails only the read of the entry that cannot be decoded, and keeps everything else', async () => {
+    const writer = newStore('corrupt');
+    const box = await writer.openBox<unknown>('Zv-profileBox');
+    await box.put('a', 'fine');
+    await box.put('c', ZvReaction.dislike);
+    await writer.close();
+    // a reaction whose byte is cut off, and bytes of a type id nobody registered
+    await storeRaw('corrupt', 'Zv-profileBox', [
+      ['b', new Uint8Array([38 + 32])],
+      ['d', new Uint8Array([33 + 32, 1])],
+    ]);
+
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const reopened = await newStore('corrupt').openBox<unknown>('Zv-profileBox');
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+
+    expect(reopened.keys).toEqual(['a', 'b', 'c', 'd']);
+    expect(() => reopened.get('b')).toThrow(RangeError);
+    expect(() => reopened.getAt(1)).toThrow(RangeError);
+    expect(() => reopened.get('d')).toThrow(BoxStoreError);
+    expect(reopened.get('a')).toBe('fine');
+    expect(reopened.get('c')).toBe(ZvReaction.dislike);
+    expect(reopened.values).toEqual(['fine', ZvReaction.dislike]);
+
+    // putting a readable value under the key mends the entry
+    await reopened.put('b', 'mended');
+    expect(reopened.get('b')).toBe('mended');
+  });
+});
+
+
+type Db = Record<'put' | 'delete', (...args: unknown[]) => Promise<unknown>>;
+
+/** Makes the next device write of `method` fail with `error`; later ones go through. */
+function failNext(box: object, method: 'put' | 'delete', error: Error): void {
+  const db = (box as { db: Db }).db;
+  const original = db[method].bind(db);
+  let failed = false;
+  vi.spyOn(db, method).mockImplementation((...args: unknown[]) => {
+    if (failed) return original(...args);
+    failed = true;
+    return Promise.reject(error);
+  });
+}
+
+describe('failed writes and clearing', () => {
+  it('undoes a put whose write to the device fails, and the put fails with that error', async () => {
+    const box = await newStore().openBox<string>('Zv-clubBox');
+    await box.put('a', 'old');
+    const boom = new Error('disk full');
+    failNext(box, 'put', boom);
+
+    const put = box.put('a', 'new');
+    expect(box.get('a')).toBe('new'); // the box answers at once
+    await expect(put).rejects.toBe(boom);
+    expect(box.get('a')).toBe('old');
+
+    failNext(box, 'put', boom);
+    await expect(box.put('fresh', 'x')).rejects.toBe(boom);
+    expect(box.containsKey('fresh')).toBe(false);
+  });
+
+  it('undoes a delete whose write fails', async () => {
+    const box = await newStore().openBox<string>('Zv-clubBox');
+    await box.put('a', 'kept');
+    failNext(box, 'delete', new Error('no'));
+    await expect(box.delete('a')).rejects.toThrow('no');
+    expect(box.get('a')).toBe('kept');
+  });
+
+  it('does not undo a later put when an earlier one fails', async () => {
+    const box = await newStore().openBox<string>('Zv-clubBox');
+    failNext(box, 'put', new Error('first fails'));
+    const first = box.put('a', 'first');
+    const second = box.put('a', 'second');
+    await expect(first).rejects.toThrow('first fails');
+    await second;
+    expect(box.get('a')).toBe('second');
+  });
+
+  it('rejects a value it cannot write without touching the box', async () => {
+    const box = await newStore().openBox<unknown>('Zv-clubBox');
+    class Unknown {}
+    await expect(box.put('a', new Unknown())).rejects.toThrow(BoxStoreError);
+    expect(box.containsKey('a')).toBe(false);
+  });
+
+  it('empties the box only once the device is written, keeping puts made after the call', async () => {
+    const box = await newStore().openBox<string>('Zv-matchBox');
+    await box.put('a', '1');
+    await box.put('b', '2');
+    const cleared = box.clear();
+    expect(box.length).toBe(2);
+    void box.put('c', '3');
+    expect(await cleared).toBe(2);
+    expect(box.keys).toEqual(['c']);
+  });
+
+  it('ends empty when a delete is awaited after starting to clear', async () => {
+    const box = await newStore().openBox<string>('Zv-matchBox');
+    await box.put('m1', '1');
+    await box.put('m2', '2');
+    void box.clear();
+    await box.delete('m2');
+    expect(box.isEmpty).toBe(true);
+  });
+});
+
+describe('store errors', () => {
+  it('opens no box before it is initialised', async () => {
+    await expect(new BoxStore().openBox('Zv-postBox')).rejects.toThrow(BoxStoreError);
+  });
+
+  it('refuses to find a box that is not open', () => {
+    expect(() => newStore().box('Zv-postBox')).toThrow('Box "Zv-postBox" is not open.');
+  });
+
+  it('reports a closed box as not open, and the post box can be opened again', async () => {
+    const store = newStore();
+    const box = await store.openBox<string>('Zv-postBox');
+    await box.put('p', 'x');
+    await box.close();
+    expect(store.isBoxOpen('Zv-postBox')).toBe(false);
+    await expect(box.put('q', 'y')).rejects.toThrow(BoxStoreError);
+    const again = await store.openBox<string>('Zv-postBox');
+    expect(again.get('p')).toBe('x');
+  });
+
+  it('reads positions outside the box as a RangeError', async () => {
+    const box = await newStore().openBox('Zv-postBox');
+    expect(() => box.getAt(0)).toThrow(RangeError);
+  });
+});

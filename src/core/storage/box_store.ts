@@ -1,0 +1,89 @@
+import { openDB } from 'idb';
+import { AdapterRegistry } from './adapter_registry';
+import { Box, entriesStore } from './box';
+import { BoxStoreError } from './errors';
+import type { TypeAdapter } from './type_adapter';
+
+/**
+ * The local box store over IndexedDB: one database per box under the store's directory, one
+ * object store of encoded entries keyed by the box key (IndexedDB orders numbers before texts,
+ * as boxes do). Box names are matched without regard to case.
+ */
+export class BoxStore {
+  readonly registry = new AdapterRegistry();
+  private directory: string | undefined;
+  private readonly boxes = new Map<string, Box<unknown>>();
+  private readonly opening = new Map<string, Promise<Box<unknown>>>();
+
+  /** Sets where the boxes live; no box can be opened before. */
+  init(directory: string): void {
+    this.directory = directory;
+  }
+
+  get isInitialized(): boolean {
+    return this.directory !== undefined;
+  }
+
+  /** Registers an adapter; it must come before any box holding its type is opened. */
+  registerAdapter(adapter: TypeAdapter<any>): void {
+    this.registry.register(adapter);
+  }
+
+  isAdapterRegistered(typeId: number): boolean {
+    return this.registry.isRegistered(typeId);
+  }
+
+  /** Opens a box and loads all its entries; opening an open box answers that box. */
+  openBox<T>(name: string): Promise<Box<T>> {
+    const id = name.toLowerCase();
+    const open = this.boxes.get(id);
+    if (open !== undefined) return Promise.resolve(open as Box<T>);
+    const pending = this.opening.get(id);
+    if (pending !== undefined) return pending as Promise<Box<T>>;
+    const directory = this.directory;
+    if (directory === undefined) {
+      return Promise.reject(new BoxStoreError(`Box "${name}" cannot be opened before the box store is initialised.`));
+    }
+    const opened = (async () => {
+      const db = await openDB(`${directory}/${id}`, 1, {
+        upgrade(database) {
+          if (!database.objectStoreNames.contains(entriesStore)) database.createObjectStore(entriesStore);
+        },
+      });
+      const box = new Box<unknown>(name, db, this.registry, (closed) => {
+        if (this.boxes.get(id) === closed) this.boxes.delete(id);
+      });
+      try {
+        await box.load();
+      } catch (error) {
+        db.close();
+        throw error;
+      }
+      this.boxes.set(id, box);
+      return box;
+    })();
+    this.opening.set(id, opened);
+    const settle = () => this.opening.delete(id);
+    opened.then(settle, settle);
+    return opened as Promise<Box<T>>;
+  }
+
+  /** The open box of that name; an error when none is open. */
+  box<T>(name: string): Box<T> {
+    const box = this.boxes.get(name.toLowerCase());
+    if (box === undefined) throw new BoxStoreError(`Box "${name}" is not open.`);
+    return box as Box<T>;
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this.boxes.has(name.toLowerCase());
+  }
+
+  /** Closes every open box after its pending writes. */
+  async close(): Promise<void> {
+    await Promise.all([...this.boxes.values()].map((box) => box.close()));
+  }
+}
+
+/** The application's one box store. */
+export const boxStore = new BoxStore();

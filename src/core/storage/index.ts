@@ -1,0 +1,30 @@
+export { BoxStore, boxStore } from './box_store';
+export { Box, compareKeys, isBoxKey, type BoxKey } from './box';
+export { BoxNames, boxOpeningOrder, type BoxName } from './box_names';
+export { boxToken } from './box_token';
+export { BoxStoreError } from './errors';
+export { AdapterRegistry } from './adapter_registry';
+export { BinaryWriter } from './binary_writer';
+export { BinaryReader } from './binary_reader';
+export { TypedValue, typed } from './typed_value';
+export { ValueKind, typeIdOffset, minTypeId, maxTypeId } from './value_kind';
+export {
+  TypeAdapter,
+  EnumAdapter,
+  RecordAdapter,
+  writeRecord,
+  readRecord,
+  requiredField,
+  optionalField,
+  listField,
+  type RecordFields,
+} from './type_adapter';
+export { ZvReactionAdapter } from './adapters/zv_reaction_adapter';
+export {
+  KeyValueStore,
+  CachedKeyValueStore,
+  InMemoryKeyValueBackend,
+  inMemoryKeyValueStore,
+  type KeyValueBackend,
+} from './key_value_store';
+export { PreferencesKeyValueBackend, obtainKeyValueStore } from './preferences_key_value_backend';

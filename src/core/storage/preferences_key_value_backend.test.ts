@@ -1,0 +1,21 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { obtainKeyValueStore } from './preferences_key_value_backend';
+
+describe('the key-value store on the web', () => {
+  it('lives in localStorage and comes back on the next launch', async () => {
+    const store = await obtainKeyValueStore();
+    await store.setString('locale', 'ar_EG');
+    await store.setStringList('CACHED_SEARCH_HISTORY', ['{"id":"7"}']);
+    expect(Object.keys(localStorage).some((key) => key.endsWith('locale'))).toBe(true);
+
+    const next = await obtainKeyValueStore();
+    expect(next.getString('locale')).toBe('ar_EG');
+    expect(next.getStringList('CACHED_SEARCH_HISTORY')).toEqual(['{"id":"7"}']);
+
+    localStorage.setItem('someone-else', 'kept');
+    await next.clear();
+    expect((await obtainKeyValueStore()).getKeys()).toEqual([]);
+    expect(localStorage.getItem('someone-else')).toBe('kept');
+  });
+});
