@@ -8,7 +8,7 @@ describe('CachedKeyValueStore', () => {
     const written = store.setString('CACHED_AUTH', '{"auth":{}}');
     expect(store.getString('CACHED_AUTH')).toBe('{"auth":{}}');
     expect(await written).toBe(true);
-    expect(backend.data.get('CACHED_AUTH')).toBe('"{\\"auth\\":{}}"');
+    expect(backend.data.get('CACHED_AUTH')).toBe('{"auth":{}}'); // texts are stored as they are
   });
 
   it('keeps texts, lists, flags and numbers apart across a reload', async () => {
@@ -31,12 +31,13 @@ describe('CachedKeyValueStore', () => {
     expect(next.getString('CACHED_SEARCH_HISTORY')).toBeNull();
   });
 
-  it('answers null for an absent key and for a stored text that is not its own', async () => {
+  it('reads a text written straight into the preferences, and answers null for an absent key', async () => {
     const backend = new InMemoryKeyValueBackend();
-    backend.data.set('foreign', 'not json');
+    backend.data.set('locale', 'ar_EG');
+    backend.data.set('broken', '\u0001zv:list:[1,');
     const store = await CachedKeyValueStore.load(backend);
-    expect([store.getString('none'), store.getString('foreign'), store.containsKey('foreign')]).toEqual([
-      null,
+    expect([store.getString('locale'), store.getString('none'), store.containsKey('broken')]).toEqual([
+      'ar_EG',
       null,
       false,
     ]);

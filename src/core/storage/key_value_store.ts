@@ -39,9 +39,34 @@ export interface KeyValueBackend {
 type Stored = string | boolean | number | string[];
 
 /**
- * The store over a backend: every value is kept as its JSON text, so a list, a flag and a text
- * stay distinct. A stored text that is not readable JSON counts as absent.
+ * Texts are kept as they are, so that anything else reading the preferences directly (the
+ * saved locale, say) sees the plain text. Lists, flags and numbers carry a marker in front that
+ * no text of ours starts with, so that each reads back as its own kind.
  */
+const marker = '\u0001zv:';
+
+function encode(value: Stored): string {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return `${marker}list:${JSON.stringify(value)}`;
+  return `${marker}${typeof value === 'boolean' ? 'bool' : 'num'}:${JSON.stringify(value)}`;
+}
+
+function decode(text: string): Stored | undefined {
+  if (!text.startsWith(marker)) return text;
+  const body = text.slice(marker.length);
+  const colon = body.indexOf(':');
+  const kind = body.slice(0, colon);
+  try {
+    const value: unknown = JSON.parse(body.slice(colon + 1));
+    if (kind === 'list' && Array.isArray(value) && value.every((item) => typeof item === 'string')) return value;
+    if (kind === 'bool' && typeof value === 'boolean') return value;
+    if (kind === 'num' && typeof value === 'number') return value;
+  } catch {
+    // unreadable: treated as absent
+  }
+  return undefined;
+}
+
 export class CachedKeyValueStore implements KeyValueStore {
   private readonly cache = new Map<string, Stored>();
   private writes: Promise<unknown> = Promise.resolve();
@@ -54,7 +79,7 @@ export class CachedKeyValueStore implements KeyValueStore {
     for (const key of await backend.keys()) {
       const text = await backend.get(key);
       if (text === null) continue;
-      const value = parse(text);
+      const value = decode(text);
       if (value !== undefined) store.cache.set(key, value);
     }
     return store;
@@ -117,7 +142,7 @@ export class CachedKeyValueStore implements KeyValueStore {
 
   private set(key: string, value: Stored): Promise<boolean> {
     this.cache.set(key, value);
-    const text = JSON.stringify(value);
+    const text = encode(value);
     return this.persist(`write "${key}"`, () => this.backend.set(key, text));
   }
 
@@ -134,17 +159,6 @@ export class CachedKeyValueStore implements KeyValueStore {
     this.writes = run;
     return run;
   }
-}
-
-function parse(text: string): Stored | undefined {
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number') return value;
-    if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return value;
-  } catch {
-    // not ours; treated as absent
-  }
-  return undefined;
 }
 
 /** A backend held in memory, for tests. */
@@ -176,6 +190,6 @@ export class InMemoryKeyValueBackend implements KeyValueBackend {
 /** A store held in memory only, for tests. */
 export function inMemoryKeyValueStore(initial: Record<string, Stored> = {}): Promise<CachedKeyValueStore> {
   const backend = new InMemoryKeyValueBackend();
-  for (const [key, value] of Object.entries(initial)) backend.data.set(key, JSON.stringify(value));
+  for (const [key, value] of Object.entries(initial)) backend.data.set(key, encode(value));
   return CachedKeyValueStore.load(backend);
 }

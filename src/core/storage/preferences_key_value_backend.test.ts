@@ -7,7 +7,8 @@ describe('the key-value store on the web', () => {
     const store = await obtainKeyValueStore();
     await store.setString('locale', 'ar_EG');
     await store.setStringList('CACHED_SEARCH_HISTORY', ['{"id":"7"}']);
-    expect(Object.keys(localStorage).some((key) => key.endsWith('locale'))).toBe(true);
+    // plain text, as any other reader of the preferences expects it
+    expect(localStorage.getItem('CapacitorStorage.locale')).toBe('ar_EG');
 
     const next = await obtainKeyValueStore();
     expect(next.getString('locale')).toBe('ar_EG');
