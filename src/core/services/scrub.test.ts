@@ -9,6 +9,8 @@ describe('scrubText', () => {
     ['token=abc123&x=1', 'abc123'],
     ['{"password":"hunter2"}', 'hunter2'],
     ['variables {"hash": "hunter2", "email": "a@b.c"}', 'hunter2'],
+    ["{ password: 'hunter2' }", 'hunter2'],
+    ['{"firebaseToken":12345}', '12345'],
     ['got eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig-part here', 'eyJhbGciOiJIUzI1NiJ9'],
     ['PUT https://bucket.s3.amazonaws.com/a.png?X-Amz-Signature=deadbeef&X-Amz-Date=1', 'deadbeef'],
   ])('removes the secret from %s', (text, secret) => {
@@ -18,8 +20,9 @@ describe('scrubText', () => {
   });
 
   it('leaves ordinary texts alone', () => {
-    const text = 'Failed to load a banner ad: No fill (https://example.com/a?b=1)';
-    expect(scrubText(text)).toBe(text);
+    for (const text of ['Failed to load a banner ad: No fill (https://example.com/a?b=1)', 'Error getting device token: Error: x']) {
+      expect(scrubText(text)).toBe(text);
+    }
   });
 });
 

@@ -11,9 +11,10 @@ const TEXT_RULES: [RegExp, string][] = [
   // Authorization: Bearer abc / "Authorization":"Bearer abc"
   [/(["']?authorization["']?\s*[:=]\s*["']?)[^"',}\n]*/gi, `$1${REDACTED}`],
   [/\bBearer\s+[A-Za-z0-9\-._~+/]+=*/g, `Bearer ${REDACTED}`],
-  // JSON or query pairs whose key names a secret
+  // JSON pairs, quoted values and query pairs whose key names a secret; prose such as
+  // "device token: Error ..." is left readable
   [
-    /(["']?\b(?:token|access_?token|refresh_?token|firebase_?token|device_?token|password|hash|secret|api_?key)\b["']?\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s&,}]+)/gi,
+    /(["']\b(?:token|access_?token|refresh_?token|firebase_?token|device_?token|password|hash|secret|api_?key)\b["']\s*:\s*|\b(?:token|access_?token|refresh_?token|firebase_?token|device_?token|password|hash|secret|api_?key)\s*(?:=|:\s*(?=["'])))("[^"]*"|'[^']*'|[^\s&,}]+)/gi,
     `$1${REDACTED}`,
   ],
   // a JSON Web Token anywhere
