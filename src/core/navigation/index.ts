@@ -25,3 +25,4 @@ export { bindBrowserHistory } from './browser_history';
 export { bindNativeBack } from './native_back';
 export { RouterView, type RouterViewProps } from './router_view';
 export { useNavigator, usePage, useRouteExtra, useRouteParams, useRouter, useRouterSnapshot, type Navigator } from './hooks';
+export { placeholderScreen, placeholderShell } from './placeholder_screen';

@@ -30,7 +30,7 @@ export interface RouterState {
 /** Answer a location to go there instead; nothing (or the location itself) lets the navigation through. */
 export type Redirect = (state: RouterState) => string | null | undefined;
 
-export type ScreenComponent = ComponentType<Record<string, never>>;
+export type ScreenComponent = ComponentType<object>;
 
 export interface NavigationShell {
   readonly currentIndex: number;

@@ -1,15 +1,15 @@
 import { Activity, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { useRouter, useRouterSnapshot } from './hooks';
 import { PageContext, RouterContext } from './router_context';
-import type { NavigationShell, NavigatorHandle, NavigatorKey, Page, ShellComponent, StatefulShellRoute } from './route';
+import type { NavigationShell, NavigatorHandle, NavigatorKey, Page, ShellComponent } from './route';
 import type { ZvRouter } from './zv_router';
 
 export interface RouterViewProps {
   router: ZvRouter;
-  /** Shown for a location that matches no route and for a redirection error. */
-  errorScreen: ComponentType<{ error?: Error }>;
-  /** The shell route's screen (the one stateful shell of the table). */
-  shell?: StatefulShellRoute;
+}
+
+function DefaultError({ error }: { error?: Error }) {
+  return <p role="alert">{error?.message ?? 'Page not found'}</p>;
 }
 
 function handleFor(router: ZvRouter, key: NavigatorKey): NavigatorHandle {
@@ -26,23 +26,23 @@ export function RouterView(props: RouterViewProps) {
   useEffect(() => {
     const key = router.rootNavigatorKey;
     key.currentState = handleFor(router, key);
-    const branchKeys = props.shell?.branches.map((b) => b.navigatorKey) ?? [];
+    const branchKeys = router.shell?.branches.map((b) => b.navigatorKey) ?? [];
     for (const k of branchKeys) k.currentState = handleFor(router, k);
     return () => {
       key.currentState = null;
       for (const k of branchKeys) k.currentState = null;
     };
-  }, [router, props.shell]);
+  }, [router]);
   return (
     <RouterContext.Provider value={router}>
-      <RootStack {...props} />
+      <RootStack router={router} />
     </RouterContext.Provider>
   );
 }
 
-function RootStack(props: RouterViewProps) {
+function RootStack({ router }: RouterViewProps) {
   const snapshot = useRouterSnapshot();
-  return <Stack pages={snapshot.root} render={(page) => <PageContent page={page} {...props} />} />;
+  return <Stack pages={snapshot.root} render={(page) => <PageContent page={page} router={router} />} />;
 }
 
 function Stack({ pages, render }: { pages: readonly Page[]; render: (page: Page) => ReactNode }) {
@@ -59,9 +59,12 @@ function Stack({ pages, render }: { pages: readonly Page[]; render: (page: Page)
   );
 }
 
-function PageContent({ page, errorScreen: ErrorScreen, shell }: { page: Page } & RouterViewProps) {
-  if (page.kind === 'error') return <ErrorScreen error={page.error} />;
-  if (page.kind === 'shell') return shell ? <Shell screen={shell.screen} /> : null;
+function PageContent({ page, router }: { page: Page } & RouterViewProps) {
+  if (page.kind === 'error') {
+    const ErrorScreen: ComponentType<{ error?: Error }> = router.errorScreen ?? DefaultError;
+    return <ErrorScreen error={page.error} />;
+  }
+  if (page.kind === 'shell') return router.shell ? <Shell screen={router.shell.screen} /> : null;
   const Screen = page.route?.screen;
   return Screen ? <Screen /> : null;
 }

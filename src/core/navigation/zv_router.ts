@@ -1,6 +1,7 @@
 import { buildLocation, isRelativeLocation, joinLocation, parseLocation } from './location';
 import { RouteMatcher, type ChainNode, type RouteMatch } from './matcher';
-import type { NavigatorKey, NavigatorObserver, Page, Redirect, RouteBase, RouterState, ZvRoute } from './route';
+import type { ComponentType } from 'react';
+import type { NavigatorKey, NavigatorObserver, Page, Redirect, RouteBase, RouterState, StatefulShellRoute, ZvRoute } from './route';
 
 export class RedirectError extends Error {
   override name = 'RedirectError';
@@ -16,6 +17,8 @@ export interface ZvRouterOptions {
   /** Awaited before the first navigation, so that the first guard run sees the restored session. */
   startupReady?: Promise<void>;
   onError?: (error: unknown) => void;
+  /** Shown for a location that matches no route and for a redirection error. */
+  errorScreen?: ComponentType<{ error?: Error }>;
 }
 
 export interface RouterSnapshot {
@@ -43,6 +46,7 @@ let pageSeq = 0;
  */
 export class ZvRouter {
   readonly rootNavigatorKey: NavigatorKey;
+  readonly errorScreen?: ComponentType<{ error?: Error }>;
   readonly #matcher: RouteMatcher;
   readonly #redirect?: Redirect;
   readonly #limit: number;
@@ -56,6 +60,7 @@ export class ZvRouter {
 
   constructor(options: ZvRouterOptions) {
     this.rootNavigatorKey = options.rootNavigatorKey;
+    this.errorScreen = options.errorScreen;
     this.#matcher = new RouteMatcher(options.routes, options.rootNavigatorKey);
     this.#redirect = options.redirect;
     this.#limit = options.redirectLimit ?? 5;
@@ -67,6 +72,10 @@ export class ZvRouter {
   }
 
   // ---- reading ----
+
+  get shell(): StatefulShellRoute | undefined {
+    return this.#matcher.shell;
+  }
 
   get snapshot(): RouterSnapshot {
     return this.#snapshot;

@@ -1,0 +1,169 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ProviderContainer, type Ref } from '@/core/state';
+import { route, type RouterState } from '@/core/navigation';
+import { analyticsHandlerProvider } from '@/core/services/analytics';
+import {
+  _guard,
+  authGateProvider,
+  deepLinkChannel,
+  featureRoutes,
+  forceUpdateGateProvider,
+  returnLocationProvider,
+  rootNavigatorKey,
+  routerProvider,
+  startupGateProvider,
+} from './router';
+
+// The auth and post route lists as their features will mount them.
+featureRoutes.auth = [
+  route({
+    path: '/welcome',
+    name: 'welcome',
+    children: [
+      route({ path: 'login', name: 'login' }),
+      route({ path: 'new', name: 'new', children: [route({ path: ':email', name: 'verify-signup', children: [route({ path: 'register', name: 'register' })] })] }),
+    ],
+  }),
+];
+featureRoutes.post = [route({ path: '/post/:id', name: 'post' })];
+
+function setup(opts: { signedIn?: boolean; forceUpdate?: boolean } = {}) {
+  const flags = { signedIn: opts.signedIn ?? false, forceUpdate: opts.forceUpdate ?? false };
+  const analytics = { logEvent: vi.fn() };
+  const container = new ProviderContainer([
+    [authGateProvider, { isSignedIn: () => flags.signedIn }],
+    [forceUpdateGateProvider, { forceUpdate: () => flags.forceUpdate }],
+    [analyticsHandlerProvider, analytics],
+  ]);
+  const ref: Ref = { read: (p) => container.read(p), onDispose: () => {} };
+  const returnLocation = container.read(returnLocationProvider);
+  const startup = container.read(startupGateProvider);
+  return { container, ref, flags, analytics, returnLocation, startup, router: () => container.read(routerProvider) };
+}
+
+const state = (location: string): RouterState => {
+  const [path, query = ''] = location.split('?');
+  return { location, matchedLocation: path, pathParameters: {}, queryParameters: Object.fromEntries(new URLSearchParams(query)), extra: undefined };
+};
+
+describe('guard', () => {
+  it.each([
+    // signed in, force update, location, remembered before, answer, remembered after
+    [false, true, '/splash', undefined, null, undefined],
+    [false, true, '/404', undefined, null, undefined],
+    [false, true, '/404/no-connection', undefined, null, undefined],
+    [false, true, '/new-update', undefined, null, undefined],
+    [false, true, '/webview/Terms', undefined, null, undefined],
+    [true, true, '/home', undefined, '/new-update', undefined],
+    [false, false, '/welcome/new/a.b%40mail.com/register', undefined, null, undefined],
+    [false, false, '/welcome/login?next=1', '/post/1', null, '/post/1'],
+    [false, false, '/home?tab=2', '/old', '/welcome', '/home?tab=2'],
+    [false, false, '/welcome/%E0%A4%A', undefined, '/welcome', '/welcome/%E0%A4%A'],
+    [true, false, '/club/1?from=feed', undefined, null, undefined],
+    [true, false, '/welcome/login', '/post/7?c=3', '/post/7?c=3', undefined],
+  ])('signed in %s, force update %s: %s (remembered %s) → %s', (signedIn, forceUpdate, location, before, answer, after) => {
+    const { ref, returnLocation } = setup({ signedIn, forceUpdate });
+    returnLocation.value = before;
+    expect(_guard(ref, state(location))).toBe(answer);
+    expect(returnLocation.value).toBe(after);
+  });
+});
+
+describe('router start and guard together', () => {
+  it('a cold start on a deep location waits for the session restore, then opens it with its query', async () => {
+    const { router, startup, flags } = setup();
+    const started = router().start('/post/7?comment=3');
+    await Promise.resolve();
+    expect(router().snapshot.ready).toBe(false);
+    flags.signedIn = true; // the start routine restored the session
+    startup.resolve();
+    await started;
+    expect(router().location).toBe('/post/7?comment=3');
+  });
+
+  it('signed out, the deep location is remembered and opened once after sign-in', async () => {
+    const { router, startup, flags } = setup();
+    startup.resolve();
+    await router().start('/post/7?comment=3');
+    expect(router().location).toBe('/welcome');
+    router().go('/welcome/login');
+    flags.signedIn = true;
+    router().go('/home');
+    expect(router().location).toBe('/post/7?comment=3');
+    router().go('/home');
+    expect(router().location).toBe('/home');
+  });
+
+  it.each([
+    [true, '/home', undefined],
+    [false, '/welcome', '/'],
+  ])('"/" signed in %s ends on %s', (signedIn, end, remembered) => {
+    const { router, returnLocation } = setup({ signedIn });
+    router().go('/');
+    expect(router().location).toBe(end);
+    expect(returnLocation.value).toBe(remembered);
+  });
+
+  it('an unknown location shows the error page', () => {
+    const { router } = setup({ signedIn: true });
+    router().go('/nowhere');
+    expect(router().topPage?.kind).toBe('error');
+  });
+});
+
+describe('deep links', () => {
+  async function opened(calls: [string, unknown][], withNavigator = true) {
+    const { router } = setup({ signedIn: true });
+    router().go('/home');
+    rootNavigatorKey.currentState = withNavigator ? { push: vi.fn(), pop: vi.fn(), canPop: vi.fn() } : null;
+    try {
+      for (const [method, arg] of calls) await deepLinkChannel.invokeFromHost(method, arg);
+    } finally {
+      rootNavigatorKey.currentState = null;
+    }
+    return router().snapshot.root.map((p) => p.location);
+  }
+
+  it('pushes an in-app location above the current pages, on the root navigator', async () => {
+    expect(await opened([['deeplink', '/post/9?c=1']])).toEqual(['/home', '/post/9?c=1']);
+  });
+
+  it.each([
+    ['another method', [['share', '/post/9']]],
+    ['no argument', [['deeplink', undefined]]],
+    ['a web address', [['deeplink', 'https://evil.example/post/9']]],
+    ['a protocol-relative address', [['deeplink', '//evil.example/post/9']]],
+    ['a location of no route', [['deeplink', '/admin']]],
+  ] as [string, [string, unknown][]][])('ignores %s', async (_, calls) => {
+    expect(await opened(calls)).toEqual(['/home']);
+  });
+
+  it('ignores links while no root navigator exists', async () => {
+    expect(await opened([['deeplink', '/post/9']], false)).toEqual(['/home']);
+  });
+});
+
+describe('route observer', () => {
+  it('leaving the game play logs EXIT_GAME with its game to amplitude only', async () => {
+    const { router, analytics } = setup({ signedIn: true });
+    featureRoutes.challenges = [route({ path: 'play/:game', name: 'challenges-game-play', parentNavigatorKey: rootNavigatorKey })];
+    try {
+      router().go('/challenges');
+      void router().push('/challenges/play/password');
+      router().pop();
+      void router().push('/post/1');
+      router().pop();
+      await Promise.resolve();
+      expect(analytics.logEvent.mock.calls).toEqual([['EXIT_GAME', { engines: ['amplitude'], parameters: { game: 'password' } }]]);
+    } finally {
+      featureRoutes.challenges = [];
+    }
+  });
+});
+
+describe('named locations of the table', () => {
+  it('encode outside values', () => {
+    const { router } = setup();
+    expect(router().namedLocation('webview', { pathParameters: { title: 'Terms/../x' } })).toBe('/webview/Terms%2F..%2Fx');
+  });
+});

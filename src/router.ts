@@ -1,0 +1,290 @@
+import { lazy } from 'react';
+import { provider, type Ref } from '@/core/state';
+import {
+  GoRouterObserver,
+  InlinedPaths,
+  MethodChannel,
+  NavigatorKey,
+  ZvRouter,
+  bindBrowserHistory,
+  bindNativeBack,
+  initialLocationFromHost,
+  placeholderScreen,
+  placeholderShell,
+  route,
+  safeDecode,
+  statefulShellRoute,
+  type PopActions,
+  type RouteBase,
+  type RouterState,
+  type ScreenComponent,
+  type ZvRoute,
+} from '@/core/navigation';
+import { remoteConfigProvider } from '@/core/remote_config';
+import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
+import { devLog } from '@/core/services/dev_log';
+
+// ---- navigator keys ----
+
+export const rootNavigatorKey = new NavigatorKey('root');
+
+/** One navigator per tab, in the order of the tabs. */
+export const tabNavigatorKeys = {
+  home: new NavigatorKey('home'),
+  challenges: new NavigatorKey('challenges'),
+  add: new NavigatorKey('add'),
+  fanclub: new NavigatorKey('fanclub'),
+  profile: new NavigatorKey('profile'),
+} as const;
+
+// ---- seams the guard reads ----
+
+/** The signed-in state as the guard needs it; the auth feature provides the real one. */
+export interface AuthGate {
+  isSignedIn(): boolean;
+}
+
+export const authGateProvider = provider<AuthGate>(() => ({ isSignedIn: () => false }), { name: 'authGateProvider' });
+
+export interface ForceUpdateGate {
+  forceUpdate(): boolean;
+}
+
+export const forceUpdateGateProvider = provider<ForceUpdateGate>(
+  (ref) => ({ forceUpdate: () => ref.read(remoteConfigProvider).forceUpdate }),
+  { name: 'forceUpdateGateProvider' },
+);
+
+/** Resolved by the start routine once the stored session is restored; the first route decision waits for it. */
+export class StartupGate {
+  resolve!: () => void;
+  readonly ready = new Promise<void>((r) => (this.resolve = r));
+}
+
+export const startupGateProvider = provider(() => new StartupGate(), { name: 'startupGateProvider' });
+
+/** The location a signed-out user asked for and did not get; in memory only. */
+export const returnLocationProvider = provider(() => ({ value: undefined as string | undefined }), {
+  name: 'returnLocationProvider',
+});
+
+// ---- screens ----
+
+const screen = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => lazy(load);
+
+const SplashScreen = placeholderScreen('splash');
+const UpdateScreen = placeholderScreen('new-update');
+const NoInternetScreen = placeholderScreen('no-connection');
+const ErrorScreen = placeholderScreen('error');
+void screen;
+
+// ---- feature route lists ----
+
+/**
+ * Each feature's own route list, mounted unchanged in table order. A feature lands by exporting
+ * its list (e.g. `ClubRouter.routes`) and putting it in its slot here.
+ */
+export const featureRoutes: Record<
+  'auth' | 'onboarding' | 'profile' | 'club' | 'league' | 'player' | 'match' | 'post' | 'settings' | 'challenges' | 'fanclub',
+  readonly ZvRoute[]
+> = {
+  auth: [],
+  onboarding: [],
+  profile: [],
+  club: [],
+  league: [],
+  player: [],
+  match: [],
+  post: [],
+  settings: [],
+  challenges: [],
+  fanclub: [],
+};
+
+/** The tabs of the shell, in order, each with its screen (a placeholder until its feature lands) and child routes. */
+function tabBranches() {
+  const tab = (key: keyof typeof tabNavigatorKeys, path: string, name: string, children: readonly ZvRoute[] = []) => ({
+    navigatorKey: tabNavigatorKeys[key],
+    routes: [route({ path, name, screen: placeholderScreen(name), children })],
+  });
+  return [
+    tab('home', '/home', 'home'),
+    tab('challenges', '/challenges', 'challenges', featureRoutes.challenges),
+    tab('add', '/add', 'add', [
+      route({ path: 'post', name: 'create-post', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('create-post') }),
+      route({ path: 'moment', name: 'add-moment', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('add-moment') }),
+    ]),
+    tab('fanclub', '/fanclub', 'fanclub', featureRoutes.fanclub),
+    tab('profile', '/me', 'me', [
+      route({
+        path: 'edit-profile',
+        name: 'edit-profile',
+        parentNavigatorKey: rootNavigatorKey,
+        screen: placeholderScreen('edit-profile'),
+        children: [
+          route({
+            path: 'edit-favorite-sports',
+            name: 'edit-favorite-sports',
+            parentNavigatorKey: rootNavigatorKey,
+            screen: placeholderScreen('edit-favorite-sports'),
+          }),
+        ],
+      }),
+    ]),
+  ];
+}
+
+export function buildRouteTable(): RouteBase[] {
+  return [
+    route({ path: '/', redirect: () => '/home' }),
+    route({ path: '/splash', name: 'splash', screen: SplashScreen }),
+    route({ path: '/new-update', name: 'new-update', screen: UpdateScreen }),
+    route({
+      path: '/404',
+      name: 'error',
+      screen: ErrorScreen,
+      children: [route({ path: 'no-connection', name: 'no-connection', screen: NoInternetScreen })],
+    }),
+    ...featureRoutes.auth,
+    ...featureRoutes.onboarding,
+    statefulShellRoute({
+      screen: placeholderShell(['home', 'challenges', 'add', 'fanclub', 'profile']),
+      parentNavigatorKey: rootNavigatorKey,
+      branches: tabBranches(),
+    }),
+    ...featureRoutes.profile,
+    ...featureRoutes.club,
+    ...featureRoutes.league,
+    ...featureRoutes.player,
+    ...featureRoutes.match,
+    ...featureRoutes.post,
+    ...featureRoutes.settings,
+    route({ path: '/notification', name: 'notification', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('notification') }),
+    route({ path: '/discover', name: 'discover', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('discover') }),
+    route({ path: '/webview/:title', name: 'webview', screen: placeholderScreen('webview') }),
+  ];
+}
+
+// ---- auth routes ----
+
+const emailPattern = /[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}/;
+
+/** Whether a signed-out user may open the location: one of the auth routes, with the e-mail segment as ":email". */
+export function isValidAuthRoute(location: string, authRoutes: readonly ZvRoute[] = featureRoutes.auth): boolean {
+  const all = authRoutes.flatMap((r) => InlinedPaths.fullPaths(r));
+  const decoded = decodeURIComponent(location);
+  const email = emailPattern.exec(decoded)?.[0];
+  const normalised = email ? decoded.split(email).join(':email') : decoded;
+  return all.includes(normalised);
+}
+
+// ---- guard ----
+
+const exemptLocations = ['/splash', '/404/no-connection', '/404', '/new-update'];
+
+export interface GuardOptions {
+  /** The auth feature's check of the routes a signed-out user may open. */
+  isValidAuthRoute?: (location: string) => boolean;
+}
+
+/**
+ * The top-level redirect, run before every navigation. It answers nothing where the navigation
+ * may go on as asked, so a location keeps its query.
+ */
+export function _guard(ref: Ref, state: RouterState, options: GuardOptions = {}): string | null {
+  const forceUpdate = ref.read(forceUpdateGateProvider);
+  const auth = ref.read(authGateProvider);
+  handleDeepLinking(ref);
+  const location = state.matchedLocation;
+  if (exemptLocations.includes(location) || location.includes('webview')) return null;
+  if (forceUpdate.forceUpdate()) return '/new-update';
+  const returnLocation = ref.read(returnLocationProvider);
+  if (!auth.isSignedIn()) {
+    if (authRouteAllowed(location, options.isValidAuthRoute ?? isValidAuthRoute)) return null;
+    returnLocation.value = state.location;
+    devLog(`returnUrl: ${state.location}`);
+    return '/welcome';
+  }
+  const remembered = returnLocation.value;
+  returnLocation.value = undefined;
+  return remembered ?? null;
+}
+
+/** Malformed percent-encoding is no auth route, not a crash of every navigation. */
+function authRouteAllowed(location: string, check: (location: string) => boolean): boolean {
+  try {
+    return check(location);
+  } catch {
+    return false;
+  }
+}
+
+// ---- deep links ----
+
+export const deepLinkChannel = new MethodChannel('app.channel.shared.data');
+
+/** Installs the host's deep-link handler, replacing the one before. Only in-app routes are opened. */
+export function handleDeepLinking(ref: Ref): void {
+  deepLinkChannel.setMethodCallHandler((call) => {
+    if (call.method !== 'deeplink') return undefined;
+    const location = typeof call.arguments === 'string' ? call.arguments : undefined;
+    if (location === undefined) return undefined;
+    devLog(`deeplink: ${location}`, 'handleDeepLinking');
+    if (!rootNavigatorKey.currentState) return undefined;
+    const router = ref.read(routerProvider);
+    if (!router.isInAppLocation(location)) {
+      devLog(`deeplink ignored, not a route of the app: ${safeDecode(location)}`, 'handleDeepLinking');
+      return undefined;
+    }
+    void router.push(location, { navigator: rootNavigatorKey });
+    return undefined;
+  });
+}
+
+// ---- observer ----
+
+/**
+ * What each feature does when its page leaves the root navigator, by page name. A feature adds
+ * its entry as it lands (e.g. `club: (ref) => ref.read(clubProvider).popCurrent()`).
+ */
+export const popActions: PopActions = {
+  'challenges-game-play': (ref, page) => {
+    ref.read(analyticsHandlerProvider).logEvent(ZvEventType.exitGame, {
+      engines: [AnalyticsEngine.amplitude],
+      parameters: { game: page.arguments.game ?? '' },
+    });
+    // The challenges feature awaits its room's end here when it lands.
+  },
+};
+
+// ---- router ----
+
+export const routerProvider = provider(
+  (ref) => {
+    const router = new ZvRouter({
+      routes: buildRouteTable(),
+      rootNavigatorKey,
+      redirect: (state) => _guard(ref, state),
+      redirectLimit: 5,
+      startupReady: ref.read(startupGateProvider).ready,
+      errorScreen: ErrorScreen,
+    });
+    router.addObserver(new GoRouterObserver(ref, rootNavigatorKey, popActions));
+    return router;
+  },
+  { name: 'routerProvider' },
+);
+
+/**
+ * Starts the router at the host's initial route ("/" starts at the splash) once start-up is
+ * ready, with the browser history and the device's back button popping through it.
+ */
+export function startRouter(router: ZvRouter, win: Window = window): () => void {
+  const unbindHistory = bindBrowserHistory(router, win);
+  const unbindBack = bindNativeBack(router);
+  void router.start(initialLocationFromHost(win.location.pathname + win.location.search));
+  return () => {
+    unbindHistory();
+    unbindBack();
+  };
+}
