@@ -6,3 +6,4 @@ export {
   CircularDependencyError,
   type Factory,
 } from './service_locator';
+export { sl } from './sl';

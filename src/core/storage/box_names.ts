@@ -25,3 +25,18 @@ export const boxOpeningOrder: readonly BoxName[] = [
   BoxNames.settings,
   BoxNames.tutorial,
 ];
+
+/** The box of each stored type that has one, in the order the locator registers them. */
+export const boxOfStoredType = {
+  Club: BoxNames.club,
+  Post: BoxNames.post,
+  Match: BoxNames.match,
+  League: BoxNames.league,
+  Player: BoxNames.player,
+  Scores: BoxNames.scores,
+  FanProfile: BoxNames.profile,
+  UserSettings: BoxNames.settings,
+  ZvTutorialType: BoxNames.tutorial,
+} as const satisfies Record<string, BoxName>;
+
+export type StoredTypeName = keyof typeof boxOfStoredType;

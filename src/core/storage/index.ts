@@ -28,3 +28,5 @@ export {
   type KeyValueBackend,
 } from './key_value_store';
 export { PreferencesKeyValueBackend, obtainKeyValueStore } from './preferences_key_value_backend';
+export { WrappedAdapter, type ForeignAdapter } from './adapters/byte_adapter';
+export { boxOfStoredType, type StoredTypeName } from './box_names';

@@ -1,0 +1,101 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ZvMediaType } from 'zelvori_ui';
+import { ServiceLocator } from '@/core/di';
+import { ZvReaction } from '@/core/enum/zv_reaction';
+import { BoxStore, KeyValueStore, boxToken, inMemoryKeyValueStore } from '@/core/storage';
+import { fillLocator } from './injection_container';
+
+let launches = 0;
+
+function launch(dir = `container-${++launches}`) {
+  const store = new BoxStore();
+  store.init(dir);
+  const locator = new ServiceLocator();
+  const kv = inMemoryKeyValueStore();
+  const run = () => fillLocator(locator, { boxStore: store, obtainKeyValueStore: () => kv });
+  return { store, locator, kv, run };
+}
+
+const boxes = [
+  ['Club', 'Zv-clubBox'],
+  ['Post', 'Zv-postBox'],
+  ['Match', 'Zv-matchBox'],
+  ['League', 'Zv-leagueBox'],
+  ['Player', 'Zv-playerBox'],
+  ['Scores', 'Zv-scoresBox'],
+  ['FanProfile', 'Zv-profileBox'],
+  ['UserSettings', 'Zv-settingsBox'],
+  ['ZvTutorialType', 'Zv-tutorialBox'],
+] as const;
+
+describe('fillLocator', () => {
+  it('opens the nine boxes one after another in the start order', async () => {
+    const { store, run } = launch();
+    const opened: string[] = [];
+    const openBox = store.openBox.bind(store);
+    vi.spyOn(store, 'openBox').mockImplementation(async (name: string) => {
+      expect(opened.every((earlier) => store.isBoxOpen(earlier))).toBe(true);
+      opened.push(name);
+      return openBox(name);
+    });
+    await run();
+    expect(opened).toEqual([
+      'Zv-postBox',
+      'Zv-clubBox',
+      'Zv-matchBox',
+      'Zv-playerBox',
+      'Zv-leagueBox',
+      'Zv-scoresBox',
+      'Zv-profileBox',
+      'Zv-settingsBox',
+      'Zv-tutorialBox',
+    ]);
+  });
+
+  it.each(boxes)('registers the open box of %s, "%s", built only when asked for', async (type, name) => {
+    const { store, locator, run } = launch();
+    await run();
+    expect(locator.isBuilt(boxToken(type))).toBe(false);
+    expect(locator.get(boxToken(type))).toBe(store.box(name));
+  });
+
+  it('registers the key-value store instance it obtained', async () => {
+    const { locator, kv, run } = launch();
+    await run();
+    expect(locator.get(KeyValueStore)).toBe(await kv);
+  });
+
+  it('registers the adapters before opening, so stored reactions and media kinds read back on the next launch', async () => {
+    const first = launch('container-persist');
+    await first.run();
+    const post = first.locator.get(boxToken<unknown>('Post'));
+    await post.put('p1', [ZvReaction.dislike, ZvMediaType.video]);
+    await first.store.close();
+
+    const next = launch('container-persist');
+    await next.run();
+    const again = next.locator.get(boxToken<unknown>('Post'));
+    expect(again.get('p1')).toEqual([ZvReaction.dislike, ZvMediaType.video]);
+    await next.store.close();
+  });
+
+  it('fails at the box that cannot be opened and makes none of the later registrations', async () => {
+    const { store, locator, run } = launch();
+    const openBox = store.openBox.bind(store);
+    const broken = new Error('storage unavailable');
+    vi.spyOn(store, 'openBox').mockImplementation((name: string) =>
+      name === 'Zv-matchBox' ? Promise.reject(broken) : openBox(name),
+    );
+    await expect(run()).rejects.toBe(broken);
+    expect(store.isBoxOpen('Zv-clubBox')).toBe(true);
+    expect(store.isBoxOpen('Zv-playerBox')).toBe(false);
+    expect(locator.isRegistered(boxToken('Post'))).toBe(false);
+    expect(locator.isRegistered(KeyValueStore)).toBe(false);
+  });
+
+  it('fails when run a second time in the same process', async () => {
+    const { run } = launch();
+    await run();
+    await expect(run()).rejects.toThrow();
+  });
+});

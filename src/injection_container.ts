@@ -1,0 +1,146 @@
+// The one place that knows every feature's data layer. `init` fills the locator in a fixed order;
+// every registration is a lazy singleton, so nothing but the boxes and the key-value store is
+// built here. A feature adds its registrations in its slot below, in the order its slot gives.
+import { ZvMediaType, ZvMediaTypeAdapter } from 'zelvori_ui';
+import { sl, type ServiceLocator } from '@/core/di';
+import {
+  type BoxStore,
+  KeyValueStore,
+  WrappedAdapter,
+  ZvReactionAdapter,
+  boxOfStoredType,
+  boxOpeningOrder,
+  boxStore,
+  boxToken,
+  obtainKeyValueStore,
+  type StoredTypeName,
+} from '@/core/storage';
+
+export { sl };
+
+export interface InitDependencies {
+  readonly boxStore: BoxStore;
+  readonly obtainKeyValueStore: () => Promise<KeyValueStore>;
+}
+
+/**
+ * Fills the application's locator. Called once by the start routine, after the box store has
+ * been initialised in its directory. Catches nothing: a box that cannot be opened or a
+ * key-value store that cannot be obtained fails `init` at that step.
+ */
+export function init(): Promise<void> {
+  return fillLocator(sl, { boxStore, obtainKeyValueStore });
+}
+
+/** `init` over a given locator and store, so that tests build their own. */
+export async function fillLocator(locator: ServiceLocator, deps: InitDependencies): Promise<void> {
+  // 1. Use cases, then the feature's bundle last, feature by feature. Each use case is built
+  //    from its feature's repository (`new GetClub(l.get(ClubRepository))`), each bundle from
+  //    its use cases.
+  registerUseCases(locator);
+
+  // 2. Every type adapter, before the first box is opened.
+  registerAdapters(deps.boxStore);
+
+  // 3. The boxes, one after another, each loaded whole before the next.
+  for (const name of boxOpeningOrder) await deps.boxStore.openBox(name);
+
+  // 4. The open boxes, under the box type of their stored type.
+  for (const storedType of Object.keys(boxOfStoredType) as StoredTypeName[]) {
+    const name = boxOfStoredType[storedType];
+    locator.registerLazySingleton(boxToken(storedType), () => deps.boxStore.box(name));
+  }
+
+  // 5. Repositories, each under its interface, in this order:
+  // auth: AuthRepository -> AuthRepositoryImpl(local: AuthLocalDataSource, network: NetworkInfo, remote: AuthRemoteDataSource);
+  //       its factory resolves AuthRemoteDataSource, AuthLocalDataSource, NetworkInfo
+  // club: ClubRepository -> ClubRepositoryImpl(NetworkInfo, ClubRemoteDataSource)
+  // league: LeagueRepository -> LeagueRepositoryImpl(NetworkInfo, LeagueRemoteDataSource)
+  // match: MatchRepository -> MatchRepositoryImpl(NetworkInfo, MatchRemoteDataSource)
+  // player: PlayerRepository -> PlayerRepositoryImpl(PlayerRemoteDataSource, NetworkInfo)
+  // profile: ProfileRepository -> ProfileRepositoryImpl(local: ProfileLocalDataSource, network: NetworkInfo, remote: ProfileRemoteDataSource);
+  //          its factory resolves ProfileRemoteDataSource, ProfileLocalDataSource, NetworkInfo
+  // post: PostRepository -> PostRepositoryImpl(NetworkInfo, PostRemoteDataSource); resolves PostRemoteDataSource, NetworkInfo
+  // challenges: ChallengesRepository -> ChallengesRepositoryImpl(ChallengesRemoteDataSource, NetworkInfo)
+  // fan clubs: FanClubRepository -> FanClubRepositoryImpl(FanClubRemoteDataSource, NetworkInfo)
+
+  // 6. Data sources, in this order (remote ones take no arguments; local ones the key-value store):
+  // auth: AuthRemoteDataSource -> AuthRemoteDataSourceImpl()
+  // auth: AuthLocalDataSource -> AuthLocalDataSourceSharedPrefImpl(l.get(KeyValueStore))
+  // club: ClubRemoteDataSource -> ClubRemoteDataSourceImpl()
+  // league: LeagueRemoteDataSource -> LeagueRemoteDataSourceImpl()
+  // match: MatchRemoteDataSource -> MatchRemoteDataSourceImpl()
+  // player: PlayerRemoteDataSource -> PlayerRemoteDataSourceImpl()
+  // profile: ProfileLocalDataSource -> ProfileLocalDataSourceImpl(l.get(KeyValueStore))
+  // profile: ProfileRemoteDataSource -> ProfileRemoteDataSourceImpl()
+  // post: PostRemoteDataSource -> PostRemoteDataSourceImpl()
+  // challenges: ChallengesRemoteDataSource -> ChallengesRemoteDataSourceImpl()
+  // fan clubs: FanClubRemoteDataSource -> FanClubRemoteDataSourceImpl()
+
+  // 7. network: NetworkInfo -> NetworkInfoImpl(l.get(ConnectivityChecker))
+
+  // 8. The key-value store's one instance, obtained now so that resolving it never waits.
+  const keyValueStore = await deps.obtainKeyValueStore();
+  locator.registerLazySingleton(KeyValueStore, () => keyValueStore);
+
+  // 9. network: ConnectivityChecker -> the checker's shared instance, with its default settings
+}
+
+function registerUseCases(_locator: ServiceLocator): void {
+  // club (ClubRepository): GetClub, GetTransfers, GetClubTrophyCabinet, AddClubAsFavorite, RemoveClubFromFavorite,
+  //   FollowClub, UnfollowClub, GetClubUpcomingMatches, GetClubStats; then ClubUseCases
+  // league (LeagueRepository): GetLeague, GetLeagueOverview, GetLeagueChampions, FollowLeague, UnfollowLeague,
+  //   GetLeagueMatches, GetLeagueSingleStat; then LeagueUseCases
+  // match (MatchRepository): GetMatch, GetMatchStats, GetMatchLineup, GetMatchHighlights, GetMatchBestPlayers,
+  //   FollowMatch, UnfollowMatch, ReactHighlight, ReactLineup; then MatchUseCases
+  // player (PlayerRepository): GetPlayer, GetPlayerTrophies, FollowPlayer, UnfollowPlayer, CheerPlayer; then PlayerUseCases
+  // auth (AuthRepository): GetAccount, Login, Logout, Register, ResetPassword, RequestResetPassword, Delete, Deactivate,
+  //   UpdatePassword, RetrieveAccount, RemoveCachedAccount, GenerateOTP, VerifyOTP, ResendOTP, SocialAuth; then AuthUseCases
+  // post (PostRepository): GetPost, AddComment, GetPostComments, GetPostReactions, DeleteComment, React, ReactComment;
+  //   then PostUseCases
+  // profile (ProfileRepository): AddSport, RemoveSport, GetSports, GetClubs, GetPlayers, BlockProfile, CreateMoment,
+  //   DeleteMoment, DiscoverFeed, EditProfile, MainFeed, FollowProfile, GetNotifications, GetProfile, GetProfilePosts,
+  //   GetProfileFollowers, GetProfileFollowings, GetProfileInfo, GetTrophyCabinet, MarkNotificationAsSeen, ReportProfile,
+  //   Search, UnfollowProfile, AddToSearchHistory, RemoveFromSearchHistory, RetrieveSearchHistory, ViewEntity,
+  //   GetPopularSearches, GenerateProfileVideo, CreatePost, ChangeLanguage, DeletePost, ReportPost, HidePost, SavePost,
+  //   RequestVerification, GetJoinedFanClubs, PinPost, UnpinPost; then ProfileUseCases
+  // challenges (ChallengesRepository): StartRoom, Generate, ChangeTopic, GetFilters, EndRoom, AddContribution,
+  //   SuggestChanges, RateQuestion, GetChallengeLeagues, GetChallengeLeague, DeleteChallengeLeague, StartChallengeLeague,
+  //   CreateChallengeLeague, UpdateChallengeLeague, GetMyChallengeLeagues, FetchLeagueTeams, CreateLeagueTeam,
+  //   DeleteLeagueTeam, JoinLeagueTeam, UpdateLeagueTeam, KickLeagueTeam, LeaveLeagueTeam, GetMyLeagueTeam,
+  //   RemoveTeamMember, GetSeasonRounds, GetRoundMatches, SelectMatchWinner, SelectGameWinner, GetLeagueSeasons,
+  //   StartNewSeason, AddModerator, RemoveModerator, GetLeagueModerators, GetTournaments, GetTournament,
+  //   GetTournamentRegistrationFields, RegisterTournament; then ChallengesUseCases
+  // fan clubs (FanClubRepository; GetFanClubFeed and GetVadezPinnedPosts from ProfileRepository): GetFanClub,
+  //   GetFanClubs, GetRegistrationSteps, RegisterUser, GetRegistrationRequests, UpdateRequestStatus, GetRequestsSummary,
+  //   GetFanClubGroups, GetFanClubTeam, GetSubscriptionDetails, GetFanClubFeed, RequestSubscription,
+  //   GetSubscriptionRequestStatus, GetTasks, NotifyMembers, GetFanClubAvailableRoles, GetFanClubRequestedRoles,
+  //   GetFanClubRoleRequests, GetAvailableOffers, GetRoleOnboardingSteps, ActionOnOfferedRole,
+  //   GetFanClubRoleRequestsSummary, UpdateFanClubRoleStatus, GetVadezPinnedPosts, GetInsights, GetFanClubTasksSummary,
+  //   GetFanClubTasks, PickTask, UnpickTask, GetFanClubOverview; then FanClubsUseCases
+}
+
+/** The 52 adapters in their fixed order; a feature puts its own in its lines, type ids as given. */
+function registerAdapters(store: BoxStore): void {
+  // profile: FanProfileAdapter (0), MomentAdapter (7), SportAdapter (6), UserSettingsAdapter (46),
+  //   ProfileAchievementAdapter (49), AchievementAdapter (50), ChallengeLeagueSeasonAdapter (51),
+  //   AchievementTypeAdapter (52)
+  // challenges: ChallengeLeagueAdapter (53)
+  // club: ClubAdapter (1), CoachAdapter (9), CountryAdapter (8), SquadPlayerAdapter (15), TrophyAdapter (10),
+  //   ProfileTrophyAdapter (11), CollectedTrophyAdapter (12), PlayerTrophiesAdapter (13), PlayerAcquisitionsAdapter (14)
+  // league: GeneralStatsAdapter (40), LeagueAdapter (3), GroupAdapter (18), PromotionAdapter (20), SeasonAdapter (16),
+  //   StageAdapter (17), StandingAdapter (19), TopPlayerAdapter (21), LeagueStatsAdapter (27), ScoresAdapter (44)
+  // match: MatchAdapter (5), PlayerCheerAdapter (22), MatchIncidentAdapter (23), LineupDetailsAdapter (45),
+  //   LineupPlayerAdapter (24), MatchStatAdapter (25), MatchVenueAdapter (26)
+  // player: PlayerAdapter (2), TransferAdapter (28)
+  // post: PostAdapter (4), CommentAdapter (29), PayloadAdapter (30), ReactionsAdapter (31), ProfileReactionsAdapter (32)
+  store.registerAdapter(new WrappedAdapter(new ZvMediaTypeAdapter(), (v): v is ZvMediaType => v instanceof ZvMediaType));
+  // league: StageModeAdapter (34)
+  // match: IncidentTypeAdapter (35), IncidentPositionAdapter (36)
+  // player: PositionAdapter (37)
+  store.registerAdapter(new ZvReactionAdapter());
+  // player: TransferTypeAdapter (41)
+  // match: MatchStatusAdapter (42)
+  // league: LeagueTypeAdapter (43)
+  // tutorials: ZvTutorialTypeAdapter (48)
+}
