@@ -1,0 +1,41 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { useNavigator, useRouteParams } from './hooks';
+import { NavigatorKey, route } from './route';
+import { RouterView } from './router_view';
+import { ZvRouter } from './zv_router';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  const { id } = useRouteParams();
+  const nav = useNavigator();
+  return (
+    <section>
+      <button onClick={() => setCount((c) => c + 1)}>count {id}: {count}</button>
+      <button onClick={() => void nav.push(`/club/${Number(id) + 1}`)}>open next</button>
+      <button onClick={() => nav.pop()}>back {id}</button>
+    </section>
+  );
+}
+
+describe('RouterView', () => {
+  it('keeps a hidden page below the top alive, so popping back shows it with its state', async () => {
+    const user = userEvent.setup();
+    const router = new ZvRouter({ routes: [route({ path: '/club/:id', name: 'club', screen: Counter })], rootNavigatorKey: new NavigatorKey('root') });
+    act(() => router.go('/club/1'));
+    render(<RouterView router={router} />);
+
+    await user.click(screen.getByRole('button', { name: 'count 1: 0' }));
+    await user.click(screen.getByRole('button', { name: 'count 1: 1' }));
+    await user.click(screen.getByRole('button', { name: 'open next' }));
+    expect(screen.queryByRole('button', { name: /count 1/ })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'count 2: 0' }));
+
+    await user.click(screen.getByRole('button', { name: 'back 2' }));
+    expect(screen.getByRole('button', { name: 'count 1: 2' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: /count 2/ })).toBeNull();
+  });
+});
