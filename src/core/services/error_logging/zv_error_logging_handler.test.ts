@@ -5,11 +5,8 @@ import { CrashlyticsLogger } from './crashlytics_logger';
 import type { ErrorLogger } from './error_logger';
 import { ZvErrorLoggingHandler } from './zv_error_logging_handler';
 import { setDevLogSink, type DevLogLine } from '../dev_log';
+import { OfflineFailure, ServerFailure } from '@/core/error';
 
-class OfflineFailure {}
-class ServerFailure {
-  constructor(readonly message: string) {}
-}
 
 function fakeLogger(): ErrorLogger & { calls: string[] } {
   const calls: string[] = [];
@@ -29,7 +26,7 @@ function rejection(reason: unknown): Event {
 function setup() {
   const target = new EventTarget();
   const loggers = [fakeLogger(), fakeLogger()];
-  const handler = new ZvErrorLoggingHandler(loggers, { target, isIgnored: (e) => e instanceof OfflineFailure });
+  const handler = new ZvErrorLoggingHandler(loggers, { target });
   return { target, loggers, handler };
 }
 
@@ -41,7 +38,7 @@ afterEach(() => {
 describe('ZvErrorLoggingHandler', () => {
   it('records nothing before its hooks are installed', () => {
     const { target, loggers, handler } = setup();
-    target.dispatchEvent(rejection(new ServerFailure('x')));
+    target.dispatchEvent(rejection(new ServerFailure({ message: 'x' })));
     expect(handler.recordFrameworkError({ exception: new Error('early') })).toBe(false);
     expect(loggers.flatMap((l) => l.calls)).toEqual([]);
   });
@@ -56,7 +53,7 @@ describe('ZvErrorLoggingHandler', () => {
     expect(loggers[0].recordError).not.toHaveBeenCalled();
     expect(offline.defaultPrevented).toBe(true);
 
-    const server = rejection(new ServerFailure('Please try again later'));
+    const server = rejection(new ServerFailure({ message: 'Please try again later' }));
     target.dispatchEvent(server);
     const error = Object.assign(new Event('error', { cancelable: true }), { error: new Error('thrown') });
     target.dispatchEvent(error);

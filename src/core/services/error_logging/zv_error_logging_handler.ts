@@ -1,3 +1,4 @@
+import { OfflineFailure } from '@/core/error';
 import { devLog } from '../dev_log';
 import { CrashlyticsLogger } from './crashlytics_logger';
 import type { ErrorLogger, FrameworkErrorDetails } from './error_logger';
@@ -45,7 +46,8 @@ export class ZvErrorLoggingHandler {
   constructor(loggers: ErrorLogger[], options: ErrorLoggingOptions = {}) {
     this.loggers = [...loggers];
     this.#target = options.target ?? (typeof window === 'undefined' ? undefined : window);
-    this.#isIgnored = options.isIgnored ?? (() => false);
+    // An offline failure nobody caught is expected on a phone, not a fault worth a report.
+    this.#isIgnored = options.isIgnored ?? ((error) => error instanceof OfflineFailure);
   }
 
   get hooksInstalled(): boolean {
