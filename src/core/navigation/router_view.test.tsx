@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -14,6 +14,7 @@ function Counter() {
   const nav = useNavigator();
   return (
     <section>
+      <ul aria-label={`list ${id}`} style={{ overflowY: 'auto' }} />
       <button onClick={() => setCount((c) => c + 1)}>count {id}: {count}</button>
       <button onClick={() => void nav.push(`/club/${Number(id) + 1}`)}>open next</button>
       <button onClick={() => nav.pop()}>back {id}</button>
@@ -22,7 +23,7 @@ function Counter() {
 }
 
 describe('RouterView', () => {
-  it('keeps a hidden page below the top alive, so popping back shows it with its state', async () => {
+  it('keeps a hidden page below the top alive, so popping back shows it with its state and scroll', async () => {
     const user = userEvent.setup();
     const router = new ZvRouter({ routes: [route({ path: '/club/:id', name: 'club', screen: Counter })], rootNavigatorKey: new NavigatorKey('root') });
     act(() => router.go('/club/1'));
@@ -30,12 +31,18 @@ describe('RouterView', () => {
 
     await user.click(screen.getByRole('button', { name: 'count 1: 0' }));
     await user.click(screen.getByRole('button', { name: 'count 1: 1' }));
+    const list = screen.getByRole('list', { name: 'list 1' });
+    list.scrollTop = 120;
+    fireEvent.scroll(list);
     await user.click(screen.getByRole('button', { name: 'open next' }));
     expect(screen.queryByRole('button', { name: /count 1/ })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'count 2: 0' }));
+    list.scrollTop = 0; // what a browser does to an element that is not displayed
 
     await user.click(screen.getByRole('button', { name: 'back 2' }));
     expect(screen.getByRole('button', { name: 'count 1: 2' })).toBeVisible();
     expect(screen.queryByRole('button', { name: /count 2/ })).toBeNull();
+    expect(screen.getByRole('list', { name: 'list 1' })).toBe(list);
+    expect(list.scrollTop).toBe(120);
   });
 });

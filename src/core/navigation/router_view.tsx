@@ -1,4 +1,4 @@
-import { Activity, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { Activity, Suspense, useEffect, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { useRouter, useRouterSnapshot } from './hooks';
 import { PageContext, RouterContext } from './router_context';
 import type { NavigationShell, NavigatorHandle, NavigatorKey, Page, ShellComponent } from './route';
@@ -51,11 +51,52 @@ function Stack({ pages, render }: { pages: readonly Page[]; render: (page: Page)
       {pages.map((page, i) => (
         <Activity key={page.key} mode={i === pages.length - 1 ? 'visible' : 'hidden'}>
           <PageContext.Provider value={page}>
-            <Suspense fallback={null}>{render(page)}</Suspense>
+            <PageFrame>
+              <Suspense fallback={null}>{render(page)}</Suspense>
+            </PageFrame>
           </PageContext.Provider>
         </Activity>
       ))}
     </>
+  );
+}
+
+/**
+ * A hidden page's elements lose their scroll offsets while not displayed; the frame records the
+ * offsets while the page is visible and puts them back when it shows again.
+ */
+function PageFrame({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const offsets = useRef(new Map<Element, [number, number]>());
+  const windowY = useRef<number | null>(null);
+  // Runs when the page mounts and each time it is shown again.
+  useLayoutEffect(() => {
+    const frame = ref.current;
+    if (!frame) return;
+    for (const [el, [top, left]] of offsets.current) {
+      if (!frame.contains(el)) offsets.current.delete(el);
+      else {
+        el.scrollTop = top;
+        el.scrollLeft = left;
+      }
+    }
+    if (windowY.current !== null) window.scrollTo(0, windowY.current);
+    const onScroll = (e: Event) => {
+      const el = e.target;
+      if (el instanceof Element && el !== document.documentElement) offsets.current.set(el, [el.scrollTop, el.scrollLeft]);
+    };
+    const onWindowScroll = () => (windowY.current = window.scrollY);
+    frame.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    window.addEventListener('scroll', onWindowScroll, { passive: true });
+    return () => {
+      frame.removeEventListener('scroll', onScroll, { capture: true });
+      window.removeEventListener('scroll', onWindowScroll);
+    };
+  }, []);
+  return (
+    <div ref={ref} data-zv-page="" style={{ display: 'contents' }}>
+      {children}
+    </div>
   );
 }
 

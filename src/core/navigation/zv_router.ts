@@ -143,7 +143,10 @@ export class ZvRouter {
 
   go(location: string, options: { extra?: unknown } = {}): void {
     this.#navigated = true;
-    const res = this.#resolve(location, options.extra);
+    this.#applyGo(this.#resolve(location, options.extra));
+  }
+
+  #applyGo(res: Resolution): void {
     const prev = this.#snapshot;
     if (!res.ok) {
       this.#reportRebuild(this.#commit({ ...prev, ready: true, root: [this.#errorPage(res)], branches: prev.branches.map(() => []) }));
@@ -262,11 +265,10 @@ export class ZvRouter {
       return;
     }
     // The guard still decides: a tab whose top the guard would send elsewhere is not shown.
+    this.#navigated = true;
     const res = this.#resolve(top.location, top.extra);
-    if (res.ok && res.state.location === top.location) {
-      this.#navigated = true;
-      this.#commit({ ...s, currentBranch: index });
-    } else this.go(res.state.location, { extra: top.extra });
+    if (res.ok && res.state.location === top.location) this.#commit({ ...s, currentBranch: index });
+    else this.#applyGo(res);
   }
 
   // ---- internals ----
