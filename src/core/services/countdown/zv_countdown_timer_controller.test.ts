@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProviderContainer } from '@/core/state';
+import type { DeviceVibration } from './device_vibration';
+import { ZvCountdownTimerController, zvCountdownTimerControllerProvider } from './zv_countdown_timer_controller';
+import { ZvCountdownTimerState } from './zv_countdown_timer_state';
+
+function fakeVibration() {
+  const calls: string[] = [];
+  const vibration: DeviceVibration = {
+    vibrate: (r) => void calls.push(`vibrate ${r.pattern.join(',')}`),
+    cancel: () => void calls.push('cancel'),
+  };
+  return { calls, vibration };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('ZvCountdownTimerController', () => {
+  it('counts a 30-second countdown down and completes on the tick after zero, letting the signal play', () => {
+    const { calls, vibration } = fakeVibration();
+    const c = new ZvCountdownTimerController(30, vibration);
+    c.resume();
+    vi.advanceTimersByTime(1000);
+    expect(c.state.seconds).toBe(29);
+    vi.advanceTimersByTime(29_000);
+    expect(c.state).toMatchObject({ seconds: 0, isCompleted: false, isRunning: true });
+    vi.advanceTimersByTime(1000);
+    expect(c.state).toMatchObject({ seconds: 0, isCompleted: true, isRunning: false });
+    expect(c.hasActiveTimer).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(calls).toEqual(['vibrate 500,1000,500,1000']);
+  });
+
+  it('does not speed up when started again and again while it runs', () => {
+    const c = new ZvCountdownTimerController(10, fakeVibration().vibration);
+    c.resume();
+    for (let i = 0; i < 5; i++) c.start();
+    vi.advanceTimersByTime(3000);
+    expect(c.state.seconds).toBe(7);
+  });
+
+  it('continues from where it was paused', () => {
+    const c = new ZvCountdownTimerController(15, fakeVibration().vibration);
+    c.resume();
+    vi.advanceTimersByTime(3000);
+    c.pause();
+    expect(c.state).toMatchObject({ seconds: 12, isPaused: true, isRunning: false });
+    vi.advanceTimersByTime(5000);
+    c.start(); // the timer view builds again while paused: ticks, but does not count
+    vi.advanceTimersByTime(2000);
+    expect(c.state.seconds).toBe(12);
+    c.resume();
+    vi.advanceTimersByTime(1000);
+    expect(c.state).toMatchObject({ seconds: 11, isPaused: false, isRunning: true });
+  });
+
+  it.each([
+    ['paused', (c: ZvCountdownTimerController) => c.pause()],
+    ['completed', () => vi.advanceTimersByTime(6000)],
+    ['stopped', (c: ZvCountdownTimerController) => c.stop()],
+  ])('restarts from the full duration when %s', (_name, arrange) => {
+    const { calls, vibration } = fakeVibration();
+    const c = new ZvCountdownTimerController(5, vibration);
+    c.resume();
+    vi.advanceTimersByTime(2000);
+    arrange(c);
+    c.restart();
+    expect(c.state.equals(new ZvCountdownTimerState({ durationInSeconds: 5, seconds: 5, isPaused: false, isCompleted: false, isRunning: true }))).toBe(true);
+    expect(calls.at(-1)).toBe('cancel');
+    vi.advanceTimersByTime(1000);
+    expect(c.state.seconds).toBe(4);
+  });
+
+  it('tells watchers of every replaced state, even an equal one', () => {
+    const c = new ZvCountdownTimerController(5, fakeVibration().vibration);
+    const seen: ZvCountdownTimerState[] = [];
+    c.subscribe((s) => seen.push(s));
+    c.pause();
+    c.pause();
+    expect(seen).toHaveLength(2);
+    expect(String(seen[1])).toBe(
+      'ZvCountdownTimerState(durationInSeconds: 5, seconds: 5, isPaused: true, isCompleted: false, isRunning: false)',
+    );
+  });
+});
+
+describe('zvCountdownTimerControllerProvider', () => {
+  it('shares a controller per number of seconds and cancels its timer when released', async () => {
+    const container = new ProviderContainer();
+    const p30 = zvCountdownTimerControllerProvider(30);
+    expect(zvCountdownTimerControllerProvider(30)).toBe(p30);
+    const releaseA = container.hold(p30);
+    const releaseB = container.hold(zvCountdownTimerControllerProvider(30));
+    const c30 = container.read(p30);
+    expect(container.read(zvCountdownTimerControllerProvider(45))).not.toBe(c30);
+    expect(container.read(zvCountdownTimerControllerProvider(45)).durationInSeconds).toBe(45);
+
+    c30.resume();
+    releaseA();
+    releaseB();
+    await Promise.resolve();
+    expect(c30.mounted).toBe(false);
+    expect(c30.hasActiveTimer).toBe(false);
+    expect(() => vi.advanceTimersByTime(5000)).not.toThrow();
+    expect(container.read(p30)).not.toBe(c30);
+  });
+});
