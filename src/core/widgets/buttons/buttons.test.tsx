@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { renderKit } from '../kit_test_utils';
+import { ZvMainButton, ZvMainButtonText } from './zv_main_button';
+import { EditProfileButton, ReactionButton, ZvFollowButton, ZvFollowInvertedButton } from './zv_buttons';
+
+describe('ZvMainButton', () => {
+  it.each([
+    [{ isTransparent: true, isOutlined: true }, 'none'],
+    [{ isOutlined: true, isEnabled: false }, 'whiteBorder'],
+    [{ isEnabled: true }, 'primaryFilled'],
+    [{ isEnabled: false }, 'primaryFilledFaded'],
+  ])('%o is drawn as %s', (props, decoration) => {
+    renderKit(<ZvMainButton {...props}>x</ZvMainButton>);
+    expect(screen.getByRole('button')).toHaveAttribute('data-decoration', decoration);
+  });
+
+  it('disabled with a colour shows that colour at full strength and ignores taps', async () => {
+    const onTap = vi.fn();
+    renderKit(
+      <ZvMainButton isEnabled={false} color="#F04628" onTap={onTap}>
+        <ZvMainButtonText text="Go" isEnabled={false} />
+      </ZvMainButton>,
+    );
+    const b = screen.getByRole('button');
+    expect(b).toHaveStyle({ background: '#F04628' });
+    await userEvent.click(b);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(b).toHaveTextContent('Go');
+  });
+
+  it('calls onTap when enabled', async () => {
+    const onTap = vi.fn();
+    renderKit(<ZvMainButton onTap={onTap}>x</ZvMainButton>);
+    await userEvent.click(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe.each([
+  ['ZvFollowButton', ZvFollowButton, 'en', 'Following', 'Follow'],
+  ['ZvFollowButton', ZvFollowButton, 'ar', 'تتابعه', 'متابعة'],
+  ['ZvFollowInvertedButton', ZvFollowInvertedButton, 'en', 'Following', 'Follow'],
+  ['ZvFollowInvertedButton', ZvFollowInvertedButton, 'ar', 'متابعات', 'متابعة'],
+] as const)('%s in %s', (_name, Button, lang, following, follow) => {
+  it('flips at once, calls the matching action and keeps its own state over a new prop', async () => {
+    const onFollow = vi.fn();
+    const onUnfollow = vi.fn();
+    const { rerender } = renderKit(<Button isFollowing onFollow={onFollow} onUnfollow={onUnfollow} />, { lang });
+    const b = screen.getByRole('button');
+    expect(b).toHaveTextContent(following);
+    await userEvent.click(b);
+    expect(b).toHaveTextContent(follow);
+    expect(onUnfollow).toHaveBeenCalledOnce();
+    expect(onFollow).not.toHaveBeenCalled();
+    await userEvent.click(b);
+    expect(b).toHaveTextContent(following);
+    expect(onFollow).toHaveBeenCalledOnce();
+    rerender(<Button isFollowing={false} onFollow={onFollow} onUnfollow={onUnfollow} />);
+    expect(screen.getByRole('button')).toHaveTextContent(following);
+  });
+});
+
+describe('ReactionButton', () => {
+  it('shows 0 when the count is absent and glows when active', () => {
+    renderKit(<ReactionButton asset="assets/icons/like.svg" activeColor="#0076EA" isActive showCount onTap={() => undefined} />);
+    expect(screen.getByRole('button')).toHaveTextContent('0');
+    expect(screen.getByTestId('reaction-image').style.boxShadow).toContain('10px');
+  });
+
+  it('shows no count unless asked', () => {
+    renderKit(<ReactionButton asset="a.svg" activeColor="#0076EA" isActive={false} count={5} onTap={() => undefined} />);
+    expect(screen.getByRole('button')).not.toHaveTextContent('5');
+  });
+});
+
+it('EditProfileButton pushes the edit-profile route', async () => {
+  const { navigation } = renderKit(<EditProfileButton />, { lang: 'ar' });
+  await userEvent.click(screen.getByRole('button', { name: 'تعديل الملف الشخصي' }));
+  expect(navigation.pushNamed).toHaveBeenCalledWith('edit-profile');
+});

@@ -1,0 +1,140 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { ZvStyle, paddingStyle, withOpacity, type EdgeInsets, type ZvDecoration, type ZvTextStyle } from '@/core/style';
+import { useKit, useKitTexts } from '../kit_services';
+import { ZvAssetImage } from '../images/zv_asset_image';
+import styles from './buttons.module.css';
+
+export interface ZvFilledButtonProps {
+  icon: ReactNode;
+  onTap: () => void;
+  label: string;
+  labelStyle?: ZvTextStyle;
+  color?: string;
+}
+
+/** A filled button of an icon and a label (the `icon` form). */
+export function ZvFilledButton({ icon, onTap, label, labelStyle, color }: ZvFilledButtonProps) {
+  return (
+    <button type="button" className={`${styles.reset} ${styles.filled}`} style={{ background: color ?? ZvStyle.colors.primary }} onClick={onTap}>
+      {icon}
+      <span style={labelStyle}>{label}</span>
+    </button>
+  );
+}
+
+export interface ZvButtonProps {
+  children: ReactNode;
+  onTap?: () => void;
+  padding?: EdgeInsets;
+  decoration?: ZvDecoration;
+  label?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** A plain tappable box. */
+export function ZvButton({ children, onTap, padding, decoration, label, className, style }: ZvButtonProps) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      className={`${styles.reset} ${styles.box} ${className ?? ''}`}
+      style={{ ...paddingStyle(padding ?? ZvStyle.padding.all12), ...decoration, ...style }}
+      onClick={onTap}
+    >
+      {children}
+    </button>
+  );
+}
+
+export function ZvIconButton({ icon, onTap, color, label }: { icon: ReactNode; onTap: () => void; color: string; label?: string }) {
+  return (
+    <button type="button" aria-label={label} className={`${styles.reset} ${styles.icon}`} style={{ background: color }} onClick={onTap}>
+      {icon}
+    </button>
+  );
+}
+
+export interface ZvFollowButtonProps {
+  isFollowing: boolean;
+  onFollow: () => void;
+  onUnfollow: () => void;
+  isSmall?: boolean;
+}
+
+// Seeded once: the toggle answers its own taps at once, and a later prop change does not reach it.
+function useToggle(initial: boolean, onFollow: () => void, onUnfollow: () => void): [boolean, () => void] {
+  const [isFollowing, setFollowing] = useState(initial);
+  return [
+    isFollowing,
+    () => {
+      const next = !isFollowing;
+      setFollowing(next);
+      if (next) onFollow();
+      else onUnfollow();
+    },
+  ];
+}
+
+export function ZvFollowButton({ isFollowing: initial, onFollow, onUnfollow, isSmall = false }: ZvFollowButtonProps) {
+  const t = useKitTexts();
+  const [isFollowing, toggle] = useToggle(initial, onFollow, onUnfollow);
+  const d = ZvStyle.decoration;
+  return (
+    <button
+      type="button"
+      aria-pressed={isFollowing}
+      className={`${styles.reset} ${styles.follow} ${isSmall ? styles.followSmall : ''}`}
+      style={isFollowing ? d.whiteBorder : d.primaryFilled}
+      onClick={toggle}
+    >
+      {isFollowing ? t.following : t.follow}
+    </button>
+  );
+}
+
+export function ZvFollowInvertedButton({ isFollowing: initial, onFollow, onUnfollow }: Omit<ZvFollowButtonProps, 'isSmall'>) {
+  const t = useKitTexts();
+  const [isFollowing, toggle] = useToggle(initial, onFollow, onUnfollow);
+  return (
+    <button type="button" aria-pressed={isFollowing} className={`${styles.reset} ${styles.followInverted}`} onClick={toggle}>
+      {isFollowing ? t.followingInverted : t.follow}
+    </button>
+  );
+}
+
+export interface ReactionButtonProps {
+  asset: string;
+  activeColor: string;
+  onTap: () => void;
+  isActive: boolean;
+  showCount?: boolean;
+  count?: number | null;
+  size?: number;
+  label?: string;
+}
+
+export function ReactionButton({ asset, activeColor, onTap, isActive, showCount = false, count, size, label }: ReactionButtonProps) {
+  return (
+    <button type="button" aria-label={label} aria-pressed={isActive} className={`${styles.reset} ${styles.reaction}`} onClick={onTap}>
+      <span
+        className={styles.reactionImage}
+        data-testid="reaction-image"
+        style={{ height: size ?? 32, boxShadow: isActive ? `0 0 10px ${withOpacity(activeColor, 0.6)}` : undefined }}
+      >
+        <ZvAssetImage path={asset} height={size ?? 32} fit="contain" color={isActive ? activeColor : undefined} />
+      </span>
+      {showCount ? <span style={{ color: isActive ? activeColor : ZvStyle.colors.white }}>{count ?? 0}</span> : null}
+    </button>
+  );
+}
+
+export function EditProfileButton() {
+  const t = useKitTexts();
+  const { navigation } = useKit();
+  return (
+    <button type="button" className={`${styles.reset} ${styles.follow}`} style={ZvStyle.decoration.whiteBorder} onClick={() => void navigation.pushNamed('edit-profile')}>
+      {t.editProfile}
+    </button>
+  );
+}

@@ -1,0 +1,90 @@
+// Loaded on the first network image only, so the cache costs nothing at start.
+import type { CacheEntry } from './image_cache_index';
+
+const CACHE_NAME = 'zv-image-cache';
+const EVICT_EVERY = 25;
+
+type Pending = { resolve: (v: unknown) => void; reject: (e: unknown) => void };
+
+class CacheWorkerClient {
+  #worker: Worker;
+  #next = 1;
+  #pending = new Map<number, Pending>();
+
+  constructor() {
+    this.#worker = new Worker(new URL('./image_cache_worker.ts', import.meta.url), { type: 'module' });
+    this.#worker.onmessage = (ev: MessageEvent<{ id: number; result?: unknown; error?: string }>) => {
+      const p = this.#pending.get(ev.data.id);
+      if (!p) return;
+      this.#pending.delete(ev.data.id);
+      if (ev.data.error !== undefined) p.reject(new Error(ev.data.error));
+      else p.resolve(ev.data.result);
+    };
+  }
+
+  call<T>(req: Record<string, unknown>): Promise<T> {
+    const id = this.#next++;
+    return new Promise<T>((resolve, reject) => {
+      this.#pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
+      this.#worker.postMessage({ ...req, id });
+    });
+  }
+}
+
+function supported(): boolean {
+  return (
+    typeof Worker !== 'undefined' &&
+    typeof caches !== 'undefined' &&
+    typeof navigator !== 'undefined' &&
+    typeof navigator.storage?.getDirectory === 'function' &&
+    typeof FileSystemFileHandle !== 'undefined' &&
+    'createSyncAccessHandle' in FileSystemFileHandle.prototype
+  );
+}
+
+let client: CacheWorkerClient | null | undefined;
+let loads = 0;
+const objectUrls = new Map<string, string>();
+
+function remember(url: string, blob: Blob): string {
+  const objectUrl = URL.createObjectURL(blob);
+  objectUrls.set(url, objectUrl);
+  if (objectUrls.size > 150) {
+    const [oldUrl, oldObject] = objectUrls.entries().next().value as [string, string];
+    objectUrls.delete(oldUrl);
+    URL.revokeObjectURL(oldObject);
+  }
+  return objectUrl;
+}
+
+const keyOf = (file: string) => new Request(`${location.origin}/__zv_image_cache__/${file}`);
+
+/** The address to draw an image from: a cached copy when there is one, else the network address. */
+export async function resolveCachedImage(url: string): Promise<string> {
+  const known = objectUrls.get(url);
+  if (known) return known;
+  if (client === undefined) client = supported() ? new CacheWorkerClient() : null;
+  if (!client || !/^https?:/i.test(url)) return url;
+  try {
+    const now = Date.now();
+    const cache = await caches.open(CACHE_NAME);
+    const file = await client.call<string | undefined>({ op: 'lookup', url, now });
+    if (file) {
+      const hit = await cache.match(keyOf(file));
+      if (hit) return remember(url, await hit.blob());
+    }
+    const res = await fetch(url, { mode: 'cors', credentials: 'omit' });
+    if (!res.ok) return url;
+    const blob = await res.blob();
+    const entry = await client.call<CacheEntry>({ op: 'record', url, size: blob.size, now });
+    await cache.put(keyOf(entry.file), new Response(blob, { headers: { 'Content-Type': blob.type } }));
+    if (++loads % EVICT_EVERY === 1) {
+      const removed = await client.call<string[]>({ op: 'evict', now });
+      await Promise.all(removed.map((f) => cache.delete(keyOf(f))));
+    }
+    return remember(url, blob);
+  } catch {
+    // No CORS, no storage or a worker failure: the browser loads the image itself.
+    return url;
+  }
+}

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { ZvStyle } from '@/core/style';
+import { useKit } from '../kit_services';
+import { useCachedImageSrc } from './cache/use_cached_image';
+import { ZvAssetImage } from './zv_asset_image';
+
+export interface ZvPostImageProps {
+  id: string;
+  imageUrl: string;
+  isTappable?: boolean;
+  placeholderHeight?: number;
+}
+
+/** A post's picture, at least as wide as the screen and at most as high as it is wide. */
+export function ZvPostImage({ id, imageUrl, isTappable = false, placeholderHeight }: ZvPostImageProps) {
+  const { navigation } = useKit();
+  const src = useCachedImageSrc(imageUrl);
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'error'>('loading');
+  const open = () => void navigation.pushNamed('media-viewer', { pathParameters: { id }, extra: imageUrl });
+  const body =
+    status === 'error' ? (
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <ZvAssetImage path="assets/icons/person_empty.svg" height={placeholderHeight} fit="cover" />
+      </div>
+    ) : (
+      <div style={{ position: 'relative', background: status === 'loading' ? ZvStyle.colors.grey : undefined, minHeight: status === 'loading' ? 200 : undefined }}>
+        {src ? (
+          <img
+            src={src}
+            alt=""
+            onLoad={() => setStatus('loaded')}
+            onError={() => setStatus('error')}
+            style={{ display: 'block', width: '100%', maxHeight: '100vw', objectFit: isTappable ? 'cover' : 'contain' }}
+          />
+        ) : null}
+      </div>
+    );
+  if (!isTappable) return <div style={{ minWidth: '100%' }}>{body}</div>;
+  return (
+    <button type="button" onClick={open} style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }} aria-label="media">
+      {body}
+    </button>
+  );
+}

@@ -1,0 +1,61 @@
+import { useState, type ReactNode } from 'react';
+import { ZvStyle } from '@/core/style';
+import { ErrorOutlineIcon } from '../icons/zv_icons';
+import { useCachedImageSrc } from './cache/use_cached_image';
+import { ZvAssetImage, type BoxFit } from './zv_asset_image';
+
+export type BoxShape = 'circle' | 'rectangle';
+
+export interface ZvProfileImageProps {
+  imageUrl?: string | null;
+  size: number;
+  fit?: BoxFit;
+  shape?: BoxShape;
+  backgroundColor?: string;
+  placeholderAsset?: string;
+  placeholder?: ReactNode;
+  label?: string;
+}
+
+/** A square (or round) picture from the network; placeholders show only when there is no address. */
+export function ZvProfileImage({ imageUrl, size, fit = 'cover', shape = 'rectangle', backgroundColor, placeholderAsset, placeholder, label }: ZvProfileImageProps) {
+  const hasUrl = !!imageUrl;
+  const src = useCachedImageSrc(hasUrl ? imageUrl : null);
+  const [failed, setFailed] = useState<string | null>(null);
+  let content: ReactNode = null;
+  if (hasUrl) {
+    content =
+      src && failed !== src ? (
+        <img src={src} alt={label ?? ''} width={size} height={size} style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }} onError={() => setFailed(src)} />
+      ) : null;
+  } else if (placeholder) {
+    content = placeholder;
+  } else if (placeholderAsset) {
+    content = <ZvAssetImage path={placeholderAsset} size={size} fit={fit} />;
+  } else {
+    content = <ErrorOutlineIcon size={Math.min(24, size)} color={ZvStyle.colors.white} data-testid="error-outline" />;
+  }
+  return (
+    <span
+      data-testid="zv-profile-image"
+      data-shape={shape}
+      style={{
+        width: size,
+        height: size,
+        flexShrink: 0,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+        background: backgroundColor ?? ZvStyle.colors.transparent,
+        borderRadius: shape === 'circle' ? '50%' : 0,
+      }}
+    >
+      {content}
+    </span>
+  );
+}
+
+export function ZvClubProfileImage({ imageUrl, size = 32 }: { imageUrl?: string | null; size?: number }) {
+  return <ZvProfileImage imageUrl={imageUrl} size={size} fit="contain" shape="rectangle" placeholderAsset="assets/icons/team_empty.svg" />;
+}

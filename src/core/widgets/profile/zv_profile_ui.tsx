@@ -1,0 +1,45 @@
+import { useRef, type ReactNode } from 'react';
+import { ZvStyle } from '@/core/style';
+import { ZvAppBar, ZvTabBar, useOwnTabController, useTabIndex } from '../app_bar/zv_app_bar';
+import type { ZvTabController } from '../app_bar/zv_tab_controller';
+import { ZvRefreshIndicator } from './zv_refresh_indicator';
+import styles from './profile.module.css';
+
+export interface ZvProfileUIProps {
+  header: ReactNode;
+  tabs: ReactNode[];
+  tabViews: ReactNode[];
+  onRefresh: () => Promise<unknown> | unknown;
+  actions?: ReactNode;
+  appBar?: ReactNode;
+  isTabBarPinned?: boolean;
+  floatingButton?: ReactNode;
+  floatingButtonLocation?: 'end' | 'center';
+  tabController?: ZvTabController;
+}
+
+/** The frame of the profile-like pages: header, tab bar and tab pages under pull-to-refresh. */
+export function ZvProfileUI({ header, tabs, tabViews, onRefresh, actions, appBar, isTabBarPinned = false, floatingButton, floatingButtonLocation = 'end', tabController }: ZvProfileUIProps) {
+  const controller = useOwnTabController(tabs.length, tabController);
+  const index = useTabIndex(controller);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  return (
+    <div className={styles.page} style={{ position: 'relative' }}>
+      {appBar ?? <ZvAppBar title="" action={actions} />}
+      <div ref={scrollRef} className={styles.scroll}>
+        <ZvRefreshIndicator onRefresh={onRefresh} scrollRef={scrollRef}>
+          <div className={styles.header}>{header}</div>
+          <div className={`${styles.tabHeader} ${isTabBarPinned ? styles.pinned : ''}`} style={{ ...ZvStyle.textStyle.size14 }}>
+            <ZvTabBar tabs={tabs} controller={controller} />
+          </div>
+          {tabViews.map((view, i) => (
+            <div key={i} role="tabpanel" hidden={i !== index}>
+              {view}
+            </div>
+          ))}
+        </ZvRefreshIndicator>
+      </div>
+      {floatingButton ? <div className={`${styles.fab} ${floatingButtonLocation === 'center' ? styles.fabCenter : ''}`}>{floatingButton}</div> : null}
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ZvMainButtonLoading } from '../buttons/zv_main_button';
+import styles from './profile.module.css';
+
+const THRESHOLD = 64;
+
+/** Pull-to-refresh over a scroll area: a pull down from the top past the threshold calls onRefresh. */
+export function ZvRefreshIndicator({ onRefresh, scrollRef, children }: { onRefresh: () => Promise<unknown> | unknown; scrollRef: RefObject<HTMLElement | null>; children: ReactNode }) {
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const [busy, setBusy] = useState(false);
+  return (
+    <div
+      style={{ display: 'contents' }}
+      onTouchStart={(e) => {
+        start.current = (scrollRef.current?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : null;
+      }}
+      onTouchMove={(e) => {
+        if (start.current === null || busy) return;
+        setPull(Math.max(0, Math.min(96, e.touches[0].clientY - start.current)));
+      }}
+      onTouchEnd={() => {
+        const pulled = pull;
+        start.current = null;
+        setPull(0);
+        if (pulled < THRESHOLD || busy) return;
+        setBusy(true);
+        void Promise.resolve()
+          .then(onRefresh)
+          .catch(() => undefined)
+          .finally(() => setBusy(false));
+      }}
+    >
+      <div className={styles.refresh} style={{ height: busy ? 40 : pull / 2 }} aria-hidden={!busy}>
+        {busy || pull > 0 ? <ZvMainButtonLoading /> : null}
+      </div>
+      {children}
+    </div>
+  );
+}

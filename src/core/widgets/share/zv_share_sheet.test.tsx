@@ -1,0 +1,113 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderKit } from '../kit_test_utils';
+import { closeAllOverlays, openOverlayNames } from '../overlay';
+import { useKit } from '../kit_services';
+import { showZvShareSheet } from './zv_share_sheet';
+import type { ZvSharePlatform } from './share_platform';
+
+function MatchCard() {
+  return <div>card</div>;
+}
+
+type Mocked = { [K in keyof ZvSharePlatform]: ReturnType<typeof vi.fn> };
+
+function fakePlatform(): Mocked {
+  return {
+    capture: vi.fn(async () => new Blob(['png'])),
+    saveToGallery: vi.fn(async () => undefined),
+    writeFile: vi.fn(async (_b: Blob, name: string) => `shared/${name}.png`),
+    shareToApp: vi.fn(async () => undefined),
+    shareFile: vi.fn(async () => undefined),
+  };
+}
+
+function Opener({ platform, showFrame }: { platform: Mocked; showFrame?: boolean }) {
+  const kit = useKit();
+  return (
+    <button type="button" onClick={() => void showZvShareSheet(kit, { shareable: <MatchCard />, data: { matchId: '7' }, path: '/match/7', platform: platform as unknown as ZvSharePlatform, showFrame })}>
+      open
+    </button>
+  );
+}
+
+async function open(installed: Record<string, boolean>, lang: 'en' | 'ar' = 'en', showFrame?: boolean) {
+  const platform = fakePlatform();
+  const setShareable = vi.fn();
+  const r = renderKit(<Opener platform={platform} showFrame={showFrame} />, { lang, installedShareTargets: async () => installed, setShareable });
+  await userEvent.click(screen.getByRole('button', { name: 'open' }));
+  await screen.findByRole('dialog', { name: lang === 'en' ? 'Share to' : 'مشاركة إلى' });
+  return { ...r, platform, setShareable };
+}
+
+afterEach(() => act(() => closeAllOverlays()));
+
+describe('ZvShareSheet', () => {
+  it.each([
+    ['Facebook', 'Facebook not installed', 'en'],
+    ['Instagram', 'Instagram not installed', 'en'],
+    ['تويتر', 'تويتر غير مثبت', 'ar'],
+  ] as const)('a target that is not installed (%s) toasts and leaves the sheet open', async (target, toast, lang) => {
+    const { platform } = await open({ twitter: false }, lang);
+    await userEvent.click(screen.getByRole('button', { name: target }));
+    expect(await screen.findByRole('status')).toHaveTextContent(toast);
+    expect(openOverlayNames()).toContain('share_sheet');
+    expect(platform.capture).not.toHaveBeenCalled();
+  });
+
+  it('only "facebook-lite" installed still shares to Facebook with #Zelvori and logs it', async () => {
+    const { platform, logEvent } = await open({ 'facebook-lite': true });
+    await userEvent.click(screen.getByRole('button', { name: 'Facebook' }));
+    await waitFor(() => expect(platform.shareToApp).toHaveBeenCalledWith('facebook', expect.stringMatching(/^shared\/Zelvori-shareable_\d+\.png$/), '#Zelvori'));
+    expect(logEvent).toHaveBeenCalledWith('SHARE_COMPONENT', { shareable: 'MatchCard', destination: 'FACEBOOK' });
+    expect(openOverlayNames()).not.toContain('share_sheet');
+  });
+
+  it('Save captures, saves under the file name, logs DEVICE, toasts and closes', async () => {
+    const { platform, logEvent } = await open({});
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Saved to gallery');
+    expect(platform.saveToGallery).toHaveBeenCalledWith(expect.any(Blob), expect.stringMatching(/^Zelvori-shareable_\d+$/));
+    expect(platform.capture.mock.calls[0][1]).toMatchObject({ showFrame: true });
+    expect(logEvent).toHaveBeenCalledWith('SHARE_COMPONENT', { shareable: 'MatchCard', destination: 'DEVICE' });
+    expect(openOverlayNames()).not.toContain('share_sheet');
+  });
+
+  it('without the frame the capture holds the shareable alone', async () => {
+    const { platform } = await open({}, 'en', false);
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(platform.capture).toHaveBeenCalled());
+    expect(platform.capture.mock.calls[0][1]).toMatchObject({ showFrame: false });
+  });
+
+  it('Add Post hands the card to the composer without capturing or logging', async () => {
+    const { platform, logEvent, setShareable, navigation } = await open({});
+    await userEvent.click(screen.getByRole('button', { name: 'Add Post' }));
+    expect(setShareable).toHaveBeenCalledWith(expect.anything(), { matchId: '7' }, '/match/7');
+    expect(navigation.pushNamed).toHaveBeenCalledWith('create-post');
+    expect(platform.capture).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+
+  it('two shares from one sheet write the same file name', async () => {
+    const { platform } = await open({ instagram: true, twitter: true });
+    // Both taps land before the first share closes the sheet.
+    const insta = screen.getByRole('button', { name: 'Instagram' });
+    const twitter = screen.getByRole('button', { name: 'Twitter' });
+    act(() => {
+      fireEvent.click(insta);
+      fireEvent.click(twitter);
+    });
+    await waitFor(() => expect(platform.writeFile).toHaveBeenCalledTimes(2));
+    expect(platform.writeFile.mock.calls[0][1]).toBe(platform.writeFile.mock.calls[1][1]);
+  });
+
+  it('More hands the file alone to the system share dialog', async () => {
+    const { platform, logEvent } = await open({});
+    await userEvent.click(screen.getByRole('button', { name: 'More' }));
+    await waitFor(() => expect(platform.shareFile).toHaveBeenCalledWith(expect.stringMatching(/\.png$/)));
+    expect(logEvent).toHaveBeenCalledWith('SHARE_COMPONENT', expect.objectContaining({ destination: 'MORE' }));
+  });
+});
