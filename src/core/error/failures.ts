@@ -1,0 +1,64 @@
+import { textOf } from './text_form';
+
+export interface FailureFields {
+  readonly message?: string;
+  readonly failures?: readonly string[];
+  readonly statusCode?: number;
+}
+
+/** A failure as a value. Never created plain: one of the four kinds below. */
+export abstract class Failure {
+  readonly message?: string;
+  readonly failures?: readonly string[];
+  readonly statusCode?: number;
+
+  protected constructor(fields: FailureFields = {}) {
+    this.message = fields.message;
+    this.failures = fields.failures === undefined ? undefined : Object.freeze([...fields.failures]);
+    this.statusCode = fields.statusCode;
+  }
+}
+
+function fullText(kind: string, f: Failure): string {
+  return `${kind}(message: ${textOf(f.message)}, failures: ${textOf(f.failures)}, statusCode: ${textOf(f.statusCode)})`;
+}
+
+/** The back end answered with an error, or the request failed on the way. */
+export class ServerFailure extends Failure {
+  constructor(fields: FailureFields = {}) {
+    super(fields);
+  }
+  override toString(): string {
+    return fullText('ServerFailure', this);
+  }
+}
+
+/** The server rejected what the user typed. */
+export class InvalidInputFailure extends Failure {
+  constructor(fields: FailureFields = {}) {
+    super(fields);
+  }
+  override toString(): string {
+    return fullText('InvalidInputFailure', this);
+  }
+}
+
+/** No internet connection; found before any request was sent. */
+export class OfflineFailure extends Failure {
+  constructor(fields: FailureFields = {}) {
+    super(fields);
+  }
+  override toString(): string {
+    return `OfflineFailure(message: ${textOf(this.message)})`;
+  }
+}
+
+/** Data that should be stored on the device is missing. */
+export class CacheFailure extends Failure {
+  constructor(fields: FailureFields = {}) {
+    super(fields);
+  }
+  override toString(): string {
+    return `CacheFailure(message: ${textOf(this.message)})`;
+  }
+}

@@ -1,0 +1,144 @@
+import type { DocumentNode } from 'graphql';
+import { queryTextOf } from './add_typename';
+import type { ZvGraphQlError } from './zv_graphql_error';
+import { ZvResponseParser, type JsonObject, type ZvResponse } from './zv_response';
+
+/** The plain shape of a request. */
+export interface GraphQlRequest {
+  readonly document: string | DocumentNode;
+  readonly operationName?: string;
+  readonly variables?: Record<string, unknown>;
+}
+
+/** The shape of a generated request (`G<Op>Req`): its operation and its variables. */
+export interface GeneratedGraphQlRequest {
+  readonly operation: { readonly document: string | DocumentNode; readonly operationName?: string };
+  readonly vars?: { toJson(): Record<string, unknown> } | null;
+}
+
+export type SendableRequest = GraphQlRequest | GeneratedGraphQlRequest;
+
+/** Reads an answer's data: a function, or a generated data class with its static `fromJson`. */
+export type DataReader<T> = ((json: JsonObject) => T) | { fromJson(json: JsonObject): T };
+
+/** The request did not yield a readable GraphQL answer. Carries no GraphQL error. */
+export class GraphQlLinkException extends Error {
+  override name = 'GraphQlLinkException';
+  constructor(
+    message: string,
+    readonly httpStatus?: number,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+  }
+}
+
+export interface GraphQlResponse<T> {
+  /** Read only when the answer has no GraphQL error (unless asked otherwise) and holds data. */
+  readonly data?: T;
+  readonly graphqlErrors?: readonly ZvGraphQlError[];
+  readonly linkException?: GraphQlLinkException;
+  /** The decoded answer, when there was one. */
+  readonly response?: ZvResponse;
+  /** A transport failure or at least one GraphQL error. */
+  readonly hasErrors: boolean;
+}
+
+export interface RequestOptions {
+  /** Read the data even when the answer also carries errors. */
+  readonly readDataWithErrors?: boolean;
+}
+
+function normalise(request: SendableRequest): { document: string | DocumentNode; operationName?: string; variables: Record<string, unknown> } {
+  if ('operation' in request) {
+    return {
+      document: request.operation.document,
+      operationName: request.operation.operationName,
+      variables: request.vars ? request.vars.toJson() : {},
+    };
+  }
+  return { document: request.document, operationName: request.operationName, variables: request.variables ?? {} };
+}
+
+function readWith<T>(reader: DataReader<T>, json: JsonObject): T {
+  // A generated data class is itself a function: prefer its static `fromJson`.
+  return 'fromJson' in reader && typeof reader.fromJson === 'function' ? reader.fromJson(json) : (reader as (json: JsonObject) => T)(json);
+}
+
+function linkFailure<T>(exception: GraphQlLinkException): GraphQlResponse<T> {
+  return { linkException: exception, hasErrors: true };
+}
+
+/**
+ * Our GraphQL client over `fetch`. Every request goes to the network (there is no cache); the
+ * document is sent with the type names added, and the answer is read by `ZvResponseParser`.
+ */
+export class GraphQlClient {
+  private readonly headers: Readonly<Record<string, string>>;
+
+  constructor(
+    readonly url: string,
+    token?: string | null,
+    private readonly parser: ZvResponseParser = new ZvResponseParser(),
+  ) {
+    this.headers = token ? { Authorization: `Bearer ${token}` } : {};
+  }
+
+  /** Whether this client sends a token. The token itself is not readable from outside. */
+  get hasToken(): boolean {
+    return 'Authorization' in this.headers;
+  }
+
+  /**
+   * Sends one request and resolves with its one answer. Failures on the way come back as
+   * `linkException`; an error raised by `read` (unreadable data) rejects the promise unchanged.
+   */
+  async request<T = undefined>(request: SendableRequest, read?: DataReader<T>, options: RequestOptions = {}): Promise<GraphQlResponse<T>> {
+    const { document, operationName, variables } = normalise(request);
+    const body = JSON.stringify({
+      query: queryTextOf(document),
+      ...(operationName === undefined ? {} : { operationName }),
+      variables,
+    });
+
+    let answer: Response;
+    try {
+      answer = await fetch(this.url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...this.headers },
+        body,
+        redirect: 'manual',
+        cache: 'no-store',
+      });
+    } catch (error) {
+      return linkFailure(new GraphQlLinkException('The server could not be reached', undefined, { cause: error }));
+    }
+    if (answer.type === 'opaqueredirect' || answer.status < 200 || answer.status > 299) {
+      return linkFailure(new GraphQlLinkException(`HTTP status ${answer.status}`, answer.status));
+    }
+
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(await answer.text());
+    } catch (error) {
+      return linkFailure(new GraphQlLinkException('The answer is not JSON', answer.status, { cause: error }));
+    }
+    let parsed: ZvResponse;
+    try {
+      parsed = this.parser.parseResponse(decoded);
+    } catch (error) {
+      return linkFailure(new GraphQlLinkException('The answer is not a GraphQL answer', answer.status, { cause: error }));
+    }
+
+    const errors = parsed.errors ?? [];
+    if (errors.length === 0 && parsed.data === undefined) {
+      return linkFailure(new GraphQlLinkException('The answer holds neither data nor errors', answer.status));
+    }
+    const hasErrors = errors.length > 0;
+    let data: T | undefined;
+    if (read && parsed.data !== undefined && (!hasErrors || options.readDataWithErrors)) {
+      data = readWith(read, parsed.data);
+    }
+    return { data, graphqlErrors: parsed.errors, response: parsed, hasErrors };
+  }
+}

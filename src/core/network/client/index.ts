@@ -1,0 +1,16 @@
+export { GraphQl, DEFAULT_ERROR_MESSAGE, serverExceptionOf, firstGraphQlError, type ErrorRule } from './graphql';
+export {
+  GraphQlClient,
+  GraphQlLinkException,
+  type GraphQlRequest,
+  type GeneratedGraphQlRequest,
+  type SendableRequest,
+  type DataReader,
+  type GraphQlResponse,
+  type RequestOptions,
+} from './graphql_client';
+export { ZvGraphQlError } from './zv_graphql_error';
+export { ZvResponse, ZvResponseParser, type JsonObject } from './zv_response';
+export { addTypename, queryTextOf } from './add_typename';
+export { GraphQlws, type PreparedWsClient } from './graphql_ws';
+export { ApiClient, serverFailureFromHttpError, requestLogText } from './api_client';
