@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ProviderContainer, type Ref } from '@/core/state';
 import { route, type RouterState } from '@/core/navigation';
+import { remoteConfigProvider } from '@/core/remote_config';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import {
   _guard,
@@ -66,6 +67,21 @@ describe('guard', () => {
     returnLocation.value = before;
     expect(_guard(ref, state(location))).toBe(answer);
     expect(returnLocation.value).toBe(after);
+  });
+
+  it('remote configuration that cannot be read forces no update and breaks no navigation', () => {
+    const unreadable = {
+      get forceUpdate(): boolean {
+        throw new Error('no backend configured');
+      },
+    };
+    const container = new ProviderContainer([
+      [remoteConfigProvider, unreadable],
+      [authGateProvider, { isSignedIn: () => true }],
+    ]);
+    const router = container.read(routerProvider);
+    router.go('/home?tab=1');
+    expect(router.topPage).toMatchObject({ name: 'home', location: '/home?tab=1' });
   });
 });
 

@@ -50,8 +50,22 @@ export interface ForceUpdateGate {
   forceUpdate(): boolean;
 }
 
+/** Remote configuration that is not there (yet) delivers no key, and a missing key reads as false. */
 export const forceUpdateGateProvider = provider<ForceUpdateGate>(
-  (ref) => ({ forceUpdate: () => ref.read(remoteConfigProvider).forceUpdate }),
+  (ref) => {
+    let reported = false;
+    return {
+      forceUpdate: () => {
+        try {
+          return ref.read(remoteConfigProvider).forceUpdate;
+        } catch (e) {
+          if (!reported) devLog(`force_update unreadable: ${String(e)}`, 'router');
+          reported = true;
+          return false;
+        }
+      },
+    };
+  },
   { name: 'forceUpdateGateProvider' },
 );
 
@@ -70,13 +84,12 @@ export const returnLocationProvider = provider(() => ({ value: undefined as stri
 
 // ---- screens ----
 
-const screen = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => lazy(load);
-
-const SplashScreen = placeholderScreen('splash');
-const UpdateScreen = placeholderScreen('new-update');
-const NoInternetScreen = placeholderScreen('no-connection');
+// Each screen loads with its own chunk, so start-up loads only the shell.
+const SplashScreen: ScreenComponent = lazy(() => import('@/splash_screen').then((m) => ({ default: m.SplashScreen })));
+const UpdateScreen: ScreenComponent = lazy(() => import('@/update_screen').then((m) => ({ default: m.UpdateScreen })));
+const NoInternetScreen: ScreenComponent = lazy(() => import('@/no_internet_screen').then((m) => ({ default: m.NoInternetScreen })));
+// Stands in for the UI kit's error screen until it lands.
 const ErrorScreen = placeholderScreen('error');
-void screen;
 
 // ---- feature route lists ----
 
