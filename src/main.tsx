@@ -1,12 +1,40 @@
 import { createRoot } from 'react-dom/client';
+import { configureStartSteps, serveRemoteConfigFromBackEnd } from '@/core/config/main_app';
+import { ProviderScope, rootContainer } from '@/core/state';
+import { ZvErrorLoggingHandler } from '@/core/services/error_logging/zv_error_logging_handler';
+import { main } from '@/environments/main_production';
+import { init } from '@/injection_container';
+import { startupGateProvider } from '@/router';
+import { ZelvoriApp } from '@/zelvori_app';
+
+export { mainApp } from '@/core/config/main_app';
+export { ZelvoriApp } from '@/zelvori_app';
+
+// The parts of start-up that only the app layer knows: the locator, the router, the root view.
+function configureAppLayer(): void {
+  serveRemoteConfigFromBackEnd();
+  configureStartSteps({
+    initServiceLocator: init,
+    markStartupReady: () => rootContainer.read(startupGateProvider).resolve(),
+    runApp: () => {
+      const root = createRoot(document.getElementById('root')!, ZvErrorLoggingHandler.instance.rootErrorCallbacks);
+      root.render(
+        <ProviderScope>
+          <ZelvoriApp />
+        </ProviderScope>,
+      );
+    },
+  });
+}
 
 async function boot(): Promise<void> {
+  // The demo back end must answer before anything sends a request.
   if (!import.meta.env.VITE_API_HOST) {
     const { startDemoBackEnd } = await import('@mock/browser');
     await startDemoBackEnd();
   }
-  const root = createRoot(document.getElementById('root')!);
-  root.render(<h1>Zelvori</h1>);
+  configureAppLayer();
+  main();
 }
 
 void boot();

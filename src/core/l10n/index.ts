@@ -1,0 +1,12 @@
+export {
+  l10nOf,
+  lookupZvLocalizations,
+  isEnglishL10n,
+  textPair,
+  zvLocalizationsDelegate,
+  ZvLocalizationsEn,
+  ZvLocalizationsAr,
+  type ZvLocalizations,
+} from './zv_localizations';
+export { useL10n } from './use_l10n';
+export { pluralForm, chooseText } from './plural';

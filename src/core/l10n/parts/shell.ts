@@ -1,0 +1,21 @@
+// Texts of the start screens (splash, update, no connection).
+export const shellEn = {
+  shellNewUpdateTitle: 'New Update Available!',
+  shellUpdateNow: 'Update Now',
+  shellNoStoreFound: 'No store found',
+  // The no-connection screen is English in both languages.
+  shellNoInternetTitle: 'No Internet Connection',
+  shellNoInternetMessage: 'Please check your internet connection and try again',
+  shellTryAgain: 'Try Again',
+  shellStillNoInternet: 'Still no internet connection',
+};
+
+export const shellAr: typeof shellEn = {
+  shellNewUpdateTitle: 'تحديث جديد متوفر',
+  shellUpdateNow: 'حدث الآن',
+  shellNoStoreFound: 'لم يتم العثور على متجر',
+  shellNoInternetTitle: 'No Internet Connection',
+  shellNoInternetMessage: 'Please check your internet connection and try again',
+  shellTryAgain: 'Try Again',
+  shellStillNoInternet: 'Still no internet connection',
+};

@@ -1,0 +1,77 @@
+import type { ZvLocale } from '@/core/config/zv_locale';
+import { mergeFragments, type FragmentTexts } from './fragments';
+import { ZvLocalizationsAr, ZvLocalizationsCore, ZvLocalizationsEn } from './zv_localizations_core';
+
+/** Every text of the interface in one language: the counted and choice texts plus all fragments. */
+export type ZvLocalizations = ZvLocalizationsCore & FragmentTexts;
+
+const coreKeys = [
+  'localeName',
+  'add',
+  'join',
+  'membersCount',
+  'trophiesCount',
+  'commentsCount',
+  'boosCount',
+  'yearsOld',
+  'questionsType',
+  'filterOption',
+  'gameWithNickName',
+  'gameName',
+];
+
+let fragmentsEn: FragmentTexts | undefined;
+let fragmentsAr: FragmentTexts | undefined;
+
+/** A new localisations object for a language code: "ar" or "en"; any other is an error. */
+export function lookupZvLocalizations(languageCode: string): ZvLocalizations {
+  if (languageCode === 'ar') {
+    fragmentsAr ??= mergeFragments('ar', undefined, coreKeys);
+    return Object.assign(new ZvLocalizationsAr(), fragmentsAr);
+  }
+  if (languageCode === 'en') {
+    fragmentsEn ??= mergeFragments('en', undefined, coreKeys);
+    return Object.assign(new ZvLocalizationsEn(), fragmentsEn);
+  }
+  throw new Error(`ZvLocalizations: unsupported language "${languageCode}"`);
+}
+
+/** The localisation delegate: English and Arabic of any country. */
+export const zvLocalizationsDelegate = {
+  isSupported(locale: ZvLocale): boolean {
+    return locale.isLocaleArabic || locale.isLocaleEnglish;
+  },
+  load(locale: ZvLocale): Promise<ZvLocalizations> {
+    return Promise.resolve(lookupZvLocalizations(locale.canonicalLanguageCode));
+  },
+  shouldReload(): boolean {
+    return false;
+  },
+} as const;
+
+const cache = new Map<string, ZvLocalizations>();
+
+/**
+ * The localisations of a selected locale, as the app resolves it: Arabic for Arabic of any country,
+ * English for everything else. One object per language, so that screens keep a stable reference.
+ */
+export function l10nOf(locale: ZvLocale | null | undefined): ZvLocalizations {
+  const code = locale?.isLocaleArabic ? 'ar' : 'en';
+  let l10n = cache.get(code);
+  if (!l10n) {
+    l10n = lookupZvLocalizations(code);
+    cache.set(code, l10n);
+  }
+  return l10n;
+}
+
+/** The pair rule: the English literal with the English localisations, else the Arabic one. */
+export function isEnglishL10n(l10n: ZvLocalizations): boolean {
+  return l10n instanceof ZvLocalizationsEn;
+}
+
+export function textPair(l10n: ZvLocalizations, english: string, arabic: string): string {
+  return isEnglishL10n(l10n) ? english : arabic;
+}
+
+export { ZvLocalizationsEn, ZvLocalizationsAr, ZvLocalizationsCore };

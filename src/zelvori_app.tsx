@@ -1,0 +1,69 @@
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { deviceProvider } from '@/core/config/device_provider';
+import { localeProvider } from '@/core/config/locale_provider';
+import { arEG, enUS } from '@/core/config/zv_locale';
+import { RouterView } from '@/core/navigation';
+import { useContainer, useNotifier, useSelect, useWatch } from '@/core/state';
+import { appDarkThemeProvider, themeCssVariables, type ZvTheme } from '@/core/theme';
+import '@/core/theme/fonts';
+import '@/core/theme/theme.css';
+import { ZvOverlayHost } from '@/core/widgets/overlay';
+import { routerProvider, startRouter } from '@/router';
+
+/** The interface locales, in this order. */
+export const supportedLocales = [enUS, arEG] as const;
+
+const newKey = () => (typeof crypto !== 'undefined' && 'randomUUID' in crypto ? crypto.randomUUID() : `${Date.now()}-${Math.random()}`);
+
+function applyTheme(theme: ZvTheme, languageTag: string, root: HTMLElement = document.documentElement): void {
+  for (const [name, value] of Object.entries(themeCssVariables(theme))) root.style.setProperty(name, value);
+  root.lang = languageTag;
+  root.dir = theme.isArabic ? 'rtl' : 'ltr';
+}
+
+/** The root view: the router's screens with the dark theme, the interface language and its direction. */
+export function ZelvoriApp() {
+  const container = useContainer();
+  // The router is read once and outlives rebuilds of the views below.
+  const router = useMemo(() => container.read(routerProvider), [container]);
+  const [appKey, setAppKey] = useState(newKey);
+  const theme = useWatch(appDarkThemeProvider);
+  const locale = useSelect(localeProvider, (s) => s.locale);
+  const locales = useNotifier(localeProvider);
+  const device = useNotifier(deviceProvider);
+
+  useEffect(() => startRouter(router), [router]);
+
+  useEffect(() => {
+    const load = setTimeout(() => void locales.loadLocale());
+    const layout = setTimeout(() => device.setLayout(window.innerWidth));
+    // A change of the device's languages reloads the interface language and rebuilds every view.
+    const onLanguageChange = () => {
+      void locales.loadLocale();
+      setAppKey(newKey());
+    };
+    window.addEventListener('languagechange', onLanguageChange);
+    return () => {
+      clearTimeout(load);
+      clearTimeout(layout);
+      window.removeEventListener('languagechange', onLanguageChange);
+    };
+  }, [locales, device]);
+
+  useEffect(() => {
+    const t = setTimeout(() => locales.setSupportedLocales([...supportedLocales]));
+    return () => clearTimeout(t);
+  }, [locales, appKey]);
+
+  useLayoutEffect(() => {
+    document.title = 'Zelvori';
+    applyTheme(theme, locale.isLocaleArabic ? arEG.toLanguageTag() : locale.isLocaleEnglish ? locale.toLanguageTag() : enUS.toLanguageTag());
+  }, [theme, locale]);
+
+  return (
+    <div key={appKey} data-app-key={appKey}>
+      <RouterView router={router} />
+      <ZvOverlayHost />
+    </div>
+  );
+}
