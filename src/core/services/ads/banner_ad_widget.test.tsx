@@ -1,0 +1,96 @@
+// @vitest-environment jsdom
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDevLogSink } from '../dev_log';
+import { AdUnitType, type AdUnitIdSource } from './ad_unit_type';
+import { BannerAdWidget } from './banner_ad_widget';
+import { PlaceholderMobileAds, type MobileAdsPlatform } from './mobile_ads';
+
+let logs: string[];
+beforeEach(() => {
+  vi.useFakeTimers();
+  logs = [];
+  setDevLogSink(({ message }) => logs.push(message));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setDevLogSink(undefined);
+});
+
+const ids = (table: Record<string, string>): AdUnitIdSource => ({
+  getAdUnitId: (unit) => table[unit.remoteConfigKey] ?? '',
+});
+
+async function settle() {
+  await act(async () => void vi.runAllTimers());
+}
+
+describe('BannerAdWidget', () => {
+  it('takes no space and logs the failure when the placement has no unit id', async () => {
+    const { container } = render(<BannerAdWidget unit={AdUnitType.postUnit} adUnitIds={ids({})} ads={new PlaceholderMobileAds()} />);
+    await settle();
+    expect(container).toBeEmptyDOMElement();
+    expect(logs).toEqual(['Failed to load a banner ad: Ad unit id is empty']);
+  });
+
+  it('shows a 320 by 100 banner inside a 12-pixel margin with rounded corners once loaded', async () => {
+    const source = ids({ matches_unit: 'ca-app-pub-1/2' });
+    const spy = vi.spyOn(source, 'getAdUnitId');
+    const { container } = render(<BannerAdWidget unit={AdUnitType.matchUnit} adUnitIds={source} ads={new PlaceholderMobileAds()} />);
+    expect(container).toBeEmptyDOMElement();
+    await settle();
+    const frame = container.querySelector<HTMLElement>('[data-zv-banner-ad]')!;
+    expect(frame.style).toMatchObject({ margin: '12px', width: '320px', height: '100px', borderRadius: '8px', overflow: 'hidden' });
+    expect(frame.querySelector('[data-zv-ad-slot]')).not.toBeNull();
+    expect(spy).toHaveBeenCalledWith(AdUnitType.matchUnit);
+    expect(logs).toEqual([]);
+  });
+
+  it('disposes a banner that is released before it loaded, and never shows it', async () => {
+    const real = new PlaceholderMobileAds();
+    const dispose = vi.fn();
+    const ads: MobileAdsPlatform = {
+      initialize: () => real.initialize(),
+      createBanner: (options) => Object.assign(real.createBanner(options), { dispose }),
+    };
+    const { unmount } = render(<BannerAdWidget unit={AdUnitType.clubUnit} adUnitIds={ids({ clubs_unit: 'x' })} ads={ads} />);
+    unmount();
+    expect(dispose).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(logs).toEqual([]);
+  });
+
+  it('keeps the screen standing when the ads platform throws', async () => {
+    const ads: MobileAdsPlatform = {
+      initialize: async () => ({}),
+      createBanner: () => {
+        throw new Error('SDK not initialised');
+      },
+    };
+    const { container } = render(
+      <p>
+        post
+        <BannerAdWidget unit={AdUnitType.feedUnit} adUnitIds={ids({ feed_unit: 'x' })} ads={ads} />
+      </p>,
+    );
+    await settle();
+    expect(container).toHaveTextContent('post');
+    expect(logs).toEqual(['Failed to load a banner ad: SDK not initialised']);
+  });
+});
+
+describe('AdUnitType', () => {
+  it('carries the remote-configuration key of each placement, in order', () => {
+    expect(AdUnitType.values.map((u) => u.remoteConfigKey)).toEqual([
+      'challenges_banner',
+      'discover_unit',
+      'feed_unit',
+      'matches_unit',
+      'posts_unit',
+      'clubs_unit',
+      'profile_unit',
+      'players_unit',
+      'leagues_unit',
+    ]);
+  });
+});
