@@ -1,3 +1,5 @@
+import { ZvRemoteConfig } from '@/core/remote_config';
+
 type AdUnitName =
   | 'challengesUnit'
   | 'discoverUnit'
@@ -51,14 +53,13 @@ export interface AdUnitIdSource {
   getAdUnitId(unit: AdUnitType): string;
 }
 
-const noAdUnitIds: AdUnitIdSource = { getAdUnitId: () => '' };
-let defaultSource: AdUnitIdSource = noAdUnitIds;
+let defaultSource: AdUnitIdSource | undefined;
 
-/** Start-up names the source (remote configuration) that banners read by default. */
-export function setDefaultAdUnitIdSource(source: AdUnitIdSource): void {
+/** Replaces remote configuration as the source banners read by default (a test, a vendor adapter). */
+export function setDefaultAdUnitIdSource(source: AdUnitIdSource | undefined): void {
   defaultSource = source;
 }
 
 export function defaultAdUnitIdSource(): AdUnitIdSource {
-  return defaultSource;
+  return defaultSource ?? ZvRemoteConfig.instance;
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setRemoteConfigBackendFactory, ZvRemoteConfig } from '@/core/remote_config';
 import { setDevLogSink } from '../dev_log';
 import { AdUnitType, type AdUnitIdSource } from './ad_unit_type';
 import { BannerAdWidget } from './banner_ad_widget';
@@ -44,6 +45,20 @@ describe('BannerAdWidget', () => {
     expect(frame.querySelector('[data-zv-ad-slot]')).not.toBeNull();
     expect(spy).toHaveBeenCalledWith(AdUnitType.matchUnit);
     expect(logs).toEqual([]);
+  });
+
+  it('reads the unit id from remote configuration by default', async () => {
+    const values: Record<string, string> = { posts_unit: 'ca-app-pub-1/3' };
+    setRemoteConfigBackendFactory(() => ({
+      setConfigSettings: async () => {},
+      fetchAndActivate: async () => false,
+      getValue: (key) => values[key],
+    }));
+    ZvRemoteConfig.resetForTest();
+    const { container } = render(<BannerAdWidget unit={AdUnitType.postUnit} ads={new PlaceholderMobileAds()} />);
+    await settle();
+    ZvRemoteConfig.resetForTest();
+    expect(container.querySelector('[data-zv-banner-ad]')).not.toBeNull();
   });
 
   it('disposes a banner that is released before it loaded, and never shows it', async () => {
