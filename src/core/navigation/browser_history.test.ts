@@ -37,4 +37,20 @@ describe('browser history', () => {
     expect(window.history.length).toBe(length);
     unbind();
   });
+
+  it('after a reload, back past the restored page opens the entry below', async () => {
+    window.history.pushState({ zvDepth: 0 }, '', '/club/1');
+    window.history.pushState({ zvDepth: 1 }, '', '/club/2');
+    const router = new ZvRouter({ routes: [route({ path: '/club/:id', name: 'club' })], rootNavigatorKey: new NavigatorKey('root') });
+    const unbind = bindBrowserHistory(router);
+    router.go('/club/2');
+    const back = popped();
+    window.history.back();
+    await back;
+    expect(router.location).toBe('/club/1');
+    expect(window.history.state).toEqual({ zvDepth: 0 });
+    void router.push('/club/5');
+    expect(window.history.state).toEqual({ zvDepth: 1 });
+    unbind();
+  });
 });

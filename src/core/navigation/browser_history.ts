@@ -15,24 +15,31 @@ function depthOf(state: unknown): number {
  */
 export function bindBrowserHistory(router: ZvRouter, win: Window = window): () => void {
   const history = win.history;
-  let depth = 0;
+  // Entries left by an earlier load of the page (a reload) sit below this one.
+  let base = depthOf(history.state);
+  let index = base;
   let ignoredPops = 0;
   let popping = false;
 
+  const write = (depth: number, replace: boolean) => {
+    const state: HistoryState = { zvDepth: depth };
+    if (replace) history.replaceState(state, '', router.location);
+    else history.pushState(state, '', router.location);
+  };
+
   const sync = (): void => {
     if (popping || ignoredPops > 0 || !router.snapshot.ready) return;
-    const target = router.depth;
-    const location = router.location;
-    if (target > depth) {
-      for (let d = depth + 1; d <= target; d++) history.pushState({ zvDepth: d } satisfies HistoryState, '', location);
-    } else if (target < depth) {
+    const target = base + router.depth;
+    if (target > index) {
+      for (let d = index + 1; d <= target; d++) write(d, false);
+    } else if (target < index) {
       // The app popped: step the browser back too, then put the URL right once it has moved.
       ignoredPops++;
-      history.go(target - depth);
+      history.go(target - index);
     } else {
-      history.replaceState({ zvDepth: target } satisfies HistoryState, '', location);
+      write(target, true);
     }
-    depth = target;
+    index = target;
   };
 
   const onPopState = (event: PopStateEvent): void => {
@@ -42,23 +49,31 @@ export function bindBrowserHistory(router: ZvRouter, win: Window = window): () =
       return;
     }
     const target = depthOf(event.state);
-    if (target > depth) {
-      // Forward: the pages are gone, so stay where the app is.
+    if (target > index) {
+      // Forward: those pages are gone, so stay where the app is.
       ignoredPops++;
-      history.go(depth - target);
+      history.go(index - target);
       return;
     }
+    let popped = 0;
     popping = true;
     try {
-      for (let i = 0; i < depth - target && router.pop(); i++);
+      while (popped < index - target && router.pop()) popped++;
     } finally {
       popping = false;
     }
-    depth = target;
+    if (popped < index - target) {
+      // Back past the app's own pages, onto an entry of an earlier load: open what it shows.
+      base = target;
+      index = target;
+      router.go(win.location.pathname + win.location.search);
+      return;
+    }
+    index = target;
     sync();
   };
 
-  history.replaceState({ zvDepth: 0 } satisfies HistoryState, '', win.location.href);
+  history.replaceState({ zvDepth: base } satisfies HistoryState, '', win.location.href);
   win.addEventListener('popstate', onPopState);
   const unsubscribe = router.subscribe(sync);
   sync();
