@@ -5,7 +5,8 @@ import { AnalyticsEngine } from './analytics_engine';
 import type { ProductAnalyticsClient } from './product_analytics_client';
 import type { ServerEventSink } from './server_event_sink';
 import { ZelvoriAnalyticsManager } from './zelvori_analytics_manager';
-import { ZvAnalyticsHandler } from './zv_analytics_handler';
+import { ProviderContainer } from '@/core/state';
+import { ZvAnalyticsHandler, analyticsHandlerProvider } from './zv_analytics_handler';
 import { ZvEventType } from './zv_event_type';
 
 type Call = [string, ...unknown[]];
@@ -155,5 +156,25 @@ describe('ZvEventType', () => {
     expect(new Set(wires).size).toBe(44);
     expect(ZvEventType.startGame).toBe('START_NEW_GAME');
     expect(ZvEventType.teamInvitationCodeCopied).toBe('TEAM_INVITATION_CODE_COPIED_SUCCESSFULLY');
+  });
+});
+
+describe('ZvAnalyticsHandler.instance', () => {
+  it('reaches the sink named after it was made, and answers the same handler through its provider', () => {
+    const container = new ProviderContainer();
+    const handler = container.read(analyticsHandlerProvider);
+    container.invalidate(analyticsHandlerProvider);
+    expect(container.read(analyticsHandlerProvider)).toBe(handler);
+    expect(handler).toBe(ZvAnalyticsHandler.instance);
+
+    const events: unknown[] = [];
+    ZvAnalyticsHandler.setServerEventSinkResolver(() => ({
+      logEvent: async (event, parameters) => void events.push([event, parameters]),
+      reportRetention: async () => {},
+    }));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    handler.logEvent(ZvEventType.openedProfile, { engines: [AnalyticsEngine.zelvori], parameters: profileParams });
+    expect(events).toEqual([['OPENED_PROFILE', profileParams]]);
+    vi.restoreAllMocks();
   });
 });

@@ -9,20 +9,26 @@ import type { ZvEventType } from './zv_event_type';
 
 let resolveServerSink: () => ServerEventSink = () => noServerEventSink;
 
+// Resolved at each call, so the handler may be made before the profile feature is registered.
+const serverSink: ServerEventSink = {
+  logEvent: (event, parameters) => resolveServerSink().logEvent(event, parameters),
+  reportRetention: () => resolveServerSink().reportRetention(),
+};
+
 /** One analytics front for every screen: fans each report out to the managers in list order. */
 export class ZvAnalyticsHandler {
   static #instance: ZvAnalyticsHandler | undefined;
 
-  /** Made on first use; the own-server manager gets its sink (the profile repository) then. */
+  /** Made on first use; the own-server manager reaches the profile repository through the resolver. */
   static get instance(): ZvAnalyticsHandler {
     ZvAnalyticsHandler.#instance ??= new ZvAnalyticsHandler([
       new AmplitudeManager(),
-      new ZelvoriAnalyticsManager(resolveServerSink()),
+      new ZelvoriAnalyticsManager(serverSink),
     ]);
     return ZvAnalyticsHandler.#instance;
   }
 
-  /** The service locator names where the profile repository comes from, before the first use. */
+  /** The service locator names the profile repository: `() => sl.get(ProfileRepository)`. */
   static setServerEventSinkResolver(resolve: () => ServerEventSink): void {
     resolveServerSink = resolve;
   }
