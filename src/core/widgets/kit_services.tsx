@@ -57,6 +57,8 @@ export interface ZvKitServices {
   cropImage(path: string, options: { aspectRatio?: number; lockAspectRatio: boolean; texts: { title: string; done: string; cancel: string } }): Promise<string | null>;
   /** Closes the gallery page opened by pickImage. */
   closeGallery(): void;
+  /** The shareable card of a newly won trophy (the profile screens' card); the kit's own simple card when absent. */
+  newTrophyShareable?: (profile: KitProfile | null, trophy: KitTrophy | null, lang: KitLanguage) => ReactNode;
   /** The installed sharing targets, by name. */
   installedShareTargets(): Promise<Record<string, boolean>>;
 }

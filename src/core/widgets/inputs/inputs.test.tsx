@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderKit } from '../kit_test_utils';
+import { AppSearchField, ZvTextInputField, textLayoutOf, type ZvTextInputFieldProps } from './zv_text_input_field';
+
+function Field(props: Partial<ZvTextInputFieldProps> & { initial?: string }) {
+  const [value, setValue] = useState(props.initial ?? '');
+  return <ZvTextInputField hint="Email" {...props} value={value} onChange={setValue} />;
+}
+
+describe('textLayoutOf', () => {
+  it.each([
+    ['مرحبا', undefined, 'right', 'rtl'],
+    ['hello', undefined, 'left', 'ltr'],
+    ['', undefined, 'start', undefined],
+    ['مرحبا', 'ltr', 'right', 'ltr'],
+  ] as const)('%s (given %s) aligns %s, runs %s', (text, given, align, dir) => {
+    expect(textLayoutOf(text, given)).toEqual({ align, dir });
+  });
+});
+
+describe('ZvTextInputField', () => {
+  it('a password field shows only the eye, which reveals the text', async () => {
+    renderKit(<Field obscureText initial="secret" />);
+    const input = screen.getByLabelText('Email');
+    await userEvent.click(input);
+    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(input).toHaveAttribute('type', 'password');
+    await userEvent.click(screen.getByRole('button', { name: 'show' }));
+    expect(input).toHaveAttribute('type', 'text');
+  });
+
+  it('the clear icon shows while focused with text and empties the field', async () => {
+    renderKit(<Field />);
+    const input = screen.getByLabelText('Email');
+    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    await userEvent.type(input, 'abc');
+    await userEvent.click(screen.getByRole('button', { name: 'clear' }));
+    expect(input).toHaveValue('');
+  });
+
+  it.each([
+    [{ hasError: true }, '#C13C3B', false],
+    [{ hasError: true, errorText: 'Invalid email' }, '#C13C3B', true],
+    [{ hasError: false, errorText: 'Invalid email' }, '#575757', false],
+  ])('%o: border %s, error line %s', (props, color, line) => {
+    renderKit(<Field {...props} />);
+    expect(screen.getByTestId('zv-input-box').style.border).toContain(color === '#C13C3B' ? 'rgb(193, 60, 59)' : 'rgb(87, 87, 87)');
+    expect(screen.queryByText('Invalid email') !== null).toBe(line);
+  });
+
+  it('Arabic text runs right-to-left and aligns right', () => {
+    renderKit(<Field initial="نادي الأهلي" />);
+    const input = screen.getByLabelText('Email');
+    expect(input).toHaveAttribute('dir', 'rtl');
+    expect(input).toHaveStyle({ textAlign: 'right' });
+  });
+
+  it('submit with next moves focus to the next field and reports the text', async () => {
+    const onFieldSubmitted = vi.fn();
+    renderKit(
+      <form>
+        <Field initial="a@b.c" onFieldSubmitted={onFieldSubmitted} />
+        <Field hint="Password" />
+      </form>,
+    );
+    await userEvent.type(screen.getByLabelText('Email'), '{Enter}');
+    expect(screen.getByLabelText('Password')).toHaveFocus();
+    expect(onFieldSubmitted).toHaveBeenCalledWith('a@b.c');
+  });
+
+  it('submit with done drops the focus and reports the text', async () => {
+    const onFieldSubmitted = vi.fn();
+    renderKit(<Field textInputAction="done" initial="x" onFieldSubmitted={onFieldSubmitted} />);
+    await userEvent.type(screen.getByLabelText('Email'), '{Enter}');
+    expect(screen.getByLabelText('Email')).not.toHaveFocus();
+    expect(onFieldSubmitted).toHaveBeenCalledWith('x');
+  });
+});
+
+describe('AppSearchField', () => {
+  function Search(props: { onChanged?: (t: string) => void; onSubmitted?: (t: string) => void }) {
+    const [value, setValue] = useState('');
+    return <AppSearchField value={value} onChange={setValue} {...props} />;
+  }
+
+  it.each([
+    ['en', 'Search'],
+    ['ar', 'بحث'],
+  ] as const)('hints "%s" by default', (lang, hint) => {
+    renderKit(<Search />, { lang });
+    expect(screen.getByRole('searchbox')).toHaveAttribute('placeholder', hint);
+  });
+
+  it('reports changes, clears and submits', async () => {
+    const onChanged = vi.fn();
+    const onSubmitted = vi.fn();
+    renderKit(<Search onChanged={onChanged} onSubmitted={onSubmitted} />);
+    const box = screen.getByRole('searchbox');
+    await userEvent.type(box, 'ahly');
+    expect(onChanged).toHaveBeenLastCalledWith('ahly');
+    await userEvent.type(box, '{Enter}');
+    expect(onSubmitted).toHaveBeenCalledWith('ahly');
+    expect(box).not.toHaveFocus();
+    await userEvent.click(box);
+    await userEvent.click(screen.getByRole('button', { name: 'clear' }));
+    expect(onChanged).toHaveBeenLastCalledWith('');
+  });
+});

@@ -1,0 +1,192 @@
+import { useState, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
+import { ZvStyle, type ZvTextStyle } from '@/core/style';
+import { CancelIcon, EyeIcon, EyeOffIcon } from '../icons/zv_icons';
+import { useKitTexts } from '../kit_services';
+import styles from './inputs.module.css';
+
+const rtlCharacters = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+export type TextInputAction = 'next' | 'done' | 'search' | 'send' | 'go';
+
+/** Alignment and direction of a field's text: taken from the text itself, the reading side when empty. */
+export function textLayoutOf(text: string, textDirection?: 'ltr' | 'rtl'): { align: 'left' | 'right' | 'start'; dir: 'ltr' | 'rtl' | undefined } {
+  const rtl = rtlCharacters.test(text);
+  return {
+    align: text ? (rtl ? 'right' : 'left') : 'start',
+    dir: textDirection ?? (text ? (rtl ? 'rtl' : 'ltr') : undefined),
+  };
+}
+
+export interface ZvTextInputFieldProps {
+  value: string;
+  onChange: (text: string) => void;
+  inputRef?: RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
+  hint?: string;
+  textInputAction?: TextInputAction;
+  hasError?: boolean;
+  errorText?: string;
+  keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode'] | 'email' | 'tel' | 'number' | 'url';
+  obscureText?: boolean;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  readOnly?: boolean;
+  autofillHints?: string;
+  textCapitalization?: 'none' | 'sentences' | 'words' | 'characters';
+  maxLines?: number;
+  style?: ZvTextStyle;
+  textDirection?: 'ltr' | 'rtl';
+  onFieldSubmitted?: (text: string) => void;
+  /** Runs on every change; its answer is shown as the error line instead of `errorText`. */
+  validator?: (text: string) => string | null | undefined;
+  name?: string;
+  label?: string;
+}
+
+const inputTypeOf = (k: ZvTextInputFieldProps['keyboardType'], hidden: boolean) =>
+  hidden ? 'password' : k === 'email' ? 'email' : k === 'tel' ? 'tel' : k === 'url' ? 'url' : 'text';
+
+/** The outlined form field. The text is controlled by the caller (`value`/`onChange`), in place of a text controller. */
+export function ZvTextInputField(props: ZvTextInputFieldProps) {
+  const { value, onChange, inputRef, hint, textInputAction = 'next', hasError = false, errorText, keyboardType, obscureText = false, prefix, suffix, readOnly = false, autofillHints, textCapitalization, maxLines = 1, style, textDirection, onFieldSubmitted, validator, name, label } = props;
+  const [isObscure, setObscure] = useState(obscureText);
+  const [focused, setFocused] = useState(false);
+  const layout = textLayoutOf(value, textDirection);
+  const c = ZvStyle.colors;
+  const validation = validator?.(value) ?? null;
+  const inError = hasError || !!validation;
+  const borderColor = inError ? c.error : focused ? c.primary : c.border;
+  const base = style ?? ZvStyle.textStyle.size14;
+
+  let suffixIcon: ReactNode = suffix ?? null;
+  if (obscureText) {
+    suffixIcon = (
+      <button type="button" className={styles.iconButton} aria-label={isObscure ? 'show' : 'hide'} onMouseDown={(e) => e.preventDefault()} onClick={() => setObscure((o) => !o)}>
+        {isObscure ? <EyeIcon size={18} color={c.white} /> : <EyeOffIcon size={18} color={c.white} />}
+      </button>
+    );
+  } else if (value && focused) {
+    suffixIcon = (
+      <button type="button" className={styles.iconButton} aria-label="clear" onMouseDown={(e) => e.preventDefault()} onClick={() => onChange('')}>
+        <CancelIcon size={18} color={c.border} />
+      </button>
+    );
+  }
+
+  const common = {
+    value,
+    name,
+    'aria-label': label ?? hint,
+    'aria-invalid': inError || undefined,
+    placeholder: hint,
+    readOnly,
+    dir: layout.dir,
+    autoComplete: autofillHints,
+    autoCapitalize: textCapitalization,
+    enterKeyHint: textInputAction,
+    className: styles.input,
+    style: { ...base, textAlign: layout.align, ['--zv-hint-color' as string]: c.grey },
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    onChange: (e: { target: { value: string } }) => onChange(e.target.value),
+  };
+
+  const submit = (el: HTMLElement) => {
+    if (textInputAction === 'next') focusNext(el);
+    else if (textInputAction === 'done') el.blur();
+    onFieldSubmitted?.(value);
+  };
+
+  return (
+    <div className={styles.field}>
+      <div className={styles.box} style={{ border: `1.5px solid ${borderColor}` }} data-testid="zv-input-box">
+        {prefix ? <span className={styles.affix}>{prefix}</span> : null}
+        {maxLines > 1 ? (
+          <textarea {...common} ref={inputRef as RefObject<HTMLTextAreaElement>} rows={maxLines} />
+        ) : (
+          <input
+            {...common}
+            ref={inputRef as RefObject<HTMLInputElement>}
+            type={inputTypeOf(keyboardType, obscureText && isObscure)}
+            inputMode={keyboardType === 'number' ? 'numeric' : undefined}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') {
+                e.preventDefault();
+                submit(e.currentTarget);
+              }
+            }}
+          />
+        )}
+        {suffixIcon ? <span className={styles.affixEnd}>{suffixIcon}</span> : null}
+      </div>
+      {inError && (validation ?? errorText) ? (
+        <p className={styles.error} style={{ ...ZvStyle.textStyle.size14, color: c.error }}>
+          {validation ?? errorText}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+function focusNext(el: HTMLElement) {
+  const scope = el.closest('form') ?? document.body;
+  const fields = [...scope.querySelectorAll<HTMLElement>('input:not([readonly]):not([disabled]), textarea:not([readonly]):not([disabled])')];
+  const next = fields[fields.indexOf(el) + 1];
+  if (next) next.focus();
+  else el.blur();
+}
+
+export interface AppSearchFieldProps {
+  value: string;
+  onChange: (text: string) => void;
+  inputRef?: RefObject<HTMLInputElement | null>;
+  hint?: string;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+}
+
+/** The filled search box of the search screens. */
+export function AppSearchField({ value, onChange, inputRef, hint, onChanged, onSubmitted }: AppSearchFieldProps) {
+  const hintDefault = useKitTexts().search;
+  const [focused, setFocused] = useState(false);
+  const c = ZvStyle.colors;
+  const change = (text: string) => {
+    onChange(text);
+    onChanged?.(text);
+  };
+  return (
+    <div className={styles.search}>
+      <span className={styles.searchIcon} aria-hidden="true">
+        <svg width="20" height="20" viewBox="0 0 24 24" fill="none" stroke={c.grey} strokeWidth="2.4" strokeLinecap="round">
+          <circle cx="11" cy="11" r="7" />
+          <path d="M20 20l-3.5-3.5" />
+        </svg>
+      </span>
+      <input
+        ref={inputRef}
+        type="search"
+        role="searchbox"
+        value={value}
+        placeholder={hint ?? hintDefault}
+        aria-label={hint ?? hintDefault}
+        enterKeyHint="done"
+        className={styles.searchInput}
+        style={ZvStyle.textStyle.size16}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(e) => change(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') {
+            e.preventDefault();
+            e.currentTarget.blur();
+            onSubmitted?.(value);
+          }
+        }}
+      />
+      {value && focused ? (
+        <button type="button" className={styles.iconButton} aria-label="clear" onMouseDown={(e) => e.preventDefault()} onClick={() => change('')}>
+          <CancelIcon size={18} color={c.border} />
+        </button>
+      ) : null}
+    </div>
+  );
+}

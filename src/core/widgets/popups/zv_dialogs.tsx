@@ -1,0 +1,45 @@
+import { useKit, useKitTexts } from '../kit_services';
+import { ZvDialogFrame, showOverlay } from '../overlay';
+import { ZvPopupWidget, PopupType } from './zv_popup_widget';
+import { trophyName } from './shareable_new_trophy';
+
+function NewTrophyPopup() {
+  const kit = useKit();
+  const t = useKitTexts();
+  const me = kit.useSignedInProfile();
+  const trophy = kit.useLatestTrophy();
+  return (
+    <ZvPopupWidget
+      image="assets/images/NewTrophyPopupIllu.svg"
+      title={t.newTrophyTitle(me?.name ?? '')}
+      message={t.newTrophyMessage(trophyName(trophy))}
+      buttonText={t.shareNewTrophy}
+      type={PopupType.newTrophy}
+    />
+  );
+}
+
+function VerifiedPopup() {
+  const t = useKitTexts();
+  return <ZvPopupWidget image="assets/images/verified_account.png" title={t.congrats} message={t.verifiedMessage} type={PopupType.verified} />;
+}
+
+function FanVideoPopup() {
+  const t = useKitTexts();
+  return <ZvPopupWidget image="assets/images/FanVideoPopup.png" title={t.shareFanVideo} message={t.fanVideoMessage} buttonText={t.createFanVideo} type={PopupType.fanVideo} />;
+}
+
+function open(Popup: () => React.ReactNode, name: string): Promise<void> {
+  return showOverlay<void>((close) => (
+    <ZvDialogFrame onDismiss={() => close()} label={name}>
+      <Popup />
+    </ZvDialogFrame>
+  ), { name }).then(() => undefined);
+}
+
+/** The illustrated popups the home screen decides to show; each completes when it closes. */
+export const ZvDialogs = {
+  showNewTrophyDialog: () => open(NewTrophyPopup, 'new_trophy_dialog'),
+  showVerifiedDialog: () => open(VerifiedPopup, 'verified_dialog'),
+  showFanVideoDialog: () => open(FanVideoPopup, 'fan_video_dialog'),
+};
