@@ -1,0 +1,88 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { ServerFailure } from '@/core/error';
+import { DEFAULT_API_HOST } from '@/core/config/api_host';
+import { setDevLogSink, type DevLogLine } from '@/core/utils/dev_log';
+import { ApiClient, requestLogText, serverFailureFromHttpError } from './api_client';
+import { GraphQlws } from './graphql_ws';
+
+const BASE = `https://${DEFAULT_API_HOST}`;
+let authorizations: (string | null)[] = [];
+
+const server = setupServer(
+  http.post(`${BASE}/echo`, async ({ request }) => {
+    authorizations.push(request.headers.get('authorization'));
+    return HttpResponse.json({ data: await request.json() });
+  }),
+  http.get(`${BASE}/missing`, () => HttpResponse.json({ message: 'Not found' }, { status: 404 })),
+  http.get(`${BASE}/html`, () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } })),
+  http.get(`${BASE}/down`, () => HttpResponse.error()),
+);
+
+let logs: DevLogLine[] = [];
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  authorizations = [];
+  logs = [];
+  setDevLogSink((l) => logs.push(l));
+  ApiClient.initUrl();
+});
+afterEach(() => setDevLogSink(undefined));
+afterAll(() => server.close());
+
+describe('ApiClient', () => {
+  it('sends no Authorization before a token, replaces it on a second sign-in, removes it when cleared', async () => {
+    const send = () => ApiClient.http.post('/echo', { a: 1 });
+    await send();
+    ApiClient.init('first');
+    ApiClient.init('second');
+    const answer = await send();
+    ApiClient.init(null);
+    await send();
+    expect(authorizations).toEqual([null, 'Bearer second', null]);
+    expect(answer.data).toEqual({ data: { a: 1 } });
+  });
+
+  it('logs requests with headers and body but never the Authorization header', async () => {
+    ApiClient.init('s3cr3t');
+    await ApiClient.http.post('/echo', { name: 'Zed' });
+    const text = logs.map((l) => l.message).join('\n');
+    expect(text).toContain('POST https://api.zelvori.demo/echo');
+    expect(text).toContain('{"name":"Zed"}');
+    expect(text).not.toMatch(/authorization|s3cr3t/i);
+    expect(logs.every((l) => l.message.split('\n').every((line) => line.length <= 90))).toBe(true);
+    expect(requestLogText({ method: 'get', url: '/x', headers: { Authorization: 'Bearer t', Accept: 'x' } as never })).not.toMatch(/authorization|Bearer/i);
+  });
+
+  it.each([
+    ['an HTTP error status', '/missing', { message: '{"message":"Not found"}', statusCode: 404 }],
+    ['a body that is not JSON', '/html', { message: '<html></html>', statusCode: 200 }],
+    ['an unreachable host', '/down', { message: undefined, statusCode: undefined }],
+  ])('turns %s into a ServerFailure', async (_name, path, expected) => {
+    const error = await ApiClient.http.get(path).catch((e: unknown) => e);
+    const failure = serverFailureFromHttpError(error);
+    expect(failure).toBeInstanceOf(ServerFailure);
+    expect({ message: failure?.message, statusCode: failure?.statusCode }).toEqual(expected);
+  });
+
+  it('leaves errors that are not the HTTP client’s alone', () => {
+    expect(serverFailureFromHttpError(new Error('x'))).toBeUndefined();
+  });
+});
+
+describe('GraphQlws', () => {
+  it('prepares the wss URL and the bearer payload without opening a socket', () => {
+    const opened = vi.fn();
+    vi.stubGlobal('WebSocket', class { constructor() { opened(); } });
+    try {
+      GraphQlws.initUrl();
+      const ws = GraphQlws.init('tok');
+      expect(ws._initGraphQlClient('tok')).toEqual({ url: 'wss://api.zelvori.demo/graphql', connectionParams: { Authorization: 'Bearer tok' } });
+      expect(opened).not.toHaveBeenCalled();
+      expect(JSON.stringify(logs)).not.toContain('Bearer');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

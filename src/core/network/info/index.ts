@@ -1,0 +1,1 @@
+export { ConnectivityChecker, NetworkInfoImpl, type NetworkInfo } from './network_info';

@@ -1,0 +1,183 @@
+import {
+  CacheException,
+  CacheFailure,
+  InvalidInputException,
+  InvalidInputFailure,
+  OfflineFailure,
+  ServerException,
+  ServerFailure,
+  left,
+  right,
+  textOf,
+  unit,
+  type Either,
+  type Failure,
+  type Unit,
+} from '@/core/error';
+import { GraphQl, DEFAULT_ERROR_MESSAGE, firstGraphQlError } from '@/core/network/client/graphql';
+import type { SendableRequest } from '@/core/network/client/graphql_client';
+import type { JsonObject } from '@/core/network/client/zv_response';
+import type { NetworkInfo } from '@/core/network/info/network_info';
+import { devLog } from './dev_log';
+import { mediaFiles, videoCompressor } from './media_files';
+
+/** The names of the auth form's fields (`AuthField` members) that a server error can name. */
+export type AuthFieldName = 'email' | 'password' | 'username' | 'fullName';
+
+const AUTH_FIELDS_BY_WIRE: readonly (readonly [string, AuthFieldName])[] = [
+  ['email', 'email'],
+  ['password', 'password'],
+  ['username', 'username'],
+  ['name', 'fullName'],
+];
+
+export const UPLOAD_FAILED_MESSAGE = 'Failed to upload image to AWS';
+
+// The same document as the post operations' GetAWSUrl; core cannot reach a feature's classes.
+const GET_AWS_URL = `mutation GetAWSUrl($contentType: String!, $filename: String!, $prefix: String!) {
+  Profile {
+    getPreSignedUrl(contentType: $contentType, filename: $filename, prefix: $prefix)
+  }
+}`;
+
+/** Scheme, host and path of a URL: its query carries the signature and is never shown. */
+export function locationOf(url: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    // The URL error would carry the whole signed address.
+    throw new Error(UPLOAD_FAILED_MESSAGE);
+  }
+  return `${parsed.protocol}//${parsed.host}${parsed.pathname}`;
+}
+
+function readPreSignedUrl(data: JsonObject): string | undefined {
+  const profile = data.Profile;
+  if (typeof profile !== 'object' || profile === null) return undefined;
+  const url = (profile as JsonObject).getPreSignedUrl;
+  return typeof url === 'string' ? url : undefined;
+}
+
+// Kinds are told apart by their exact class: a subclass of a kind counts as none of them.
+function isExactly(failure: Failure, kind: abstract new (...args: never[]) => Failure): boolean {
+  return Object.getPrototypeOf(failure) === kind.prototype;
+}
+
+/** The routines of the request road, shared by every data source, repository and notifier. */
+export class NetworkUtils {
+  /** Sends a mutation whose only answer is "done"; its data is not read. */
+  static async performAction(request: SendableRequest): Promise<true> {
+    const response = await GraphQl.client.request(request);
+    if (!response.hasErrors) return true;
+    const error = firstGraphQlError(response);
+    devLog(error ? error.toString() : 'null', 'GraphQL Errors');
+    throw new ServerException(error?.message ?? DEFAULT_ERROR_MESSAGE, error?.field, error?.code);
+  }
+
+  /** The offline check first; the action starts only once it passed. Untyped errors pass through. */
+  static async performActionOrFailureWithReturn<T>(action: () => Promise<T>, networkInfo: NetworkInfo): Promise<Either<Failure, T>> {
+    if (!(await networkInfo.isConnected())) return left(new OfflineFailure());
+    return NetworkUtils.performCachingActionOrFailureWithReturn(action);
+  }
+
+  /** As above without the connectivity check, for changes of locally stored data. */
+  static async performCachingActionOrFailureWithReturn<T>(action: Promise<T> | (() => Promise<T>)): Promise<Either<Failure, T>> {
+    try {
+      return right(await (typeof action === 'function' ? action() : action));
+    } catch (error) {
+      if (error instanceof ServerException) {
+        return left(new ServerFailure({ message: error.message, failures: error.failures, statusCode: error.statusCode }));
+      }
+      if (error instanceof CacheException) return left(new CacheFailure({ message: error.toString() }));
+      if (error instanceof InvalidInputException) return left(new InvalidInputFailure({ message: error.message }));
+      throw error;
+    }
+  }
+
+  /**
+   * Feeds a use case's result into a notifier: every failure goes to `onFailure`; offline and
+   * cache failures end there, server and invalid-input failures are then thrown to the screen.
+   */
+  static async requestUseCase<T>(onFailure: (failure: Failure) => void, onSuccess: (value: T) => unknown, result: Promise<Either<Failure, T>>): Promise<Unit> {
+    const outcome = await result;
+    if (outcome.isRight()) {
+      // An asynchronous success handler is started, not awaited.
+      void onSuccess(outcome.value);
+      return unit;
+    }
+    const failure = outcome.value;
+    onFailure(failure);
+    if (isExactly(failure, CacheFailure) || isExactly(failure, OfflineFailure)) return unit;
+    throw failure;
+  }
+
+  static mapFailureToMessage(failure: Failure): string {
+    if (isExactly(failure, ServerFailure)) return failure.message ?? DEFAULT_ERROR_MESSAGE;
+    if (isExactly(failure, CacheFailure)) return failure.message ?? 'No Data';
+    if (isExactly(failure, OfflineFailure)) return failure.message ?? 'Please check your internet connection';
+    if (isExactly(failure, InvalidInputFailure)) return failure.message ?? 'Invalid Input';
+    return 'Unexpected Error, Please try again later.';
+  }
+
+  /** The auth fields a server failure names, in order, unknown names read as "email"; else undefined. */
+  static mapFailureToFields(failure: Failure): AuthFieldName[] | undefined {
+    if (!isExactly(failure, ServerFailure) || !failure.failures || failure.failures.length === 0) return undefined;
+    return failure.failures.map((name) => AUTH_FIELDS_BY_WIRE.find(([wire]) => wire === name)?.[1] ?? 'email');
+  }
+
+  /**
+   * Uploads a media file through a pre-signed storage URL and returns the object's location
+   * (the URL without its signed query), which is what posts and moments store.
+   */
+  static async uploadFileToAWS(contentType: string, filePath: string, prefix: string): Promise<string> {
+    const fileName = filePath.slice(filePath.lastIndexOf('/') + 1);
+    const signedUrl = await NetworkUtils._getPreSignedAWSUrl(contentType, fileName, prefix);
+    const location = locationOf(signedUrl);
+    devLog(location, 'AWS URL');
+    devLog(filePath, 'File Path');
+
+    let path = filePath;
+    if (contentType.includes('video') || filePath.includes('mp4')) {
+      const compressor = videoCompressor();
+      if (compressor) {
+        devLog('Compressing Video', 'AWS URL');
+        path = (await compressor.compress(filePath)) ?? filePath;
+      }
+    }
+    const bytes = await mediaFiles().read(path);
+
+    let status: number;
+    try {
+      const answer = await fetch(signedUrl, { method: 'PUT', body: bytes, headers: { 'Content-Type': contentType } });
+      status = answer.status;
+    } catch (error) {
+      throw new Error(UPLOAD_FAILED_MESSAGE, { cause: error });
+    }
+    devLog(location, 'AWS Response');
+    if (status !== 200) throw new Error(UPLOAD_FAILED_MESSAGE);
+    return location;
+  }
+
+  /** Asks the back end for a pre-signed upload URL; the data wins even when errors come with it. */
+  static async _getPreSignedAWSUrl(contentType: string, fileName: string, prefix: string): Promise<string> {
+    const response = await GraphQl.client.request(
+      { document: GET_AWS_URL, operationName: 'GetAWSUrl', variables: { contentType, filename: fileName, prefix } },
+      readPreSignedUrl,
+      { readDataWithErrors: true },
+    );
+    if (response.data !== undefined) return response.data;
+    if (!response.hasErrors) throw new TypeError('GetAWSUrl answered without Profile.getPreSignedUrl');
+    devLog(textOf(response.graphqlErrors ?? []), 'GetAWSUrl');
+    throw new ServerException(firstGraphQlError(response)?.message ?? DEFAULT_ERROR_MESSAGE);
+  }
+
+  /** Downloads a URL (no token, no base URL) into the media store at `savePath`. */
+  static async downloadFile(savePath: string, url: string): Promise<string> {
+    const answer = await fetch(url);
+    if (!answer.ok) throw new Error(`Download failed with status ${answer.status}`);
+    const files = mediaFiles();
+    await files.write(savePath, await answer.blob());
+    return savePath;
+  }
+}
