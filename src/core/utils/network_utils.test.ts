@@ -1,10 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { graphql, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import type {
+  Failure} from '@/core/error';
 import {
   CacheException,
   CacheFailure,
-  Failure,
   InvalidInputException,
   InvalidInputFailure,
   OfflineFailure,
