@@ -1,0 +1,69 @@
+import { parse, print, type DocumentNode } from 'graphql';
+import { hashCombine, hashFinish, hashString, ABSENT_HASH } from './hash';
+
+/** A request's operation: the parsed document and the name of the operation in it. */
+export class Operation {
+  constructor(
+    readonly document: DocumentNode,
+    readonly operationName?: string,
+  ) {}
+
+  /** The document printed as GraphQL text (what travels as "query"/"document"). */
+  get documentText(): string {
+    return printed(this.document);
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Operation)) return false;
+    return this.operationName === other.operationName && (this.document === other.document || printed(this.document) === printed(other.document));
+  }
+
+  hashCode(): number {
+    const h = hashCombine(0, hashString(printed(this.document)));
+    return hashFinish(hashCombine(h, this.operationName === undefined ? ABSENT_HASH : hashString(this.operationName)));
+  }
+
+  toString(): string {
+    return `Operation(${this.operationName ?? ''})`;
+  }
+}
+
+// Printing is canonical, so equal texts mean structurally equal documents
+// (source locations aside). Documents are constants: print each once.
+const printCache = new WeakMap<DocumentNode, string>();
+function printed(doc: DocumentNode): string {
+  let s = printCache.get(doc);
+  if (s === undefined) {
+    s = print(doc);
+    printCache.set(doc, s);
+  }
+  return s;
+}
+
+/** A document parsed on first use and shared by every request of its operation. */
+export function lazyDocument(text: string): () => DocumentNode {
+  let doc: DocumentNode | undefined;
+  return () => {
+    if (doc === undefined) {
+      doc = parse(text, { noLocation: true });
+      printCache.set(doc, print(doc));
+    }
+    return doc;
+  };
+}
+
+export function parseDocument(text: string): DocumentNode {
+  return parse(text, { noLocation: true });
+}
+
+/** How the GraphQL client answers a request. This application never sets one. */
+export type FetchPolicy = 'CacheFirst' | 'CacheAndNetwork' | 'NetworkOnly' | 'CacheOnly' | 'NoCache';
+export const FETCH_POLICIES: readonly FetchPolicy[] = ['CacheFirst', 'CacheAndNetwork', 'NetworkOnly', 'CacheOnly', 'NoCache'];
+
+/** What the transport executes: the operation, the variables' JSON and a context (always empty here). */
+export interface ExecRequest {
+  readonly operation: Operation;
+  readonly variables: Record<string, unknown>;
+  readonly context: Record<string, unknown>;
+}
