@@ -66,9 +66,7 @@ let sessionRestore: Promise<void> | undefined;
  * stored session is read once. A failed restore leaves the user signed out.
  */
 export function restoreSessionOnce(): Promise<void> {
-  sessionRestore ??= Promise.resolve()
-    .then(() => startSeams.retrieveAccount())
-    .catch((error: unknown) => {
+  sessionRestore ??= (async () => startSeams.retrieveAccount())().catch((error: unknown) => {
       devLog(`Session restore failed: ${String(error)}`, 'mainApp');
     });
   return sessionRestore;
