@@ -81,12 +81,19 @@ export class WebLocalNotifications implements LocalNotifications {
 
   async show(request: LocalNotificationRequest): Promise<void> {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-    const shown = new Notification(request.title ?? '', {
-      body: request.body,
-      tag: String(request.id),
-      data: request.payload,
-      silent: request.details.silent,
-    });
+    const title = request.title ?? '';
+    const options: NotificationOptions = { body: request.body, tag: String(request.id), data: request.payload, silent: request.details.silent };
+    let shown: Notification;
+    try {
+      shown = new Notification(title, options);
+    } catch (error) {
+      // Mobile browsers show notifications only through a service worker; taps then reach
+      // the worker, not this page.
+      const registration = await globalThis.navigator?.serviceWorker?.getRegistration();
+      if (!registration) throw error;
+      await registration.showNotification(title, options);
+      return;
+    }
     shown.onclick = () => {
       globalThis.focus?.();
       shown.close();
