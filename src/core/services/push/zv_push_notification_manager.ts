@@ -32,7 +32,7 @@ export const highImportanceChannel: NotificationChannel = {
   audioUsage: 'notification',
 };
 
-function describe(error: unknown): string {
+function errorString(error: unknown): string {
   return error instanceof Error ? error.toString() : String(error);
 }
 
@@ -112,7 +112,7 @@ export class ZvPushNotificationManager {
     try {
       return await this.#platform.local.requestPermission();
     } catch (error) {
-      devLog('Error requesting notification permission: ' + describe(error), SOURCE);
+      devLog('Error requesting notification permission: ' + errorString(error), SOURCE);
       return false;
     }
   }
@@ -121,7 +121,7 @@ export class ZvPushNotificationManager {
     try {
       return await this.#platform.messaging.getToken();
     } catch (error) {
-      devLog('Error getting device token: ' + describe(error), SOURCE);
+      devLog('Error getting device token: ' + errorString(error), SOURCE);
       return undefined;
     }
   }
@@ -142,7 +142,7 @@ export class ZvPushNotificationManager {
         this.#addMessage(initial);
       }
     } catch (error) {
-      devLog('Error reading the initial message: ' + describe(error), SOURCE);
+      devLog('Error reading the initial message: ' + errorString(error), SOURCE);
     }
 
     messaging.onMessage((message) => {
@@ -159,7 +159,7 @@ export class ZvPushNotificationManager {
       const launch = await this.#platform.local.getLaunchDetails();
       if (launch?.didLaunchApp && launch.response) void this.#onSelectNotification(launch.response);
     } catch (error) {
-      devLog('Error reading the launch notification: ' + describe(error), SOURCE);
+      devLog('Error reading the launch notification: ' + errorString(error), SOURCE);
     }
   }
 
@@ -209,7 +209,7 @@ export class ZvPushNotificationManager {
         payload: JSON.stringify(message.data),
       });
     } catch (error) {
-      devLog('Error showing a notification: ' + describe(error), SOURCE);
+      devLog('Error showing a notification: ' + errorString(error), SOURCE);
     }
   }
 
@@ -221,7 +221,7 @@ export class ZvPushNotificationManager {
       if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('not a JSON object');
       this.#stream.add(ZvNotification.fromJson(json as Record<string, unknown>));
     } catch (error) {
-      devLog('Error parsing payload: ' + describe(error), SOURCE);
+      devLog('Error parsing payload: ' + errorString(error), SOURCE);
     }
   }
 
@@ -231,7 +231,7 @@ export class ZvPushNotificationManager {
     try {
       notification = ZvNotification.fromJson(message.data);
     } catch (error) {
-      devLog('Error parsing payload: ' + describe(error), SOURCE);
+      devLog('Error parsing payload: ' + errorString(error), SOURCE);
       return;
     }
     this.#stream.add(notification);
