@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZvMediaType } from 'zelvori_ui';
 import { ServiceLocator } from '@/core/di';
+import { ConnectivityChecker, NetworkInfo, NetworkInfoImpl } from '@/core/network/info';
+import { ZvTutorialType } from '@/core/services/tutorials';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { BoxStore, KeyValueStore, boxToken, inMemoryKeyValueStore } from '@/core/storage';
 import { fillLocator } from './injection_container';
@@ -65,17 +67,29 @@ describe('fillLocator', () => {
     expect(locator.get(KeyValueStore)).toBe(await kv);
   });
 
+  it('builds network information on first request, over the one shared connectivity checker', async () => {
+    const { locator, run } = launch();
+    await run();
+    expect([locator.isBuilt(NetworkInfo), locator.isBuilt(ConnectivityChecker)]).toEqual([false, false]);
+    const info = locator.get(NetworkInfo);
+    expect(info).toBeInstanceOf(NetworkInfoImpl);
+    expect(locator.get(NetworkInfo)).toBe(info);
+    expect(locator.get(ConnectivityChecker)).toBe(ConnectivityChecker.instance);
+  });
+
   it('registers the adapters before opening, so stored reactions and media kinds read back on the next launch', async () => {
     const first = launch('container-persist');
     await first.run();
     const post = first.locator.get(boxToken<unknown>('Post'));
     await post.put('p1', [ZvReaction.dislike, ZvMediaType.video]);
+    await first.locator.get(boxToken<ZvTutorialType>('ZvTutorialType')).put(0, ZvTutorialType.followMatch);
     await first.store.close();
 
     const next = launch('container-persist');
     await next.run();
     const again = next.locator.get(boxToken<unknown>('Post'));
     expect(again.get('p1')).toEqual([ZvReaction.dislike, ZvMediaType.video]);
+    expect(next.locator.get(boxToken<ZvTutorialType>('ZvTutorialType')).getAt(0)).toBe(ZvTutorialType.followMatch);
     await next.store.close();
   });
 
@@ -90,6 +104,7 @@ describe('fillLocator', () => {
     expect(store.isBoxOpen('Zv-clubBox')).toBe(true);
     expect(store.isBoxOpen('Zv-playerBox')).toBe(false);
     expect(locator.isRegistered(boxToken('Post'))).toBe(false);
+    expect(locator.isRegistered(NetworkInfo)).toBe(false);
     expect(locator.isRegistered(KeyValueStore)).toBe(false);
   });
 

@@ -3,6 +3,8 @@
 // built here. A feature adds its registrations in its slot below, in the order its slot gives.
 import { ZvMediaType, ZvMediaTypeAdapter } from 'zelvori_ui';
 import { sl, type ServiceLocator } from '@/core/di';
+import { ConnectivityChecker, NetworkInfo, NetworkInfoImpl } from '@/core/network/info';
+import { ZvTutorialTypeAdapter } from '@/core/services/tutorials';
 import {
   type BoxStore,
   KeyValueStore,
@@ -77,13 +79,15 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // challenges: ChallengesRemoteDataSource -> ChallengesRemoteDataSourceImpl()
   // fan clubs: FanClubRemoteDataSource -> FanClubRemoteDataSourceImpl()
 
-  // 7. network: NetworkInfo -> NetworkInfoImpl(l.get(ConnectivityChecker))
+  // 7. Network information, over the one connectivity checker.
+  locator.registerLazySingleton(NetworkInfo, (l) => new NetworkInfoImpl(l.get(ConnectivityChecker)));
 
   // 8. The key-value store's one instance, obtained now so that resolving it never waits.
   const keyValueStore = await deps.obtainKeyValueStore();
   locator.registerLazySingleton(KeyValueStore, () => keyValueStore);
 
-  // 9. network: ConnectivityChecker -> the checker's shared instance, with its default settings
+  // 9. The connectivity checker's shared instance, with its default settings.
+  locator.registerLazySingleton(ConnectivityChecker, () => ConnectivityChecker.instance);
 }
 
 function registerUseCases(_locator: ServiceLocator): void {
@@ -142,5 +146,5 @@ function registerAdapters(store: BoxStore): void {
   // player: TransferTypeAdapter (41)
   // match: MatchStatusAdapter (42)
   // league: LeagueTypeAdapter (43)
-  // tutorials: ZvTutorialTypeAdapter (48)
+  store.registerAdapter(new ZvTutorialTypeAdapter());
 }

@@ -1,1 +1,1 @@
-export { ConnectivityChecker, NetworkInfoImpl, type NetworkInfo } from './network_info';
+export { ConnectivityChecker, NetworkInfoImpl, NetworkInfo } from './network_info';

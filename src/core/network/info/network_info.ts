@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
+import { token } from '@/core/di';
 
 /** Asks the platform whether the internet is reachable. */
 export class ConnectivityChecker {
@@ -23,6 +24,9 @@ export class ConnectivityChecker {
 export interface NetworkInfo {
   isConnected(): Promise<boolean>;
 }
+
+/** The locator key of network information. */
+export const NetworkInfo = token<NetworkInfo>('NetworkInfo');
 
 export class NetworkInfoImpl implements NetworkInfo {
   constructor(private readonly checker: Pick<ConnectivityChecker, 'hasInternetAccess'> = ConnectivityChecker.instance) {}
