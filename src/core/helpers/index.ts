@@ -1,0 +1,2 @@
+export { PagingController, type PagingState } from './paging_controller';
+export { usePagingController } from './use_paging_controller';

@@ -1,0 +1,1 @@
+export { PaginatedResponse } from './paginated_response';
