@@ -22,3 +22,8 @@ export function devLog(message: string, name = ''): void {
 export function setDevLogSink(next: DevLogSink | undefined): void {
   sink = next ?? consoleSink;
 }
+
+/** The message of an error for a log line. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

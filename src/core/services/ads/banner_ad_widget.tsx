@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { devLog } from '../dev_log';
+import { devLog, errorMessage } from '../dev_log';
 import { defaultAdUnitIdSource, type AdUnitIdSource, type AdUnitType } from './ad_unit_type';
 import { defaultBannerSize, mobileAds, type AdSize, type BannerAd, type MobileAdsPlatform } from './mobile_ads';
 
@@ -10,10 +10,6 @@ export interface BannerAdWidgetProps {
   adUnitIds?: AdUnitIdSource;
   /** The installed mobile ads platform by default. */
   ads?: MobileAdsPlatform;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** One banner per view: nothing until it has loaded, then the banner in a rounded frame. */
@@ -42,7 +38,7 @@ export function BannerAdWidget({ unit, size = defaultBannerSize, adUnitIds, ads 
       banner.load();
     } catch (error) {
       // The ads service failing never takes the screen around it down.
-      fail(messageOf(error));
+      fail(errorMessage(error));
     }
     return () => {
       live = false;

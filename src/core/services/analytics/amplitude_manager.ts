@@ -1,4 +1,4 @@
-import { devLog } from '../dev_log';
+import { devLog, errorMessage } from '../dev_log';
 import { AnalyticsEngine } from './analytics_engine';
 import type { AnalyticsManager, EventParameters } from './analytics_manager';
 import { createProductAnalyticsClient, type ProductAnalyticsClient } from './product_analytics_client';
@@ -51,7 +51,7 @@ export class AmplitudeManager implements AnalyticsManager {
 
   // The outside service failing must never reach a screen or the start routine.
   #call(action: () => void | Promise<void>): void {
-    const fail = (error: unknown) => devLog(`${error instanceof Error ? error.message : String(error)}`, 'Amplitude');
+    const fail = (error: unknown) => devLog(errorMessage(error), 'Amplitude');
     try {
       const pending = action();
       if (pending) pending.catch(fail);

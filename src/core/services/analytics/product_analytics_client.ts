@@ -1,4 +1,4 @@
-import { devLog } from '../dev_log';
+import { devLog, errorMessage } from '../dev_log';
 
 /**
  * The product analytics client as the manager uses it. A vendor SDK adapter implements this and
@@ -134,7 +134,7 @@ export class DevLogProductAnalyticsClient implements ProductAnalyticsClient {
     try {
       await this.#transport(batch);
     } catch (error) {
-      devLog(`Upload failed: ${error instanceof Error ? error.message : String(error)}`, 'Amplitude');
+      devLog(`Upload failed: ${errorMessage(error)}`, 'Amplitude');
       if (!this.#optOut) this.#pending = [...batch, ...this.#pending];
     } finally {
       this.#uploading = false;

@@ -1,4 +1,4 @@
-import { devLog } from '../dev_log';
+import { devLog, errorMessage } from '../dev_log';
 import { AnalyticsEngine } from './analytics_engine';
 import type { AnalyticsManager, EventParameters } from './analytics_manager';
 import type { ServerEventSink } from './server_event_sink';
@@ -26,7 +26,7 @@ export class ZelvoriAnalyticsManager implements AnalyticsManager {
   logEvent(event: ZvEventType, parameters?: EventParameters): void {
     // The repository answers failures as values; anything it lets through is logged, not rethrown.
     const fail = (error: unknown) =>
-      devLog(`Error logging event: ${error instanceof Error ? error.message : String(error)}`, 'ZelvoriAnalyticsManager');
+      devLog(`Error logging event: ${errorMessage(error)}`, 'ZelvoriAnalyticsManager');
     try {
       this.#sink.logEvent(event, parameters ?? {}).catch(fail);
     } catch (error) {
