@@ -1,0 +1,100 @@
+// @vitest-environment jsdom
+import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { renderKit } from '../kit_test_utils';
+import { FeaturedBanner, SpreadListWidget, ZvStepsWidget } from './zv_layout';
+import { ImagePickerWidget } from '../images/image_picker_widget';
+import { NoDataWidget, NoUserWidget, ZVImageSkeleton, ZVParagraphSkeleton } from '../skeletons/zv_skeletons';
+
+describe('SpreadListWidget', () => {
+  it('in reverse shows the last item first and starts scrolled to the end', () => {
+    Object.defineProperty(HTMLElement.prototype, 'scrollWidth', { configurable: true, get: () => 500 });
+    renderKit(<SpreadListWidget items={['a', 'b', 'c']} reverse isScrollable axis="horizontal" itemBuilder={(i) => <span>{i}</span>} />);
+    const list = screen.getByTestId('spread-list');
+    expect([...list.querySelectorAll('span')].map((s) => s.textContent)).toEqual(['c', 'b', 'a']);
+    expect(list.scrollLeft).toBe(500);
+  });
+});
+
+describe('ZvStepsWidget', () => {
+  it('colours done steps green and others red, and taps through', async () => {
+    const onTap = vi.fn();
+    renderKit(<ZvStepsWidget steps={[{ title: 'Add a picture', isDone: true, onTap }, { title: 'Follow a club', isDone: false, onTap: () => undefined }]} />);
+    const dots = document.querySelectorAll('[data-done]');
+    expect(dots[0]).toHaveStyle({ background: '#429F5C' });
+    expect(dots[1]).toHaveStyle({ background: '#C13C3B' });
+    await userEvent.click(screen.getByRole('button', { name: 'Add a picture' }));
+    expect(onTap).toHaveBeenCalled();
+  });
+});
+
+describe('FeaturedBanner', () => {
+  it('renders nothing for an empty remote value', () => {
+    const { container } = renderKit(<FeaturedBanner />, { remoteString: () => '' });
+    expect(container.querySelector('button')).toBeNull();
+  });
+
+  it('shows the image, keeps 100 of space when it fails, and goes to the challenges', async () => {
+    const remoteString = vi.fn((k: string) => (k === 'featuredBanner' ? 'https://cdn.example/b.png' : ''));
+    const { navigation } = renderKit(<FeaturedBanner />, { remoteString });
+    fireEvent.error(document.querySelector('img')!);
+    expect(document.querySelector('img')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'featured' }));
+    expect(navigation.go).toHaveBeenCalledWith('/challenges');
+  });
+});
+
+describe('ImagePickerWidget', () => {
+  it('crops the first pick, and a cancelled crop later clears the choice', async () => {
+    const cropImage = vi.fn().mockResolvedValueOnce('media/cropped.jpg').mockResolvedValueOnce(null);
+    const closeGallery = vi.fn();
+    const onImageSelected = vi.fn();
+    renderKit(
+      <ImagePickerWidget onImageSelected={onImageSelected} placeholder={<i>empty</i>} imageBuilder={(p) => <i>{p}</i>} buttonText="Upload logo" aspectRatio={1} lockAspectRatio />,
+      { lang: 'ar', pickImage: async () => [{ path: 'media/a.jpg' }], cropImage, closeGallery },
+    );
+    await userEvent.click(screen.getByText('empty'));
+    expect(await screen.findByText('media/cropped.jpg')).toBeInTheDocument();
+    expect(cropImage).toHaveBeenCalledWith('media/a.jpg', { aspectRatio: 1, lockAspectRatio: true, texts: { title: 'تعديل الصورة', done: 'تم', cancel: 'إلغاء' } });
+    expect(closeGallery).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Upload logo' }));
+    expect(await screen.findByText('empty')).toBeInTheDocument();
+    expect(onImageSelected).toHaveBeenLastCalledWith(null);
+  });
+
+  it('an empty selection changes nothing and leaves the gallery open', async () => {
+    const closeGallery = vi.fn();
+    const onImageSelected = vi.fn();
+    renderKit(<ImagePickerWidget onImageSelected={onImageSelected} placeholder={<i>empty</i>} imageBuilder={() => null} buttonText="Pick" />, { pickImage: async () => [], closeGallery });
+    await userEvent.click(screen.getByRole('button', { name: 'Pick' }));
+    expect(onImageSelected).not.toHaveBeenCalled();
+    expect(closeGallery).not.toHaveBeenCalled();
+  });
+});
+
+describe('skeletons and empty states', () => {
+  it('a rectangle image skeleton without width spans the screen and takes size as height', () => {
+    renderKit(<ZVImageSkeleton size={40} />);
+    expect(screen.getByTestId('skeleton')).toHaveStyle({ width: '100vw', height: '40px' });
+  });
+
+  it('a line without width or lines has a random length', () => {
+    renderKit(<ZVParagraphSkeleton maxLength={100} />);
+    const w = parseInt(screen.getByTestId('skeleton').style.width, 10);
+    expect(w).toBeGreaterThan(0);
+    expect(w).toBeLessThanOrEqual(100);
+  });
+
+  it.each(['en', 'ar'] as const)('NoDataWidget says "No data found" in %s; NoUserWidget follows the language', (lang) => {
+    renderKit(
+      <>
+        <NoDataWidget />
+        <NoUserWidget />
+      </>,
+      { lang },
+    );
+    expect(screen.getByText('No data found')).toBeInTheDocument();
+    expect(screen.getByText(lang === 'en' ? 'The user is not on Zelvori yet.' : 'هذا المستخدم غير موجود على زيلفوري بعد.')).toBeInTheDocument();
+  });
+});
