@@ -57,7 +57,10 @@ export function NoInternetConnectionScreen() {
       <div className={styles.body}>
         <div className={styles.brand}>
           <ZvAssetImage path="assets/icons/logo.png" height={52} fit="contain" />
-          <ZvAssetImage path={isArabic ? 'assets/images/logo_text_ar.svg' : 'assets/images/logo_text_en.svg'} height={32} color={c.white} fit="contain" />
+          {/* The word-mark lays out its own text; the page's right-to-left direction would push it out of its frame. */}
+          <span dir="ltr" style={{ display: 'inline-flex' }}>
+            <ZvAssetImage path={isArabic ? 'assets/images/logo_text_ar.svg' : 'assets/images/logo_text_en.svg'} height={32} color={c.white} fit="contain" />
+          </span>
         </div>
         <div className={styles.fill}>
           <NoSquadIllustration />
