@@ -34,7 +34,7 @@ let puts: { url: string; contentType: string | null; authorization: string | nul
 const server = setupServer(
   api.mutation('Follow', ({ variables }) => {
     graphqlCalls++;
-    return variables.ok ? HttpResponse.json({ data: { follow: true } }) : HttpResponse.json({ errors: [{ message: 'Blocked', field: ['username'], code: 403 }] });
+    return variables.ok ? HttpResponse.json({ data: { follow: true } }) : HttpResponse.json({ errors: [{ message: 'Blocked', field: ['username'], code: 403 }] } as never);
   }),
   api.mutation('GetAWSUrl', ({ variables }) => {
     graphqlCalls++;

@@ -1,0 +1,105 @@
+/** The language whose names and digits a date is written in ("en", "ar"). */
+export type DateLanguage = string;
+
+function twoDigits(n: number, locale: string): string {
+  return new Intl.NumberFormat(locale, { minimumIntegerDigits: 2, useGrouping: false }).format(n);
+}
+
+function digits(n: number, locale: string): string {
+  return new Intl.NumberFormat(locale, { useGrouping: false }).format(n);
+}
+
+function part(date: Date, locale: string, options: Intl.DateTimeFormatOptions, type: Intl.DateTimeFormatPartTypes): string {
+  return new Intl.DateTimeFormat(locale, options).formatToParts(date).find((p) => p.type === type)?.value ?? '';
+}
+
+const TOKEN = /yyyy|yy|MMM|MM|M|dd|d|HH|h|mm|a|EEE/g;
+
+/** Formats with the date pattern letters the app uses: dd d MM M MMM yy yyyy HH h mm a EEE. */
+export function formatDate(date: Date, pattern: string, locale = 'en-US'): string {
+  return pattern.replace(TOKEN, (token) => {
+    switch (token) {
+      case 'yyyy':
+        return digits(date.getFullYear(), locale);
+      case 'yy':
+        return twoDigits(date.getFullYear() % 100, locale);
+      case 'MMM':
+        return part(date, locale, { month: 'short' }, 'month');
+      case 'MM':
+        return twoDigits(date.getMonth() + 1, locale);
+      case 'M':
+        return digits(date.getMonth() + 1, locale);
+      case 'dd':
+        return twoDigits(date.getDate(), locale);
+      case 'd':
+        return digits(date.getDate(), locale);
+      case 'HH':
+        return twoDigits(date.getHours(), locale);
+      case 'h':
+        return digits(((date.getHours() + 11) % 12) + 1, locale);
+      case 'mm':
+        return twoDigits(date.getMinutes(), locale);
+      case 'a':
+        return part(date, locale, { hour: 'numeric', hour12: true }, 'dayPeriod');
+      default:
+        return part(date, locale, { weekday: 'short' }, 'weekday');
+    }
+  });
+}
+
+function sameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export class ZvDateUtils {
+  static DDMMYY(date: Date): string {
+    return formatDate(date, 'dd.MM.yy');
+  }
+
+  static DDMMYYYY(language: DateLanguage, date: Date): string {
+    return formatDate(date, 'dd.MM.yyyy', language);
+  }
+
+  static DDMMYYHM(language: DateLanguage, date: Date): string {
+    return formatDate(date, 'dd.MM.yy, HH:mm', language);
+  }
+
+  static MMMyyyy(language: DateLanguage, date: Date): string {
+    return formatDate(date, 'MMM yyyy', language);
+  }
+
+  /** "Today"/"Tomorrow" (or their Arabic words) over the time, else the date over the time. */
+  static DDMMYYHHmm(language: DateLanguage, date: Date, now: Date = new Date()): string {
+    const english = !language.startsWith('ar');
+    const time = formatDate(date, 'HH:mm', language);
+    if (ZvDateUtils.isToday(date, now)) return `${english ? 'Today' : 'اليوم'}\n${time}`;
+    if (ZvDateUtils.isTomorrow(date, now)) return `${english ? 'Tomorrow' : 'غدا'}\n${time}`;
+    return formatDate(date, 'dd.MM.yy\nHH:mm', language);
+  }
+
+  static arabicTime(date: Date | null | undefined): string {
+    return date ? formatDate(date, 'h a', 'ar') : '';
+  }
+
+  static fullArabicDate(date: Date): string {
+    return formatDate(date, 'EEE yyyy/M/d', 'ar');
+  }
+
+  static getAge(birthDate: Date, now: Date = new Date()): number {
+    let age = now.getFullYear() - birthDate.getFullYear();
+    const month = now.getMonth() - birthDate.getMonth();
+    if (month < 0 || (month === 0 && now.getDate() < birthDate.getDate())) age--;
+    return age;
+  }
+
+  static isToday(date: Date, now: Date = new Date()): boolean {
+    return sameDay(date, now);
+  }
+
+  /** Compares with now plus 24 hours (not the next calendar day; they differ across a DST change). */
+  static isTomorrow(date: Date, now: Date = new Date()): boolean {
+    return sameDay(date, new Date(now.getTime() + DAY_MS));
+  }
+}
