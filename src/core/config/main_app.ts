@@ -4,6 +4,7 @@ import { ZvErrorLoggingHandler } from '@/core/services/error_logging/zv_error_lo
 import { HttpRemoteConfigBackend, setRemoteConfigBackendFactory, ZvRemoteConfig } from '@/core/remote_config';
 import { createAppConfig, type AppConfig } from './app_config';
 import { ApiClient, GraphQl, GraphQlws } from '@/core/network/client';
+import { mobileAds } from '@/core/services/ads/mobile_ads';
 import { ZvPushNotificationManager } from '@/core/services/push/zv_push_notification_manager';
 import { boxStore } from '@/core/storage';
 import { apiHost } from './api_host';
@@ -38,7 +39,7 @@ export interface StartSteps {
   errorLogging(): Pick<ZvErrorLoggingHandler, 'ensureInitialized' | 'enableCollection'>;
   /** `ZvPushNotificationManager.ensureInitialized`. */
   initPush(): Promise<void>;
-  /** The Arabic relative-time texts under "ar" and "ar_short". */
+  /** The Arabic relative-time texts under "ar" and "ar_short" (a seam: `Intl.RelativeTimeFormat` has them built in). */
   registerRelativeTimeTexts(): void;
   /** Tells the router that the stored session has been restored (its first decision waits). */
   markStartupReady(): void;
@@ -58,7 +59,7 @@ export const startSteps: StartSteps = {
   // The app layer plugs in the locator's `init` (core knows no feature).
   initServiceLocator: done,
   initCloudPlatform: done,
-  initAds: async () => ({}),
+  initAds: () => mobileAds().initialize(),
   remoteConfig: () => ZvRemoteConfig.instance,
   analytics: () => ZvAnalyticsHandler.instance,
   errorLogging: () => ZvErrorLoggingHandler.instance,
