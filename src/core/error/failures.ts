@@ -12,7 +12,8 @@ export abstract class Failure {
   readonly failures?: readonly string[];
   readonly statusCode?: number;
 
-  protected constructor(fields: FailureFields = {}) {
+  protected constructor(fieldsOrMessage: FailureFields | string = {}) {
+    const fields = typeof fieldsOrMessage === 'string' ? { message: fieldsOrMessage } : fieldsOrMessage;
     this.message = fields.message;
     this.failures = fields.failures === undefined ? undefined : Object.freeze([...fields.failures]);
     this.statusCode = fields.statusCode;
@@ -25,7 +26,8 @@ function fullText(kind: string, f: Failure): string {
 
 /** The back end answered with an error, or the request failed on the way. */
 export class ServerFailure extends Failure {
-  constructor(fields: FailureFields = {}) {
+  /** A message alone, or any of the three fields. */
+  constructor(fields: FailureFields | string = {}) {
     super(fields);
   }
   override toString(): string {
@@ -35,7 +37,8 @@ export class ServerFailure extends Failure {
 
 /** The server rejected what the user typed. */
 export class InvalidInputFailure extends Failure {
-  constructor(fields: FailureFields = {}) {
+  /** A message alone, or any of the three fields. */
+  constructor(fields: FailureFields | string = {}) {
     super(fields);
   }
   override toString(): string {
@@ -45,7 +48,8 @@ export class InvalidInputFailure extends Failure {
 
 /** No internet connection; found before any request was sent. */
 export class OfflineFailure extends Failure {
-  constructor(fields: FailureFields = {}) {
+  /** A message alone, or any of the three fields. */
+  constructor(fields: FailureFields | string = {}) {
     super(fields);
   }
   override toString(): string {
@@ -55,7 +59,8 @@ export class OfflineFailure extends Failure {
 
 /** Data that should be stored on the device is missing. */
 export class CacheFailure extends Failure {
-  constructor(fields: FailureFields = {}) {
+  /** A message alone, or any of the three fields. */
+  constructor(fields: FailureFields | string = {}) {
     super(fields);
   }
   override toString(): string {

@@ -156,6 +156,7 @@ describe('failure texts and fields', () => {
     expect(String(new ServerFailure({ message: 'm' }))).toBe('ServerFailure(message: m, failures: null, statusCode: null)');
     expect(String(new InvalidInputFailure({ failures: ['a', 'b'], statusCode: 1 }))).toBe('InvalidInputFailure(message: null, failures: [a, b], statusCode: 1)');
     expect(String(new OfflineFailure())).toBe('OfflineFailure(message: null)');
+    expect(String(new OfflineFailure('Error getting role requests: No internet connection'))).toBe('OfflineFailure(message: Error getting role requests: No internet connection)');
   });
 });
 

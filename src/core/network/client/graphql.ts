@@ -40,7 +40,8 @@ export class GraphQl {
 
   private _getHTTPClientLink(token?: string | null): GraphQlClient {
     devLog('GraphQl client initialized', 'GraphQl');
-    return new GraphQlClient(`https://${this.host}/graphql`, token);
+    // The host is the same fixed value whether or not start-up has stored it yet.
+    return new GraphQlClient(`https://${this.host || apiHost()}/graphql`, token);
   }
 
   /** The current client, read at the moment of sending. */

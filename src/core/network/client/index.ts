@@ -14,3 +14,4 @@ export { ZvResponse, ZvResponseParser, type JsonObject } from './zv_response';
 export { addTypename, queryTextOf } from './add_typename';
 export { GraphQlws, type PreparedWsClient } from './graphql_ws';
 export { ApiClient, serverFailureFromHttpError, requestLogText } from './api_client';
+export { applySessionToken } from './session_token';
