@@ -48,10 +48,7 @@ function accessorName(name) {
 
 export function loadProject(root) {
   const schemaText = readSchemaText(root);
-  // Standard scalars that no schema field names yet still exist for documents' variables.
-  const built = buildSchema(schemaText);
-  const config = built.toConfig();
-  const schema = new GraphQLSchema({ ...config, types: [...config.types, ...specifiedScalarTypes.filter((t) => !built.getType(t.name))] });
+  const schema = makeSchema(schemaText);
   const schemaConfigPath = join(root, 'schema/codegen.json');
   const schemaConfig = existsSync(schemaConfigPath) ? JSON.parse(readFileSync(schemaConfigPath, 'utf8')) : {};
   const documents = findDocuments(join(root, 'src')).map((file) => {
@@ -64,6 +61,13 @@ export function loadProject(root) {
     };
   });
   return { schema, schemaConfig, documents };
+}
+
+export function makeSchema(schemaText) {
+  // Standard scalars that no schema field names yet still exist for documents' variables.
+  const built = buildSchema(schemaText);
+  const config = built.toConfig();
+  return new GraphQLSchema({ ...config, types: [...config.types, ...specifiedScalarTypes.filter((t) => !built.getType(t.name))] });
 }
 
 /** schema/schema.graphql, then every other schema/*.graphql (one per area), as one text. */

@@ -274,10 +274,17 @@ export class Serializers {
         throw new DeserializationError(type.name, e);
       }
     }
-    let s = this.serializerForType(type.root);
-    if (!s && Array.isArray(json) && typeof json[0] === 'string') s = this.serializerForWireName(json[0]);
-    if (!s) throw new DeserializationError(type.name, new Error(`No serializer for '${type.name}'`));
-    return this.deserializeWith(s, json);
+    const s = this.serializerForType(type.root);
+    if (s) return this.deserializeWith(s, json);
+    // No serializer for the expected type: a list led by a wire name says which one reads the rest.
+    const named = Array.isArray(json) && typeof json[0] === 'string' ? this.serializerForWireName(json[0]) : undefined;
+    if (!named) throw new DeserializationError(type.name, new Error(`No serializer for '${type.name}'`));
+    try {
+      const rest = (json as unknown[]).slice(1);
+      return named.structured ? named.deserialize(this, rest) : named.deserialize(this, rest[0]);
+    } catch (e) {
+      throw new DeserializationError(named.wireName, e);
+    }
   }
 
   toBuilder(): SerializersBuilder {

@@ -320,6 +320,8 @@ export function completeRead(d: ClassDesc, out: unknown[]): void {
 }
 
 export function valueEquals(t: FieldType, a: unknown, b: unknown): boolean {
+  // Never set in this application, so never a reason for two requests to differ.
+  if (t.k === K_OPAQUE) return true;
   if (a === b) return true;
   if (a === undefined || b === undefined) return false;
   switch (t.k) {
@@ -337,9 +339,6 @@ export function valueEquals(t: FieldType, a: unknown, b: unknown): boolean {
     }
     case K_JSON_MAP:
       return JSON.stringify(a) === JSON.stringify(b);
-    case K_OPAQUE:
-      // Never set in this application, so never a reason for two requests to differ.
-      return true;
     default:
       // Text, numbers (NaN equals nothing, 0 equals -0), bools, enumeration members, policies.
       return false;

@@ -49,6 +49,154 @@ import {
 import {
   GLoginVars,
 } from '@/features/auth/data/datasource/operations/login/__generated__/login.var.gql';
+import {
+  GCreateFeedPostData,
+  GCreateFeedPostData_Post,
+  GCreateFeedPostData_Post_create,
+  GCreateFeedPostData_Post_create_attachedPost,
+  GCreateFeedPostData_Post_create_attachedPost_payload,
+  GCreateFeedPostData_Post_create_attachedPost_profile,
+  GCreateFeedPostData_Post_create_club,
+  GCreateFeedPostData_Post_create_fanClub,
+  GCreateFeedPostData_Post_create_payload,
+  GCreateFeedPostData_Post_create_profile,
+  GCreateFeedPostData_Post_create_reactionsCount,
+} from '@/features/profile/data/datasources/operations/create_post/__generated__/create_post.data.gql';
+import {
+  GCreateFeedPostReq,
+} from '@/features/profile/data/datasources/operations/create_post/__generated__/create_post.req.gql';
+import {
+  GCreateFeedPostVars,
+} from '@/features/profile/data/datasources/operations/create_post/__generated__/create_post.var.gql';
+import {
+  GDeletePostData,
+  GDeletePostData_Post,
+} from '@/features/profile/data/datasources/operations/delete_post/__generated__/delete_post.data.gql';
+import {
+  GDeletePostReq,
+} from '@/features/profile/data/datasources/operations/delete_post/__generated__/delete_post.req.gql';
+import {
+  GDeletePostVars,
+} from '@/features/profile/data/datasources/operations/delete_post/__generated__/delete_post.var.gql';
+import {
+  GGetFeedData,
+  GGetFeedData_feed,
+  GGetFeedData_feed_posts,
+  GGetFeedData_feed_posts_attachedPost,
+  GGetFeedData_feed_posts_attachedPost_payload,
+  GGetFeedData_feed_posts_attachedPost_profile,
+  GGetFeedData_feed_posts_club,
+  GGetFeedData_feed_posts_fanClub,
+  GGetFeedData_feed_posts_payload,
+  GGetFeedData_feed_posts_profile,
+  GGetFeedData_feed_posts_reactionsCount,
+} from '@/features/profile/data/datasources/operations/feed/__generated__/feed.data.gql';
+import {
+  GGetFeedReq,
+} from '@/features/profile/data/datasources/operations/feed/__generated__/feed.req.gql';
+import {
+  GGetFeedVars,
+} from '@/features/profile/data/datasources/operations/feed/__generated__/feed.var.gql';
+import {
+  GFeedStreamData,
+  GFeedStreamData_followingFeed,
+  GFeedStreamData_followingFeed_newPost,
+} from '@/features/profile/data/datasources/operations/feed/__generated__/feed_stream.data.gql';
+import {
+  GFeedStreamReq,
+} from '@/features/profile/data/datasources/operations/feed/__generated__/feed_stream.req.gql';
+import {
+  GFeedStreamVars,
+} from '@/features/profile/data/datasources/operations/feed/__generated__/feed_stream.var.gql';
+import {
+  GHidePostData,
+  GHidePostData_Post,
+} from '@/features/profile/data/datasources/operations/hide_post/__generated__/hide_post.data.gql';
+import {
+  GHidePostReq,
+} from '@/features/profile/data/datasources/operations/hide_post/__generated__/hide_post.req.gql';
+import {
+  GHidePostVars,
+} from '@/features/profile/data/datasources/operations/hide_post/__generated__/hide_post.var.gql';
+import {
+  GPinPostData,
+  GPinPostData_Post,
+} from '@/features/profile/data/datasources/operations/pin_post/__generated__/pin_post.data.gql';
+import {
+  GPinPostReq,
+} from '@/features/profile/data/datasources/operations/pin_post/__generated__/pin_post.req.gql';
+import {
+  GPinPostVars,
+} from '@/features/profile/data/datasources/operations/pin_post/__generated__/pin_post.var.gql';
+import {
+  GGetProfilePostsData,
+  GGetProfilePostsData_Profile,
+  GGetProfilePostsData_Profile_profiles,
+  GGetProfilePostsData_Profile_profiles_posts,
+  GGetProfilePostsData_Profile_profiles_posts_attachedPost,
+  GGetProfilePostsData_Profile_profiles_posts_attachedPost_payload,
+  GGetProfilePostsData_Profile_profiles_posts_attachedPost_profile,
+  GGetProfilePostsData_Profile_profiles_posts_club,
+  GGetProfilePostsData_Profile_profiles_posts_payload,
+  GGetProfilePostsData_Profile_profiles_posts_profile,
+  GGetProfilePostsData_Profile_profiles_posts_reactionsCount,
+} from '@/features/profile/data/datasources/operations/posts/__generated__/profile_posts.data.gql';
+import {
+  GGetProfilePostsReq,
+} from '@/features/profile/data/datasources/operations/posts/__generated__/profile_posts.req.gql';
+import {
+  GGetProfilePostsVars,
+} from '@/features/profile/data/datasources/operations/posts/__generated__/profile_posts.var.gql';
+import {
+  GReactData,
+  GReactData_Profile,
+} from '@/features/profile/data/datasources/operations/react/__generated__/react.data.gql';
+import {
+  GReactReq,
+} from '@/features/profile/data/datasources/operations/react/__generated__/react.req.gql';
+import {
+  GReactVars,
+} from '@/features/profile/data/datasources/operations/react/__generated__/react.var.gql';
+import {
+  GReportPostData,
+  GReportPostData_Post,
+} from '@/features/profile/data/datasources/operations/report_post/__generated__/report_post.data.gql';
+import {
+  GReportPostReq,
+} from '@/features/profile/data/datasources/operations/report_post/__generated__/report_post.req.gql';
+import {
+  GReportPostVars,
+} from '@/features/profile/data/datasources/operations/report_post/__generated__/report_post.var.gql';
+import {
+  GRequestAWSUrlData,
+  GRequestAWSUrlData_Profile,
+} from '@/features/profile/data/datasources/operations/request_aws_url/__generated__/request_aws_url.data.gql';
+import {
+  GRequestAWSUrlReq,
+} from '@/features/profile/data/datasources/operations/request_aws_url/__generated__/request_aws_url.req.gql';
+import {
+  GRequestAWSUrlVars,
+} from '@/features/profile/data/datasources/operations/request_aws_url/__generated__/request_aws_url.var.gql';
+import {
+  GSavePostData,
+  GSavePostData_Post,
+} from '@/features/profile/data/datasources/operations/save_post/__generated__/save_post.data.gql';
+import {
+  GSavePostReq,
+} from '@/features/profile/data/datasources/operations/save_post/__generated__/save_post.req.gql';
+import {
+  GSavePostVars,
+} from '@/features/profile/data/datasources/operations/save_post/__generated__/save_post.var.gql';
+import {
+  GUnpinPostData,
+  GUnpinPostData_Post,
+} from '@/features/profile/data/datasources/operations/unpin_post/__generated__/unpin_post.data.gql';
+import {
+  GUnpinPostReq,
+} from '@/features/profile/data/datasources/operations/unpin_post/__generated__/unpin_post.req.gql';
+import {
+  GUnpinPostVars,
+} from '@/features/profile/data/datasources/operations/unpin_post/__generated__/unpin_post.var.gql';
 
 /** The basic set, the fetch policy, one serializer per generated class (by class name) and the list-builder factories. */
 let _$serializers: Serializers | undefined;
@@ -61,11 +209,63 @@ function $serializers(): Serializers {
   b.add(GAccountSortFields.serializer);
   b.add(GAnalyticsActions.serializer);
   b.add(GBanType.serializer);
+  b.add(GCreateFeedPostData.serializer);
+  b.add(GCreateFeedPostData_Post.serializer);
+  b.add(GCreateFeedPostData_Post_create.serializer);
+  b.add(GCreateFeedPostData_Post_create_attachedPost.serializer);
+  b.add(GCreateFeedPostData_Post_create_attachedPost_payload.serializer);
+  b.add(GCreateFeedPostData_Post_create_attachedPost_profile.serializer);
+  b.add(GCreateFeedPostData_Post_create_club.serializer);
+  b.add(GCreateFeedPostData_Post_create_fanClub.serializer);
+  b.add(GCreateFeedPostData_Post_create_payload.serializer);
+  b.add(GCreateFeedPostData_Post_create_profile.serializer);
+  b.add(GCreateFeedPostData_Post_create_reactionsCount.serializer);
+  b.add(GCreateFeedPostReq.serializer);
+  b.add(GCreateFeedPostVars.serializer);
   b.add(GDateTime.serializer);
+  b.add(GDeletePostData.serializer);
+  b.add(GDeletePostData_Post.serializer);
+  b.add(GDeletePostReq.serializer);
+  b.add(GDeletePostVars.serializer);
   b.add(GEmailVerificationsTypes.serializer);
   b.add(GEventsPayload.serializer);
+  b.add(GFeedStreamData.serializer);
+  b.add(GFeedStreamData_followingFeed.serializer);
+  b.add(GFeedStreamData_followingFeed_newPost.serializer);
+  b.add(GFeedStreamReq.serializer);
+  b.add(GFeedStreamVars.serializer);
   b.add(GGenerateMediaStatus.serializer);
   b.add(GGeneratedMediaType.serializer);
+  b.add(GGetFeedData.serializer);
+  b.add(GGetFeedData_feed.serializer);
+  b.add(GGetFeedData_feed_posts.serializer);
+  b.add(GGetFeedData_feed_posts_attachedPost.serializer);
+  b.add(GGetFeedData_feed_posts_attachedPost_payload.serializer);
+  b.add(GGetFeedData_feed_posts_attachedPost_profile.serializer);
+  b.add(GGetFeedData_feed_posts_club.serializer);
+  b.add(GGetFeedData_feed_posts_fanClub.serializer);
+  b.add(GGetFeedData_feed_posts_payload.serializer);
+  b.add(GGetFeedData_feed_posts_profile.serializer);
+  b.add(GGetFeedData_feed_posts_reactionsCount.serializer);
+  b.add(GGetFeedReq.serializer);
+  b.add(GGetFeedVars.serializer);
+  b.add(GGetProfilePostsData.serializer);
+  b.add(GGetProfilePostsData_Profile.serializer);
+  b.add(GGetProfilePostsData_Profile_profiles.serializer);
+  b.add(GGetProfilePostsData_Profile_profiles_posts.serializer);
+  b.add(GGetProfilePostsData_Profile_profiles_posts_attachedPost.serializer);
+  b.add(GGetProfilePostsData_Profile_profiles_posts_attachedPost_payload.serializer);
+  b.add(GGetProfilePostsData_Profile_profiles_posts_attachedPost_profile.serializer);
+  b.add(GGetProfilePostsData_Profile_profiles_posts_club.serializer);
+  b.add(GGetProfilePostsData_Profile_profiles_posts_payload.serializer);
+  b.add(GGetProfilePostsData_Profile_profiles_posts_profile.serializer);
+  b.add(GGetProfilePostsData_Profile_profiles_posts_reactionsCount.serializer);
+  b.add(GGetProfilePostsReq.serializer);
+  b.add(GGetProfilePostsVars.serializer);
+  b.add(GHidePostData.serializer);
+  b.add(GHidePostData_Post.serializer);
+  b.add(GHidePostReq.serializer);
+  b.add(GHidePostVars.serializer);
   b.add(GInvitationType.serializer);
   b.add(GLoginData.serializer);
   b.add(GLoginData_Account.serializer);
@@ -83,15 +283,42 @@ function $serializers(): Serializers {
   b.add(GPayload.serializer);
   b.add(GPayloadMetadata.serializer);
   b.add(GPersonalizedNotificationsType.serializer);
+  b.add(GPinPostData.serializer);
+  b.add(GPinPostData_Post.serializer);
+  b.add(GPinPostReq.serializer);
+  b.add(GPinPostVars.serializer);
   b.add(GPollCreation.serializer);
   b.add(GPollOptionCreation.serializer);
+  b.add(GReactData.serializer);
+  b.add(GReactData_Profile.serializer);
+  b.add(GReactReq.serializer);
+  b.add(GReactVars.serializer);
+  b.add(GReportPostData.serializer);
+  b.add(GReportPostData_Post.serializer);
+  b.add(GReportPostReq.serializer);
+  b.add(GReportPostVars.serializer);
+  b.add(GRequestAWSUrlData.serializer);
+  b.add(GRequestAWSUrlData_Profile.serializer);
+  b.add(GRequestAWSUrlReq.serializer);
+  b.add(GRequestAWSUrlVars.serializer);
+  b.add(GSavePostData.serializer);
+  b.add(GSavePostData_Post.serializer);
+  b.add(GSavePostReq.serializer);
+  b.add(GSavePostVars.serializer);
   b.add(GSearchTypes.serializer);
   b.add(GSortingOrder.serializer);
   b.add(GSubscriptionResponseTypes.serializer);
+  b.add(GUnpinPostData.serializer);
+  b.add(GUnpinPostData_Post.serializer);
+  b.add(GUnpinPostReq.serializer);
+  b.add(GUnpinPostVars.serializer);
   b.addBuilderFactory(FullType.list(new FullType('String')), () => new ListBuilder<string>());
   b.addBuilderFactory(FullType.list(new FullType('String')), () => new ListBuilder<string>());
   b.addBuilderFactory(FullType.list(new FullType('String')), () => new ListBuilder<string>());
   b.addBuilderFactory(FullType.list(new FullType('String')), () => new ListBuilder<string>());
+  b.addBuilderFactory(FullType.list(new FullType(GGetFeedData_feed_posts)), () => new ListBuilder<GGetFeedData_feed_posts>());
+  b.addBuilderFactory(FullType.list(new FullType(GGetProfilePostsData_Profile_profiles)), () => new ListBuilder<GGetProfilePostsData_Profile_profiles>());
+  b.addBuilderFactory(FullType.list(new FullType(GGetProfilePostsData_Profile_profiles_posts)), () => new ListBuilder<GGetProfilePostsData_Profile_profiles_posts>());
   b.addBuilderFactory(FullType.list(new FullType(GLoginData_Account_login_account_socialAccounts)), () => new ListBuilder<GLoginData_Account_login_account_socialAccounts>());
   b.addBuilderFactory(FullType.list(new FullType(GLoginData_Account_login_account_profile_sport)), () => new ListBuilder<GLoginData_Account_login_account_profile_sport>());
   b.addBuilderFactory(FullType.list(new FullType(GLoginData_Account_login_account_profile_clubs)), () => new ListBuilder<GLoginData_Account_login_account_profile_clubs>());
