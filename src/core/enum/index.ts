@@ -13,3 +13,4 @@ export {
   socialAuthProviderValue,
   socialAuthProviderFromValue,
 } from './social_auth_provider';
+export { ZvReaction } from './zv_reaction';
