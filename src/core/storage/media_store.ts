@@ -1,0 +1,54 @@
+import { openDB, type IDBPDatabase } from 'idb';
+import type { MediaFiles } from '@/core/utils/media_files';
+
+const DB_NAME = 'zv-media';
+const STORE = 'files';
+
+/**
+ * The browser has no file paths: picked, captured, edited and downloaded files are kept here as
+ * blobs under path-like ids ("media/2f1c….mp4"), so that uploads, thumbnails and sharing find them
+ * after a reload.
+ */
+export class IdbMediaFiles implements MediaFiles {
+  #db: Promise<IDBPDatabase> | undefined;
+
+  constructor(private readonly dbName: string = DB_NAME) {}
+
+  private db(): Promise<IDBPDatabase> {
+    this.#db ??= openDB(this.dbName, 1, {
+      upgrade(db) {
+        db.createObjectStore(STORE);
+      },
+    });
+    return this.#db;
+  }
+
+  async read(path: string): Promise<Blob> {
+    const blob = (await (await this.db()).get(STORE, path)) as Blob | undefined;
+    if (!blob) throw new Error(`No file at ${path}`);
+    return blob;
+  }
+
+  async write(path: string, data: Blob): Promise<void> {
+    await (await this.db()).put(STORE, data, path);
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return (await (await this.db()).getKey(STORE, path)) !== undefined;
+  }
+
+  async remove(path: string): Promise<void> {
+    await (await this.db()).delete(STORE, path);
+  }
+
+  close(): void {
+    void this.#db?.then((db) => db.close());
+    this.#db = undefined;
+  }
+}
+
+/** A fresh path-like id for a new file of the given extension. */
+export function newMediaPath(extension: string): string {
+  const ext = extension.replace(/^\./, '').replace(/[^a-z0-9]/gi, '').toLowerCase() || 'bin';
+  return `media/${crypto.randomUUID()}.${ext}`;
+}
