@@ -1,7 +1,7 @@
 // The generated family end to end: generator output on the runtime, shown on
 // Login (the first operation through the pipeline) and the schema types.
 import { describe, expect, it } from 'vitest';
-import { FullType, Operation, parseDocument, NullFieldError, ArgumentError } from '@/core/network/schema';
+import { FullType, Operation, parseDocument, NullFieldError, ArgumentError, type ClassDesc } from '@/core/network/schema';
 import { ABSENT_HASH, FALSE_HASH, TRUE_HASH, hashCombine, hashFinish, hashString } from '@/core/network/schema/hash';
 import { GPayload, GPayloadMetadata, GMomentClickableArgs } from '@/core/network/schema/__generated__/schema.schema.gql';
 import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
@@ -181,6 +181,11 @@ describe('the registry', () => {
   it('has a list-builder factory for every list field', () => {
     for (const t of ['List<GLoginData_Account_login_account_socialAccounts>', 'List<GLoginData_Account_login_account_profile_sport>', 'List<GPayloadMetadata>', 'List<String>']) {
       expect(serializers.listTypes).toContain(t);
+    }
+    // Every list field of every registered class, whatever operation it belongs to.
+    for (const s of serializers.all) {
+      const desc = (s as { desc?: ClassDesc }).desc;
+      for (const fd of desc?.fields ?? []) if (fd.t.name.startsWith('List<')) expect(serializers.listTypes, `${s.wireName}.${fd.name}`).toContain(fd.t.name);
     }
     expect(() => serializers.newBuilder(FullType.list(new FullType('Nothing')))).toThrow("No builder factory for 'List<Nothing>'");
   });

@@ -1,5 +1,6 @@
 // What every generated request class is: the family's request fields and the
 // members through which the GraphQL client sends it and reads its answer.
+import { ArgumentError } from './errors';
 import { T, descOf, f, type DefinedClass, type FieldDesc } from './field_types';
 import { readStruct } from './json';
 import type { ExecRequest, FetchPolicy, Operation } from './operation';
@@ -83,7 +84,9 @@ export abstract class GRequest<V extends OperationRequest<TData, TVars>, B, TDat
     return readStruct(descOf(this._$d.dataClass!), json) as TData;
   }
 
+  /** Only a value of this operation's own result class. */
   dataToJson(data: TData): JsonObject {
+    if ((data as { _$d?: unknown })._$d !== descOf(this._$d.dataClass!)) throw new ArgumentError(`Invalid argument (data): not a ${this._$d.dataClass!.name}`);
     return data.toJson();
   }
 
