@@ -60,7 +60,7 @@ function ProgressDialog({ message }: { message: string }) {
     <ZvDialogFrame label={message}>
       <div className={styles.progress} role="progressbar" aria-label={message}>
         <span className={styles.spinner} />
-        <span className={styles.progressText}>{message}</span>
+        <span className={styles.progressText} dir="auto">{message}</span>
       </div>
     </ZvDialogFrame>
   );

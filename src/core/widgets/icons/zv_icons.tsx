@@ -52,7 +52,7 @@ export function LogoMark({ size = 28, color }: { size?: number; color?: string }
 export function LogoText({ height = 24, color = '#FFFFFF', arabic = false }: { height?: number; color?: string; arabic?: boolean }) {
   return (
     <svg height={height} viewBox={arabic ? '0 0 90 32' : '0 0 110 32'} aria-label={arabic ? 'زيلفوري' : 'Zelvori'} role="img">
-      <text x={arabic ? 88 : 2} y="24" fill={color} fontSize="24" fontWeight="700" textAnchor={arabic ? 'end' : 'start'} fontFamily={arabic ? '"Baloo Bhaijaan 2", sans-serif' : 'Rubik, Roboto, sans-serif'}>
+      <text x={arabic ? 45 : 55} y="24" fill={color} fontSize="24" fontWeight="700" textAnchor="middle" direction={arabic ? 'rtl' : 'ltr'} fontFamily={arabic ? '"Baloo Bhaijaan 2", sans-serif' : 'Rubik, Roboto, sans-serif'}>
         {arabic ? 'زيلفوري' : 'Zelvori'}
       </text>
     </svg>

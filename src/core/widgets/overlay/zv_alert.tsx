@@ -22,8 +22,8 @@ export function showZvAlert<T>({ title, message, actions, dismissible = false }:
     (close) => (
       <ZvDialogFrame onDismiss={dismissible ? () => close() : undefined} label={title}>
         <div role="alertdialog" aria-label={title} className={styles.box}>
-          <h2 className={styles.title}>{title}</h2>
-          {message ? <p className={styles.message}>{message}</p> : null}
+          <h2 className={styles.title} dir="auto">{title}</h2>
+          {message ? <p className={styles.message} dir="auto">{message}</p> : null}
           <div className={styles.actions}>
             {actions.map((a) => (
               <button

@@ -129,6 +129,8 @@ export function ZvDialogFrame({ onDismiss, barrierColor, placement = 'center', l
     if (!d) return;
     if (typeof d.showModal === 'function') {
       if (!d.open) d.showModal();
+      // The dialog itself takes the focus, so no button in it starts out ringed.
+      d.focus();
     } else {
       d.setAttribute('open', '');
     }
@@ -141,6 +143,7 @@ export function ZvDialogFrame({ onDismiss, barrierColor, placement = 'center', l
       ref={ref}
       aria-label={label}
       aria-modal="true"
+      tabIndex={-1}
       className={`${styles.frame} ${placement === 'bottom' ? styles.bottom : styles.center} ${className ?? ''}`}
       style={{ ['--zv-dialog-barrier' as string]: barrierColor ?? 'var(--zv-barrier)', ...style }}
       onCancel={(ev) => {

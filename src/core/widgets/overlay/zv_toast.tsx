@@ -1,15 +1,21 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { showOverlay, useOverlayClose } from './zv_overlay';
 import styles from './zv_toast.module.css';
 
 function Toast({ text, duration }: { text: string; duration: number }) {
   const close = useOverlayClose();
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // In the top layer, so that the toast shows above an open modal sheet.
+    const el = ref.current;
+    if (el && typeof el.showPopover === 'function') el.showPopover();
+  }, []);
   useEffect(() => {
     const t = setTimeout(() => close(), duration);
     return () => clearTimeout(t);
   }, [close, duration]);
   return (
-    <div role="status" className={styles.toast}>
+    <div ref={ref} popover="manual" role="status" className={styles.toast} dir="auto">
       {text}
     </div>
   );

@@ -21,7 +21,7 @@ export function ErrorScreen() {
           <span style={{ height: 24 }} />
           <ZvAssetImage path="assets/images/no_live_matches.svg" height={200} />
           <span style={{ height: 24 }} />
-          <p className={styles.deadEnd}>{kitEnglishOnly.deadEnd}</p>
+          <p className={styles.deadEnd} dir="ltr">{kitEnglishOnly.deadEnd}</p>
         </div>
         <ZvMainButton onTap={() => kit.navigation.go(kit.isSignedIn() ? '/home' : '/welcome')}>
           <ZvMainButtonText text={kitEnglishOnly.goBackHome} />

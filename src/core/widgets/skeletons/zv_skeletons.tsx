@@ -156,7 +156,7 @@ export function NoDataWidget({ message }: { message?: string }) {
   return (
     <div className={styles.empty}>
       <ZvAssetImage path="assets/images/no_data.svg" height={280} fit="contain" />
-      <p style={ZvStyle.textStyle.size16}>{message ?? kitEnglishOnly.noData}</p>
+      <p style={ZvStyle.textStyle.size16} dir="auto">{message ?? kitEnglishOnly.noData}</p>
     </div>
   );
 }
