@@ -411,7 +411,7 @@ function emitClass(c, withFromJson) {
 
 function emitDefine(c, fixedHash) {
   const kind = c.kind;
-  let spec = `{\n  kind: '${kind}',\n`;
+  let spec = `{\n  name: ${q(c.name)},\n  kind: '${kind}',\n`;
   if (c.typename !== undefined) spec += `  typename: ${q(c.typename)},\n`;
   if (c.kind === 'scalar') {
     spec += `  fields: [f('value', true, T.string)],\n  codec: $textScalarCodec(${c.name}),\n`;
@@ -434,7 +434,7 @@ function emitDefine(c, fixedHash) {
 
 function emitEnum(c) {
   const n = c.name;
-  let s = `export class ${n} extends GEnum {\n`;
+  let s = `export class ${n} extends GEnum {\n  static readonly $name = ${q(n)};\n\n`;
   for (const v of c.values) {
     const member = RESERVED_STATIC.has(v) ? `${v}$` : v;
     s += `  static readonly ${member} = new ${n}(${q(v)});\n`;
@@ -465,7 +465,7 @@ function emitRequest(opName, stem, documentText) {
   s += `  static get document(): DocumentNode {\n    return document();\n  }\n\n`;
   s += `  static get serializer(): StructuredSerializer<${req}> {\n    return $serializer(${req});\n  }\n}\n\n`;
   s += `export class ${req}Builder extends GRequestBuilder<${req}, ${vars}Builder, ${data}Builder, ${data}> {}\n\n`;
-  s += `$define(${req}, ${req}Builder, {\n  kind: 'req',\n  fields: requestFields(${vars}, ${data}),\n  dataClass: ${data},\n  operation: () => new Operation(document(), ${q(opName)}),\n});\n`;
+  s += `$define(${req}, ${req}Builder, {\n  name: ${q(req)},\n  kind: 'req',\n  fields: requestFields(${vars}, ${data}),\n  dataClass: ${data},\n  operation: () => new Operation(document(), ${q(opName)}),\n});\n`;
   return s;
 }
 

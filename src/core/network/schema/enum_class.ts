@@ -26,7 +26,7 @@ export function $enumValueOf<E extends GEnum>(values: readonly E[], name: string
 }
 
 interface EnumClass<E extends GEnum> {
-  readonly name: string;
+  readonly $name: string;
   readonly values: readonly E[];
   valueOf(name: string): E;
 }
@@ -39,11 +39,11 @@ export function $enumSerializer<E extends GEnum>(cls: EnumClass<E>): PrimitiveSe
   if (s === undefined) {
     s = {
       structured: false,
-      types: [cls.name],
-      wireName: cls.name,
+      types: [cls.$name],
+      wireName: cls.$name,
       serialize: (_r, v) => v.name,
       deserialize: (_r, json) => {
-        if (typeof json !== 'string') throw new DeserializationError(cls.name, new TypeError('expected a JSON string'));
+        if (typeof json !== 'string') throw new DeserializationError(cls.$name, new TypeError('expected a JSON string'));
         return cls.valueOf(json);
       },
     };

@@ -24,14 +24,21 @@ export interface EnumLike {
 }
 
 export interface EnumClassLike {
-  readonly name: string;
+  /** The class name as generated (a minified build renames classes, so `name` cannot be trusted). */
+  readonly $name: string;
   valueOf(name: string): EnumLike;
 }
 
-/** A class made by `$define`; the runtime finds its descriptor on it. */
+/** A class made by `$define`; the runtime finds its descriptor (and its generated name) on it. */
 export interface DefinedClass {
   readonly name: string;
   $desc?: ClassDesc;
+  readonly $name?: string;
+}
+
+/** The generated name of a class: never `Function.name`, which minification changes. */
+export function classNameOf(cls: DefinedClass): string {
+  return cls.$desc?.name ?? cls.$name ?? cls.name;
 }
 
 export interface FieldType {
@@ -102,14 +109,27 @@ export const T = {
   fetchPolicy: FETCH_POLICY,
   jsonMap: JSON_MAP,
   opaque: OPAQUE,
+  // Names are read lazily: a class's descriptor may be attached after a class that refers to it.
   struct(cls: DefinedClass): FieldType {
-    return { k: K_STRUCT, name: cls.name, cls };
+    return {
+      k: K_STRUCT,
+      cls,
+      get name() {
+        return classNameOf(cls);
+      },
+    };
   },
   enumOf(en: EnumClassLike): FieldType {
-    return { k: K_ENUM, name: en.name, en };
+    return { k: K_ENUM, name: en.$name, en };
   },
   list(item: FieldType): FieldType {
-    return { k: K_LIST, name: `List<${item.name}>`, item };
+    return {
+      k: K_LIST,
+      item,
+      get name() {
+        return `List<${item.name}>`;
+      },
+    };
   },
 };
 
@@ -120,6 +140,6 @@ export function f(name: string, required: boolean, t: FieldType, key: string = n
 
 export function descOf(cls: DefinedClass): ClassDesc {
   const d = cls.$desc;
-  if (d === undefined) throw new Error(`No descriptor for class "${cls.name}"`);
+  if (d === undefined) throw new Error(`No descriptor for class "${classNameOf(cls)}"`);
   return d;
 }

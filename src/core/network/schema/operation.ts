@@ -3,6 +3,8 @@ import { hashCombine, hashFinish, hashString, ABSENT_HASH } from './hash';
 
 /** A request's operation: the parsed document and the name of the operation in it. */
 export class Operation {
+  static readonly $name = 'Operation';
+
   constructor(
     readonly document: DocumentNode,
     readonly operationName?: string,

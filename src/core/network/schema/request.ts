@@ -86,7 +86,7 @@ export abstract class GRequest<V extends OperationRequest<TData, TVars>, B, TDat
 
   /** Only a value of this operation's own result class. */
   dataToJson(data: TData): JsonObject {
-    if ((data as { _$d?: unknown })._$d !== descOf(this._$d.dataClass!)) throw new ArgumentError(`Invalid argument (data): not a ${this._$d.dataClass!.name}`);
+    if ((data as { _$d?: unknown })._$d !== descOf(this._$d.dataClass!)) throw new ArgumentError(`Invalid argument (data): not a ${descOf(this._$d.dataClass!).name}`);
     return data.toJson();
   }
 

@@ -3,7 +3,7 @@
 // plugin. `__generated__/serializers.gql.ts` builds the application's one
 // registry, `serializers`, from this.
 import { DeserializationError } from './errors';
-import { T, descOf, type ClassDesc, type DefinedClass, type FieldType } from './field_types';
+import { T, classNameOf, descOf, type ClassDesc, type DefinedClass, type FieldType } from './field_types';
 import { readEntries, readStruct, readValue, writeStruct, writeValue } from './json';
 import type { ListBuilder } from './list_builder';
 import { Operation, parseDocument, type FetchPolicy } from './operation';
@@ -44,7 +44,7 @@ export class FullType {
   }
 
   get rootName(): string {
-    return typeof this.root === 'string' ? this.root : this.root.name;
+    return typeof this.root === 'string' ? this.root : classNameOf(this.root);
   }
 
   get name(): string {
@@ -183,7 +183,7 @@ export class Serializers {
       this.serializerList.push(s);
       for (const t of s.types) {
         this.byType.set(t, s);
-        this.byTypeName.set(typeof t === 'string' ? t : t.name, s);
+        this.byTypeName.set(typeof t === 'string' ? t : classNameOf(t), s);
       }
       this.byWireName.set(s.wireName, s);
     }
@@ -206,7 +206,7 @@ export class Serializers {
   }
 
   serializerForType(type: TypeKey): Serializer | undefined {
-    return this.byType.get(type) ?? this.byTypeName.get((typeof type === 'string' ? type : type.name).split('<')[0]);
+    return this.byType.get(type) ?? this.byTypeName.get((typeof type === 'string' ? type : classNameOf(type)).split('<')[0]);
   }
 
   serializerForWireName(wireName: string): Serializer | undefined {

@@ -143,6 +143,8 @@ export abstract class GBuilder<V> {
 type AnyValueClass = DefinedClass & { prototype: object };
 
 export interface DefineSpec {
+  /** The class name: wire name and the name in error texts (given, since minification renames classes). */
+  name?: string;
   kind: ClassKind;
   fields: FieldDesc[];
   /** Result classes: the GraphQL type name their builders preset. */
@@ -156,6 +158,7 @@ export interface DefineSpec {
 
 /** Attaches a descriptor to a generated class and its builder. */
 export function $define(cls: AnyValueClass, builder: AnyValueClass & (new () => unknown), spec: DefineSpec): void {
+  const name = spec.name ?? cls.name;
   const fields = spec.fields;
   const keyIndex: Record<string, number> = Object.create(null);
   fields.forEach((fd, i) => (keyIndex[fd.key] = i));
@@ -183,13 +186,13 @@ export function $define(cls: AnyValueClass, builder: AnyValueClass & (new () => 
     preset = () => new Array<unknown>(n);
   }
   const desc: ClassDesc = {
-    name: cls.name,
+    name,
     kind: spec.kind,
     fields,
     keyIndex,
     writeOrder,
     preset,
-    fixedHash: spec.fixedHash ?? hashString(cls.name),
+    fixedHash: spec.fixedHash ?? hashString(name),
     proto: cls.prototype,
     Builder: builder,
     codec: spec.codec,

@@ -31,6 +31,8 @@ export class GDateTimeBuilder extends GBuilder<GDateTime> {
 }
 
 export class GAccountSortFields extends GEnum {
+  static readonly $name = 'GAccountSortFields';
+
   static readonly followers = new GAccountSortFields('followers');
   static readonly following = new GAccountSortFields('following');
   static readonly createdAt = new GAccountSortFields('createdAt');
@@ -52,6 +54,8 @@ export class GAccountSortFields extends GEnum {
 }
 
 export class GAnalyticsActions extends GEnum {
+  static readonly $name = 'GAnalyticsActions';
+
   static readonly OPENED_POST_IN_SINGLE_VIEW = new GAnalyticsActions('OPENED_POST_IN_SINGLE_VIEW');
   static readonly SAW_POST_ON_TIMELINE = new GAnalyticsActions('SAW_POST_ON_TIMELINE');
   static readonly SAW_COMMENT = new GAnalyticsActions('SAW_COMMENT');
@@ -73,6 +77,8 @@ export class GAnalyticsActions extends GEnum {
 }
 
 export class GBanType extends GEnum {
+  static readonly $name = 'GBanType';
+
   static readonly ACTIVE = new GBanType('ACTIVE');
   static readonly ENDED = new GBanType('ENDED');
 
@@ -92,6 +98,8 @@ export class GBanType extends GEnum {
 }
 
 export class GEmailVerificationsTypes extends GEnum {
+  static readonly $name = 'GEmailVerificationsTypes';
+
   static readonly SIGNUP = new GEmailVerificationsTypes('SIGNUP');
   static readonly RESET_PASSWORD = new GEmailVerificationsTypes('RESET_PASSWORD');
   static readonly CHANGE_EMAIL = new GEmailVerificationsTypes('CHANGE_EMAIL');
@@ -113,6 +121,8 @@ export class GEmailVerificationsTypes extends GEnum {
 }
 
 export class GGenerateMediaStatus extends GEnum {
+  static readonly $name = 'GGenerateMediaStatus';
+
   static readonly PENDING = new GGenerateMediaStatus('PENDING');
   static readonly SUCCESS = new GGenerateMediaStatus('SUCCESS');
   static readonly FAILED = new GGenerateMediaStatus('FAILED');
@@ -133,6 +143,8 @@ export class GGenerateMediaStatus extends GEnum {
 }
 
 export class GGeneratedMediaType extends GEnum {
+  static readonly $name = 'GGeneratedMediaType';
+
   static readonly FanProfileVideo = new GGeneratedMediaType('FanProfileVideo');
 
   static readonly values: readonly GGeneratedMediaType[] = [GGeneratedMediaType.FanProfileVideo];
@@ -151,6 +163,8 @@ export class GGeneratedMediaType extends GEnum {
 }
 
 export class GInvitationType extends GEnum {
+  static readonly $name = 'GInvitationType';
+
   static readonly ONE_TIME_USE = new GInvitationType('ONE_TIME_USE');
   static readonly SPECIAL = new GInvitationType('SPECIAL');
   static readonly HIGH_PROFILE_ONLY = new GInvitationType('HIGH_PROFILE_ONLY');
@@ -171,6 +185,8 @@ export class GInvitationType extends GEnum {
 }
 
 export class GPersonalizedNotificationsType extends GEnum {
+  static readonly $name = 'GPersonalizedNotificationsType';
+
   static readonly HOME = new GPersonalizedNotificationsType('HOME');
   static readonly DISCOVER_POSTS_SECTION = new GPersonalizedNotificationsType('DISCOVER_POSTS_SECTION');
   static readonly SCORES_SCREEN = new GPersonalizedNotificationsType('SCORES_SCREEN');
@@ -193,6 +209,8 @@ export class GPersonalizedNotificationsType extends GEnum {
 }
 
 export class GSearchTypes extends GEnum {
+  static readonly $name = 'GSearchTypes';
+
   static readonly Athlete = new GSearchTypes('Athlete');
   static readonly Fan = new GSearchTypes('Fan');
   static readonly Team = new GSearchTypes('Team');
@@ -215,6 +233,8 @@ export class GSearchTypes extends GEnum {
 }
 
 export class GSortingOrder extends GEnum {
+  static readonly $name = 'GSortingOrder';
+
   static readonly ASC = new GSortingOrder('ASC');
   static readonly DESC = new GSortingOrder('DESC');
 
@@ -234,6 +254,8 @@ export class GSortingOrder extends GEnum {
 }
 
 export class GSubscriptionResponseTypes extends GEnum {
+  static readonly $name = 'GSubscriptionResponseTypes';
+
   static readonly NEW_POST = new GSubscriptionResponseTypes('NEW_POST');
   static readonly MATCH_SCORE_UPDATE = new GSubscriptionResponseTypes('MATCH_SCORE_UPDATE');
   static readonly MATCH_STATUS_UPDATE = new GSubscriptionResponseTypes('MATCH_STATUS_UPDATE');
@@ -662,11 +684,13 @@ export class GPollOptionCreationBuilder extends GBuilder<GPollOptionCreation> {
 }
 
 $define(GDateTime, GDateTimeBuilder, {
+  name: 'GDateTime',
   kind: 'scalar',
   fields: [f('value', true, T.string)],
   codec: $textScalarCodec(GDateTime),
 });
 $define(GAccountFilter, GAccountFilterBuilder, {
+  name: 'GAccountFilter',
   kind: 'input',
   fields: [
     f('name', false, T.string),
@@ -678,6 +702,7 @@ $define(GAccountFilter, GAccountFilterBuilder, {
   ],
 });
 $define(GEventsPayload, GEventsPayloadBuilder, {
+  name: 'GEventsPayload',
   kind: 'input',
   fields: [
     f('entityIds', true, T.list(T.string)),
@@ -685,6 +710,7 @@ $define(GEventsPayload, GEventsPayloadBuilder, {
   ],
 });
 $define(GMomentClickableArgs, GMomentClickableArgsBuilder, {
+  name: 'GMomentClickableArgs',
   kind: 'input',
   fields: [
     f('reference_id', true, T.string),
@@ -694,6 +720,7 @@ $define(GMomentClickableArgs, GMomentClickableArgsBuilder, {
   ],
 });
 $define(GOrderBy, GOrderByBuilder, {
+  name: 'GOrderBy',
   kind: 'input',
   fields: [
     f('field', true, T.enumOf(GAccountSortFields)),
@@ -701,6 +728,7 @@ $define(GOrderBy, GOrderByBuilder, {
   ],
 });
 $define(GPayload, GPayloadBuilder, {
+  name: 'GPayload',
   kind: 'input',
   fields: [
     f('component', false, T.string),
@@ -711,6 +739,7 @@ $define(GPayload, GPayloadBuilder, {
   ],
 });
 $define(GPayloadMetadata, GPayloadMetadataBuilder, {
+  name: 'GPayloadMetadata',
   kind: 'input',
   fields: [
     f('key', true, T.string),
@@ -718,6 +747,7 @@ $define(GPayloadMetadata, GPayloadMetadataBuilder, {
   ],
 });
 $define(GPollCreation, GPollCreationBuilder, {
+  name: 'GPollCreation',
   kind: 'input',
   fields: [
     f('match_id', false, T.string),
@@ -726,6 +756,7 @@ $define(GPollCreation, GPollCreationBuilder, {
   ],
 });
 $define(GPollOptionCreation, GPollOptionCreationBuilder, {
+  name: 'GPollOptionCreation',
   kind: 'input',
   fields: [
     f('text', true, T.string),

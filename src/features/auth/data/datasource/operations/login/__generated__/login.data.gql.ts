@@ -653,6 +653,7 @@ export class GLoginData_Account_login_authBuilder extends GBuilder<GLoginData_Ac
 }
 
 $define(GLoginData, GLoginDataBuilder, {
+  name: 'GLoginData',
   kind: 'data',
   typename: 'Mutation',
   fields: [
@@ -661,6 +662,7 @@ $define(GLoginData, GLoginDataBuilder, {
   ],
 });
 $define(GLoginData_Account, GLoginData_AccountBuilder, {
+  name: 'GLoginData_Account',
   kind: 'data',
   typename: 'MutateAccount',
   fields: [
@@ -669,6 +671,7 @@ $define(GLoginData_Account, GLoginData_AccountBuilder, {
   ],
 });
 $define(GLoginData_Account_login, GLoginData_Account_loginBuilder, {
+  name: 'GLoginData_Account_login',
   kind: 'data',
   typename: 'AuthAccount',
   fields: [
@@ -678,6 +681,7 @@ $define(GLoginData_Account_login, GLoginData_Account_loginBuilder, {
   ],
 });
 $define(GLoginData_Account_login_account, GLoginData_Account_login_accountBuilder, {
+  name: 'GLoginData_Account_login_account',
   kind: 'data',
   typename: 'Account',
   fields: [
@@ -693,6 +697,7 @@ $define(GLoginData_Account_login_account, GLoginData_Account_login_accountBuilde
   ],
 });
 $define(GLoginData_Account_login_account_socialAccounts, GLoginData_Account_login_account_socialAccountsBuilder, {
+  name: 'GLoginData_Account_login_account_socialAccounts',
   kind: 'data',
   typename: 'SocialAccounts',
   fields: [
@@ -703,6 +708,7 @@ $define(GLoginData_Account_login_account_socialAccounts, GLoginData_Account_logi
   ],
 });
 $define(GLoginData_Account_login_account_profile, GLoginData_Account_login_account_profileBuilder, {
+  name: 'GLoginData_Account_login_account_profile',
   kind: 'data',
   typename: 'Profile',
   fields: [
@@ -722,6 +728,7 @@ $define(GLoginData_Account_login_account_profile, GLoginData_Account_login_accou
   ],
 });
 $define(GLoginData_Account_login_account_profile_sport, GLoginData_Account_login_account_profile_sportBuilder, {
+  name: 'GLoginData_Account_login_account_profile_sport',
   kind: 'data',
   typename: 'Sport',
   fields: [
@@ -731,6 +738,7 @@ $define(GLoginData_Account_login_account_profile_sport, GLoginData_Account_login
   ],
 });
 $define(GLoginData_Account_login_account_profile_clubs, GLoginData_Account_login_account_profile_clubsBuilder, {
+  name: 'GLoginData_Account_login_account_profile_clubs',
   kind: 'data',
   typename: 'Club',
   fields: [
@@ -741,6 +749,7 @@ $define(GLoginData_Account_login_account_profile_clubs, GLoginData_Account_login
   ],
 });
 $define(GLoginData_Account_login_auth, GLoginData_Account_login_authBuilder, {
+  name: 'GLoginData_Account_login_auth',
   kind: 'data',
   typename: 'Token',
   fields: [

@@ -74,6 +74,7 @@ export class GLoginReq extends GRequest<GLoginReq, GLoginReqBuilder, GLoginData,
 export class GLoginReqBuilder extends GRequestBuilder<GLoginReq, GLoginVarsBuilder, GLoginDataBuilder, GLoginData> {}
 
 $define(GLoginReq, GLoginReqBuilder, {
+  name: 'GLoginReq',
   kind: 'req',
   fields: requestFields(GLoginVars, GLoginData),
   dataClass: GLoginData,

@@ -52,6 +52,7 @@ export class GLoginVarsBuilder extends GBuilder<GLoginVars> {
 }
 
 $define(GLoginVars, GLoginVarsBuilder, {
+  name: 'GLoginVars',
   kind: 'vars',
   fields: [
     f('email', true, T.string),
