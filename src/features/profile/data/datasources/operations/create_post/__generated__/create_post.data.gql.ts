@@ -835,6 +835,7 @@ export class GCreateFeedPostData_Post_create_attachedPost_profileBuilder extends
 }
 
 $define(GCreateFeedPostData, GCreateFeedPostDataBuilder, {
+  name: 'GCreateFeedPostData',
   kind: 'data',
   typename: 'Mutation',
   fields: [
@@ -843,6 +844,7 @@ $define(GCreateFeedPostData, GCreateFeedPostDataBuilder, {
   ],
 });
 $define(GCreateFeedPostData_Post, GCreateFeedPostData_PostBuilder, {
+  name: 'GCreateFeedPostData_Post',
   kind: 'data',
   typename: 'MutatePost',
   fields: [
@@ -851,6 +853,7 @@ $define(GCreateFeedPostData_Post, GCreateFeedPostData_PostBuilder, {
   ],
 });
 $define(GCreateFeedPostData_Post_create, GCreateFeedPostData_Post_createBuilder, {
+  name: 'GCreateFeedPostData_Post_create',
   kind: 'data',
   typename: 'Post',
   fields: [
@@ -871,6 +874,7 @@ $define(GCreateFeedPostData_Post_create, GCreateFeedPostData_Post_createBuilder,
   ],
 });
 $define(GCreateFeedPostData_Post_create_club, GCreateFeedPostData_Post_create_clubBuilder, {
+  name: 'GCreateFeedPostData_Post_create_club',
   kind: 'data',
   typename: 'Club',
   fields: [
@@ -880,6 +884,7 @@ $define(GCreateFeedPostData_Post_create_club, GCreateFeedPostData_Post_create_cl
   ],
 });
 $define(GCreateFeedPostData_Post_create_fanClub, GCreateFeedPostData_Post_create_fanClubBuilder, {
+  name: 'GCreateFeedPostData_Post_create_fanClub',
   kind: 'data',
   typename: 'FanClub',
   fields: [
@@ -890,6 +895,7 @@ $define(GCreateFeedPostData_Post_create_fanClub, GCreateFeedPostData_Post_create
   ],
 });
 $define(GCreateFeedPostData_Post_create_payload, GCreateFeedPostData_Post_create_payloadBuilder, {
+  name: 'GCreateFeedPostData_Post_create_payload',
   kind: 'data',
   typename: 'PayloadData',
   fields: [
@@ -901,6 +907,7 @@ $define(GCreateFeedPostData_Post_create_payload, GCreateFeedPostData_Post_create
   ],
 });
 $define(GCreateFeedPostData_Post_create_reactionsCount, GCreateFeedPostData_Post_create_reactionsCountBuilder, {
+  name: 'GCreateFeedPostData_Post_create_reactionsCount',
   kind: 'data',
   typename: 'reactionsCount',
   fields: [
@@ -910,6 +917,7 @@ $define(GCreateFeedPostData_Post_create_reactionsCount, GCreateFeedPostData_Post
   ],
 });
 $define(GCreateFeedPostData_Post_create_profile, GCreateFeedPostData_Post_create_profileBuilder, {
+  name: 'GCreateFeedPostData_Post_create_profile',
   kind: 'data',
   typename: 'Profile',
   fields: [
@@ -922,6 +930,7 @@ $define(GCreateFeedPostData_Post_create_profile, GCreateFeedPostData_Post_create
   ],
 });
 $define(GCreateFeedPostData_Post_create_attachedPost, GCreateFeedPostData_Post_create_attachedPostBuilder, {
+  name: 'GCreateFeedPostData_Post_create_attachedPost',
   kind: 'data',
   typename: 'Post',
   fields: [
@@ -934,6 +943,7 @@ $define(GCreateFeedPostData_Post_create_attachedPost, GCreateFeedPostData_Post_c
   ],
 });
 $define(GCreateFeedPostData_Post_create_attachedPost_payload, GCreateFeedPostData_Post_create_attachedPost_payloadBuilder, {
+  name: 'GCreateFeedPostData_Post_create_attachedPost_payload',
   kind: 'data',
   typename: 'PayloadData',
   fields: [
@@ -945,6 +955,7 @@ $define(GCreateFeedPostData_Post_create_attachedPost_payload, GCreateFeedPostDat
   ],
 });
 $define(GCreateFeedPostData_Post_create_attachedPost_profile, GCreateFeedPostData_Post_create_attachedPost_profileBuilder, {
+  name: 'GCreateFeedPostData_Post_create_attachedPost_profile',
   kind: 'data',
   typename: 'Profile',
   fields: [

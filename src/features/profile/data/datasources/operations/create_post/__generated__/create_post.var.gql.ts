@@ -77,6 +77,7 @@ export class GCreateFeedPostVarsBuilder extends GBuilder<GCreateFeedPostVars> {
 }
 
 $define(GCreateFeedPostVars, GCreateFeedPostVarsBuilder, {
+  name: 'GCreateFeedPostVars',
   kind: 'vars',
   fields: [
     f('content', false, T.string),

@@ -81,6 +81,7 @@ export class GDeletePostData_PostBuilder extends GBuilder<GDeletePostData_Post> 
 }
 
 $define(GDeletePostData, GDeletePostDataBuilder, {
+  name: 'GDeletePostData',
   kind: 'data',
   typename: 'Mutation',
   fields: [
@@ -89,6 +90,7 @@ $define(GDeletePostData, GDeletePostDataBuilder, {
   ],
 });
 $define(GDeletePostData_Post, GDeletePostData_PostBuilder, {
+  name: 'GDeletePostData_Post',
   kind: 'data',
   typename: 'MutatePost',
   fields: [

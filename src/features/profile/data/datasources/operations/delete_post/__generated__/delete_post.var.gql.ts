@@ -28,6 +28,7 @@ export class GDeletePostVarsBuilder extends GBuilder<GDeletePostVars> {
 }
 
 $define(GDeletePostVars, GDeletePostVarsBuilder, {
+  name: 'GDeletePostVars',
   kind: 'vars',
   fields: [
     f('id', true, T.string),

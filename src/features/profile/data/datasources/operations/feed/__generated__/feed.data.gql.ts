@@ -919,6 +919,7 @@ export class GGetFeedData_feed_posts_attachedPost_profileBuilder extends GBuilde
 }
 
 $define(GGetFeedData, GGetFeedDataBuilder, {
+  name: 'GGetFeedData',
   kind: 'data',
   typename: 'Query',
   fields: [
@@ -927,6 +928,7 @@ $define(GGetFeedData, GGetFeedDataBuilder, {
   ],
 });
 $define(GGetFeedData_feed, GGetFeedData_feedBuilder, {
+  name: 'GGetFeedData_feed',
   kind: 'data',
   typename: 'PostsFound',
   fields: [
@@ -938,6 +940,7 @@ $define(GGetFeedData_feed, GGetFeedData_feedBuilder, {
   ],
 });
 $define(GGetFeedData_feed_posts, GGetFeedData_feed_postsBuilder, {
+  name: 'GGetFeedData_feed_posts',
   kind: 'data',
   typename: 'Post',
   fields: [
@@ -959,6 +962,7 @@ $define(GGetFeedData_feed_posts, GGetFeedData_feed_postsBuilder, {
   ],
 });
 $define(GGetFeedData_feed_posts_reactionsCount, GGetFeedData_feed_posts_reactionsCountBuilder, {
+  name: 'GGetFeedData_feed_posts_reactionsCount',
   kind: 'data',
   typename: 'reactionsCount',
   fields: [
@@ -968,6 +972,7 @@ $define(GGetFeedData_feed_posts_reactionsCount, GGetFeedData_feed_posts_reaction
   ],
 });
 $define(GGetFeedData_feed_posts_club, GGetFeedData_feed_posts_clubBuilder, {
+  name: 'GGetFeedData_feed_posts_club',
   kind: 'data',
   typename: 'Club',
   fields: [
@@ -978,6 +983,7 @@ $define(GGetFeedData_feed_posts_club, GGetFeedData_feed_posts_clubBuilder, {
   ],
 });
 $define(GGetFeedData_feed_posts_payload, GGetFeedData_feed_posts_payloadBuilder, {
+  name: 'GGetFeedData_feed_posts_payload',
   kind: 'data',
   typename: 'PayloadData',
   fields: [
@@ -989,6 +995,7 @@ $define(GGetFeedData_feed_posts_payload, GGetFeedData_feed_posts_payloadBuilder,
   ],
 });
 $define(GGetFeedData_feed_posts_profile, GGetFeedData_feed_posts_profileBuilder, {
+  name: 'GGetFeedData_feed_posts_profile',
   kind: 'data',
   typename: 'Profile',
   fields: [
@@ -1003,6 +1010,7 @@ $define(GGetFeedData_feed_posts_profile, GGetFeedData_feed_posts_profileBuilder,
   ],
 });
 $define(GGetFeedData_feed_posts_fanClub, GGetFeedData_feed_posts_fanClubBuilder, {
+  name: 'GGetFeedData_feed_posts_fanClub',
   kind: 'data',
   typename: 'FanClub',
   fields: [
@@ -1013,6 +1021,7 @@ $define(GGetFeedData_feed_posts_fanClub, GGetFeedData_feed_posts_fanClubBuilder,
   ],
 });
 $define(GGetFeedData_feed_posts_attachedPost, GGetFeedData_feed_posts_attachedPostBuilder, {
+  name: 'GGetFeedData_feed_posts_attachedPost',
   kind: 'data',
   typename: 'Post',
   fields: [
@@ -1025,6 +1034,7 @@ $define(GGetFeedData_feed_posts_attachedPost, GGetFeedData_feed_posts_attachedPo
   ],
 });
 $define(GGetFeedData_feed_posts_attachedPost_payload, GGetFeedData_feed_posts_attachedPost_payloadBuilder, {
+  name: 'GGetFeedData_feed_posts_attachedPost_payload',
   kind: 'data',
   typename: 'PayloadData',
   fields: [
@@ -1036,6 +1046,7 @@ $define(GGetFeedData_feed_posts_attachedPost_payload, GGetFeedData_feed_posts_at
   ],
 });
 $define(GGetFeedData_feed_posts_attachedPost_profile, GGetFeedData_feed_posts_attachedPost_profileBuilder, {
+  name: 'GGetFeedData_feed_posts_attachedPost_profile',
   kind: 'data',
   typename: 'Profile',
   fields: [

@@ -88,6 +88,7 @@ export class GGetFeedVarsBuilder extends GBuilder<GGetFeedVars> {
 }
 
 $define(GGetFeedVars, GGetFeedVarsBuilder, {
+  name: 'GGetFeedVars',
   kind: 'vars',
   fields: [
     f('limit', true, T.int),

@@ -131,6 +131,7 @@ export class GFeedStreamData_followingFeed_newPostBuilder extends GBuilder<GFeed
 }
 
 $define(GFeedStreamData, GFeedStreamDataBuilder, {
+  name: 'GFeedStreamData',
   kind: 'data',
   typename: 'Subscription',
   fields: [
@@ -139,6 +140,7 @@ $define(GFeedStreamData, GFeedStreamDataBuilder, {
   ],
 });
 $define(GFeedStreamData_followingFeed, GFeedStreamData_followingFeedBuilder, {
+  name: 'GFeedStreamData_followingFeed',
   kind: 'data',
   typename: 'PostSubscriptionResponse',
   fields: [
@@ -148,6 +150,7 @@ $define(GFeedStreamData_followingFeed, GFeedStreamData_followingFeedBuilder, {
   ],
 });
 $define(GFeedStreamData_followingFeed_newPost, GFeedStreamData_followingFeed_newPostBuilder, {
+  name: 'GFeedStreamData_followingFeed_newPost',
   kind: 'data',
   typename: 'Post',
   fields: [

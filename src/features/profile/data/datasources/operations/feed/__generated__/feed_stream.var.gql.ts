@@ -16,6 +16,7 @@ export class GFeedStreamVars extends GStruct<GFeedStreamVars, GFeedStreamVarsBui
 export class GFeedStreamVarsBuilder extends GBuilder<GFeedStreamVars> {}
 
 $define(GFeedStreamVars, GFeedStreamVarsBuilder, {
+  name: 'GFeedStreamVars',
   kind: 'vars',
   fields: [],
   fixedHash: 822924335,

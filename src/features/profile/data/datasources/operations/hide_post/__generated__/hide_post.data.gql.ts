@@ -81,6 +81,7 @@ export class GHidePostData_PostBuilder extends GBuilder<GHidePostData_Post> {
 }
 
 $define(GHidePostData, GHidePostDataBuilder, {
+  name: 'GHidePostData',
   kind: 'data',
   typename: 'Mutation',
   fields: [
@@ -89,6 +90,7 @@ $define(GHidePostData, GHidePostDataBuilder, {
   ],
 });
 $define(GHidePostData_Post, GHidePostData_PostBuilder, {
+  name: 'GHidePostData_Post',
   kind: 'data',
   typename: 'MutatePost',
   fields: [

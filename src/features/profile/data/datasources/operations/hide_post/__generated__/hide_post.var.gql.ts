@@ -28,6 +28,7 @@ export class GHidePostVarsBuilder extends GBuilder<GHidePostVars> {
 }
 
 $define(GHidePostVars, GHidePostVarsBuilder, {
+  name: 'GHidePostVars',
   kind: 'vars',
   fields: [
     f('id', true, T.string),

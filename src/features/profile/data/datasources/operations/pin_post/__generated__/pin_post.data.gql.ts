@@ -81,6 +81,7 @@ export class GPinPostData_PostBuilder extends GBuilder<GPinPostData_Post> {
 }
 
 $define(GPinPostData, GPinPostDataBuilder, {
+  name: 'GPinPostData',
   kind: 'data',
   typename: 'Mutation',
   fields: [
@@ -89,6 +90,7 @@ $define(GPinPostData, GPinPostDataBuilder, {
   ],
 });
 $define(GPinPostData_Post, GPinPostData_PostBuilder, {
+  name: 'GPinPostData_Post',
   kind: 'data',
   typename: 'MutatePost',
   fields: [

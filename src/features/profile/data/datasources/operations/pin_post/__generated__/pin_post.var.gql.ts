@@ -28,6 +28,7 @@ export class GPinPostVarsBuilder extends GBuilder<GPinPostVars> {
 }
 
 $define(GPinPostVars, GPinPostVarsBuilder, {
+  name: 'GPinPostVars',
   kind: 'vars',
   fields: [
     f('id', true, T.string),

@@ -811,6 +811,7 @@ export class GGetProfilePostsData_Profile_profiles_posts_attachedPost_profileBui
 }
 
 $define(GGetProfilePostsData, GGetProfilePostsDataBuilder, {
+  name: 'GGetProfilePostsData',
   kind: 'data',
   typename: 'Query',
   fields: [
@@ -819,6 +820,7 @@ $define(GGetProfilePostsData, GGetProfilePostsDataBuilder, {
   ],
 });
 $define(GGetProfilePostsData_Profile, GGetProfilePostsData_ProfileBuilder, {
+  name: 'GGetProfilePostsData_Profile',
   kind: 'data',
   typename: 'ProfilesFound',
   fields: [
@@ -827,6 +829,7 @@ $define(GGetProfilePostsData_Profile, GGetProfilePostsData_ProfileBuilder, {
   ],
 });
 $define(GGetProfilePostsData_Profile_profiles, GGetProfilePostsData_Profile_profilesBuilder, {
+  name: 'GGetProfilePostsData_Profile_profiles',
   kind: 'data',
   typename: 'Profile',
   fields: [
@@ -836,6 +839,7 @@ $define(GGetProfilePostsData_Profile_profiles, GGetProfilePostsData_Profile_prof
   ],
 });
 $define(GGetProfilePostsData_Profile_profiles_posts, GGetProfilePostsData_Profile_profiles_postsBuilder, {
+  name: 'GGetProfilePostsData_Profile_profiles_posts',
   kind: 'data',
   typename: 'Post',
   fields: [
@@ -854,6 +858,7 @@ $define(GGetProfilePostsData_Profile_profiles_posts, GGetProfilePostsData_Profil
   ],
 });
 $define(GGetProfilePostsData_Profile_profiles_posts_profile, GGetProfilePostsData_Profile_profiles_posts_profileBuilder, {
+  name: 'GGetProfilePostsData_Profile_profiles_posts_profile',
   kind: 'data',
   typename: 'Profile',
   fields: [
@@ -867,6 +872,7 @@ $define(GGetProfilePostsData_Profile_profiles_posts_profile, GGetProfilePostsDat
   ],
 });
 $define(GGetProfilePostsData_Profile_profiles_posts_club, GGetProfilePostsData_Profile_profiles_posts_clubBuilder, {
+  name: 'GGetProfilePostsData_Profile_profiles_posts_club',
   kind: 'data',
   typename: 'Club',
   fields: [
@@ -876,6 +882,7 @@ $define(GGetProfilePostsData_Profile_profiles_posts_club, GGetProfilePostsData_P
   ],
 });
 $define(GGetProfilePostsData_Profile_profiles_posts_payload, GGetProfilePostsData_Profile_profiles_posts_payloadBuilder, {
+  name: 'GGetProfilePostsData_Profile_profiles_posts_payload',
   kind: 'data',
   typename: 'PayloadData',
   fields: [
@@ -887,6 +894,7 @@ $define(GGetProfilePostsData_Profile_profiles_posts_payload, GGetProfilePostsDat
   ],
 });
 $define(GGetProfilePostsData_Profile_profiles_posts_reactionsCount, GGetProfilePostsData_Profile_profiles_posts_reactionsCountBuilder, {
+  name: 'GGetProfilePostsData_Profile_profiles_posts_reactionsCount',
   kind: 'data',
   typename: 'reactionsCount',
   fields: [
@@ -896,6 +904,7 @@ $define(GGetProfilePostsData_Profile_profiles_posts_reactionsCount, GGetProfileP
   ],
 });
 $define(GGetProfilePostsData_Profile_profiles_posts_attachedPost, GGetProfilePostsData_Profile_profiles_posts_attachedPostBuilder, {
+  name: 'GGetProfilePostsData_Profile_profiles_posts_attachedPost',
   kind: 'data',
   typename: 'Post',
   fields: [
@@ -908,6 +917,7 @@ $define(GGetProfilePostsData_Profile_profiles_posts_attachedPost, GGetProfilePos
   ],
 });
 $define(GGetProfilePostsData_Profile_profiles_posts_attachedPost_payload, GGetProfilePostsData_Profile_profiles_posts_attachedPost_payloadBuilder, {
+  name: 'GGetProfilePostsData_Profile_profiles_posts_attachedPost_payload',
   kind: 'data',
   typename: 'PayloadData',
   fields: [
@@ -919,6 +929,7 @@ $define(GGetProfilePostsData_Profile_profiles_posts_attachedPost_payload, GGetPr
   ],
 });
 $define(GGetProfilePostsData_Profile_profiles_posts_attachedPost_profile, GGetProfilePostsData_Profile_profiles_posts_attachedPost_profileBuilder, {
+  name: 'GGetProfilePostsData_Profile_profiles_posts_attachedPost_profile',
   kind: 'data',
   typename: 'Profile',
   fields: [

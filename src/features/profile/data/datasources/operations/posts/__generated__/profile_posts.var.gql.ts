@@ -64,6 +64,7 @@ export class GGetProfilePostsVarsBuilder extends GBuilder<GGetProfilePostsVars> 
 }
 
 $define(GGetProfilePostsVars, GGetProfilePostsVarsBuilder, {
+  name: 'GGetProfilePostsVars',
   kind: 'vars',
   fields: [
     f('id', false, T.string),

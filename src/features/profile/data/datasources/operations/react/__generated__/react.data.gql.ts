@@ -81,6 +81,7 @@ export class GReactData_ProfileBuilder extends GBuilder<GReactData_Profile> {
 }
 
 $define(GReactData, GReactDataBuilder, {
+  name: 'GReactData',
   kind: 'data',
   typename: 'Mutation',
   fields: [
@@ -89,6 +90,7 @@ $define(GReactData, GReactDataBuilder, {
   ],
 });
 $define(GReactData_Profile, GReactData_ProfileBuilder, {
+  name: 'GReactData_Profile',
   kind: 'data',
   typename: 'MutateProfile',
   fields: [

@@ -76,6 +76,7 @@ export class GReactVarsBuilder extends GBuilder<GReactVars> {
 }
 
 $define(GReactVars, GReactVarsBuilder, {
+  name: 'GReactVars',
   kind: 'vars',
   fields: [
     f('id', true, T.string),

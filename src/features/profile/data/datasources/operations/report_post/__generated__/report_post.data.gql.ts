@@ -81,6 +81,7 @@ export class GReportPostData_PostBuilder extends GBuilder<GReportPostData_Post> 
 }
 
 $define(GReportPostData, GReportPostDataBuilder, {
+  name: 'GReportPostData',
   kind: 'data',
   typename: 'Mutation',
   fields: [
@@ -89,6 +90,7 @@ $define(GReportPostData, GReportPostDataBuilder, {
   ],
 });
 $define(GReportPostData_Post, GReportPostData_PostBuilder, {
+  name: 'GReportPostData_Post',
   kind: 'data',
   typename: 'MutatePost',
   fields: [

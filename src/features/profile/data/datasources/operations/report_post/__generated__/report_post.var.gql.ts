@@ -40,6 +40,7 @@ export class GReportPostVarsBuilder extends GBuilder<GReportPostVars> {
 }
 
 $define(GReportPostVars, GReportPostVarsBuilder, {
+  name: 'GReportPostVars',
   kind: 'vars',
   fields: [
     f('id', true, T.string),

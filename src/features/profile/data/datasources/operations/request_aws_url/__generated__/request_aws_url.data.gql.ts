@@ -81,6 +81,7 @@ export class GRequestAWSUrlData_ProfileBuilder extends GBuilder<GRequestAWSUrlDa
 }
 
 $define(GRequestAWSUrlData, GRequestAWSUrlDataBuilder, {
+  name: 'GRequestAWSUrlData',
   kind: 'data',
   typename: 'Mutation',
   fields: [
@@ -89,6 +90,7 @@ $define(GRequestAWSUrlData, GRequestAWSUrlDataBuilder, {
   ],
 });
 $define(GRequestAWSUrlData_Profile, GRequestAWSUrlData_ProfileBuilder, {
+  name: 'GRequestAWSUrlData_Profile',
   kind: 'data',
   typename: 'MutateProfile',
   fields: [

@@ -52,6 +52,7 @@ export class GRequestAWSUrlVarsBuilder extends GBuilder<GRequestAWSUrlVars> {
 }
 
 $define(GRequestAWSUrlVars, GRequestAWSUrlVarsBuilder, {
+  name: 'GRequestAWSUrlVars',
   kind: 'vars',
   fields: [
     f('contentType', true, T.string),

@@ -81,6 +81,7 @@ export class GSavePostData_PostBuilder extends GBuilder<GSavePostData_Post> {
 }
 
 $define(GSavePostData, GSavePostDataBuilder, {
+  name: 'GSavePostData',
   kind: 'data',
   typename: 'Mutation',
   fields: [
@@ -89,6 +90,7 @@ $define(GSavePostData, GSavePostDataBuilder, {
   ],
 });
 $define(GSavePostData_Post, GSavePostData_PostBuilder, {
+  name: 'GSavePostData_Post',
   kind: 'data',
   typename: 'MutatePost',
   fields: [

@@ -28,6 +28,7 @@ export class GSavePostVarsBuilder extends GBuilder<GSavePostVars> {
 }
 
 $define(GSavePostVars, GSavePostVarsBuilder, {
+  name: 'GSavePostVars',
   kind: 'vars',
   fields: [
     f('id', true, T.string),

@@ -81,6 +81,7 @@ export class GUnpinPostData_PostBuilder extends GBuilder<GUnpinPostData_Post> {
 }
 
 $define(GUnpinPostData, GUnpinPostDataBuilder, {
+  name: 'GUnpinPostData',
   kind: 'data',
   typename: 'Mutation',
   fields: [
@@ -89,6 +90,7 @@ $define(GUnpinPostData, GUnpinPostDataBuilder, {
   ],
 });
 $define(GUnpinPostData_Post, GUnpinPostData_PostBuilder, {
+  name: 'GUnpinPostData_Post',
   kind: 'data',
   typename: 'MutatePost',
   fields: [

@@ -28,6 +28,7 @@ export class GUnpinPostVarsBuilder extends GBuilder<GUnpinPostVars> {
 }
 
 $define(GUnpinPostVars, GUnpinPostVarsBuilder, {
+  name: 'GUnpinPostVars',
   kind: 'vars',
   fields: [
     f('id', true, T.string),
