@@ -42,6 +42,13 @@ function tpl(text) {
   return '`' + text.replace(/\\/g, '\\\\').replace(/`/g, '\\`').replace(/\$\{/g, '\\${') + '`';
 }
 
+/** An import statement, one name a line when it would be long. */
+function importLine(names, from, typeOnly = false) {
+  const head = typeOnly ? 'import type' : 'import';
+  const one = `${head} { ${names.join(', ')} } from '${from}';\n`;
+  return one.length <= 120 ? one : `${head} {\n${names.map((n) => `  ${n},\n`).join('')}} from '${from}';\n`;
+}
+
 function accessorName(name) {
   return RESERVED_VALUE.has(name) || RESERVED_BUILDER.has(name) ? `${name}$` : name;
 }
@@ -360,11 +367,11 @@ function emitModule(classes, { fromJson = new Set(), fixedHashes = {}, schemaMod
     typeOnly.add('GList');
   }
   let out = HEADER;
-  out += `import { ${[...runtime].sort(cmp).join(', ')} } from '${RUNTIME}';\n`;
-  if (typeOnly.size) out += `import type { ${[...typeOnly].sort(cmp).join(', ')} } from '${RUNTIME}';\n`;
+  out += importLine([...runtime].sort(cmp), RUNTIME);
+  if (typeOnly.size) out += importLine([...typeOnly].sort(cmp), RUNTIME, true);
   if (!schemaModule) {
     const refs = schemaRefs(classes);
-    if (refs.length) out += `import { ${refs.join(', ')} } from '${SCHEMA_TYPES}';\n`;
+    if (refs.length) out += importLine(refs, SCHEMA_TYPES);
   }
   out += '\n' + body;
   if (defines.length) out += defines.join('\n') + '\n';
@@ -439,7 +446,9 @@ function emitEnum(c) {
     const member = RESERVED_STATIC.has(v) ? `${v}$` : v;
     s += `  static readonly ${member} = new ${n}(${q(v)});\n`;
   }
-  s += `\n  static readonly values: readonly ${n}[] = [${c.values.map((v) => `${n}.${RESERVED_STATIC.has(v) ? `${v}$` : v}`).join(', ')}];\n\n`;
+  const members = c.values.map((v) => `${n}.${RESERVED_STATIC.has(v) ? `${v}$` : v}`);
+  const list = members.join(', ');
+  s += list.length <= 80 ? `\n  static readonly values: readonly ${n}[] = [${list}];\n\n` : `\n  static readonly values: readonly ${n}[] = [\n${members.map((m) => `    ${m},\n`).join('')}  ];\n\n`;
   s += `  private constructor(name: string) {\n    super(name);\n  }\n\n`;
   s += `  static override valueOf(name: string): ${n} {\n    return $enumValueOf(${n}.values, name);\n  }\n\n`;
   s += `  static get serializer(): PrimitiveSerializer<${n}> {\n    return $enumSerializer(${n});\n  }\n}\n\n`;
@@ -452,7 +461,7 @@ function emitRequest(opName, stem, documentText) {
   const vars = `G${opName}Vars`;
   let s = HEADER;
   s += `import type { DocumentNode } from 'graphql';\n`;
-  s += `import { $define, $make, $serializer, GRequest, GRequestBuilder, Operation, lazyDocument, requestFields } from '${RUNTIME}';\n`;
+  s += importLine(['$define', '$make', '$serializer', 'GRequest', 'GRequestBuilder', 'Operation', 'lazyDocument', 'requestFields'], RUNTIME);
   s += `import type { StructuredSerializer } from '${RUNTIME}';\n`;
   s += `import { ${data}, ${data}Builder } from './${stem}.data.gql';\n`;
   s += `import { ${vars}, ${vars}Builder } from './${stem}.var.gql';\n\n`;
@@ -469,15 +478,15 @@ function emitRequest(opName, stem, documentText) {
   return s;
 }
 
-function factoryType(t) {
+function factoryItem(t) {
   switch (t.kind) {
     case 'list':
-      return `FullType.list(${factoryType(t.item)})`;
+      return `FullType.list(${factoryItem(t.item)})`;
     case 'struct':
     case 'enum':
-      return `new FullType(${t.cls})`;
+      return t.cls;
     default:
-      return `new FullType('${{ string: 'String', int: 'Int', float: 'Float', bool: 'Boolean' }[t.kind]}')`;
+      return `'${{ string: 'String', int: 'Int', float: 'Float', bool: 'Boolean' }[t.kind]}'`;
   }
 }
 
@@ -489,10 +498,11 @@ function emitRegistry(registered) {
     byModule.get(r.importPath).push(r.name);
   }
   let s = HEADER;
-  s += `import {\n  FullType,\n  ListBuilder,\n  SerializersBuilder,\n  StandardJsonPlugin,\n  basicSerializers,\n  fetchPolicySerializer,\n  lazySerializers,\n  operationSerializer,\n} from '${RUNTIME}';\n`;
-  s += `import type { GList, Serializers } from '${RUNTIME}';\n`;
+  const nestedLists = sorted.some((r) => (r.cls.fields ?? []).some((fd) => fd.type.kind === 'list' && fd.type.item.kind === 'list'));
+  s += importLine([...(nestedLists ? ['FullType'] : []), 'SerializersBuilder', 'StandardJsonPlugin', 'basicSerializers', 'fetchPolicySerializer', 'lazySerializers', 'listFactory', 'operationSerializer'], RUNTIME);
+  s += importLine(['Serializers'], RUNTIME, true);
   for (const [path, names] of [...byModule].sort((a, b) => cmp(a[0], b[0]))) {
-    s += `import {\n${names.map((n) => `  ${n},\n`).join('')}} from '${path}';\n`;
+    s += importLine(names, path);
   }
   s += `\n/** The basic set, the fetch policy, one serializer per generated class (by class name) and the list-builder factories. */\n`;
   s += `let _$serializers: Serializers | undefined;\nfunction $serializers(): Serializers {\n  if (_$serializers) return _$serializers;\n  const b = new SerializersBuilder();\n  b.addAll(basicSerializers());\n  b.add(fetchPolicySerializer);\n`;
@@ -503,7 +513,7 @@ function emitRegistry(registered) {
       if (t.kind === 'list') lists.push(t);
     };
     for (const fd of r.cls.fields ?? []) visit(fd.type);
-    for (const t of lists) s += `  b.addBuilderFactory(${factoryType(t)}, () => new ListBuilder<${valueTs(t.item)}>());\n`;
+    for (const t of lists) s += `  b.addBuilderFactory(...listFactory(${factoryItem(t.item)}));\n`;
   }
   s += `  return (_$serializers = b.build());\n}\n\n`;
   s += `/** The registry's contents with the operation serializer and the JSON plugin added. */\nlet _serializersBuilder: SerializersBuilder | undefined;\nfunction serializersBuilder(): SerializersBuilder {\n  return (_serializersBuilder ??= $serializers().toBuilder().add(operationSerializer).addPlugin(new StandardJsonPlugin()));\n}\n\n`;

@@ -9,6 +9,6 @@ export { Operation, lazyDocument, parseDocument, FETCH_POLICIES, type FetchPolic
 export { NullFieldError, NestedFieldError, DeserializationError, ArgumentError } from './errors';
 export {
   Serializers, SerializersBuilder, FullType, StandardJsonPlugin,
-  $serializer, $scalarSerializer, basicSerializers, fetchPolicySerializer, operationSerializer, lazySerializers,
+  $serializer, $scalarSerializer, basicSerializers, listFactory, fetchPolicySerializer, operationSerializer, lazySerializers,
   type Serializer, type StructuredSerializer, type PrimitiveSerializer,
 } from './serializers';

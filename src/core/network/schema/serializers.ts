@@ -5,7 +5,7 @@
 import { DeserializationError } from './errors';
 import { T, classNameOf, descOf, type ClassDesc, type DefinedClass, type FieldType } from './field_types';
 import { readEntries, readStruct, readValue, writeStruct, writeValue } from './json';
-import type { ListBuilder } from './list_builder';
+import { ListBuilder } from './list_builder';
 import { Operation, parseDocument, type FetchPolicy } from './operation';
 import type { GValue, JsonObject } from './value';
 
@@ -57,6 +57,11 @@ export class FullType {
     const params = this.parameters.length ? `<${this.parameters.map((p) => p.key).join(', ')}>` : '';
     return this.rootName + params;
   }
+}
+
+/** The factory registration of a list type: its full type and a maker of empty list builders. */
+export function listFactory(item: TypeKey | FullType): [FullType, () => ListBuilder<unknown>] {
+  return [FullType.list(item instanceof FullType ? item : new FullType(item)), () => new ListBuilder<unknown>()];
 }
 
 /** A structured serializer of a generated class: its descriptor does the work. */
