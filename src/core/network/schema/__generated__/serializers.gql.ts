@@ -32,6 +32,33 @@ import {
   GSubscriptionResponseTypes,
 } from '@/core/network/schema/__generated__/schema.schema.gql';
 import {
+  GConnectSocialAccountData,
+  GConnectSocialAccountData_Account,
+  GConnectSocialAccountData_Account_connect,
+  GConnectSocialAccountData_Account_connect_account,
+  GConnectSocialAccountData_Account_connect_account_profile,
+  GConnectSocialAccountData_Account_connect_account_profile_clubs,
+  GConnectSocialAccountData_Account_connect_account_profile_sport,
+  GConnectSocialAccountData_Account_connect_account_socialAccounts,
+  GConnectSocialAccountData_Account_connect_auth,
+} from '@/features/auth/data/datasource/operations/connect_social/__generated__/connect_social.data.gql';
+import {
+  GConnectSocialAccountReq,
+} from '@/features/auth/data/datasource/operations/connect_social/__generated__/connect_social.req.gql';
+import {
+  GConnectSocialAccountVars,
+} from '@/features/auth/data/datasource/operations/connect_social/__generated__/connect_social.var.gql';
+import {
+  GDisconnectSocialAccountData,
+  GDisconnectSocialAccountData_Account,
+} from '@/features/auth/data/datasource/operations/disconnect_social/__generated__/disconnect_social.data.gql';
+import {
+  GDisconnectSocialAccountReq,
+} from '@/features/auth/data/datasource/operations/disconnect_social/__generated__/disconnect_social.req.gql';
+import {
+  GDisconnectSocialAccountVars,
+} from '@/features/auth/data/datasource/operations/disconnect_social/__generated__/disconnect_social.var.gql';
+import {
   GGetAccountData,
   GGetAccountData_Account,
   GGetAccountData_Account_get,
@@ -578,6 +605,17 @@ function $serializers(): Serializers {
   b.add(GChangeUserLanguageData_Profile.serializer);
   b.add(GChangeUserLanguageReq.serializer);
   b.add(GChangeUserLanguageVars.serializer);
+  b.add(GConnectSocialAccountData.serializer);
+  b.add(GConnectSocialAccountData_Account.serializer);
+  b.add(GConnectSocialAccountData_Account_connect.serializer);
+  b.add(GConnectSocialAccountData_Account_connect_account.serializer);
+  b.add(GConnectSocialAccountData_Account_connect_account_profile.serializer);
+  b.add(GConnectSocialAccountData_Account_connect_account_profile_clubs.serializer);
+  b.add(GConnectSocialAccountData_Account_connect_account_profile_sport.serializer);
+  b.add(GConnectSocialAccountData_Account_connect_account_socialAccounts.serializer);
+  b.add(GConnectSocialAccountData_Account_connect_auth.serializer);
+  b.add(GConnectSocialAccountReq.serializer);
+  b.add(GConnectSocialAccountVars.serializer);
   b.add(GCreateFeedPostData.serializer);
   b.add(GCreateFeedPostData_Post.serializer);
   b.add(GCreateFeedPostData_Post_create.serializer);
@@ -606,6 +644,10 @@ function $serializers(): Serializers {
   b.add(GDeletePostData_Post.serializer);
   b.add(GDeletePostReq.serializer);
   b.add(GDeletePostVars.serializer);
+  b.add(GDisconnectSocialAccountData.serializer);
+  b.add(GDisconnectSocialAccountData_Account.serializer);
+  b.add(GDisconnectSocialAccountReq.serializer);
+  b.add(GDisconnectSocialAccountVars.serializer);
   b.add(GEditProfileData.serializer);
   b.add(GEditProfileData_Account.serializer);
   b.add(GEditProfileData_Account_updateAccount.serializer);
@@ -872,6 +914,9 @@ function $serializers(): Serializers {
   b.addBuilderFactory(...listFactory('String'));
   b.addBuilderFactory(...listFactory('String'));
   b.addBuilderFactory(...listFactory('String'));
+  b.addBuilderFactory(...listFactory(GConnectSocialAccountData_Account_connect_account_socialAccounts));
+  b.addBuilderFactory(...listFactory(GConnectSocialAccountData_Account_connect_account_profile_sport));
+  b.addBuilderFactory(...listFactory(GConnectSocialAccountData_Account_connect_account_profile_clubs));
   b.addBuilderFactory(...listFactory('String'));
   b.addBuilderFactory(...listFactory(GGetAccountData_Account_get_socialAccounts));
   b.addBuilderFactory(...listFactory(GGetAccountData_Account_get_profile_sport));
