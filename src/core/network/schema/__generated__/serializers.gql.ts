@@ -59,6 +59,16 @@ import {
   GDisconnectSocialAccountVars,
 } from '@/features/auth/data/datasource/operations/disconnect_social/__generated__/disconnect_social.var.gql';
 import {
+  GGenerateOTPData,
+  GGenerateOTPData_EmailVerification,
+} from '@/features/auth/data/datasource/operations/generate_otp/__generated__/generate_otp.data.gql';
+import {
+  GGenerateOTPReq,
+} from '@/features/auth/data/datasource/operations/generate_otp/__generated__/generate_otp.req.gql';
+import {
+  GGenerateOTPVars,
+} from '@/features/auth/data/datasource/operations/generate_otp/__generated__/generate_otp.var.gql';
+import {
   GGetAccountData,
   GGetAccountData_Account,
   GGetAccountData_Account_get,
@@ -106,6 +116,24 @@ import {
 import { GRegisterReq } from '@/features/auth/data/datasource/operations/register/__generated__/register.req.gql';
 import { GRegisterVars } from '@/features/auth/data/datasource/operations/register/__generated__/register.var.gql';
 import {
+  GResendOTPData,
+  GResendOTPData_EmailVerification,
+} from '@/features/auth/data/datasource/operations/resend_otp/__generated__/resend_otp.data.gql';
+import { GResendOTPReq } from '@/features/auth/data/datasource/operations/resend_otp/__generated__/resend_otp.req.gql';
+import {
+  GResendOTPVars,
+} from '@/features/auth/data/datasource/operations/resend_otp/__generated__/resend_otp.var.gql';
+import {
+  GRequestResetPasswordData,
+  GRequestResetPasswordData_EmailVerification,
+} from '@/features/auth/data/datasource/operations/reset_password/__generated__/request_reset_password.data.gql';
+import {
+  GRequestResetPasswordReq,
+} from '@/features/auth/data/datasource/operations/reset_password/__generated__/request_reset_password.req.gql';
+import {
+  GRequestResetPasswordVars,
+} from '@/features/auth/data/datasource/operations/reset_password/__generated__/request_reset_password.var.gql';
+import {
   GSocialAuthData,
   GSocialAuthData_Account,
   GSocialAuthData_Account_authViaSocial,
@@ -122,6 +150,14 @@ import {
 import {
   GSocialAuthVars,
 } from '@/features/auth/data/datasource/operations/social_auth/__generated__/social_auth.var.gql';
+import {
+  GVerifyOTPData,
+  GVerifyOTPData_EmailVerification,
+} from '@/features/auth/data/datasource/operations/verify_otp/__generated__/verify_otp.data.gql';
+import { GVerifyOTPReq } from '@/features/auth/data/datasource/operations/verify_otp/__generated__/verify_otp.req.gql';
+import {
+  GVerifyOTPVars,
+} from '@/features/auth/data/datasource/operations/verify_otp/__generated__/verify_otp.var.gql';
 import {
   GAddSportData,
   GAddSportData_Profile,
@@ -670,6 +706,10 @@ function $serializers(): Serializers {
   b.add(GFollowProfileReq.serializer);
   b.add(GFollowProfileVars.serializer);
   b.add(GGenerateMediaStatus.serializer);
+  b.add(GGenerateOTPData.serializer);
+  b.add(GGenerateOTPData_EmailVerification.serializer);
+  b.add(GGenerateOTPReq.serializer);
+  b.add(GGenerateOTPVars.serializer);
   b.add(GGenerateVideoData.serializer);
   b.add(GGenerateVideoData_GeneratedMedia.serializer);
   b.add(GGenerateVideoData_GeneratedMedia_generate.serializer);
@@ -872,10 +912,18 @@ function $serializers(): Serializers {
   b.add(GRequestAWSUrlData_Profile.serializer);
   b.add(GRequestAWSUrlReq.serializer);
   b.add(GRequestAWSUrlVars.serializer);
+  b.add(GRequestResetPasswordData.serializer);
+  b.add(GRequestResetPasswordData_EmailVerification.serializer);
+  b.add(GRequestResetPasswordReq.serializer);
+  b.add(GRequestResetPasswordVars.serializer);
   b.add(GRequestVerificationData.serializer);
   b.add(GRequestVerificationData_ProfileVerification.serializer);
   b.add(GRequestVerificationReq.serializer);
   b.add(GRequestVerificationVars.serializer);
+  b.add(GResendOTPData.serializer);
+  b.add(GResendOTPData_EmailVerification.serializer);
+  b.add(GResendOTPReq.serializer);
+  b.add(GResendOTPVars.serializer);
   b.add(GSavePostData.serializer);
   b.add(GSavePostData_Post.serializer);
   b.add(GSavePostReq.serializer);
@@ -907,6 +955,10 @@ function $serializers(): Serializers {
   b.add(GUnpinPostData_Post.serializer);
   b.add(GUnpinPostReq.serializer);
   b.add(GUnpinPostVars.serializer);
+  b.add(GVerifyOTPData.serializer);
+  b.add(GVerifyOTPData_EmailVerification.serializer);
+  b.add(GVerifyOTPReq.serializer);
+  b.add(GVerifyOTPVars.serializer);
   b.add(GViewEntityData.serializer);
   b.add(GViewEntityData_Profile.serializer);
   b.add(GViewEntityReq.serializer);
