@@ -1,0 +1,21 @@
+import { ApiClient, GraphQl, GraphQlws } from '@/core/network/client';
+
+/** Where a session token goes: the GraphQL client, the WebSocket link and the REST client, in that order. */
+export interface SessionTokenSink {
+  install(token: string): void;
+  /** Takes the token off every client, so that the next person's requests carry none. */
+  clear(): void;
+}
+
+export const networkClientsTokenSink: SessionTokenSink = {
+  install(token) {
+    GraphQl.init(token);
+    GraphQlws.init(token);
+    ApiClient.init(token);
+  },
+  clear() {
+    GraphQl.init(null);
+    GraphQlws.init(null);
+    ApiClient.init(null);
+  },
+};

@@ -1,0 +1,18 @@
+export { GetAccount } from './get_account';
+export { Login } from './login';
+export { Register } from './register';
+export { Delete } from './delete';
+export { Deactivate } from './deactivate';
+export { Logout } from './logout';
+export { RequestResetPassword } from './request_reset_password';
+export { ResetPassword } from './reset_password';
+export { UpdatePassword } from './update_password';
+export { RetrieveAccount } from './retrieve_account';
+export { RemoveCachedAccount } from './remove_cached_account';
+export { GenerateOTP } from './generate_otp';
+export { ResendOTP } from './resend_otp';
+export { VerifyOTP } from './verify_otp';
+export { CacheAccount } from './cache_account';
+export { SocialAuth } from './social_auth';
+export { ValidateInvitation, ConnectSocialAccount, DisconnectSocialAccount } from './unused_account_links';
+export { AuthUseCases, type AuthUseCaseSet } from './auth_usecases';

@@ -1,0 +1,206 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { InvalidInputException, ServerException, ServerFailure } from '@/core/error';
+import { inMemoryKeyValueStore, type CachedKeyValueStore } from '@/core/storage';
+import { AuthLocalDataSourceSharedPrefImpl, cachedAuthKey } from '../../data/datasource/local/auth_local_datasource';
+import { AuthRepositoryImpl } from '../../data/repository/auth_repository_impl';
+import { AccountHelper } from '../../domain/entities/account';
+import * as uc from '../../domain/usecases';
+import { fakeRemote, fakeTokens, sessionDto, sessionJson, tokenWithAccount, type FakeRemote } from '../../test_fixtures';
+import { AuthNotifier } from './auth_provider';
+import { AuthStateHelper } from './auth_state';
+
+let store: CachedKeyValueStore;
+let remote: FakeRemote;
+let online: boolean;
+let tokens: ReturnType<typeof fakeTokens>;
+let notifier: AuthNotifier;
+
+function bundle(repo: AuthRepositoryImpl) {
+  return new uc.AuthUseCases({
+    getAccount: new uc.GetAccount(repo),
+    login: new uc.Login(repo),
+    register: new uc.Register(repo),
+    delete: new uc.Delete(repo),
+    deactivate: new uc.Deactivate(repo),
+    logout: new uc.Logout(repo),
+    requestResetPassword: new uc.RequestResetPassword(repo),
+    resetPassword: new uc.ResetPassword(repo),
+    updatePassword: new uc.UpdatePassword(repo),
+    retrieveAccount: new uc.RetrieveAccount(repo),
+    removeCachedAccount: new uc.RemoveCachedAccount(repo),
+    generateOTP: new uc.GenerateOTP(repo),
+    resendOTP: new uc.ResendOTP(repo),
+    verifyOTP: new uc.VerifyOTP(repo),
+    socialAuth: new uc.SocialAuth(repo),
+  });
+}
+
+beforeEach(async () => {
+  store = await inMemoryKeyValueStore({ locale: 'ar_EG' });
+  remote = fakeRemote();
+  online = true;
+  tokens = fakeTokens();
+  const repo = new AuthRepositoryImpl(new AuthLocalDataSourceSharedPrefImpl(store), { isConnected: async () => online }, remote);
+  notifier = new AuthNotifier(bundle(repo), { pushToken: async () => undefined, tokens });
+});
+
+async function signIn(token = 'tok-1') {
+  remote.login.mockResolvedValueOnce(sessionDto({ token }));
+  await notifier.login('fan@x.io', 'pw');
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('AuthNotifier sign-in', () => {
+  it('signs in with the empty push token when the device has none', async () => {
+    await signIn();
+    expect(remote.login).toHaveBeenCalledWith('', 'fan@x.io', 'pw');
+    expect(notifier.isAuthenticated).toBe(true);
+    expect(notifier.state.access).toBe('granted');
+    expect(notifier.profileId).toBe('p-1');
+  });
+
+  it('marks the fields a refusal names and throws it to the screen', async () => {
+    remote.login.mockRejectedValue(new ServerException('Incorrect e-mail or password', ['password', 'nickname']));
+    await expect(notifier.login('e', 'p')).rejects.toBeInstanceOf(ServerFailure);
+    expect(notifier.state.error).toBe('Incorrect e-mail or password');
+    expect(notifier.state.fields).toEqual(['password', 'email']);
+    expect(AuthStateHelper.hasMoreThanOneField(notifier.state)).toBe(true);
+    expect(notifier.state.access).toBe('denied');
+  });
+
+  it('offline: login reads "Please try again later" and throws; a password change reads the offline text and does not', async () => {
+    online = false;
+    await expect(notifier.login('e', 'p')).rejects.toBeInstanceOf(ServerFailure);
+    expect(notifier.state.error).toBe('Please try again later');
+    await expect(notifier.updatePassword('n', 'o')).resolves.toBeUndefined();
+    expect(notifier.state.error).toBe('Please check your internet connection');
+    expect(notifier.state.access).toBe('denied');
+  });
+});
+
+describe('AuthNotifier while signed in', () => {
+  it.each([
+    ['a failed refresh', () => remote.getAccount.mockRejectedValue(new ServerException('down')), () => notifier.getAccount()],
+    ['a failed deletion', () => remote.delete.mockRejectedValue(new ServerException('no')), () => notifier.delete()],
+    ['a failed e-mail code', () => remote.generateOTP.mockRejectedValue(new ServerException('taken', ['email'])), () => notifier.generateOTP('new@x.io', 'CHANGE_EMAIL')],
+    ['a failed password change', () => remote.updatePassword.mockRejectedValue(new ServerException('wrong', ['password'])), () => notifier.updatePassword('n', 'o')],
+  ])('%s keeps the user signed in', async (_name, arrange, act) => {
+    await signIn();
+    arrange();
+    await act().catch(() => undefined);
+    expect(notifier.isAuthenticated).toBe(true);
+    expect(tokens.log).not.toContain('clear');
+  });
+
+  it('verifying a code for a new e-mail address keeps the user, clearing only error, fields and access', async () => {
+    await signIn();
+    remote.verifyOTP.mockResolvedValue(false);
+    await expect(notifier.verifyOTP(1234, 'new@x.io', 'CHANGE_EMAIL')).rejects.toBeInstanceOf(InvalidInputException);
+    expect(notifier.isAuthenticated).toBe(true);
+    expect(notifier.state.access).toBe('none');
+    remote.verifyOTP.mockResolvedValue(true);
+    await notifier.verifyOTP(1234, 'new@x.io', 'CHANGE_EMAIL');
+    expect(notifier.state.access).toBe('granted');
+    expect(notifier.isAuthenticated).toBe(true);
+  });
+
+  it('the sign-in flow reset keeps a signed-in user; the full reset does not', async () => {
+    await signIn();
+    notifier.setAppleSignInAvailable(true);
+    notifier.resetFlow();
+    expect(notifier.isAuthenticated).toBe(true);
+    expect(notifier.state.appleSignInAvailable).toBe(true);
+    notifier.reset();
+    expect(notifier.isAuthenticated).toBe(false);
+    expect(notifier.state.appleSignInAvailable).toBe(false);
+  });
+
+  it('a password change keeps the onboarding choices of the stored account', async () => {
+    await signIn();
+    remote.updatePassword.mockResolvedValue(sessionDto({ token: 'tok-2', profile: { id: 'p-1', username: 'fan' } }));
+    await notifier.updatePassword('new', 'old');
+    expect(notifier.state.user?.auth.token).toBe('tok-2');
+    expect(AccountHelper.hasCompletedOnBoarding(notifier.state.user!.account)).toBe(true);
+  });
+});
+
+describe('AuthNotifier ends the session on every client', () => {
+  it.each([
+    ['logout', () => remote.logout.mockResolvedValue(true), () => notifier.logout()],
+    ['logout refused', () => remote.logout.mockRejectedValue(new ServerException('x')), () => notifier.logout()],
+    ['deletion', () => remote.delete.mockResolvedValue(true), () => notifier.delete()],
+    ['deactivation', () => remote.deactivate.mockResolvedValue(true), () => notifier.deactivate()],
+  ])('%s clears the token and the user', async (_name, arrange, act) => {
+    await signIn();
+    arrange();
+    await act().catch(() => undefined);
+    await settle();
+    expect(tokens.log.at(-1)).toBe('clear');
+    expect(notifier.isAuthenticated).toBe(false);
+    expect(store.getString(cachedAuthKey)).toBeNull();
+  });
+
+  it('logout tells the server before the token goes', async () => {
+    await signIn();
+    remote.logout.mockImplementation(async () => {
+      tokens.log.push('server told');
+      return true;
+    });
+    await notifier.logout();
+    expect(tokens.log).toEqual(['server told', 'clear']);
+  });
+});
+
+describe('AuthNotifier codes', () => {
+  it('an offline code request is no success: access is denied and the offline text shows', async () => {
+    online = false;
+    await notifier.generateOTP('e@x.io', 'SIGNUP');
+    expect(notifier.state.access).toBe('denied');
+    expect(notifier.state.error).toBe('Please check your internet connection');
+  });
+
+  it('a code answered false throws "Invalid OTP" and leaves the defaults', async () => {
+    remote.verifyOTP.mockResolvedValue(false);
+    await expect(notifier.verifyOTP(1, 'e', 'SIGNUP')).rejects.toThrow('Invalid OTP');
+    expect(notifier.state.access).toBe('none');
+    expect(notifier.state.user).toBeUndefined();
+  });
+});
+
+describe('AuthNotifier session restore', () => {
+  const withToken = (profile: Record<string, unknown> | null) => {
+    const token = tokenWithAccount({ id: 'a-1', profile });
+    void store.setString(cachedAuthKey, JSON.stringify(sessionJson({ token })));
+    return token;
+  };
+
+  it('hands the token to the clients and signs in before the restore completes', async () => {
+    const token = withToken({ id: 'p-1', username: 'fan' });
+    await notifier.retrieveAccount();
+    expect(tokens.log).toEqual([`install ${token}`]);
+    expect(notifier.isAuthenticated).toBe(true);
+  });
+
+  it('a token whose account has no profile empties the store, the state and the clients', async () => {
+    withToken(null);
+    await notifier.retrieveAccount();
+    await settle();
+    expect(store.getKeys()).toEqual([]);
+    expect(notifier.state.user).toBeUndefined();
+    expect(notifier.state.access).toBe('none');
+    expect(tokens.log).toEqual(['clear']);
+  });
+
+  it('nothing stored: denied, signed out, nothing thrown', async () => {
+    await expect(notifier.retrieveAccount()).resolves.toBeUndefined();
+    expect(notifier.state.access).toBe('denied');
+  });
+
+  it('a token without readable claims leaves the state and the stored session', async () => {
+    void store.setString(cachedAuthKey, JSON.stringify(sessionJson({ token: 'not-a-jwt' })));
+    await notifier.retrieveAccount();
+    expect(notifier.isAuthenticated).toBe(false);
+    expect(store.getString(cachedAuthKey)).not.toBeNull();
+  });
+});

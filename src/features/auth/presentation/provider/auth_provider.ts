@@ -1,0 +1,240 @@
+import { jwtDecode } from 'jwt-decode';
+import { sl } from '@/core/di';
+import { AccessType, type EmailVerificationType, type SocialAuthProvider } from '@/core/enum';
+import { InvalidInputException, type Either, type Failure } from '@/core/error';
+import { ZvPushNotificationManager } from '@/core/services/push/zv_push_notification_manager';
+import { StateNotifier, stateNotifierProvider } from '@/core/state';
+import { devLog } from '@/core/utils/dev_log';
+import { NetworkUtils } from '@/core/utils/network_utils';
+import { networkClientsTokenSink, type SessionTokenSink } from '../../data/datasource/remote/session_token';
+import { AccountDto } from '../../data/models/account_dto';
+import { isJsonObject } from '../../data/models/json_read';
+import type { AuthAccount } from '../../domain/entities/auth';
+import type { AuthField } from '../../domain/entities/auth_field';
+import { AuthUseCases } from '../../domain/usecases/auth_usecases';
+import { AuthState } from './auth_state';
+
+export interface AuthNotifierDependencies {
+  /** The device's push token, or none. */
+  pushToken?: () => Promise<string | undefined>;
+  tokens?: SessionTokenSink;
+  /** The claims of a session token, unverified. */
+  decodeClaims?: (token: string) => unknown;
+}
+
+const message = (f: Failure) => NetworkUtils.mapFailureToMessage(f);
+const mappedFields = (f: Failure) => NetworkUtils.mapFailureToFields(f) as AuthField[] | undefined;
+
+export class AuthNotifier extends StateNotifier<AuthState> {
+  readonly #useCases: AuthUseCases;
+  readonly #pushToken: () => Promise<string | undefined>;
+  readonly #tokens: SessionTokenSink;
+  readonly #decodeClaims: (token: string) => unknown;
+
+  constructor(useCases: AuthUseCases, deps: AuthNotifierDependencies = {}) {
+    super(new AuthState());
+    this.#useCases = useCases;
+    this.#pushToken = deps.pushToken ?? (() => ZvPushNotificationManager.instance.getDeviceToken());
+    this.#tokens = deps.tokens ?? networkClientsTokenSink;
+    this.#decodeClaims = deps.decodeClaims ?? ((token) => jwtDecode(token));
+  }
+
+  // ---- reading ----
+
+  get isAuthenticated(): boolean {
+    return !!this.state.user?.auth.token;
+  }
+
+  get profileId(): string {
+    return this.state.user?.account.profile?.id ?? '';
+  }
+
+  // ---- immediate ----
+
+  reset(): void {
+    this.state = new AuthState();
+  }
+
+  /**
+   * The reset of a screen in the sign-in flow, which other features open too (the e-mail change
+   * in the settings): a signed-in user stays signed in; only the error, the fields and the access go.
+   */
+  resetFlow(): void {
+    if (this.state.user) this.state = this.state.copyWith({ error: undefined, fields: undefined, access: AccessType.none });
+    else this.reset();
+  }
+
+  resetFailure(): void {
+    this.state = this.state.copyWith({ error: undefined, fields: undefined, access: AccessType.none });
+  }
+
+  setAppleSignInAvailable(available: boolean): void {
+    this.state = this.state.copyWith({ appleSignInAvailable: available });
+  }
+
+  // ---- the shared road ----
+
+  #run<T>(result: Promise<Either<Failure, T>>, onSuccess: (value: T) => unknown, onFailure: (f: Failure) => void): Promise<void> {
+    return NetworkUtils.requestUseCase(onFailure, onSuccess, result).then(() => undefined);
+  }
+
+  async #devicePushToken(): Promise<string> {
+    return (await this.#pushToken()) ?? '';
+  }
+
+  #signedIn = (session: AuthAccount): void => {
+    this.state = this.state.copyWith({ user: session, error: undefined, access: AccessType.granted });
+  };
+
+  // A failure never signs a user out: the session on the clients and in the store is still there.
+  #failedWithFields = (f: Failure): void => {
+    this.state = this.state.copyWith({ error: message(f), fields: mappedFields(f), access: AccessType.denied });
+  };
+
+  #failedKeepingFields = (f: Failure): void => {
+    this.state = this.state.copyWith({ error: message(f), access: AccessType.denied });
+  };
+
+  #granted = (): void => {
+    this.state = this.state.copyWith({ error: undefined, access: AccessType.granted });
+  };
+
+  // ---- operations ----
+
+  async login(email: string, password: string): Promise<void> {
+    const pushToken = await this.#devicePushToken();
+    return this.#run(this.#useCases.login.call(pushToken, email, password), this.#signedIn, this.#failedWithFields);
+  }
+
+  async register(code: number, email: string, name: string, password: string, username: string): Promise<void> {
+    const pushToken = await this.#devicePushToken();
+    return this.#run(this.#useCases.register.call(code, pushToken, email, name, password, username), this.#signedIn, this.#failedWithFields);
+  }
+
+  async authViaSocial(accessToken: string, provider: SocialAuthProvider): Promise<void> {
+    const pushToken = await this.#devicePushToken();
+    return this.#run(this.#useCases.socialAuth.call(pushToken, accessToken, provider), this.#signedIn, this.#failedKeepingFields);
+  }
+
+  getAccount(): Promise<void> {
+    return this.#run(this.#useCases.getAccount.call(), this.#signedIn, () => {
+      this.state = this.state.copyWith({ access: AccessType.denied });
+    });
+  }
+
+  retrieveAccount(): Promise<void> {
+    return this.#run(
+      this.#useCases.retrieveAccount.call(),
+      (session) => this.#restore(session),
+      () => {
+        this.state = this.state.copyWith({ access: AccessType.denied });
+      },
+    );
+  }
+
+  /** Session restore: the token's "account" claim decides whether the stored session still holds. */
+  #restore(session: AuthAccount): Promise<void> | void {
+    let account: AccountDto;
+    try {
+      const claims = this.#decodeClaims(session.auth.token);
+      const claim = isJsonObject(claims) ? claims.account : undefined;
+      if (!isJsonObject(claim)) throw new TypeError('the token has no "account" claim');
+      account = AccountDto.fromJson(claim);
+    } catch (error) {
+      // Unreadable claims: stay signed out and leave the stored session alone.
+      devLog(`Session restore skipped: ${error instanceof Error ? error.message : 'unreadable token'}`);
+      return;
+    }
+    if (!account.fields.profile) {
+      return this.#useCases.removeCachedAccount.call().then(() => {
+        this.#tokens.clear();
+        this.reset();
+      });
+    }
+    this.#tokens.install(session.auth.token);
+    this.state = this.state.copyWith({ user: session, error: undefined, access: AccessType.granted });
+  }
+
+  async logout(): Promise<void> {
+    const pushToken = await this.#devicePushToken();
+    try {
+      await this.#run(
+        this.#useCases.logout.call(pushToken),
+        () => this.reset(),
+        (f) => {
+          this.state = this.state.copyWith({ user: undefined, error: message(f) });
+        },
+      );
+    } finally {
+      // The server has been told (with the token); from now on no request carries it.
+      this.#tokens.clear();
+    }
+  }
+
+  delete(): Promise<void> {
+    return this.#run(this.#useCases.delete.call(), () => this.#accountGone(), this.#failedKeepingAccess);
+  }
+
+  deactivate(): Promise<void> {
+    return this.#run(this.#useCases.deactivate.call(), () => this.#accountGone(), this.#failedKeepingAccess);
+  }
+
+  #accountGone(): void {
+    void this.#useCases.removeCachedAccount.call();
+    this.#tokens.clear();
+    this.state = this.state.copyWith({ user: undefined, error: undefined });
+  }
+
+  #failedKeepingAccess = (f: Failure): void => {
+    this.state = this.state.copyWith({ error: message(f) });
+  };
+
+  generateOTP(email: string, type: EmailVerificationType): Promise<void> {
+    return this.#run(this.#useCases.generateOTP.call(email, type), this.#granted, this.#failedWithFields);
+  }
+
+  resendOTP(email: string, type: EmailVerificationType): Promise<void> {
+    return this.#run(this.#useCases.resendOTP.call(email, type), this.#granted, this.#failedKeepingFields);
+  }
+
+  verifyOTP(code: number, email: string, type: EmailVerificationType): Promise<void> {
+    this.resetFlow();
+    return this.#run(
+      this.#useCases.verifyOTP.call(code, email, type),
+      (ok) => {
+        if (ok !== true) throw new InvalidInputException('Invalid OTP');
+        devLog('Granting access: true');
+        this.#granted();
+      },
+      this.#failedKeepingFields,
+    );
+  }
+
+  requestPasswordReset(email: string): Promise<void> {
+    return this.#run(
+      this.#useCases.requestResetPassword.call(email),
+      () => {
+        this.state = this.state.copyWith({ user: undefined, error: undefined, access: AccessType.granted });
+      },
+      this.#failedWithFields,
+    );
+  }
+
+  resetPassword(code: number, email: string, newPassword: string): Promise<void> {
+    return this.#run(this.#useCases.resetPassword.call(code, email, newPassword), () => undefined, this.#failedKeepingFields);
+  }
+
+  updatePassword(newPassword: string, currentPassword: string): Promise<void> {
+    devLog('updatePassword');
+    return this.#run(
+      this.#useCases.updatePassword.call(newPassword, currentPassword),
+      (session) => {
+        devLog('updatePassword onSuccess');
+        this.#signedIn(session);
+      },
+      this.#failedWithFields,
+    );
+  }
+}
+
+export const authProvider = stateNotifierProvider(() => new AuthNotifier(sl.get(AuthUseCases)), { name: 'authProvider' });
