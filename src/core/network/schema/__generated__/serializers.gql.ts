@@ -134,6 +134,20 @@ import {
   GRequestResetPasswordVars,
 } from '@/features/auth/data/datasource/operations/reset_password/__generated__/request_reset_password.var.gql';
 import {
+  GResetPasswordData,
+  GResetPasswordData_Account,
+  GResetPasswordData_Account_updateResetHash,
+  GResetPasswordData_Account_updateResetHash_account,
+  GResetPasswordData_Account_updateResetHash_account_profile,
+  GResetPasswordData_Account_updateResetHash_auth,
+} from '@/features/auth/data/datasource/operations/reset_password/__generated__/reset_password.data.gql';
+import {
+  GResetPasswordReq,
+} from '@/features/auth/data/datasource/operations/reset_password/__generated__/reset_password.req.gql';
+import {
+  GResetPasswordVars,
+} from '@/features/auth/data/datasource/operations/reset_password/__generated__/reset_password.var.gql';
+import {
   GSocialAuthData,
   GSocialAuthData_Account,
   GSocialAuthData_Account_authViaSocial,
@@ -150,6 +164,21 @@ import {
 import {
   GSocialAuthVars,
 } from '@/features/auth/data/datasource/operations/social_auth/__generated__/social_auth.var.gql';
+import {
+  GUpdatePasswordData,
+  GUpdatePasswordData_Account,
+  GUpdatePasswordData_Account_updateHash,
+  GUpdatePasswordData_Account_updateHash_account,
+  GUpdatePasswordData_Account_updateHash_account_profile,
+  GUpdatePasswordData_Account_updateHash_account_socialAccounts,
+  GUpdatePasswordData_Account_updateHash_auth,
+} from '@/features/auth/data/datasource/operations/update_password/__generated__/update_password.data.gql';
+import {
+  GUpdatePasswordReq,
+} from '@/features/auth/data/datasource/operations/update_password/__generated__/update_password.req.gql';
+import {
+  GUpdatePasswordVars,
+} from '@/features/auth/data/datasource/operations/update_password/__generated__/update_password.var.gql';
 import {
   GVerifyOTPData,
   GVerifyOTPData_EmailVerification,
@@ -924,6 +953,14 @@ function $serializers(): Serializers {
   b.add(GResendOTPData_EmailVerification.serializer);
   b.add(GResendOTPReq.serializer);
   b.add(GResendOTPVars.serializer);
+  b.add(GResetPasswordData.serializer);
+  b.add(GResetPasswordData_Account.serializer);
+  b.add(GResetPasswordData_Account_updateResetHash.serializer);
+  b.add(GResetPasswordData_Account_updateResetHash_account.serializer);
+  b.add(GResetPasswordData_Account_updateResetHash_account_profile.serializer);
+  b.add(GResetPasswordData_Account_updateResetHash_auth.serializer);
+  b.add(GResetPasswordReq.serializer);
+  b.add(GResetPasswordVars.serializer);
   b.add(GSavePostData.serializer);
   b.add(GSavePostData_Post.serializer);
   b.add(GSavePostReq.serializer);
@@ -955,6 +992,15 @@ function $serializers(): Serializers {
   b.add(GUnpinPostData_Post.serializer);
   b.add(GUnpinPostReq.serializer);
   b.add(GUnpinPostVars.serializer);
+  b.add(GUpdatePasswordData.serializer);
+  b.add(GUpdatePasswordData_Account.serializer);
+  b.add(GUpdatePasswordData_Account_updateHash.serializer);
+  b.add(GUpdatePasswordData_Account_updateHash_account.serializer);
+  b.add(GUpdatePasswordData_Account_updateHash_account_profile.serializer);
+  b.add(GUpdatePasswordData_Account_updateHash_account_socialAccounts.serializer);
+  b.add(GUpdatePasswordData_Account_updateHash_auth.serializer);
+  b.add(GUpdatePasswordReq.serializer);
+  b.add(GUpdatePasswordVars.serializer);
   b.add(GVerifyOTPData.serializer);
   b.add(GVerifyOTPData_EmailVerification.serializer);
   b.add(GVerifyOTPReq.serializer);
@@ -1022,6 +1068,7 @@ function $serializers(): Serializers {
   b.addBuilderFactory(...listFactory(GSocialAuthData_Account_authViaSocial_account_socialAccounts));
   b.addBuilderFactory(...listFactory(GSocialAuthData_Account_authViaSocial_account_profile_sport));
   b.addBuilderFactory(...listFactory(GSocialAuthData_Account_authViaSocial_account_profile_clubs));
+  b.addBuilderFactory(...listFactory(GUpdatePasswordData_Account_updateHash_account_socialAccounts));
   return (_$serializers = b.build());
 }
 
