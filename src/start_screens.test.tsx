@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fillStartSeams, resetStartSeams, startSeams } from '@/core/config/start_seams';
+import { fillStartSeams, resetStartSeams, startSeams, type StartSeams } from '@/core/config/start_seams';
 import { localeProvider } from '@/core/config/locale_provider';
 import { arEG, enUS } from '@/core/config/zv_locale';
 import { RouterContext } from '@/core/navigation/router_context';
@@ -60,7 +60,7 @@ beforeEach(() => resetStartSeams());
 afterEach(() => vi.useRealTimers());
 
 describe('splash decision', () => {
-  it.each([
+  it.each<[string, Partial<StartSeams>, string]>([
     ['offline', { isConnected: () => false, isAuthenticated: () => true }, '/404/no-connection'],
     ['online, signed in, profile loads', { isAuthenticated: () => true }, '/home'],
     [
