@@ -49,6 +49,22 @@ import {
   GConnectSocialAccountVars,
 } from '@/features/auth/data/datasource/operations/connect_social/__generated__/connect_social.var.gql';
 import {
+  GDeactivateAccountData,
+  GDeactivateAccountData_Account,
+} from '@/features/auth/data/datasource/operations/deactivate/__generated__/deactivate.data.gql';
+import {
+  GDeactivateAccountReq,
+} from '@/features/auth/data/datasource/operations/deactivate/__generated__/deactivate.req.gql';
+import {
+  GDeactivateAccountVars,
+} from '@/features/auth/data/datasource/operations/deactivate/__generated__/deactivate.var.gql';
+import {
+  GDeleteAccountData,
+  GDeleteAccountData_Account,
+} from '@/features/auth/data/datasource/operations/delete/__generated__/delete.data.gql';
+import { GDeleteAccountReq } from '@/features/auth/data/datasource/operations/delete/__generated__/delete.req.gql';
+import { GDeleteAccountVars } from '@/features/auth/data/datasource/operations/delete/__generated__/delete.var.gql';
+import {
   GDisconnectSocialAccountData,
   GDisconnectSocialAccountData_Account,
 } from '@/features/auth/data/datasource/operations/disconnect_social/__generated__/disconnect_social.data.gql';
@@ -179,6 +195,16 @@ import {
 import {
   GUpdatePasswordVars,
 } from '@/features/auth/data/datasource/operations/update_password/__generated__/update_password.var.gql';
+import {
+  GValidateInvitationData,
+  GValidateInvitationData_Invitation,
+} from '@/features/auth/data/datasource/operations/validate_invitation/__generated__/validate_invitation.data.gql';
+import {
+  GValidateInvitationReq,
+} from '@/features/auth/data/datasource/operations/validate_invitation/__generated__/validate_invitation.req.gql';
+import {
+  GValidateInvitationVars,
+} from '@/features/auth/data/datasource/operations/validate_invitation/__generated__/validate_invitation.var.gql';
 import {
   GVerifyOTPData,
   GVerifyOTPData_EmailVerification,
@@ -701,6 +727,14 @@ function $serializers(): Serializers {
   b.add(GCreateMomentReq.serializer);
   b.add(GCreateMomentVars.serializer);
   b.add(GDateTime.serializer);
+  b.add(GDeactivateAccountData.serializer);
+  b.add(GDeactivateAccountData_Account.serializer);
+  b.add(GDeactivateAccountReq.serializer);
+  b.add(GDeactivateAccountVars.serializer);
+  b.add(GDeleteAccountData.serializer);
+  b.add(GDeleteAccountData_Account.serializer);
+  b.add(GDeleteAccountReq.serializer);
+  b.add(GDeleteAccountVars.serializer);
   b.add(GDeleteMomentData.serializer);
   b.add(GDeleteMomentData_Moment.serializer);
   b.add(GDeleteMomentReq.serializer);
@@ -1001,6 +1035,10 @@ function $serializers(): Serializers {
   b.add(GUpdatePasswordData_Account_updateHash_auth.serializer);
   b.add(GUpdatePasswordReq.serializer);
   b.add(GUpdatePasswordVars.serializer);
+  b.add(GValidateInvitationData.serializer);
+  b.add(GValidateInvitationData_Invitation.serializer);
+  b.add(GValidateInvitationReq.serializer);
+  b.add(GValidateInvitationVars.serializer);
   b.add(GVerifyOTPData.serializer);
   b.add(GVerifyOTPData_EmailVerification.serializer);
   b.add(GVerifyOTPReq.serializer);
