@@ -3,10 +3,12 @@
  * and one entry below (a test fails while a file of `parts/` is missing here). A fragment exports
  * `<area>En` and `<area>Ar: typeof <area>En`; keys must be unique across all fragments.
  */
+import * as auth from './parts/auth';
 import * as kit from './parts/kit';
 import * as shell from './parts/shell';
 
 export const fragmentModules = {
+  auth,
   kit,
   shell,
 } as const;
