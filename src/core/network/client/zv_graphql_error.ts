@@ -1,4 +1,4 @@
-import { GraphQLError } from 'graphql';
+import { GraphQLError } from '../graphql_language';
 import { textOf } from '@/core/error';
 
 /** One entry of an answer's "errors": the server's message, the fields it refused and its code. */

@@ -1,4 +1,5 @@
-import { parse, print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
+import { parse, print } from '../graphql_language';
 import { hashCombine, hashFinish, hashString, ABSENT_HASH } from './hash';
 
 /** A request's operation: the parsed document and the name of the operation in it. */
