@@ -69,7 +69,7 @@ const read = (json: Json) => GCreateFeedPostData.fromJson(json);
 
 describe('CreateFeedPost answer', () => {
   it('hands on the created post in the order the post reader relies on', () => {
-    const json = read(answer(created())).Post.create.toJson();
+    const json: Json = read(answer(created())).Post.create.toJson();
     expect(Object.keys(json)).toEqual([
       '__typename', 'id', 'saved', 'commentsCount', 'reactionsCount', 'profile',
       'content', 'club', 'fanClubPostOwnerRole', 'fanClub', 'payload', 'createdAt', 'attachedPost',

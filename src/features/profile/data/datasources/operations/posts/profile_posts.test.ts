@@ -63,7 +63,7 @@ describe('GetProfilePosts answer', () => {
   });
 
   it('hands on a post in the order the post reader relies on', () => {
-    const json = firstPost(answer(post())).toJson();
+    const json: Json = firstPost(answer(post())).toJson();
     expect(Object.keys(json)).toEqual(['__typename', 'id', 'saved', 'commentsCount', 'profile', 'reactionsCount', 'content', 'userReacted', 'createdAt', 'club', 'payload', 'attachedPost']);
     expect(Object.keys(json.profile)).toEqual(['__typename', 'id', 'name', 'username', 'followed', 'img', 'isFanClubSubscriber']);
     expect(Object.keys(json.payload)).toEqual(['__typename', 'mediaType', 'component', 'data', 'media']);
