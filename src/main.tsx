@@ -6,6 +6,15 @@ import { main } from '@/environments/main_production';
 import { init } from '@/injection_container';
 import { startupGateProvider } from '@/router';
 import { ZelvoriApp } from '@/zelvori_app';
+import { App as CapacitorApp } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { setLocaleStoreResolver } from '@/core/config/locale_provider';
+import { connectHostDeepLinks } from '@/core/navigation/host_deep_links';
+import { ZvErrorBoundary } from '@/core/services/error_logging';
+import { IdbMediaFiles, KeyValueStore } from '@/core/storage';
+import { setMediaFiles } from '@/core/utils/media_files';
+import { sl } from '@/core/di';
+import { deepLinkChannel } from '@/router';
 
 export { mainApp } from '@/core/config/main_app';
 export { ZelvoriApp } from '@/zelvori_app';
@@ -13,6 +22,12 @@ export { ZelvoriApp } from '@/zelvori_app';
 // The parts of start-up that only the app layer knows: the locator, the router, the root view.
 function configureAppLayer(): void {
   serveRemoteConfigFromBackEnd();
+  setMediaFiles(new IdbMediaFiles());
+  // One key-value store for the whole app, so that clearing the session also clears the saved locale.
+  setLocaleStoreResolver(() => sl.get(KeyValueStore));
+  if (Capacitor.isNativePlatform()) {
+    connectHostDeepLinks((listener) => void CapacitorApp.addListener('appUrlOpen', listener), deepLinkChannel);
+  }
   configureStartSteps({
     initServiceLocator: init,
     markStartupReady: () => rootContainer.read(startupGateProvider).resolve(),
@@ -20,7 +35,9 @@ function configureAppLayer(): void {
       const root = createRoot(document.getElementById('root')!, ZvErrorLoggingHandler.instance.rootErrorCallbacks);
       root.render(
         <ProviderScope>
-          <ZelvoriApp />
+          <ZvErrorBoundary>
+            <ZelvoriApp />
+          </ZvErrorBoundary>
         </ProviderScope>,
       );
     },

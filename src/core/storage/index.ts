@@ -30,3 +30,4 @@ export {
 export { PreferencesKeyValueBackend, obtainKeyValueStore } from './preferences_key_value_backend';
 export { WrappedAdapter, type ForeignAdapter } from './adapters/byte_adapter';
 export { boxOfStoredType, type StoredTypeName } from './box_names';
+export { IdbMediaFiles, newMediaPath } from './media_store';

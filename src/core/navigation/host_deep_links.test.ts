@@ -1,0 +1,31 @@
+import { describe, it, expect, vi } from 'vitest';
+import { MethodChannel } from './deep_link_channel';
+import { connectHostDeepLinks, locationOfHostUrl } from './host_deep_links';
+
+describe('locationOfHostUrl', () => {
+  it.each([
+    ['https://zelvori.app/club/7?tab=squad#top', '/club/7?tab=squad#top'],
+    ['https://evil.example/club/7', '/club/7'],
+    ['zelvori://club/7', '/club/7'],
+    ['zelvori://home', '/home'],
+    ['/post/3', '/post/3'],
+    ['//evil.example/x', undefined],
+    ['not a url', undefined],
+  ])('%s → %s', (url, location) => {
+    expect(locationOfHostUrl(url)).toBe(location);
+  });
+});
+
+describe('connectHostDeepLinks', () => {
+  it('hands each opened address to the channel as a location', async () => {
+    const channel = new MethodChannel('app.channel.shared.data');
+    const handler = vi.fn();
+    channel.setMethodCallHandler(handler);
+    let emit: (e: { url: string }) => void = () => {};
+    connectHostDeepLinks((listener) => (emit = listener), channel);
+    emit({ url: 'https://zelvori.app/match/9' });
+    emit({ url: '::::' });
+    await Promise.resolve();
+    expect(handler.mock.calls).toEqual([[{ method: 'deeplink', arguments: '/match/9' }]]);
+  });
+});
