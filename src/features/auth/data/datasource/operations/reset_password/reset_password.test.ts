@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { accountJson, accountMutation, failureOf, withoutTypenames, type Json } from '../operation_test_kit';
-import { GResetPasswordData } from './__generated__/reset_password.data.gql';
+import { GResetPasswordData, GResetPasswordData_Account_updateResetHash_account } from './__generated__/reset_password.data.gql';
 import { GResetPasswordReq } from './__generated__/reset_password.req.gql';
 
 const reset = (code: number | undefined, hash = 'N3w pw!') =>
@@ -74,6 +74,19 @@ describe('ResetPassword result', () => {
     ['a date-time that is no text', (u: Json) => (u.account.createdAt = 1700000000), ['read GResetPasswordData_Account_updateResetHash_account', 'read GDateTime', 'TypeError']],
   ])('fails to read an answer with %s', (_, edit, inner) => {
     expect(failureOf(() => read(answer(edit)))).toEqual(['read GResetPasswordData', 'read GResetPasswordData_Account', 'read GResetPasswordData_Account_updateResetHash', ...inner]);
+  });
+
+  it('builds an account whose date-times were never touched, and refuses one whose date-time was touched but left empty', () => {
+    const account = (touch: boolean) =>
+      new GResetPasswordData_Account_updateResetHash_account((b) => {
+        b.id = 'a-1';
+        b.email = 'mona@example.com';
+        b.verified = true;
+        Object.assign(b.profile, { id: 'p-1', name: 'Mona', username: 'mona' });
+        if (touch) void b.createdAt;
+      });
+    expect(account(false).createdAt).toBeUndefined();
+    expect(failureOf(() => account(true))).toEqual(['nested GResetPasswordData_Account_updateResetHash_account.createdAt', 'null GDateTime.value']);
   });
 
   it('reads its own JSON back to an equal value', () => {
