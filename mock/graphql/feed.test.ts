@@ -24,7 +24,8 @@ import { GSavePostReq } from '@/features/profile/data/datasources/operations/sav
 import { GUnpinPostData } from '@/features/profile/data/datasources/operations/unpin_post/__generated__/unpin_post.data.gql';
 import { GUnpinPostReq } from '@/features/profile/data/datasources/operations/unpin_post/__generated__/unpin_post.req.gql';
 import { createWorld } from '../world';
-import { feedSlice, handlers } from './feed';
+import { handlers } from './feed';
+import { feedSlice } from '../data/post_answers';
 
 const world = createWorld();
 const server = setupServer(...handlers(world));
