@@ -11,10 +11,12 @@ export const DEMO_API_HOST = 'api.zelvori.demo';
  */
 export type HandlerModule = { handlers: (world: DemoWorld) => RequestHandler[] };
 
-const modules = import.meta.glob<HandlerModule>(['./graphql/*.ts', './rest/*.ts', '!./**/*.test.ts'], { eager: true });
+const modules = import.meta.glob<HandlerModule>(['./graphql/*.ts', './rest/*.ts', '!**/*.test.ts'], { eager: true });
 
 export function createHandlers(world: DemoWorld = createWorld()): RequestHandler[] {
   const own = Object.keys(modules)
+    // Test files sit beside the handler modules and must never be bundled or mounted.
+    .filter((key) => !key.endsWith('.test.ts'))
     .sort()
     .flatMap((key) => modules[key].handlers(world));
   return [
