@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GGetProfileData, GGetProfileData_Profile_profiles } from './__generated__/get_profile.data.gql';
+import type { GGetProfileData_Profile_profiles } from './__generated__/get_profile.data.gql';
+import { GGetProfileData } from './__generated__/get_profile.data.gql';
 import { GGetProfileReq } from './__generated__/get_profile.req.gql';
 
 type Json = Record<string, any>;

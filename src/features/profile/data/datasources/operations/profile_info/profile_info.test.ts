@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GProfileInfoData, GProfileInfoData_Profile_profiles } from './__generated__/profile_info.data.gql';
+import type { GProfileInfoData_Profile_profiles } from './__generated__/profile_info.data.gql';
+import { GProfileInfoData } from './__generated__/profile_info.data.gql';
 import { GProfileInfoReq } from './__generated__/profile_info.req.gql';
 
 type Json = Record<string, any>;
