@@ -5,8 +5,7 @@ import { Kind, parse, type SelectionSetNode } from 'graphql';
 import { graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
 import { slice, type DemoWorld } from '../world';
 
-type Env = Record<string, string | undefined>;
-const env: Env = (import.meta as unknown as { env?: Env }).env ?? {};
+const env = import.meta.env as Record<string, string | undefined>;
 
 /** The demo sign-in and the one-time code every e-mail "receives"; a `.env` may set others. */
 export const demoAuthSettings = {
