@@ -121,6 +121,14 @@ describe('PinPost, the common form', () => {
     check(serializers.deserializeWith(GPinPostReq.serializer, json) as GPinPostReq);
   });
 
+  it('refuses a request JSON without "vars" for its missing id', () => {
+    const json = req('p1').toJson();
+    delete json.vars;
+    expect(() => serializers.deserializeWith(GPinPostReq.serializer, json)).toThrow(
+      'Tried to build class "GPinPostReq" but nested builder for field "vars" threw: Tried to construct class "GPinPostVars" with null for non-nullable field "id".',
+    );
+  });
+
   it('keeps a built value until a field is touched', () => {
     const data = GPinPostData.fromJson({ Post: { pin: true } });
     const b = data.toBuilder();

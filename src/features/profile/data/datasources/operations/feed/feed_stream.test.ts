@@ -24,6 +24,13 @@ describe('FeedStream', () => {
     expect(GFeedStreamReq.operationName).toBe('FeedStream');
   });
 
+  it('prints an object two levels deep with its fields 6 spaces in', () => {
+    const lines = String(GFeedStreamData.fromJson(event('NEW_POST'))).split('\n');
+    expect(lines).toContain('      id=post-1,');
+    expect(lines).toContain('    },');
+    expect(lines.at(-1)).toBe('}');
+  });
+
   it.each([
     ['NEW_POST', GSubscriptionResponseTypes.NEW_POST],
     ['MATCH_SCORE_UPDATE', GSubscriptionResponseTypes.MATCH_SCORE_UPDATE],
