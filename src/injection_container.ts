@@ -3,6 +3,7 @@
 // built here. A feature adds its registrations in its slot below, in the order its slot gives.
 import { ZvMediaType, ZvMediaTypeAdapter } from 'zelvori_ui';
 import { sl, type ServiceLocator } from '@/core/di';
+import { registerAuthDataSources, registerAuthRepository, registerAuthUseCases } from '@/features/auth/auth_injection';
 import { ConnectivityChecker, NetworkInfo, NetworkInfoImpl } from '@/core/network/info';
 import { ZvTutorialTypeAdapter } from '@/core/services/tutorials';
 import {
@@ -56,6 +57,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // 5. Repositories, each under its interface, in this order:
   // auth: AuthRepository -> AuthRepositoryImpl(local: AuthLocalDataSource, network: NetworkInfo, remote: AuthRemoteDataSource);
   //       its factory resolves AuthRemoteDataSource, AuthLocalDataSource, NetworkInfo
+  registerAuthRepository(locator);
   // club: ClubRepository -> ClubRepositoryImpl(NetworkInfo, ClubRemoteDataSource)
   // league: LeagueRepository -> LeagueRepositoryImpl(NetworkInfo, LeagueRemoteDataSource)
   // match: MatchRepository -> MatchRepositoryImpl(NetworkInfo, MatchRemoteDataSource)
@@ -69,6 +71,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // 6. Data sources, in this order (remote ones take no arguments; local ones the key-value store):
   // auth: AuthRemoteDataSource -> AuthRemoteDataSourceImpl()
   // auth: AuthLocalDataSource -> AuthLocalDataSourceSharedPrefImpl(l.get(KeyValueStore))
+  registerAuthDataSources(locator);
   // club: ClubRemoteDataSource -> ClubRemoteDataSourceImpl()
   // league: LeagueRemoteDataSource -> LeagueRemoteDataSourceImpl()
   // match: MatchRemoteDataSource -> MatchRemoteDataSourceImpl()
@@ -90,7 +93,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   locator.registerLazySingleton(ConnectivityChecker, () => ConnectivityChecker.instance);
 }
 
-function registerUseCases(_locator: ServiceLocator): void {
+function registerUseCases(locator: ServiceLocator): void {
   // club (ClubRepository): GetClub, GetTransfers, GetClubTrophyCabinet, AddClubAsFavorite, RemoveClubFromFavorite,
   //   FollowClub, UnfollowClub, GetClubUpcomingMatches, GetClubStats; then ClubUseCases
   // league (LeagueRepository): GetLeague, GetLeagueOverview, GetLeagueChampions, FollowLeague, UnfollowLeague,
@@ -100,6 +103,7 @@ function registerUseCases(_locator: ServiceLocator): void {
   // player (PlayerRepository): GetPlayer, GetPlayerTrophies, FollowPlayer, UnfollowPlayer, CheerPlayer; then PlayerUseCases
   // auth (AuthRepository): GetAccount, Login, Logout, Register, ResetPassword, RequestResetPassword, Delete, Deactivate,
   //   UpdatePassword, RetrieveAccount, RemoveCachedAccount, GenerateOTP, VerifyOTP, ResendOTP, SocialAuth; then AuthUseCases
+  registerAuthUseCases(locator);
   // post (PostRepository): GetPost, AddComment, GetPostComments, GetPostReactions, DeleteComment, React, ReactComment;
   //   then PostUseCases
   // profile (ProfileRepository): AddSport, RemoveSport, GetSports, GetClubs, GetPlayers, BlockProfile, CreateMoment,

@@ -1,8 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { configureStartSteps, serveRemoteConfigFromBackEnd } from '@/core/config/main_app';
+import { fillStartSeams } from '@/core/config/start_seams';
 import { ProviderScope, rootContainer } from '@/core/state';
 import { ZvErrorLoggingHandler } from '@/core/services/error_logging/zv_error_logging_handler';
 import { main } from '@/environments/main_production';
+import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
+import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';
 import { init } from '@/injection_container';
 import { startupGateProvider } from '@/router';
 import { ZelvoriApp } from '@/zelvori_app';
@@ -22,6 +25,12 @@ export { ZelvoriApp } from '@/zelvori_app';
 // The parts of start-up that only the app layer knows: the locator, the router, the root view.
 function configureAppLayer(): void {
   serveRemoteConfigFromBackEnd();
+  // The stored session is restored once per launch; the splash and the guard read the result.
+  fillStartSeams({
+    retrieveAccount: () => rootContainer.read(authProvider).retrieveAccount(),
+    isAuthenticated: () => rootContainer.read(authProvider).isAuthenticated,
+    loadSignedInProfile: () => rootContainer.read(profileProvider).init(),
+  });
   setMediaFiles(new IdbMediaFiles());
   // One key-value store for the whole app, so that clearing the session also clears the saved locale.
   setLocaleStoreResolver(() => sl.get(KeyValueStore));

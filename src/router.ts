@@ -23,6 +23,8 @@ import {
 import { remoteConfigProvider } from '@/core/remote_config';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { devLog } from '@/core/services/dev_log';
+import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
+import { AuthRouter } from '@/features/auth/presentation/router/auth_router';
 
 // ---- navigator keys ----
 
@@ -44,7 +46,7 @@ export interface AuthGate {
   isSignedIn(): boolean;
 }
 
-export const authGateProvider = provider<AuthGate>(() => ({ isSignedIn: () => false }), { name: 'authGateProvider' });
+export const authGateProvider = provider<AuthGate>((ref) => ({ isSignedIn: () => ref.read(authProvider).isAuthenticated }), { name: 'authGateProvider' });
 
 export interface ForceUpdateGate {
   forceUpdate(): boolean;
@@ -101,7 +103,7 @@ export const featureRoutes: Record<
   'auth' | 'onboarding' | 'profile' | 'club' | 'league' | 'player' | 'match' | 'post' | 'settings' | 'challenges' | 'fanclub',
   readonly ZvRoute[]
 > = {
-  auth: [],
+  auth: AuthRouter.routes,
   onboarding: [],
   profile: [],
   club: [],
@@ -277,7 +279,7 @@ export const routerProvider = provider(
     const router = new ZvRouter({
       routes: buildRouteTable(),
       rootNavigatorKey,
-      redirect: (state) => _guard(ref, state),
+      redirect: (state) => _guard(ref, state, { isValidAuthRoute: AuthRouter.isValidRoute }),
       redirectLimit: 5,
       startupReady: ref.read(startupGateProvider).ready,
       errorScreen: ErrorScreen,

@@ -195,6 +195,7 @@ describe('AuthNotifier session restore', () => {
   it('nothing stored: denied, signed out, nothing thrown', async () => {
     await expect(notifier.retrieveAccount()).resolves.toBeUndefined();
     expect(notifier.state.access).toBe('denied');
+    expect(tokens.log).toEqual(['clear']);
   });
 
   it('a token without readable claims leaves the state and the stored session', async () => {

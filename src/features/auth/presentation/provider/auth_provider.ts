@@ -127,6 +127,8 @@ export class AuthNotifier extends StateNotifier<AuthState> {
       this.#useCases.retrieveAccount.call(),
       (session) => this.#restore(session),
       () => {
+        // Nothing stored: the clients start without a token.
+        this.#tokens.clear();
         this.state = this.state.copyWith({ access: AccessType.denied });
       },
     );
@@ -143,6 +145,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     } catch (error) {
       // Unreadable claims: stay signed out and leave the stored session alone.
       devLog(`Session restore skipped: ${error instanceof Error ? error.message : 'unreadable token'}`);
+      this.#tokens.clear();
       return;
     }
     if (!account.fields.profile) {

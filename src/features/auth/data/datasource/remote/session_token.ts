@@ -1,4 +1,4 @@
-import { ApiClient, GraphQl, GraphQlws } from '@/core/network/client';
+import { applySessionToken } from '@/core/network/client';
 
 /** Where a session token goes: the GraphQL client, the WebSocket link and the REST client, in that order. */
 export interface SessionTokenSink {
@@ -8,14 +8,6 @@ export interface SessionTokenSink {
 }
 
 export const networkClientsTokenSink: SessionTokenSink = {
-  install(token) {
-    GraphQl.init(token);
-    GraphQlws.init(token);
-    ApiClient.init(token);
-  },
-  clear() {
-    GraphQl.init(null);
-    GraphQlws.init(null);
-    ApiClient.init(null);
-  },
+  install: (token) => applySessionToken(token),
+  clear: () => applySessionToken(null),
 };

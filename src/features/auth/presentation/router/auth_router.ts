@@ -1,0 +1,70 @@
+import { lazy } from 'react';
+import { InlinedPaths, route, type ScreenComponent, type ZvRoute } from '@/core/navigation';
+
+// Each screen loads with its own chunk; the welcome screen's chunk carries the shared auth views.
+const screen = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => lazy(load);
+const Welcome = screen(() => import('./auth_route_screens').then((m) => ({ default: m.WelcomeRoute })));
+const Login = screen(() => import('./auth_route_screens').then((m) => ({ default: m.LoginRoute })));
+const ForgetPassword = screen(() => import('./auth_route_screens').then((m) => ({ default: m.ForgetPasswordRoute })));
+const VerifyReset = screen(() => import('./auth_route_screens').then((m) => ({ default: m.VerifyResetRoute })));
+const Reset = screen(() => import('./auth_route_screens').then((m) => ({ default: m.ResetPasswordRoute })));
+const NewEmail = screen(() => import('./auth_route_screens').then((m) => ({ default: m.NewEmailRoute })));
+const VerifySignup = screen(() => import('./auth_route_screens').then((m) => ({ default: m.VerifySignupRoute })));
+const Register = screen(() => import('./auth_route_screens').then((m) => ({ default: m.RegisterRoute })));
+
+const emailPattern = /[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}/;
+
+let routes: readonly ZvRoute[] | undefined;
+let allRoutes: readonly string[] | undefined;
+
+/** The sign-in and sign-up routes, all under "/welcome". */
+export const AuthRouter = {
+  get routes(): readonly ZvRoute[] {
+    return (routes ??= [
+      route({
+        path: '/welcome',
+        name: 'welcome',
+        screen: Welcome,
+        children: [
+          route({ path: 'login', name: 'login', screen: Login }),
+          route({
+            path: 'forget_password',
+            name: 'forget_password',
+            screen: ForgetPassword,
+            children: [route({ path: ':email', name: 'verify-reset', screen: VerifyReset, children: [route({ path: 'reset', name: 'reset', screen: Reset })] })],
+          }),
+          route({
+            path: 'new',
+            name: 'new',
+            screen: NewEmail,
+            children: [route({ path: ':email', name: 'verify-signup', screen: VerifySignup, children: [route({ path: 'register', name: 'register', screen: Register })] })],
+          }),
+        ],
+      }),
+    ]);
+  },
+
+  /** Every full path of the table, in table order. */
+  get allRoutes(): readonly string[] {
+    return (allRoutes ??= AuthRouter.routes.flatMap((r) => InlinedPaths.fullPaths(r)));
+  },
+
+  /**
+   * Whether a signed-out user may open the location. ":email" stands for any one non-empty path
+   * segment, so every address the e-mail form accepts (an apostrophe, a letter beyond ASCII, an
+   * encoded one) can go through sign-up; the other segments must match exactly.
+   */
+  isValidRoute(location: string): boolean {
+    const segments = location.split('/');
+    return AuthRouter.allRoutes.some((path) => {
+      const parts = path.split('/');
+      return parts.length === segments.length && parts.every((p, i) => (p === ':email' ? segments[i].length > 0 : p === segments[i]));
+    });
+  },
+
+  /** The location with its first e-mail address (and every repeat of it) written as ":email". */
+  replaceEmailInRoute(location: string): string {
+    const found = emailPattern.exec(location)?.[0];
+    return found ? location.split(found).join(':email') : location;
+  },
+};

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import type { ZvLocalizations } from '@/core/l10n';
+import { useL10n } from '@/core/l10n';
+import type { AuthField } from '../../domain/entities/auth_field';
+import type { AuthState } from '../provider/auth_state';
+import type { Validator } from '../validation/auth_validators';
+import { localizedFailureText } from './failure_text';
+
+/** Field checks that run only when the form is submitted; their messages stay until the next submit. */
+export function useSubmitValidation<K extends string>(rules: Record<K, Validator>) {
+  const [errors, setErrors] = useState<Partial<Record<K, string>>>({});
+  const validate = (values: Record<K, string>): boolean => {
+    const next: Partial<Record<K, string>> = {};
+    for (const key of Object.keys(rules) as K[]) {
+      const message = rules[key](values[key]);
+      if (message !== undefined) next[key] = message;
+    }
+    setErrors(next);
+    return Object.keys(next).length === 0;
+  };
+  return { errors, validate };
+}
+
+export function isMarked(state: AuthState, field: AuthField): boolean {
+  return state.fields?.includes(field) ?? false;
+}
+
+/** The auth state's error in the interface language, or nothing. */
+export function useStateError(state: AuthState): string | undefined {
+  const l10n = useL10n();
+  return state.error === undefined ? undefined : localizedFailureText(l10n, state.error);
+}
+
+export type { ZvLocalizations };

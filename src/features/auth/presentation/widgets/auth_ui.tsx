@@ -1,0 +1,111 @@
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useNavigator } from '@/core/navigation';
+import { useNotifier } from '@/core/state';
+import { ZvAppBar } from '@/core/widgets/app_bar/zv_app_bar';
+import { BackIcon } from '@/core/widgets/icons/zv_icons';
+import { authProvider, type AuthNotifier } from '../provider/auth_provider';
+import styles from './auth.module.css';
+
+/**
+ * The browser's back while an error shows: the attempt clears the error and the page stays (the
+ * browser is stepped forward again); the next attempt leaves. Every attempt resets the flow.
+ */
+function useBackGuard(auth: AuthNotifier): void {
+  useEffect(() => {
+    let restoring = false;
+    const onPopState = (event: PopStateEvent) => {
+      if (restoring) {
+        restoring = false;
+        event.stopImmediatePropagation();
+        return;
+      }
+      const blocked = auth.state.error !== undefined;
+      auth.resetFlow();
+      if (!blocked) return;
+      event.stopImmediatePropagation();
+      restoring = true;
+      history.go(1);
+    };
+    // Capture runs before the navigator's own listener on the window.
+    window.addEventListener('popstate', onPopState, { capture: true });
+    return () => window.removeEventListener('popstate', onPopState, { capture: true });
+  }, [auth]);
+}
+
+/** The app bar's back button of the auth screens, with the same rule as the browser's back. */
+export function AuthBackButton({ onBack }: { onBack?: () => void }) {
+  const navigator = useNavigator();
+  const auth = useNotifier(authProvider);
+  return (
+    <button
+      type="button"
+      className={styles.backButton}
+      aria-label="back"
+      onClick={() => {
+        const blocked = auth.state.error !== undefined;
+        auth.resetFlow();
+        if (blocked) return;
+        if (onBack) onBack();
+        else navigator.pop();
+      }}
+    >
+      <BackIcon size={24} color="currentColor" />
+    </button>
+  );
+}
+
+export function AuthAppBar({ showBack = true }: { showBack?: boolean }) {
+  return <ZvAppBar title="" leading={showBack ? <AuthBackButton /> : null} />;
+}
+
+export interface AuthUIProps {
+  appBar?: ReactNode;
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  body: ReactNode;
+  bottom: ReactNode;
+  screen: string;
+}
+
+/** The frame of the sign-in flow's form screens: app bar, scrolling body, bottom bar with the main action. */
+export function AuthUI({ appBar, scrollRef, body, bottom, screen }: AuthUIProps) {
+  const auth = useNotifier(authProvider);
+  const ownScroll = useRef<HTMLDivElement>(null);
+  useBackGuard(auth);
+  useEffect(() => {
+    // Every screen of the flow starts from an empty state, also when another feature opens it.
+    const t = setTimeout(() => auth.resetFlow(), 0);
+    return () => clearTimeout(t);
+  }, [auth]);
+  return (
+    <main className={styles.page} data-screen={screen}>
+      {appBar}
+      <div className={styles.scroll} ref={scrollRef ?? ownScroll}>
+        <div className={styles.body}>{body}</div>
+      </div>
+      <div className={styles.bottom}>{bottom}</div>
+    </main>
+  );
+}
+
+/** A screen with a plain app bar whose whole content scrolls (e-mail entry, login). */
+export function AuthPage({ children, screen }: { children: ReactNode; screen: string }) {
+  return (
+    <main className={styles.page} data-screen={screen}>
+      <ZvAppBar title="" leading={<PlainBackButton />} />
+      <div className={styles.scroll}>
+        <div className={styles.body} style={{ paddingBottom: 32 }}>
+          {children}
+        </div>
+      </div>
+    </main>
+  );
+}
+
+function PlainBackButton() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" className={styles.backButton} aria-label="back" onClick={() => navigator.pop()}>
+      <BackIcon size={24} color="currentColor" />
+    </button>
+  );
+}
