@@ -1,0 +1,487 @@
+// The demo back end's profile operations: profile pages and the compact own
+// profile, editing, follows, blocks and reports, language and verification,
+// trophy cabinets, the onboarding lists and choices, moments, the generated
+// profile video, notifications, search and analytics events. The profiles
+// of accounts that can sign in live in the auth slice (mock/graphql/auth.ts);
+// the other demo profiles, clubs, players and matches in mock/data/.
+import { graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
+import { demoClubs, type DemoClub } from '../data/clubs';
+import { demoMatches } from '../data/matches';
+import { demoPlayers } from '../data/players';
+import { feedSlice, selectAnswer } from '../data/post_answers';
+import { DEMO_SELF_PROFILE_ID, demoProfiles } from '../data/profiles';
+import { slice, type DemoWorld } from '../world';
+import { authSlice, type AuthSlice } from './auth';
+
+type Json = Record<string, unknown>;
+type Answer = HttpResponse<GraphQLResponseBody<Json>>;
+// Our errors carry the refused fields and a code beside the message, which MSW's error type does not know.
+const answer = (body: unknown): Answer => HttpResponse.json(body as GraphQLResponseBody<Json>) as Answer;
+const reply = (query: string, data: Json): Answer => answer({ data: selectAnswer(query, data) });
+const failure = (message: string, field?: string[], code?: number): Answer =>
+  answer({ errors: [{ message, ...(field ? { field } : {}), ...(code === undefined ? {} : { code }) }], data: null });
+const unauthorised = () => failure('Your session has ended. Please log in again.', undefined, 401);
+const notFound = () => failure('Profile not found');
+
+const mutation = (root: string, typename: string, body: Json): Json => ({ __typename: 'Mutation', [root]: { __typename: typename, ...body } });
+const profileMutation = (body: Json) => mutation('Profile', 'MutateProfile', body);
+const found = (profiles: Json[]): Json => ({ __typename: 'Query', Profile: { __typename: 'ProfilesFound', profiles } });
+
+// ---- fixed demo data of this area ----
+
+const cdn = (path: string) => `https://cdn.zelvori.demo/${path}`;
+
+export const demoSports = [
+  { id: 'sport-football', name: 'Football', img: cdn('sports/football.png') },
+  { id: 'sport-basketball', name: 'Basketball', img: cdn('sports/basketball.png') },
+  { id: 'sport-padel', name: 'Padel' },
+  { id: 'sport-tennis', name: 'Tennis', img: cdn('sports/tennis.png') },
+  { id: 'sport-handball', name: 'Handball' },
+] as const;
+
+const nationalTeams: readonly DemoClub[] = [
+  { id: 'nat-egy', name: 'Egypt', logo: cdn('national/egy.png') },
+  { id: 'nat-mar', name: 'Morocco', logo: cdn('national/mar.png') },
+  { id: 'nat-bra', name: 'Brazil' },
+];
+
+const trophies = {
+  league: { id: 'trophy-league', name: 'Zelvori League', logo: cdn('trophies/league.png') },
+  cup: { id: 'trophy-cup', name: 'Harbour Cup' },
+  continental: { id: 'trophy-continental', name: 'Continental Cup', logo: cdn('trophies/continental.png') },
+};
+
+/** What each team has won, season by season (oldest first). */
+const cabinets: Record<string, { trophy: { id: string; name: string; logo?: string }; seasons: string[] }[]> = {
+  'club-1': [{ trophy: trophies.league, seasons: ['2021/22', '2024/25'] }, { trophy: trophies.cup, seasons: ['2023/24'] }],
+  'club-2': [{ trophy: trophies.cup, seasons: ['2022/23'] }],
+  'club-3': [{ trophy: trophies.continental, seasons: ['2019/20', '2020/21', '2023/24'] }],
+  'nat-egy': [{ trophy: trophies.continental, seasons: ['2010'] }],
+};
+
+// ---- the area's slice of the world ----
+
+interface DemoMoment {
+  id: string;
+  profileId: string;
+  name: string;
+  media: string;
+  thumbnail?: string;
+  mediaType: number;
+  golden: boolean;
+  createdAt: string;
+}
+
+interface DemoNotification {
+  type: string;
+  batchId: string;
+  body: string;
+  foreignId: string;
+  initiatorId?: string;
+  createdAt: string;
+  seenAt?: string;
+}
+
+/** What the shared demo profiles lack: their page details and choices. */
+interface ProfileExtras {
+  about?: string;
+  birthDate?: string;
+  country?: string;
+  phone?: string;
+  sportIds: string[];
+  clubIds: string[];
+  verificationClubId?: string;
+  submittedVerification: boolean;
+  language?: string;
+}
+
+export interface ProfileSlice {
+  extras: Map<string, ProfileExtras>;
+  /** "follower>followed" */
+  follows: Set<string>;
+  /** "blocker>blocked" */
+  blocks: Set<string>;
+  reports: string[];
+  moments: DemoMoment[];
+  /** The notifications of each profile, newest first. */
+  notifications: Map<string, DemoNotification[]>;
+  videos: Map<string, { id: string; status: 'PENDING' | 'SUCCESS' | 'FAILED'; createdAt: string; updatedAt: string; url?: string }>;
+  events: { action: string; entityIds: string[]; extra?: string }[];
+  views: { entityId: string; type: string }[];
+  nextId: number;
+}
+
+function makeSlice(): ProfileSlice {
+  const extras = new Map<string, ProfileExtras>([
+    ['pro-lina', { about: 'Harbour born, Harbour bred.', sportIds: ['sport-football'], clubIds: ['club-2', 'nat-egy'], submittedVerification: false }],
+    ['pro-omar', { sportIds: ['sport-football', 'sport-padel'], clubIds: ['club-1'], submittedVerification: false }],
+    ['pro-maya', { about: 'Basketball first.', sportIds: ['sport-basketball'], clubIds: ['club-3'], submittedVerification: true }],
+    ['pro-karim', { sportIds: ['sport-football'], clubIds: ['club-1', 'club-3'], verificationClubId: 'club-1', submittedVerification: true }],
+  ]);
+  const follows = new Set([
+    `${DEMO_SELF_PROFILE_ID}>pro-lina`, `${DEMO_SELF_PROFILE_ID}>pro-karim`,
+    `pro-lina>${DEMO_SELF_PROFILE_ID}`, `pro-omar>${DEMO_SELF_PROFILE_ID}`, `pro-maya>${DEMO_SELF_PROFILE_ID}`,
+    'pro-lina>pro-karim', 'pro-omar>pro-lina',
+  ]);
+  const moments: DemoMoment[] = [
+    { id: 'moment-1', profileId: 'pro-lina', name: 'm-lina-1', media: cdn('moments/lina-1.jpg'), mediaType: 0, golden: true, createdAt: '2026-12-18T20:15:00.000Z' },
+    { id: 'moment-2', profileId: DEMO_SELF_PROFILE_ID, name: 'm-demo-1', media: cdn('moments/demo-1.mp4'), thumbnail: cdn('moments/thumbnails/demo-1.jpg'), mediaType: 1, golden: true, createdAt: '2026-12-19T18:40:00.000Z' },
+  ];
+  const notifications = new Map<string, DemoNotification[]>([[DEMO_SELF_PROFILE_ID, [
+    { type: 'new_follower', batchId: 'batch-3', body: 'Maya Costa started following you', foreignId: 'pro-maya', initiatorId: 'pro-maya', createdAt: '2026-12-20T21:05:00.000Z' },
+    { type: 'new_post', batchId: 'batch-2', body: 'Lina Haddad shared a new post', foreignId: 'post-1', initiatorId: 'pro-lina', createdAt: '2026-12-20T17:30:00.000Z' },
+    { type: 'MATCH_SCORE', batchId: 'batch-1', body: 'Zelvori FC 1 - 1 Harbour United', foreignId: 'match-1', createdAt: '2026-12-19T19:00:00.000Z', seenAt: '2026-12-19T19:10:00.000Z' },
+  ]]]);
+  return { extras, follows, blocks: new Set(), reports: [], moments, notifications, videos: new Map(), events: [], views: [], nextId: 1 };
+}
+
+export function profileSlice(world: DemoWorld): ProfileSlice {
+  return slice(world, 'profile', makeSlice);
+}
+
+type AuthAccount = AuthSlice['accounts'] extends Map<string, infer A> ? A : never;
+
+const bearer = (request: Request) => {
+  const header = request.headers.get('Authorization') ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+};
+
+const page = <T>(items: readonly T[], limit?: number | null, offset?: number | null) =>
+  items.slice(offset ?? 0, limit === undefined || limit === null ? undefined : (offset ?? 0) + limit);
+
+const counters = (total: number, limit: number, offset: number) => ({
+  currentPage: Math.floor(offset / Math.max(limit, 1)) + 1,
+  lastPage: Math.max(1, Math.ceil(total / Math.max(limit, 1))),
+  total,
+});
+
+const contains = (text: string | undefined, query: string) => (text ?? '').toLowerCase().includes(query.trim().toLowerCase());
+
+export function handlers(world: DemoWorld): RequestHandler[] {
+  const s = profileSlice(world);
+  const auth = authSlice(world);
+
+  // ---- who is who ----
+
+  const accountOf = (profileId: string): AuthAccount | undefined =>
+    [...auth.accounts.values()].find((a) => a.profile.id === profileId && !a.deactivated);
+  const exists = (id: string) => accountOf(id) !== undefined || demoProfiles.some((p) => p.id === id);
+  const allIds = () => [...new Set([...[...auth.accounts.values()].filter((a) => !a.deactivated).map((a) => a.profile.id), ...demoProfiles.map((p) => p.id)])];
+  const extrasOf = (id: string): ProfileExtras => {
+    let e = s.extras.get(id);
+    if (!e) s.extras.set(id, (e = { sportIds: [], clubIds: [], submittedVerification: false }));
+    return e;
+  };
+  const me = (request: Request): string | undefined => {
+    const email = auth.sessions.get(bearer(request));
+    const account = email === undefined ? undefined : auth.accounts.get(email);
+    return account && !account.deactivated ? account.profile.id : undefined;
+  };
+  const byUsername = (username: string) => allIds().find((id) => usernameOf(id) === username);
+  const usernameOf = (id: string) => accountOf(id)?.profile.username ?? demoProfiles.find((p) => p.id === id)?.username;
+  const sportIdsOf = (id: string) => accountOf(id)?.profile.sport.map((x) => x.id) ?? extrasOf(id).sportIds;
+  const clubIdsOf = (id: string) => accountOf(id)?.profile.clubs.map((x) => x.id) ?? extrasOf(id).clubIds;
+  const notificationsOf = (id: string) => s.notifications.get(id) ?? [];
+
+  /** The profiles a query names: by id, else by user name, else (neither given) the caller's own. */
+  const lookUp = (request: Request, v: { id?: string | null; username?: string | null }): string[] => {
+    const id = v.id ? v.id : v.username ? byUsername(v.username) : me(request);
+    return id !== undefined && exists(id) ? [id] : [];
+  };
+
+  // ---- answers, shaped as the generated data classes read them ----
+
+  const teamOf = (id: string) => demoClubs.find((c) => c.id === id) ?? nationalTeams.find((c) => c.id === id);
+  const trophyJson = (t: { id: string; name: string; logo?: string }) => ({ __typename: 'Trophy', ...t });
+  const teamLink = (id: string) => ({ __typename: 'Club', id, logo: teamOf(id)?.logo });
+  const matchJson = (m: (typeof demoMatches)[number]) => ({
+    __typename: 'Match', id: m.id, away_team: teamLink(m.awayId), home_team: teamLink(m.homeId),
+    home_scores: m.homeScores, away_scores: m.awayScores, match_time: m.matchTime, status_id: m.statusId,
+  });
+  const clubJson = (c: DemoClub) => {
+    const cabinet = cabinets[c.id] ?? [];
+    return {
+      __typename: 'Club', id: c.id, name: c.name, logo: c.logo,
+      national: nationalTeams.includes(c),
+      trophiesCount: cabinet.reduce((n, t) => n + t.seasons.length, 0),
+      trophiesGrouped: cabinet.map((t) => ({ __typename: 'ClubTrophiesGrouped', season_name: t.seasons, trophy: trophyJson(t.trophy), count: t.seasons.length })),
+      squads: demoPlayers.filter((p) => p.clubId === c.id).map((p) => ({ __typename: 'Squad', player: { __typename: 'Player', id: p.id, logo: p.logo, name: p.name, followed: false } })),
+      matches: demoMatches.filter((m) => m.ongoing && (m.homeId === c.id || m.awayId === c.id)).map(matchJson),
+    };
+  };
+  const teamsOf = (id: string) => clubIdsOf(id).map(teamOf).filter((c): c is DemoClub => c !== undefined);
+  const recentTrophiesOf = (id: string) =>
+    teamsOf(id).flatMap((c) => (cabinets[c.id] ?? []).map((t) => {
+      const season = t.seasons[t.seasons.length - 1];
+      return { __typename: 'ClubTrophy', club: clubJson(c), trophy: trophyJson(t.trophy), season_name: season, createdAt: `${season.slice(0, 4)}-06-01T12:00:00.000Z` };
+    }));
+
+  const summaryJson = (id: string, viewer?: string) => {
+    const a = accountOf(id)?.profile;
+    const d = demoProfiles.find((p) => p.id === id);
+    return {
+      __typename: 'Profile', id, name: a?.name ?? d?.name, username: a?.username ?? d?.username, img: a?.img ?? d?.img,
+      isVerified: d?.isVerified ?? false, isFanClubSubscriber: a?.isFanClubSubscriber ?? d?.isFanClubSubscriber,
+      followed: viewer !== undefined && s.follows.has(`${viewer}>${id}`),
+    };
+  };
+  const followersOf = (id: string) => allIds().filter((other) => s.follows.has(`${other}>${id}`));
+  const followingOf = (id: string) => allIds().filter((other) => s.follows.has(`${id}>${other}`));
+
+  interface Pages { moments?: [number?, number?]; followers?: [number?, number?]; following?: [number?, number?]; notifications?: [number?, number?] }
+  const profileJson = (id: string, viewer: string | undefined, pages: Pages = {}): Json => {
+    const account = accountOf(id);
+    const e = extrasOf(id);
+    const verificationClub = e.verificationClubId ? teamOf(e.verificationClubId) : undefined;
+    const notes = notificationsOf(id);
+    return {
+      ...summaryJson(id, viewer),
+      about: account?.profile.about ?? e.about,
+      birthDate: account?.profile.birthDate ?? e.birthDate,
+      createdAt: account?.profile.createdAt, updatedAt: account?.profile.updatedAt,
+      postsCount: feedSlice(world).posts.filter((p) => p.authorId === id && !p.fanClubId).length,
+      followerCount: followersOf(id).length,
+      followingCount: followingOf(id).length,
+      allNotificationsSeen: notes.every((n) => n.seenAt !== undefined),
+      account: {
+        __typename: 'Account', id: account?.id ?? `acc-${id}`, email: account?.email ?? `${usernameOf(id)}@zelvori.demo`,
+        country: e.country, verified: account?.verified ?? true, phone: e.phone, socialAccounts: [], isLocalProvider: account?.isLocalProvider ?? true,
+      },
+      achievements: id === DEMO_SELF_PROFILE_ID ? [{
+        __typename: 'ProfileAchievements', achievementType: 'CHALLENGE_LEAGUE_WINNER', leagueSeasonId: 'gls-1',
+        achievement: { __typename: 'Achievements', name: 'League winner', description: 'Won a challenge league season', img: cdn('achievements/winner.png') },
+        leagueSeason: { __typename: 'GameLeagueSeasons', id: 'gls-1', gameLeague: { __typename: 'GameLeagues', name: 'Friday Quiz League', id: 'gl-1' } },
+      }] : [],
+      sport: sportIdsOf(id).map((sid) => demoSports.find((x) => x.id === sid)).filter((x) => x !== undefined).map((x) => ({ __typename: 'Sport', ...x })),
+      clubs: teamsOf(id).map(clubJson),
+      verificationClub: verificationClub && { __typename: 'Club', id: verificationClub.id, name: verificationClub.name, logo: verificationClub.logo },
+      submitedVerificationRequest: e.submittedVerification,
+      moments: page(s.moments.filter((m) => m.profileId === id), ...(pages.moments ?? [])).map((m) => momentJson(m, viewer)),
+      recentTrophies: recentTrophiesOf(id),
+      trophies: recentTrophiesOf(id),
+      followers: page(followersOf(id), ...(pages.followers ?? [])).map((f) => summaryJson(f, viewer)),
+      following: page(followingOf(id), ...(pages.following ?? [])).map((f) => summaryJson(f, viewer)),
+      notifications: page(notes, ...(pages.notifications ?? [])).map((n) => ({
+        __typename: 'Notification', notification_type: n.type, batchId: n.batchId, body: n.body, foreignId: n.foreignId,
+        createdAt: n.createdAt, seenAt: n.seenAt, initiator: n.initiatorId ? summaryJson(n.initiatorId, id) : null,
+      })),
+    };
+  };
+  const momentJson = (m: DemoMoment, viewer?: string) => ({
+    __typename: 'Moment', id: m.id, golden_moment: m.golden, media: m.media, thumbnail: m.thumbnail, mediaType: m.mediaType,
+    createdAt: m.createdAt, profile: summaryJson(m.profileId, viewer),
+  });
+
+  const searchables = (): { id: string; type: string; name?: string; username?: string; logo?: string }[] => [
+    ...allIds().map((id) => ({ id, type: 'Fan', name: summaryJson(id).name, username: usernameOf(id), logo: summaryJson(id).img })),
+    ...[...demoClubs, ...nationalTeams].map((c) => ({ id: c.id, type: 'Team', name: c.name, logo: c.logo })),
+    ...demoPlayers.map((p) => ({ id: p.id, type: 'Athlete', name: p.name, logo: p.logo })),
+  ];
+  const searchJson = (r: ReturnType<typeof searchables>[number]) => ({ __typename: 'SearchResult', ...r });
+
+  type Vars = Record<string, unknown>;
+  const signedIn = (run: (self: string, query: string, variables: Vars) => Answer) =>
+    ({ query, variables, request }: { query: string; variables: Vars; request: Request }) => {
+      const self = me(request);
+      return self === undefined ? unauthorised() : run(self, query, variables);
+    };
+  const now = () => new Date().toISOString();
+
+  return [
+    graphql.query<Json, { id?: string }>('ProfileInfo', ({ query, variables, request }) =>
+      reply(query, found(lookUp(request, { id: variables.id }).map((id) => profileJson(id, me(request))))),
+    ),
+
+    graphql.query<Json, { id?: string; username?: string; limit?: number; offset?: number }>('GetProfile', ({ query, variables: v, request }) =>
+      reply(query, found(lookUp(request, v).map((id) => profileJson(id, me(request), { moments: [v.limit, v.offset] })))),
+    ),
+
+    graphql.query<Json, { id?: string; username?: string; limit?: number; offset?: number }>('GetProfileFollowers', ({ query, variables: v, request }) =>
+      reply(query, found(lookUp(request, v).map((id) => profileJson(id, me(request), { followers: [v.limit, v.offset] })))),
+    ),
+
+    graphql.query<Json, { id?: string; username?: string; limit?: number; offset?: number }>('GetProfileFollowings', ({ query, variables: v, request }) =>
+      reply(query, found(lookUp(request, v).map((id) => profileJson(id, me(request), { following: [v.limit, v.offset] })))),
+    ),
+
+    graphql.query<Json, { id?: string; username?: string }>('GetProfileTrophyCabinet', ({ query, variables: v, request }) =>
+      reply(query, found(lookUp(request, v).map((id) => profileJson(id, me(request))))),
+    ),
+
+    graphql.query<Json, { id: string }>('GetOnboardingPlayers', ({ query, variables, request }) =>
+      reply(query, found(lookUp(request, { id: variables.id }).map((id) => profileJson(id, me(request))))),
+    ),
+
+    graphql.query<Json, { id?: string }>('GetProfileMatches', ({ query, variables, request }) =>
+      reply(query, found(lookUp(request, { id: variables.id }).map((id) => profileJson(id, me(request))))),
+    ),
+
+    graphql.query<Json, { id?: string; limit?: number; offset?: number }>('GetNotifications', ({ query, variables: v, request }) => {
+      // Only the signed-in user reads notifications, whatever id is sent.
+      const self = me(request);
+      if (self === undefined) return unauthorised();
+      return reply(query, found([profileJson(self, self, { notifications: [v.limit, v.offset] })]));
+    }),
+
+    graphql.query<Json, { limit?: number; offset?: number }>('GetSports', ({ query, variables: v }) => {
+      const limit = v.limit ?? demoSports.length;
+      const sports = page(demoSports, limit, v.offset).map((x) => ({ __typename: 'Sport', ...x }));
+      return reply(query, { __typename: 'Query', Sport: { __typename: 'SportsFound', ...counters(demoSports.length, limit, v.offset ?? 0), sports } });
+    }),
+
+    graphql.query<Json, { name?: string; limit?: number; offset?: number; national: boolean }>('GetClubs', ({ query, variables: v }) => {
+      const teams = (v.national ? nationalTeams : demoClubs).filter((c) => contains(c.name, v.name ?? ''));
+      const limit = v.limit ?? teams.length;
+      return reply(query, {
+        __typename: 'Query',
+        Club: { __typename: 'ClubsFound', ...counters(teams.length, limit, v.offset ?? 0), clubs: page(teams, limit, v.offset).map(clubJson) },
+      });
+    }),
+
+    graphql.query<Json, { query: string; type?: string; limit: number; offset: number }>('Search', ({ query, variables: v }) => {
+      const hits = searchables().filter((r) => (v.type ? r.type === v.type : true) && (contains(r.name, v.query) || contains(r.username, v.query)));
+      return reply(query, {
+        __typename: 'Query',
+        searchAllEntities: { __typename: 'SearchResultsFound', ...counters(hits.length, v.limit, v.offset), searchResults: page(hits, v.limit, v.offset).map(searchJson) },
+      });
+    }),
+
+    graphql.query<Json>('PopularSearch', ({ query }) => {
+      const popular = ['club-1', 'pro-lina', 'player-1', 'nat-egy'];
+      const all = searchables();
+      return reply(query, { __typename: 'Query', popularSearchResults: popular.map((id) => all.find((r) => r.id === id)!).map(searchJson) });
+    }),
+
+    graphql.mutation<Json, Vars>('EditProfile', signedIn((self, query, v) => {
+      const account = accountOf(self)!;
+      const text = (k: string) => (typeof v[k] === 'string' ? (v[k] as string) : undefined);
+      const username = text('username');
+      if (username !== undefined && byUsername(username) !== undefined && byUsername(username) !== self) return failure('This username is already taken', ['username']);
+      const email = text('email')?.trim().toLowerCase();
+      if (email !== undefined && email !== account.email.toLowerCase() && auth.accounts.has(email)) return failure('This e-mail address is already registered', ['email']);
+      const p = account.profile;
+      if (text('name') !== undefined) p.name = text('name')!;
+      if (username !== undefined) p.username = username;
+      if (text('about') !== undefined) p.about = text('about');
+      if (text('img') !== undefined) p.img = text('img');
+      if (text('birthDate') !== undefined) p.birthDate = text('birthDate');
+      const e = extrasOf(self);
+      if (text('country') !== undefined) e.country = text('country');
+      if (text('phone') !== undefined) e.phone = text('phone');
+      if (email !== undefined && email !== account.email.toLowerCase()) {
+        // Accounts and sessions are keyed by the e-mail address.
+        const old = account.email.toLowerCase();
+        auth.accounts.delete(old);
+        account.email = text('email')!.trim();
+        auth.accounts.set(email, account);
+        for (const [token, owner] of auth.sessions) if (owner === old) auth.sessions.set(token, email);
+      }
+      p.updatedAt = now();
+      const token = [...auth.sessions].find(([, owner]) => owner === account.email.toLowerCase())?.[0] ?? '';
+      return reply(query, mutation('Account', 'MutateAccount', {
+        updateAccount: { __typename: 'AuthAccount', auth: { __typename: 'Token', token }, account: { __typename: 'Account', id: account.id, profile: profileJson(self, self) } },
+      }));
+    })),
+
+    graphql.mutation<Json, Vars>('FollowProfile', signedIn((self, query, v) => {
+      const id = String(v.id);
+      if (!exists(id)) return notFound();
+      if (id === self) return failure('You cannot follow yourself');
+      s.follows.add(`${self}>${id}`);
+      return reply(query, profileMutation({ followProfile: { __typename: 'ProfileFollower', id: `follow-${self}-${id}` } }));
+    })),
+
+    graphql.mutation<Json, Vars>('UnfollowProfile', signedIn((self, query, v) => {
+      if (!exists(String(v.id))) return notFound();
+      s.follows.delete(`${self}>${String(v.id)}`);
+      return reply(query, profileMutation({ unfollowProfile: true }));
+    })),
+
+    graphql.mutation<Json, Vars>('BlockProfile', signedIn((self, query, v) => {
+      const id = String(v.id);
+      if (!exists(id) || id === self) return notFound();
+      s.blocks.add(`${self}>${id}`);
+      s.follows.delete(`${self}>${id}`);
+      s.follows.delete(`${id}>${self}`);
+      return reply(query, profileMutation({ block: true }));
+    })),
+
+    graphql.mutation<Json, Vars>('ReportProfile', signedIn((_self, query, v) => {
+      if (!exists(String(v.id))) return notFound();
+      s.reports.push(String(v.id));
+      return reply(query, profileMutation({ report: true }));
+    })),
+
+    graphql.mutation<Json, Vars>('ChangeUserLanguage', signedIn((self, query, v) => {
+      extrasOf(self).language = String(v.language);
+      return reply(query, profileMutation({ changePhoneLanguage: true }));
+    })),
+
+    graphql.mutation<Json, Vars>('RequestVerification', signedIn((self, query, v) => {
+      if (v.profileId !== self) return failure('You can only ask to verify your own profile');
+      extrasOf(self).submittedVerification = true;
+      return reply(query, mutation('ProfileVerification', 'MutateVerifiedProfiles', { createVerificationRequest: true }));
+    })),
+
+    graphql.mutation<Json, Vars>('AddSport', signedIn((self, query, v) => {
+      const sport = demoSports.find((x) => x.id === v.id);
+      if (!sport) return failure('Sport not found');
+      const account = accountOf(self);
+      if (account && !account.profile.sport.some((x) => x.id === sport.id)) account.profile.sport.push({ id: sport.id, name: sport.name });
+      if (!account && !extrasOf(self).sportIds.includes(sport.id)) extrasOf(self).sportIds.push(sport.id);
+      return reply(query, profileMutation({ addSport: { __typename: 'Sport', id: sport.id } }));
+    })),
+
+    graphql.mutation<Json, Vars>('RemoveSport', signedIn((self, query, v) => {
+      const account = accountOf(self);
+      if (account) account.profile.sport = account.profile.sport.filter((x) => x.id !== v.id);
+      else extrasOf(self).sportIds = extrasOf(self).sportIds.filter((x) => x !== v.id);
+      return reply(query, profileMutation({ removeSport: true }));
+    })),
+
+    graphql.mutation<Json, Vars>('CreateMoment', signedIn((self, query, v) => {
+      const m: DemoMoment = {
+        id: `moment-new-${s.nextId++}`, profileId: self, name: String(v.name), media: String(v.media),
+        thumbnail: typeof v.thumbnail === 'string' ? v.thumbnail : undefined, mediaType: Number(v.mediaType), golden: v.goldenMoment === true, createdAt: now(),
+      };
+      s.moments.unshift(m);
+      return reply(query, mutation('Moment', 'MutateMoment', { create: momentJson(m, self) }));
+    })),
+
+    graphql.mutation<Json, Vars>('DeleteMoment', signedIn((self, query, v) => {
+      const at = s.moments.findIndex((m) => m.id === v.id && m.profileId === self);
+      if (at < 0) return failure('Moment not found');
+      s.moments.splice(at, 1);
+      return reply(query, mutation('Moment', 'MutateMoment', { remove: true }));
+    })),
+
+    graphql.mutation<Json>('GenerateVideo', signedIn((self, query) => {
+      // The first request starts the generation; asking again finds it done.
+      const video = s.videos.get(self);
+      const at = now();
+      if (!video) s.videos.set(self, { id: `video-${s.nextId++}`, status: 'PENDING', createdAt: at, updatedAt: at });
+      else if (video.status === 'PENDING') Object.assign(video, { status: 'SUCCESS', updatedAt: at, url: cdn(`videos/${self}.mp4`) });
+      const v = s.videos.get(self)!;
+      return reply(query, mutation('GeneratedMedia', 'MutateGeneratedMedia', {
+        generate: { __typename: 'GeneratedMedia', id: v.id, status: v.status, type: 'FanProfileVideo', url: v.url, updatedAt: v.updatedAt, createdAt: v.createdAt },
+      }));
+    })),
+
+    graphql.mutation<Json>('MarkSeen', signedIn((self, query) => {
+      const at = now();
+      for (const n of notificationsOf(self)) n.seenAt ??= at;
+      return reply(query, { __typename: 'Mutation', markAllNotificationsSeen: true });
+    })),
+
+    graphql.mutation<Json, Vars>('LogEvent', signedIn((_self, query, v) => {
+      const payload = (v.eventPayload ?? {}) as { entityIds?: string[]; extra?: string };
+      s.events.push({ action: String(v.action), entityIds: payload.entityIds ?? [], extra: payload.extra });
+      return reply(query, mutation('Analytics', 'MutateAnalytics', { logEvents: true }));
+    })),
+
+    graphql.mutation<Json, Vars>('ViewEntity', signedIn((_self, query, v) => {
+      s.views.push({ entityId: String(v.entityId), type: String(v.type) });
+      return reply(query, profileMutation({ viewEntity: true }));
+    })),
+  ];
+}
