@@ -28,7 +28,7 @@ export function RegisterScreen({ email, code }: { email: string; code: number })
   const { errors, validate } = useSubmitValidation({ fullName: fullNameValidator(l10n), username: usernameValidator(l10n), password: passwordValidator(l10n) });
   const stateError = useStateError(state);
 
-  const scrollTo = (share: number) => scrollRef.current?.scrollTo({ top: window.innerHeight * share, behavior: 'smooth' });
+  const scrollTo = (share: number) => scrollRef.current?.scrollTo?.({ top: window.innerHeight * share, behavior: 'smooth' });
 
   const onContinue = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();

@@ -98,7 +98,7 @@ export function VerifyEmailScreen({ email, type }: { email: string; type: EmailV
         value={code}
         label={l10n.authVerifyTitle}
         hasError={invalid}
-        onFocus={() => scrollRef.current?.scrollTo({ top: window.innerHeight * 0.15, behavior: 'smooth' })}
+        onFocus={() => scrollRef.current?.scrollTo?.({ top: window.innerHeight * 0.15, behavior: 'smooth' })}
         onChange={(next) => {
           setCode(next);
           setInvalid(false);

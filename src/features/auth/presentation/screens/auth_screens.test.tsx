@@ -1,0 +1,210 @@
+// @vitest-environment jsdom
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { localeProvider } from '@/core/config/locale_provider';
+import { arEG } from '@/core/config/zv_locale';
+import { NavigatorKey, RouterView, ZvRouter, placeholderScreen, route } from '@/core/navigation';
+import { remoteConfigProvider, type ZvRemoteConfig } from '@/core/remote_config';
+import { ProviderContainer, ProviderScope } from '@/core/state';
+import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
+import { inMemoryKeyValueStore } from '@/core/storage';
+import { profileProvider, ProfileNotifier } from '@/features/profile/presentation/provider/profile_provider';
+import { AuthLocalDataSourceSharedPrefImpl } from '../../data/datasource/local/auth_local_datasource';
+import { AuthRepositoryImpl } from '../../data/repository/auth_repository_impl';
+import * as uc from '../../domain/usecases';
+import { fakeRemote, fakeTokens, sessionDto, type FakeRemote } from '../../test_fixtures';
+import { AuthNotifier, authProvider } from '../provider/auth_provider';
+import { AuthRouter } from '../router/auth_router';
+
+let remote: FakeRemote;
+let online: boolean;
+let router: ZvRouter;
+let container: ProviderContainer;
+
+const remoteConfig = (flags: Record<string, boolean | string> = {}) =>
+  ({
+    getBool: (k: string) => flags[k] === true,
+    getString: (k: string) => (typeof flags[k] === 'string' ? flags[k] : ''),
+    subscribe: () => () => undefined,
+    version: 0,
+  }) as unknown as ZvRemoteConfig;
+
+async function setup(location: string, flags: Record<string, boolean | string> = {}) {
+  remote = fakeRemote();
+  const repo = new AuthRepositoryImpl(new AuthLocalDataSourceSharedPrefImpl(await inMemoryKeyValueStore()), { isConnected: async () => online }, remote);
+  const cases = Object.fromEntries(
+    (['getAccount', 'login', 'register', 'delete', 'deactivate', 'logout', 'requestResetPassword', 'resetPassword', 'updatePassword', 'retrieveAccount', 'removeCachedAccount', 'generateOTP', 'resendOTP', 'verifyOTP', 'socialAuth'] as const).map((name) => {
+      const Case = {
+        getAccount: uc.GetAccount, login: uc.Login, register: uc.Register, delete: uc.Delete, deactivate: uc.Deactivate, logout: uc.Logout,
+        requestResetPassword: uc.RequestResetPassword, resetPassword: uc.ResetPassword, updatePassword: uc.UpdatePassword, retrieveAccount: uc.RetrieveAccount,
+        removeCachedAccount: uc.RemoveCachedAccount, generateOTP: uc.GenerateOTP, resendOTP: uc.ResendOTP, verifyOTP: uc.VerifyOTP, socialAuth: uc.SocialAuth,
+      }[name];
+      return [name, new Case(repo)];
+    }),
+  ) as unknown as uc.AuthUseCaseSet;
+  const notifier = new AuthNotifier(new uc.AuthUseCases(cases), { pushToken: async () => undefined, tokens: fakeTokens() });
+  container = new ProviderContainer([
+    [authProvider, notifier],
+    [remoteConfigProvider, remoteConfig(flags)],
+    [profileProvider, new ProfileNotifier(() => notifier.profileId, { getProfileInfo: async (id) => ({ id }) })],
+  ]);
+  router = new ZvRouter({
+    routes: [
+      ...AuthRouter.routes,
+      route({ path: '/home', name: 'home', screen: placeholderScreen('home') }),
+      route({ path: '/webview/:title', name: 'webview', screen: placeholderScreen('webview') }),
+    ],
+    rootNavigatorKey: new NavigatorKey('root'),
+  });
+  render(
+    <ProviderScope container={container}>
+      <RouterView router={router} />
+      <ZvOverlayHost />
+    </ProviderScope>,
+  );
+  act(() => router.go(location));
+  return notifier;
+}
+
+const button = (name: string) => screen.findByRole('button', { name });
+
+beforeEach(() => {
+  online = true;
+});
+afterEach(() => act(() => closeAllOverlays()));
+
+describe('login screen', () => {
+  it('checks the form only on submit, and sends nothing when it fails', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/login');
+    const email = await screen.findByLabelText('Email');
+    const login = await button('Login');
+    expect(login).toHaveAttribute('aria-disabled', 'true');
+    await user.type(email, 'fan @x.io');
+    await user.type(screen.getByLabelText('Password'), '123456');
+    expect(screen.queryByText('Email cannot contain spaces.')).toBeNull();
+    await user.click(login);
+    expect(await screen.findByText('Email cannot contain spaces.')).toBeVisible();
+    expect(screen.getByText('Password must be at least 8 characters')).toBeVisible();
+    expect(remote.login).not.toHaveBeenCalled();
+  });
+
+  it('shows a failure that names no field below the form', async () => {
+    const user = userEvent.setup();
+    online = false;
+    await setup('/welcome/login');
+    await user.type(await screen.findByLabelText('Email'), 'fan@x.io');
+    await user.type(screen.getByLabelText('Password'), 'Demo1234!');
+    await user.click(await button('Login'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Please try again later');
+  });
+
+  it('shows the server text under the field it names', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/login');
+    const { ServerException } = await import('@/core/error');
+    remote.login.mockRejectedValue(new ServerException('Incorrect e-mail or password', ['password']));
+    await user.type(await screen.findByLabelText('Email'), 'fan@x.io');
+    await user.type(screen.getByLabelText('Password'), 'Wrong1234');
+    await user.click(await button('Login'));
+    expect(await screen.findByText('Incorrect e-mail or password')).toBeVisible();
+    expect(screen.getAllByText('Incorrect e-mail or password')).toHaveLength(1);
+    expect(screen.getByLabelText('Password')).toHaveAttribute('aria-invalid', 'true');
+  });
+
+  it('signs in, trims trailing blanks, keeps the password as typed and goes home', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/login');
+    remote.login.mockResolvedValue(sessionDto());
+    await user.type(await screen.findByLabelText('Email'), 'fan@x.io  ');
+    await user.type(screen.getByLabelText('Password'), ' Demo1234! ');
+    await user.click(await button('Login'));
+    await waitFor(() => expect(router.location).toBe('/home'));
+    expect(remote.login).toHaveBeenCalledWith('', 'fan@x.io', ' Demo1234! ');
+    expect(router.snapshot.root).toHaveLength(1);
+  });
+});
+
+describe('e-mail entry screen', () => {
+  it('an offline code request stays and shows why', async () => {
+    const user = userEvent.setup();
+    online = false;
+    await setup('/welcome/new');
+    await user.type(await screen.findByLabelText('Email'), 'fan@x.io');
+    await user.click(await button('Continue'));
+    expect(await screen.findByText('Please check your internet connection')).toBeVisible();
+    expect(router.location).toBe('/welcome/new');
+  });
+
+  it('a code that was sent opens the verification screen with the address encoded in the location', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/new');
+    remote.generateOTP.mockResolvedValue(true);
+    await user.type(await screen.findByLabelText('Email'), "o'brien@x.io ");
+    await user.click(await button('Continue'));
+    await waitFor(() => expect(router.location).toBe("/welcome/new/o'brien%40x.io"));
+    expect(AuthRouter.isValidRoute(router.location)).toBe(true);
+    expect(await screen.findByText("o'brien@x.io")).toBeVisible();
+  });
+
+  it('shows the social section only under its flags', async () => {
+    await setup('/welcome/new', { appleAuthAvailable: true });
+    expect(await screen.findByTestId('social-auth')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Continue with Facebook' })).toBeNull();
+  });
+});
+
+describe('registration and new password screens', () => {
+  it('checks the words of the full name and the username rules', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/new/fan%40x.io/register');
+    await user.type(await screen.findByLabelText('full name'), 'Single');
+    await user.type(screen.getByLabelText('Username'), 'fan-name');
+    await user.type(screen.getByLabelText('Password'), '1234567');
+    await user.click(await button('Continue'));
+    expect(await screen.findByText('Name must be at least 2 words')).toBeVisible();
+    expect(screen.getByText('Username can only contain letters, numbers, underscores and periods')).toBeVisible();
+    expect(screen.getByText('Password must be at least 8 characters')).toBeVisible();
+    expect(remote.register).not.toHaveBeenCalled();
+  });
+
+  it('two equal passwords of 7 characters enable the button, then fail the check under both', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/forget_password/fan%40x.io/reset');
+    await user.type(await screen.findByLabelText('New password'), '1234567');
+    const set = await button('Set new password');
+    expect(set).toHaveAttribute('aria-disabled', 'true');
+    await user.type(screen.getByLabelText('Confirm password'), '1234567');
+    expect(set).not.toHaveAttribute('aria-disabled');
+    await user.click(set);
+    expect(await screen.findAllByText('Password must be at least 8 characters')).toHaveLength(2);
+    expect(remote.resetPassword).not.toHaveBeenCalled();
+  });
+});
+
+describe('forgotten password', () => {
+  it.each([
+    ['the server refuses', true, 'Email is not registered'],
+    ['the device is offline', false, 'Please check your internet connection'],
+  ])('when %s the toast says so and the screen stays', async (_name, isOnline, toast) => {
+    const user = userEvent.setup();
+    online = isOnline;
+    await setup('/welcome/forget_password');
+    const { ServerException } = await import('@/core/error');
+    remote.requestResetPassword.mockRejectedValue(new ServerException('No account uses this e-mail address', ['email']));
+    await user.type(await screen.findByLabelText('Email'), 'nobody@x.io');
+    await user.click(await button('Send'));
+    await waitFor(() => expect(screen.getAllByText(toast).length).toBeGreaterThan(0));
+    expect(router.location).toBe('/welcome/forget_password');
+  });
+});
+
+describe('Arabic', () => {
+  it('shows the welcome buttons in Arabic', async () => {
+    await setup('/welcome');
+    act(() => container.read(localeProvider).setLocale(arEG));
+    expect(await button('تسجيل الدخول')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'إنشاء حساب' })).toBeVisible();
+  });
+});
