@@ -3,6 +3,7 @@ import type { CacheEntry } from './image_cache_index';
 
 const CACHE_NAME = 'zv-image-cache';
 const EVICT_EVERY = 25;
+const CALL_TIMEOUT_MS = 5000;
 
 type Pending = { resolve: (v: unknown) => void; reject: (e: unknown) => void };
 
@@ -13,6 +14,8 @@ class CacheWorkerClient {
 
   constructor() {
     this.#worker = new Worker(new URL('./image_cache_worker.ts', import.meta.url), { type: 'module' });
+    // Frees the index's file locks at once for the next page.
+    addEventListener('pagehide', () => this.#worker.terminate(), { once: true });
     this.#worker.onmessage = (ev: MessageEvent<{ id: number; result?: unknown; error?: string }>) => {
       const p = this.#pending.get(ev.data.id);
       if (!p) return;
@@ -25,7 +28,15 @@ class CacheWorkerClient {
   call<T>(req: Record<string, unknown>): Promise<T> {
     const id = this.#next++;
     return new Promise<T>((resolve, reject) => {
-      this.#pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
+      // A worker that never answers must not keep an image from showing.
+      const timer = setTimeout(() => {
+        this.#pending.delete(id);
+        reject(new Error('index: no answer'));
+      }, CALL_TIMEOUT_MS);
+      this.#pending.set(id, {
+        resolve: (v) => (clearTimeout(timer), resolve(v as T)),
+        reject: (e) => (clearTimeout(timer), reject(e)),
+      });
       this.#worker.postMessage({ ...req, id });
     });
   }
@@ -36,9 +47,7 @@ function supported(): boolean {
     typeof Worker !== 'undefined' &&
     typeof caches !== 'undefined' &&
     typeof navigator !== 'undefined' &&
-    typeof navigator.storage?.getDirectory === 'function' &&
-    typeof FileSystemFileHandle !== 'undefined' &&
-    'createSyncAccessHandle' in FileSystemFileHandle.prototype
+    typeof navigator.storage?.getDirectory === 'function'
   );
 }
 
@@ -63,8 +72,9 @@ const keyOf = (file: string) => new Request(`${location.origin}/__zv_image_cache
 export async function resolveCachedImage(url: string): Promise<string> {
   const known = objectUrls.get(url);
   if (known) return known;
+  if (!/^https?:/i.test(url)) return url;
   if (client === undefined) client = supported() ? new CacheWorkerClient() : null;
-  if (!client || !/^https?:/i.test(url)) return url;
+  if (!client) return url;
   try {
     const now = Date.now();
     const cache = await caches.open(CACHE_NAME);
@@ -83,7 +93,9 @@ export async function resolveCachedImage(url: string): Promise<string> {
       await Promise.all(removed.map((f) => cache.delete(keyOf(f))));
     }
     return remember(url, blob);
-  } catch {
+  } catch (error) {
+    // Without OPFS in workers the index cannot open: stop asking the worker.
+    if (error instanceof Error && error.message.startsWith('index:')) client = null;
     // No CORS, no storage or a worker failure: the browser loads the image itself.
     return url;
   }

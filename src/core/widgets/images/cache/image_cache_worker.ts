@@ -32,6 +32,21 @@ class SqliteCacheIndexStore implements CacheIndexStore {
 
 const ready: Promise<ImageCacheIndex> = (async () => {
   const sqlite3 = await sqlite3InitModule();
+  // One holder of the index at a time: a page just left keeps its files locked until its worker
+  // is gone, so wait a little for its lock; another open tab keeps it, and this page goes without.
+  if (self.navigator.locks) {
+    for (let attempt = 0; ; attempt++) {
+      const got = await new Promise<boolean>((resolve) => {
+        void self.navigator.locks.request('zv-image-cache', { ifAvailable: true }, (lock) => {
+          resolve(lock !== null);
+          return lock ? new Promise(() => undefined) : undefined;
+        });
+      });
+      if (got) break;
+      if (attempt >= 10) throw new Error('the image cache is in use by another tab');
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'zv-image-cache' });
   const db = new pool.OpfsSAHPoolDb('/zv_image_cache.sqlite3') as unknown as Db;
   return new ImageCacheIndex(new SqliteCacheIndexStore(db));
@@ -44,8 +59,14 @@ export type CacheRequest =
 
 self.onmessage = async (ev: MessageEvent<CacheRequest>) => {
   const req = ev.data;
+  let index: ImageCacheIndex;
   try {
-    const index = await ready;
+    index = await ready;
+  } catch (error) {
+    self.postMessage({ id: req.id, error: `index: ${String(error)}` });
+    return;
+  }
+  try {
     const result =
       req.op === 'lookup' ? index.lookup(req.url, req.now) : req.op === 'record' ? index.record(req.url, req.size, req.now) : index.evict(req.now);
     self.postMessage({ id: req.id, result });
