@@ -58,6 +58,8 @@ async function boot(): Promise<void> {
   if (!import.meta.env.VITE_API_HOST) {
     const { startDemoBackEnd } = await import('@mock/browser');
     await startDemoBackEnd();
+    // On the demo only, until the settings screens land: a signed-in session can be ended from outside the screens.
+    (window as unknown as { zvDemo?: object }).zvDemo = { logout: () => rootContainer.read(authProvider).logout() };
   }
   configureAppLayer();
   main();

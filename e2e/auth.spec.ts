@@ -1,0 +1,147 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+const demo = { email: 'demo@zelvori.app', password: 'Demo1234!', code: '1234' };
+
+/** The GraphQL requests of the page, with their operation and whether they carried a token. */
+function recordGraphQl(page: Page) {
+  const seen: { op: string; authorized: boolean }[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    seen.push({ op: body?.operationName ?? '', authorized: 'authorization' in request.headers() });
+  });
+  return seen;
+}
+
+async function openWelcome(page: Page) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/welcome$/, { timeout: 15_000 });
+  await expect(page.locator('[data-screen="welcome"]')).toBeVisible();
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  const login = page.locator('[data-screen="login"]');
+  await login.getByLabel('Email').fill(email);
+  await login.getByLabel('Password').fill(password);
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+test.describe('auth in English', () => {
+  test('sign up: welcome, e-mail, four-digit code, registration, signed in', async ({ page }, info) => {
+    const stamp = Date.now().toString(36);
+    const email = `fan.${stamp}@zelvori.app`;
+    await openWelcome(page);
+    await page.screenshot({ path: info.outputPath('1-welcome.png') });
+    await page.getByRole('button', { name: 'Register' }).click();
+    await expect(page).toHaveURL(/\/welcome\/new$/);
+    const entry = page.locator('[data-screen="new-email"]');
+    await expect(entry.getByText('Join the community')).toBeVisible();
+    await entry.getByLabel('Email').fill(email);
+    await page.screenshot({ path: info.outputPath('2-email.png') });
+    await entry.getByRole('button', { name: 'Continue' }).click();
+
+    const verify = page.locator('[data-screen="verify-signup"]');
+    await expect(verify.getByText('Verify your email')).toBeVisible();
+    await expect(verify.getByText(email)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/welcome/new/fan\\.${stamp}%40zelvori\\.app$`));
+    await verify.getByLabel('Verify your email').fill(demo.code);
+    await expect(page).toHaveURL(/\/register$/);
+
+    const register = page.locator('[data-screen="register"]');
+    await page.screenshot({ path: info.outputPath('3-verified.png') });
+    await register.getByLabel('full name').fill('New Fan');
+    await register.getByLabel('Username').fill(`fan_${stamp}`.slice(0, 15));
+    await register.getByLabel('Password').fill('Secret123!');
+    await page.screenshot({ path: info.outputPath('4-register.png') });
+    await register.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).not.toHaveURL(/\/welcome/, { timeout: 10_000 });
+    await page.screenshot({ path: info.outputPath('5-signed-in.png') });
+  });
+
+  test('log in: a wrong password shows the error, the right one signs in; a reload of a deep location stays signed in', async ({ page }, info) => {
+    await openWelcome(page);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page).toHaveURL(/\/welcome\/login$/);
+    await logIn(page, demo.email, 'Wrong12345');
+    const login = page.locator('[data-screen="login"]');
+    await expect(login.getByText('Incorrect e-mail or password')).toBeVisible();
+    await expect(login.getByLabel('Password')).toHaveAttribute('aria-invalid', 'true');
+    await page.screenshot({ path: info.outputPath('login-error.png') });
+
+    await login.getByLabel('Password').fill(demo.password);
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+
+    await page.goto('/notification');
+    await expect(page).toHaveURL(/\/notification$/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/notification$/, { timeout: 10_000 });
+    await expect(page.locator('[data-placeholder="notification"]')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('deep-after-reload.png') });
+  });
+
+  test('log out: the next request carries no token', async ({ page }) => {
+    const requests = recordGraphQl(page);
+    await openWelcome(page);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await logIn(page, demo.email, demo.password);
+    await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+
+    await page.evaluate(() => (window as unknown as { zvDemo: { logout(): Promise<void> } }).zvDemo.logout());
+    const logout = requests.find((r) => r.op === 'Logout');
+    expect(logout?.authorized).toBe(true);
+
+    await page.goto('/welcome/new');
+    const entry = page.locator('[data-screen="new-email"]');
+    await entry.getByLabel('Email').fill(`next.${Date.now().toString(36)}@zelvori.app`);
+    await entry.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator('[data-screen="verify-signup"]')).toBeVisible();
+    const code = requests.find((r) => r.op === 'GenerateOTP');
+    expect(code).toEqual({ op: 'GenerateOTP', authorized: false });
+  });
+
+  test('password reset from the login screen through the code to a new password', async ({ page }, info) => {
+    await openWelcome(page);
+    await page.getByRole('button', { name: 'Login' }).click();
+    const login = page.locator('[data-screen="login"]');
+    await login.getByLabel('Email').fill(demo.email);
+    await login.getByRole('button', { name: 'Forgot password?' }).click();
+
+    const forget = page.locator('[data-screen="forget-password"]');
+    await expect(forget.getByText('Don’t worry')).toBeVisible();
+    await expect(forget.getByLabel('Email')).toHaveValue(demo.email);
+    await page.screenshot({ path: info.outputPath('forget.png') });
+    await forget.getByRole('button', { name: 'Send' }).click();
+
+    const verify = page.locator('[data-screen="verify-reset_password"]');
+    await expect(verify.getByText(demo.email)).toBeVisible();
+    await verify.getByLabel('Verify your email').fill(demo.code);
+
+    const reset = page.locator('[data-screen="reset-password"]');
+    await expect(reset.getByText('for demo@zelvori.app')).toBeVisible();
+    await reset.getByLabel('New password', { exact: true }).fill('Another123!');
+    await reset.getByLabel('Confirm password').fill('Another123!');
+    await page.screenshot({ path: info.outputPath('reset.png') });
+    await reset.getByRole('button', { name: 'Set new password' }).click();
+    await expect(page).toHaveURL(/\/welcome\/login$/);
+
+    await logIn(page, demo.email, 'Another123!');
+    await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+  });
+});
+
+test.describe('auth in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the welcome and login screens run right to left', async ({ page }, info) => {
+    await openWelcome(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByRole('button', { name: 'إنشاء حساب' })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('welcome-ar.png') });
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    const login = page.locator('[data-screen="login"]');
+    await expect(login.getByText('مرحبًا بعودتك.')).toBeVisible();
+    await expect(login.getByRole('button', { name: 'نسيت كلمة السر؟' })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('login-ar.png') });
+  });
+});
