@@ -27,7 +27,7 @@ function ensureHost() {
   fallbackHost = document.createElement('div');
   fallbackHost.dataset.zvOverlayFallback = '';
   document.body.append(fallbackHost);
-  createRoot(fallbackHost).render(<ZvOverlayHost />);
+  createRoot(fallbackHost).render(<ZvOverlayHost fallback />);
 }
 
 export interface OverlayHandle<T> {
@@ -84,13 +84,16 @@ export function useOverlayClose<T = unknown>(): (result?: T) => void {
 }
 
 /** Renders the open overlays; mount once inside the app's providers so overlays see the app's context. */
-export function ZvOverlayHost() {
+export function ZvOverlayHost({ fallback = false }: { fallback?: boolean }) {
   useEffect(() => {
+    if (fallback) return;
     hostsMounted += 1;
+    emit();
     return () => {
       hostsMounted -= 1;
+      emit();
     };
-  }, []);
+  }, [fallback]);
   const list = useSyncExternalStore(
     (l) => {
       listeners.add(l);
@@ -99,6 +102,16 @@ export function ZvOverlayHost() {
     () => entries,
     () => entries,
   );
+  // The fallback steps aside while the app's own host is mounted.
+  const appHostMounted = useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => hostsMounted > 0,
+    () => hostsMounted > 0,
+  );
+  if (fallback && appHostMounted) return null;
   return (
     <>
       {list.map((e) => (

@@ -1,0 +1,42 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { renderKit } from '../kit_test_utils';
+import { ZvTab } from '../app_bar/zv_app_bar';
+import { ZvTabController } from '../app_bar/zv_tab_controller';
+import { ZvProfileUI } from './zv_profile_ui';
+
+const tabs = [<ZvTab key="a" text="Posts" />, <ZvTab key="b" text="Info" />];
+const views = [<p key="a">posts page</p>, <p key="b">info page</p>];
+
+describe('ZvProfileUI', () => {
+  it('starts on the first tab, keeps hidden pages mounted and switches on a tap', async () => {
+    renderKit(<ZvProfileUI header={<h2>Header</h2>} tabs={tabs} tabViews={views} onRefresh={() => undefined} />);
+    expect(screen.getByText('posts page')).toBeVisible();
+    expect(screen.getByText('info page')).not.toBeVisible();
+    await userEvent.click(screen.getByRole('tab', { name: 'Info' }));
+    expect(screen.getByText('info page')).toBeVisible();
+    expect(screen.getByText('posts page')).not.toBeVisible();
+  });
+
+  it('follows a tab controller given by the screen', () => {
+    const controller = new ZvTabController(2);
+    renderKit(<ZvProfileUI header={null} tabs={tabs} tabViews={views} onRefresh={() => undefined} tabController={controller} />);
+    act(() => controller.animateTo(1));
+    expect(screen.getByRole('tab', { name: 'Info' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it.each([
+    [100, 1],
+    [30, 0],
+  ])('a pull of %i px refreshes %i times', async (distance, calls) => {
+    const onRefresh = vi.fn(async () => undefined);
+    renderKit(<ZvProfileUI header={<h2>Header</h2>} tabs={tabs} tabViews={views} onRefresh={onRefresh} />);
+    const target = screen.getByText('Header');
+    fireEvent.touchStart(target, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(target, { touches: [{ clientY: distance }] });
+    fireEvent.touchEnd(target);
+    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(calls));
+  });
+});
