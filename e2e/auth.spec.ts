@@ -44,11 +44,11 @@ test.describe('auth in English', () => {
     await expect(verify.getByText('Verify your email')).toBeVisible();
     await expect(verify.getByText(email)).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/welcome/new/fan\\.${stamp}%40zelvori\\.app$`));
+    await page.screenshot({ path: info.outputPath('3-verify.png') });
     await verify.getByLabel('Verify your email').fill(demo.code);
     await expect(page).toHaveURL(/\/register$/);
 
     const register = page.locator('[data-screen="register"]');
-    await page.screenshot({ path: info.outputPath('3-verified.png') });
     await register.getByLabel('full name').fill('New Fan');
     await register.getByLabel('Username').fill(`fan_${stamp}`.slice(0, 15));
     await register.getByLabel('Password').fill('Secret123!');

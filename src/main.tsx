@@ -1,4 +1,6 @@
 import { createRoot } from 'react-dom/client';
+// The style constants as custom properties, which the kit's and the screens' CSS modules read.
+import '@/core/style/zv_style.css';
 import { configureStartSteps, serveRemoteConfigFromBackEnd } from '@/core/config/main_app';
 import { fillStartSeams } from '@/core/config/start_seams';
 import { ProviderScope, rootContainer } from '@/core/state';
