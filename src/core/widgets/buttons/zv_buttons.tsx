@@ -88,7 +88,7 @@ export function ZvFollowButton({ isFollowing: initial, onFollow, onUnfollow, isS
       style={isFollowing ? d.whiteBorder : d.primaryFilled}
       onClick={toggle}
     >
-      {isFollowing ? t.following : t.follow}
+      {isFollowing ? t.kitFollowing : t.kitFollow}
     </button>
   );
 }
@@ -98,7 +98,7 @@ export function ZvFollowInvertedButton({ isFollowing: initial, onFollow, onUnfol
   const [isFollowing, toggle] = useToggle(initial, onFollow, onUnfollow);
   return (
     <button type="button" aria-pressed={isFollowing} className={`${styles.reset} ${styles.followInverted}`} onClick={toggle}>
-      {isFollowing ? t.followingInverted : t.follow}
+      {isFollowing ? t.kitFollowingInverted : t.kitFollow}
     </button>
   );
 }
@@ -134,7 +134,7 @@ export function EditProfileButton() {
   const { navigation } = useKit();
   return (
     <button type="button" className={`${styles.reset} ${styles.follow}`} style={ZvStyle.decoration.whiteBorder} onClick={() => void navigation.pushNamed('edit-profile')}>
-      {t.editProfile}
+      {t.kitEditProfile}
     </button>
   );
 }

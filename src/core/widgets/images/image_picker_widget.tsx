@@ -21,7 +21,7 @@ export function ImagePickerWidget({ onImageSelected, placeholder, imageBuilder, 
   const pick = async () => {
     const selection = await kit.pickImage();
     if (!selection || selection.length === 0) return;
-    const cropped = await kit.cropImage(selection[0].path ?? '', { aspectRatio, lockAspectRatio, texts: { title: t.editImage, done: t.done, cancel: t.cancel } });
+    const cropped = await kit.cropImage(selection[0].path ?? '', { aspectRatio, lockAspectRatio, texts: { title: t.kitEditImage, done: t.kitDone, cancel: t.kitCancel } });
     setPath(cropped);
     onImageSelected(cropped);
     kit.closeGallery();

@@ -146,7 +146,7 @@ export interface AppSearchFieldProps {
 
 /** The filled search box of the search screens. */
 export function AppSearchField({ value, onChange, inputRef, hint, onChanged, onSubmitted }: AppSearchFieldProps) {
-  const hintDefault = useKitTexts().search;
+  const hintDefault = useKitTexts().kitSearch;
   const [focused, setFocused] = useState(false);
   const c = ZvStyle.colors;
   const change = (text: string) => {

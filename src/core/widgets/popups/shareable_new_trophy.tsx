@@ -11,7 +11,7 @@ export function ShareableNewTrophyCard({ profile, trophy, texts }: { profile: Ki
       <ShareableHeader isCircle image={profile?.image} content={<span style={ZvStyle.textStyle.size16}>{profile?.name ?? ''}</span>} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 16, gap: 8 }}>
         <TrophyWidget imageUrl={null} title={trophyName(trophy)} />
-        <span style={ZvStyle.textStyle.size14}>{texts.newTrophyTitle(profile?.name ?? '').replace('\n', ' ')}</span>
+        <span style={ZvStyle.textStyle.size14}>{texts.kitNewTrophyTitle(profile?.name ?? '').replace('\n', ' ')}</span>
       </div>
     </div>
   );

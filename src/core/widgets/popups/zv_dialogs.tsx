@@ -11,9 +11,9 @@ function NewTrophyPopup() {
   return (
     <ZvPopupWidget
       image="assets/images/NewTrophyPopupIllu.svg"
-      title={t.newTrophyTitle(me?.name ?? '')}
-      message={t.newTrophyMessage(trophyName(trophy))}
-      buttonText={t.shareNewTrophy}
+      title={t.kitNewTrophyTitle(me?.name ?? '')}
+      message={t.kitNewTrophyMessage(trophyName(trophy))}
+      buttonText={t.kitShareNewTrophy}
       type={PopupType.newTrophy}
     />
   );
@@ -21,12 +21,12 @@ function NewTrophyPopup() {
 
 function VerifiedPopup() {
   const t = useKitTexts();
-  return <ZvPopupWidget image="assets/images/verified_account.png" title={t.congrats} message={t.verifiedMessage} type={PopupType.verified} />;
+  return <ZvPopupWidget image="assets/images/verified_account.png" title={t.kitCongrats} message={t.kitVerifiedMessage} type={PopupType.verified} />;
 }
 
 function FanVideoPopup() {
   const t = useKitTexts();
-  return <ZvPopupWidget image="assets/images/FanVideoPopup.png" title={t.shareFanVideo} message={t.fanVideoMessage} buttonText={t.createFanVideo} type={PopupType.fanVideo} />;
+  return <ZvPopupWidget image="assets/images/FanVideoPopup.png" title={t.kitShareFanVideo} message={t.kitFanVideoMessage} buttonText={t.kitCreateFanVideo} type={PopupType.fanVideo} />;
 }
 
 function open(Popup: () => React.ReactNode, name: string): Promise<void> {

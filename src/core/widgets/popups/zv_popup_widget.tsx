@@ -76,14 +76,14 @@ export function ZvPopupWidget({ image, title, message, buttonText, type }: ZvPop
         <>
           <ZvDivider />
           <button type="button" className={styles.textAction} onClick={() => close()}>
-            {buttonText ?? t.ok}
+            {buttonText ?? t.kitOk}
           </button>
         </>
       ) : null}
       {type === PopupType.fanVideo || type === PopupType.newTrophy ? (
         <div className={styles.mainAction}>
           <ZvMainButton color={ZvStyle.colors.orangeRed} onTap={onMain}>
-            <ZvMainButtonText text={buttonText ?? t.ok} />
+            <ZvMainButtonText text={buttonText ?? t.kitOk} />
           </ZvMainButton>
         </div>
       ) : null}

@@ -90,7 +90,7 @@ export function TrophyCabinetWidget() {
     <div className={styles.trophy}>
       <ZvAssetImage path="assets/icons/trophy_cabinet.png" size={36} />
       <span style={{ height: 4 }} />
-      <span style={{ fontSize: 8 }}>{t.trophyCabinet}</span>
+      <span style={{ fontSize: 8 }}>{t.kitTrophyCabinet}</span>
     </div>
   );
 }

@@ -68,7 +68,7 @@ export function ZvShareSheet({ shareable, data, installedApps, path, showFrame =
 
   const shareToApp = async (app: string, label: string, option: ZvSharingOption, ...names: string[]) => {
     if (!isInstalled(installedApps, ...names)) {
-      void showZvToast(label + t.notInstalled);
+      void showZvToast(label + t.kitNotInstalled);
       return;
     }
     const file = await writeFile();
@@ -86,12 +86,12 @@ export function ZvShareSheet({ shareable, data, installedApps, path, showFrame =
     save: async () => {
       await platform.saveToGallery(await capture(), fileName);
       log(ZvSharingOption.device);
-      void showZvToast(t.savedToGallery);
+      void showZvToast(t.kitSavedToGallery);
       close();
     },
-    facebook: () => shareToApp('facebook', t.facebook, ZvSharingOption.facebook, 'facebook', 'facebook-lite', 'facebook_stories'),
-    instagram: () => shareToApp('instagram', t.instagram, ZvSharingOption.instagram, 'instagram'),
-    twitter: () => shareToApp('twitter', t.twitter, ZvSharingOption.twitter, 'twitter'),
+    facebook: () => shareToApp('facebook', t.kitFacebook, ZvSharingOption.facebook, 'facebook', 'facebook-lite', 'facebook_stories'),
+    instagram: () => shareToApp('instagram', t.kitInstagram, ZvSharingOption.instagram, 'instagram'),
+    twitter: () => shareToApp('twitter', t.kitTwitter, ZvSharingOption.twitter, 'twitter'),
     more: async () => {
       const file = await writeFile();
       close();
@@ -113,21 +113,21 @@ export function ZvShareSheet({ shareable, data, installedApps, path, showFrame =
           {shareable}
         </div>
       </div>
-      <div className={styles.lower} role="dialog" aria-label={t.shareTo}>
+      <div className={styles.lower} role="dialog" aria-label={t.kitShareTo}>
         <div className={styles.handle} />
-        <div className={styles.title}>{t.shareTo}</div>
+        <div className={styles.title}>{t.kitShareTo}</div>
         <hr className={styles.divider} />
         <div className={styles.targets}>
           <div className={styles.row}>
-            <ShareOption label={t.addPost} icon={<PlusRoundedIcon size={32} color={white} />} onTap={targets.addPost} />
+            <ShareOption label={t.kitAddPost} icon={<PlusRoundedIcon size={32} color={white} />} onTap={targets.addPost} />
           </div>
           <hr className={styles.divider} style={{ marginBlock: 9 }} />
           <div className={`${styles.row} ${styles.scroll}`}>
-            <ShareOption label={t.save} backgroundColor={ZvStyle.colors.grey} icon={<DownloadIcon size={32} color={white} />} onTap={() => void targets.save()} />
-            <ShareOption label={t.facebook} backgroundColor={ZvStyle.colors.transparent} icon={<ZvAssetImage path="assets/icons/facebook.png" size={44} />} onTap={() => void targets.facebook()} />
-            <ShareOption label={t.instagram} backgroundColor={ZvStyle.colors.transparent} icon={<ZvAssetImage path="assets/icons/instagram.png" size={44} />} onTap={() => void targets.instagram()} />
-            <ShareOption label={t.twitter} backgroundColor={ZvStyle.colors.transparent} icon={<ZvAssetImage path="assets/icons/twitter.png" size={44} />} onTap={() => void targets.twitter()} />
-            <ShareOption label={t.more} icon={<MoreDotsIcon size={32} color={white} />} onTap={() => void targets.more()} />
+            <ShareOption label={t.kitSave} backgroundColor={ZvStyle.colors.grey} icon={<DownloadIcon size={32} color={white} />} onTap={() => void targets.save()} />
+            <ShareOption label={t.kitFacebook} backgroundColor={ZvStyle.colors.transparent} icon={<ZvAssetImage path="assets/icons/facebook.png" size={44} />} onTap={() => void targets.facebook()} />
+            <ShareOption label={t.kitInstagram} backgroundColor={ZvStyle.colors.transparent} icon={<ZvAssetImage path="assets/icons/instagram.png" size={44} />} onTap={() => void targets.instagram()} />
+            <ShareOption label={t.kitTwitter} backgroundColor={ZvStyle.colors.transparent} icon={<ZvAssetImage path="assets/icons/twitter.png" size={44} />} onTap={() => void targets.twitter()} />
+            <ShareOption label={t.kitMore} icon={<MoreDotsIcon size={32} color={white} />} onTap={() => void targets.more()} />
           </div>
         </div>
       </div>

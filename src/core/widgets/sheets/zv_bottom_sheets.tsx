@@ -102,7 +102,7 @@ function MomentOptions({ run }: { run: () => void }) {
   const t = useKitTexts();
   return (
     <div style={ZvStyle.decoration.whiteBorder}>
-      <SheetOption text={t.deleteMoment} color={ZvStyle.colors.error} onTap={run} />
+      <SheetOption text={t.kitDeleteMoment} color={ZvStyle.colors.error} onTap={run} />
     </div>
   );
 }
@@ -120,11 +120,11 @@ function showMomentsOptionsSheet({ kit, id, forceClose = false, popScreen }: Mom
   const t = kitTexts(kit.lang);
   const run = async () => {
     const confirmed = await showZvAlert<boolean>({
-      title: t.deleteMoment,
-      message: t.deleteMomentConfirm,
+      title: t.kitDeleteMoment,
+      message: t.kitDeleteMomentConfirm,
       actions: [
-        { label: t.cancel, value: false },
-        { label: t.delete, value: true, isDestructive: true },
+        { label: t.kitCancel, value: false },
+        { label: t.kitDelete, value: true, isDestructive: true },
       ],
     });
     if (!confirmed) return;

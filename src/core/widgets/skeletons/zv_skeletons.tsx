@@ -167,7 +167,7 @@ export function NoUserWidget() {
     <div className={styles.empty}>
       <ZvAssetImage path="assets/images/no_user.svg" height={280} fit="contain" />
       <span style={{ height: 16 }} />
-      <p style={ZvStyle.textStyle.size16}>{t.noUser}</p>
+      <p style={ZvStyle.textStyle.size16}>{t.kitNoUser}</p>
     </div>
   );
 }
