@@ -183,6 +183,42 @@ describe('registration and new password screens', () => {
   });
 });
 
+describe('registration failures', () => {
+  it.each([
+    ['names a field the form does not show', ['email'], 'This e-mail address is already registered'],
+    ['names no field', undefined, 'Please try again later'],
+  ])('a failure that %s shows its text below the form', async (_name, fields, text) => {
+    const user = userEvent.setup();
+    await setup('/welcome/new/fan%40x.io/register');
+    const { ServerException } = await import('@/core/error');
+    remote.register.mockRejectedValue(new ServerException(text, fields));
+    await user.type(await screen.findByLabelText('full name'), 'New Fan');
+    await user.type(screen.getByLabelText('Username'), 'new_fan');
+    await user.type(screen.getByLabelText('Password'), 'Secret123!');
+    await user.click(await button('Continue'));
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(remote.register).toHaveBeenCalledWith(0, '', 'fan@x.io', 'New Fan', 'Secret123!', 'new_fan');
+  });
+});
+
+describe('going back from a frame screen', () => {
+  it('while an error shows, the first back clears it and stays; the next one leaves', async () => {
+    const user = userEvent.setup();
+    online = false;
+    await setup('/welcome');
+    act(() => void router.push('/welcome/forget_password'));
+    await user.type(await screen.findByLabelText('Email'), 'fan@x.io');
+    await user.click(await button('Send'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Please check your internet connection');
+    const back = screen.getAllByRole('button', { name: 'back' }).find((b) => b.closest('[data-screen="forget-password"]'))!;
+    await user.click(back);
+    expect(router.location).toBe('/welcome/forget_password');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await user.click(back);
+    expect(router.location).toBe('/welcome');
+  });
+});
+
 describe('forgotten password', () => {
   it.each([
     ['the server refuses', true, 'Email is not registered'],
