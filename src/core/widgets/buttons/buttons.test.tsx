@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../kit_test_utils';
@@ -80,4 +80,24 @@ it('EditProfileButton pushes the edit-profile route', async () => {
   const { navigation } = renderKit(<EditProfileButton />, { lang: 'ar' });
   await userEvent.click(screen.getByRole('button', { name: 'تعديل الملف الشخصي' }));
   expect(navigation.pushNamed).toHaveBeenCalledWith('edit-profile');
+});
+
+describe('a follow that fails', () => {
+  it.each([
+    ['rejects', () => Promise.reject(new Error('offline'))],
+    ['answers false', () => Promise.resolve(false)],
+  ])('is undone when the request %s', async (_n, onFollow) => {
+    renderKit(<ZvFollowButton isFollowing={false} onFollow={onFollow} onUnfollow={() => undefined} />);
+    const b = screen.getByRole('button');
+    await userEvent.click(b);
+    await waitFor(() => expect(b).toHaveTextContent('Follow'));
+    expect(b).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('stays when the request succeeds', async () => {
+    renderKit(<ZvFollowInvertedButton isFollowing={false} onFollow={() => Promise.resolve(true)} onUnfollow={() => undefined} />);
+    await userEvent.click(screen.getByRole('button'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(screen.getByRole('button')).toHaveTextContent('Following');
+  });
 });

@@ -57,21 +57,30 @@ export function ZvIconButton({ icon, onTap, color, label }: { icon: ReactNode; o
 
 export interface ZvFollowButtonProps {
   isFollowing: boolean;
-  onFollow: () => void;
-  onUnfollow: () => void;
+  /** May return the request; a rejected one, or one answering false, flips the toggle back. */
+  onFollow: () => unknown;
+  onUnfollow: () => unknown;
   isSmall?: boolean;
 }
 
 // Seeded once: the toggle answers its own taps at once, and a later prop change does not reach it.
-function useToggle(initial: boolean, onFollow: () => void, onUnfollow: () => void): [boolean, () => void] {
+// A follow that failed is undone, so the label never claims what the server refused.
+function useToggle(initial: boolean, onFollow: () => unknown, onUnfollow: () => unknown): [boolean, () => void] {
   const [isFollowing, setFollowing] = useState(initial);
   return [
     isFollowing,
     () => {
       const next = !isFollowing;
       setFollowing(next);
-      if (next) onFollow();
-      else onUnfollow();
+      const request = next ? onFollow() : onUnfollow();
+      if (request instanceof Promise) {
+        request.then(
+          (ok) => {
+            if (ok === false) setFollowing(!next);
+          },
+          () => setFollowing(!next),
+        );
+      }
     },
   ];
 }

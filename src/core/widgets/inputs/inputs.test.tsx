@@ -110,3 +110,12 @@ describe('AppSearchField', () => {
     expect(onChanged).toHaveBeenLastCalledWith('');
   });
 });
+
+it('the validator speaks only once the user changed the text', async () => {
+  renderKit(<Field validator={(t) => (t.length < 3 ? 'Too short' : null)} />);
+  expect(screen.queryByText('Too short')).toBeNull();
+  await userEvent.type(screen.getByLabelText('Email'), 'ab');
+  expect(screen.getByText('Too short')).toBeInTheDocument();
+  await userEvent.type(screen.getByLabelText('Email'), 'c');
+  expect(screen.queryByText('Too short')).toBeNull();
+});

@@ -36,7 +36,7 @@ export interface ZvTextInputFieldProps {
   style?: ZvTextStyle;
   textDirection?: 'ltr' | 'rtl';
   onFieldSubmitted?: (text: string) => void;
-  /** Runs on every change; its answer is shown as the error line instead of `errorText`. */
+  /** Checks the text once the user has changed it; its answer is shown as the error line. */
   validator?: (text: string) => string | null | undefined;
   name?: string;
   label?: string;
@@ -50,9 +50,10 @@ export function ZvTextInputField(props: ZvTextInputFieldProps) {
   const { value, onChange, inputRef, hint, textInputAction = 'next', hasError = false, errorText, keyboardType, obscureText = false, prefix, suffix, readOnly = false, autofillHints, textCapitalization, maxLines = 1, style, textDirection, onFieldSubmitted, validator, name, label } = props;
   const [isObscure, setObscure] = useState(obscureText);
   const [focused, setFocused] = useState(false);
+  const [touched, setTouched] = useState(false);
   const layout = textLayoutOf(value, textDirection);
   const c = ZvStyle.colors;
-  const validation = validator?.(value) ?? null;
+  const validation = touched ? (validator?.(value) ?? null) : null;
   const inError = hasError || !!validation;
   const borderColor = inError ? c.error : focused ? c.primary : c.border;
   const base = style ?? ZvStyle.textStyle.size14;
@@ -87,7 +88,10 @@ export function ZvTextInputField(props: ZvTextInputFieldProps) {
     style: { ...base, textAlign: layout.align, ['--zv-hint-color' as string]: c.grey },
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
-    onChange: (e: { target: { value: string } }) => onChange(e.target.value),
+    onChange: (e: { target: { value: string } }) => {
+      setTouched(true);
+      onChange(e.target.value);
+    },
   };
 
   const submit = (el: HTMLElement) => {
