@@ -30,3 +30,4 @@ export { ZvWebView, safeWebViewUrl, submittedFormIdAfter, webViewArgs, type ZvWe
 export { ZvHtml, sanitizeHtml } from './screens/zv_html';
 export { SpreadListWidget, SliverSizedBox, ZvChip, ZvStepsWidget, FeaturedBanner, type ZvStep, type SpreadListWidgetProps, type ZvChipProps } from './layout/zv_layout';
 export * from './icons/zv_icons';
+export { registerKitAsset, kitAssets, type KitAssetProps } from './icons/asset_registry';

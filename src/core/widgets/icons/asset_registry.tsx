@@ -43,3 +43,10 @@ export const kitAssets: Record<string, ComponentType<AssetProps>> = {
   'assets/images/verified_account.png': tall(VerifiedIllustration),
   'assets/images/FanVideoPopup.png': tall(FanVideoIllustration),
 };
+
+/** Lets a feature draw its own asset paths (reaction images, badges) without a file on disk. */
+export function registerKitAsset(path: string, drawing: ComponentType<AssetProps>): void {
+  kitAssets[path] = drawing;
+}
+
+export type { AssetProps as KitAssetProps };
