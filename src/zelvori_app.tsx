@@ -9,6 +9,7 @@ import '@/core/theme/fonts';
 import '@/core/theme/theme.css';
 import { ZvOverlayHost } from '@/core/widgets/overlay';
 import { routerProvider, startRouter } from '@/router';
+import { AppKitServices } from '@/app_kit_services';
 
 /** The interface locales, in this order. */
 export const supportedLocales = [enUS, arEG] as const;
@@ -62,8 +63,10 @@ export function ZelvoriApp() {
 
   return (
     <div key={appKey} data-app-key={appKey}>
-      <RouterView router={router} />
-      <ZvOverlayHost />
+      <AppKitServices router={router}>
+        <RouterView router={router} />
+        <ZvOverlayHost />
+      </AppKitServices>
     </div>
   );
 }

@@ -1,0 +1,33 @@
+import { useMemo, type ReactNode } from 'react';
+import { localeProvider } from '@/core/config/locale_provider';
+import type { ZvRouter } from '@/core/navigation';
+import { ZvRemoteConfig } from '@/core/remote_config';
+import { AnalyticsEngine } from '@/core/services/analytics/analytics_engine';
+import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
+import type { ZvEventType } from '@/core/services/analytics/zv_event_type';
+import { useContainer, useSelect } from '@/core/state';
+import { ZvKitProvider, type ZvKitServices } from '@/core/widgets/kit_services';
+import { authGateProvider } from '@/router';
+
+/** Hands the kit what only the app layer knows: the language, navigation, analytics, remote values and the session. */
+export function AppKitServices({ router, children }: { router: ZvRouter; children: ReactNode }) {
+  const container = useContainer();
+  const isArabic = useSelect(localeProvider, (s) => s.locale.isLocaleArabic);
+  const services = useMemo<Partial<ZvKitServices>>(
+    () => ({
+      lang: isArabic ? 'ar' : 'en',
+      navigation: {
+        pushNamed: (name, options) => router.pushNamed(name, { pathParameters: options?.pathParameters, extra: options?.extra }),
+        go: (location) => router.go(location),
+        pop: (result) => void router.pop(result),
+      },
+      // The kit's events (sharing, fan video requests) go to product analytics only.
+      logEvent: (name, parameters) =>
+        ZvAnalyticsHandler.instance.logEvent(name as ZvEventType, { engines: [AnalyticsEngine.amplitude], parameters: parameters as never }),
+      remoteString: (key) => ZvRemoteConfig.instance.getString(key),
+      isSignedIn: () => container.read(authGateProvider).isSignedIn(),
+    }),
+    [isArabic, router, container],
+  );
+  return <ZvKitProvider services={services}>{children}</ZvKitProvider>;
+}
