@@ -130,6 +130,26 @@ test.describe('auth in English', () => {
   });
 });
 
+test('browser back while an error shows clears it and stays; the next back leaves', async ({ page }) => {
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Login' }).click();
+  const login = page.locator('[data-screen="login"]');
+  await login.getByLabel('Email').fill('nobody@zelvori.app');
+  await login.getByRole('button', { name: 'Forgot password?' }).click();
+  const forget = page.locator('[data-screen="forget-password"]');
+  await forget.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText('Email is not registered')).toBeVisible();
+  await expect(forget.getByText('No account uses this e-mail address')).toBeVisible();
+
+  await page.goBack();
+  await expect(forget.getByText('No account uses this e-mail address')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/welcome\/forget_password$/);
+  await expect(forget).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/welcome\/login$/);
+  await expect(login).toBeVisible();
+});
+
 test.describe('auth in Arabic', () => {
   test.use({ locale: 'ar-EG' });
 

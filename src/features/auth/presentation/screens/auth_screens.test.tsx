@@ -148,6 +148,14 @@ describe('e-mail entry screen', () => {
     expect(await screen.findByText("o'brien@x.io")).toBeVisible();
   });
 
+  it('without a Facebook sign-in on the device the button shows the error toast and sends nothing', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/new', { facebookAuthAvailable: true });
+    await user.click(await button('Continue with Facebook'));
+    expect(await screen.findByText('There was an error while logging in with Facebook')).toBeVisible();
+    expect(remote.authViaSocial).not.toHaveBeenCalled();
+  });
+
   it('shows the social section only under its flags', async () => {
     await setup('/welcome/new', { appleAuthAvailable: true });
     expect(await screen.findByTestId('social-auth')).toBeVisible();

@@ -5,31 +5,19 @@ import { ZvAppBar } from '@/core/widgets/app_bar/zv_app_bar';
 import { BackIcon } from '@/core/widgets/icons/zv_icons';
 import { authProvider, type AuthNotifier } from '../provider/auth_provider';
 import styles from './auth.module.css';
+import { setBackGuard } from './back_guard';
 
-/**
- * The browser's back while an error shows: the attempt clears the error and the page stays (the
- * browser is stepped forward again); the next attempt leaves. Every attempt resets the flow.
- */
+/** Every back attempt resets the flow; one made while an error shows clears it and stays. */
 function useBackGuard(auth: AuthNotifier): void {
-  useEffect(() => {
-    let restoring = false;
-    const onPopState = (event: PopStateEvent) => {
-      if (restoring) {
-        restoring = false;
-        event.stopImmediatePropagation();
-        return;
-      }
-      const blocked = auth.state.error !== undefined;
-      auth.resetFlow();
-      if (!blocked) return;
-      event.stopImmediatePropagation();
-      restoring = true;
-      history.go(1);
-    };
-    // Capture runs before the navigator's own listener on the window.
-    window.addEventListener('popstate', onPopState, { capture: true });
-    return () => window.removeEventListener('popstate', onPopState, { capture: true });
-  }, [auth]);
+  useEffect(
+    () =>
+      setBackGuard(() => {
+        const blocked = auth.state.error !== undefined;
+        auth.resetFlow();
+        return blocked;
+      }),
+    [auth],
+  );
 }
 
 /** The app bar's back button of the auth screens, with the same rule as the browser's back. */
