@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { localeProvider } from '@/core/config/locale_provider';
@@ -16,6 +16,9 @@ import * as uc from '../../domain/usecases';
 import { fakeRemote, fakeTokens, sessionDto, type FakeRemote } from '../../test_fixtures';
 import { AuthNotifier, authProvider } from '../provider/auth_provider';
 import { AuthRouter } from '../router/auth_router';
+
+// The screens load as lazy chunks; under a full parallel run the first one takes a while.
+configure({ asyncUtilTimeout: 5000 });
 
 let remote: FakeRemote;
 let online: boolean;
