@@ -59,6 +59,8 @@ test.describe('auth in English', () => {
   });
 
   test('log in: a wrong password shows the error, the right one signs in; a reload of a deep location stays signed in', async ({ page }, info) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
     await openWelcome(page);
     await page.getByRole('button', { name: 'Login' }).click();
     await expect(page).toHaveURL(/\/welcome\/login$/);
@@ -78,6 +80,14 @@ test.describe('auth in English', () => {
     await expect(page).toHaveURL(/\/notification$/, { timeout: 10_000 });
     await expect(page.locator('[data-placeholder="notification"]')).toBeVisible();
     await page.screenshot({ path: info.outputPath('deep-after-reload.png') });
+
+    // Neither the passwords nor the session token ever reach the console.
+    const stored = await page.evaluate(() => Object.entries(localStorage).find(([k]) => k.endsWith('CACHED_AUTH'))?.[1] ?? '');
+    const token = (JSON.parse(stored) as { auth: { token: string } }).auth.token;
+    expect(token.length).toBeGreaterThan(20);
+    for (const secret of [demo.password, 'Wrong12345', token]) {
+      expect(consoleLines.filter((line) => line.includes(secret))).toEqual([]);
+    }
   });
 
   test('log out: the next request carries no token', async ({ page }) => {
