@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { inspect } from 'node:util';
+import type { AxiosError } from 'axios';
 import { ServerFailure } from '@/core/error';
 import { DEFAULT_API_HOST } from '@/core/config/api_host';
 import { setDevLogSink, type DevLogLine } from '@/core/utils/dev_log';
@@ -64,6 +66,17 @@ describe('ApiClient', () => {
     const failure = serverFailureFromHttpError(error);
     expect(failure).toBeInstanceOf(ServerFailure);
     expect({ message: failure?.message, statusCode: failure?.statusCode }).toEqual(expected);
+  });
+
+  it('lets an HTTP error travel on without the token, still carrying its answer', async () => {
+    ApiClient.init('s3cr3t');
+    const error = await ApiClient.http.get('/missing').catch((e: unknown) => e);
+    expect(inspect(error, { depth: 8 })).not.toContain('s3cr3t');
+    expect(JSON.stringify((error as AxiosError).toJSON())).not.toContain('s3cr3t');
+    expect(serverFailureFromHttpError(error)?.statusCode).toBe(404);
+    // the header is dropped from the failed request's copy only: the next request still carries it
+    await ApiClient.http.post('/echo', {});
+    expect(authorizations).toEqual(['Bearer s3cr3t']);
   });
 
   it('leaves errors that are not the HTTP client’s alone', () => {

@@ -34,6 +34,25 @@ export function requestLogText(config: Pick<InternalAxiosRequestConfig, 'method'
   return wrapLog(`${(config.method ?? 'get').toUpperCase()} ${url}${params}\nheaders: ${compact(shown)}\nbody: ${compact(config.data)}`);
 }
 
+/**
+ * An HTTP error travels on to repositories and, when nobody handles it, to the console and crash
+ * reports, carrying the request it came from. Its copy of the headers loses "Authorization", and
+ * the transport's request object (which holds the raw header lines) stays reachable but is no
+ * longer enumerated, so printing or serialising the error cannot show the token.
+ */
+function withoutAuthorization(error: AxiosError): void {
+  for (const config of [error.config, error.response?.config]) {
+    const headers = config?.headers;
+    if (headers instanceof AxiosHeaders) headers.delete('Authorization');
+    else if (headers) delete (headers as Record<string, unknown>)['Authorization'];
+  }
+  for (const holder of [error, error.response]) {
+    if (holder && holder.request !== undefined) {
+      Object.defineProperty(holder, 'request', { value: holder.request, enumerable: false, writable: true, configurable: true });
+    }
+  }
+}
+
 function attachLogger(http: AxiosInstance): void {
   http.interceptors.request.use((config) => {
     devLog(requestLogText(config), LOG_SOURCE);
@@ -46,6 +65,7 @@ function attachLogger(http: AxiosInstance): void {
     },
     (error: unknown) => {
       if (error instanceof AxiosError) {
+        withoutAuthorization(error);
         devLog(wrapLog(`Error ${error.response?.status ?? error.code ?? ''}: ${error.message} ${compact(error.response?.data)}`), LOG_SOURCE);
       } else {
         devLog(wrapLog(`Error: ${String(error)}`), LOG_SOURCE);
