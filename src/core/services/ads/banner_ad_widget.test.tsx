@@ -5,7 +5,7 @@ import { setRemoteConfigBackendFactory, ZvRemoteConfig } from '@/core/remote_con
 import { setDevLogSink } from '../dev_log';
 import { AdUnitType, type AdUnitIdSource } from './ad_unit_type';
 import { BannerAdWidget } from './banner_ad_widget';
-import { PlaceholderMobileAds, type MobileAdsPlatform } from './mobile_ads';
+import { mobileAds, PlaceholderMobileAds, setMobileAdsPlatform, type BannerAd, type MobileAdsPlatform } from './mobile_ads';
 
 let logs: string[];
 beforeEach(() => {
@@ -91,6 +91,44 @@ describe('BannerAdWidget', () => {
     await settle();
     expect(container).toHaveTextContent('post');
     expect(logs).toEqual(['Failed to load a banner ad: SDK not initialised']);
+  });
+
+  it('disposes an ad that fails while it is being made', async () => {
+    const dispose = vi.fn();
+    const ads: MobileAdsPlatform = {
+      initialize: async () => ({}),
+      createBanner: ({ size, listener }) => {
+        const ad: BannerAd = { size, load: () => {}, dispose, render: () => null };
+        listener.onAdFailedToLoad(ad, { message: 'No fill' });
+        return ad;
+      },
+    };
+    const { container, unmount } = render(<BannerAdWidget unit={AdUnitType.leagueUnit} adUnitIds={ids({ leagues_unit: 'x' })} ads={ads} />);
+    await settle();
+    expect(container).toBeEmptyDOMElement();
+    expect(dispose).toHaveBeenCalledTimes(1);
+    expect(logs).toEqual(['Failed to load a banner ad: No fill']);
+    unmount();
+  });
+});
+
+describe('mobileAds', () => {
+  afterEach(() => setMobileAdsPlatform(new PlaceholderMobileAds()));
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('app id missing'))],
+    [
+      'throws',
+      () => {
+        throw new Error('app id missing');
+      },
+    ],
+  ])('logs an initialisation that %s under its own name and hands the failure on', async (_how, initialize) => {
+    const lines: string[] = [];
+    setDevLogSink(({ message, name }) => lines.push(`${name}: ${message}`));
+    setMobileAdsPlatform({ initialize, createBanner: (o) => new PlaceholderMobileAds().createBanner(o) });
+    await expect(mobileAds().initialize()).rejects.toThrow('app id missing');
+    expect(lines).toEqual(['MobileAds: Error initializing mobile ads: app id missing']);
   });
 });
 

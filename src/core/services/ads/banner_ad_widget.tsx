@@ -20,9 +20,10 @@ export function BannerAdWidget({ unit, size = defaultBannerSize, adUnitIds, ads 
   useEffect(() => {
     let live = true;
     let banner: BannerAd | undefined;
-    const fail = (message: string) => {
+    const fail = (message: string, ad?: BannerAd) => {
       devLog('Failed to load a banner ad: ' + message, 'BannerAdWidget');
-      banner?.dispose();
+      // The failing ad may answer before `createBanner` has handed it back.
+      (ad ?? banner)?.dispose();
       if (live) setLoaded(null);
     };
     try {
@@ -32,7 +33,7 @@ export function BannerAdWidget({ unit, size = defaultBannerSize, adUnitIds, ads 
         size: { width, height },
         listener: {
           onAdLoaded: (ad) => live && setLoaded(ad),
-          onAdFailedToLoad: (_ad, error) => fail(error.message),
+          onAdFailedToLoad: (ad, error) => fail(error.message, ad),
         },
       });
       banner.load();

@@ -1,3 +1,4 @@
+import { devLog, errorMessage } from '../dev_log';
 import type { ReactNode } from 'react';
 
 export interface AdSize {
@@ -78,10 +79,28 @@ export class PlaceholderMobileAds implements MobileAdsPlatform {
   }
 }
 
-let platform: MobileAdsPlatform = new PlaceholderMobileAds();
+/** The ads service failing to start is logged under its own name; its callers carry on. */
+function logged(inner: MobileAdsPlatform): MobileAdsPlatform {
+  const fail = (error: unknown): never => {
+    devLog('Error initializing mobile ads: ' + errorMessage(error), 'MobileAds');
+    throw error;
+  };
+  return {
+    initialize: () => {
+      try {
+        return inner.initialize().catch(fail);
+      } catch (error) {
+        return Promise.reject(error).catch(fail);
+      }
+    },
+    createBanner: (options) => inner.createBanner(options),
+  };
+}
+
+let platform: MobileAdsPlatform = logged(new PlaceholderMobileAds());
 
 export function setMobileAdsPlatform(next: MobileAdsPlatform): void {
-  platform = next;
+  platform = logged(next);
 }
 
 export function mobileAds(): MobileAdsPlatform {

@@ -79,6 +79,9 @@ describe('ZvCountdownTimerController', () => {
     c.pause();
     c.pause();
     expect(seen).toHaveLength(2);
+    expect(seen[0]).not.toBe(seen[1]);
+    expect(seen[0].equals(seen[1]) && seen[0].hashCode() === seen[1].hashCode()).toBe(true);
+    expect(seen[1].hashCode()).not.toBe(seen[1].copyWith({ isRunning: true }).hashCode());
     expect(String(seen[1])).toBe(
       'ZvCountdownTimerState(durationInSeconds: 5, seconds: 5, isPaused: true, isCompleted: false, isRunning: false)',
     );

@@ -1,3 +1,5 @@
+import { hashBool, hashCombine, hashFinish, hashNumber, hashString } from '@/core/network/schema/hash';
+
 export interface ZvCountdownTimerFields {
   durationInSeconds: number;
   seconds: number;
@@ -45,6 +47,14 @@ export class ZvCountdownTimerState implements ZvCountdownTimerFields {
       other.isCompleted === this.isCompleted &&
       other.isRunning === this.isRunning
     );
+  }
+
+  hashCode(): number {
+    let h = hashCombine(hashString('ZvCountdownTimerState'), hashNumber(this.durationInSeconds));
+    h = hashCombine(h, hashNumber(this.seconds));
+    h = hashCombine(h, hashBool(this.isPaused));
+    h = hashCombine(h, hashBool(this.isCompleted));
+    return hashFinish(hashCombine(h, hashBool(this.isRunning)));
   }
 
   toString(): string {

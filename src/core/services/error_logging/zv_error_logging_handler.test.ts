@@ -61,17 +61,27 @@ describe('ZvErrorLoggingHandler', () => {
     expect(server.defaultPrevented && error.defaultPrevented).toBe(true);
   });
 
-  it('keeps going when a report cannot be delivered', async () => {
+  it.each([
+    ['rejects', async () => Promise.reject(new Error('service down'))],
+    [
+      'throws',
+      (() => {
+        throw new Error('service down');
+      }) as () => Promise<void>,
+    ],
+  ])('keeps going when a logger %s instead of delivering a report', async (_how, record) => {
     const lines: DevLogLine[] = [];
     setDevLogSink((l) => lines.push(l));
     const broken = fakeLogger();
-    broken.recordError = vi.fn(async () => {
-      throw new Error('service down');
-    });
-    const handler = new ZvErrorLoggingHandler([broken], { target: new EventTarget() });
+    broken.recordError = vi.fn(record);
+    const after = fakeLogger();
+    const handler = new ZvErrorLoggingHandler([broken, after], { target: new EventTarget() });
     await handler.ensureInitialized();
     expect(handler.recordError(new Error('x'))).toBe(true);
-    await vi.waitFor(() => expect(lines.map((l) => l.message)).toEqual(['Error report not delivered: Error: service down']));
+    expect(after.recordError).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() =>
+      expect(lines).toEqual([{ message: 'Error report not delivered: Error: service down', name: 'Crashlytics' }]),
+    );
     setDevLogSink(undefined);
   });
 
@@ -81,6 +91,22 @@ describe('ZvErrorLoggingHandler', () => {
     });
     await handler.ensureInitialized();
     await expect(handler.ensureInitialized()).rejects.toThrow('already initialized');
+  });
+
+  it('logs a crash service that cannot be prepared under its name and installs no hooks', async () => {
+    const lines: DevLogLine[] = [];
+    setDevLogSink((l) => lines.push(l));
+    const handler = new ZvErrorLoggingHandler(
+      [
+        new CrashlyticsLogger(() => {
+          throw new Error('no project id');
+        }),
+      ],
+      { target: new EventTarget() },
+    );
+    await expect(handler.ensureInitialized()).rejects.toThrow('no project id');
+    expect(lines).toEqual([{ message: 'Error preparing error logging: Error: no project id', name: 'Crashlytics' }]);
+    expect(handler.hooksInstalled).toBe(false);
   });
 });
 

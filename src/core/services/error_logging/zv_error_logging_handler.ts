@@ -56,12 +56,17 @@ export class ZvErrorLoggingHandler {
 
   /** Prepares every logger in order, then installs the hooks. A second call fails. */
   async ensureInitialized(): Promise<void> {
-    for (const logger of this.loggers) await logger.ensureInitialized();
+    try {
+      for (const logger of this.loggers) await logger.ensureInitialized();
+    } catch (error) {
+      devLog(`Error preparing error logging: ${String(error)}`, 'Crashlytics');
+      throw error;
+    }
     this.#installHooks();
   }
 
   enableCollection(): void {
-    for (const logger of this.loggers) this.#send(logger.enableCollection());
+    for (const logger of this.loggers) this.#send(() => logger.enableCollection());
   }
 
   /** Pass to `createRoot(container, handler.rootErrorCallbacks)`; React's defaults apply until the hooks exist. */
@@ -83,14 +88,14 @@ export class ZvErrorLoggingHandler {
   /** Records a framework error with every logger; false (and nothing sent) before the hooks are installed. */
   recordFrameworkError(details: FrameworkErrorDetails): boolean {
     if (!this.#hooksInstalled) return false;
-    for (const logger of this.loggers) this.#send(logger.recordFrameworkError(details));
+    for (const logger of this.loggers) this.#send(() => logger.recordFrameworkError(details));
     return true;
   }
 
   /** Records an uncaught asynchronous error; false when not recorded (hooks absent, or an ignored error). */
   recordError(error: unknown, stack?: string): boolean {
     if (!this.#hooksInstalled || this.#isIgnored(error)) return false;
-    for (const logger of this.loggers) this.#send(logger.recordError(error, stack));
+    for (const logger of this.loggers) this.#send(() => logger.recordError(error, stack));
     return true;
   }
 
@@ -111,8 +116,14 @@ export class ZvErrorLoggingHandler {
   }
 
   // A report that cannot be delivered is the service's concern; it must never surface as a new
-  // unhandled rejection, which would come straight back into these hooks.
-  #send(pending: Promise<void>): void {
-    pending.catch((error: unknown) => devLog(`Error report not delivered: ${String(error)}`, 'Crashlytics'));
+  // error (thrown or rejected), which would come straight back into these hooks, nor stop the
+  // loggers after it.
+  #send(call: () => Promise<void>): void {
+    const fail = (error: unknown) => devLog(`Error report not delivered: ${String(error)}`, 'Crashlytics');
+    try {
+      call().catch(fail);
+    } catch (error) {
+      fail(error);
+    }
   }
 }

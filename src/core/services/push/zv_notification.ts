@@ -1,3 +1,4 @@
+import { hashCombine, hashFinish, hashString } from '@/core/network/schema/hash';
 import { NotificationType, notificationTypeFromWire, notificationTypeText, notificationTypeWire } from './notification_type';
 
 /** A tapped or launching notification: which target to open, and of what kind. */
@@ -23,6 +24,11 @@ export class ZvNotification {
 
   equals(other: unknown): boolean {
     return other instanceof ZvNotification && other.id === this.id && other.notificationType === this.notificationType;
+  }
+
+  hashCode(): number {
+    const h = hashCombine(hashString('ZvNotification'), hashString(this.id));
+    return hashFinish(hashCombine(h, hashString(this.notificationType)));
   }
 
   toString(): string {

@@ -81,6 +81,9 @@ describe('ZvNotification.fromJson', () => {
     const n = ZvNotification.fromJson({ id: 'p', notification_type: 'new_post' });
     expect(n.toJson()).toEqual({ id: 'p', notification_type: 'new_post' });
     expect(n.equals(new ZvNotification('p', NotificationType.newPost))).toBe(true);
+    expect(n.hashCode()).toBe(new ZvNotification('p', NotificationType.newPost).hashCode());
+    expect(n.hashCode()).not.toBe(new ZvNotification('p', NotificationType.newComment).hashCode());
+    expect(n.hashCode()).not.toBe(new ZvNotification('q', NotificationType.newPost).hashCode());
     expect(String(n)).toBe('ZvNotification(id: p, type: NotificationType.newPost)');
   });
 });
@@ -95,6 +98,16 @@ describe('ZvPushNotificationManager set-up', () => {
     expect(local.createChannel.mock.calls[0]).toEqual([
       expect.objectContaining({ id: 'high_importance_channel', name: 'App Notifications', vibrationPattern: [1000, 1000, 0, 0, 0] }),
     ]);
+  });
+
+  it('logs a failing set-up under its own name, and a later call sets up afresh', async () => {
+    const { local, manager } = setup();
+    local.initialize.mockRejectedValueOnce(new Error('plugin missing'));
+    await expect(manager.ensureInitialized()).rejects.toThrow('plugin missing');
+    expect(logs).toEqual(['ZvPushNotificationManager: Error setting up notifications: Error: plugin missing']);
+    await manager.ensureInitialized();
+    expect(local.initialize).toHaveBeenCalledTimes(2);
+    expect(local.createChannel).toHaveBeenCalledTimes(1);
   });
 
   it('skips the channel off Android', async () => {

@@ -83,8 +83,14 @@ export class ZvPushNotificationManager {
   }
 
   async ensureInitialized(): Promise<void> {
-    await this.setupLocalNotifications();
-    this.#platform.messaging.onBackgroundMessage((message) => this.#onBackgroundMessage(message));
+    try {
+      await this.setupLocalNotifications();
+      this.#platform.messaging.onBackgroundMessage((message) => this.#onBackgroundMessage(message));
+    } catch (error) {
+      // Logged here under its own name; the start routine that began it reports it and goes on.
+      devLog('Error setting up notifications: ' + errorString(error), SOURCE);
+      throw error;
+    }
   }
 
   async setupLocalNotifications(): Promise<void> {
