@@ -1,16 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@/core/state';
-import type { DeviceVibration } from './device_vibration';
+import type { DeviceVibration, VibrationRequest } from './device_vibration';
 import { ZvCountdownTimerController, zvCountdownTimerControllerProvider } from './zv_countdown_timer_controller';
 import { ZvCountdownTimerState } from './zv_countdown_timer_state';
 
 function fakeVibration() {
   const calls: string[] = [];
+  const requests: VibrationRequest[] = [];
   const vibration: DeviceVibration = {
-    vibrate: (r) => void calls.push(`vibrate ${r.pattern.join(',')}`),
+    vibrate: (r) => {
+      calls.push(`vibrate ${r.pattern.join(',')}`);
+      requests.push(r);
+    },
     cancel: () => void calls.push('cancel'),
   };
-  return { calls, vibration };
+  return { calls, requests, vibration };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -18,7 +22,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('ZvCountdownTimerController', () => {
   it('counts a 30-second countdown down and completes on the tick after zero, letting the signal play', () => {
-    const { calls, vibration } = fakeVibration();
+    const { calls, requests, vibration } = fakeVibration();
     const c = new ZvCountdownTimerController(30, vibration);
     c.resume();
     vi.advanceTimersByTime(1000);
@@ -30,6 +34,7 @@ describe('ZvCountdownTimerController', () => {
     expect(c.hasActiveTimer).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
     expect(calls).toEqual(['vibrate 500,1000,500,1000']);
+    expect(requests[0]).toEqual({ pattern: [500, 1000, 500, 1000], intensities: [128, 255, 128, 255], amplitude: 128, duration: 500 });
   });
 
   it('does not speed up when started again and again while it runs', () => {
