@@ -125,6 +125,7 @@ describe('ZvPushNotificationManager set-up', () => {
     const { local, manager } = setup();
     local.permission = platformAnswer;
     await expect(manager.requestPermissions()).resolves.toBe(answer);
+    expect(logs).toEqual(platformAnswer instanceof Error ? ['ZvPushNotificationManager: Error requesting notification permission: Error: blocked'] : []);
   });
 
   it('answers no device token when it cannot be had, and never logs a token', async () => {
