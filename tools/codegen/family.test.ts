@@ -99,6 +99,9 @@ describe('requests', () => {
     expect(moved.vars).toBe(req.vars);
     expect([moved.requestId, moved.executeOnListen]).toEqual(['r', true]);
     expect(moved.equals(req)).toBe(false);
+    // The client's hook survives the copy, although it takes no part in equality.
+    const hook = (_p: unknown, n: unknown) => n;
+    expect(req.rebuild((b) => (b.updateResult = hook as never)).transformOperation(() => other).updateResult).toBe(hook);
   });
 
   it('read back from JSON with the presets for "operation" and "executeOnListen"; without "vars" it fails', () => {

@@ -106,9 +106,13 @@ export function readEntries(d: ClassDesc, entries: Iterable<unknown>): unknown {
     const v = it.next();
     if (typeof k.value !== 'string') throw new TypeError(`expected a String key, got ${jsonKind(k.value)}`);
     const x = v.done ? undefined : v.value;
-    if (x === null || x === undefined) continue;
     const i = d.keyIndex[k.value];
     if (i === undefined) continue;
+    if (x === null || x === undefined) {
+      // Only the JSON form reads a null as an absent key; in the list itself a required value must be there.
+      if (d.fields[i].required) throw new TypeError(`null value for the non-nullable field "${d.fields[i].name}"`);
+      continue;
+    }
     out[i] = readValue(d.fields[i].t, x);
   }
   completeRead(d, out);

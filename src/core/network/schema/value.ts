@@ -234,7 +234,8 @@ function unpack(d: ClassDesc, values: readonly unknown[]): unknown[] {
   for (let i = 0; i < fields.length; i++) {
     const x = values[i];
     const fd = fields[i];
-    if (x === undefined || fd.t.k === K_OPAQUE) continue;
+    if (x === undefined) continue;
+    // The client's hook and context ride along untouched, so a copy (`transformOperation`) keeps them.
     if (fd.t.k === K_STRUCT) s[i] = (x as GValue<unknown, unknown>).toBuilder();
     else if (fd.t.k === K_LIST) s[i] = new ListBuilder(x as GList<unknown>);
     else s[i] = x;
@@ -274,6 +275,11 @@ function buildSlots(d: ClassDesc, s: unknown[]): unknown[] {
         failed = true;
         break;
       }
+    } else if (fd.t.k === K_INT && !Number.isInteger(x)) {
+      // JSON has no integer for NaN, the infinities or a fraction: sent, it would turn into a null or a Float.
+      first = new ArgumentError(`Tried to construct class "${d.name}" with a non-integer for int field "${fd.name}".`);
+      failed = true;
+      break;
     } else {
       out[i] = x;
     }
