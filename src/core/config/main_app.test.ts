@@ -95,9 +95,6 @@ describe('mainApp', () => {
     const reported: unknown[] = [];
     vi.stubGlobal('reportError', (e: unknown) => reported.push(e));
     const { steps, calls } = recordingSteps({
-      initCloudPlatform: async () => {
-        throw new Error('cloud down');
-      },
       remoteConfig: () => {
         throw new Error('no remote config');
       },
@@ -116,11 +113,11 @@ describe('mainApp', () => {
     vi.unstubAllGlobals();
     expect(calls).toContain('run');
     expect(reported.map((e) => (e as Error).message).sort()).toEqual(
-      ['analytics down', 'cloud down', 'collection refused', 'no remote config', 'push refused'].sort(),
+      ['analytics down', 'collection refused', 'no remote config', 'push refused'].sort(),
     );
   });
 
-  it.each(['initBoxStore', 'initServiceLocator'] as const)('stops before the root view when %s fails', async (step) => {
+  it.each(['initBoxStore', 'initServiceLocator', 'initCloudPlatform'] as const)('stops before the root view when %s fails', async (step) => {
     const { steps, calls } = recordingSteps({ [step]: () => Promise.reject(new Error(`${step} failed`)) });
     await expect(mainApp(config, steps)).rejects.toThrow(`${step} failed`);
     expect(calls).not.toContain('run');

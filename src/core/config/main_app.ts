@@ -105,7 +105,8 @@ export function serveRemoteConfigFromBackEnd(host: string = apiHost()): void {
 
 /**
  * Starts the app in its fixed order: "await" steps complete before the next one; "start" steps
- * are begun and run alongside. The store and the locator must succeed; outside services may fail.
+ * are begun and run alongside. The store, the locator and the cloud platform must succeed; the
+ * started outside services may fail.
  */
 export async function mainApp(config: AppConfig, steps: StartSteps = startSteps): Promise<void> {
   createAppConfig(config);
@@ -118,11 +119,8 @@ export async function mainApp(config: AppConfig, steps: StartSteps = startSteps)
   await steps.initServiceLocator();
   // Restoring the session needs the locator; the router's first decision waits for it.
   void restoreSessionOnce().finally(() => run(() => steps.markStartupReady()));
-  try {
-    await steps.initCloudPlatform();
-  } catch (error) {
-    reportUncaught(error);
-  }
+  // Push, crash reporting and remote configuration all stand on it: without it the app does not start.
+  await steps.initCloudPlatform();
   start(() => steps.initAds());
   start(() => steps.remoteConfig().ensureIntialized());
   start(() => steps.analytics().ensureInitialized());
