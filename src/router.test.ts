@@ -3,6 +3,7 @@ import { ProviderContainer, type Ref } from '@/core/state';
 import { route, type RouterState } from '@/core/navigation';
 import { remoteConfigProvider } from '@/core/remote_config';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
+import { setDevLogSink } from '@/core/services/dev_log';
 import {
   _guard,
   authGateProvider,
@@ -67,6 +68,19 @@ describe('guard', () => {
     returnLocation.value = before;
     expect(_guard(ref, state(location))).toBe(answer);
     expect(returnLocation.value).toBe(after);
+  });
+
+  it('remembers a refused location with its query, and logs only its path', () => {
+    const lines: string[] = [];
+    setDevLogSink((l) => lines.push(l.message));
+    try {
+      const { ref, returnLocation } = setup();
+      expect(_guard(ref, state('/post/7?code=123456'))).toBe('/welcome');
+      expect(returnLocation.value).toBe('/post/7?code=123456');
+      expect(lines).toEqual(['returnUrl: /post/7']);
+    } finally {
+      setDevLogSink(undefined);
+    }
   });
 
   it('remote configuration that cannot be read forces no update and breaks no navigation', () => {

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { createElement, lazy } from 'react';
 import { provider, type Ref } from '@/core/state';
 import {
   GoRouterObserver,
@@ -14,6 +14,7 @@ import {
   route,
   safeDecode,
   statefulShellRoute,
+  usePage,
   type PopActions,
   type RouteBase,
   type RouterState,
@@ -90,8 +91,16 @@ export const returnLocationProvider = provider(() => ({ value: undefined as stri
 const SplashScreen: ScreenComponent = lazy(() => import('@/splash_screen').then((m) => ({ default: m.SplashScreen })));
 const UpdateScreen: ScreenComponent = lazy(() => import('@/update_screen').then((m) => ({ default: m.UpdateScreen })));
 const NoInternetScreen: ScreenComponent = lazy(() => import('@/no_internet_screen').then((m) => ({ default: m.NoInternetScreen })));
-// Stands in for the UI kit's error screen until it lands.
-const ErrorScreen = placeholderScreen('error');
+const ErrorScreen: ScreenComponent = lazy(() => import('@/core/widgets/screens/error_screen').then((m) => ({ default: m.ErrorScreen })));
+// The title comes from the path; the address only from the in-app extra value, never from the location.
+const WebViewScreen: ScreenComponent = lazy(() =>
+  import('@/core/widgets/screens/zv_web_view').then(({ ZvWebView, webViewArgs }) => ({
+    default: function WebViewRoute() {
+      const page = usePage();
+      return createElement(ZvWebView, webViewArgs(page.pathParameters, page.extra));
+    },
+  })),
+);
 
 // ---- feature route lists ----
 
@@ -176,7 +185,7 @@ export function buildRouteTable(): RouteBase[] {
     ...featureRoutes.settings,
     route({ path: '/notification', name: 'notification', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('notification') }),
     route({ path: '/discover', name: 'discover', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('discover') }),
-    route({ path: '/webview/:title', name: 'webview', screen: placeholderScreen('webview') }),
+    route({ path: '/webview/:title', name: 'webview', screen: WebViewScreen }),
   ];
 }
 
@@ -216,8 +225,9 @@ export function _guard(ref: Ref, state: RouterState, options: GuardOptions = {})
   const returnLocation = ref.read(returnLocationProvider);
   if (!auth.isSignedIn()) {
     if (authRouteAllowed(location, options.isValidAuthRoute ?? isValidAuthRoute)) return null;
+    // The query goes along to the return location, but stays out of the log (it may carry a code or token).
     returnLocation.value = state.location;
-    devLog(`returnUrl: ${state.location}`);
+    devLog(`returnUrl: ${location}`);
     return '/welcome';
   }
   const remembered = returnLocation.value;
