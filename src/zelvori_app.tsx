@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { deviceProvider } from '@/core/config/device_provider';
 import { localeProvider } from '@/core/config/locale_provider';
+import { ignoreDeviceTextScale } from '@/core/config/text_scale';
 import { arEG, enUS } from '@/core/config/zv_locale';
 import { RouterView } from '@/core/navigation';
 import { useContainer, useNotifier, useSelect, useWatch } from '@/core/state';
@@ -34,6 +35,10 @@ export function ZelvoriApp() {
   const device = useNotifier(deviceProvider);
 
   useEffect(() => startRouter(router), [router]);
+
+  useEffect(() => {
+    ignoreDeviceTextScale().catch((e: unknown) => reportError(e));
+  }, []);
 
   useEffect(() => {
     const load = setTimeout(() => void locales.loadLocale());
