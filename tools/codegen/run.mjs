@@ -1,12 +1,15 @@
 // `npm run codegen` writes the generated operation classes; `--check` only
 // compares and exits non-zero when a generated file is missing, stale or extra.
+// `--root DIR` works on another project tree (the tests use a small one).
 import { readFileSync, writeFileSync, mkdirSync, existsSync, readdirSync, rmSync } from 'node:fs';
-import { join, dirname, relative, sep } from 'node:path';
+import { join, dirname, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generate, loadProject } from './generate.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
-const check = process.argv.includes('--check');
+const args = process.argv.slice(2);
+const rootArg = args.indexOf('--root');
+const root = rootArg >= 0 && args[rootArg + 1] ? resolve(args[rootArg + 1]) : join(dirname(fileURLToPath(import.meta.url)), '../..');
+const check = args.includes('--check');
 
 let result;
 try {
