@@ -1,11 +1,35 @@
-import { Activity, Suspense, useEffect, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { useRouter, useRouterSnapshot } from './hooks';
+import {
+  Activity,
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { useRouter } from './hooks';
+import { defaultPageTransitionStyle, PageTransitions, type PageTransitionStyle } from './page_transition';
 import { PageContext, RouterContext } from './router_context';
 import type { NavigationShell, NavigatorHandle, NavigatorKey, Page, ShellComponent } from './route';
-import type { ZvRouter } from './zv_router';
+import type { RouterSnapshot, ZvRouter } from './zv_router';
 
 export interface RouterViewProps {
   router: ZvRouter;
+  /** How pushed and popped pages animate; the platform's own look when left out. */
+  pageTransition?: PageTransitionStyle;
+}
+
+/** The snapshot on screen: the router's, held back while a page transition captures the old pages. */
+const ShownSnapshotContext = createContext<RouterSnapshot | null>(null);
+
+function useShownSnapshot(): RouterSnapshot {
+  const snapshot = useContext(ShownSnapshotContext);
+  if (!snapshot) throw new Error('useShownSnapshot is used outside RouterView');
+  return snapshot;
 }
 
 function DefaultError({ error }: { error?: Error }) {
@@ -22,7 +46,12 @@ function handleFor(router: ZvRouter, key: NavigatorKey): NavigatorHandle {
 
 /** Renders the navigator stacks: the top page visible, every page below kept mounted but hidden. */
 export function RouterView(props: RouterViewProps) {
-  const { router } = props;
+  const { router, pageTransition } = props;
+  const transitions = useMemo(() => new PageTransitions(router), [router]);
+  useLayoutEffect(() => {
+    transitions.style = pageTransition ?? defaultPageTransitionStyle();
+  }, [transitions, pageTransition]);
+  const snapshot = useSyncExternalStore(transitions.subscribe, transitions.getSnapshot, transitions.getSnapshot);
   useEffect(() => {
     const key = router.rootNavigatorKey;
     key.currentState = handleFor(router, key);
@@ -35,13 +64,15 @@ export function RouterView(props: RouterViewProps) {
   }, [router]);
   return (
     <RouterContext.Provider value={router}>
-      <RootStack router={router} />
+      <ShownSnapshotContext.Provider value={snapshot}>
+        <RootStack router={router} />
+      </ShownSnapshotContext.Provider>
     </RouterContext.Provider>
   );
 }
 
 function RootStack({ router }: RouterViewProps) {
-  const snapshot = useRouterSnapshot();
+  const snapshot = useShownSnapshot();
   return <Stack pages={snapshot.root} render={(page) => <PageContent page={page} router={router} />} />;
 }
 
@@ -51,7 +82,7 @@ function Stack({ pages, render }: { pages: readonly Page[]; render: (page: Page)
       {pages.map((page, i) => (
         <Activity key={page.key} mode={i === pages.length - 1 ? 'visible' : 'hidden'}>
           <PageContext.Provider value={page}>
-            <PageFrame>
+            <PageFrame pageKey={page.key}>
               <Suspense fallback={null}>{render(page)}</Suspense>
             </PageFrame>
           </PageContext.Provider>
@@ -65,7 +96,7 @@ function Stack({ pages, render }: { pages: readonly Page[]; render: (page: Page)
  * A hidden page's elements lose their scroll offsets while not displayed; the frame records the
  * offsets while the page is visible and puts them back when it shows again.
  */
-function PageFrame({ children }: { children: ReactNode }) {
+function PageFrame({ pageKey, children }: { pageKey: string; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const offsets = useRef(new Map<Element, [number, number]>());
   const windowY = useRef<number | null>(null);
@@ -94,7 +125,7 @@ function PageFrame({ children }: { children: ReactNode }) {
     };
   }, []);
   return (
-    <div ref={ref} data-zv-page="" style={{ display: 'contents' }}>
+    <div ref={ref} data-zv-page={pageKey} style={{ display: 'contents' }}>
       {children}
     </div>
   );
@@ -111,7 +142,7 @@ function PageContent({ page, router }: { page: Page } & RouterViewProps) {
 }
 
 function Shell({ screen: Screen }: { screen: ShellComponent }) {
-  const snapshot = useRouterSnapshot();
+  const snapshot = useShownSnapshot();
   const router = useRouter();
   const { branches, currentBranch } = snapshot;
   const children = branches.map((pages, i) => (
