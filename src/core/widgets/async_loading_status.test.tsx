@@ -67,6 +67,34 @@ describe('AsyncLoadingStatus', () => {
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
   });
 
+  it('still opens the alert when the next action starts before the alert turn comes', async () => {
+    const c = setup(<AsyncLoadingStatus provider={p} showErrorDialog child={<p>content</p>} loadingWidget={<p>skeleton</p>} />);
+    await act(async () => {
+      await c.start(fail('Please try again later'));
+      void c.start(() => new Promise<void>(() => undefined));
+    });
+    await flush();
+    expect(await screen.findByRole('alertdialog', { name: 'There was an error' })).toBeInTheDocument();
+  });
+
+  it('opens no alert once the view is gone', async () => {
+    const container = new ProviderContainer();
+    const ui = (shown: boolean) => (
+      <ProviderScope container={container}>
+        {shown ? <AsyncLoadingStatus provider={p} showErrorDialog child={<p>content</p>} loadingWidget={<p>skeleton</p>} /> : null}
+        <ZvOverlayHost />
+      </ProviderScope>
+    );
+    const { rerender } = render(ui(true));
+    const c = container.read(p);
+    await act(async () => {
+      await c.start(fail('x'));
+      rerender(ui(false));
+    });
+    await flush();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
   it('without showErrorDialog a failure only swaps back to the child', async () => {
     const c = setup(<AsyncLoadingStatus provider={p} child={<p>content</p>} loadingWidget={<p>skeleton</p>} />);
     await act(() => c.start(fail('x')));
@@ -106,6 +134,29 @@ describe('ModalAsyncLoadingStatus', () => {
       await act(() => c.start(async () => undefined));
     }
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+  });
+
+  it('covers an action that started before it subscribed', async () => {
+    const container = new ProviderContainer();
+    const c = container.read(p);
+    let finish!: () => void;
+    let run!: Promise<void>;
+    act(() => {
+      run = c.start(() => new Promise<void>((r) => (finish = r)));
+    });
+    render(
+      <ProviderScope container={container}>
+        <ModalAsyncLoadingStatus provider={p} />
+        <ZvOverlayHost />
+      </ProviderScope>,
+    );
+    expect(screen.getByRole('progressbar')).toHaveTextContent('Loading...');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+      finish();
+      await run;
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('renders nothing of its own', () => {

@@ -22,20 +22,24 @@ export function useAsyncLoading(provider: AsyncLoadingControllerProvider): {
  */
 export function useErrorAlertOnce(state: AsyncLoadingState, showAlert: boolean): void {
   const lastError = useRef<string | undefined>(undefined);
+  // The alert is scheduled for a later turn and then opens as long as the view is still shown,
+  // even when the next action has already started meanwhile.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   useEffect(() => {
     if (state.kind !== 'error') return;
     const text = errorText(state.error);
     if (text === lastError.current) return;
     lastError.current = text;
     if (!showAlert) return;
-    let alive = true;
-    const t = setTimeout(() => {
-      if (alive) void showErrorAlert();
+    setTimeout(() => {
+      if (mounted.current) void showErrorAlert();
     }, 0);
-    return () => {
-      alive = false;
-      clearTimeout(t);
-    };
   }, [state, showAlert]);
 }
 
@@ -86,10 +90,13 @@ export function ModalAsyncLoadingStatus({ provider, loadingMessage, showErrorDia
       progress?.close();
       progress = null;
     };
+    const showProgress = () => {
+      if (progress) return;
+      progress = openOverlay<void>(() => <ProgressDialog message={message.current ?? kitEnglishOnly.loading} />, { name: 'progress' });
+    };
     const unsubscribe = controller.subscribe((next) => {
       if (next.kind === 'loading') {
-        if (progress) return;
-        progress = openOverlay<void>(() => <ProgressDialog message={message.current ?? kitEnglishOnly.loading} />, { name: 'progress' });
+        showProgress();
       } else if (next.kind === 'error') {
         dismiss();
         if (alertOnError.current) void showErrorAlert();
@@ -97,6 +104,8 @@ export function ModalAsyncLoadingStatus({ provider, loadingMessage, showErrorDia
         dismiss();
       }
     });
+    // An action started before this view subscribed is still covered.
+    if (controller.state.kind === 'loading') showProgress();
     return () => {
       unsubscribe();
       dismiss();
