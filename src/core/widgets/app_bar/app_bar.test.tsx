@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderKit } from '../kit_test_utils';
-import { ZvAppBar, ZvAppBarContent, ZvInvertedTabBar, ZvTab, ZvTabController, ZvWithLogoAppBar } from './zv_app_bar';
+import { ZvAppBar, ZvAppBarContent, ZvDivider, ZvInvertedTabBar, ZvTab, ZvTabController, ZvWithLogoAppBar } from './zv_app_bar';
 
 describe('app bars', () => {
   it.each([
@@ -38,4 +38,13 @@ it('ZvInvertedTabBar selects through its controller', async () => {
   expect(controller.index).toBe(1);
   expect(screen.getByRole('tab', { name: 'Matches' })).toHaveAttribute('aria-selected', 'true');
   expect(screen.getByRole('tab', { name: 'Matches' })).toHaveStyle({ background: '#FFFFFF' });
+});
+
+it('ZvDivider spans a centred column it sits in', () => {
+  renderKit(
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <ZvDivider indent={12} />
+    </div>,
+  );
+  expect(screen.getByRole('separator')).toHaveStyle({ alignSelf: 'stretch', paddingInline: '12px' });
 });

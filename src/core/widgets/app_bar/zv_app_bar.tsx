@@ -16,7 +16,7 @@ export interface ZvAppBarProps {
 export function ZvAppBar({ title, leading, isLeadingWide = false, action }: ZvAppBarProps) {
   const wide = leading !== undefined && leading !== null && isLeadingWide;
   return (
-    <header className={styles.bar}>
+    <header className={`${styles.bar} ${styles.centered}`}>
       <div className={styles.leading} style={{ width: wide ? 80 : 56 }} data-testid="app-bar-leading">
         {leading}
       </div>
@@ -161,7 +161,8 @@ export interface ZvDividerProps {
 
 export function ZvDivider({ height = 1, thickness = 1, indent = 0, color }: ZvDividerProps) {
   return (
-    <div role="separator" style={{ height, display: 'flex', alignItems: 'center', paddingInline: indent, boxSizing: 'border-box', flexShrink: 0 }}>
+    // Stretched, so that a divider inside a centred column still spans it.
+    <div role="separator" style={{ height, display: 'flex', alignItems: 'center', alignSelf: 'stretch', paddingInline: indent, boxSizing: 'border-box', flexShrink: 0 }}>
       <div style={{ height: thickness, width: '100%', background: color ?? withOpacity(ZvStyle.colors.border, 1) }} />
     </div>
   );
