@@ -85,7 +85,7 @@ export function ZvTextInputField(props: ZvTextInputFieldProps) {
     autoCapitalize: textCapitalization,
     enterKeyHint: textInputAction,
     className: styles.input,
-    style: { ...base, textAlign: layout.align, ['--zv-hint-color' as string]: c.grey },
+    style: { ...base, textAlign: layout.align, ['--zv-hint-color' as string]: c.grey, ...(style ? { ['--zv-hint-size' as string]: '14px' } : {}) },
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     onChange: (e: { target: { value: string } }) => {

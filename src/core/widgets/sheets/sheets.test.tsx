@@ -67,6 +67,19 @@ describe('showMomentsOptionsSheet', () => {
     await waitFor(() => expect(popScreen).toHaveBeenCalledTimes(pops));
   });
 
+  it('a deletion that fails leaves the screen open', async () => {
+    const deleteMoment = vi.fn(() => Promise.reject(new Error('Please try again later')));
+    const popScreen = vi.fn();
+    const kit = { ...defaultKitServices, lang: 'en' as const, deleteMoment };
+    renderKit(<span />);
+    act(() => void ZvBottomSheets.showMomentsOptionsSheet({ kit, id: 'm1', forceClose: true, popScreen }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Delete Moment' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(deleteMoment).toHaveBeenCalledWith('m1'));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(popScreen).not.toHaveBeenCalled();
+  });
+
   it('cancelling deletes nothing', async () => {
     const deleteMoment = vi.fn(async () => undefined);
     const kit = { ...defaultKitServices, lang: 'ar' as const, deleteMoment };
@@ -86,4 +99,13 @@ it('SheetOptionWidget marks the selected row', async () => {
   expect(row).toHaveAttribute('aria-checked', 'true');
   await userEvent.click(row);
   expect(onTap).toHaveBeenCalled();
+});
+
+it.each([
+  ['an address', 'https://cdn.example/club.png', true],
+  ['an empty address', '', true],
+  ['no image', null, false],
+])('SheetOptionWidget with %s shows an image slot: %s', (_n, image, shown) => {
+  renderKit(<SheetOptionWidget text="Al Ahly" image={image} isSelected={false} onTap={() => undefined} />);
+  expect(screen.queryByTestId('zv-profile-image') !== null).toBe(shown);
 });

@@ -128,7 +128,12 @@ function showMomentsOptionsSheet({ kit, id, forceClose = false, popScreen }: Mom
       ],
     });
     if (!confirmed) return;
-    await kit.deleteMoment(id);
+    try {
+      await kit.deleteMoment(id);
+    } catch {
+      // The profile state reports the failure; the moment is still there, so its screen stays open.
+      return;
+    }
     if (forceClose) (popScreen ?? (() => kit.navigation.pop()))();
   };
   return showZvBottomSheet<void>(<MomentOptions run={() => void run()} />).then(() => undefined);
@@ -147,7 +152,7 @@ export interface SheetOptionWidgetProps {
 export function SheetOptionWidget({ image, text, isSelected, onTap }: SheetOptionWidgetProps) {
   return (
     <button type="button" role="radio" aria-checked={isSelected} className={styles.choice} onClick={onTap}>
-      {image !== undefined ? (
+      {image != null ? (
         <>
           <ZvProfileImage imageUrl={image} size={24} fit="contain" shape="rectangle" placeholderAsset="assets/icons/team_empty.svg" />
           <span style={{ width: 4 }} />
