@@ -49,6 +49,12 @@ describe('builders', () => {
     const b = auth().toBuilder();
     expect(() => b.replace(undefined as never)).toThrow(ArgumentError);
     expect(() => b.replace(undefined as never)).toThrow('other');
+    // A replaced value is built as that very value, even over touched slots.
+    b.token = 'changed';
+    const other = auth('o');
+    b.replace(other);
+    expect(b.build()).toBe(other);
+    expect(b.token).toBe('o');
   });
 
   it('the nested-field error of a failing nested builder wins over a missing field of the class', () => {
