@@ -32,6 +32,8 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     serviceWorkers: 'allow',
+    // Screens are checked at rest: page transitions would be caught mid-flight in screenshots.
+    contextOptions: { reducedMotion: 'reduce' },
   },
   webServer: {
     command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
