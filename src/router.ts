@@ -306,7 +306,7 @@ export const routerProvider = provider(
  */
 export function startRouter(router: ZvRouter, win: Window = window): () => void {
   const unbindHistory = bindBrowserHistory(router, win);
-  const unbindBack = bindNativeBack(router);
+  const unbindBack = bindNativeBack(router, win);
   void router.start(initialLocationFromHost(win.location.pathname + win.location.search));
   return () => {
     unbindHistory();

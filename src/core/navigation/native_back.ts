@@ -2,17 +2,37 @@ import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import type { ZvRouter } from './zv_router';
 
-/** The device's back button pops through the router; with nothing left to pop it leaves the app. */
-export function bindNativeBack(router: ZvRouter): () => void {
-  if (!Capacitor.isNativePlatform()) return () => {};
+/** The native shell's back button, as the router needs it. */
+export interface NativeBackPlatform {
+  isNative(): boolean;
+  onBackButton(listener: () => void): Promise<PluginListenerHandle>;
+  exitApp(): Promise<void>;
+}
+
+const capacitorBack: NativeBackPlatform = {
+  isNative: () => Capacitor.isNativePlatform(),
+  onBackButton: (listener) => App.addListener('backButton', listener),
+  exitApp: () => App.exitApp(),
+};
+
+/**
+ * The device's back button takes the browser's back path (the history bound by
+ * `bindBrowserHistory`), so a screen that holds the browser's back holds this one too and the
+ * history never loses step with the navigator; with nothing left to pop it leaves the app.
+ */
+export function bindNativeBack(router: ZvRouter, win: Window = window, platform: NativeBackPlatform = capacitorBack): () => void {
+  if (!platform.isNative()) return () => {};
   let handle: PluginListenerHandle | undefined;
   let removed = false;
-  void App.addListener('backButton', () => {
-    if (!router.pop()) void App.exitApp();
-  }).then((h) => {
-    if (removed) void h.remove();
-    else handle = h;
-  });
+  void platform
+    .onBackButton(() => {
+      if (router.canPop()) win.history.back();
+      else void platform.exitApp();
+    })
+    .then((h) => {
+      if (removed) void h.remove();
+      else handle = h;
+    });
   return () => {
     removed = true;
     void handle?.remove();
