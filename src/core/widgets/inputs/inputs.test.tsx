@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -50,6 +50,21 @@ describe('ZvTextInputField', () => {
     renderKit(<Field {...props} />);
     expect(screen.getByTestId('zv-input-box').style.border).toContain(color === '#C13C3B' ? 'rgb(193, 60, 59)' : 'rgb(87, 87, 87)');
     expect(screen.queryByText('Invalid email') !== null).toBe(line);
+  });
+
+  it('a tap outside drops the focus, a tap on its own icon keeps it', async () => {
+    renderKit(
+      <>
+        <Field initial="x" />
+        <p>outside</p>
+      </>,
+    );
+    const input = screen.getByLabelText('Email');
+    await userEvent.click(input);
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'clear' }));
+    expect(input).toHaveFocus();
+    fireEvent.pointerDown(screen.getByText('outside'));
+    expect(input).not.toHaveFocus();
   });
 
   it('Arabic text runs right-to-left and aligns right', () => {

@@ -1,4 +1,4 @@
-import { useState, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
 import { ZvStyle, type ZvTextStyle } from '@/core/style';
 import { CancelIcon, EyeIcon, EyeOffIcon } from '../icons/zv_icons';
 import { useKitTexts } from '../kit_services';
@@ -51,6 +51,19 @@ export function ZvTextInputField(props: ZvTextInputFieldProps) {
   const [isObscure, setObscure] = useState(obscureText);
   const [focused, setFocused] = useState(false);
   const [touched, setTouched] = useState(false);
+  const boxRef = useRef<HTMLDivElement>(null);
+  // A tap anywhere outside the field drops its focus (phones keep the keyboard up otherwise).
+  useEffect(() => {
+    if (!focused) return;
+    const onPointerDown = (e: PointerEvent) => {
+      const box = boxRef.current;
+      if (!box || box.contains(e.target as Node)) return;
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && box.contains(active)) active.blur();
+    };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    return () => document.removeEventListener('pointerdown', onPointerDown, true);
+  }, [focused]);
   const layout = textLayoutOf(value, textDirection);
   const c = ZvStyle.colors;
   const validation = touched ? (validator?.(value) ?? null) : null;
@@ -102,7 +115,7 @@ export function ZvTextInputField(props: ZvTextInputFieldProps) {
 
   return (
     <div className={styles.field}>
-      <div className={styles.box} style={{ border: `1.5px solid ${borderColor}` }} data-testid="zv-input-box">
+      <div ref={boxRef} className={styles.box} style={{ border: `1.5px solid ${borderColor}` }} data-testid="zv-input-box">
         {prefix ? <span className={styles.affix}>{prefix}</span> : null}
         {maxLines > 1 ? (
           <textarea {...common} ref={inputRef as RefObject<HTMLTextAreaElement>} rows={maxLines} />
