@@ -7,7 +7,7 @@ import {
   ReactionButton, SeeMoreContainer, SeeMoreSkeletonContainer, ShareButton, ShareableHeader, SheetOptionWidget, SpreadListWidget, TrophyCabinetWidget, TrophyWidget, ZVImageSkeleton,
   ZVParagraphSkeleton, ZvAppBar, ZvAppBarButton, ZvBottomSheets, ZvButton, ZvChip, ZvClubProfileImage, ZvDialogs, ZvDivider, ZvFilledButton, ZvFollowButton, ZvFollowInvertedButton,
   ZvHeaderSkeleton, ZvIconButton, ZvInvertedTabBar, ZvKitProvider, ZvLogo, ZvMainButton, ZvMainButtonLoading, ZvMainButtonText, ZvOverlayHost, ZvProfileImage, ZvProfileInfoWidget,
-  ZvProfileStatsWidget, ZvProfileUI, ZvStepsWidget, ZvTab, ZvTabController, ZvTextInputField, ZvWebView, ZvWithLogoAppBar, PlusRoundedIcon, ShareIcon, useAsyncLoading, useKit,
+  ZvProfileStatsWidget, ZvProfileUI, ProfileImageView, ZvStepsWidget, ZvTab, ZvTabController, ZvTextInputField, ZvWebView, ZvWithLogoAppBar, PlusRoundedIcon, ShareIcon, useAsyncLoading, useKit,
   showZvShareSheet, ZvPopupWidget, ZvHtml, type KitLanguage, type ZvKitServices,
 } from '@/core/widgets';
 import styles from './gallery.module.css';
@@ -94,6 +94,8 @@ export function KitGallery({ lang, open }: { lang: KitLanguage; open: string | n
       <ZvKitProvider services={services}>
         {page === 'error' ? (
           <ErrorScreen />
+        ) : page === 'image' ? (
+          <ProfileImageView isMe />
         ) : page === 'webview' ? (
           <ZvWebView title="Terms" url="https://example.com/" />
         ) : page === 'profile' ? (

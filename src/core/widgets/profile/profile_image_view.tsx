@@ -3,6 +3,7 @@ import { kitEnglishOnly } from '@/core/l10n/parts/kit';
 import { ZvStyle } from '@/core/style';
 import { CloseIcon } from '../icons/zv_icons';
 import { ZvProfileImage } from '../images/zv_profile_image';
+import { ZvZoomable } from './zv_zoomable';
 import styles from './profile.module.css';
 
 /** The full-screen profile picture of the signed-in user (`isMe`) or of the opened profile. */
@@ -21,7 +22,9 @@ export function ProfileImageView({ isMe }: { isMe: boolean }) {
       </div>
       <div className={styles.imageBody}>
         <div data-hero-tag={tag} style={{ padding: 16, width: '100%', boxSizing: 'border-box', display: 'flex', justifyContent: 'center', viewTransitionName: tag ? `profile-${tag.replace(/[^\w-]/g, '_')}` : undefined }}>
-          <ZvProfileImage imageUrl={profile?.image} size={Math.min(typeof window !== 'undefined' ? window.innerWidth : 390, 600) - 32} fit="contain" shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
+          <ZvZoomable>
+            <ZvProfileImage imageUrl={profile?.image} size={Math.min(typeof window !== 'undefined' ? window.innerWidth : 390, 600) - 32} fit="contain" shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
+          </ZvZoomable>
         </div>
       </div>
       {isMe ? (
