@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { InvalidInputException, ServerException, ServerFailure } from '@/core/error';
 import { inMemoryKeyValueStore, type CachedKeyValueStore } from '@/core/storage';
+import { setDevLogSink } from '@/core/utils/dev_log';
 import { AuthLocalDataSourceSharedPrefImpl, cachedAuthKey } from '../../data/datasource/local/auth_local_datasource';
 import { AuthRepositoryImpl } from '../../data/repository/auth_repository_impl';
 import { AccountHelper } from '../../domain/entities/account';
@@ -196,6 +197,20 @@ describe('AuthNotifier session restore', () => {
     await expect(notifier.retrieveAccount()).resolves.toBeUndefined();
     expect(notifier.state.access).toBe('denied');
     expect(tokens.log).toEqual(['clear']);
+  });
+
+  it('a token whose payload is no JSON is not quoted in the log', async () => {
+    const lines: string[] = [];
+    setDevLogSink((line) => lines.push(line.message));
+    try {
+      const payload = Buffer.from('{"account":secret-payload-text').toString('base64url');
+      void store.setString(cachedAuthKey, JSON.stringify(sessionJson({ token: `e30.${payload}.sig` })));
+      await notifier.retrieveAccount();
+    } finally {
+      setDevLogSink(undefined);
+    }
+    expect(notifier.isAuthenticated).toBe(false);
+    expect(lines.join('\n')).not.toContain('secret');
   });
 
   it('a token without readable claims leaves the state and the stored session', async () => {

@@ -138,7 +138,13 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   #restore(session: AuthAccount): Promise<void> | void {
     let account: AccountDto;
     try {
-      const claims = this.#decodeClaims(session.auth.token);
+      let claims: unknown;
+      try {
+        claims = this.#decodeClaims(session.auth.token);
+      } catch {
+        // The decoder's own message quotes the token's payload: none of it goes to the log.
+        throw new TypeError('the token cannot be decoded');
+      }
       const claim = isJsonObject(claims) ? claims.account : undefined;
       if (!isJsonObject(claim)) throw new TypeError('the token has no "account" claim');
       account = AccountDto.fromJson(claim);
