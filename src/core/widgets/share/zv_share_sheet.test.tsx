@@ -7,6 +7,7 @@ import { closeAllOverlays, openOverlayNames } from '../overlay';
 import { useKit } from '../kit_services';
 import { showZvShareSheet } from './zv_share_sheet';
 import type { ZvSharePlatform } from './share_platform';
+import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
 
 function MatchCard() {
   return <div>card</div>;
@@ -104,10 +105,14 @@ describe('ZvShareSheet', () => {
     expect(platform.writeFile.mock.calls[0][1]).toBe(platform.writeFile.mock.calls[1][1]);
   });
 
-  it('More hands the file alone to the system share dialog', async () => {
+  it('More hands the file alone to the system share dialog and logs its path', async () => {
+    const lines: DevLogLine[] = [];
+    setDevLogSink((l) => lines.push(l));
     const { platform, logEvent } = await open({});
     await userEvent.click(screen.getByRole('button', { name: 'More' }));
     await waitFor(() => expect(platform.shareFile).toHaveBeenCalledWith(expect.stringMatching(/\.png$/)));
+    setDevLogSink(undefined);
+    expect(lines.map((l) => l.message)).toEqual([expect.stringMatching(/^file path: shared\/Zelvori-shareable_\d+\.png$/)]);
     expect(logEvent).toHaveBeenCalledWith('SHARE_COMPONENT', expect.objectContaining({ destination: 'MORE' }));
   });
 });

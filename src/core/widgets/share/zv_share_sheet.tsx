@@ -1,4 +1,5 @@
 import { isValidElement, useRef, useState, type ReactNode } from 'react';
+import { devLog } from '@/core/services/dev_log';
 import { ZvStyle } from '@/core/style';
 import { useKit, useKitTexts, type ZvKitServices } from '../kit_services';
 import { ZvDialogFrame, showOverlay, showZvToast, useOverlayClose } from '../overlay';
@@ -62,7 +63,7 @@ export function ZvShareSheet({ shareable, data, installedApps, path, showFrame =
 
   const writeFile = async () => {
     const file = await platform.writeFile(await capture(), fileName);
-    console.info(`file path: ${file}`);
+    devLog(`file path: ${file}`);
     return file;
   };
 
