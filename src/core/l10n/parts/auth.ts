@@ -98,7 +98,8 @@ export const authAr: typeof authEn = {
   authDontWorry: 'لا تقلق',
   authForgetPasswordMessage: 'الرجاء إدخال عنوان بريدك الإلكتروني وسنرسل لك رمزًا لإعادة تعيين كلمة السر الخاصة بك',
   authSend: 'أرسل',
-  authEmailNotRegistered: 'البريد الإلكتروني غير مسجل',
+  // The reset request's refusal reads in English in both languages.
+  authEmailNotRegistered: 'Email is not registered',
   authSetNewPassword: 'ضع كلمة سر جديدة',
   authFor: 'لـ ',
   authMinEightCharacters: '٨ أحرف على الأقل',

@@ -248,6 +248,17 @@ describe('forgotten password', () => {
 });
 
 describe('Arabic', () => {
+  it('the refused reset request reads "Email is not registered" in English', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/forget_password');
+    act(() => container.read(localeProvider).setLocale(arEG));
+    const { ServerException } = await import('@/core/error');
+    remote.requestResetPassword.mockRejectedValue(new ServerException('No account uses this e-mail address', ['email']));
+    await user.type(await screen.findByLabelText('البريد الإلكتروني'), 'nobody@x.io');
+    await user.click(await button('أرسل'));
+    await waitFor(() => expect(screen.getAllByText('Email is not registered').length).toBeGreaterThan(0));
+  });
+
   it('shows the welcome buttons in Arabic', async () => {
     await setup('/welcome');
     act(() => container.read(localeProvider).setLocale(arEG));
