@@ -7,6 +7,7 @@ import { closeAllOverlays, openOverlayNames } from '../overlay';
 import { ZvDialogs } from './zv_dialogs';
 import { ZvPopupWidget } from './zv_popup_widget';
 import type { KitTrophy } from '../kit_services';
+import { webSharePlatform } from '../share/share_platform';
 
 afterEach(() => act(() => closeAllOverlays()));
 
@@ -26,10 +27,32 @@ describe('new trophy dialog', () => {
   it('shares the trophy card without the frame, with its ids', async () => {
     const trophy = { id: 't1', name: 'Cup Winner', club: { id: 'c9' } };
     const installedShareTargets = vi.fn(async () => ({}));
-    renderKit(<span />, { useSignedInProfile: () => me, useLatestTrophy: () => trophy, latestTrophy: () => trophy, installedShareTargets });
+    const capture = vi.spyOn(webSharePlatform, 'capture').mockResolvedValue(new Blob(['png']));
+    const save = vi.spyOn(webSharePlatform, 'saveToGallery').mockResolvedValue(undefined);
+    const setShareable = vi.fn();
+    renderKit(<span />, { useSignedInProfile: () => me, useLatestTrophy: () => trophy, latestTrophy: () => trophy, installedShareTargets, setShareable });
     act(() => void ZvDialogs.showNewTrophyDialog());
     await userEvent.click(await screen.findByRole('button', { name: 'Share New Trophy' }));
     await waitFor(() => expect(openOverlayNames()).toEqual(['share_sheet']));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(save).toHaveBeenCalled());
+    expect(capture.mock.calls[0][1]).toMatchObject({ showFrame: false });
+
+    act(() => void ZvDialogs.showNewTrophyDialog());
+    await userEvent.click(await screen.findByRole('button', { name: 'Share New Trophy' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Add Post' }));
+    expect(setShareable).toHaveBeenCalledWith(expect.anything(), { trophyId: 't1', clubId: 'c9' }, undefined);
+    capture.mockRestore();
+    save.mockRestore();
+  });
+
+  it('shares no ids when there is no trophy', async () => {
+    const setShareable = vi.fn();
+    renderKit(<span />, { useSignedInProfile: () => me, installedShareTargets: async () => ({}), setShareable });
+    act(() => void ZvDialogs.showNewTrophyDialog());
+    await userEvent.click(await screen.findByRole('button', { name: 'Share New Trophy' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Add Post' }));
+    expect(setShareable).toHaveBeenCalledWith(expect.anything(), {}, undefined);
   });
 
   it('is in Arabic when the language is Arabic', async () => {
