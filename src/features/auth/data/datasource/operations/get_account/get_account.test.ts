@@ -131,7 +131,7 @@ describe('GetAccount result', () => {
     expect(failureOf(() => read(account(change)))).toEqual(chain);
   });
 
-  it('fails on an empty data object down to the account id', () => {
+  it('fails on an empty data object through the empty account down to its profile id', () => {
     expect(failureOf(() => read({}))).toEqual([
       'read GGetAccountData',
       'nested GGetAccountData.Account',
