@@ -40,7 +40,8 @@ export default defineConfig({
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: false },
+  // Function names survive minification: the share event reports the shared card by its component name.
+  build: { target: 'es2022', sourcemap: false, rolldownOptions: { output: { keepNames: true } } },
   preview: { headers: { 'Content-Security-Policy': csp } },
   test: {
     environment: 'node',
