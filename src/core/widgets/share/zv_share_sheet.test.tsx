@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../kit_test_utils';
 import { closeAllOverlays, openOverlayNames } from '../overlay';
 import { useKit } from '../kit_services';
-import { showZvShareSheet } from './zv_share_sheet';
+import { shareableName, showZvShareSheet } from './zv_share_sheet';
+import { forwardRef, memo } from 'react';
 import type { ZvSharePlatform } from './share_platform';
 import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
 
@@ -115,4 +116,13 @@ describe('ZvShareSheet', () => {
     expect(lines.map((l) => l.message)).toEqual([expect.stringMatching(/^file path: shared\/Zelvori-shareable_\d+\.png$/)]);
     expect(logEvent).toHaveBeenCalledWith('SHARE_COMPONENT', expect.objectContaining({ destination: 'MORE' }));
   });
+});
+
+it.each([
+  ['a plain component', <MatchCard key="a" />, 'MatchCard'],
+  ['a memo component', (() => { const M = memo(MatchCard); return <M key="b" />; })(), 'MatchCard'],
+  ['a forwardRef component', (() => { const F = forwardRef<HTMLDivElement>(function LeagueCard(_p, ref) { return <div ref={ref} />; }); return <F key="c" />; })(), 'LeagueCard'],
+  ['a DOM element', <div key="d" />, 'div'],
+])('shareableName of %s', (_n, node, name) => {
+  expect(shareableName(node)).toBe(name);
 });

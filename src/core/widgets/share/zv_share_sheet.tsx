@@ -9,14 +9,16 @@ import { isInstalled, shareText, shareableFileName, ZvSharingOption } from './zv
 import { webSharePlatform, type ZvSharePlatform } from './share_platform';
 import styles from './share.module.css';
 
-/** The component name of a shareable card, as analytics reports it. */
+/** The component name of a shareable card, as analytics reports it (through memo and forwardRef wrappers). */
 export function shareableName(shareable: ReactNode): string {
-  if (isValidElement(shareable)) {
-    const t = shareable.type as string | { displayName?: string; name?: string };
+  if (!isValidElement(shareable)) return typeof shareable;
+  type Named = string | { displayName?: string; name?: string; type?: Named; render?: Named };
+  const nameOf = (t: Named | undefined): string | undefined => {
+    if (t === undefined) return undefined;
     if (typeof t === 'string') return t;
-    return t.displayName ?? t.name ?? 'Widget';
-  }
-  return typeof shareable;
+    return t.displayName || t.name || nameOf(t.type) || nameOf(t.render);
+  };
+  return nameOf(shareable.type as Named) ?? 'Widget';
 }
 
 export interface ShareOptionProps {
