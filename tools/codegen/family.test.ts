@@ -128,6 +128,11 @@ describe('requests', () => {
     expect(req.operation.documentText).toBe(GLoginReq.documentText);
     expect(req.dataToJson(req.parseData({ Account: { login: { account: { id: 'a', email: 'e', verified: true, isLocalProvider: true, profile: { id: 'p', name: 'n', onboarding_complete: true, username: 'u' } }, auth: { token: 't' } } } })).__typename).toBe('Mutation');
   });
+
+  it('refuse to write the result of another operation, as a type error', () => {
+    const other = new GPayloadMetadata((b) => { b.key = 'k'; b.value = 'v'; });
+    expect(() => request().dataToJson(other as never)).toThrow(new TypeError('Expected a GLoginData'));
+  });
 });
 
 describe('hash, equality and text form', () => {

@@ -1,6 +1,5 @@
 // What every generated request class is: the family's request fields and the
 // members through which the GraphQL client sends it and reads its answer.
-import { ArgumentError } from './errors';
 import { T, descOf, f, type DefinedClass, type FieldDesc } from './field_types';
 import { readStruct } from './json';
 import type { ExecRequest, FetchPolicy, Operation } from './operation';
@@ -86,7 +85,7 @@ export abstract class GRequest<V extends OperationRequest<TData, TVars>, B, TDat
 
   /** Only a value of this operation's own result class. */
   dataToJson(data: TData): JsonObject {
-    if ((data as { _$d?: unknown })._$d !== descOf(this._$d.dataClass!)) throw new ArgumentError(`Invalid argument (data): not a ${descOf(this._$d.dataClass!).name}`);
+    if ((data as { _$d?: unknown })._$d !== descOf(this._$d.dataClass!)) throw new TypeError(`Expected a ${descOf(this._$d.dataClass!).name}`);
     return data.toJson();
   }
 
