@@ -232,17 +232,19 @@ describe('going back from a frame screen', () => {
 
 describe('forgotten password', () => {
   it.each([
-    ['the server refuses', true, 'Email is not registered'],
-    ['the device is offline', false, 'Please check your internet connection'],
-  ])('when %s the toast says so and the screen stays', async (_name, isOnline, toast) => {
+    ['the server refuses', true, 'No account uses this e-mail address', 'Email is not registered'],
+    ['the device is offline', false, 'No account uses this e-mail address', 'Please check your internet connection'],
+    ['no readable answer comes', true, 'Please try again later', 'Please try again later'],
+  ])('when %s the toast says so and the screen stays', async (_name, isOnline, serverText, toast) => {
     const user = userEvent.setup();
     online = isOnline;
     await setup('/welcome/forget_password');
     const { ServerException } = await import('@/core/error');
-    remote.requestResetPassword.mockRejectedValue(new ServerException('No account uses this e-mail address', ['email']));
+    remote.requestResetPassword.mockRejectedValue(new ServerException(serverText, ['email']));
     await user.type(await screen.findByLabelText('Email'), 'nobody@x.io');
     await user.click(await button('Send'));
     await waitFor(() => expect(screen.getAllByText(toast).length).toBeGreaterThan(0));
+    expect(screen.queryAllByText('Email is not registered').length > 0).toBe(toast === 'Email is not registered');
     expect(router.location).toBe('/welcome/forget_password');
   });
 });
