@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, configure, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localeProvider } from '@/core/config/locale_provider';
 import { arEG } from '@/core/config/zv_locale';
 import { NavigatorKey, RouterView, ZvRouter, placeholderScreen, route } from '@/core/navigation';
@@ -16,6 +16,7 @@ import * as uc from '../../domain/usecases';
 import { fakeRemote, fakeTokens, sessionDto, type FakeRemote } from '../../test_fixtures';
 import { AuthNotifier, authProvider } from '../provider/auth_provider';
 import { AuthRouter } from '../router/auth_router';
+import { setFacebookSignIn } from '../widgets/social_sign_in';
 
 // The screens load as lazy chunks; under a full parallel run the first one takes a while.
 configure({ asyncUtilTimeout: 5000 });
@@ -57,6 +58,7 @@ async function setup(location: string, flags: Record<string, boolean | string> =
       ...AuthRouter.routes,
       route({ path: '/home', name: 'home', screen: placeholderScreen('home') }),
       route({ path: '/webview/:title', name: 'webview', screen: placeholderScreen('webview') }),
+      route({ path: '/404', name: 'error', screen: placeholderScreen('error') }),
     ],
     rootNavigatorKey: new NavigatorKey('root'),
   });
@@ -163,6 +165,37 @@ describe('e-mail entry screen', () => {
     await setup('/welcome/new', { appleAuthAvailable: true });
     expect(await screen.findByTestId('social-auth')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Continue with Facebook' })).toBeNull();
+  });
+});
+
+describe('Facebook sign-in', () => {
+  afterEach(() => setFacebookSignIn(undefined));
+
+  it.each([
+    ['the profile loads', '/home', undefined],
+    ['loading the profile throws', '/404', new Error('profile down')],
+  ])('signs in with the token and, when %s, goes to %s', async (_name, target, profileError) => {
+    const user = userEvent.setup();
+    const logIn = vi.fn(async () => ({ status: 'success' as const, accessToken: 'fb-token' }));
+    setFacebookSignIn({ available: true, logIn });
+    await setup('/welcome/login', { facebookAuthAvailable: true });
+    remote.authViaSocial.mockResolvedValue(sessionDto());
+    if (profileError) vi.spyOn(container.read(profileProvider), 'init').mockRejectedValue(profileError);
+    await user.click(await button('Continue with Facebook'));
+    await waitFor(() => expect(router.location).toBe(target));
+    expect(logIn).toHaveBeenCalledWith(['public_profile', 'email', 'user_birthday', 'user_friends', 'user_link']);
+    expect(remote.authViaSocial).toHaveBeenCalledWith('', 'fb-token', 'facebook');
+  });
+
+  it('a success without a token stops quietly and sends nothing', async () => {
+    const user = userEvent.setup();
+    setFacebookSignIn({ available: true, logIn: async () => ({ status: 'success' }) });
+    await setup('/welcome/login', { facebookAuthAvailable: true });
+    await user.click(await button('Continue with Facebook'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(remote.authViaSocial).not.toHaveBeenCalled();
+    expect(screen.queryByText('There was an error while logging in with Facebook')).toBeNull();
+    expect(router.location).toBe('/welcome/login');
   });
 });
 
