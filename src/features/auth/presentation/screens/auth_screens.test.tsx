@@ -199,6 +199,64 @@ describe('Facebook sign-in', () => {
   });
 });
 
+describe('verification screen', () => {
+  const codeField = () => screen.findByLabelText('Verify your email');
+
+  it('the fourth digit submits without a tap, the code goes as an integer and rides on to registration', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/new/fan%40x.io');
+    remote.verifyOTP.mockResolvedValue(true);
+    remote.register.mockResolvedValue(sessionDto());
+    expect(await screen.findByText('fan@x.io')).toBeVisible();
+    await user.type(await codeField(), '042');
+    expect(await button('Continue')).toHaveAttribute('aria-disabled', 'true');
+    await user.type(await codeField(), '7');
+    await waitFor(() => expect(router.location).toBe('/welcome/new/fan%40x.io/register'));
+    expect(remote.verifyOTP).toHaveBeenCalledTimes(1);
+    expect(remote.verifyOTP).toHaveBeenCalledWith(427, 'fan@x.io', 'SIGNUP');
+    await user.type(await screen.findByLabelText('full name'), 'New Fan');
+    await user.type(screen.getByLabelText('Username'), 'new_fan');
+    await user.type(screen.getByLabelText('Password'), 'Secret123!');
+    await user.click(await button('Continue'));
+    await waitFor(() => expect(remote.register).toHaveBeenCalledWith(427, '', 'fan@x.io', 'New Fan', 'Secret123!', 'new_fan'));
+  });
+
+  it('a wrong code shows "Invalid code" and the error look until the next keystroke', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/forget_password/fan%40x.io');
+    remote.verifyOTP.mockResolvedValue(false);
+    await user.type(await codeField(), '1234');
+    expect(await screen.findByText('Invalid code')).toBeVisible();
+    expect(screen.getByTestId('code-boxes')).toHaveAttribute('data-error', 'true');
+    expect(router.location).toBe('/welcome/forget_password/fan%40x.io');
+    await user.type(await codeField(), '{Backspace}');
+    expect(screen.getByTestId('code-boxes')).not.toHaveAttribute('data-error');
+  });
+
+  it('an offline check says "Something went wrong" and stays', async () => {
+    const user = userEvent.setup();
+    online = false;
+    await setup('/welcome/new/fan%40x.io');
+    await user.type(await codeField(), '1234');
+    expect(await screen.findByText('Something went wrong')).toBeVisible();
+    expect(router.location).toBe('/welcome/new/fan%40x.io');
+  });
+
+  it('asks for a new code three times, then shows the limit', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/new/fan%40x.io');
+    remote.resendOTP.mockResolvedValue(true);
+    const again = await screen.findByRole('button', { name: /Send it again/ });
+    for (let i = 0; i < 3; i++) await user.click(again);
+    expect(remote.resendOTP).toHaveBeenCalledTimes(3);
+    expect(remote.resendOTP).toHaveBeenCalledWith('fan@x.io', 'SIGNUP');
+    expect(screen.queryByText('You have reached the maximum number of resend attempts')).toBeNull();
+    await user.click(again);
+    expect(await screen.findByText('You have reached the maximum number of resend attempts')).toBeVisible();
+    expect(remote.resendOTP).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('registration and new password screens', () => {
   it('checks the words of the full name and the username rules', async () => {
     const user = userEvent.setup();
