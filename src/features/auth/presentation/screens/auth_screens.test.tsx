@@ -285,6 +285,40 @@ describe('registration and new password screens', () => {
   });
 });
 
+describe('new password', () => {
+  it.each([
+    ['online', true, '/welcome/login', undefined],
+    ['offline', false, '/welcome/forget_password/fan%40x.io/reset', 'Please try again later'],
+  ])('%s: a valid pair is sent with the address and the code, then goes to %s', async (_name, isOnline, target, below) => {
+    const user = userEvent.setup();
+    online = isOnline;
+    await setup('/welcome');
+    act(() => void router.push('/welcome/forget_password/fan%40x.io/reset', { extra: 427 }));
+    remote.resetPassword.mockResolvedValue(sessionDto({ token: 'tok-reset' }));
+    await user.type(await screen.findByLabelText('New password'), 'Secret123!');
+    await user.type(screen.getByLabelText('Confirm password'), 'Secret123!');
+    await user.click(await button('Set new password'));
+    await waitFor(() => expect(router.location).toBe(target));
+    if (below) expect(await screen.findByRole('alert')).toHaveTextContent(below);
+    expect(remote.resetPassword).toHaveBeenCalledTimes(isOnline ? 1 : 0);
+    if (isOnline) expect(remote.resetPassword).toHaveBeenCalledWith(427, 'fan@x.io', 'Secret123!');
+  });
+});
+
+describe('privacy and terms line', () => {
+  it('opens the web view titled by the link, with the configured address or an empty one', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/new', { privacyPolicy: 'https://zelvori.app/privacy' });
+    await user.click(await button('Terms of Service'));
+    await waitFor(() => expect(router.location).toBe('/webview/Terms%20of%20Service'));
+    expect(router.snapshot.root.at(-1)?.extra).toBe('');
+    act(() => router.pop());
+    await user.click(await button('Privacy Policy'));
+    await waitFor(() => expect(router.location).toBe('/webview/Privacy%20Policy'));
+    expect(router.snapshot.root.at(-1)?.extra).toBe('https://zelvori.app/privacy');
+  });
+});
+
 describe('registration failures', () => {
   it.each([
     ['names a field the form does not show', ['email'], 'This e-mail address is already registered'],
