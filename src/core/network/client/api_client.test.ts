@@ -85,13 +85,17 @@ describe('ApiClient', () => {
 });
 
 describe('GraphQlws', () => {
-  it('prepares the wss URL and the bearer payload without opening a socket', () => {
+  it('prepares the wss URL and the bearer payload without opening a socket, also when the client is built', async () => {
     const opened = vi.fn();
     vi.stubGlobal('WebSocket', class { constructor() { opened(); } });
     try {
       GraphQlws.initUrl();
       const ws = GraphQlws.init('tok');
       expect(ws._initGraphQlClient('tok')).toEqual({ url: 'wss://api.zelvori.demo/graphql', connectionParams: { Authorization: 'Bearer tok' } });
+      GraphQlws.init(null);
+      expect(GraphQlws.prepared).toEqual({ url: 'wss://api.zelvori.demo/graphql', connectionParams: {} });
+      const client = await GraphQlws.client();
+      await client.dispose();
       expect(opened).not.toHaveBeenCalled();
       expect(JSON.stringify(logs)).not.toContain('Bearer');
     } finally {

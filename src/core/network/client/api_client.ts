@@ -1,84 +1,77 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { apiHost } from '@/core/config/api_host';
 import { ServerFailure } from '@/core/error';
-import { devLog } from '@/core/utils/dev_log';
+import { compact } from './api_log';
 
-const LOG_WIDTH = 90;
-const LOG_SOURCE = 'ApiClient';
-
-function compact(value: unknown): string {
-  if (value === undefined) return '';
-  if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return String(value);
-  }
-}
-
-/** Breaks a log text into lines of at most 90 characters. */
-export function wrapLog(text: string, width = LOG_WIDTH): string {
-  const lines: string[] = [];
-  for (const line of text.split('\n')) {
-    for (let i = 0; i < line.length || i === 0; i += width) lines.push(line.slice(i, i + width));
-  }
-  return lines.join('\n');
-}
-
-/** The request's log text: method, URL, headers without "Authorization", body. */
-export function requestLogText(config: Pick<InternalAxiosRequestConfig, 'method' | 'url' | 'baseURL' | 'headers' | 'data' | 'params'>): string {
-  const headers = AxiosHeaders.from(config.headers ?? {}).toJSON() as Record<string, unknown>;
-  const shown = Object.fromEntries(Object.entries(headers).filter(([k]) => k.toLowerCase() !== 'authorization'));
-  const url = `${config.baseURL ?? ''}${config.url ?? ''}`;
-  const params = config.params ? ` ${compact(config.params)}` : '';
-  return wrapLog(`${(config.method ?? 'get').toUpperCase()} ${url}${params}\nheaders: ${compact(shown)}\nbody: ${compact(config.data)}`);
-}
+export { requestLogText, wrapLog } from './api_log';
 
 /**
- * An HTTP error travels on to repositories and, when nobody handles it, to the console and crash
- * reports, carrying the request it came from. Its copy of the headers loses "Authorization", and
- * the transport's request object (which holds the raw header lines) stays reachable but is no
- * longer enumerated, so printing or serialising the error cannot show the token.
+ * The REST client as its callers see it: axios's request methods and its common headers. The
+ * axios instance itself (and axios with it) is loaded on the first request, so start-up does not
+ * carry it; nothing calls the REST API while the first screens show.
  */
-function withoutAuthorization(error: AxiosError): void {
-  for (const config of [error.config, error.response?.config]) {
-    const headers = config?.headers;
-    if (headers instanceof AxiosHeaders) headers.delete('Authorization');
-    else if (headers) delete (headers as Record<string, unknown>)['Authorization'];
-  }
-  for (const holder of [error, error.response]) {
-    if (holder && holder.request !== undefined) {
-      Object.defineProperty(holder, 'request', { value: holder.request, enumerable: false, writable: true, configurable: true });
-    }
-  }
+export interface RestHttp {
+  readonly defaults: { readonly headers: { readonly common: Record<string, string> } };
+  request<T = unknown, D = unknown>(config: AxiosRequestConfig<D>): Promise<AxiosResponse<T, D>>;
+  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  delete<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  head<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  options<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  post<T = unknown, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>): Promise<AxiosResponse<T, D>>;
+  put<T = unknown, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>): Promise<AxiosResponse<T, D>>;
+  patch<T = unknown, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>): Promise<AxiosResponse<T, D>>;
+  /** The axios instance, built on first use. */
+  instance(): Promise<AxiosInstance>;
 }
 
-function attachLogger(http: AxiosInstance): void {
-  http.interceptors.request.use((config) => {
-    devLog(requestLogText(config), LOG_SOURCE);
-    return config;
-  });
-  http.interceptors.response.use(
-    (response) => {
-      devLog(wrapLog(`${response.status} ${compact(response.data)}`), LOG_SOURCE);
-      return response;
-    },
-    (error: unknown) => {
-      if (error instanceof AxiosError) {
-        withoutAuthorization(error);
-        devLog(wrapLog(`Error ${error.response?.status ?? error.code ?? ''}: ${error.message} ${compact(error.response?.data)}`), LOG_SOURCE);
-      } else {
-        devLog(wrapLog(`Error: ${String(error)}`), LOG_SOURCE);
-      }
-      return Promise.reject(error);
-    },
-  );
+class LazyRestHttp implements RestHttp {
+  readonly defaults = { headers: { common: {} as Record<string, string> } };
+  private loading: Promise<AxiosInstance> | undefined;
+
+  constructor(private readonly baseURL: string) {}
+
+  instance(): Promise<AxiosInstance> {
+    this.loading ??= import('./axios_http').then(
+      (m) => m.createAxiosHttp(this.baseURL, this.defaults.headers.common),
+      (error: unknown) => {
+        // A failed load (a lost connection) is retried by the next request.
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  async request<T = unknown, D = unknown>(config: AxiosRequestConfig<D>): Promise<AxiosResponse<T, D>> {
+    return (await this.instance()).request<T, AxiosResponse<T, D>, D>(config);
+  }
+  async get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return (await this.instance()).get<T>(url, config);
+  }
+  async delete<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return (await this.instance()).delete<T>(url, config);
+  }
+  async head<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return (await this.instance()).head<T>(url, config);
+  }
+  async options<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return (await this.instance()).options<T>(url, config);
+  }
+  async post<T = unknown, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>): Promise<AxiosResponse<T, D>> {
+    return (await this.instance()).post<T, AxiosResponse<T, D>, D>(url, data, config);
+  }
+  async put<T = unknown, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>): Promise<AxiosResponse<T, D>> {
+    return (await this.instance()).put<T, AxiosResponse<T, D>, D>(url, data, config);
+  }
+  async patch<T = unknown, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>): Promise<AxiosResponse<T, D>> {
+    return (await this.instance()).patch<T, AxiosResponse<T, D>, D>(url, data, config);
+  }
 }
 
 /** The one HTTP client of the JSON REST API. */
 export class ApiClient {
   private static _singleton: ApiClient | undefined;
-  private _http: AxiosInstance | undefined;
+  private _http: RestHttp | undefined;
 
   private static get instance(): ApiClient {
     return (ApiClient._singleton ??= new ApiClient());
@@ -86,15 +79,7 @@ export class ApiClient {
 
   /** Builds the HTTP client on the fixed API host. Called once at start. */
   static initUrl(): void {
-    const http = axios.create({
-      baseURL: `https://${apiHost()}`,
-      timeout: 0,
-      responseType: 'json',
-      // A body that is not JSON is an error of the request, not a text handed to the reader.
-      transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
-    });
-    attachLogger(http);
-    ApiClient.instance._http = http;
+    ApiClient.instance._http = new LazyRestHttp(`https://${apiHost()}`);
   }
 
   /** Sets (replaces) the "Authorization" header; no or an empty token removes it. Logs nothing. */
@@ -106,15 +91,20 @@ export class ApiClient {
     return self;
   }
 
-  get http(): AxiosInstance {
+  get http(): RestHttp {
     if (!this._http) throw new Error('ApiClient used before ApiClient.initUrl');
     return this._http;
   }
 
   /** The HTTP client the REST data sources call with paths relative to the API host. */
-  static get http(): AxiosInstance {
+  static get http(): RestHttp {
     return ApiClient.instance.http;
   }
+}
+
+// `axios.isAxiosError` without loading axios: its errors carry this flag.
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
 /**
@@ -122,7 +112,7 @@ export class ApiClient {
  * A call that got no answer gives a failure without message. Other errors are not ours: undefined.
  */
 export function serverFailureFromHttpError(error: unknown): ServerFailure | undefined {
-  if (!(error instanceof AxiosError)) return undefined;
+  if (!isAxiosError(error)) return undefined;
   const response = error.response;
   if (!response) return new ServerFailure();
   const data: unknown = response.data;

@@ -1,4 +1,4 @@
-import { createClient, type Client } from 'graphql-ws';
+import type { Client } from 'graphql-ws';
 import { apiHost } from '@/core/config/api_host';
 import { devLog } from '@/core/utils/dev_log';
 
@@ -8,10 +8,15 @@ export interface PreparedWsClient {
   readonly connectionParams: Readonly<Record<string, string>>;
 }
 
-/** Prepares a GraphQL client over a WebSocket on every token change; it never connects. */
+/**
+ * Prepares a GraphQL client over a WebSocket on every token change; it never connects. The
+ * preparation (URL and initial payload) is kept here; `graphql-ws` itself is loaded only when
+ * someone asks for the client, so start-up does not carry it.
+ */
 export class GraphQlws {
   private static _singleton: GraphQlws | undefined;
   private host = '';
+  private _prepared: PreparedWsClient | undefined;
 
   private static get instance(): GraphQlws {
     return (GraphQlws._singleton ??= new GraphQlws());
@@ -29,14 +34,26 @@ export class GraphQlws {
     return self;
   }
 
-  /** Builds the lazy client and drops it: a lazy graphql-ws client opens no socket until a subscription. */
+  /** The preparation of the last `init`, if any. */
+  static get prepared(): PreparedWsClient | undefined {
+    return GraphQlws.instance._prepared;
+  }
+
+  /**
+   * A lazy graphql-ws client on the last preparation: it opens no socket until a subscription.
+   * Browsers cannot set headers on a WebSocket, so the token travels in the initial payload only.
+   */
+  static async client(): Promise<Client> {
+    const prepared = GraphQlws.instance._prepared;
+    if (!prepared) throw new Error('GraphQlws client used before GraphQlws.init');
+    const { createClient } = await import('graphql-ws');
+    return createClient({ url: prepared.url, lazy: true, connectionParams: { ...prepared.connectionParams } });
+  }
+
+  /** Records the client's URL and payload for the token; opens nothing. */
   _initGraphQlClient(token?: string | null): PreparedWsClient {
     const prepared = this._getWsClientLink(token);
-    // Browsers cannot set headers on a WebSocket, so the token travels in the initial payload only.
-    if (typeof WebSocket !== 'undefined') {
-      const client: Client = createClient({ url: prepared.url, lazy: true, connectionParams: { ...prepared.connectionParams } });
-      void client.dispose();
-    }
+    this._prepared = prepared;
     return prepared;
   }
 

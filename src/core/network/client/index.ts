@@ -13,5 +13,5 @@ export { ZvGraphQlError } from './zv_graphql_error';
 export { ZvResponse, ZvResponseParser, type JsonObject } from './zv_response';
 export { addTypename, queryTextOf } from './add_typename';
 export { GraphQlws, type PreparedWsClient } from './graphql_ws';
-export { ApiClient, serverFailureFromHttpError, requestLogText } from './api_client';
+export { ApiClient, serverFailureFromHttpError, requestLogText, type RestHttp } from './api_client';
 export { applySessionToken } from './session_token';
