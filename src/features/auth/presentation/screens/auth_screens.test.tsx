@@ -95,6 +95,25 @@ describe('login screen', () => {
     expect(remote.login).not.toHaveBeenCalled();
   });
 
+  it('a short password submitted from the keyboard still runs the check', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/login');
+    await user.type(await screen.findByLabelText('Email'), 'fan@x.io');
+    await user.type(screen.getByLabelText('Password'), '123{Enter}');
+    expect(await screen.findByText('Password must be at least 8 characters')).toBeVisible();
+    expect(remote.login).not.toHaveBeenCalled();
+  });
+
+  it('"Forgot password?" opens the reset request with the typed address, ready to send', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/login');
+    await user.type(await screen.findByLabelText('Email'), 'Fan@X.io');
+    await user.click(await button('Forgot password?'));
+    await waitFor(() => expect(router.location).toBe('/welcome/forget_password'));
+    await waitFor(() => expect(document.querySelector('[data-screen="forget-password"] input')).toHaveValue('Fan@X.io'));
+    expect(await button('Send')).not.toHaveAttribute('aria-disabled');
+  });
+
   it('shows a failure that names no field below the form', async () => {
     const user = userEvent.setup();
     online = false;
