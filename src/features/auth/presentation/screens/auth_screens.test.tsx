@@ -405,6 +405,18 @@ describe('Arabic', () => {
     await waitFor(() => expect(screen.getAllByText('Email is not registered').length).toBeGreaterThan(0));
   });
 
+  it('checks the login form with the Arabic messages', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/login');
+    act(() => container.read(localeProvider).setLocale(arEG));
+    await user.type(await screen.findByLabelText('البريد الإلكتروني'), 'fan @x.io');
+    await user.type(screen.getByLabelText('كلمة السر'), '123456');
+    await user.click(await button('تسجيل الدخول'));
+    expect(await screen.findByText('البريد الإلكتروني لا يمكن أن يحتوي على مسافات')).toBeVisible();
+    expect(screen.getByText('كلمة السر يجب أن تكون على الأقل 8 أحرف')).toBeVisible();
+    expect(remote.login).not.toHaveBeenCalled();
+  });
+
   it('shows the welcome buttons in Arabic', async () => {
     await setup('/welcome');
     act(() => container.read(localeProvider).setLocale(arEG));
