@@ -5,8 +5,6 @@ import { DEFAULT_ERROR_MESSAGE, GraphQl, firstGraphQlError } from '@/core/networ
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { devLog } from '@/core/utils/dev_log';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
-import { GProfileInfoData } from '../../data/datasources/operations/profile_info/__generated__/profile_info.data.gql';
-import { GProfileInfoReq } from '../../data/datasources/operations/profile_info/__generated__/profile_info.req.gql';
 
 export interface ProfileState {
   /** The signed-in user's compact profile, as the server answered it. */
@@ -21,6 +19,7 @@ export interface ProfileInfoSource {
 /** The compact profile query, its first profile as JSON. */
 export const profileInfoSource: ProfileInfoSource = {
   async getProfileInfo(id) {
+    const [{ GProfileInfoReq }, { GProfileInfoData }] = await Promise.all([import('../../data/datasources/operations/profile_info/__generated__/profile_info.req.gql'), import('../../data/datasources/operations/profile_info/__generated__/profile_info.data.gql')]);
     const response = await GraphQl.client.request(
       new GProfileInfoReq((b) => {
         b.vars.id = id;

@@ -5,27 +5,6 @@ import { GEmailVerificationsTypes } from '@/core/network/schema/__generated__/sc
 import { devLog } from '@/core/utils/dev_log';
 import { AccountDto } from '../../models/account_dto';
 import { AuthAccountDto } from '../../models/auth_account_dto';
-import { GDeactivateAccountReq } from '../operations/deactivate/__generated__/deactivate.req.gql';
-import { GDeleteAccountReq } from '../operations/delete/__generated__/delete.req.gql';
-import { GGenerateOTPData } from '../operations/generate_otp/__generated__/generate_otp.data.gql';
-import { GGenerateOTPReq } from '../operations/generate_otp/__generated__/generate_otp.req.gql';
-import { GGetAccountData } from '../operations/get_account/__generated__/get_account.data.gql';
-import { GGetAccountReq } from '../operations/get_account/__generated__/get_account.req.gql';
-import { GLoginData } from '../operations/login/__generated__/login.data.gql';
-import { GLoginReq } from '../operations/login/__generated__/login.req.gql';
-import { GLogoutReq } from '../operations/logout/__generated__/logout.req.gql';
-import { GRegisterData } from '../operations/register/__generated__/register.data.gql';
-import { GRegisterReq } from '../operations/register/__generated__/register.req.gql';
-import { GResendOTPReq } from '../operations/resend_otp/__generated__/resend_otp.req.gql';
-import { GRequestResetPasswordReq } from '../operations/reset_password/__generated__/request_reset_password.req.gql';
-import { GResetPasswordData } from '../operations/reset_password/__generated__/reset_password.data.gql';
-import { GResetPasswordReq } from '../operations/reset_password/__generated__/reset_password.req.gql';
-import { GSocialAuthData } from '../operations/social_auth/__generated__/social_auth.data.gql';
-import { GSocialAuthReq } from '../operations/social_auth/__generated__/social_auth.req.gql';
-import { GUpdatePasswordData } from '../operations/update_password/__generated__/update_password.data.gql';
-import { GUpdatePasswordReq } from '../operations/update_password/__generated__/update_password.req.gql';
-import { GVerifyOTPData } from '../operations/verify_otp/__generated__/verify_otp.data.gql';
-import { GVerifyOTPReq } from '../operations/verify_otp/__generated__/verify_otp.req.gql';
 import { flagAt, performFlagAction } from './flag_action';
 import { networkClientsTokenSink, type SessionTokenSink } from './session_token';
 
@@ -77,6 +56,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   }
 
   async login(pushToken: string, email: string, password: string): Promise<AuthAccountDto> {
+    const [{ GLoginReq }, { GLoginData }] = await Promise.all([import('../operations/login/__generated__/login.req.gql'), import('../operations/login/__generated__/login.data.gql')]);
     const request = new GLoginReq((b) => {
       b.vars.email = email;
       b.vars.hash = password;
@@ -91,6 +71,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   }
 
   async register(code: number, pushToken: string, email: string, name: string, password: string, username: string): Promise<AuthAccountDto> {
+    const [{ GRegisterReq }, { GRegisterData }] = await Promise.all([import('../operations/register/__generated__/register.req.gql'), import('../operations/register/__generated__/register.data.gql')]);
     const request = new GRegisterReq((b) => {
       b.vars.email = email;
       b.vars.hash = password;
@@ -108,6 +89,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   }
 
   async authViaSocial(pushToken: string, accessToken: string, provider: string): Promise<AuthAccountDto> {
+    const [{ GSocialAuthReq }, { GSocialAuthData }] = await Promise.all([import('../operations/social_auth/__generated__/social_auth.req.gql'), import('../operations/social_auth/__generated__/social_auth.data.gql')]);
     const request = new GSocialAuthReq((b) => {
       b.vars.accessToken = accessToken;
       b.vars.firebaseToken = pushToken;
@@ -122,6 +104,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   }
 
   async getAccount(): Promise<AccountDto> {
+    const [{ GGetAccountReq }, { GGetAccountData }] = await Promise.all([import('../operations/get_account/__generated__/get_account.req.gql'), import('../operations/get_account/__generated__/get_account.data.gql')]);
     const response = await this.#send(new GGetAccountReq(), GGetAccountData);
     devLog(`getAccount -> ${textOf(response.data)}`);
     if (response.hasErrors) {
@@ -131,22 +114,26 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
     return AccountDto.fromJson(response.data!.Account.get.toJson());
   }
 
-  logout(pushToken: string): Promise<boolean> {
+  async logout(pushToken: string): Promise<boolean> {
+    const { GLogoutReq } = await import('../operations/logout/__generated__/logout.req.gql');
     const request = new GLogoutReq((b) => {
       b.vars.firebaseToken = pushToken;
     });
     return performFlagAction(request, flagAt(['Account', 'logout']));
   }
 
-  delete(): Promise<boolean> {
+  async delete(): Promise<boolean> {
+    const { GDeleteAccountReq } = await import('../operations/delete/__generated__/delete.req.gql');
     return performFlagAction(new GDeleteAccountReq(), flagAt(['Account', 'deleteAccount']));
   }
 
-  deactivate(): Promise<boolean> {
+  async deactivate(): Promise<boolean> {
+    const { GDeactivateAccountReq } = await import('../operations/deactivate/__generated__/deactivate.req.gql');
     return performFlagAction(new GDeactivateAccountReq(), flagAt(['Account', 'deactivateAccount']));
   }
 
   async generateOTP(email: string, type: EmailVerificationType): Promise<boolean> {
+    const [{ GGenerateOTPReq }, { GGenerateOTPData }] = await Promise.all([import('../operations/generate_otp/__generated__/generate_otp.req.gql'), import('../operations/generate_otp/__generated__/generate_otp.data.gql')]);
     const request = new GGenerateOTPReq((b) => {
       b.vars.email = email;
       b.vars.type = gType(type);
@@ -159,7 +146,8 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
     return response.data?.EmailVerification.generateEmailOTP ?? false;
   }
 
-  resendOTP(email: string, type: EmailVerificationType): Promise<boolean> {
+  async resendOTP(email: string, type: EmailVerificationType): Promise<boolean> {
+    const { GResendOTPReq } = await import('../operations/resend_otp/__generated__/resend_otp.req.gql');
     const request = new GResendOTPReq((b) => {
       b.vars.email = email;
       b.vars.type = gType(type);
@@ -168,6 +156,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   }
 
   async verifyOTP(code: number, email: string, type: EmailVerificationType): Promise<boolean | undefined> {
+    const [{ GVerifyOTPReq }, { GVerifyOTPData }] = await Promise.all([import('../operations/verify_otp/__generated__/verify_otp.req.gql'), import('../operations/verify_otp/__generated__/verify_otp.data.gql')]);
     const request = new GVerifyOTPReq((b) => {
       b.vars.email = email;
       b.vars.type = gType(type);
@@ -182,7 +171,8 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
     return response.data.EmailVerification.verifyOTP;
   }
 
-  requestResetPassword(email: string): Promise<boolean> {
+  async requestResetPassword(email: string): Promise<boolean> {
+    const { GRequestResetPasswordReq } = await import('../operations/reset_password/__generated__/request_reset_password.req.gql');
     const request = new GRequestResetPasswordReq((b) => {
       b.vars.email = email;
     });
@@ -190,6 +180,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   }
 
   async resetPassword(code: number, email: string, newPassword: string): Promise<AuthAccountDto> {
+    const [{ GResetPasswordReq }, { GResetPasswordData }] = await Promise.all([import('../operations/reset_password/__generated__/reset_password.req.gql'), import('../operations/reset_password/__generated__/reset_password.data.gql')]);
     const request = new GResetPasswordReq((b) => {
       b.vars.email = email;
       b.vars.code = code;
@@ -204,6 +195,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   }
 
   async updatePassword(newPassword: string, currentPassword: string): Promise<AuthAccountDto> {
+    const [{ GUpdatePasswordReq }, { GUpdatePasswordData }] = await Promise.all([import('../operations/update_password/__generated__/update_password.req.gql'), import('../operations/update_password/__generated__/update_password.data.gql')]);
     const request = new GUpdatePasswordReq((b) => {
       b.vars.hash = currentPassword;
       b.vars.newHash = newPassword;
