@@ -72,6 +72,19 @@ describe('AuthRemoteDataSourceImpl against the demo back end', () => {
     await expect(remote.resendOTP('e@x.io', 'SIGNUP')).rejects.toBeInstanceOf(ServerException);
   });
 
+  it.each([
+    ['Logout', { Account: { logout: false } }, () => remote.logout('push-1')],
+    ['DeleteAccount', { Account: { deleteAccount: false } }, () => remote.delete()],
+    ['DeactivateAccount', { Account: { deactivateAccount: false } }, () => remote.deactivate()],
+    ['RequestResetPassword', { EmailVerification: { generateEmailOTP: false } }, () => remote.requestResetPassword('e@x.io')],
+  ])('%s answered false is a failure with the default text; true is done', async (op, falseData, run) => {
+    server.use(graphql.mutation(op, () => HttpResponse.json({ data: falseData })));
+    await expect(run()).rejects.toMatchObject({ message: 'Please try again later' });
+    const trueData = JSON.parse(JSON.stringify(falseData).replace('false', 'true')) as Record<string, unknown>;
+    server.use(graphql.mutation(op, () => HttpResponse.json({ data: trueData })));
+    await expect(run()).resolves.toBe(true);
+  });
+
   it('a refused reset request carries the server text', async () => {
     const error = await remote.requestResetPassword('nobody@x.io').catch((e: unknown) => e);
     expect((error as ServerException).message).toBe('No account uses this e-mail address');
