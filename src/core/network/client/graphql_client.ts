@@ -1,5 +1,4 @@
 import type { DocumentNode } from 'graphql';
-import { queryTextOf } from './add_typename';
 import type { ZvGraphQlError } from './zv_graphql_error';
 import { ZvResponseParser, type JsonObject, type ZvResponse } from './zv_response';
 
@@ -95,6 +94,13 @@ export class GraphQlClient {
    */
   async request<T = undefined>(request: SendableRequest, read?: DataReader<T>, options: RequestOptions = {}): Promise<GraphQlResponse<T>> {
     const { document, operationName, variables } = normalise(request);
+    let queryTextOf: (document: string | DocumentNode) => string;
+    try {
+      // The GraphQL language layer (parse, print, visit) loads with the first request, not at start.
+      ({ queryTextOf } = await import('./add_typename'));
+    } catch (error) {
+      return linkFailure(new GraphQlLinkException('The server could not be reached', undefined, { cause: error }));
+    }
     const body = JSON.stringify({
       query: queryTextOf(document),
       ...(operationName === undefined ? {} : { operationName }),

@@ -11,7 +11,8 @@ export {
 } from './graphql_client';
 export { ZvGraphQlError } from './zv_graphql_error';
 export { ZvResponse, ZvResponseParser, type JsonObject } from './zv_response';
-export { addTypename, queryTextOf } from './add_typename';
+// The type-name step (`addTypename`, `queryTextOf` in ./add_typename) is not re-exported: it loads the
+// GraphQL language layer, which the client imports on its first request.
 export { GraphQlws, type PreparedWsClient } from './graphql_ws';
 export { ApiClient, serverFailureFromHttpError, requestLogText, type RestHttp } from './api_client';
 export { applySessionToken } from './session_token';

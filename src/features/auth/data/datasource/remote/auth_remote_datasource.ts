@@ -1,7 +1,6 @@
 import type { EmailVerificationType } from '@/core/enum';
 import { InvalidInputException, ServerException, textOf } from '@/core/error';
 import { DEFAULT_ERROR_MESSAGE, GraphQl, firstGraphQlError, type DataReader, type GraphQlResponse, type SendableRequest } from '@/core/network/client';
-import { GEmailVerificationsTypes } from '@/core/network/schema/__generated__/schema.schema.gql';
 import { devLog } from '@/core/utils/dev_log';
 import { AccountDto } from '../../models/account_dto';
 import { AuthAccountDto } from '../../models/auth_account_dto';
@@ -23,8 +22,6 @@ export interface AuthRemoteDataSource {
   resetPassword(code: number, email: string, newPassword: string): Promise<AuthAccountDto>;
   updatePassword(newPassword: string, currentPassword: string): Promise<AuthAccountDto>;
 }
-
-const gType = (type: EmailVerificationType) => GEmailVerificationsTypes.valueOf(type);
 
 function firstErrorText(response: GraphQlResponse<unknown>): string {
   const error = firstGraphQlError(response);
@@ -133,10 +130,10 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   }
 
   async generateOTP(email: string, type: EmailVerificationType): Promise<boolean> {
-    const [{ GGenerateOTPReq }, { GGenerateOTPData }] = await Promise.all([import('../operations/generate_otp/__generated__/generate_otp.req.gql'), import('../operations/generate_otp/__generated__/generate_otp.data.gql')]);
+    const [{ GGenerateOTPReq }, { GGenerateOTPData }, { GEmailVerificationsTypes }] = await Promise.all([import('../operations/generate_otp/__generated__/generate_otp.req.gql'), import('../operations/generate_otp/__generated__/generate_otp.data.gql'), import('@/core/network/schema/__generated__/schema.schema.gql')]);
     const request = new GGenerateOTPReq((b) => {
       b.vars.email = email;
-      b.vars.type = gType(type);
+      b.vars.type = GEmailVerificationsTypes.valueOf(type);
     });
     const response = await this.#send(request, GGenerateOTPData);
     if (response.hasErrors) {
@@ -147,19 +144,19 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   }
 
   async resendOTP(email: string, type: EmailVerificationType): Promise<boolean> {
-    const { GResendOTPReq } = await import('../operations/resend_otp/__generated__/resend_otp.req.gql');
+    const [{ GResendOTPReq }, { GEmailVerificationsTypes }] = await Promise.all([import('../operations/resend_otp/__generated__/resend_otp.req.gql'), import('@/core/network/schema/__generated__/schema.schema.gql')]);
     const request = new GResendOTPReq((b) => {
       b.vars.email = email;
-      b.vars.type = gType(type);
+      b.vars.type = GEmailVerificationsTypes.valueOf(type);
     });
     return performFlagAction(request, flagAt(['EmailVerification', 'resendOTP']));
   }
 
   async verifyOTP(code: number, email: string, type: EmailVerificationType): Promise<boolean | undefined> {
-    const [{ GVerifyOTPReq }, { GVerifyOTPData }] = await Promise.all([import('../operations/verify_otp/__generated__/verify_otp.req.gql'), import('../operations/verify_otp/__generated__/verify_otp.data.gql')]);
+    const [{ GVerifyOTPReq }, { GVerifyOTPData }, { GEmailVerificationsTypes }] = await Promise.all([import('../operations/verify_otp/__generated__/verify_otp.req.gql'), import('../operations/verify_otp/__generated__/verify_otp.data.gql'), import('@/core/network/schema/__generated__/schema.schema.gql')]);
     const request = new GVerifyOTPReq((b) => {
       b.vars.email = email;
-      b.vars.type = gType(type);
+      b.vars.type = GEmailVerificationsTypes.valueOf(type);
       b.vars.code = code;
     });
     // An answer with data counts, errors or not.
