@@ -4,6 +4,7 @@ import { bindBrowserHistory } from './browser_history';
 import { NavigatorKey, route } from './route';
 import { ZvRouter } from './zv_router';
 
+const traversals = () => new Promise<void>((r) => setTimeout(r, 30));
 const popped = () => new Promise<void>((r) => window.addEventListener('popstate', () => setTimeout(r, 0), { once: true }));
 
 describe('browser history', () => {
@@ -52,5 +53,68 @@ describe('browser history', () => {
     void router.push('/club/5');
     expect(window.history.state).toEqual({ zvDepth: 1 });
     unbind();
+  });
+
+  describe('with a back handler', () => {
+    function app() {
+      const pops: string[] = [];
+      const router = new ZvRouter({
+        routes: [route({ path: '/club/:id', name: 'club' })],
+        rootNavigatorKey: new NavigatorKey('root'),
+        observers: [{ didPop: (p) => pops.push(p.location) }],
+      });
+      const unbind = bindBrowserHistory(router);
+      router.go('/club/1');
+      const start = (window.history.state as { zvDepth: number }).zvDepth;
+      const depth = () => (window.history.state as { zvDepth: number }).zvDepth - start;
+      return { router, pops, unbind, depth };
+    }
+
+    it("holds the user's back and puts the address back; the app's own go back is not held and the address follows", async () => {
+      const { router, pops, unbind, depth } = app();
+      void router.push('/club/2');
+      void router.push('/club/3');
+      let asked = 0;
+      const remove = router.addBackHandler(() => (asked++, true));
+
+      window.history.back();
+      await traversals();
+      expect(asked).toBe(1);
+      expect(pops).toEqual([]);
+      expect(router.location).toBe('/club/3');
+      expect(window.location.pathname).toBe('/club/3');
+      expect(depth()).toBe(2);
+
+      router.go('/club/1');
+      await traversals();
+      expect(asked).toBe(1);
+      expect(window.location.pathname).toBe('/club/1');
+      expect(depth()).toBe(0);
+
+      // Without the handler, back pops again.
+      void router.push('/club/4');
+      remove();
+      window.history.back();
+      await traversals();
+      expect(pops).toEqual(['/club/4']);
+      expect(window.location.pathname).toBe('/club/1');
+      expect(depth()).toBe(0);
+      unbind();
+    });
+
+    it('a back of several steps pops until a page holds it, and the address stays on the page shown', async () => {
+      const { router, pops, unbind, depth } = app();
+      void router.push('/club/2');
+      void router.push('/club/3');
+      router.addBackHandler(() => router.location === '/club/2');
+
+      window.history.go(-2);
+      await traversals();
+      expect(pops).toEqual(['/club/3']);
+      expect(router.location).toBe('/club/2');
+      expect(window.location.pathname).toBe('/club/2');
+      expect(depth()).toBe(1);
+      unbind();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import type { ZvRouter } from './zv_router';
+import type { BackOutcome, ZvRouter } from './zv_router';
 
 interface HistoryState {
   zvDepth: number;
@@ -11,7 +11,9 @@ function depthOf(state: unknown): number {
 
 /**
  * Makes the browser's URL and back button follow the navigator: one history entry per page that
- * can be popped. Browser back pops through the router, so its observers see every pop.
+ * can be popped. Browser back is a user's back: it asks the router's back handlers, then pops
+ * through the router, so its observers see every pop. The app's own steps through the history
+ * are told apart from the user's and never reach the handlers.
  */
 export function bindBrowserHistory(router: ZvRouter, win: Window = window): () => void {
   const history = win.history;
@@ -55,18 +57,33 @@ export function bindBrowserHistory(router: ZvRouter, win: Window = window): () =
       history.go(index - target);
       return;
     }
+    // A back the user made: each step asks the screen's back handlers before it pops.
+    const from = index;
     let popped = 0;
+    let outcome: BackOutcome = 'popped';
     popping = true;
     try {
-      while (popped < index - target && router.pop()) popped++;
+      while (popped < from - target) {
+        outcome = router.handleBack();
+        if (outcome !== 'popped') break;
+        popped++;
+      }
     } finally {
       popping = false;
     }
-    if (popped < index - target) {
+    if (outcome === 'none') {
       // Back past the app's own pages, onto an entry of an earlier load: open what it shows.
       base = target;
       index = target;
       router.go(win.location.pathname + win.location.search);
+      return;
+    }
+    const now = Math.min(base + router.depth, from);
+    if (now > target) {
+      // Held: step the browser forward onto the pages still shown, as a traversal of our own.
+      ignoredPops++;
+      index = now;
+      history.go(now - target);
       return;
     }
     index = target;

@@ -1,7 +1,7 @@
-import { useContext, useMemo, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { PageContext, RouterContext } from './router_context';
 import type { Page } from './route';
-import type { RouterSnapshot, ZvRouter } from './zv_router';
+import type { BackHandler, RouterSnapshot, ZvRouter } from './zv_router';
 
 export function useRouter(): ZvRouter {
   const router = useContext(RouterContext);
@@ -18,6 +18,8 @@ export interface Navigator {
   replace: ZvRouter['replace'];
   replaceNamed: ZvRouter['replaceNamed'];
   pop: ZvRouter['pop'];
+  /** The user's in-app back (an app bar's back button): asks the screen's back handlers first. */
+  maybePop: ZvRouter['maybePop'];
   canPop: ZvRouter['canPop'];
   namedLocation: ZvRouter['namedLocation'];
   isInAppLocation: ZvRouter['isInAppLocation'];
@@ -34,6 +36,7 @@ export function useNavigator(): Navigator {
       replace: router.replace.bind(router),
       replaceNamed: router.replaceNamed.bind(router),
       pop: router.pop.bind(router),
+      maybePop: router.maybePop.bind(router),
       canPop: router.canPop.bind(router),
       namedLocation: router.namedLocation.bind(router),
       isInAppLocation: router.isInAppLocation.bind(router),
@@ -66,4 +69,18 @@ export function useRouterSnapshot(): RouterSnapshot {
     () => router.snapshot,
     () => router.snapshot,
   );
+}
+
+/**
+ * Holds the user's back while this screen is shown: `handler` answers true when it dealt with
+ * the back itself, so nothing is popped. The app's own `pop` and `go` are never held.
+ */
+export function useBackHandler(handler: BackHandler): void {
+  const router = useRouter();
+  const page = useContext(PageContext);
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => router.addBackHandler(() => latest.current(), { page: page ?? undefined }), [router, page]);
 }

@@ -15,7 +15,7 @@ export {
   type StatefulShellRoute,
   type ZvRoute,
 } from './route';
-export { ZvRouter, RedirectError, type NamedLocationParams, type RouterSnapshot, type ZvRouterOptions } from './zv_router';
+export { ZvRouter, RedirectError, type BackHandler, type BackOutcome, type NamedLocationParams, type RouterSnapshot, type ZvRouterOptions } from './zv_router';
 export { RouteMatcher } from './matcher';
 export { InlinedPaths } from './inlined_paths';
 export { buildLocation, initialLocationFromHost, isRelativeLocation, parseLocation, safeDecode } from './location';
@@ -24,5 +24,5 @@ export { MethodChannel, type MethodCall, type MethodCallHandler } from './deep_l
 export { bindBrowserHistory } from './browser_history';
 export { bindNativeBack } from './native_back';
 export { RouterView, type RouterViewProps } from './router_view';
-export { useNavigator, usePage, useRouteExtra, useRouteParams, useRouter, useRouterSnapshot, type Navigator } from './hooks';
+export { useBackHandler, useNavigator, usePage, useRouteExtra, useRouteParams, useRouter, useRouterSnapshot, type Navigator } from './hooks';
 export { placeholderScreen, placeholderShell } from './placeholder_screen';

@@ -44,39 +44,31 @@ describe('native back button', () => {
     app.unbind();
   });
 
-  it('is held like the browser back by a screen that holds it, and the history keeps step afterwards', async () => {
-    let holding = true;
-    let restoring = false;
-    // A screen's hold, as a flow screen installs it before the navigator binds the history.
-    const hold = (event: PopStateEvent) => {
-      if (restoring) {
-        restoring = false;
-        event.stopImmediatePropagation();
-      } else if (holding) {
-        event.stopImmediatePropagation();
-        restoring = true;
-        window.history.go(1);
-      }
-    };
-    window.addEventListener('popstate', hold);
+  it('is held by a back handler without popping or leaving the app, and pops again once it is removed', async () => {
     const app = nativeApp();
     await Promise.resolve();
     app.router.go('/club/1');
     void app.router.push('/club/2');
+    const remove = app.router.addBackHandler(() => true);
     app.press();
-    // The held back and the step forward again are both swallowed by the hold.
     await traversals();
     expect(app.pops).toEqual([]);
     expect(app.router.location).toBe('/club/2');
-
-    holding = false;
-    void app.router.push('/club/3');
-    expect(window.location.pathname).toBe('/club/3');
-    const settled = popped();
-    app.router.pop();
-    await settled;
     expect(window.location.pathname).toBe('/club/2');
-    window.removeEventListener('popstate', hold);
+
+    // Held with nothing below too: the app stays open.
+    app.router.go('/club/1');
+    await traversals();
+    app.press();
+    expect(app.platform.exitApp).not.toHaveBeenCalled();
+    expect(window.location.pathname).toBe('/club/1');
+
+    remove();
+    void app.router.push('/club/3');
+    app.press();
+    await traversals();
+    expect(app.pops).toEqual(['/club/3']);
+    expect(window.location.pathname).toBe('/club/1');
     app.unbind();
   });
 });

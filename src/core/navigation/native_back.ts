@@ -16,18 +16,17 @@ const capacitorBack: NativeBackPlatform = {
 };
 
 /**
- * The device's back button takes the browser's back path (the history bound by
- * `bindBrowserHistory`), so a screen that holds the browser's back holds this one too and the
- * history never loses step with the navigator; with nothing left to pop it leaves the app.
+ * The device's back button is a user's back: the router asks the screen's back handlers, then
+ * pops (the bound browser history follows the pop); with nothing held or left to pop it leaves
+ * the app.
  */
-export function bindNativeBack(router: ZvRouter, win: Window = window, platform: NativeBackPlatform = capacitorBack): () => void {
+export function bindNativeBack(router: ZvRouter, _win?: Window, platform: NativeBackPlatform = capacitorBack): () => void {
   if (!platform.isNative()) return () => {};
   let handle: PluginListenerHandle | undefined;
   let removed = false;
   void platform
     .onBackButton(() => {
-      if (router.canPop()) win.history.back();
-      else void platform.exitApp();
+      if (!router.maybePop()) void platform.exitApp();
     })
     .then((h) => {
       if (removed) void h.remove();

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { useNavigator, useRouteParams } from './hooks';
+import { useBackHandler, useNavigator, useRouteParams } from './hooks';
 import { NavigatorKey, route } from './route';
 import { RouterView } from './router_view';
-import { ZvRouter } from './zv_router';
+import { ZvRouter, type BackOutcome } from './zv_router';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -44,5 +44,35 @@ describe('RouterView', () => {
     expect(screen.queryByRole('button', { name: /count 2/ })).toBeNull();
     expect(screen.getByRole('list', { name: 'list 1' })).toBe(list);
     expect(list.scrollTop).toBe(120);
+  });
+
+  it("asks only the shown screen's back handler, with the screen's latest rule", async () => {
+    const asked: string[] = [];
+    function Holding() {
+      const { id } = useRouteParams();
+      const [holds, setHolds] = useState(true);
+      useBackHandler(() => (asked.push(`${id} ${holds}`), holds));
+      return <button onClick={() => setHolds(false)}>release {id}</button>;
+    }
+    const user = userEvent.setup();
+    const router = new ZvRouter({ routes: [route({ path: '/club/:id', name: 'club', screen: Holding })], rootNavigatorKey: new NavigatorKey('root') });
+    act(() => router.go('/club/1'));
+    render(<RouterView router={router} />);
+    act(() => void router.push('/club/2'));
+    await screen.findByRole('button', { name: 'release 2' });
+    const back = () => {
+      let outcome: BackOutcome | undefined;
+      act(() => void (outcome = router.handleBack()));
+      return outcome;
+    };
+
+    expect(back()).toBe('held');
+    expect(asked).toEqual(['2 true']);
+    await user.click(screen.getByRole('button', { name: 'release 2' }));
+    expect(back()).toBe('popped');
+    expect(asked).toEqual(['2 true', '2 false']);
+    await screen.findByRole('button', { name: 'release 1' });
+    expect(back()).toBe('held');
+    expect(asked).toEqual(['2 true', '2 false', '1 true']);
   });
 });

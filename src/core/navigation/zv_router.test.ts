@@ -302,3 +302,72 @@ describe('locations', () => {
   });
 });
 
+
+describe('user back and back handlers', () => {
+  it('asks the handlers latest first; a held back pops nothing and tells the observer nothing', () => {
+    const { router, events } = fixture();
+    router.go('/club/1');
+    void router.push('/club/2');
+    const asked: string[] = [];
+    router.addBackHandler(() => (asked.push('first'), true));
+    const removeSecond = router.addBackHandler(() => (asked.push('second'), false));
+    events.length = 0;
+
+    expect(router.handleBack()).toBe('held');
+    expect(asked).toEqual(['second', 'first']);
+    expect(router.location).toBe('/club/2');
+    expect(events).toEqual([]);
+
+    // A handler that fails does not leave the user stuck.
+    removeSecond();
+    router.addBackHandler(() => {
+      throw new Error('boom');
+    });
+    expect(router.maybePop()).toBe(true);
+    expect(router.location).toBe('/club/2');
+  });
+
+  it("never asks the handlers for the app's own pop and go", () => {
+    const { router, events } = fixture();
+    router.go('/club/1');
+    void router.push('/club/2');
+    void router.push('/club/3');
+    let asked = 0;
+    router.addBackHandler(() => (asked++, true));
+    expect(router.pop()).toBe(true);
+    router.go('/club/1');
+    expect(asked).toBe(0);
+    expect(router.location).toBe('/club/1');
+    expect(events.filter((e) => e.startsWith('pop'))).toEqual(['pop club root']);
+  });
+
+  it('pops normally once the handler is removed, and answers none with nothing left to pop', () => {
+    const { router, events } = fixture();
+    router.go('/club/1');
+    void router.push('/club/2');
+    const remove = router.addBackHandler(() => true);
+    remove();
+    remove();
+    events.length = 0;
+    expect(router.handleBack()).toBe('popped');
+    expect(events).toEqual(['pop club root']);
+    expect(router.handleBack()).toBe('none');
+    expect(router.maybePop()).toBe(false);
+  });
+
+  it("asks a page's handler only while that page is shown", () => {
+    const { router } = fixture();
+    router.go('/home');
+    const shell = router.snapshot.root[0];
+    void router.push('/challenges/rules');
+    const rules = router.topPage!;
+    const asked: string[] = [];
+    router.addBackHandler(() => (asked.push('rules'), true), { page: rules });
+    router.addBackHandler(() => (asked.push('shell'), false), { page: shell });
+    void router.push('/club/9');
+    expect(router.handleBack()).toBe('popped');
+    expect(asked).toEqual([]);
+    expect(router.handleBack()).toBe('held');
+    expect(asked).toEqual(['shell', 'rules']);
+  });
+});

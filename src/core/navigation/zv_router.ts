@@ -34,6 +34,17 @@ export interface NamedLocationParams {
   queryParameters?: Readonly<Record<string, string>>;
 }
 
+/** A screen's say over a user's back: true when it dealt with the back itself, so nothing is popped. */
+export type BackHandler = () => boolean;
+
+/** What a user's back did: a handler held it, a page was popped, or there was nothing to pop. */
+export type BackOutcome = 'held' | 'popped' | 'none';
+
+interface BackHandlerEntry {
+  readonly handler: BackHandler;
+  readonly pageKey?: string;
+}
+
 type Resolution =
   | { ok: true; match: RouteMatch; state: RouterState }
   | { ok: false; error: Error; state: RouterState };
@@ -55,6 +66,7 @@ export class ZvRouter {
   readonly #startupReady: Promise<void>;
   readonly #listeners = new Set<() => void>();
   readonly #results = new Map<string, (value: unknown) => void>();
+  readonly #backHandlers: BackHandlerEntry[] = [];
   #snapshot: RouterSnapshot;
   #navigated = false;
 
@@ -269,6 +281,53 @@ export class ZvRouter {
     const res = this.#resolve(top.location, top.extra);
     if (res.ok && res.state.location === top.location) this.#commit({ ...s, currentBranch: index });
     else this.#applyGo(res);
+  }
+
+  // ---- user back ----
+
+  /**
+   * Registers a handler asked before every user back (browser, device, app bar), latest first.
+   * With `page`, it is asked only while that page is shown. The app's own `pop` and `go` never
+   * ask it. Answers the removal.
+   */
+  addBackHandler(handler: BackHandler, options: { page?: Page } = {}): () => void {
+    const entry: BackHandlerEntry = { handler, pageKey: options.page?.key };
+    this.#backHandlers.push(entry);
+    return () => {
+      const i = this.#backHandlers.indexOf(entry);
+      if (i >= 0) this.#backHandlers.splice(i, 1);
+    };
+  }
+
+  /** A user's back: the back handlers first, then a pop of the visible page. */
+  handleBack(): BackOutcome {
+    if (this.#backHeld()) return 'held';
+    return this.pop() ? 'popped' : 'none';
+  }
+
+  /** A user's back; false when no handler held it and nothing was left to pop. */
+  maybePop(): boolean {
+    return this.handleBack() !== 'none';
+  }
+
+  #backHeld(): boolean {
+    for (const entry of [...this.#backHandlers].reverse()) {
+      if (entry.pageKey !== undefined && !this.#isShown(entry.pageKey)) continue;
+      try {
+        if (entry.handler()) return true;
+      } catch (e) {
+        // A failing handler must not leave the user unable to go back.
+        this.#onError(e);
+      }
+    }
+    return false;
+  }
+
+  /** The visible page, or the shell around it. */
+  #isShown(pageKey: string): boolean {
+    if (this.topPage?.key === pageKey) return true;
+    const rootTop = this.#snapshot.root[this.#snapshot.root.length - 1];
+    return rootTop?.kind === 'shell' && rootTop.key === pageKey;
   }
 
   // ---- internals ----

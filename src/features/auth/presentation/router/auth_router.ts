@@ -1,6 +1,5 @@
 import { lazy } from 'react';
 import { InlinedPaths, route, type ScreenComponent, type ZvRoute } from '@/core/navigation';
-import { installBackGuardListener } from '../widgets/back_guard';
 
 // Each screen loads with its own chunk; the welcome screen's chunk carries the shared auth views.
 const screen = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => lazy(load);
@@ -12,9 +11,6 @@ const Reset = screen(() => import('./auth_route_screens').then((m) => ({ default
 const NewEmail = screen(() => import('./auth_route_screens').then((m) => ({ default: m.NewEmailRoute })));
 const VerifySignup = screen(() => import('./auth_route_screens').then((m) => ({ default: m.VerifySignupRoute })));
 const Register = screen(() => import('./auth_route_screens').then((m) => ({ default: m.RegisterRoute })));
-
-// Before the navigator binds the browser's history, so that a blocked back never reaches it.
-installBackGuardListener();
 
 const emailPattern = /[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}/;
 

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localeProvider } from '@/core/config/locale_provider';
 import { arEG } from '@/core/config/zv_locale';
-import { NavigatorKey, RouterView, ZvRouter, placeholderScreen, route } from '@/core/navigation';
+import { NavigatorKey, RouterView, ZvRouter, bindBrowserHistory, placeholderScreen, route } from '@/core/navigation';
 import { remoteConfigProvider, type ZvRemoteConfig } from '@/core/remote_config';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
@@ -357,20 +357,52 @@ describe('registration failures', () => {
 });
 
 describe('going back from a frame screen', () => {
-  it('while an error shows, the first back clears it and stays; the next one leaves', async () => {
+  const appBarBack = async (user: ReturnType<typeof userEvent.setup>) =>
+    user.click(screen.getAllByRole('button', { name: 'back' }).find((b) => b.closest('[data-screen="forget-password"]'))!);
+  const browserBack = async () => {
+    await act(async () => {
+      window.history.back();
+      await new Promise((r) => setTimeout(r, 30));
+    });
+  };
+
+  it.each([
+    ['the app bar', appBarBack],
+    ['the browser', browserBack],
+  ])('with %s: while an error shows, the first back clears it and stays; the next one leaves', async (_name, back) => {
     const user = userEvent.setup();
     online = false;
     await setup('/welcome');
+    const unbind = bindBrowserHistory(router);
     act(() => void router.push('/welcome/forget_password'));
     await user.type(await screen.findByLabelText('Email'), 'fan@x.io');
     await user.click(await button('Send'));
     expect(await screen.findByRole('alert')).toHaveTextContent('Please check your internet connection');
-    const back = screen.getAllByRole('button', { name: 'back' }).find((b) => b.closest('[data-screen="forget-password"]'))!;
-    await user.click(back);
+    await back(user);
     expect(router.location).toBe('/welcome/forget_password');
+    expect(window.location.pathname).toBe('/welcome/forget_password');
     expect(screen.queryByRole('alert')).toBeNull();
-    await user.click(back);
+    await back(user);
     expect(router.location).toBe('/welcome');
+    await waitFor(() => expect(window.location.pathname).toBe('/welcome'));
+    unbind();
+  });
+
+  it("the app's own move back is not held while an error shows, and the address follows", async () => {
+    const user = userEvent.setup();
+    online = false;
+    await setup('/welcome');
+    const unbind = bindBrowserHistory(router);
+    act(() => void router.push('/welcome/forget_password'));
+    await user.type(await screen.findByLabelText('Email'), 'fan@x.io');
+    await user.click(await button('Send'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Please check your internet connection');
+    act(() => router.go('/welcome'));
+    await waitFor(() => expect(window.location.pathname).toBe('/welcome'));
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(router.location).toBe('/welcome');
+    expect(window.location.pathname).toBe('/welcome');
+    unbind();
   });
 });
 

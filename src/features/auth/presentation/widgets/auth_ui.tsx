@@ -1,42 +1,25 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { useNavigator } from '@/core/navigation';
+import { useBackHandler, useNavigator } from '@/core/navigation';
 import { useNotifier } from '@/core/state';
 import { ZvAppBar } from '@/core/widgets/app_bar/zv_app_bar';
 import { BackIcon } from '@/core/widgets/icons/zv_icons';
 import { authProvider, type AuthNotifier } from '../provider/auth_provider';
 import styles from './auth.module.css';
-import { setBackGuard } from './back_guard';
 
 /** Every back attempt resets the flow; one made while an error shows clears it and stays. */
 function useBackGuard(auth: AuthNotifier): void {
-  useEffect(
-    () =>
-      setBackGuard(() => {
-        const blocked = auth.state.error !== undefined;
-        auth.resetFlow();
-        return blocked;
-      }),
-    [auth],
-  );
+  useBackHandler(() => {
+    const blocked = auth.state.error !== undefined;
+    auth.resetFlow();
+    return blocked;
+  });
 }
 
-/** The app bar's back button of the auth screens, with the same rule as the browser's back. */
-export function AuthBackButton({ onBack }: { onBack?: () => void }) {
+/** The app bar's back button of the auth screens: a user's back, held by the frame like the browser's. */
+export function AuthBackButton() {
   const navigator = useNavigator();
-  const auth = useNotifier(authProvider);
   return (
-    <button
-      type="button"
-      className={styles.backButton}
-      aria-label="back"
-      onClick={() => {
-        const blocked = auth.state.error !== undefined;
-        auth.resetFlow();
-        if (blocked) return;
-        if (onBack) onBack();
-        else navigator.pop();
-      }}
-    >
+    <button type="button" className={styles.backButton} aria-label="back" onClick={() => navigator.maybePop()}>
       <BackIcon size={24} color="currentColor" />
     </button>
   );
@@ -92,7 +75,7 @@ export function AuthPage({ children, screen }: { children: ReactNode; screen: st
 function PlainBackButton() {
   const navigator = useNavigator();
   return (
-    <button type="button" className={styles.backButton} aria-label="back" onClick={() => navigator.pop()}>
+    <button type="button" className={styles.backButton} aria-label="back" onClick={() => navigator.maybePop()}>
       <BackIcon size={24} color="currentColor" />
     </button>
   );
