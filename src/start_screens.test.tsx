@@ -25,6 +25,7 @@ function fakeRouter() {
     replace: noop,
     replaceNamed: noop,
     pop: noop,
+    maybePop: () => false,
     canPop: () => false,
     namedLocation: () => '',
     isInAppLocation: () => true,
