@@ -35,10 +35,19 @@ export default defineConfig({
     // Screens are checked at rest: page transitions would be caught mid-flight in screenshots.
     contextOptions: { reducedMotion: 'reduce' },
   },
-  webServer: {
-    command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
-    url: 'http://127.0.0.1:4173',
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
+      url: 'http://127.0.0.1:4173',
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // The kit gallery is left out of the production build; the dev server shows it to the kit's screenshots.
+      command: 'npx vite --host 127.0.0.1 --port 5199 --strictPort',
+      url: 'http://127.0.0.1:5199/kit.html',
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -1,0 +1,37 @@
+import { test, expect } from '@playwright/test';
+
+const KIT = 'http://127.0.0.1:5199/kit.html';
+
+// Each view of the kit, as the gallery shows it: the main page, the overlays it can open, and its full pages.
+const views: [string, string][] = [
+  ['gallery', ''],
+  ['share-sheet', 'open=share'],
+  ['new-trophy', 'open=trophy'],
+  ['verified', 'open=verified'],
+  ['fan-video', 'open=fanVideo'],
+  ['bottom-sheet', 'open=sheet'],
+  ['options-sheet', 'open=options'],
+  ['moment-options', 'open=moment'],
+  ['error-screen', 'page=error'],
+  ['profile-image', 'page=image'],
+  ['web-view', 'page=webview'],
+  ['profile-ui', 'page=profile'],
+];
+
+for (const lang of ['en', 'ar'] as const) {
+  test.describe(`kit in ${lang}`, () => {
+    for (const [name, query] of views) {
+      test(name, async ({ page }, info) => {
+        const errors: string[] = [];
+        page.on('pageerror', (e) => errors.push(e.message));
+        await page.goto(`${KIT}?lang=${lang}${query ? `&${query}` : ''}`);
+        await expect(page.locator('#root')).not.toBeEmpty();
+        if (query.startsWith('open=')) await expect(page.locator('dialog[open]').first()).toBeVisible();
+        await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: info.outputPath(`${name}-${lang}.png`), fullPage: query === '' });
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+}
