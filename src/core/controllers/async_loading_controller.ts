@@ -28,13 +28,17 @@ export function errorText(error: unknown): string {
  * The action starts in a later task, so the loading state is visible before it begins.
  */
 export class AsyncLoadingController extends StateNotifier<AsyncLoadingState> {
-  constructor() {
+  readonly #startAtOnce: boolean;
+
+  /** By default the action starts on the next turn, after the loading state has been shown. */
+  constructor(options: { startAtOnce?: boolean } = {}) {
     super(asyncData);
+    this.#startAtOnce = options.startAtOnce ?? false;
   }
 
   async start(action: () => Promise<unknown> | unknown): Promise<void> {
     this.#set(asyncLoading);
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    if (!this.#startAtOnce) await new Promise<void>((resolve) => setTimeout(resolve, 0));
     let outcome: AsyncLoadingState;
     try {
       await action();

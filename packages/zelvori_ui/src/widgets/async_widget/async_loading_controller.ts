@@ -1,28 +1,12 @@
-import { StateNotifier, stateNotifierProvider, type StateNotifierProvider } from '@/core/state';
-import { asyncData, asyncError, asyncLoading, type AsyncLoadingState } from '@/core/controllers/async_loading_controller';
+import { stateNotifierProvider, type StateNotifierProvider } from '@/core/state';
+import { AsyncLoadingController as AppAsyncLoadingController, type AsyncLoadingState } from '@/core/controllers/async_loading_controller';
 
 export type { AsyncLoadingState };
 
 /** The package's loading controller: like the app's, but the action starts at once. */
-export class AsyncLoadingController extends StateNotifier<AsyncLoadingState> {
+export class AsyncLoadingController extends AppAsyncLoadingController {
   constructor() {
-    super(asyncData);
-  }
-
-  async start(action: () => Promise<unknown> | unknown): Promise<void> {
-    this.#set(asyncLoading);
-    let outcome: AsyncLoadingState;
-    try {
-      await action();
-      outcome = asyncData;
-    } catch (error) {
-      outcome = asyncError(error);
-    }
-    this.#set(outcome);
-  }
-
-  #set(next: AsyncLoadingState) {
-    if (this.mounted) this.state = next;
+    super({ startAtOnce: true });
   }
 }
 
