@@ -94,6 +94,29 @@ describe('a follow that fails', () => {
     expect(b).toHaveAttribute('aria-pressed', 'false');
   });
 
+  // Three quick taps from "Follow": follow, unfollow, follow. Each row answers them in the given
+  // order (tap index and outcome); only the latest tap's failure may undo its change.
+  it.each<[string, string, [number, boolean | Error][]]>([
+    ['answered in order, the first refused', 'Following', [[0, false], [1, true], [2, true]]],
+    ['answered in order, the first failing', 'Following', [[0, new Error('offline')], [1, true], [2, true]]],
+    ['answered in reverse, the earlier two refused', 'Following', [[2, true], [1, false], [0, false]]],
+    ['the latest refused', 'Follow', [[0, true], [1, true], [2, false]]],
+    ['the latest failing before the others answer', 'Follow', [[2, new Error('offline')], [0, true], [1, true]]],
+  ])('under quick taps, %s, ends on %s', async (_n, label, answers) => {
+    const pending: ((outcome: boolean | Error) => void)[] = [];
+    const request = () =>
+      new Promise<boolean>((resolve, reject) => pending.push((o) => (o instanceof Error ? reject(o) : resolve(o))));
+    renderKit(<ZvFollowButton isFollowing={false} onFollow={request} onUnfollow={request} />);
+    const b = screen.getByRole('button');
+    for (let i = 0; i < 3; i++) await userEvent.click(b);
+    expect(b).toHaveTextContent('Following');
+    for (const [tap, outcome] of answers) {
+      pending[tap](outcome);
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    expect(b).toHaveTextContent(new RegExp(`^${label}$`));
+  });
+
   it('stays when the request succeeds', async () => {
     renderKit(<ZvFollowInvertedButton isFollowing={false} onFollow={() => Promise.resolve(true)} onUnfollow={() => undefined} />);
     await userEvent.click(screen.getByRole('button'));
