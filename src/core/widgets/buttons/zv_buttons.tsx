@@ -57,7 +57,7 @@ export function ZvIconButton({ icon, onTap, color, label }: { icon: ReactNode; o
 
 export interface ZvFollowButtonProps {
   isFollowing: boolean;
-  /** May return the request; a rejected one, or one answering false, flips the toggle back. */
+  /** May return the request; if it rejects or answers false while still the latest tap, the toggle flips back. */
   onFollow: () => unknown;
   onUnfollow: () => unknown;
   isSmall?: boolean;
