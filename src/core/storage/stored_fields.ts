@@ -13,9 +13,15 @@ export const storedInt: StoredKind<number> = { name: 'an integer', is: (v): v is
 export const storedNumber: StoredKind<number> = { name: 'a number', is: (v): v is number => typeof v === 'number' };
 export const storedDateTime: StoredKind<Date> = { name: 'a date-time', is: (v): v is Date => v instanceof Date };
 
+/** A class, its constructor private or not. */
+export interface StoredClass<T> {
+  readonly prototype: T;
+  readonly name: string;
+}
+
 /** Values of a class, as the nested value's own adapter reads them back. */
-export function storedInstance<T>(cls: abstract new (...args: never[]) => T): StoredKind<T> {
-  return { name: `a ${cls.name}`, is: (v): v is T => v instanceof cls };
+export function storedInstance<T>(cls: StoredClass<T>): StoredKind<T> {
+  return { name: `a ${cls.name}`, is: (v): v is T => v instanceof (cls as unknown as new () => T) };
 }
 
 export function storedListOf<T>(element: StoredKind<T>): StoredKind<T[]> {
