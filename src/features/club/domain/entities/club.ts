@@ -2,12 +2,8 @@ import type { LeagueStats, League, TopPlayer } from '@/features/league';
 import type { Match } from '@/features/match';
 import type { Player, Position, Transfer } from '@/features/player';
 import { readOnlyView } from '@/core/utils/read_only_list';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, pickFields, sameFields, textFields } from './value_fields';
 import type { CollectedTrophy, ProfileTrophy } from './trophy';
-
-function pick<T extends object>(value: T, keys: readonly (keyof T & string)[]): Record<string, unknown> {
-  return Object.fromEntries(keys.map((k) => [k, value[k]]));
-}
 
 export interface CountryFields {
   name: string;
@@ -29,11 +25,11 @@ export class Country {
   }
 
   get hashCode(): number {
-    return hashOf('Country', [this.name]);
+    return hashFields('Country', this, ['name']);
   }
 
   toString(): string {
-    return textOfFields('Country', { name: this.name });
+    return textFields('Country', this, ['name']);
   }
 }
 
@@ -60,19 +56,19 @@ export class Coach {
   }
 
   copyWith(changes: Partial<CoachFields>): Coach {
-    return new Coach({ ...(pick(this, coachKeys) as CoachFields), ...changes });
+    return new Coach({ ...(pickFields(this, coachKeys) as CoachFields), ...changes });
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Coach && coachKeys.every((k) => sameValue(this[k], other[k]));
+    return other instanceof Coach && sameFields(this, other, coachKeys);
   }
 
   get hashCode(): number {
-    return hashOf('Coach', coachKeys.map((k) => this[k]));
+    return hashFields('Coach', this, coachKeys);
   }
 
   toString(): string {
-    return textOfFields('Coach', pick(this, coachKeys));
+    return textFields('Coach', this, coachKeys);
   }
 }
 
@@ -96,19 +92,19 @@ export class SquadPlayer {
   }
 
   copyWith(changes: Partial<SquadPlayerFields>): SquadPlayer {
-    return new SquadPlayer({ ...(pick(this, squadPlayerKeys) as unknown as SquadPlayerFields), ...changes });
+    return new SquadPlayer({ ...(pickFields(this, squadPlayerKeys) as unknown as SquadPlayerFields), ...changes });
   }
 
   equals(other: unknown): boolean {
-    return other instanceof SquadPlayer && squadPlayerKeys.every((k) => sameValue(this[k], other[k]));
+    return other instanceof SquadPlayer && sameFields(this, other, squadPlayerKeys);
   }
 
   get hashCode(): number {
-    return hashOf('SquadPlayer', squadPlayerKeys.map((k) => this[k]));
+    return hashFields('SquadPlayer', this, squadPlayerKeys);
   }
 
   toString(): string {
-    return textOfFields('SquadPlayer', pick(this, squadPlayerKeys));
+    return textFields('SquadPlayer', this, squadPlayerKeys);
   }
 }
 
@@ -202,7 +198,7 @@ export class Club implements Readonly<ClubFields> {
   }
 
   fields(): ClubFields {
-    return pick(this, clubKeys) as unknown as ClubFields;
+    return pickFields(this, clubKeys) as unknown as ClubFields;
   }
 
   copyWith(changes: Partial<ClubFields>): Club {
@@ -210,14 +206,14 @@ export class Club implements Readonly<ClubFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Club && clubKeys.every((k) => sameValue(this[k], other[k]));
+    return other instanceof Club && sameFields(this, other, clubKeys);
   }
 
   get hashCode(): number {
-    return hashOf('Club', clubKeys.map((k) => this[k]));
+    return hashFields('Club', this, clubKeys);
   }
 
   toString(): string {
-    return textOfFields('Club', pick(this, clubKeys));
+    return textFields('Club', this, clubKeys);
   }
 }

@@ -1,16 +1,9 @@
 import { readOnlyView } from '@/core/utils/read_only_list';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, sameFields, textFields } from './value_fields';
 import type { Club } from './club';
 
-type Keys<T> = readonly (keyof T & string)[];
 
-function pick<T extends object>(value: T, keys: Keys<T>): Record<string, unknown> {
-  return Object.fromEntries(keys.map((k) => [k, value[k]]));
-}
 
-function same<T extends object>(a: T, b: T, keys: Keys<T>): boolean {
-  return keys.every((k) => sameValue(a[k], b[k]));
-}
 
 export interface TrophyFields {
   id: string;
@@ -33,15 +26,15 @@ export class Trophy implements Readonly<TrophyFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Trophy && same(this, other, trophyKeys);
+    return other instanceof Trophy && sameFields(this, other, trophyKeys);
   }
 
   get hashCode(): number {
-    return hashOf('Trophy', trophyKeys.map((k) => this[k]));
+    return hashFields('Trophy', this, trophyKeys);
   }
 
   toString(): string {
-    return textOfFields('Trophy', pick(this, trophyKeys));
+    return textFields('Trophy', this, trophyKeys);
   }
 }
 
@@ -69,15 +62,15 @@ export class ProfileTrophy implements Readonly<ProfileTrophyFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ProfileTrophy && same(this, other, profileTrophyKeys);
+    return other instanceof ProfileTrophy && sameFields(this, other, profileTrophyKeys);
   }
 
   get hashCode(): number {
-    return hashOf('ProfileTrophy', profileTrophyKeys.map((k) => this[k]));
+    return hashFields('ProfileTrophy', this, profileTrophyKeys);
   }
 
   toString(): string {
-    return textOfFields('ProfileTrophy', pick(this, profileTrophyKeys));
+    return textFields('ProfileTrophy', this, profileTrophyKeys);
   }
 }
 
@@ -102,15 +95,15 @@ export class CollectedTrophy implements Readonly<CollectedTrophyFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof CollectedTrophy && same(this, other, collectedTrophyKeys);
+    return other instanceof CollectedTrophy && sameFields(this, other, collectedTrophyKeys);
   }
 
   get hashCode(): number {
-    return hashOf('CollectedTrophy', collectedTrophyKeys.map((k) => this[k]));
+    return hashFields('CollectedTrophy', this, collectedTrophyKeys);
   }
 
   toString(): string {
-    return textOfFields('CollectedTrophy', pick(this, collectedTrophyKeys));
+    return textFields('CollectedTrophy', this, collectedTrophyKeys);
   }
 }
 
@@ -135,15 +128,15 @@ export class PlayerAcquisitions implements Readonly<PlayerAcquisitionsFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof PlayerAcquisitions && same(this, other, playerAcquisitionsKeys);
+    return other instanceof PlayerAcquisitions && sameFields(this, other, playerAcquisitionsKeys);
   }
 
   get hashCode(): number {
-    return hashOf('PlayerAcquisitions', playerAcquisitionsKeys.map((k) => this[k]));
+    return hashFields('PlayerAcquisitions', this, playerAcquisitionsKeys);
   }
 
   toString(): string {
-    return textOfFields('PlayerAcquisitions', pick(this, playerAcquisitionsKeys));
+    return textFields('PlayerAcquisitions', this, playerAcquisitionsKeys);
   }
 }
 
@@ -168,15 +161,15 @@ export class PlayerTrophies implements Readonly<PlayerTrophiesFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof PlayerTrophies && same(this, other, playerTrophiesKeys);
+    return other instanceof PlayerTrophies && sameFields(this, other, playerTrophiesKeys);
   }
 
   get hashCode(): number {
-    return hashOf('PlayerTrophies', playerTrophiesKeys.map((k) => this[k]));
+    return hashFields('PlayerTrophies', this, playerTrophiesKeys);
   }
 
   toString(): string {
-    return textOfFields('PlayerTrophies', pick(this, playerTrophiesKeys));
+    return textFields('PlayerTrophies', this, playerTrophiesKeys);
   }
 }
 
