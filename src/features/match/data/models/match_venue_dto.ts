@@ -1,0 +1,29 @@
+import { CountryDto } from '@/features/club';
+import { optionalNested, orNull, requireString, type Json } from '@/core/utils/json_read';
+import { MatchVenue } from '../../domain/entities/venue';
+
+export class MatchVenueDto {
+  constructor(
+    readonly name: string,
+    readonly country?: CountryDto,
+  ) {}
+
+  static fromJson(json: Json): MatchVenueDto {
+    return new MatchVenueDto(
+      requireString(json, 'name'),
+      optionalNested(json, 'country', (o) => CountryDto.fromJson(o)),
+    );
+  }
+
+  toJson(): Json {
+    return { name: this.name, country: orNull(this.country) };
+  }
+
+  toJSON(): Json {
+    return this.toJson();
+  }
+
+  toDomain(): MatchVenue {
+    return new MatchVenue({ name: this.name, country: this.country?.toDomain() });
+  }
+}
