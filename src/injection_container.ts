@@ -5,6 +5,19 @@ import { ZvMediaType, ZvMediaTypeAdapter } from 'zelvori_ui';
 import { sl, type ServiceLocator } from '@/core/di';
 import { registerAuthDataSources, registerAuthRepository, registerAuthUseCases } from '@/features/auth/auth_injection';
 import { ConnectivityChecker, NetworkInfo, NetworkInfoImpl } from '@/core/network/info';
+import {
+  IncidentPositionAdapter,
+  IncidentTypeAdapter,
+  LineupDetailsAdapter,
+  LineupPlayerAdapter,
+  MatchAdapter,
+  MatchIncidentAdapter,
+  MatchStatAdapter,
+  MatchStatusAdapter,
+  MatchVenueAdapter,
+  PlayerCheerAdapter,
+} from '@/features/match';
+import { PlayerAdapter, PositionAdapter, TransferAdapter, TransferTypeAdapter } from '@/features/player';
 import { ZvTutorialTypeAdapter } from '@/core/services/tutorials';
 import {
   type BoxStore,
@@ -140,15 +153,29 @@ function registerAdapters(store: BoxStore): void {
   //   StageAdapter (17), StandingAdapter (19), TopPlayerAdapter (21), LeagueStatsAdapter (27), ScoresAdapter (44)
   // match: MatchAdapter (5), PlayerCheerAdapter (22), MatchIncidentAdapter (23), LineupDetailsAdapter (45),
   //   LineupPlayerAdapter (24), MatchStatAdapter (25), MatchVenueAdapter (26)
+  store.registerAdapter(new MatchAdapter());
+  store.registerAdapter(new PlayerCheerAdapter());
+  store.registerAdapter(new MatchIncidentAdapter());
+  store.registerAdapter(new LineupDetailsAdapter());
+  store.registerAdapter(new LineupPlayerAdapter());
+  store.registerAdapter(new MatchStatAdapter());
+  store.registerAdapter(new MatchVenueAdapter());
   // player: PlayerAdapter (2), TransferAdapter (28)
+  store.registerAdapter(new PlayerAdapter());
+  store.registerAdapter(new TransferAdapter());
   // post: PostAdapter (4), CommentAdapter (29), PayloadAdapter (30), ReactionsAdapter (31), ProfileReactionsAdapter (32)
   store.registerAdapter(new WrappedAdapter(new ZvMediaTypeAdapter(), (v): v is ZvMediaType => v instanceof ZvMediaType));
   // league: StageModeAdapter (34)
   // match: IncidentTypeAdapter (35), IncidentPositionAdapter (36)
+  store.registerAdapter(new IncidentTypeAdapter());
+  store.registerAdapter(new IncidentPositionAdapter());
   // player: PositionAdapter (37)
+  store.registerAdapter(new PositionAdapter());
   store.registerAdapter(new ZvReactionAdapter());
   // player: TransferTypeAdapter (41)
+  store.registerAdapter(new TransferTypeAdapter());
   // match: MatchStatusAdapter (42)
+  store.registerAdapter(new MatchStatusAdapter());
   // league: LeagueTypeAdapter (43)
   store.registerAdapter(new ZvTutorialTypeAdapter());
 }
