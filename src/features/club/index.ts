@@ -21,18 +21,6 @@ export {
   PlayerTrophiesAdapter,
   PlayerAcquisitionsAdapter,
 } from './domain/entities/trophy_adapters';
-export {
-  type StoredKind,
-  storedText,
-  storedInt,
-  storedBool,
-  storedDate,
-  storedOf,
-  optionalStored,
-  requiredStored,
-  optionalStoredList,
-  requiredStoredList,
-} from './domain/entities/stored_fields';
 export { ClubDto, CoachDto, CountryDto, SquadPlayerDto, type ClubDtoFields } from './data/models/club_dto';
 export { TrophyDto, ProfileTrophyDto, CollectedTrophyDto, PlayerTrophiesDto, PlayerAcquisitionsDto } from './data/models/trophy_dtos';
 export { pickFields, sameFields, hashFields, textFields, type FieldKeys } from './domain/entities/value_fields';

@@ -4,16 +4,17 @@ import { League, LeagueStats, TopPlayer } from '@/features/league';
 import { Match } from '@/features/match';
 import { Player, Position, Transfer } from '@/features/player';
 import { RecordAdapter, type RecordFields } from '@/core/storage';
-import { Club, Coach, Country, SquadPlayer, clubKeys } from './club';
 import {
   optionalStored,
-  optionalStoredList,
   requiredStored,
-  storedBool,
+  storedFlag,
+  storedInstance,
   storedInt,
-  storedOf,
+  storedListOf,
   storedText,
-} from './stored_fields';
+  type StoredKind,
+} from '@/core/storage/stored_fields';
+import { Club, Coach, Country, SquadPlayer, clubKeys } from './club';
 import { CollectedTrophy, ProfileTrophy } from './trophy';
 
 export class ClubAdapter extends RecordAdapter<Club> {
@@ -28,29 +29,29 @@ export class ClubAdapter extends RecordAdapter<Club> {
   }
 
   protected fromFields(fields: RecordFields): Club {
-    const opt = <T>(i: number, kind: Parameters<typeof optionalStored<T>>[2]) => optionalStored(fields, i, kind, 'Club');
-    const list = <T>(i: number, type: { readonly prototype: T }, name: string) =>
-      optionalStoredList(fields, i, storedOf(type, name), 'Club');
+    const opt = <T>(i: number, kind: StoredKind<T>) => optionalStored(fields, i, kind, 'Club');
+    const list = <T>(i: number, type: { readonly prototype: T; readonly name: string }) =>
+      optionalStored(fields, i, storedListOf(storedInstance(type)), 'Club');
     return new Club({
       id: requiredStored(fields, 0, storedText, 'Club'),
       name: opt(1, storedText),
       logo: opt(2, storedText),
       fans: opt(3, storedInt),
-      national: opt(4, storedBool),
-      followed: opt(5, storedBool),
-      country: opt(6, storedOf(Country, 'Country')),
+      national: opt(4, storedFlag),
+      followed: opt(5, storedFlag),
+      country: opt(6, storedInstance(Country)),
       about: opt(7, storedText),
       trophiesCount: opt(8, storedInt),
-      coach: opt(9, storedOf(Coach, 'Coach')),
-      transfers: list(10, Transfer, 'Transfer'),
-      squads: list(11, SquadPlayer, 'SquadPlayer'),
-      trophies: list(12, ProfileTrophy, 'ProfileTrophy'),
-      leagues: list(13, League, 'League'),
-      topScorer: list(14, TopPlayer, 'TopPlayer'),
-      matches: list(15, Match, 'Match'),
-      collectedTrophies: list(16, CollectedTrophy, 'CollectedTrophy'),
+      coach: opt(9, storedInstance(Coach)),
+      transfers: list(10, Transfer),
+      squads: list(11, SquadPlayer),
+      trophies: list(12, ProfileTrophy),
+      leagues: list(13, League),
+      topScorer: list(14, TopPlayer),
+      matches: list(15, Match),
+      collectedTrophies: list(16, CollectedTrophy),
       squadCount: opt(17, storedInt),
-      leagueStats: list(18, LeagueStats, 'LeagueStats'),
+      leagueStats: list(18, LeagueStats),
     });
   }
 }
@@ -87,7 +88,7 @@ export class CoachAdapter extends RecordAdapter<Coach> {
       id: optionalStored(fields, 0, storedText, 'Coach'),
       name: optionalStored(fields, 1, storedText, 'Coach'),
       logo: optionalStored(fields, 2, storedText, 'Coach'),
-      country: optionalStored(fields, 3, storedOf(Country, 'Country'), 'Coach'),
+      country: optionalStored(fields, 3, storedInstance(Country), 'Coach'),
     });
   }
 }
@@ -105,8 +106,8 @@ export class SquadPlayerAdapter extends RecordAdapter<SquadPlayer> {
 
   protected fromFields(fields: RecordFields): SquadPlayer {
     return new SquadPlayer({
-      player: requiredStored(fields, 0, storedOf(Player, 'Player'), 'SquadPlayer'),
-      position: optionalStored(fields, 1, storedOf(Position, 'Position'), 'SquadPlayer'),
+      player: requiredStored(fields, 0, storedInstance(Player), 'SquadPlayer'),
+      position: optionalStored(fields, 1, storedInstance(Position), 'SquadPlayer'),
       shirtNumber: optionalStored(fields, 2, storedInt, 'SquadPlayer'),
     });
   }

@@ -3,16 +3,16 @@ import { Club } from './club';
 import {
   optionalStored,
   requiredStored,
-  requiredStoredList,
-  storedDate,
+  storedDateTime,
+  storedInstance,
   storedInt,
-  storedOf,
+  storedListOf,
   storedText,
-} from './stored_fields';
+} from '@/core/storage/stored_fields';
 import { CollectedTrophy, PlayerAcquisitions, PlayerTrophies, ProfileTrophy, Trophy } from './trophy';
 
-const trophyKind = storedOf(Trophy, 'Trophy');
-const clubKind = storedOf(Club, 'Club');
+const trophyKind = storedInstance(Trophy);
+const clubKind = storedInstance(Club);
 
 export class TrophyAdapter extends RecordAdapter<Trophy> {
   readonly typeId = 10;
@@ -50,7 +50,7 @@ export class ProfileTrophyAdapter extends RecordAdapter<ProfileTrophy> {
       club: optionalStored(fields, 0, clubKind, 'ProfileTrophy'),
       season: optionalStored(fields, 1, storedText, 'ProfileTrophy'),
       trophy: optionalStored(fields, 2, trophyKind, 'ProfileTrophy'),
-      createdAt: optionalStored(fields, 3, storedDate, 'ProfileTrophy'),
+      createdAt: optionalStored(fields, 3, storedDateTime, 'ProfileTrophy'),
     });
   }
 }
@@ -68,7 +68,7 @@ export class CollectedTrophyAdapter extends RecordAdapter<CollectedTrophy> {
 
   protected fromFields(fields: RecordFields): CollectedTrophy {
     return new CollectedTrophy({
-      seasons: requiredStoredList(fields, 0, storedText, 'CollectedTrophy'),
+      seasons: requiredStored(fields, 0, storedListOf(storedText), 'CollectedTrophy'),
       trophy: requiredStored(fields, 1, trophyKind, 'CollectedTrophy'),
       count: requiredStored(fields, 2, storedInt, 'CollectedTrophy'),
     });
@@ -90,7 +90,7 @@ export class PlayerTrophiesAdapter extends RecordAdapter<PlayerTrophies> {
     return new PlayerTrophies({
       totalCount: requiredStored(fields, 0, storedInt, 'PlayerTrophies'),
       trophy: requiredStored(fields, 1, trophyKind, 'PlayerTrophies'),
-      acquisitions: requiredStoredList(fields, 2, storedOf(PlayerAcquisitions, 'PlayerAcquisitions'), 'PlayerTrophies'),
+      acquisitions: requiredStored(fields, 2, storedListOf(storedInstance(PlayerAcquisitions)), 'PlayerTrophies'),
     });
   }
 }
@@ -110,7 +110,7 @@ export class PlayerAcquisitionsAdapter extends RecordAdapter<PlayerAcquisitions>
     return new PlayerAcquisitions({
       count: requiredStored(fields, 0, storedInt, 'PlayerAcquisitions'),
       club: optionalStored(fields, 1, clubKind, 'PlayerAcquisitions'),
-      seasons: requiredStoredList(fields, 2, storedText, 'PlayerAcquisitions'),
+      seasons: requiredStored(fields, 2, storedListOf(storedText), 'PlayerAcquisitions'),
     });
   }
 }

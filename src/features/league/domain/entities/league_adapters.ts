@@ -1,9 +1,10 @@
 // Stored forms of the league family. Kinds of other features' entities are built when a record is read, never
 // at module load, so that the import cycle between the features stays harmless.
-import { Club, Country, ProfileTrophy, optionalStored, optionalStoredList, requiredStored, requiredStoredList, storedBool, storedInt, storedOf, storedText } from '@/features/club';
+import { Club, Country, ProfileTrophy } from '@/features/club';
 import { Match } from '@/features/match';
 import { Player } from '@/features/player';
 import { EnumAdapter, TypeAdapter, readRecord, type BinaryReader, type BinaryWriter, type RecordFields } from '@/core/storage';
+import { optionalStored, requiredStored, storedFlag, storedInstance, storedInt, storedListOf, storedText } from '@/core/storage/stored_fields';
 import { GeneralStats, Group, League, Promotion, Scores, Season, Stage, Standing, TopPlayer, generalStatsKeys, leagueKeys, seasonKeys, stageKeys, standingKeys } from './league';
 import { LeagueType, StageMode } from './league_enums';
 import { LeagueStats, leagueStatsKeys } from './league_stats';
@@ -51,21 +52,21 @@ export class LeagueAdapter extends IndexedRecordAdapter<League> {
 
   protected fromFields(fields: RecordFields): League {
     const r = 'League';
-    const clubKind = storedOf(Club, 'Club');
-    const topPlayers = (i: number) => optionalStoredList(fields, i, storedOf(TopPlayer, 'TopPlayer'), r);
+    const clubKind = storedInstance(Club);
+    const topPlayers = (i: number) => optionalStored(fields, i, storedListOf(storedInstance(TopPlayer)), r);
     return new League({
       id: requiredStored(fields, 1, storedText, r),
       name: optionalStored(fields, 2, storedText, r),
       logo: optionalStored(fields, 3, storedText, r),
-      region: optionalStored(fields, 4, storedOf(Country, 'Country'), r),
+      region: optionalStored(fields, 4, storedInstance(Country), r),
       about: optionalStored(fields, 5, storedText, r),
-      followed: optionalStored(fields, 6, storedBool, r),
+      followed: optionalStored(fields, 6, storedFlag, r),
       fans: optionalStored(fields, 7, storedInt, r),
       mostTitlesClub: optionalStored(fields, 8, clubKind, r),
       titleHolder: optionalStored(fields, 9, clubKind, r),
-      trophies: optionalStoredList(fields, 10, storedOf(ProfileTrophy, 'ProfileTrophy'), r),
-      seasons: optionalStoredList(fields, 11, storedOf(Season, 'Season'), r),
-      matches: optionalStoredList(fields, 12, storedOf(Match, 'Match'), r),
+      trophies: optionalStored(fields, 10, storedListOf(storedInstance(ProfileTrophy)), r),
+      seasons: optionalStored(fields, 11, storedListOf(storedInstance(Season)), r),
+      matches: optionalStored(fields, 12, storedListOf(storedInstance(Match)), r),
       topScorer: topPlayers(13),
       goals: topPlayers(14),
       assists: topPlayers(15),
@@ -73,9 +74,9 @@ export class LeagueAdapter extends IndexedRecordAdapter<League> {
       redCards: topPlayers(17),
       championsCount: optionalStored(fields, 18, storedInt, r),
       clubsCount: optionalStored(fields, 19, storedInt, r),
-      clubs: optionalStoredList(fields, 20, clubKind, r),
-      generalStats: optionalStored(fields, 21, storedOf(GeneralStats, 'GeneralStats'), r),
-      type: optionalStored(fields, 22, storedOf(LeagueType, 'LeagueType'), r),
+      clubs: optionalStored(fields, 20, storedListOf(clubKind), r),
+      generalStats: optionalStored(fields, 21, storedInstance(GeneralStats), r),
+      type: optionalStored(fields, 22, storedInstance(LeagueType), r),
     });
   }
 }
@@ -96,11 +97,11 @@ export class SeasonAdapter extends IndexedRecordAdapter<Season> {
     const r = 'Season';
     return new Season({
       year: optionalStored(fields, 0, storedText, r),
-      hasTable: optionalStored(fields, 1, storedBool, r),
-      isCurrent: optionalStored(fields, 2, storedBool, r),
+      hasTable: optionalStored(fields, 1, storedFlag, r),
+      isCurrent: optionalStored(fields, 2, storedFlag, r),
       totalTeams: optionalStored(fields, 3, storedInt, r),
-      stages: optionalStoredList(fields, 4, storedOf(Stage, 'Stage'), r),
-      league: optionalStored(fields, 5, storedOf(League, 'League'), r),
+      stages: optionalStored(fields, 4, storedListOf(storedInstance(Stage)), r),
+      league: optionalStored(fields, 5, storedInstance(League), r),
     });
   }
 }
@@ -121,12 +122,12 @@ export class StageAdapter extends IndexedRecordAdapter<Stage> {
     const r = 'Stage';
     return new Stage({
       groupCount: optionalStored(fields, 0, storedInt, r),
-      mode: optionalStored(fields, 1, storedOf(StageMode, 'StageMode'), r),
+      mode: optionalStored(fields, 1, storedInstance(StageMode), r),
       order: optionalStored(fields, 2, storedInt, r),
       name: optionalStored(fields, 3, storedText, r),
       roundCount: optionalStored(fields, 4, storedInt, r),
-      matches: optionalStoredList(fields, 5, storedOf(Match, 'Match'), r),
-      groups: optionalStoredList(fields, 6, storedOf(Group, 'Group'), r),
+      matches: optionalStored(fields, 5, storedListOf(storedInstance(Match)), r),
+      groups: optionalStored(fields, 6, storedListOf(storedInstance(Group)), r),
     });
   }
 }
@@ -146,7 +147,7 @@ export class GroupAdapter extends IndexedRecordAdapter<Group> {
   protected fromFields(fields: RecordFields): Group {
     return new Group({
       groupNumber: requiredStored(fields, 0, storedInt, 'Group'),
-      standings: requiredStoredList(fields, 1, storedOf(Standing, 'Standing'), 'Group'),
+      standings: requiredStored(fields, 1, storedListOf(storedInstance(Standing)), 'Group'),
     });
   }
 }
@@ -177,8 +178,8 @@ export class StandingAdapter extends IndexedRecordAdapter<Standing> {
       goalsAgainst: count(7),
       goalsDiff: count(8),
       points: count(9),
-      club: requiredStored(fields, 11, storedOf(Club, 'Club'), 'Standing'),
-      promotion: optionalStored(fields, 12, storedOf(Promotion, 'Promotion'), 'Standing'),
+      club: requiredStored(fields, 11, storedInstance(Club), 'Standing'),
+      promotion: optionalStored(fields, 12, storedInstance(Promotion), 'Standing'),
     });
   }
 }
@@ -218,8 +219,8 @@ export class TopPlayerAdapter extends IndexedRecordAdapter<TopPlayer> {
 
   protected fromFields(fields: RecordFields): TopPlayer {
     return new TopPlayer({
-      player: requiredStored(fields, 0, storedOf(Player, 'Player'), 'TopPlayer'),
-      club: optionalStored(fields, 1, storedOf(Club, 'Club'), 'TopPlayer'),
+      player: requiredStored(fields, 0, storedInstance(Player), 'TopPlayer'),
+      club: optionalStored(fields, 1, storedInstance(Club), 'TopPlayer'),
       value: optionalStored(fields, 2, storedInt, 'TopPlayer'),
       year: optionalStored(fields, 3, storedText, 'TopPlayer'),
     });
@@ -239,7 +240,7 @@ export class LeagueStatsAdapter extends IndexedRecordAdapter<LeagueStats> {
   }
 
   protected fromFields(fields: RecordFields): LeagueStats {
-    const values: Record<string, unknown> = { season: optionalStored(fields, 0, storedOf(Season, 'Season'), 'LeagueStats') };
+    const values: Record<string, unknown> = { season: optionalStored(fields, 0, storedInstance(Season), 'LeagueStats') };
     leagueStatsKeys.forEach((k, i) => {
       if (i > 0) values[k] = optionalStored(fields, i, storedInt, 'LeagueStats');
     });
@@ -290,7 +291,7 @@ export class ScoresAdapter extends IndexedRecordAdapter<Scores> {
       currentPage: requiredStored(fields, 0, storedInt, 'Scores'),
       lastPage: requiredStored(fields, 1, storedInt, 'Scores'),
       total: requiredStored(fields, 2, storedInt, 'Scores'),
-      leagues: requiredStoredList(fields, 3, storedOf(League, 'League'), 'Scores'),
+      leagues: requiredStored(fields, 3, storedListOf(storedInstance(League)), 'Scores'),
     });
   }
 }
