@@ -1,10 +1,20 @@
-import type { Club, Country, PlayerTrophies, ProfileTrophy } from '@/features/club';
-import type { LeagueStats } from '@/features/league';
-import { RecordAdapter, listField, optionalField, requiredField, type RecordFields } from '@/core/storage';
+import { Club, Country, PlayerTrophies, ProfileTrophy } from '@/features/club';
+import { LeagueStats } from '@/features/league';
+import { RecordAdapter, type RecordFields } from '@/core/storage';
+import {
+  optionalStored,
+  requiredStored,
+  storedDateTime,
+  storedFlag,
+  storedInstance,
+  storedInt,
+  storedListOf,
+  storedText,
+} from '@/core/storage/stored_fields';
 import { readOnlyView } from '@/core/utils/read_only_list';
 import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
-import type { Position } from './player_enums';
-import type { Transfer } from './transfer';
+import { Position } from './player_enums';
+import { Transfer } from './transfer';
 
 export interface PlayerFields {
   id: string;
@@ -137,28 +147,30 @@ export class PlayerAdapter extends RecordAdapter<Player> {
   }
 
   protected fromFields(f: RecordFields): Player {
+    const r = 'Player';
+    const club = storedInstance(Club);
     return new Player({
-      id: requiredField<string>(f, 0, 'Player'),
-      name: optionalField(f, 1),
-      logo: optionalField(f, 2),
-      age: optionalField(f, 3),
-      height: optionalField(f, 4),
-      weight: optionalField(f, 5),
-      nationality: optionalField(f, 6),
-      fans: optionalField(f, 7),
-      cheer: optionalField(f, 8),
-      birthday: optionalField(f, 9),
-      trophiesCount: optionalField(f, 10),
-      followed: optionalField(f, 11),
-      clubs: listField(f, 12),
-      country: optionalField(f, 13),
-      trophies: listField(f, 14),
-      position: optionalField(f, 15),
-      transfers: listField(f, 16),
-      playerTrophies: listField(f, 17),
-      stats: listField(f, 18),
-      club: optionalField(f, 19),
-      nationalTeam: optionalField(f, 20),
+      id: requiredStored(f, 0, storedText, r),
+      name: optionalStored(f, 1, storedText, r),
+      logo: optionalStored(f, 2, storedText, r),
+      age: optionalStored(f, 3, storedInt, r),
+      height: optionalStored(f, 4, storedInt, r),
+      weight: optionalStored(f, 5, storedInt, r),
+      nationality: optionalStored(f, 6, storedText, r),
+      fans: optionalStored(f, 7, storedInt, r),
+      cheer: optionalStored(f, 8, storedInt, r),
+      birthday: optionalStored(f, 9, storedDateTime, r),
+      trophiesCount: optionalStored(f, 10, storedInt, r),
+      followed: optionalStored(f, 11, storedFlag, r),
+      clubs: optionalStored(f, 12, storedListOf(club), r),
+      country: optionalStored(f, 13, storedInstance(Country), r),
+      trophies: optionalStored(f, 14, storedListOf(storedInstance(ProfileTrophy)), r),
+      position: optionalStored(f, 15, storedInstance(Position), r),
+      transfers: optionalStored(f, 16, storedListOf(storedInstance(Transfer)), r),
+      playerTrophies: optionalStored(f, 17, storedListOf(storedInstance(PlayerTrophies)), r),
+      stats: optionalStored(f, 18, storedListOf(storedInstance(LeagueStats)), r),
+      club: optionalStored(f, 19, club, r),
+      nationalTeam: optionalStored(f, 20, club, r),
     });
   }
 }

@@ -1,8 +1,9 @@
-import type { Club } from '@/features/club';
-import { RecordAdapter, optionalField, requiredField, type RecordFields } from '@/core/storage';
+import { Club } from '@/features/club';
+import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { optionalStored, requiredStored, storedDateTime, storedInstance, storedText } from '@/core/storage/stored_fields';
 import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
-import type { Player } from './player';
-import type { TransferType } from './player_enums';
+import { Player } from './player';
+import { TransferType } from './player_enums';
 
 export interface TransferFields {
   fromTeam?: Club;
@@ -63,13 +64,15 @@ export class TransferAdapter extends RecordAdapter<Transfer> {
   }
 
   protected fromFields(f: RecordFields): Transfer {
+    const r = 'Transfer';
+    const club = storedInstance(Club);
     return new Transfer({
-      fromTeam: optionalField(f, 0),
-      toTeam: optionalField(f, 1),
-      price: requiredField(f, 2, 'Transfer'),
-      date: requiredField(f, 3, 'Transfer'),
-      type: requiredField(f, 4, 'Transfer'),
-      player: optionalField(f, 5),
+      fromTeam: optionalStored(f, 0, club, r),
+      toTeam: optionalStored(f, 1, club, r),
+      price: requiredStored(f, 2, storedText, r),
+      date: requiredStored(f, 3, storedDateTime, r),
+      type: requiredStored(f, 4, storedInstance(TransferType), r),
+      player: optionalStored(f, 5, storedInstance(Player), r),
     });
   }
 }
