@@ -21,10 +21,6 @@ export class LineupDetailsDto {
     return {};
   }
 
-  toJSON(): Json {
-    return this.toJson();
-  }
-
   toDomain(): LineupDetails {
     return new LineupDetails({
       starters: this.starters?.map((p) => p.toDomain()),

@@ -26,16 +26,12 @@ export class LineupPlayerDto {
   toJson(): Json {
     return {
       position: this.position === undefined ? null : this.position.json,
-      player: this.player,
+      player: this.player.toJson(),
       x: this.x,
       y: this.y,
       first: this.first,
       shirt_number: orNull(this.shirt_number),
     };
-  }
-
-  toJSON(): Json {
-    return this.toJson();
   }
 
   toDomain(): LineupPlayer {

@@ -173,12 +173,12 @@ describe('MatchDto.toJson', () => {
     const epoch = new Date(0);
     const local = `${epoch.getFullYear()}-${String(epoch.getMonth() + 1).padStart(2, '0')}-${String(epoch.getDate()).padStart(2, '0')}T${String(epoch.getHours()).padStart(2, '0')}:00:00.000`;
     expect([json.status, json.time, json.kickoffTime, json.isFollowed, json.venue]).toEqual([7, local, null, false, null]);
-    expect(JSON.parse(JSON.stringify(json)).homeLineup).toEqual({});
+    expect(json.homeLineup).toEqual({});
   });
 
   it('writes an incident with its own keys, which carry no "reactionsCount"', () => {
     const dto = MatchDto.fromJson({ id: 'm1', highlights: [incident({ userReacted: 1, type: 24 })] });
-    const written = JSON.parse(JSON.stringify(dto.toJson())).highlights[0];
+    const written = (dto.toJson().highlights as Json[])[0];
     expect(Object.keys(written)).toEqual(['id', 'position', 'userReacted', 'likes', 'dislikes', 'player', 'assist', 'awayScore', 'homeScore', 'in_player', 'out_player', 'reason_type', 'time', 'type', 'var_reason', 'var_result']);
     expect([written.position, written.userReacted, written.likes, written.type]).toEqual([1, 1, 3, 24]);
   });
@@ -191,7 +191,7 @@ describe('MatchDto.toJson', () => {
       stats: [{ home: 1, away: 2, type: 2 }],
       venue: { name: 'V' },
     });
-    const json = JSON.parse(JSON.stringify({ slot: dto.homeLineup.starters?.[0], rest: dto.toJson() }));
+    const json = JSON.parse(JSON.stringify({ slot: dto.homeLineup.starters?.[0].toJson(), rest: dto.toJson() }));
     expect(Object.keys(json.slot)).toEqual(['position', 'player', 'x', 'y', 'first', 'shirt_number']);
     expect(json.slot.position).toBe('G');
     expect(Object.keys(json.rest.cheers[0])).toEqual(['cheer_count', 'player', 'club', 'userCheered']);

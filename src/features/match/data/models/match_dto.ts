@@ -24,7 +24,7 @@ import { MatchIncidentDto } from './match_incident_dto';
 import { MatchStatDto } from './match_stat_dto';
 import { MatchVenueDto } from './match_venue_dto';
 import { PlayerCheerDto } from './player_cheer_dto';
-import { localDateOfSeconds, localIsoText, optionalNumber, reactionOfWire } from './wire_numbers';
+import { jsonOf, jsonOfList, localDateOfSeconds, localIsoText, optionalNumber, reactionOfWire } from './wire_numbers';
 
 /** The status of a "status_id" number: the first member with that wire number, else `TBD`. Never fails. */
 export class MatchStatusConverter {
@@ -178,32 +178,28 @@ export class MatchDto implements Readonly<MatchDtoFields> {
    */
   toJson(): Json {
     return {
-      away: orNull(this.away),
-      awayLineup: this.awayLineup,
+      away: jsonOf(this.away),
+      awayLineup: this.awayLineup.toJson(),
       awayScore: orNull(this.awayScore),
-      cheers: orNull(this.cheers),
-      competition: orNull(this.competition),
-      followingProfiles: orNull(this.followingProfiles),
+      cheers: jsonOfList(this.cheers),
+      competition: jsonOf(this.competition),
+      followingProfiles: jsonOfList(this.followingProfiles),
       followingProfilesCount: orNull(this.followingProfilesCount),
       group: orNull(this.group),
-      highlights: orNull(this.highlights),
-      home: orNull(this.home),
-      homeLineup: this.homeLineup,
+      highlights: jsonOfList(this.highlights),
+      home: jsonOf(this.home),
+      homeLineup: this.homeLineup.toJson(),
       homeScore: orNull(this.homeScore),
       id: this.id,
       isFollowed: orNull(this.isFollowed),
       kickoffTime: localIsoText(this.kickoffTime),
       lineupConfirmed: orNull(this.lineupConfirmed),
       round: orNull(this.round),
-      stats: orNull(this.stats),
+      stats: jsonOfList(this.stats),
       status: this.status === undefined ? null : this.status.wire,
       time: localIsoText(this.time),
-      venue: orNull(this.venue),
+      venue: jsonOf(this.venue),
     };
-  }
-
-  toJSON(): Json {
-    return this.toJson();
   }
 
   toDomain(): Match {

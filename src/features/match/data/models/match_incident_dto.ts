@@ -4,7 +4,7 @@ import type { ZvReaction } from '@/core/enum/zv_reaction';
 import { optionalCount, optionalNested, orNull, requireCount, requireObject, type Json } from '@/core/utils/json_read';
 import { MatchIncident } from '../../domain/entities/incident';
 import { IncidentPosition, IncidentType, memberOfWire } from '../../domain/entities/match_enums';
-import { optionalNumber, strictReaction } from './wire_numbers';
+import { jsonOf, optionalNumber, strictReaction } from './wire_numbers';
 
 export interface MatchIncidentDtoFields {
   id: number;
@@ -100,22 +100,18 @@ export class MatchIncidentDto implements Readonly<MatchIncidentDtoFields> {
       userReacted: this.userReacted === undefined ? null : this.userReacted.value,
       likes: this.likes,
       dislikes: this.dislikes,
-      player: orNull(this.player),
-      assist: orNull(this.assist),
+      player: jsonOf(this.player),
+      assist: jsonOf(this.assist),
       awayScore: orNull(this.awayScore),
       homeScore: orNull(this.homeScore),
-      in_player: orNull(this.inPlayer),
-      out_player: orNull(this.outPlayer),
+      in_player: jsonOf(this.inPlayer),
+      out_player: jsonOf(this.outPlayer),
       reason_type: orNull(this.reasonType),
       time: this.time,
       type: this.type.wire,
       var_reason: orNull(this.varReason),
       var_result: orNull(this.varResult),
     };
-  }
-
-  toJSON(): Json {
-    return this.toJson();
   }
 
   toDomain(): MatchIncident {

@@ -23,10 +23,6 @@ export class MatchStatDto {
     return { home: this.home, away: this.away, type: this.type.wire };
   }
 
-  toJSON(): Json {
-    return this.toJson();
-  }
-
   toDomain(): MatchStat {
     return new MatchStat({ home: this.home, away: this.away, type: this.type });
   }

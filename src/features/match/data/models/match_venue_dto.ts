@@ -1,6 +1,7 @@
 import { CountryDto } from '@/features/club';
-import { optionalNested, orNull, requireString, type Json } from '@/core/utils/json_read';
+import { optionalNested, requireString, type Json } from '@/core/utils/json_read';
 import { MatchVenue } from '../../domain/entities/venue';
+import { jsonOf } from './wire_numbers';
 
 export class MatchVenueDto {
   constructor(
@@ -16,11 +17,7 @@ export class MatchVenueDto {
   }
 
   toJson(): Json {
-    return { name: this.name, country: orNull(this.country) };
-  }
-
-  toJSON(): Json {
-    return this.toJson();
+    return { name: this.name, country: jsonOf(this.country) };
   }
 
   toDomain(): MatchVenue {

@@ -21,11 +21,7 @@ export class PlayerCheerDto {
   }
 
   toJson(): Json {
-    return { cheer_count: this.cheer_count, player: this.player, club: this.club, userCheered: this.userCheered };
-  }
-
-  toJSON(): Json {
-    return this.toJson();
+    return { cheer_count: this.cheer_count, player: this.player.toJson(), club: this.club.toJson(), userCheered: this.userCheered };
   }
 
   toDomain(): PlayerCheer {

@@ -116,7 +116,7 @@ export class PlayerDto implements Readonly<PlayerDtoFields> {
     });
   }
 
-  /** Every key in declared order, nulls included; nested wire objects stay objects until the map is encoded. */
+  /** Every key in declared order, nulls included. */
   toJson(): Json {
     return {
       id: this.id,
@@ -131,20 +131,16 @@ export class PlayerDto implements Readonly<PlayerDtoFields> {
       birthday: orNull(this.birthday),
       trophiesCount: orNull(this.trophiesCount),
       followed: orNull(this.followed),
-      clubs: orNull(this.clubs),
-      club: orNull(this.club),
-      nationalTeam: orNull(this.nationalTeam),
-      country: orNull(this.country),
-      trophies: orNull(this.trophies),
+      clubs: jsonOfList(this.clubs),
+      club: jsonOf(this.club),
+      nationalTeam: jsonOf(this.nationalTeam),
+      country: jsonOf(this.country),
+      trophies: jsonOfList(this.trophies),
       position: this.position === undefined ? null : this.position.json,
-      transfers: orNull(this.transfers),
-      trophiesGrouped: orNull(this.trophiesGrouped),
-      stats: orNull(this.stats),
+      transfers: jsonOfList(this.transfers),
+      trophiesGrouped: jsonOfList(this.trophiesGrouped),
+      stats: jsonOfList(this.stats),
     };
-  }
-
-  toJSON(): Json {
-    return this.toJson();
   }
 
   /** A player without "birthday" still gets one: the start of 1970. */
@@ -181,3 +177,11 @@ export function localDateFromEpochSeconds(seconds: number): Date {
   if (Number.isNaN(date.getTime())) throw new RangeError(`${seconds} seconds from 1970 is out of the range of a date-time`);
   return date;
 }
+
+interface Writable {
+  toJson(): Json;
+}
+
+/** A nested wire object written out now, or null. */
+export const jsonOf = (value: Writable | undefined): Json | null => value?.toJson() ?? null;
+export const jsonOfList = (values: readonly Writable[] | undefined): Json[] | null => values?.map((v) => v.toJson()) ?? null;

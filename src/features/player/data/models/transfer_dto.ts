@@ -1,8 +1,8 @@
 import { ClubDto } from '@/features/club';
-import { optionalNested, orNull, requireCount, requireString, type Json } from '@/core/utils/json_read';
+import { optionalNested, requireCount, requireString, type Json } from '@/core/utils/json_read';
 import { Transfer } from '../../domain/entities/transfer';
 import { TransferType } from '../../domain/entities/player_enums';
-import { PlayerDto, localDateFromEpochSeconds } from './player_dto';
+import { PlayerDto, jsonOf, localDateFromEpochSeconds } from './player_dto';
 
 export interface TransferDtoFields {
   from_team?: ClubDto;
@@ -46,17 +46,13 @@ export class TransferDto implements Readonly<TransferDtoFields> {
 
   toJson(): Json {
     return {
-      from_team: orNull(this.from_team),
-      to_team: orNull(this.to_team),
+      from_team: jsonOf(this.from_team),
+      to_team: jsonOf(this.to_team),
       transfer_desc: this.transfer_desc,
       transfer_time: this.transfer_time,
       transfer_type: this.transfer_type.json,
-      player: orNull(this.player),
+      player: jsonOf(this.player),
     };
-  }
-
-  toJSON(): Json {
-    return this.toJson();
   }
 
   toDomain(): Transfer {
