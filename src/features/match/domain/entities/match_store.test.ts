@@ -1,13 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Club, Coach, Country } from '@/features/club';
 import { League } from '@/features/league';
 import { Reactions } from '@/features/post';
 import { FanProfile } from '@/features/profile';
 import { Player, Position } from '@/features/player';
-import { ServiceLocator } from '@/core/di';
 import { ZvReaction } from '@/core/enum/zv_reaction';
-import { BinaryReader, BinaryWriter, BoxStore, BoxNames, inMemoryKeyValueStore, readRecord, typeIdOffset } from '@/core/storage';
-import { fillLocator } from '@/injection_container';
+import { BinaryReader, BinaryWriter, BoxNames, readRecord, typeIdOffset } from '@/core/storage';
+import { decodeValue, encodeValue, launchAppStore, recordBytes } from '@/test_support/app_store';
 import { PlayerCheer } from './cheer';
 import { MatchIncident } from './incident';
 import { LineupDetails } from './lineup';
@@ -16,28 +15,6 @@ import { Match } from './match';
 import { IncidentPosition, IncidentType, MatchStatus } from './match_enums';
 import { MatchStat } from './stat';
 import { MatchVenue } from './venue';
-
-const stores: BoxStore[] = [];
-let dirs = 0;
-
-/** A launch of the app's store: every adapter registered and the boxes opened over `dir`. */
-async function launch(dir = `match-store-${++dirs}`): Promise<BoxStore> {
-  const store = new BoxStore();
-  store.init(dir);
-  stores.push(store);
-  await fillLocator(new ServiceLocator(), { boxStore: store, obtainKeyValueStore: async () => inMemoryKeyValueStore() });
-  return store;
-}
-
-afterEach(async () => {
-  await Promise.all(stores.splice(0).map((s) => s.close()));
-});
-
-function encode(store: BoxStore, value: unknown): Uint8Array {
-  const writer = new BinaryWriter(store.registry);
-  writer.write(value);
-  return writer.toBytes();
-}
 
 const player = new Player({ id: 'p1', name: 'Mo', position: Position.forward });
 const club = new Club({ id: 'c1', name: 'Reds' });
@@ -87,13 +64,13 @@ const full = new Match({
 
 describe('the match box', () => {
   it('reads a match written by one launch back equal in the next, every nested value kept', async () => {
-    const first = await launch('match-box');
+    const first = await launchAppStore('match-box');
     const bare = new Match({ id: 'm0' });
     await first.box<Match>(BoxNames.match).put(full.id, full);
     await first.box<Match>(BoxNames.match).put(bare.id, bare);
     await first.close();
 
-    const box = (await launch('match-box')).box<Match>(BoxNames.match);
+    const box = (await launchAppStore('match-box')).box<Match>(BoxNames.match);
     expect(box.keys).toEqual(['m0', 'm1']);
     expect(box.get('m1')?.equals(full)).toBe(true);
     expect(box.get('m1')?.toString()).toBe(full.toString());
@@ -111,27 +88,27 @@ describe('record layout', () => {
     ['MatchVenue', full.venue, 26, 2],
     ['LineupDetails', new LineupDetails({}), 45, 6],
   ])('writes a %s under type id %i with all its %i fields', async (_name, value, typeId, count) => {
-    const bytes = encode(await launch(), value);
+    const bytes = encodeValue(await launchAppStore(), value);
     expect([bytes[0], bytes[1]]).toEqual([typeId + typeIdOffset, count]);
   });
 
   it('writes the incident fields under indexes 0 and 2 to 16, never 1', async () => {
-    const store = await launch();
-    const reader = new BinaryReader(encode(store, goal), store.registry);
+    const store = await launchAppStore();
+    const reader = new BinaryReader(encodeValue(store, goal), store.registry);
     reader.readByte();
     expect([...readRecord(reader).keys()]).toEqual([0, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16]);
   });
 
   it('ignores an index 1 in a stored incident', async () => {
-    const store = await launch();
-    const bytes = encode(store, goal);
+    const store = await launchAppStore();
+    const bytes = encodeValue(store, goal);
     const writer = new BinaryWriter(store.registry);
     writer.writeByte(23 + typeIdOffset);
     writer.writeByte(17);
     writer.writeByte(1);
     writer.write('stray');
     writer.writeRaw(bytes.subarray(2));
-    expect((new BinaryReader(writer.toBytes(), store.registry).read() as MatchIncident).equals(goal)).toBe(true);
+    expect((decodeValue(store, writer.toBytes()) as MatchIncident).equals(goal)).toBe(true);
   });
 
   it.each<[string, number, [number, unknown][]]>([
@@ -143,21 +120,14 @@ describe('record layout', () => {
     ['a venue without its name', 26, [[1, null]]],
     ['a line-up whose starters are no list', 45, [[0, 'x']]],
   ])('refuses %s', async (_name, typeId, pairs) => {
-    const store = await launch();
-    const writer = new BinaryWriter(store.registry);
-    writer.writeByte(typeId + typeIdOffset);
-    writer.writeByte(pairs.length);
-    for (const [index, value] of pairs) {
-      writer.writeByte(index);
-      writer.write(value);
-    }
-    expect(() => new BinaryReader(writer.toBytes(), store.registry).read()).toThrow(TypeError);
+    const store = await launchAppStore();
+    expect(() => decodeValue(store, recordBytes(store, typeId, pairs))).toThrow(TypeError);
   });
 
   it('fails on a record cut short', async () => {
-    const store = await launch();
-    const bytes = encode(store, full);
-    expect(() => new BinaryReader(bytes.subarray(0, bytes.length - 3), store.registry).read()).toThrow(RangeError);
+    const store = await launchAppStore();
+    const bytes = encodeValue(store, full);
+    expect(() => decodeValue(store, bytes.subarray(0, bytes.length - 3))).toThrow(RangeError);
   });
 });
 
@@ -169,8 +139,8 @@ describe('enumeration bytes', () => {
   ];
 
   it('stores each member as its declared index', async () => {
-    const store = await launch();
-    for (const [, typeId, member, byte] of cases) expect([...encode(store, member)]).toEqual([typeId + typeIdOffset, byte]);
+    const store = await launchAppStore();
+    for (const [, typeId, member, byte] of cases) expect([...encodeValue(store, member)]).toEqual([typeId + typeIdOffset, byte]);
     expect([MatchStatus.TBD.index, IncidentType.possession.index]).toEqual([10, 26]);
   });
 
@@ -179,8 +149,8 @@ describe('enumeration bytes', () => {
     ['incident type', 35, 27, IncidentType.goal],
     ['incident position', 36, 3, IncidentPosition.neutral],
   ])('reads an unknown %s byte as the first member', async (_name, typeId, byte, member) => {
-    const store = await launch();
-    expect(new BinaryReader(new Uint8Array([typeId + typeIdOffset, byte]), store.registry).read()).toBe(member);
+    const store = await launchAppStore();
+    expect(decodeValue(store, new Uint8Array([typeId + typeIdOffset, byte]))).toBe(member);
   });
 
   it.each([

@@ -1,38 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Club, Country } from '@/features/club';
-import { ServiceLocator } from '@/core/di';
-import { BinaryReader, BinaryWriter, BoxStore, BoxNames, inMemoryKeyValueStore, typeIdOffset, writeRecord } from '@/core/storage';
-import { fillLocator } from '@/injection_container';
+import { BoxNames, typeIdOffset } from '@/core/storage';
+import { decodeValue, encodeValue, launchAppStore, recordBytes } from '@/test_support/app_store';
 import { Player } from './player';
 import { Position, TransferType } from './player_enums';
 import { Transfer } from './transfer';
 
-const stores: BoxStore[] = [];
-let dirs = 0;
-
-/** A launch of the app's store: every adapter registered and the boxes opened over `dir`. */
-async function launch(dir: string): Promise<BoxStore> {
-  const store = new BoxStore();
-  store.init(dir);
-  stores.push(store);
-  await fillLocator(new ServiceLocator(), { boxStore: store, obtainKeyValueStore: async () => inMemoryKeyValueStore() });
-  return store;
-}
-
-afterEach(async () => {
-  await Promise.all(stores.splice(0).map((s) => s.close()));
-});
-
-const bytesOf = (store: BoxStore, value: unknown) => {
-  const writer = new BinaryWriter(store.registry);
-  writer.write(value);
-  return [...writer.toBytes()];
-};
-
 describe('enumeration bytes', () => {
   it.each(Position.values.map((p, i) => [p.toString(), p, i] as const))('stores %s as byte %i', async (_name, member, byte) => {
-    const store = await launch(`player-enum-${++dirs}`);
-    expect(bytesOf(store, member)).toEqual([37 + typeIdOffset, byte]);
+    expect([...encodeValue(await launchAppStore(), member)]).toEqual([37 + typeIdOffset, byte]);
   });
 
   it.each([
@@ -46,8 +22,7 @@ describe('enumeration bytes', () => {
     [TransferType.unknown, 7, 8],
     [TransferType.empty, 8, 0],
   ])('stores %s as byte %i, though JSON carries %i', async (member, byte, json) => {
-    const store = await launch(`player-enum-${++dirs}`);
-    expect(bytesOf(store, member)).toEqual([41 + typeIdOffset, byte]);
+    expect([...encodeValue(await launchAppStore(), member)]).toEqual([41 + typeIdOffset, byte]);
     expect(TransferType.fromJson(json)).toBe(member);
   });
 
@@ -56,8 +31,7 @@ describe('enumeration bytes', () => {
     [37, 255, Position.goalkeeper],
     [41, 9, TransferType.rental],
   ])('reads an unknown byte of type %i (%i) as the first member', async (typeId, byte, member) => {
-    const store = await launch(`player-enum-${++dirs}`);
-    expect(new BinaryReader(new Uint8Array([typeId + typeIdOffset, byte]), store.registry).read()).toBe(member);
+    expect(decodeValue(await launchAppStore(), new Uint8Array([typeId + typeIdOffset, byte]))).toBe(member);
   });
 });
 
@@ -79,45 +53,36 @@ describe('stored players and transfers', () => {
   });
 
   it('reads back equal in the next launch, every field and nested value kept', async () => {
-    const first = await launch('player-box');
+    const first = await launchAppStore('player-box');
     await first.box<Player>(BoxNames.player).put('p1', player);
     await first.box<Player>(BoxNames.player).put('p0', new Player({ id: 'p0' }));
     await first.close();
 
-    const next = (await launch('player-box')).box<Player>(BoxNames.player);
+    const next = (await launchAppStore('player-box')).box<Player>(BoxNames.player);
     expect(next.get('p1')?.equals(player)).toBe(true);
     expect(next.get('p1')?.transfers?.[0].type).toBe(TransferType.empty);
     expect(next.get('p0')?.equals(new Player({ id: 'p0' }))).toBe(true);
   });
 
   it('writes the 21 fields of a player and the 6 of a transfer in index order', async () => {
-    const store = await launch(`player-layout-${++dirs}`);
-    expect(bytesOf(store, new Player({ id: 'x' })).slice(0, 2)).toEqual([2 + typeIdOffset, 21]);
-    expect(bytesOf(store, transfer).slice(0, 2)).toEqual([28 + typeIdOffset, 6]);
+    const store = await launchAppStore();
+    expect([...encodeValue(store, new Player({ id: 'x' })).slice(0, 2)]).toEqual([2 + typeIdOffset, 21]);
+    expect([...encodeValue(store, transfer).slice(0, 2)]).toEqual([28 + typeIdOffset, 6]);
   });
 
-  it.each<[string, number, unknown[]]>([
-    ['a player without its id', 2, [null, 'name']],
-    ['a player whose name is a number', 2, ['p', 7]],
-    ['a transfer without its date', 28, [null, null, 'free', null, TransferType.draft]],
-    ['a transfer without its type', 28, [null, null, 'free', new Date(0)]],
-  ])('refuses %s', async (_name, typeId, fields) => {
-    const store = await launch(`player-bad-${++dirs}`);
-    const writer = new BinaryWriter(store.registry);
-    writer.writeByte(typeId + typeIdOffset);
-    writeRecord(writer, fields);
-    expect(() => new BinaryReader(writer.toBytes(), store.registry).read()).toThrow(TypeError);
+  it.each<[string, number, [number, unknown][]]>([
+    ['a player without its id', 2, [[1, 'name']]],
+    ['a player whose name is a number', 2, [[0, 'p'], [1, 7]]],
+    ['a transfer without its date', 28, [[2, 'free'], [4, TransferType.draft]]],
+    ['a transfer without its type', 28, [[2, 'free'], [3, new Date(0)]]],
+  ])('refuses %s', async (_name, typeId, pairs) => {
+    const store = await launchAppStore();
+    expect(() => decodeValue(store, recordBytes(store, typeId, pairs))).toThrow(TypeError);
   });
 
   it('keeps the later of two values under one index', async () => {
-    const store = await launch(`player-twice-${++dirs}`);
-    const writer = new BinaryWriter(store.registry);
-    writer.writeByte(2 + typeIdOffset);
-    writer.writeByte(2);
-    for (const id of ['first', 'second']) {
-      writer.writeByte(0);
-      writer.write(id);
-    }
-    expect((new BinaryReader(writer.toBytes(), store.registry).read() as Player).id).toBe('second');
+    const store = await launchAppStore();
+    const bytes = recordBytes(store, 2, [[0, 'first'], [0, 'second']]);
+    expect((decodeValue(store, bytes) as Player).id).toBe('second');
   });
 });
