@@ -4,8 +4,23 @@ import { EnumAdapter } from '@/core/storage';
 // Each member has its declared index, which the store writes, and the wire number JSON carries; the two
 // differ for MatchStatus and IncidentType.
 
+/** A member: its name, its declared index and its wire number. Members are frozen. */
+abstract class WireMember {
+  protected constructor(
+    readonly name: string,
+    readonly index: number,
+    readonly wire: number,
+  ) {}
+
+  protected abstract get typeName(): string;
+
+  toString(): string {
+    return `${this.typeName}.${this.name}`;
+  }
+}
+
 /** The state of play. */
-export class MatchStatus {
+export class MatchStatus extends WireMember {
   static readonly NOT_STARTED = new MatchStatus('NOT_STARTED', 0, 1);
   static readonly FIRST_HALF = new MatchStatus('FIRST_HALF', 1, 2);
   static readonly HALF_TIME = new MatchStatus('HALF_TIME', 2, 3);
@@ -32,21 +47,18 @@ export class MatchStatus {
     MatchStatus.TBD,
   ]);
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    readonly wire: number,
-  ) {
+  private constructor(name: string, index: number, wire: number) {
+    super(name, index, wire);
     Object.freeze(this);
   }
 
-  toString(): string {
-    return `MatchStatus.${this.name}`;
+  protected get typeName(): string {
+    return 'MatchStatus';
   }
 }
 
 /** The kind of an incident, and the kind of a statistic. Member names are the back end's, spelling included. */
-export class IncidentType {
+export class IncidentType extends WireMember {
   static readonly goal = new IncidentType('goal', 0, 1);
   static readonly yellowCard = new IncidentType('yellowCard', 1, 3);
   static readonly redCard = new IncidentType('redCard', 2, 4);
@@ -105,42 +117,32 @@ export class IncidentType {
     IncidentType.possession,
   ]);
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    readonly wire: number,
-  ) {
+  private constructor(name: string, index: number, wire: number) {
+    super(name, index, wire);
     Object.freeze(this);
   }
 
-  toString(): string {
-    return `IncidentType.${this.name}`;
+  protected get typeName(): string {
+    return 'IncidentType';
   }
 }
 
 /** The side an incident belongs to; `neutral` for the match as a whole (half-time, full-time). */
-export class IncidentPosition {
+export class IncidentPosition extends WireMember {
   static readonly neutral = new IncidentPosition('neutral', 0, 0);
   static readonly home = new IncidentPosition('home', 1, 1);
   static readonly away = new IncidentPosition('away', 2, 2);
 
   static readonly values: readonly IncidentPosition[] = Object.freeze([IncidentPosition.neutral, IncidentPosition.home, IncidentPosition.away]);
 
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-    readonly wire: number,
-  ) {
+  private constructor(name: string, index: number, wire: number) {
+    super(name, index, wire);
     Object.freeze(this);
   }
 
-  toString(): string {
-    return `IncidentPosition.${this.name}`;
+  protected get typeName(): string {
+    return 'IncidentPosition';
   }
-}
-
-interface WireMember {
-  readonly wire: number;
 }
 
 /** The member whose wire number equals `value` (1.0 matches 1); absent or any other value is an ArgumentError. */
