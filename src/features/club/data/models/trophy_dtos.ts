@@ -38,6 +38,12 @@ export class TrophyDto {
   }
 }
 
+/** An ISO-8601 text, checked to parse and kept as it came. */
+function isoText(value: unknown, key: string): string {
+  asDateTime(value, key);
+  return value as string;
+}
+
 export class ProfileTrophyDto {
   constructor(
     readonly club?: ClubDto,
@@ -52,7 +58,7 @@ export class ProfileTrophyDto {
       optionalNested(json, 'club', ClubDto.fromJson),
       optionalString(json, 'season_name'),
       optionalNested(json, 'trophy', TrophyDto.fromJson),
-      optionalWith(json, 'createdAt', (v, k) => (asDateTime(v, k), v as string)),
+      optionalWith(json, 'createdAt', isoText),
     );
   }
 

@@ -53,11 +53,32 @@ export interface LeagueDtoFields {
   generalStats?: GeneralStatsDto;
 }
 
-export class LeagueDto {
-  constructor(readonly fields: Readonly<LeagueDtoFields>) {}
+export class LeagueDto implements Readonly<LeagueDtoFields> {
+  declare readonly id: string;
+  declare readonly type?: LeagueType;
+  declare readonly name?: string;
+  declare readonly logo?: string;
+  declare readonly category?: CountryDto;
+  declare readonly about?: string;
+  declare readonly followed?: boolean;
+  declare readonly fans?: number;
+  declare readonly mostTitles?: ClubDto;
+  declare readonly titleHolder?: ClubDto;
+  declare readonly trophies?: readonly ProfileTrophyDto[];
+  declare readonly seasons?: readonly SeasonDto[];
+  declare readonly matches?: readonly MatchDto[];
+  declare readonly topScorer?: readonly TopPlayerDto[];
+  declare readonly goals?: readonly TopPlayerDto[];
+  declare readonly assists?: readonly TopPlayerDto[];
+  declare readonly yellowCards?: readonly TopPlayerDto[];
+  declare readonly redCards?: readonly TopPlayerDto[];
+  declare readonly championsCount?: number;
+  declare readonly clubsCount?: number;
+  declare readonly clubs?: readonly ClubDto[];
+  declare readonly generalStats?: GeneralStatsDto;
 
-  get id(): string {
-    return this.fields.id;
+  constructor(fields: LeagueDtoFields) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: Json): LeagueDto {
@@ -88,59 +109,57 @@ export class LeagueDto {
   }
 
   toJson(): Json {
-    const f = this.fields;
     return {
-      about: orNull(f.about),
-      assists: jsonOfList(f.assists),
-      fans: orNull(f.fans),
-      followed: orNull(f.followed),
-      goals: jsonOfList(f.goals),
-      id: f.id,
-      type: f.type?.value ?? null,
-      championsCount: orNull(f.championsCount),
-      logo: orNull(f.logo),
-      matches: jsonOfList(f.matches),
-      mostTitles: jsonOf(f.mostTitles),
-      name: orNull(f.name),
-      redCards: jsonOfList(f.redCards),
-      category: jsonOf(f.category),
-      seasons: jsonOfList(f.seasons),
-      titleHolder: jsonOf(f.titleHolder),
-      topScorer: jsonOfList(f.topScorer),
-      trophies: jsonOfList(f.trophies),
-      yellowCards: jsonOfList(f.yellowCards),
-      clubsCount: orNull(f.clubsCount),
-      clubs: jsonOfList(f.clubs),
-      general_stats: jsonOf(f.generalStats),
+      about: orNull(this.about),
+      assists: jsonOfList(this.assists),
+      fans: orNull(this.fans),
+      followed: orNull(this.followed),
+      goals: jsonOfList(this.goals),
+      id: this.id,
+      type: this.type?.value ?? null,
+      championsCount: orNull(this.championsCount),
+      logo: orNull(this.logo),
+      matches: jsonOfList(this.matches),
+      mostTitles: jsonOf(this.mostTitles),
+      name: orNull(this.name),
+      redCards: jsonOfList(this.redCards),
+      category: jsonOf(this.category),
+      seasons: jsonOfList(this.seasons),
+      titleHolder: jsonOf(this.titleHolder),
+      topScorer: jsonOfList(this.topScorer),
+      trophies: jsonOfList(this.trophies),
+      yellowCards: jsonOfList(this.yellowCards),
+      clubsCount: orNull(this.clubsCount),
+      clubs: jsonOfList(this.clubs),
+      general_stats: jsonOf(this.generalStats),
     };
   }
 
   toDomain(): League {
-    const f = this.fields;
     const all = <D extends { toDomain(): E }, E>(list: readonly D[] | undefined): E[] | undefined => list?.map((d) => d.toDomain());
     return new League({
-      id: f.id,
-      name: f.name,
-      logo: f.logo,
-      region: f.category?.toDomain(),
-      about: f.about,
-      followed: f.followed,
-      fans: f.fans,
-      mostTitlesClub: f.mostTitles?.toDomain(),
-      titleHolder: f.titleHolder?.toDomain(),
-      trophies: all(f.trophies),
-      seasons: all(f.seasons),
-      matches: all(f.matches),
-      topScorer: all(f.topScorer),
-      goals: all(f.goals),
-      assists: all(f.assists),
-      yellowCards: all(f.yellowCards),
-      redCards: all(f.redCards),
-      championsCount: f.championsCount,
-      clubsCount: f.clubsCount,
-      clubs: all(f.clubs),
-      generalStats: f.generalStats?.toDomain(),
-      type: f.type,
+      id: this.id,
+      name: this.name,
+      logo: this.logo,
+      region: this.category?.toDomain(),
+      about: this.about,
+      followed: this.followed,
+      fans: this.fans,
+      mostTitlesClub: this.mostTitles?.toDomain(),
+      titleHolder: this.titleHolder?.toDomain(),
+      trophies: all(this.trophies),
+      seasons: all(this.seasons),
+      matches: all(this.matches),
+      topScorer: all(this.topScorer),
+      goals: all(this.goals),
+      assists: all(this.assists),
+      yellowCards: all(this.yellowCards),
+      redCards: all(this.redCards),
+      championsCount: this.championsCount,
+      clubsCount: this.clubsCount,
+      clubs: all(this.clubs),
+      generalStats: this.generalStats?.toDomain(),
+      type: this.type,
     });
   }
 }
@@ -268,8 +287,23 @@ export interface StandingDtoFields {
   promotion?: PromotionDto;
 }
 
-export class StandingDto {
-  constructor(readonly fields: Readonly<StandingDtoFields>) {}
+export class StandingDto implements Readonly<StandingDtoFields> {
+  declare readonly position: number;
+  declare readonly group: number;
+  declare readonly total: number;
+  declare readonly goals: number;
+  declare readonly won: number;
+  declare readonly draw: number;
+  declare readonly loss: number;
+  declare readonly goalsAgainst: number;
+  declare readonly goalDiff: number;
+  declare readonly points: number;
+  declare readonly club: ClubDto;
+  declare readonly promotion?: PromotionDto;
+
+  constructor(fields: StandingDtoFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: Json): StandingDto {
     return new StandingDto({
@@ -289,38 +323,36 @@ export class StandingDto {
   }
 
   toJson(): Json {
-    const f = this.fields;
     return {
-      position: f.position,
-      group: f.group,
-      total: f.total,
-      goals: f.goals,
-      won: f.won,
-      draw: f.draw,
-      loss: f.loss,
-      goals_against: f.goalsAgainst,
-      goal_diff: f.goalDiff,
-      points: f.points,
-      club: f.club.toJson(),
-      promotion: jsonOf(f.promotion),
+      position: this.position,
+      group: this.group,
+      total: this.total,
+      goals: this.goals,
+      won: this.won,
+      draw: this.draw,
+      loss: this.loss,
+      goals_against: this.goalsAgainst,
+      goal_diff: this.goalDiff,
+      points: this.points,
+      club: this.club.toJson(),
+      promotion: jsonOf(this.promotion),
     };
   }
 
   toDomain(): Standing {
-    const f = this.fields;
     return new Standing({
-      position: f.position,
-      group: f.group,
-      totalPlayed: f.total,
-      goals: f.goals,
-      won: f.won,
-      draw: f.draw,
-      loss: f.loss,
-      goalsAgainst: f.goalsAgainst,
-      goalsDiff: f.goalDiff,
-      points: f.points,
-      club: f.club.toDomain(),
-      promotion: f.promotion?.toDomain(),
+      position: this.position,
+      group: this.group,
+      totalPlayed: this.total,
+      goals: this.goals,
+      won: this.won,
+      draw: this.draw,
+      loss: this.loss,
+      goalsAgainst: this.goalsAgainst,
+      goalsDiff: this.goalDiff,
+      points: this.points,
+      club: this.club.toDomain(),
+      promotion: this.promotion?.toDomain(),
     });
   }
 }
