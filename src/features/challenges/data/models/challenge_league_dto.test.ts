@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { ServiceLocator } from '@/core/di';
-import { BinaryReader, BinaryWriter, BoxStore, inMemoryKeyValueStore, typeIdOffset } from '@/core/storage';
+import { describe, expect, it } from 'vitest';
+import { typeIdOffset } from '@/core/storage';
 import type { Json } from '@/core/utils/json_read';
-import { fillLocator } from '@/injection_container';
+import { decodeValue, encodeValue, launchAppStore, recordBytes } from '@/test_support/app_store';
 import { ChallengeLeague } from '../../domain/entities/challenge_league';
 import { ChallengeLeagueDto } from './challenge_league_dto';
 
@@ -22,22 +21,17 @@ describe('ChallengeLeagueDto', () => {
 });
 
 describe('ChallengeLeagueAdapter', () => {
-  const stores: BoxStore[] = [];
-  afterEach(async () => {
-    await Promise.all(stores.splice(0).map((s) => s.close()));
-  });
-
   it('keeps the id and name only, as fields 0 and 1', async () => {
-    const store = new BoxStore();
-    store.init('challenge-league-adapter');
-    stores.push(store);
-    await fillLocator(new ServiceLocator(), { boxStore: store, obtainKeyValueStore: async () => inMemoryKeyValueStore() });
-    const writer = new BinaryWriter(store.registry);
-    writer.write(new ChallengeLeague({ id: 'g1', name: 'Cup', isMember: true, teamsNumber: 8 }));
-    const bytes = writer.toBytes();
+    const store = await launchAppStore();
+    const bytes = encodeValue(store, new ChallengeLeague({ id: 'g1', name: 'Cup', isMember: true, teamsNumber: 8 }));
     expect([bytes[0], bytes[1], bytes[2]]).toEqual([53 + typeIdOffset, 2, 0]);
-    const read = new BinaryReader(bytes, store.registry).read();
+    const read = decodeValue(store, bytes);
     expect(read).toBeInstanceOf(ChallengeLeague);
     expect((read as ChallengeLeague).equals(new ChallengeLeague({ id: 'g1', name: 'Cup' }))).toBe(true);
+  });
+
+  it('fails to read a league without its name', async () => {
+    const store = await launchAppStore();
+    expect(() => decodeValue(store, recordBytes(store, 53, [[0, 'g1']]))).toThrow(TypeError);
   });
 });

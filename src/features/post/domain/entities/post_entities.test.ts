@@ -1,16 +1,15 @@
 import { openDB } from 'idb';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ZvMediaType } from 'zelvori_ui';
 import { Club } from '@/features/club';
 import { FanClub } from '@/features/fanclub';
 import { FanProfile } from '@/features/profile';
-import { ServiceLocator } from '@/core/di';
 import { ZvReaction } from '@/core/enum/zv_reaction';
-import { BinaryReader, BinaryWriter, BoxNames, BoxStore, inMemoryKeyValueStore, typeIdOffset } from '@/core/storage';
-import { fillLocator } from '@/injection_container';
-import { Comment, CommentAdapter } from './comment';
+import { BoxNames, typeIdOffset, type BoxStore } from '@/core/storage';
+import { decodeValue, launchAppStore, recordBytes } from '@/test_support/app_store';
+import { Comment } from './comment';
 import { Payload, PayloadHelper } from './payload';
-import { Post, PostAdapter, type PostFields } from './post';
+import { Post, type PostFields } from './post';
 import { ProfileReactions, Reactions } from './reactions';
 import { ZvPostType } from './zv_post_type';
 
@@ -73,30 +72,9 @@ describe('Post', () => {
   });
 });
 
-const stores: BoxStore[] = [];
+const launch = (dir?: string) => launchAppStore(dir);
 let dirs = 0;
-
-async function launch(dir: string): Promise<BoxStore> {
-  const store = new BoxStore();
-  store.init(dir);
-  stores.push(store);
-  await fillLocator(new ServiceLocator(), { boxStore: store, obtainKeyValueStore: async () => inMemoryKeyValueStore() });
-  return store;
-}
-
-afterEach(async () => {
-  await Promise.all(stores.splice(0).map((s) => s.close()));
-});
-
-function record(store: BoxStore, pairs: [number, unknown][]): BinaryReader {
-  const writer = new BinaryWriter(store.registry);
-  writer.writeByte(pairs.length);
-  for (const [index, value] of pairs) {
-    writer.writeByte(index);
-    writer.write(value);
-  }
-  return new BinaryReader(writer.toBytes(), store.registry);
-}
+const readRecord = (store: BoxStore, typeId: number, pairs: [number, unknown][]) => decodeValue(store, recordBytes(store, typeId, pairs));
 
 describe('the post box', () => {
   const full = post({
@@ -147,17 +125,17 @@ describe('the post box', () => {
     [2, author],
   ];
   it.each([
-    ['a post without field 1', () => new PostAdapter().read(record(stores[0], postFields.filter(([i]) => i !== 1)))],
-    ['a post whose club is a text', () => new PostAdapter().read(record(stores[0], [...postFields, [12, 'c9']]))],
-    ['a comment without field 6', () => new CommentAdapter().read(record(stores[0], [[0, 'c1'], [7, 0]]))],
-    ['a comment without field 7', () => new CommentAdapter().read(record(stores[0], [[0, 'c1'], [6, 0]]))],
-  ])('fails to read %s', async (_name, read) => {
-    await launch(`post-record-${++dirs}`);
-    expect(read).toThrow(TypeError);
+    ['a post without field 1', 4, postFields.filter(([i]) => i !== 1)],
+    ['a post whose club is a text', 4, [...postFields, [12, 'c9']]],
+    ['a comment without field 6', 29, [[0, 'c1'], [7, 0]]],
+    ['a comment without field 7', 29, [[0, 'c1'], [6, 0]]],
+  ] as [string, number, [number, unknown][]][])('fails to read %s', async (_name, typeId, pairs) => {
+    const store = await launch();
+    expect(() => readRecord(store, typeId, pairs)).toThrow(TypeError);
   });
 
   it('reads a post record without field 12 with no club', async () => {
-    const store = await launch(`post-record-${++dirs}`);
-    expect(new PostAdapter().read(record(store, postFields)).club).toBeUndefined();
+    const store = await launch();
+    expect((readRecord(store, 4, postFields) as Post).club).toBeUndefined();
   });
 });

@@ -1,37 +1,23 @@
 import { openDB } from 'idb';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ZvMediaType } from 'zelvori_ui';
 import { Account } from '@/features/auth';
 import { ChallengeLeague } from '@/features/challenges';
 import { Club, ProfileTrophy } from '@/features/club';
 import { FanClub } from '@/features/fanclub';
 import { Post } from '@/features/post';
-import { ServiceLocator } from '@/core/di';
 import { ZvTutorialType } from '@/core/services/tutorials/zv_tutorial_type';
-import { BinaryReader, BinaryWriter, BoxNames, BoxStore, inMemoryKeyValueStore, typeIdOffset } from '@/core/storage';
-import { fillLocator } from '@/injection_container';
+import { BoxNames, typeIdOffset, type BoxStore } from '@/core/storage';
+import { decodeValue, encodeValue, launchAppStore, recordBytes } from '@/test_support/app_store';
 import { Achievement, AchievementType, ChallengeLeagueSeason, ProfileAchievement } from './achievement';
-import { FanProfile, FanProfileAdapter, type FanProfileFields } from './fan_profile';
+import { FanProfile, type FanProfileFields } from './fan_profile';
 import { Invitation } from './invitation';
 import { Moment, MomentAdapter } from './moment';
 import { Sport, SportAdapter } from './sport';
 import { UserSettings } from './user_settings';
 
-const stores: BoxStore[] = [];
+const launch = (dir?: string) => launchAppStore(dir);
 let dirs = 0;
-
-/** A launch of the app's store over `dir`: every adapter registered and the boxes opened. */
-async function launch(dir: string): Promise<BoxStore> {
-  const store = new BoxStore();
-  store.init(dir);
-  stores.push(store);
-  await fillLocator(new ServiceLocator(), { boxStore: store, obtainKeyValueStore: async () => inMemoryKeyValueStore() });
-  return store;
-}
-
-afterEach(async () => {
-  await Promise.all(stores.splice(0).map((s) => s.close()));
-});
 
 const base: FanProfileFields = { id: 'p1', username: 'sara', followed: true, followersCount: 3, followingCount: 4, postsCount: 5, isFanClubSubscriber: true };
 const author = new FanProfile({ ...base, id: 'p2', username: 'omar' });
@@ -72,15 +58,7 @@ const full = new FanProfile({
 });
 
 /** A stored profile record built pair by pair, as an older or damaged entry may hold it. */
-function record(store: BoxStore, pairs: [number, unknown][]): BinaryReader {
-  const writer = new BinaryWriter(store.registry);
-  writer.writeByte(pairs.length);
-  for (const [index, value] of pairs) {
-    writer.writeByte(index);
-    writer.write(value);
-  }
-  return new BinaryReader(writer.toBytes(), store.registry);
-}
+const readRecord = (store: BoxStore, pairs: [number, unknown][]) => decodeValue(store, recordBytes(store, 0, pairs)) as FanProfile;
 const required: [number, unknown][] = [
   [0, 'p1'],
   [3, 'sara'],
@@ -126,7 +104,7 @@ describe('the profile record', () => {
     ['with pairs out of order, the later pair winning', [[1, 'A'], ...required, [1, 'B']] as [number, unknown][], (p: FanProfile) => p.name, 'B'],
   ])('reads a record %s', async (_name, pairs, pick, expected) => {
     const store = await launch(`profile-record-${++dirs}`);
-    expect(pick(new FanProfileAdapter().read(record(store, pairs)))).toEqual(expected);
+    expect(pick(readRecord(store, pairs))).toEqual(expected);
   });
 
   it.each([
@@ -135,15 +113,12 @@ describe('the profile record', () => {
     ['with a list of the wrong element type', [...required, [5, ['Football']]] as [number, unknown][]],
   ])('fails to read a record %s', async (_name, pairs) => {
     const store = await launch(`profile-record-${++dirs}`);
-    expect(() => new FanProfileAdapter().read(record(store, pairs))).toThrow(TypeError);
+    expect(() => readRecord(store, pairs)).toThrow(TypeError);
   });
 
   it('fails to read a record that ends early', async () => {
     const store = await launch(`profile-record-${++dirs}`);
-    const bytes = new BinaryWriter(store.registry);
-    bytes.write(full);
-    const cut = bytes.toBytes().slice(0, 20);
-    expect(() => new BinaryReader(cut, store.registry).read()).toThrow(RangeError);
+    expect(() => decodeValue(store, encodeValue(store, full).slice(0, 20))).toThrow(RangeError);
   });
 });
 
@@ -154,12 +129,8 @@ describe('profile values', () => {
     ['byte 255', 255, AchievementType.leagueWinner] as const,
   ])('reads the achievement type of %s', async (_name, byte, member) => {
     const store = await launch(`profile-enum-${++dirs}`);
-    expect(new BinaryReader(new Uint8Array([52 + typeIdOffset, byte]), store.registry).read()).toBe(member);
-    if (byte < 6) {
-      const writer = new BinaryWriter(store.registry);
-      writer.write(member);
-      expect([...writer.toBytes()]).toEqual([52 + typeIdOffset, byte]);
-    }
+    expect(decodeValue(store, new Uint8Array([52 + typeIdOffset, byte]))).toBe(member);
+    if (byte < 6) expect([...encodeValue(store, member)]).toEqual([52 + typeIdOffset, byte]);
   });
 
   it.each([
