@@ -7,11 +7,11 @@ const day = 24 * 60 * 60 * 1000;
 
 describe('ProfileTrophyHelper', () => {
   it.each([
-    [new ProfileTrophy({ club: new Club({ id: 'c1' }), trophy: cup }), 'c1_t9'],
-    [new ProfileTrophy({ trophy: cup }), '_t9'],
-    [new ProfileTrophy({ club: new Club({ id: 'c1' }) }), 'c1_'],
-    [new ProfileTrophy({}), '_'],
-  ])('labels %s as %s', (award, label) => {
+    ['c1_t9', new ProfileTrophy({ club: new Club({ id: 'c1' }), trophy: cup })],
+    ['_t9', new ProfileTrophy({ trophy: cup })],
+    ['c1_', new ProfileTrophy({ club: new Club({ id: 'c1' }) })],
+    ['_', new ProfileTrophy({})],
+  ])('labels an award %s', (label, award) => {
     expect(ProfileTrophyHelper.label(award)).toBe(label);
   });
 
