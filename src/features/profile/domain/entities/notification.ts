@@ -1,4 +1,4 @@
-import type { NotificationType } from '@/core/services/push';
+import { notificationTypeText, type NotificationType } from '@/core/services/push';
 import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
 import type { FanProfile } from './fan_profile';
 
@@ -52,6 +52,6 @@ export class Notification implements Readonly<NotificationFields> {
   }
 
   toString(): string {
-    return textOfFields('Notification', { ...this.fields() });
+    return textOfFields('Notification', { ...this.fields(), type: notificationTypeText(this.type) });
   }
 }

@@ -3,10 +3,12 @@ import { ZvMediaType } from 'zelvori_ui';
 import { Account, SocialAccount } from '@/features/auth';
 import { Post } from '@/features/post';
 import { SocialAuthProvider } from '@/core/enum';
+import { NotificationType } from '@/core/services/push';
 import { AchievementType } from './achievement';
 import { FanProfile, ProfileHelper, ProfileSocialAccountsHelper, type FanProfileFields } from './fan_profile';
 import { Feed } from './feed';
 import { Moment } from './moment';
+import { Notification } from './notification';
 import { Sport } from './sport';
 import { UserSettings } from './user_settings';
 
@@ -101,5 +103,7 @@ describe('profile records', () => {
     ]);
     expect(football.toString()).toBe('Sport(id: s1, name: Football, img: null)');
     expect(Feed.empty().toString()).toBe('Feed(currentPage: 0, lastPage: 0, total: 0, posts: [])');
+    const seen = new Notification({ batchId: 'b', type: NotificationType.newPost, body: 'Hi', foreignId: 'f', createdAt: new Date(Date.UTC(2024, 2, 5)) });
+    expect(seen.toString()).toBe('Notification(batchId: b, type: NotificationType.newPost, body: Hi, foreignId: f, createdAt: 2024-03-05T00:00:00.000Z, seenAt: null, profile: null)');
   });
 });
