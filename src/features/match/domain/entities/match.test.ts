@@ -45,7 +45,7 @@ describe('copyWith', () => {
     const match = new Match({ id: 'm', isFollowed: false, homeScore: [1], homeLineup: new LineupDetails({ starters: [slot] }) });
     expect(match.copyWith({}).equals(match)).toBe(true);
     const followed = match.copyWith({ isFollowed: true });
-    expect([followed.isFollowed, followed.equals(match.copyWith({ isFollowed: true })), followed.homeLineup?.equals(match.homeLineup)]).toEqual([true, true, true]);
+    expect([followed.isFollowed, followed.equals(match), followed.copyWith({ isFollowed: false }).equals(match)]).toEqual([true, false, true]);
   });
 
   it('makes a field absent when it is named without a value', () => {
