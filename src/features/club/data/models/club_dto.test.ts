@@ -38,12 +38,22 @@ describe('ClubDto.fromJson', () => {
       trophiesCount: -3.5,
       clubSquadSize: 25,
       about: 'since 1900',
+      name: 'FC',
+      logo: 'fc.png',
+      national: true,
+      followed: false,
+      coach: { id: 'k1' },
+      transfers: [{ transfer_desc: 'free', transfer_time: 1700000000, transfer_type: 7 }],
+      squads: [{ player }],
+      trophies: [{ season_name: '2023' }],
       topPlayer: [{ player, value: 14.0 }],
       trophiesGrouped: [{ season_name: ['2020'], trophy: { id: 't1', name: 'Cup' }, count: 2 }],
       stats: [{ matches: 30.0 }],
       country: { name: 'Spain' },
     }).toDomain();
     expect([club.fans, club.trophiesCount, club.squadCount, club.about, club.country?.name]).toEqual([12, -3, 25, 'since 1900', 'Spain']);
+    expect([club.name, club.logo, club.national, club.followed, club.coach?.id]).toEqual(['FC', 'fc.png', true, false, 'k1']);
+    expect([club.transfers?.[0].price, club.squads?.[0].player.id, club.trophies?.[0].season]).toEqual(['free', 'p1', '2023']);
     expect(club.topScorer?.map((t) => [t.player.id, t.value])).toEqual([['p1', 14]]);
     expect(club.collectedTrophies?.map((t) => t.count)).toEqual([2]);
     expect(club.leagueStats?.map((s) => s.matches)).toEqual([30]);

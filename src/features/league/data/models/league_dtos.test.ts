@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ArgumentError } from '@/core/network/schema/errors';
+import { Club } from '@/features/club';
+import { GeneralStats, Promotion, Standing } from '../../domain/entities/league';
 import { LeagueType, StageMode } from '../../domain/entities/league_enums';
 import { GeneralStatsDto, GroupDto, LeagueDto, PromotionDto, SeasonDto, StageDto, StandingDto, TopPlayerDto } from './league_dtos';
 
 const club = { id: 'c1' };
 const player = { id: 'p1' };
-const row = { position: 1, group: 1, total: 3, goals: 5, won: 2, draw: 1, loss: 0, goals_against: 1, goal_diff: 4, points: 7, club };
+const row = { position: 1, group: 2, total: 3, goals: 5, won: 6, draw: 7, loss: 8, goals_against: 9, goal_diff: -4, points: 25, club };
 /** A league whose one season holds one stage with one table of the given row. */
 const leagueWithRow = (r: Record<string, unknown>) => ({
   id: 'l1',
@@ -90,17 +92,65 @@ describe('LeagueDto.fromJson', () => {
     const league = LeagueDto.fromJson(leagueWithRow({ ...row, sequence: 4, promotion: { id: 'z1', color: '#0f0' } })).toDomain();
     const season = league.seasons![0];
     const stage = season.stages![0];
-    const standing = stage.groups![0].standings[0];
-    expect([season.year, season.totalTeams, stage.mode, standing.totalPlayed, standing.goalsDiff, standing.goalsAgainst, standing.club.id, standing.promotion?.color]).toEqual([
-      '2024',
-      undefined,
-      StageMode.group,
-      3,
-      4,
-      1,
-      'c1',
-      '#0f0',
+    expect([season.year, season.totalTeams, stage.mode]).toEqual(['2024', undefined, StageMode.group]);
+    const expected = new Standing({
+      position: 1,
+      group: 2,
+      totalPlayed: 3,
+      goals: 5,
+      won: 6,
+      draw: 7,
+      loss: 8,
+      goalsAgainst: 9,
+      goalsDiff: -4,
+      points: 25,
+      club: new Club({ id: 'c1', transfers: [], squads: [], trophies: [], leagues: [], topScorer: [], matches: [], collectedTrophies: [], leagueStats: [] }),
+      promotion: new Promotion({ id: 'z1', color: '#0f0' }),
+    });
+    expect(stage.groups![0].standings[0].equals(expected)).toBe(true);
+  });
+
+  it('reads each leader list, count and club under its own key', () => {
+    const leaders = (id: string) => [{ player: { id } }];
+    const league = LeagueDto.fromJson({
+      id: 'l1',
+      name: 'First',
+      logo: 'l.png',
+      about: 'Top flight',
+      followed: false,
+      topScorer: leaders('p0'),
+      goals: leaders('p1'),
+      assists: leaders('p2'),
+      yellowCards: leaders('p3'),
+      redCards: leaders('p4'),
+      championsCount: 12.0,
+      clubsCount: 20.0,
+      titleHolder: { id: 'c8' },
+      trophies: [{ season_name: '2023', club: { id: 'c7' } }],
+      matches: [{ id: 'm1' }],
+    }).toDomain();
+    const ids = (list?: readonly { player: { id: string } }[]) => list?.map((t) => t.player.id);
+    expect([ids(league.topScorer), ids(league.goals), ids(league.assists), ids(league.yellowCards), ids(league.redCards)]).toEqual([['p0'], ['p1'], ['p2'], ['p3'], ['p4']]);
+    expect([league.name, league.logo, league.about, league.followed, league.championsCount, league.clubsCount, league.titleHolder?.id]).toEqual([
+      'First',
+      'l.png',
+      'Top flight',
+      false,
+      12,
+      20,
+      'c8',
     ]);
+    expect([league.trophies?.[0].season, league.trophies?.[0].club?.id, league.matches?.[0].id]).toEqual(['2023', 'c7', 'm1']);
+  });
+
+  it('reads every total under its own key', () => {
+    const totals = GeneralStatsDto.fromJson({ goals: 1, draw: 2, won: 3, loss: 4, played: 5, possession: 6.7, shots_pg: '8.9' }).toDomain();
+    expect(totals.equals(new GeneralStats({ goals: 1, draw: 2, won: 3, loss: 4, played: 5, possession: 6, shotsPG: '8.9' }))).toBe(true);
+  });
+
+  it('reads a stage’s counts under their own keys', () => {
+    const stage = StageDto.fromJson({ group_count: 4.0, order: 2, name: 'Groups', round_count: 6, matches: [{ id: 'm1' }] }).toDomain();
+    expect([stage.groupCount, stage.order, stage.name, stage.roundCount, stage.matches?.length, stage.groups]).toEqual([4, 2, 'Groups', 6, 1, undefined]);
   });
 
   it('reads a group with an empty table as one without rows', () => {

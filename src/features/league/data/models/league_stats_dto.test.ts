@@ -12,17 +12,14 @@ describe('LeagueStatsDto', () => {
       shots_on_target: 11.0,
       yellow2red_cards: 1,
       good_high_claim: 3,
+      dribble_succ: 5,
+      runs_out_succ: 6,
       __typename: 'Stats',
     }).toDomain();
-    expect([stats.matches, stats.redCards, stats.shotsOnTarget, stats.yellowToRedCards, stats.goodHighClaims, stats.goals, stats.yellowCards]).toEqual([
-      30,
-      2,
-      11,
-      1,
-      3,
-      undefined,
-      undefined,
+    expect([stats.matches, stats.redCards, stats.shotsOnTarget, stats.yellowToRedCards, stats.goodHighClaims, stats.dribbleSuccess, stats.runsOutSuccess]).toEqual([
+      30, 2, 11, 1, 3, 5, 6,
     ]);
+    expect([stats.goals, stats.yellowCards, stats.dribble, stats.runsOut]).toEqual([undefined, undefined, undefined, undefined]);
     expect([stats.season?.year, stats.season?.league?.type]).toEqual(['2024', LeagueType.league]);
   });
 

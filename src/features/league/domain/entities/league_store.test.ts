@@ -8,7 +8,7 @@ import { fillLocator } from '@/injection_container';
 import { GeneralStats, Group, League, Promotion, Scores, Season, Stage, Standing, TopPlayer } from './league';
 import { LeagueStatsAdapter } from './league_adapters';
 import { LeagueType, StageMode } from './league_enums';
-import { LeagueStats } from './league_stats';
+import { LeagueStats, leagueStatsCounters } from './league_stats';
 
 const stores: BoxStore[] = [];
 let dirs = 0;
@@ -46,9 +46,12 @@ function readPairs(store: BoxStore, typeId: number, pairs: readonly (readonly [n
 
 const club = new Club({ id: 'c1', name: 'FC' });
 const up = new Promotion({ id: 'z1', name: 'Up', color: '#0f0' });
+// Distinct values in every field, so that a field written to or read from the wrong index shows.
 const standing = (position: number, promotion?: Promotion) =>
-  new Standing({ position, group: 1, totalPlayed: 3, goals: 5, won: 2, draw: 1, loss: 0, goalsAgainst: 1, goalsDiff: 4, points: 7, club, promotion });
-const scorer = new TopPlayer({ player: new Player({ id: 'p9' }), club, value: 14, year: '2024' });
+  new Standing({ position, group: 11, totalPlayed: 12, goals: 13, won: 14, draw: 15, loss: 16, goalsAgainst: 17, goalsDiff: 18, points: 19, club, promotion });
+const topPlayer = (id: string, value: number) => new TopPlayer({ player: new Player({ id }), club, value, year: '2024' });
+const scorer = topPlayer('p9', 14);
+const allCounters = Object.fromEntries(leagueStatsCounters.map(([name], i) => [name, 100 + i]));
 
 const league = new League({
   id: 'l1',
@@ -64,18 +67,18 @@ const league = new League({
   seasons: [
     new Season({
       year: '2024',
-      hasTable: true,
+      hasTable: false,
       isCurrent: true,
       totalTeams: 20,
-      stages: [new Stage({ groupCount: 1, mode: StageMode.knockout, order: 0, name: 'Final', roundCount: 1, matches: [new Match({ id: 'm1' })], groups: [new Group({ groupNumber: 0, standings: [standing(1, up), standing(2)] })] })],
+      stages: [new Stage({ groupCount: 2, mode: StageMode.knockout, order: 3, name: 'Final', roundCount: 5, matches: [new Match({ id: 'm1' })], groups: [new Group({ groupNumber: 0, standings: [standing(1, up), standing(2)] })] })],
       league: new League({ id: 'l0' }),
     }),
   ],
   matches: [new Match({ id: 'm2' })],
-  topScorer: [scorer],
+  topScorer: [scorer, topPlayer('p1', 1)],
   goals: [scorer],
-  assists: [],
-  yellowCards: [scorer],
+  assists: [topPlayer('p2', 2)],
+  yellowCards: [topPlayer('p3', 3)],
   redCards: [],
   championsCount: 12,
   clubsCount: 20,
@@ -101,6 +104,7 @@ describe('the league box', () => {
   it.each<[string, unknown]>([
     ['a statistics record', new LeagueStats({ season: new Season({ year: '2024', league }), goals: 3, yellowToRedCards: 1, yellowCards: 4 })],
     ['an empty statistics record', new LeagueStats()],
+    ['a statistics record with every counter', new LeagueStats(allCounters)],
     ['a page of scores', new Scores({ currentPage: 1, lastPage: 4, total: 31, leagues: [league, new League({ id: 'l2' })] })],
   ])('keeps %s from one launch to the next', async (_case, value) => {
     const dir = `league-value-${++dirs}`;
