@@ -3,7 +3,7 @@ import { League, LeagueStats, Season, TopPlayer } from '@/features/league';
 import { Match } from '@/features/match';
 import { Player, Position, Transfer, TransferType } from '@/features/player';
 import { ServiceLocator } from '@/core/di';
-import { BinaryReader, BinaryWriter, BoxNames, BoxStore, inMemoryKeyValueStore, typeIdOffset, writeRecord } from '@/core/storage';
+import { BinaryReader, BinaryWriter, BoxNames, BoxStore, inMemoryKeyValueStore, readRecord, typeIdOffset, writeRecord } from '@/core/storage';
 import { fillLocator } from '@/injection_container';
 import { Club, Coach, Country, SquadPlayer } from './club';
 import { CollectedTrophy, PlayerAcquisitions, PlayerTrophies, ProfileTrophy, Trophy } from './trophy';
@@ -85,6 +85,24 @@ describe('stored clubs', () => {
     expect(bytesOf(store, new Country({ name: 'x' })).slice(0, 3)).toEqual([8 + typeIdOffset, 1, 0]);
     expect(bytesOf(store, new Coach({})).slice(0, 2)).toEqual([9 + typeIdOffset, 4]);
     expect(bytesOf(store, new SquadPlayer({ player: striker })).slice(0, 2)).toEqual([15 + typeIdOffset, 3]);
+  });
+
+  it.each<[string, unknown, Record<number, unknown>]>([
+    ['a club', club, { 0: 'c1', 3: 1200, 5: true, 8: 3, 16: club.collectedTrophies, 17: 25, 18: club.leagueStats }],
+    ['a coach', club.coach, { 0: 'k1', 2: null, 3: peru }],
+    ['a squad player', club.squads![0], { 0: striker, 1: Position.forward, 2: 9 }],
+    ['an award', club.trophies![0], { 0: rival, 1: '2023', 2: cup, 3: new Date(Date.UTC(2024, 4, 1, 8)) }],
+    ['a collected trophy', club.collectedTrophies![0], { 0: ['2020', '2019'], 1: cup, 2: 2 }],
+    ['a player trophy', new PlayerTrophies({ totalCount: 3, trophy: cup, acquisitions: [] }), { 0: 3, 1: cup, 2: [] }],
+    ['an acquisition', new PlayerAcquisitions({ count: 2, club: rival, seasons: ['2019'] }), { 0: 2, 1: rival, 2: ['2019'] }],
+  ])('stores the fields of %s at their indexes', async (_case, value, expected) => {
+    const store = await launch(`club-index-${++dirs}`);
+    const writer = new BinaryWriter(store.registry);
+    writer.write(value);
+    const reader = new BinaryReader(writer.toBytes(), store.registry);
+    reader.readByte();
+    const fields = readRecord(reader);
+    for (const [index, field] of Object.entries(expected)) expect(fields.get(Number(index))).toEqual(field);
   });
 
   it.each<[string, number, unknown[], number?]>([

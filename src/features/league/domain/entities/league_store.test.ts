@@ -3,7 +3,7 @@ import { Club, Country, ProfileTrophy, Trophy } from '@/features/club';
 import { Match } from '@/features/match';
 import { Player } from '@/features/player';
 import { ServiceLocator } from '@/core/di';
-import { BinaryReader, BinaryWriter, BoxNames, BoxStore, inMemoryKeyValueStore, typeIdOffset } from '@/core/storage';
+import { BinaryReader, BinaryWriter, BoxNames, BoxStore, inMemoryKeyValueStore, readRecord, typeIdOffset } from '@/core/storage';
 import { fillLocator } from '@/injection_container';
 import { GeneralStats, Group, League, Promotion, Scores, Season, Stage, Standing, TopPlayer } from './league';
 import { LeagueStatsAdapter } from './league_adapters';
@@ -121,6 +121,25 @@ describe('league records', () => {
     const store = await launch();
     const pairs = Array.from({ length: 22 }, (_, i) => [i + 1, 0]).flat();
     expect(bytesOf(store, new League({ id: 'x' }))).toEqual([3 + typeIdOffset, 22, 1, 4, 1, 0, 0, 0, 'x'.charCodeAt(0), ...pairs.slice(2)]);
+  });
+
+  it.each<[string, unknown, Record<number, unknown>]>([
+    ['a league', new League({ id: 'l1', fans: 7, generalStats: new GeneralStats({}), type: LeagueType.cup }), { 1: 'l1', 7: 7, 21: new GeneralStats({}), 22: LeagueType.cup }],
+    ['a season', new Season({ totalTeams: 3, league: new League({ id: 'l0' }) }), { 3: 3, 5: new League({ id: 'l0' }) }],
+    ['a stage', new Stage({ mode: StageMode.group, groups: [] }), { 1: StageMode.group, 6: [] }],
+    ['a row', standing(4, up), { 0: 4, 9: 19, 11: club, 12: up }],
+    ['a top player', scorer, { 0: scorer.player, 2: 14, 3: '2024' }],
+    ['a statistics record', new LeagueStats({ assists: 5, yellowToRedCards: 6, yellowCards: 7 }), { 1: 5, 2: null, 36: 6, 37: 7 }],
+    ['totals', new GeneralStats({ goals: 1, shotsPG: '2.5' }), { 1: 1, 7: '2.5' }],
+    ['a page of scores', new Scores({ currentPage: 2, lastPage: 3, total: 4, leagues: [] }), { 0: 2, 2: 4, 3: [] }],
+  ])('store the fields of %s at their indexes', async (_case, value, expected) => {
+    const store = await launch();
+    const writer = new BinaryWriter(store.registry);
+    writer.write(value);
+    const reader = new BinaryReader(writer.toBytes(), store.registry);
+    reader.readByte();
+    const fields = readRecord(reader);
+    for (const [index, field] of Object.entries(expected)) expect(fields.get(Number(index))).toEqual(field);
   });
 
   it.each<[string, unknown, number, number]>([
