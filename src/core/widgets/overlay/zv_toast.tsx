@@ -23,5 +23,5 @@ function Toast({ text, duration }: { text: string; duration: number }) {
 
 /** A short message at the bottom of the screen that goes away by itself. */
 export function showZvToast(text: string, duration = 2000): Promise<void> {
-  return showOverlay(() => <Toast text={text} duration={duration} />, { name: 'toast' }).then(() => undefined);
+  return showOverlay(() => <Toast text={text} duration={duration} />, { name: 'toast', kind: 'toast' }).then(() => undefined);
 }
