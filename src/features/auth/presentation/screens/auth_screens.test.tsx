@@ -172,6 +172,22 @@ describe('e-mail entry screen', () => {
     expect(await screen.findByText("o'brien@x.io")).toBeVisible();
   });
 
+  it('a second tap 40 ms after the first, while the code request runs, sends no second request and opens no second page', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/new');
+    let answer!: (sent: boolean) => void;
+    remote.generateOTP.mockImplementation(() => new Promise<boolean>((r) => (answer = r)));
+    await user.type(await screen.findByLabelText('Email'), 'fan@x.io');
+    const go = await button('Continue');
+    act(() => go.click());
+    await act(() => new Promise((r) => setTimeout(r, 40)));
+    act(() => go.click());
+    await act(async () => answer(true));
+    await waitFor(() => expect(router.location).toBe('/welcome/new/fan%40x.io'));
+    expect(remote.generateOTP).toHaveBeenCalledOnce();
+    expect(router.snapshot.root.map((p) => p.location)).toEqual(['/welcome', '/welcome/new', '/welcome/new/fan%40x.io']);
+  });
+
   it('without a Facebook sign-in on the device the button shows the error toast and sends nothing', async () => {
     const user = userEvent.setup();
     await setup('/welcome/new', { facebookAuthAvailable: true });

@@ -115,7 +115,7 @@ export function LoginScreen() {
         provider={loginControllerProvider}
         onTap={() => {
           (document.activeElement as HTMLElement | null)?.blur?.();
-          void startLogin();
+          return startLogin();
         }}
       />
       <Gap h={12} />

@@ -103,7 +103,7 @@ export function RegisterScreen({ email, code }: { email: string; code: number })
       bottom={
         <>
           <AuthLinkLine text={l10n.authAlreadyHaveAccount} action={l10n.authLogin} onTap={() => navigator.goNamed('login')} />
-          <AuthMainButton text={l10n.authContinue} enabled={fullName !== '' && username !== '' && password !== ''} provider={registerControllerProvider} onTap={() => void onContinue()} />
+          <AuthMainButton text={l10n.authContinue} enabled={fullName !== '' && username !== '' && password !== ''} provider={registerControllerProvider} onTap={onContinue} />
         </>
       }
     />

@@ -88,7 +88,7 @@ export function ResetPasswordScreen({ email, code }: { email: string; code: numb
           text={l10n.authSetNewPassword}
           enabled={password !== '' && confirmation !== '' && password === confirmation}
           provider={resetControllerProvider}
-          onTap={() => void startResetPassword()}
+          onTap={startResetPassword}
         />
       }
     />

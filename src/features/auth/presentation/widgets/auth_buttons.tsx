@@ -5,7 +5,7 @@ import { ZvMainButton, ZvMainButtonLoading, ZvMainButtonText } from '@/core/widg
 import styles from './auth.module.css';
 
 /** The main action of a form screen: its label, or the small spinner while the action runs. */
-export function AuthMainButton({ text, enabled, provider, onTap }: { text: string; enabled: boolean; provider: AsyncLoadingControllerProvider; onTap: () => void }) {
+export function AuthMainButton({ text, enabled, provider, onTap }: { text: string; enabled: boolean; provider: AsyncLoadingControllerProvider; onTap: () => unknown }) {
   return (
     <ZvMainButton isEnabled={enabled} onTap={onTap} label={text}>
       <AsyncLoadingStatus provider={provider} showErrorDialog={false} loadingWidget={<ZvMainButtonLoading />} child={<ZvMainButtonText text={text.toUpperCase()} isEnabled={enabled} />} />
@@ -14,7 +14,7 @@ export function AuthMainButton({ text, enabled, provider, onTap }: { text: strin
 }
 
 /** "Already have an account? LOGIN" and the like: the whole line is the tap target. */
-export function AuthLinkLine({ text, action, onTap }: { text: string; action: string; onTap: () => void }) {
+export function AuthLinkLine({ text, action, onTap }: { text: string; action: string; onTap: () => unknown }) {
   return (
     <button type="button" className={styles.line} onClick={onTap}>
       {`${text} `}
