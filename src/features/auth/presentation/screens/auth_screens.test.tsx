@@ -292,6 +292,31 @@ describe('verification screen', () => {
   });
 });
 
+describe('credentials for password managers', () => {
+  it.each([
+    ['login', '/welcome/login', 'login', [['username', ''], ['current-password', '']]],
+    ['sign-up e-mail', '/welcome/new', 'new-email', [['email', '']]],
+    // The login's identifier is the e-mail: the new password is saved for it, not for the public handle.
+    ['registration', '/welcome/new/fan%40x.io/register', 'register', [['username', 'fan@x.io'], ['name', ''], ['nickname', ''], ['new-password', '']]],
+    ['new password', '/welcome/forget_password/fan%40x.io/reset', 'reset-password', [['username', 'fan@x.io'], ['new-password', ''], ['new-password', '']]],
+  ])('the %s form gives each field its autofill kind', async (_name, location, name, fields) => {
+    await setup(location);
+    await waitFor(() => expect(document.querySelector(`[data-screen="${name}"] input`)).not.toBeNull());
+    const inputs = [...document.querySelectorAll<HTMLInputElement>(`[data-screen="${name}"] form input`)];
+    expect(inputs.map((i) => [i.autocomplete, i.value])).toEqual(fields);
+  });
+
+  it('the login check sees a blank typed in front of the e-mail', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/login');
+    await user.type(await screen.findByLabelText('Email'), ' fan@x.io');
+    await user.type(screen.getByLabelText('Password'), '12345678');
+    await user.click(await button('Login'));
+    expect(await screen.findByText('Email cannot contain spaces.')).toBeVisible();
+    expect(remote.login).not.toHaveBeenCalled();
+  });
+});
+
 describe('registration and new password screens', () => {
   it('checks the words of the full name and the username rules', async () => {
     const user = userEvent.setup();

@@ -61,7 +61,7 @@ export function ForgetPasswordScreen({ initialEmail }: { initialEmail: string })
           onChange={setEmail}
           hint={l10n.authEmailHint}
           keyboardType="email"
-          autofillHints="email"
+          autofillHints="username"
           textInputAction="done"
           hasError={!!errors.email || isMarked(state, 'email')}
           errorText={errors.email}
