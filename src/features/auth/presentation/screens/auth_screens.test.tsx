@@ -165,11 +165,20 @@ describe('e-mail entry screen', () => {
     const user = userEvent.setup();
     await setup('/welcome/new');
     remote.generateOTP.mockResolvedValue(true);
-    await user.type(await screen.findByLabelText('Email'), "o'brien@x.io ");
+    await user.type(await screen.findByLabelText('Email'), "o'brien@x.io");
     await user.click(await button('Continue'));
     await waitFor(() => expect(router.location).toBe("/welcome/new/o'brien%40x.io"));
     expect(AuthRouter.isValidRoute(router.location)).toBe(true);
     expect(await screen.findByText("o'brien@x.io")).toBeVisible();
+  });
+
+  it.each([' fan@x.io', 'fan@x.io '])('a blank around the address (%j) fails the e-mail syntax and sends nothing', async (typed) => {
+    const user = userEvent.setup();
+    await setup('/welcome/new');
+    await user.type(await screen.findByLabelText('Email'), typed);
+    await user.click(await button('Continue'));
+    expect(await screen.findByText('This email is invalid. Please enter a valid email.')).toBeVisible();
+    expect(remote.generateOTP).not.toHaveBeenCalled();
   });
 
   it('a second tap 40 ms after the first, while the code request runs, sends no second request and opens no second page', async () => {
