@@ -246,6 +246,19 @@ describe('Facebook sign-in', () => {
 describe('verification screen', () => {
   const codeField = () => screen.findByLabelText('Verify your email');
 
+  it('a tap on Continue while the check started by the fourth digit runs sends no second check', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/new/fan%40x.io');
+    let answer!: (ok: boolean) => void;
+    remote.verifyOTP.mockImplementation(() => new Promise<boolean>((r) => (answer = r)));
+    await user.type(await codeField(), '0427');
+    await waitFor(() => expect(remote.verifyOTP).toHaveBeenCalledOnce());
+    act(() => screen.getByRole('button', { name: 'Continue' }).click());
+    await act(async () => answer(true));
+    await waitFor(() => expect(router.location).toBe('/welcome/new/fan%40x.io/register'));
+    expect(remote.verifyOTP).toHaveBeenCalledOnce();
+  });
+
   it('the fourth digit submits without a tap, the code goes as an integer and rides on to registration', async () => {
     const user = userEvent.setup();
     await setup('/welcome/new/fan%40x.io');
