@@ -103,7 +103,8 @@ test.describe('the Arabic word mark', () => {
   ] as const) {
     test(`is drawn whole inside its box on the ${screen} screen`, async ({ page }, info) => {
       await page.goto(location);
-      const mark = page.locator('svg[aria-label="زيلفوري"]');
+      // The page below (the error page under the no-connection one) is kept mounted but hidden.
+      const mark = page.locator('svg[aria-label="زيلفوري"]').filter({ visible: true });
       await expect(mark).toBeVisible({ timeout: 10_000 });
       // The ink of the word, measured in the mark's own font, against the mark's drawing box.
       const fit = await mark.evaluate(async (svg) => {
