@@ -4,6 +4,8 @@
 import { ZvMediaType, ZvMediaTypeAdapter } from 'zelvori_ui';
 import { sl, type ServiceLocator } from '@/core/di';
 import { registerAuthDataSources, registerAuthRepository, registerAuthUseCases } from '@/features/auth/auth_injection';
+import { registerSecureStorageBackend } from '@/features/auth';
+import { secureStorageBackend } from '@/native_secure_storage';
 import { ConnectivityChecker, NetworkInfo, NetworkInfoImpl } from '@/core/network/info';
 import {
   IncidentPositionAdapter,
@@ -82,6 +84,8 @@ export interface InitDependencies {
  * key-value store that cannot be obtained fails `init` at that step.
  */
 export function init(): Promise<void> {
+  // On the native shell the stored session goes to the platform's secure storage.
+  registerSecureStorageBackend(secureStorageBackend());
   return fillLocator(sl, { boxStore, obtainKeyValueStore });
 }
 
