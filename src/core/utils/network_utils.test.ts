@@ -19,7 +19,7 @@ import {
 } from '@/core/error';
 import { GraphQl } from '@/core/network/client/graphql';
 import { NetworkInfoImpl, type NetworkInfo } from '@/core/network/info/network_info';
-import { setDevLogSink, type DevLogLine } from './dev_log';
+import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
 import { MemoryMediaFiles, setMediaFiles, setVideoCompressor } from './media_files';
 import { NetworkUtils, UPLOAD_FAILED_MESSAGE } from './network_utils';
 

@@ -18,7 +18,7 @@ import { GraphQl, DEFAULT_ERROR_MESSAGE, firstGraphQlError } from '@/core/networ
 import type { SendableRequest } from '@/core/network/client/graphql_client';
 import type { JsonObject } from '@/core/network/client/zv_response';
 import type { NetworkInfo } from '@/core/network/info/network_info';
-import { devLog } from './dev_log';
+import { devLog } from '@/core/services/dev_log';
 import { mediaFiles, videoCompressor } from './media_files';
 
 /** The names of the auth form's fields (`AuthField` members) that a server error can name. */

@@ -2,9 +2,9 @@
 import type { ServiceLocator } from '@/core/di';
 import { NetworkInfo } from '@/core/network/info';
 import { KeyValueStore } from '@/core/storage';
-import { AuthLocalDataSourceSharedPrefImpl, type AuthLocalDataSource } from './data/datasource/local/auth_local_datasource';
-import { sessionStorageFor } from './data/datasource/local/session_storage';
-import { AuthRemoteDataSourceImpl, type AuthRemoteDataSource } from './data/datasource/remote/auth_remote_datasource';
+import { AuthLocalDataSourceSharedPrefImpl, type AuthLocalDataSource } from './data/datasources/local/auth_local_datasource';
+import { sessionStorageFor } from './data/datasources/local/session_storage';
+import { AuthRemoteDataSourceImpl, type AuthRemoteDataSource } from './data/datasources/remote/auth_remote_datasource';
 import { AuthRepositoryImpl } from './data/repository/auth_repository_impl';
 import { token } from '@/core/di';
 import { AuthRepository } from './domain/repository/auth_repository';

@@ -1,7 +1,7 @@
 // Shared fixtures of the auth tests: a session JSON, a fake remote data source and a fake token sink.
 import { vi } from 'vitest';
-import type { AuthRemoteDataSource } from './data/datasource/remote/auth_remote_datasource';
-import type { SessionTokenSink } from './data/datasource/remote/session_token';
+import type { AuthRemoteDataSource } from './data/datasources/remote/auth_remote_datasource';
+import type { SessionTokenSink } from './data/datasources/remote/session_token';
 import { AuthAccountDto } from './data/models/auth_account_dto';
 
 export interface SessionOptions {

@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { parse, print } from 'graphql';
 import { ServerException } from '@/core/error';
 import { DEFAULT_API_HOST } from '@/core/config/api_host';
-import { setDevLogSink, type DevLogLine } from '@/core/utils/dev_log';
+import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
 import { GraphQl, serverExceptionOf } from './graphql';
 import { queryTextOf } from './add_typename';
 import { ZvResponseParser } from './zv_response';

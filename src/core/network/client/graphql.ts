@@ -1,6 +1,6 @@
 import { apiHost } from '@/core/config/api_host';
 import { ServerException } from '@/core/error';
-import { devLog } from '@/core/utils/dev_log';
+import { devLog } from '@/core/services/dev_log';
 import { GraphQlClient, type DataReader, type GraphQlResponse, type RequestOptions, type SendableRequest } from './graphql_client';
 import type { ZvGraphQlError } from './zv_graphql_error';
 

@@ -4,7 +4,7 @@ import { inMemoryKeyValueStore, type CachedKeyValueStore } from '@/core/storage'
 import { AccountHelper } from '../../domain/entities/account';
 import { SocialAuth } from '../../domain/usecases/social_auth';
 import { fakeRemote, sessionDto, type FakeRemote } from '../../test_fixtures';
-import { AuthLocalDataSourceSharedPrefImpl, cachedAuthKey } from '../datasource/local/auth_local_datasource';
+import { AuthLocalDataSourceSharedPrefImpl, cachedAuthKey } from '../datasources/local/auth_local_datasource';
 import { AccountDto } from '../models/account_dto';
 import { AuthAccountDto } from '../models/auth_account_dto';
 import { AuthRepositoryImpl } from './auth_repository_impl';

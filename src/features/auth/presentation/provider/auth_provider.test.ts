@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { InvalidInputException, ServerException, ServerFailure } from '@/core/error';
 import { inMemoryKeyValueStore, type CachedKeyValueStore } from '@/core/storage';
-import { setDevLogSink } from '@/core/utils/dev_log';
-import { AuthLocalDataSourceSharedPrefImpl, cachedAuthKey } from '../../data/datasource/local/auth_local_datasource';
+import { setDevLogSink } from '@/core/services/dev_log';
+import { AuthLocalDataSourceSharedPrefImpl, cachedAuthKey } from '../../data/datasources/local/auth_local_datasource';
 import { AuthRepositoryImpl } from '../../data/repository/auth_repository_impl';
 import { AccountHelper } from '../../domain/entities/account';
 import * as uc from '../../domain/usecases';

@@ -4,9 +4,9 @@ import { AccessType, type EmailVerificationType, type SocialAuthProvider } from 
 import { InvalidInputException, type Either, type Failure } from '@/core/error';
 import { ZvPushNotificationManager } from '@/core/services/push/zv_push_notification_manager';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
-import { devLog } from '@/core/utils/dev_log';
+import { devLog } from '@/core/services/dev_log';
 import { NetworkUtils } from '@/core/utils/network_utils';
-import { networkClientsTokenSink, type SessionTokenSink } from '../../data/datasource/remote/session_token';
+import { networkClientsTokenSink, type SessionTokenSink } from '../../data/datasources/remote/session_token';
 import { AccountDto } from '../../data/models/account_dto';
 import { isJsonObject } from '../../data/models/json_read';
 import type { AuthAccount } from '../../domain/entities/auth';

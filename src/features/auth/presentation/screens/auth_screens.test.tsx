@@ -10,7 +10,7 @@ import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
 import { inMemoryKeyValueStore } from '@/core/storage';
 import { profileProvider, ProfileNotifier } from '@/features/profile/presentation/provider/profile_provider';
-import { AuthLocalDataSourceSharedPrefImpl } from '../../data/datasource/local/auth_local_datasource';
+import { AuthLocalDataSourceSharedPrefImpl } from '../../data/datasources/local/auth_local_datasource';
 import { AuthRepositoryImpl } from '../../data/repository/auth_repository_impl';
 import * as uc from '../../domain/usecases';
 import { fakeRemote, fakeTokens, sessionDto, type FakeRemote } from '../../test_fixtures';

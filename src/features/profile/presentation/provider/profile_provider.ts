@@ -3,7 +3,7 @@
 import { ServerException, textOf } from '@/core/error';
 import { DEFAULT_ERROR_MESSAGE, GraphQl, firstGraphQlError } from '@/core/network/client';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
-import { devLog } from '@/core/utils/dev_log';
+import { devLog } from '@/core/services/dev_log';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 
 export interface ProfileState {

@@ -1,7 +1,7 @@
 import type { EmailVerificationType } from '@/core/enum';
 import { InvalidInputException, ServerException, textOf } from '@/core/error';
 import { DEFAULT_ERROR_MESSAGE, GraphQl, firstGraphQlError, type DataReader, type GraphQlResponse, type SendableRequest } from '@/core/network/client';
-import { devLog } from '@/core/utils/dev_log';
+import { devLog } from '@/core/services/dev_log';
 import { AccountDto } from '../../models/account_dto';
 import { AuthAccountDto } from '../../models/auth_account_dto';
 import { flagAt, performFlagAction } from './flag_action';

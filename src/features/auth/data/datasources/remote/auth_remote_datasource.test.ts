@@ -3,7 +3,7 @@ import { graphql, HttpResponse } from 'msw';
 import { createDemoServer } from '@mock/node';
 import { ServerException } from '@/core/error';
 import { GraphQl } from '@/core/network/client';
-import { setDevLogSink, type DevLogLine } from '@/core/utils/dev_log';
+import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
 import { fakeTokens } from '../../../test_fixtures';
 import { AuthRemoteDataSourceImpl } from './auth_remote_datasource';
 

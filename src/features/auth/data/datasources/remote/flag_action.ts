@@ -1,7 +1,7 @@
 import { ServerException } from '@/core/error';
 import { DEFAULT_ERROR_MESSAGE, GraphQl, firstGraphQlError, type SendableRequest } from '@/core/network/client';
 import type { JsonObject } from '@/core/network/client';
-import { devLog } from '@/core/utils/dev_log';
+import { devLog } from '@/core/services/dev_log';
 
 /** The truth value at `path` of an answer's data; undefined when it is not a boolean there. */
 export function flagAt(path: readonly string[]): (data: JsonObject) => boolean | undefined {
