@@ -10,6 +10,12 @@ import {
 } from '@/core/network/schema';
 import type { Serializers } from '@/core/network/schema';
 import {
+  GGetAWSUrlData,
+  GGetAWSUrlData_Profile,
+} from '@/core/network/operations/get_aws_url/__generated__/get_aws_url.data.gql';
+import { GGetAWSUrlReq } from '@/core/network/operations/get_aws_url/__generated__/get_aws_url.req.gql';
+import { GGetAWSUrlVars } from '@/core/network/operations/get_aws_url/__generated__/get_aws_url.var.gql';
+import {
   GAccountFilter,
   GAccountSortFields,
   GAnalyticsActions,
@@ -783,6 +789,10 @@ function $serializers(): Serializers {
   b.add(GGenerateVideoReq.serializer);
   b.add(GGenerateVideoVars.serializer);
   b.add(GGeneratedMediaType.serializer);
+  b.add(GGetAWSUrlData.serializer);
+  b.add(GGetAWSUrlData_Profile.serializer);
+  b.add(GGetAWSUrlReq.serializer);
+  b.add(GGetAWSUrlVars.serializer);
   b.add(GGetAccountData.serializer);
   b.add(GGetAccountData_Account.serializer);
   b.add(GGetAccountData_Account_get.serializer);
