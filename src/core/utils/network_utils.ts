@@ -91,9 +91,12 @@ export class NetworkUtils {
     return true;
   }
 
-  /** The offline check first; the action starts only once it passed. Untyped errors pass through. */
-  static async performActionOrFailureWithReturn<T>(action: () => Promise<T>, networkInfo: NetworkInfo): Promise<Either<Failure, T>> {
-    if (!(await networkInfo.isConnected())) return left(new OfflineFailure());
+  /**
+   * The offline check first; the action starts only once it passed. Untyped errors pass through.
+   * Offline is an `OfflineFailure` without message unless the caller answers another failure.
+   */
+  static async performActionOrFailureWithReturn<T>(action: () => Promise<T>, networkInfo: NetworkInfo, offline: () => Failure = () => new OfflineFailure()): Promise<Either<Failure, T>> {
+    if (!(await networkInfo.isConnected())) return left(offline());
     return NetworkUtils.performCachingActionOrFailureWithReturn(action);
   }
 
