@@ -149,14 +149,18 @@ describe('requestUseCase', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it('hands a value to the success function; an error of the result reaches the caller with neither called', async () => {
+  it('hands a value to the success function; an error of the result reaches the caller unchanged, the failure function a server failure without message', async () => {
     const onSuccess = vi.fn();
     await expect(NetworkUtils.requestUseCase(vi.fn(), onSuccess, Promise.resolve(right(3)))).resolves.toBe(unit);
     expect(onSuccess).toHaveBeenCalledWith(3);
     const onFailure = vi.fn();
-    const broken = new ServerException('let through');
+    const broken = new TypeError('Tried to construct class "AccountDto" with an unreadable "updatedAt"');
     await expect(NetworkUtils.requestUseCase(onFailure, onSuccess, Promise.reject(broken) as Promise<Either<Failure, number>>)).rejects.toBe(broken);
-    expect(onFailure).not.toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    const failure = onFailure.mock.calls[0][0] as Failure;
+    expect(Object.getPrototypeOf(failure)).toBe(ServerFailure.prototype);
+    expect(NetworkUtils.mapFailureToMessage(failure)).toBe('Please try again later');
   });
 });
 

@@ -117,9 +117,19 @@ export class NetworkUtils {
   /**
    * Feeds a use case's result into a notifier: every failure goes to `onFailure`; offline and
    * cache failures end there, server and invalid-input failures are then thrown to the screen.
+   * An error instead of a result reaches `onFailure` as a server failure without message.
    */
   static async requestUseCase<T>(onFailure: (failure: Failure) => void, onSuccess: (value: T) => unknown, result: Promise<Either<Failure, T>>): Promise<Unit> {
-    const outcome = await result;
+    let outcome: Either<Failure, T>;
+    try {
+      outcome = await result;
+    } catch (error) {
+      // An error the repository let through (an answer its readers refused) still ends the
+      // action with a text on the screen; the error itself goes on to the caller unchanged.
+      devLog(`Unexpected error: ${errorMessage(error)}`, 'requestUseCase');
+      onFailure(new ServerFailure());
+      throw error;
+    }
     if (outcome.isRight()) {
       // An asynchronous success handler is started, not awaited.
       void onSuccess(outcome.value);

@@ -437,6 +437,19 @@ describe('Arabic', () => {
     await waitFor(() => expect(screen.getAllByText('Email is not registered').length).toBeGreaterThan(0));
   });
 
+  it('an answer whose account the readers refuse still ends the login with the text, in Arabic', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/login');
+    act(() => container.read(localeProvider).setLocale(arEG));
+    const { AuthAccountDto } = await import('../../data/models/auth_account_dto');
+    remote.login.mockImplementation(async () => AuthAccountDto.fromJson({ account: { id: 'a-1', email: 'fan@x.io', updatedAt: '03/01/2024' }, auth: { token: 't' } }));
+    await user.type(await screen.findByLabelText('البريد الإلكتروني'), 'fan@x.io');
+    await user.type(screen.getByLabelText('كلمة السر'), 'Demo1234!');
+    await user.click(await button('تسجيل الدخول'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('يرجى المحاولة مرة أخرى لاحقًا');
+    expect(router.location).toBe('/welcome/login');
+  });
+
   it('checks the login form with the Arabic messages', async () => {
     const user = userEvent.setup();
     await setup('/welcome/login');
