@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InvalidInputException, ServerException, ServerFailure } from '@/core/error';
 import { inMemoryKeyValueStore, type CachedKeyValueStore } from '@/core/storage';
 import { setDevLogSink } from '@/core/services/dev_log';
@@ -7,7 +7,7 @@ import { AuthRepositoryImpl } from '../../data/repository/auth_repository_impl';
 import { AccountHelper } from '../../domain/entities/account';
 import * as uc from '../../domain/usecases';
 import { fakeRemote, fakeTokens, sessionDto, sessionJson, tokenWithAccount, type FakeRemote } from '../../test_fixtures';
-import { AuthNotifier } from './auth_provider';
+import { AuthNotifier, PUSH_TOKEN_WAIT_MS } from './auth_provider';
 import { AuthStateHelper } from './auth_state';
 
 let store: CachedKeyValueStore;
@@ -51,6 +51,29 @@ async function signIn(token = 'tok-1') {
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('a push set-up that never answers', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['login', 'login', (n: AuthNotifier) => n.login('fan@x.io', 'pw'), ['', 'fan@x.io', 'pw']],
+    ['register', 'register', (n: AuthNotifier) => n.register(1234, 'fan@x.io', 'Fan', 'pw', 'fan'), [1234, '', 'fan@x.io', 'Fan', 'pw', 'fan']],
+    ['logout', 'logout', (n: AuthNotifier) => n.logout(), ['']],
+  ] as const)('%s goes on with the empty token after the wait limit', async (_name, method, run, args) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const repo = new AuthRepositoryImpl(new AuthLocalDataSourceSharedPrefImpl(store), { isConnected: async () => online }, remote);
+    const stuck = new AuthNotifier(bundle(repo), { pushToken: () => new Promise(() => undefined), tokens });
+    remote.login.mockResolvedValue(sessionDto());
+    remote.register.mockResolvedValue(sessionDto());
+    remote.logout.mockResolvedValue(true);
+    const done = run(stuck);
+    await vi.advanceTimersByTimeAsync(PUSH_TOKEN_WAIT_MS - 1);
+    expect(remote[method]).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(remote[method]).toHaveBeenCalledWith(...args);
+  });
+});
 
 describe('AuthNotifier sign-in', () => {
   it('signs in with the empty push token when the device has none', async () => {

@@ -22,6 +22,9 @@ export interface AuthNotifierDependencies {
   decodeClaims?: (token: string) => unknown;
 }
 
+/** How long sign-in and sign-out wait for the device's push token before going on without one. */
+export const PUSH_TOKEN_WAIT_MS = 3000;
+
 const message = (f: Failure) => NetworkUtils.mapFailureToMessage(f);
 const mappedFields = (f: Failure) => NetworkUtils.mapFailureToFields(f) as AuthField[] | undefined;
 
@@ -78,8 +81,20 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     return NetworkUtils.requestUseCase(onFailure, onSuccess, result).then(() => undefined);
   }
 
+  /** The device's push token, or the empty text when it has none or does not answer in time. */
   async #devicePushToken(): Promise<string> {
-    return (await this.#pushToken()) ?? '';
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => {
+        devLog(`No push token within ${PUSH_TOKEN_WAIT_MS} ms; going on without one`);
+        resolve(undefined);
+      }, PUSH_TOKEN_WAIT_MS);
+    });
+    try {
+      return (await Promise.race([this.#pushToken(), late])) ?? '';
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   #signedIn = (session: AuthAccount): void => {
