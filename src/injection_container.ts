@@ -3,7 +3,10 @@
 // built here. A feature adds its registrations in its slot below, in the order its slot gives.
 import { ZvMediaType, ZvMediaTypeAdapter } from 'zelvori_ui';
 import { sl, type ServiceLocator } from '@/core/di';
-import { registerAuthDataSources, registerAuthRepository, registerAuthUseCases } from '@/features/auth/auth_injection';
+import { EmailVerificationType } from '@/core/enum';
+import type { ProviderContainer } from '@/core/state';
+import { authSeamsProvider, registerAuthDataSources, registerAuthRepository, registerAuthUseCases } from '@/features/auth';
+import { profileProvider } from '@/features/profile';
 import { ConnectivityChecker, NetworkInfo, NetworkInfoImpl } from '@/core/network/info';
 import { ZvTutorialTypeAdapter } from '@/core/services/tutorials';
 import {
@@ -20,6 +23,18 @@ import {
 } from '@/core/storage';
 
 export { sl };
+
+/** Composes the features with each other: what one feature does after another's action. */
+export function wireFeatureSeams(container: ProviderContainer): void {
+  container.overrideWithValue(authSeamsProvider, {
+    afterSignIn: () => container.read(profileProvider).init(),
+    afterEmailVerified: async (type, email) => {
+      const profile = container.read(profileProvider);
+      if (type === EmailVerificationType.CHANGE_EMAIL) await profile.editProfile({ email });
+      else await profile.getProfile();
+    },
+  });
+}
 
 export interface InitDependencies {
   readonly boxStore: BoxStore;

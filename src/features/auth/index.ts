@@ -1,6 +1,7 @@
 // The auth feature as other features see it.
 export { authProvider, AuthNotifier, type AuthNotifierDependencies } from './presentation/provider/auth_provider';
 export { AuthState, AuthStateHelper, type AuthStateFields } from './presentation/provider/auth_state';
+export { authSeamsProvider, noAuthSeams, type AuthSeams } from './presentation/provider/auth_seams';
 export { AuthRouter } from './presentation/router/auth_router';
 export { Account, AccountHelper, SocialAccount, Auth, AuthAccount, AuthField, FanProfile } from './domain/entities';
 export { AccountDto, AuthAccountDto, AuthDto, SocialAccountDto, FanProfileDto } from './data/models';

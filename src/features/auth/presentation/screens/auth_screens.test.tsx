@@ -9,12 +9,12 @@ import { remoteConfigProvider, type ZvRemoteConfig } from '@/core/remote_config'
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
 import { inMemoryKeyValueStore } from '@/core/storage';
-import { profileProvider, ProfileNotifier } from '@/features/profile/presentation/provider/profile_provider';
 import { AuthLocalDataSourceSharedPrefImpl } from '../../data/datasources/local/auth_local_datasource';
 import { AuthRepositoryImpl } from '../../data/repository/auth_repository_impl';
 import * as uc from '../../domain/usecases';
 import { fakeRemote, fakeTokens, sessionDto, type FakeRemote } from '../../test_fixtures';
 import { AuthNotifier, authProvider } from '../provider/auth_provider';
+import { authSeamsProvider, type AuthSeams } from '../provider/auth_seams';
 import { AuthRouter } from '../router/auth_router';
 import { setFacebookSignIn } from '../widgets/social_sign_in';
 
@@ -25,6 +25,7 @@ let remote: FakeRemote;
 let online: boolean;
 let router: ZvRouter;
 let container: ProviderContainer;
+let seams: { [K in keyof AuthSeams]: ReturnType<typeof vi.fn> & AuthSeams[K] };
 
 const remoteConfig = (flags: Record<string, boolean | string> = {}) =>
   ({
@@ -47,11 +48,12 @@ async function setup(location: string, flags: Record<string, boolean | string> =
       return [name, new Case(repo)];
     }),
   ) as unknown as uc.AuthUseCaseSet;
+  seams = { afterSignIn: vi.fn(async () => {}), afterEmailVerified: vi.fn(async () => {}) } as typeof seams;
   const notifier = new AuthNotifier(new uc.AuthUseCases(cases), { pushToken: async () => undefined, tokens: fakeTokens() });
   container = new ProviderContainer([
     [authProvider, notifier],
     [remoteConfigProvider, remoteConfig(flags)],
-    [profileProvider, new ProfileNotifier(() => notifier.profileId, { getProfileInfo: async (id) => ({ id }) })],
+    [authSeamsProvider, seams],
   ]);
   router = new ZvRouter({
     routes: [
@@ -145,6 +147,7 @@ describe('login screen', () => {
     await user.type(screen.getByLabelText('Password'), ' Demo1234! ');
     await user.click(await button('Login'));
     await waitFor(() => expect(router.location).toBe('/home'));
+    expect(seams.afterSignIn).toHaveBeenCalledTimes(1);
     expect(remote.login).toHaveBeenCalledWith('', 'fan@x.io', ' Demo1234! ');
     expect(router.snapshot.root).toHaveLength(1);
   });
@@ -199,7 +202,7 @@ describe('Facebook sign-in', () => {
     setFacebookSignIn({ available: true, logIn });
     await setup('/welcome/login', { facebookAuthAvailable: true });
     remote.authViaSocial.mockResolvedValue(sessionDto());
-    if (profileError) vi.spyOn(container.read(profileProvider), 'init').mockRejectedValue(profileError);
+    if (profileError) seams.afterSignIn.mockRejectedValue(profileError);
     await user.click(await button('Continue with Facebook'));
     await waitFor(() => expect(router.location).toBe(target));
     expect(logIn).toHaveBeenCalledWith(['public_profile', 'email', 'user_birthday', 'user_friends', 'user_link']);

@@ -4,7 +4,7 @@ import { ServerException, textOf } from '@/core/error';
 import { DEFAULT_ERROR_MESSAGE, GraphQl, firstGraphQlError } from '@/core/network/client';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { devLog } from '@/core/services/dev_log';
-import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
+import { authProvider } from '@/features/auth';
 
 export interface ProfileState {
   /** The signed-in user's compact profile, as the server answered it. */
