@@ -16,25 +16,7 @@ let online: boolean;
 let tokens: ReturnType<typeof fakeTokens>;
 let notifier: AuthNotifier;
 
-function bundle(repo: AuthRepositoryImpl) {
-  return new uc.AuthUseCases({
-    getAccount: new uc.GetAccount(repo),
-    login: new uc.Login(repo),
-    register: new uc.Register(repo),
-    delete: new uc.Delete(repo),
-    deactivate: new uc.Deactivate(repo),
-    logout: new uc.Logout(repo),
-    requestResetPassword: new uc.RequestResetPassword(repo),
-    resetPassword: new uc.ResetPassword(repo),
-    updatePassword: new uc.UpdatePassword(repo),
-    retrieveAccount: new uc.RetrieveAccount(repo),
-    removeCachedAccount: new uc.RemoveCachedAccount(repo),
-    generateOTP: new uc.GenerateOTP(repo),
-    resendOTP: new uc.ResendOTP(repo),
-    verifyOTP: new uc.VerifyOTP(repo),
-    socialAuth: new uc.SocialAuth(repo),
-  });
-}
+const bundle = (repo: AuthRepositoryImpl) => uc.AuthUseCases.of(repo);
 
 beforeEach(async () => {
   store = await inMemoryKeyValueStore({ locale: 'ar_EG' });

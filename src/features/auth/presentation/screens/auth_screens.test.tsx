@@ -38,18 +38,8 @@ const remoteConfig = (flags: Record<string, boolean | string> = {}) =>
 async function setup(location: string, flags: Record<string, boolean | string> = {}) {
   remote = fakeRemote();
   const repo = new AuthRepositoryImpl(new AuthLocalDataSourceSharedPrefImpl(await inMemoryKeyValueStore()), { isConnected: async () => online }, remote);
-  const cases = Object.fromEntries(
-    (['getAccount', 'login', 'register', 'delete', 'deactivate', 'logout', 'requestResetPassword', 'resetPassword', 'updatePassword', 'retrieveAccount', 'removeCachedAccount', 'generateOTP', 'resendOTP', 'verifyOTP', 'socialAuth'] as const).map((name) => {
-      const Case = {
-        getAccount: uc.GetAccount, login: uc.Login, register: uc.Register, delete: uc.Delete, deactivate: uc.Deactivate, logout: uc.Logout,
-        requestResetPassword: uc.RequestResetPassword, resetPassword: uc.ResetPassword, updatePassword: uc.UpdatePassword, retrieveAccount: uc.RetrieveAccount,
-        removeCachedAccount: uc.RemoveCachedAccount, generateOTP: uc.GenerateOTP, resendOTP: uc.ResendOTP, verifyOTP: uc.VerifyOTP, socialAuth: uc.SocialAuth,
-      }[name];
-      return [name, new Case(repo)];
-    }),
-  ) as unknown as uc.AuthUseCaseSet;
   seams = { afterSignIn: vi.fn(async () => {}), afterEmailVerified: vi.fn(async () => {}) } as typeof seams;
-  const notifier = new AuthNotifier(new uc.AuthUseCases(cases), { pushToken: async () => undefined, tokens: fakeTokens() });
+  const notifier = new AuthNotifier(uc.AuthUseCases.of(repo), { pushToken: async () => undefined, tokens: fakeTokens() });
   container = new ProviderContainer([
     [authProvider, notifier],
     [remoteConfigProvider, remoteConfig(flags)],
