@@ -58,10 +58,7 @@ export class GraphQl {
    */
   static async send<T>(request: SendableRequest, read: DataReader<T>, rule: ErrorRule): Promise<T> {
     const response = await GraphQl.client.request(request, read, { readDataWithErrors: rule.dataWins });
-    if (rule.dataWins ? response.data !== undefined : !response.hasErrors) {
-      if (response.data === undefined) throw new TypeError('The answer holds no data');
-      return response.data;
-    }
+    if (rule.dataWins ? response.data !== undefined : !response.hasErrors) return response.data as T;
     throw exceptionOf(response, rule);
   }
 }
