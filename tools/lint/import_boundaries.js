@@ -5,6 +5,10 @@
 // - packages/ import nothing from the app (src/) or the demo back end (mock/);
 // - the demo back end (mock/) is imported only by tests, tooling and the demo start-up in src/main.tsx.
 import { dirname, isAbsolute, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+// Paths are read against the project root, wherever ESLint is started from.
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
 const REGISTRY = 'src/core/network/schema/__generated__/serializers.gql.ts';
 const FEATURE = /^src\/features\/([^/]+)(?:\/(.*))?$/;
@@ -49,8 +53,8 @@ export function breachOf(file, target) {
 const importBoundaries = {
   meta: { type: 'problem', schema: [], docs: { description: 'The direction of imports between core, features, packages and the demo back end.' } },
   create(context) {
-    const root = context.cwd;
-    const fileAbs = isAbsolute(context.filename) ? context.filename : resolve(root, context.filename);
+    const root = ROOT;
+    const fileAbs = isAbsolute(context.filename) ? context.filename : resolve(context.cwd, context.filename);
     const file = posix(relative(root, fileAbs));
     const check = (node) => {
       const source = node.source;
