@@ -10,6 +10,12 @@ import {
 } from '@/core/network/schema';
 import type { Serializers } from '@/core/network/schema';
 import {
+  GGetAWSUrlData,
+  GGetAWSUrlData_Profile,
+} from '@/core/network/operations/get_aws_url/__generated__/get_aws_url.data.gql';
+import { GGetAWSUrlReq } from '@/core/network/operations/get_aws_url/__generated__/get_aws_url.req.gql';
+import { GGetAWSUrlVars } from '@/core/network/operations/get_aws_url/__generated__/get_aws_url.var.gql';
+import {
   GAccountFilter,
   GAccountSortFields,
   GAnalyticsActions,
@@ -41,49 +47,49 @@ import {
   GConnectSocialAccountData_Account_connect_account_profile_sport,
   GConnectSocialAccountData_Account_connect_account_socialAccounts,
   GConnectSocialAccountData_Account_connect_auth,
-} from '@/features/auth/data/datasource/operations/connect_social/__generated__/connect_social.data.gql';
+} from '@/features/auth/data/datasources/operations/connect_social/__generated__/connect_social.data.gql';
 import {
   GConnectSocialAccountReq,
-} from '@/features/auth/data/datasource/operations/connect_social/__generated__/connect_social.req.gql';
+} from '@/features/auth/data/datasources/operations/connect_social/__generated__/connect_social.req.gql';
 import {
   GConnectSocialAccountVars,
-} from '@/features/auth/data/datasource/operations/connect_social/__generated__/connect_social.var.gql';
+} from '@/features/auth/data/datasources/operations/connect_social/__generated__/connect_social.var.gql';
 import {
   GDeactivateAccountData,
   GDeactivateAccountData_Account,
-} from '@/features/auth/data/datasource/operations/deactivate/__generated__/deactivate.data.gql';
+} from '@/features/auth/data/datasources/operations/deactivate/__generated__/deactivate.data.gql';
 import {
   GDeactivateAccountReq,
-} from '@/features/auth/data/datasource/operations/deactivate/__generated__/deactivate.req.gql';
+} from '@/features/auth/data/datasources/operations/deactivate/__generated__/deactivate.req.gql';
 import {
   GDeactivateAccountVars,
-} from '@/features/auth/data/datasource/operations/deactivate/__generated__/deactivate.var.gql';
+} from '@/features/auth/data/datasources/operations/deactivate/__generated__/deactivate.var.gql';
 import {
   GDeleteAccountData,
   GDeleteAccountData_Account,
-} from '@/features/auth/data/datasource/operations/delete/__generated__/delete.data.gql';
-import { GDeleteAccountReq } from '@/features/auth/data/datasource/operations/delete/__generated__/delete.req.gql';
-import { GDeleteAccountVars } from '@/features/auth/data/datasource/operations/delete/__generated__/delete.var.gql';
+} from '@/features/auth/data/datasources/operations/delete/__generated__/delete.data.gql';
+import { GDeleteAccountReq } from '@/features/auth/data/datasources/operations/delete/__generated__/delete.req.gql';
+import { GDeleteAccountVars } from '@/features/auth/data/datasources/operations/delete/__generated__/delete.var.gql';
 import {
   GDisconnectSocialAccountData,
   GDisconnectSocialAccountData_Account,
-} from '@/features/auth/data/datasource/operations/disconnect_social/__generated__/disconnect_social.data.gql';
+} from '@/features/auth/data/datasources/operations/disconnect_social/__generated__/disconnect_social.data.gql';
 import {
   GDisconnectSocialAccountReq,
-} from '@/features/auth/data/datasource/operations/disconnect_social/__generated__/disconnect_social.req.gql';
+} from '@/features/auth/data/datasources/operations/disconnect_social/__generated__/disconnect_social.req.gql';
 import {
   GDisconnectSocialAccountVars,
-} from '@/features/auth/data/datasource/operations/disconnect_social/__generated__/disconnect_social.var.gql';
+} from '@/features/auth/data/datasources/operations/disconnect_social/__generated__/disconnect_social.var.gql';
 import {
   GGenerateOTPData,
   GGenerateOTPData_EmailVerification,
-} from '@/features/auth/data/datasource/operations/generate_otp/__generated__/generate_otp.data.gql';
+} from '@/features/auth/data/datasources/operations/generate_otp/__generated__/generate_otp.data.gql';
 import {
   GGenerateOTPReq,
-} from '@/features/auth/data/datasource/operations/generate_otp/__generated__/generate_otp.req.gql';
+} from '@/features/auth/data/datasources/operations/generate_otp/__generated__/generate_otp.req.gql';
 import {
   GGenerateOTPVars,
-} from '@/features/auth/data/datasource/operations/generate_otp/__generated__/generate_otp.var.gql';
+} from '@/features/auth/data/datasources/operations/generate_otp/__generated__/generate_otp.var.gql';
 import {
   GGetAccountData,
   GGetAccountData_Account,
@@ -92,13 +98,13 @@ import {
   GGetAccountData_Account_get_profile_clubs,
   GGetAccountData_Account_get_profile_sport,
   GGetAccountData_Account_get_socialAccounts,
-} from '@/features/auth/data/datasource/operations/get_account/__generated__/get_account.data.gql';
+} from '@/features/auth/data/datasources/operations/get_account/__generated__/get_account.data.gql';
 import {
   GGetAccountReq,
-} from '@/features/auth/data/datasource/operations/get_account/__generated__/get_account.req.gql';
+} from '@/features/auth/data/datasources/operations/get_account/__generated__/get_account.req.gql';
 import {
   GGetAccountVars,
-} from '@/features/auth/data/datasource/operations/get_account/__generated__/get_account.var.gql';
+} from '@/features/auth/data/datasources/operations/get_account/__generated__/get_account.var.gql';
 import {
   GLoginData,
   GLoginData_Account,
@@ -109,15 +115,15 @@ import {
   GLoginData_Account_login_account_profile_sport,
   GLoginData_Account_login_account_socialAccounts,
   GLoginData_Account_login_auth,
-} from '@/features/auth/data/datasource/operations/login/__generated__/login.data.gql';
-import { GLoginReq } from '@/features/auth/data/datasource/operations/login/__generated__/login.req.gql';
-import { GLoginVars } from '@/features/auth/data/datasource/operations/login/__generated__/login.var.gql';
+} from '@/features/auth/data/datasources/operations/login/__generated__/login.data.gql';
+import { GLoginReq } from '@/features/auth/data/datasources/operations/login/__generated__/login.req.gql';
+import { GLoginVars } from '@/features/auth/data/datasources/operations/login/__generated__/login.var.gql';
 import {
   GLogoutData,
   GLogoutData_Account,
-} from '@/features/auth/data/datasource/operations/logout/__generated__/logout.data.gql';
-import { GLogoutReq } from '@/features/auth/data/datasource/operations/logout/__generated__/logout.req.gql';
-import { GLogoutVars } from '@/features/auth/data/datasource/operations/logout/__generated__/logout.var.gql';
+} from '@/features/auth/data/datasources/operations/logout/__generated__/logout.data.gql';
+import { GLogoutReq } from '@/features/auth/data/datasources/operations/logout/__generated__/logout.req.gql';
+import { GLogoutVars } from '@/features/auth/data/datasources/operations/logout/__generated__/logout.var.gql';
 import {
   GRegisterData,
   GRegisterData_Account,
@@ -128,27 +134,29 @@ import {
   GRegisterData_Account_create_account_profile_sport,
   GRegisterData_Account_create_account_socialAccounts,
   GRegisterData_Account_create_auth,
-} from '@/features/auth/data/datasource/operations/register/__generated__/register.data.gql';
-import { GRegisterReq } from '@/features/auth/data/datasource/operations/register/__generated__/register.req.gql';
-import { GRegisterVars } from '@/features/auth/data/datasource/operations/register/__generated__/register.var.gql';
+} from '@/features/auth/data/datasources/operations/register/__generated__/register.data.gql';
+import { GRegisterReq } from '@/features/auth/data/datasources/operations/register/__generated__/register.req.gql';
+import { GRegisterVars } from '@/features/auth/data/datasources/operations/register/__generated__/register.var.gql';
 import {
   GResendOTPData,
   GResendOTPData_EmailVerification,
-} from '@/features/auth/data/datasource/operations/resend_otp/__generated__/resend_otp.data.gql';
-import { GResendOTPReq } from '@/features/auth/data/datasource/operations/resend_otp/__generated__/resend_otp.req.gql';
+} from '@/features/auth/data/datasources/operations/resend_otp/__generated__/resend_otp.data.gql';
+import {
+  GResendOTPReq,
+} from '@/features/auth/data/datasources/operations/resend_otp/__generated__/resend_otp.req.gql';
 import {
   GResendOTPVars,
-} from '@/features/auth/data/datasource/operations/resend_otp/__generated__/resend_otp.var.gql';
+} from '@/features/auth/data/datasources/operations/resend_otp/__generated__/resend_otp.var.gql';
 import {
   GRequestResetPasswordData,
   GRequestResetPasswordData_EmailVerification,
-} from '@/features/auth/data/datasource/operations/reset_password/__generated__/request_reset_password.data.gql';
+} from '@/features/auth/data/datasources/operations/reset_password/__generated__/request_reset_password.data.gql';
 import {
   GRequestResetPasswordReq,
-} from '@/features/auth/data/datasource/operations/reset_password/__generated__/request_reset_password.req.gql';
+} from '@/features/auth/data/datasources/operations/reset_password/__generated__/request_reset_password.req.gql';
 import {
   GRequestResetPasswordVars,
-} from '@/features/auth/data/datasource/operations/reset_password/__generated__/request_reset_password.var.gql';
+} from '@/features/auth/data/datasources/operations/reset_password/__generated__/request_reset_password.var.gql';
 import {
   GResetPasswordData,
   GResetPasswordData_Account,
@@ -156,13 +164,13 @@ import {
   GResetPasswordData_Account_updateResetHash_account,
   GResetPasswordData_Account_updateResetHash_account_profile,
   GResetPasswordData_Account_updateResetHash_auth,
-} from '@/features/auth/data/datasource/operations/reset_password/__generated__/reset_password.data.gql';
+} from '@/features/auth/data/datasources/operations/reset_password/__generated__/reset_password.data.gql';
 import {
   GResetPasswordReq,
-} from '@/features/auth/data/datasource/operations/reset_password/__generated__/reset_password.req.gql';
+} from '@/features/auth/data/datasources/operations/reset_password/__generated__/reset_password.req.gql';
 import {
   GResetPasswordVars,
-} from '@/features/auth/data/datasource/operations/reset_password/__generated__/reset_password.var.gql';
+} from '@/features/auth/data/datasources/operations/reset_password/__generated__/reset_password.var.gql';
 import {
   GSocialAuthData,
   GSocialAuthData_Account,
@@ -173,13 +181,13 @@ import {
   GSocialAuthData_Account_authViaSocial_account_profile_sport,
   GSocialAuthData_Account_authViaSocial_account_socialAccounts,
   GSocialAuthData_Account_authViaSocial_auth,
-} from '@/features/auth/data/datasource/operations/social_auth/__generated__/social_auth.data.gql';
+} from '@/features/auth/data/datasources/operations/social_auth/__generated__/social_auth.data.gql';
 import {
   GSocialAuthReq,
-} from '@/features/auth/data/datasource/operations/social_auth/__generated__/social_auth.req.gql';
+} from '@/features/auth/data/datasources/operations/social_auth/__generated__/social_auth.req.gql';
 import {
   GSocialAuthVars,
-} from '@/features/auth/data/datasource/operations/social_auth/__generated__/social_auth.var.gql';
+} from '@/features/auth/data/datasources/operations/social_auth/__generated__/social_auth.var.gql';
 import {
   GUpdatePasswordData,
   GUpdatePasswordData_Account,
@@ -188,31 +196,33 @@ import {
   GUpdatePasswordData_Account_updateHash_account_profile,
   GUpdatePasswordData_Account_updateHash_account_socialAccounts,
   GUpdatePasswordData_Account_updateHash_auth,
-} from '@/features/auth/data/datasource/operations/update_password/__generated__/update_password.data.gql';
+} from '@/features/auth/data/datasources/operations/update_password/__generated__/update_password.data.gql';
 import {
   GUpdatePasswordReq,
-} from '@/features/auth/data/datasource/operations/update_password/__generated__/update_password.req.gql';
+} from '@/features/auth/data/datasources/operations/update_password/__generated__/update_password.req.gql';
 import {
   GUpdatePasswordVars,
-} from '@/features/auth/data/datasource/operations/update_password/__generated__/update_password.var.gql';
+} from '@/features/auth/data/datasources/operations/update_password/__generated__/update_password.var.gql';
 import {
   GValidateInvitationData,
   GValidateInvitationData_Invitation,
-} from '@/features/auth/data/datasource/operations/validate_invitation/__generated__/validate_invitation.data.gql';
+} from '@/features/auth/data/datasources/operations/validate_invitation/__generated__/validate_invitation.data.gql';
 import {
   GValidateInvitationReq,
-} from '@/features/auth/data/datasource/operations/validate_invitation/__generated__/validate_invitation.req.gql';
+} from '@/features/auth/data/datasources/operations/validate_invitation/__generated__/validate_invitation.req.gql';
 import {
   GValidateInvitationVars,
-} from '@/features/auth/data/datasource/operations/validate_invitation/__generated__/validate_invitation.var.gql';
+} from '@/features/auth/data/datasources/operations/validate_invitation/__generated__/validate_invitation.var.gql';
 import {
   GVerifyOTPData,
   GVerifyOTPData_EmailVerification,
-} from '@/features/auth/data/datasource/operations/verify_otp/__generated__/verify_otp.data.gql';
-import { GVerifyOTPReq } from '@/features/auth/data/datasource/operations/verify_otp/__generated__/verify_otp.req.gql';
+} from '@/features/auth/data/datasources/operations/verify_otp/__generated__/verify_otp.data.gql';
+import {
+  GVerifyOTPReq,
+} from '@/features/auth/data/datasources/operations/verify_otp/__generated__/verify_otp.req.gql';
 import {
   GVerifyOTPVars,
-} from '@/features/auth/data/datasource/operations/verify_otp/__generated__/verify_otp.var.gql';
+} from '@/features/auth/data/datasources/operations/verify_otp/__generated__/verify_otp.var.gql';
 import {
   GAddSportData,
   GAddSportData_Profile,
@@ -779,6 +789,10 @@ function $serializers(): Serializers {
   b.add(GGenerateVideoReq.serializer);
   b.add(GGenerateVideoVars.serializer);
   b.add(GGeneratedMediaType.serializer);
+  b.add(GGetAWSUrlData.serializer);
+  b.add(GGetAWSUrlData_Profile.serializer);
+  b.add(GGetAWSUrlReq.serializer);
+  b.add(GGetAWSUrlVars.serializer);
   b.add(GGetAccountData.serializer);
   b.add(GGetAccountData_Account.serializer);
   b.add(GGetAccountData_Account_get.serializer);

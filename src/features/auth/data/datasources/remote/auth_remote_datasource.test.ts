@@ -3,7 +3,7 @@ import { graphql, HttpResponse } from 'msw';
 import { createDemoServer } from '@mock/node';
 import { ServerException } from '@/core/error';
 import { GraphQl } from '@/core/network/client';
-import { setDevLogSink, type DevLogLine } from '@/core/utils/dev_log';
+import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
 import { fakeTokens } from '../../../test_fixtures';
 import { AuthRemoteDataSourceImpl } from './auth_remote_datasource';
 
@@ -83,6 +83,26 @@ describe('AuthRemoteDataSourceImpl against the demo back end', () => {
     const trueData = JSON.parse(JSON.stringify(falseData).replace('false', 'true')) as Record<string, unknown>;
     server.use(graphql.mutation(op, () => HttpResponse.json({ data: trueData })));
     await expect(run()).resolves.toBe(true);
+  });
+
+  it.each([
+    ['a deletion answered with the deactivation flag', 'DeleteAccount', { Account: { deactivateAccount: true } }, () => remote.delete()],
+    ['a deletion with a null flag', 'DeleteAccount', { Account: { deleteAccount: null } }, () => remote.delete()],
+    ['a deactivation answered with the text "false"', 'DeactivateAccount', { Account: { deactivateAccount: 'false' } }, () => remote.deactivate()],
+    ['a logout with an empty data object', 'Logout', {}, () => remote.logout('push-1')],
+    ['a resend answered false', 'ResendOTP', { EmailVerification: { resendOTP: false } }, () => remote.resendOTP('e@x.io', 'SIGNUP')],
+  ])('%s is a failure with the default text', async (_name, op, data, run) => {
+    server.use(graphql.mutation(op, () => HttpResponse.json({ data })));
+    const error = await run().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ServerException);
+    expect(error).toMatchObject({ message: 'Please try again later', failures: undefined, statusCode: undefined });
+  });
+
+  it('a password reset hands its token to no client', async () => {
+    await remote.requestResetPassword('demo@zelvori.app');
+    const session = await remote.resetPassword(1234, 'demo@zelvori.app', 'NewPass123!');
+    expect(session.auth.token).not.toBe('');
+    expect(tokens.log).toEqual([]);
   });
 
   it('a refused reset request carries the server text', async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, it, expect, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { StateNotifier, ProviderContainer, ProviderScope, provider, stateNotifierProvider, useWatch } from '@/core/state';
+import { StateNotifier, ProviderContainer, ProviderScope, provider, stateNotifierProvider, useWatch } from './index';
 
 class Counter extends StateNotifier<{ n: number }> {
   constructor() {

@@ -1,10 +1,10 @@
 import type { EmailVerificationType } from '@/core/enum';
-import { InvalidInputException, ServerException, textOf } from '@/core/error';
-import { DEFAULT_ERROR_MESSAGE, GraphQl, firstGraphQlError, type DataReader, type GraphQlResponse, type SendableRequest } from '@/core/network/client';
-import { devLog } from '@/core/utils/dev_log';
+import { textOf } from '@/core/error';
+import { GraphQl, type ErrorRule } from '@/core/network/client';
+import { devLog } from '@/core/services/dev_log';
+import { NetworkUtils } from '@/core/utils/network_utils';
 import { AccountDto } from '../../models/account_dto';
 import { AuthAccountDto } from '../../models/auth_account_dto';
-import { flagAt, performFlagAction } from './flag_action';
 import { networkClientsTokenSink, type SessionTokenSink } from './session_token';
 
 export interface AuthRemoteDataSource {
@@ -23,24 +23,22 @@ export interface AuthRemoteDataSource {
   updatePassword(newPassword: string, currentPassword: string): Promise<AuthAccountDto>;
 }
 
-function firstErrorText(response: GraphQlResponse<unknown>): string {
-  const error = firstGraphQlError(response);
-  return error ? error.toString() : 'null';
-}
+const source = (method: string) => `AuthRemoteDataSourceImpl.${method}`;
 
-/** The exception of a refused answer: the first error's message, fields and code, or the default text. */
-function refusal(response: GraphQlResponse<unknown>, defaultMessage: string): ServerException {
-  const error = firstGraphQlError(response);
-  if (!error) return new ServerException(defaultMessage);
-  return new ServerException(error.message, error.field, error.code);
-}
+// How each direct method reports a refused answer: its log line and its default text.
+const RULES = {
+  login: { source: source('login'), logPrefix: 'Auth error: ', defaultMessage: 'Invalid Input' },
+  register: { source: source('register'), logList: true },
+  authViaSocial: { source: source('authViaSocial'), logPrefix: 'Auth error: ', defaultMessage: 'Invalid Input' },
+  getAccount: { source: source('getAccount'), logList: true, messageOnly: true },
+  generateOTP: { source: source('generateOTP'), defaultMessage: 'Invalid Input' },
+  verifyOTP: { source: '', logList: true, messageOnly: true, dataWins: true },
+  resetPassword: { source: source('resetPassword'), logList: true, defaultMessage: 'Invalid Input', invalidInput: true },
+  updatePassword: { source: source('updatePassword'), defaultMessage: 'Invalid Input' },
+} satisfies Record<string, ErrorRule>;
 
 export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   constructor(private readonly tokens: SessionTokenSink = networkClientsTokenSink) {}
-
-  async #send<T>(request: SendableRequest, read: DataReader<T>): Promise<GraphQlResponse<T>> {
-    return GraphQl.client.request(request, read);
-  }
 
   /**
    * The answer is read first and only then does its token go to the clients: an answer that
@@ -59,12 +57,8 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
       b.vars.hash = password;
       b.vars.firebaseToken = pushToken;
     });
-    const response = await this.#send(request, GLoginData);
-    if (response.hasErrors) {
-      devLog(`Auth error: ${firstErrorText(response)}`, 'AuthRemoteDataSourceImpl.login');
-      throw refusal(response, 'Invalid Input');
-    }
-    return this.#signedIn(response.data!.Account.login);
+    const data = await GraphQl.send(request, GLoginData, RULES.login);
+    return this.#signedIn(data.Account.login);
   }
 
   async register(code: number, pushToken: string, email: string, name: string, password: string, username: string): Promise<AuthAccountDto> {
@@ -77,12 +71,8 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
       b.vars.verificationCode = code;
       b.vars.firebaseToken = pushToken;
     });
-    const response = await this.#send(request, GRegisterData);
-    if (response.hasErrors) {
-      devLog(textOf(response.graphqlErrors ?? []), 'AuthRemoteDataSourceImpl.register');
-      throw refusal(response, DEFAULT_ERROR_MESSAGE);
-    }
-    return this.#signedIn(response.data!.Account.create);
+    const data = await GraphQl.send(request, GRegisterData, RULES.register);
+    return this.#signedIn(data.Account.create);
   }
 
   async authViaSocial(pushToken: string, accessToken: string, provider: string): Promise<AuthAccountDto> {
@@ -92,23 +82,15 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
       b.vars.firebaseToken = pushToken;
       b.vars.provider = provider;
     });
-    const response = await this.#send(request, GSocialAuthData);
-    if (response.hasErrors) {
-      devLog(`Auth error: ${firstErrorText(response)}`, 'AuthRemoteDataSourceImpl.authViaSocial');
-      throw refusal(response, 'Invalid Input');
-    }
-    return this.#signedIn(response.data!.Account.authViaSocial);
+    const data = await GraphQl.send(request, GSocialAuthData, RULES.authViaSocial);
+    return this.#signedIn(data.Account.authViaSocial);
   }
 
   async getAccount(): Promise<AccountDto> {
     const [{ GGetAccountReq }, { GGetAccountData }] = await Promise.all([import('../operations/get_account/__generated__/get_account.req.gql'), import('../operations/get_account/__generated__/get_account.data.gql')]);
-    const response = await this.#send(new GGetAccountReq(), GGetAccountData);
-    devLog(`getAccount -> ${textOf(response.data)}`);
-    if (response.hasErrors) {
-      devLog(textOf(response.graphqlErrors ?? []), 'AuthRemoteDataSourceImpl.getAccount');
-      throw new ServerException(firstGraphQlError(response)?.message ?? DEFAULT_ERROR_MESSAGE);
-    }
-    return AccountDto.fromJson(response.data!.Account.get.toJson());
+    const data = await GraphQl.send(new GGetAccountReq(), GGetAccountData, RULES.getAccount);
+    devLog(`getAccount -> ${textOf(data)}`);
+    return AccountDto.fromJson(data.Account.get.toJson());
   }
 
   async logout(pushToken: string): Promise<boolean> {
@@ -116,17 +98,17 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
     const request = new GLogoutReq((b) => {
       b.vars.firebaseToken = pushToken;
     });
-    return performFlagAction(request, flagAt(['Account', 'logout']));
+    return NetworkUtils.performAction(request);
   }
 
   async delete(): Promise<boolean> {
     const { GDeleteAccountReq } = await import('../operations/delete/__generated__/delete.req.gql');
-    return performFlagAction(new GDeleteAccountReq(), flagAt(['Account', 'deleteAccount']));
+    return NetworkUtils.performAction(new GDeleteAccountReq());
   }
 
   async deactivate(): Promise<boolean> {
     const { GDeactivateAccountReq } = await import('../operations/deactivate/__generated__/deactivate.req.gql');
-    return performFlagAction(new GDeactivateAccountReq(), flagAt(['Account', 'deactivateAccount']));
+    return NetworkUtils.performAction(new GDeactivateAccountReq());
   }
 
   async generateOTP(email: string, type: EmailVerificationType): Promise<boolean> {
@@ -135,12 +117,8 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
       b.vars.email = email;
       b.vars.type = GEmailVerificationsTypes.valueOf(type);
     });
-    const response = await this.#send(request, GGenerateOTPData);
-    if (response.hasErrors) {
-      devLog(firstErrorText(response), 'AuthRemoteDataSourceImpl.generateOTP');
-      throw refusal(response, 'Invalid Input');
-    }
-    return response.data?.EmailVerification.generateEmailOTP ?? false;
+    const data = await GraphQl.send(request, GGenerateOTPData, RULES.generateOTP);
+    return data.EmailVerification.generateEmailOTP ?? false;
   }
 
   async resendOTP(email: string, type: EmailVerificationType): Promise<boolean> {
@@ -149,7 +127,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
       b.vars.email = email;
       b.vars.type = GEmailVerificationsTypes.valueOf(type);
     });
-    return performFlagAction(request, flagAt(['EmailVerification', 'resendOTP']));
+    return NetworkUtils.performAction(request);
   }
 
   async verifyOTP(code: number, email: string, type: EmailVerificationType): Promise<boolean | undefined> {
@@ -160,12 +138,8 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
       b.vars.code = code;
     });
     // An answer with data counts, errors or not.
-    const response = await GraphQl.client.request(request, GVerifyOTPData, { readDataWithErrors: true });
-    if (response.data === undefined) {
-      devLog(textOf(response.graphqlErrors ?? []));
-      throw new ServerException(firstGraphQlError(response)?.message ?? DEFAULT_ERROR_MESSAGE);
-    }
-    return response.data.EmailVerification.verifyOTP;
+    const data = await GraphQl.send(request, GVerifyOTPData, RULES.verifyOTP);
+    return data.EmailVerification.verifyOTP;
   }
 
   async requestResetPassword(email: string): Promise<boolean> {
@@ -173,7 +147,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
     const request = new GRequestResetPasswordReq((b) => {
       b.vars.email = email;
     });
-    return performFlagAction(request, flagAt(['EmailVerification', 'generateEmailOTP']));
+    return NetworkUtils.performAction(request);
   }
 
   async resetPassword(code: number, email: string, newPassword: string): Promise<AuthAccountDto> {
@@ -183,12 +157,9 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
       b.vars.code = code;
       b.vars.hash = newPassword;
     });
-    const response = await this.#send(request, GResetPasswordData);
-    if (response.hasErrors) {
-      devLog(textOf(response.graphqlErrors ?? []), 'AuthRemoteDataSourceImpl.resetPassword');
-      throw new InvalidInputException(firstGraphQlError(response)?.message ?? 'Invalid Input');
-    }
-    return this.#signedIn(response.data!.Account.updateResetHash);
+    const data = await GraphQl.send(request, GResetPasswordData, RULES.resetPassword);
+    // A reset does not sign the user in (the login screen follows): its token goes nowhere.
+    return AuthAccountDto.fromJson(data.Account.updateResetHash.toJson());
   }
 
   async updatePassword(newPassword: string, currentPassword: string): Promise<AuthAccountDto> {
@@ -197,11 +168,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
       b.vars.hash = currentPassword;
       b.vars.newHash = newPassword;
     });
-    const response = await this.#send(request, GUpdatePasswordData);
-    if (response.hasErrors) {
-      devLog(firstErrorText(response), 'AuthRemoteDataSourceImpl.updatePassword');
-      throw refusal(response, 'Invalid Input');
-    }
-    return this.#signedIn(response.data!.Account.updateHash);
+    const data = await GraphQl.send(request, GUpdatePasswordData, RULES.updatePassword);
+    return this.#signedIn(data.Account.updateHash);
   }
 }
