@@ -358,6 +358,160 @@ import {
   GUnfollowClubVars,
 } from '@/features/club/data/datasources/operations/unfollow/__generated__/unfollow_club.var.gql';
 import {
+  GGetLeagueChampionsData,
+  GGetLeagueChampionsData_League,
+  GGetLeagueChampionsData_League_leagues,
+  GGetLeagueChampionsData_League_leagues_mostTitles,
+  GGetLeagueChampionsData_League_leagues_titleHolder,
+  GGetLeagueChampionsData_League_leagues_trophies,
+  GGetLeagueChampionsData_League_leagues_trophies_club,
+} from '@/features/league/data/datasources/operations/champions/__generated__/get_league_champions.data.gql';
+import {
+  GGetLeagueChampionsReq,
+} from '@/features/league/data/datasources/operations/champions/__generated__/get_league_champions.req.gql';
+import {
+  GGetLeagueChampionsVars,
+} from '@/features/league/data/datasources/operations/champions/__generated__/get_league_champions.var.gql';
+import {
+  GFollowLeagueData,
+  GFollowLeagueData_Profile,
+  GFollowLeagueData_Profile_addLeague,
+} from '@/features/league/data/datasources/operations/follow/__generated__/follow_league.data.gql';
+import {
+  GFollowLeagueReq,
+} from '@/features/league/data/datasources/operations/follow/__generated__/follow_league.req.gql';
+import {
+  GFollowLeagueVars,
+} from '@/features/league/data/datasources/operations/follow/__generated__/follow_league.var.gql';
+import {
+  GGetLeagueData,
+  GGetLeagueData_League,
+  GGetLeagueData_League_leagues,
+  GGetLeagueData_League_leagues_category,
+  GGetLeagueData_League_leagues_mostTitles,
+  GGetLeagueData_League_leagues_titleHolder,
+  GGetLeagueData_League_leagues_topScorer,
+  GGetLeagueData_League_leagues_topScorer_player,
+} from '@/features/league/data/datasources/operations/get/__generated__/get_league.data.gql';
+import { GGetLeagueReq } from '@/features/league/data/datasources/operations/get/__generated__/get_league.req.gql';
+import { GGetLeagueVars } from '@/features/league/data/datasources/operations/get/__generated__/get_league.var.gql';
+import {
+  GGetLeagueMatchesData,
+  GGetLeagueMatchesData_League,
+  GGetLeagueMatchesData_League_leagues,
+  GGetLeagueMatchesData_League_leagues_matches,
+  GGetLeagueMatchesData_League_leagues_matches_away_team,
+  GGetLeagueMatchesData_League_leagues_matches_followingProfiles,
+  GGetLeagueMatchesData_League_leagues_matches_home_team,
+  GGetLeagueMatchesData_League_leagues_matches_league,
+} from '@/features/league/data/datasources/operations/matches/__generated__/get_league_matches.data.gql';
+import {
+  GGetLeagueMatchesReq,
+} from '@/features/league/data/datasources/operations/matches/__generated__/get_league_matches.req.gql';
+import {
+  GGetLeagueMatchesVars,
+} from '@/features/league/data/datasources/operations/matches/__generated__/get_league_matches.var.gql';
+import {
+  GGetLeagueOverviewData,
+  GGetLeagueOverviewData_League,
+  GGetLeagueOverviewData_League_leagues,
+  GGetLeagueOverviewData_League_leagues_clubs,
+  GGetLeagueOverviewData_League_leagues_matches,
+  GGetLeagueOverviewData_League_leagues_matches_away_team,
+  GGetLeagueOverviewData_League_leagues_matches_home_team,
+  GGetLeagueOverviewData_League_leagues_matches_league,
+  GGetLeagueOverviewData_League_leagues_seasons,
+  GGetLeagueOverviewData_League_leagues_seasons_stages,
+  GGetLeagueOverviewData_League_leagues_seasons_stages_matches,
+  GGetLeagueOverviewData_League_leagues_seasons_stages_matches_away_team,
+  GGetLeagueOverviewData_League_leagues_seasons_stages_matches_home_team,
+  GGetLeagueOverviewData_League_leagues_seasons_stages_matches_league,
+  GGetLeagueOverviewData_League_leagues_seasons_stages_standings_grouped,
+  GGetLeagueOverviewData_League_leagues_seasons_stages_standings_grouped_standings,
+  GGetLeagueOverviewData_League_leagues_seasons_stages_standings_grouped_standings_club,
+  GGetLeagueOverviewData_League_leagues_seasons_stages_standings_grouped_standings_promotion,
+} from '@/features/league/data/datasources/operations/overview/__generated__/get_league_overview.data.gql';
+import {
+  GGetLeagueOverviewReq,
+} from '@/features/league/data/datasources/operations/overview/__generated__/get_league_overview.req.gql';
+import {
+  GGetLeagueOverviewVars,
+} from '@/features/league/data/datasources/operations/overview/__generated__/get_league_overview.var.gql';
+import {
+  GGetScoresData,
+  GGetScoresData_League,
+  GGetScoresData_League_leagues,
+  GGetScoresData_League_leagues_matches,
+  GGetScoresData_League_leagues_matches_away_team,
+  GGetScoresData_League_leagues_matches_home_team,
+  GGetScoresData_League_leagues_seasons,
+  GGetScoresData_League_leagues_seasons_stages,
+} from '@/features/league/data/datasources/operations/scores/__generated__/scores.data.gql';
+import { GGetScoresReq } from '@/features/league/data/datasources/operations/scores/__generated__/scores.req.gql';
+import { GGetScoresVars } from '@/features/league/data/datasources/operations/scores/__generated__/scores.var.gql';
+import {
+  GGetLeagueStatsData,
+  GGetLeagueStatsData_League,
+  GGetLeagueStatsData_League_leagues,
+  GGetLeagueStatsData_League_leagues_assists,
+  GGetLeagueStatsData_League_leagues_assists_club,
+  GGetLeagueStatsData_League_leagues_assists_player,
+  GGetLeagueStatsData_League_leagues_goals,
+  GGetLeagueStatsData_League_leagues_goals_club,
+  GGetLeagueStatsData_League_leagues_goals_player,
+  GGetLeagueStatsData_League_leagues_redCards,
+  GGetLeagueStatsData_League_leagues_redCards_club,
+  GGetLeagueStatsData_League_leagues_redCards_player,
+  GGetLeagueStatsData_League_leagues_yellowCards,
+  GGetLeagueStatsData_League_leagues_yellowCards_club,
+  GGetLeagueStatsData_League_leagues_yellowCards_player,
+} from '@/features/league/data/datasources/operations/stats/__generated__/get_league_stats.data.gql';
+import {
+  GGetLeagueStatsReq,
+} from '@/features/league/data/datasources/operations/stats/__generated__/get_league_stats.req.gql';
+import {
+  GGetLeagueStatsVars,
+} from '@/features/league/data/datasources/operations/stats/__generated__/get_league_stats.var.gql';
+import {
+  GGetLeagueSingleStatData,
+  GGetLeagueSingleStatData_League,
+  GGetLeagueSingleStatData_League_leagues,
+  GGetLeagueSingleStatData_League_leagues_top,
+  GGetLeagueSingleStatData_League_leagues_top_club,
+  GGetLeagueSingleStatData_League_leagues_top_player,
+} from '@/features/league/data/datasources/operations/stats/__generated__/get_single_stat.data.gql';
+import {
+  GGetLeagueSingleStatReq,
+} from '@/features/league/data/datasources/operations/stats/__generated__/get_single_stat.req.gql';
+import {
+  GGetLeagueSingleStatVars,
+} from '@/features/league/data/datasources/operations/stats/__generated__/get_single_stat.var.gql';
+import {
+  GGetLeagueTeamsData,
+  GGetLeagueTeamsData_League,
+  GGetLeagueTeamsData_League_leagues,
+  GGetLeagueTeamsData_League_leagues_seasons,
+  GGetLeagueTeamsData_League_leagues_seasons_stages,
+  GGetLeagueTeamsData_League_leagues_seasons_stages_standings,
+  GGetLeagueTeamsData_League_leagues_seasons_stages_standings_club,
+} from '@/features/league/data/datasources/operations/teams/__generated__/get_league_teams.data.gql';
+import {
+  GGetLeagueTeamsReq,
+} from '@/features/league/data/datasources/operations/teams/__generated__/get_league_teams.req.gql';
+import {
+  GGetLeagueTeamsVars,
+} from '@/features/league/data/datasources/operations/teams/__generated__/get_league_teams.var.gql';
+import {
+  GUnfollowLeagueData,
+  GUnfollowLeagueData_Profile,
+} from '@/features/league/data/datasources/operations/unfollow/__generated__/unfollow_league.data.gql';
+import {
+  GUnfollowLeagueReq,
+} from '@/features/league/data/datasources/operations/unfollow/__generated__/unfollow_league.req.gql';
+import {
+  GUnfollowLeagueVars,
+} from '@/features/league/data/datasources/operations/unfollow/__generated__/unfollow_league.var.gql';
+import {
   GAddSportData,
   GAddSportData_Profile,
   GAddSportData_Profile_addSport,
@@ -916,6 +1070,11 @@ function $serializers(): Serializers {
   b.add(GFollowClubData_Profile.serializer);
   b.add(GFollowClubReq.serializer);
   b.add(GFollowClubVars.serializer);
+  b.add(GFollowLeagueData.serializer);
+  b.add(GFollowLeagueData_Profile.serializer);
+  b.add(GFollowLeagueData_Profile_addLeague.serializer);
+  b.add(GFollowLeagueReq.serializer);
+  b.add(GFollowLeagueVars.serializer);
   b.add(GFollowProfileData.serializer);
   b.add(GFollowProfileData_Profile.serializer);
   b.add(GFollowProfileData_Profile_followProfile.serializer);
@@ -991,6 +1150,89 @@ function $serializers(): Serializers {
   b.add(GGetFeedData_feed_posts_reactionsCount.serializer);
   b.add(GGetFeedReq.serializer);
   b.add(GGetFeedVars.serializer);
+  b.add(GGetLeagueChampionsData.serializer);
+  b.add(GGetLeagueChampionsData_League.serializer);
+  b.add(GGetLeagueChampionsData_League_leagues.serializer);
+  b.add(GGetLeagueChampionsData_League_leagues_mostTitles.serializer);
+  b.add(GGetLeagueChampionsData_League_leagues_titleHolder.serializer);
+  b.add(GGetLeagueChampionsData_League_leagues_trophies.serializer);
+  b.add(GGetLeagueChampionsData_League_leagues_trophies_club.serializer);
+  b.add(GGetLeagueChampionsReq.serializer);
+  b.add(GGetLeagueChampionsVars.serializer);
+  b.add(GGetLeagueData.serializer);
+  b.add(GGetLeagueData_League.serializer);
+  b.add(GGetLeagueData_League_leagues.serializer);
+  b.add(GGetLeagueData_League_leagues_category.serializer);
+  b.add(GGetLeagueData_League_leagues_mostTitles.serializer);
+  b.add(GGetLeagueData_League_leagues_titleHolder.serializer);
+  b.add(GGetLeagueData_League_leagues_topScorer.serializer);
+  b.add(GGetLeagueData_League_leagues_topScorer_player.serializer);
+  b.add(GGetLeagueMatchesData.serializer);
+  b.add(GGetLeagueMatchesData_League.serializer);
+  b.add(GGetLeagueMatchesData_League_leagues.serializer);
+  b.add(GGetLeagueMatchesData_League_leagues_matches.serializer);
+  b.add(GGetLeagueMatchesData_League_leagues_matches_away_team.serializer);
+  b.add(GGetLeagueMatchesData_League_leagues_matches_followingProfiles.serializer);
+  b.add(GGetLeagueMatchesData_League_leagues_matches_home_team.serializer);
+  b.add(GGetLeagueMatchesData_League_leagues_matches_league.serializer);
+  b.add(GGetLeagueMatchesReq.serializer);
+  b.add(GGetLeagueMatchesVars.serializer);
+  b.add(GGetLeagueOverviewData.serializer);
+  b.add(GGetLeagueOverviewData_League.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_clubs.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_matches.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_matches_away_team.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_matches_home_team.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_matches_league.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_seasons.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_seasons_stages.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_seasons_stages_matches.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_seasons_stages_matches_away_team.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_seasons_stages_matches_home_team.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_seasons_stages_matches_league.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_seasons_stages_standings_grouped.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_seasons_stages_standings_grouped_standings.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_seasons_stages_standings_grouped_standings_club.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_seasons_stages_standings_grouped_standings_promotion.serializer);
+  b.add(GGetLeagueOverviewReq.serializer);
+  b.add(GGetLeagueOverviewVars.serializer);
+  b.add(GGetLeagueReq.serializer);
+  b.add(GGetLeagueSingleStatData.serializer);
+  b.add(GGetLeagueSingleStatData_League.serializer);
+  b.add(GGetLeagueSingleStatData_League_leagues.serializer);
+  b.add(GGetLeagueSingleStatData_League_leagues_top.serializer);
+  b.add(GGetLeagueSingleStatData_League_leagues_top_club.serializer);
+  b.add(GGetLeagueSingleStatData_League_leagues_top_player.serializer);
+  b.add(GGetLeagueSingleStatReq.serializer);
+  b.add(GGetLeagueSingleStatVars.serializer);
+  b.add(GGetLeagueStatsData.serializer);
+  b.add(GGetLeagueStatsData_League.serializer);
+  b.add(GGetLeagueStatsData_League_leagues.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_assists.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_assists_club.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_assists_player.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_goals.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_goals_club.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_goals_player.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_redCards.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_redCards_club.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_redCards_player.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_yellowCards.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_yellowCards_club.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_yellowCards_player.serializer);
+  b.add(GGetLeagueStatsReq.serializer);
+  b.add(GGetLeagueStatsVars.serializer);
+  b.add(GGetLeagueTeamsData.serializer);
+  b.add(GGetLeagueTeamsData_League.serializer);
+  b.add(GGetLeagueTeamsData_League_leagues.serializer);
+  b.add(GGetLeagueTeamsData_League_leagues_seasons.serializer);
+  b.add(GGetLeagueTeamsData_League_leagues_seasons_stages.serializer);
+  b.add(GGetLeagueTeamsData_League_leagues_seasons_stages_standings.serializer);
+  b.add(GGetLeagueTeamsData_League_leagues_seasons_stages_standings_club.serializer);
+  b.add(GGetLeagueTeamsReq.serializer);
+  b.add(GGetLeagueTeamsVars.serializer);
+  b.add(GGetLeagueVars.serializer);
   b.add(GGetNotificationsData.serializer);
   b.add(GGetNotificationsData_Profile.serializer);
   b.add(GGetNotificationsData_Profile_profiles.serializer);
@@ -1087,6 +1329,16 @@ function $serializers(): Serializers {
   b.add(GGetProfileTrophyCabinetReq.serializer);
   b.add(GGetProfileTrophyCabinetVars.serializer);
   b.add(GGetProfileVars.serializer);
+  b.add(GGetScoresData.serializer);
+  b.add(GGetScoresData_League.serializer);
+  b.add(GGetScoresData_League_leagues.serializer);
+  b.add(GGetScoresData_League_leagues_matches.serializer);
+  b.add(GGetScoresData_League_leagues_matches_away_team.serializer);
+  b.add(GGetScoresData_League_leagues_matches_home_team.serializer);
+  b.add(GGetScoresData_League_leagues_seasons.serializer);
+  b.add(GGetScoresData_League_leagues_seasons_stages.serializer);
+  b.add(GGetScoresReq.serializer);
+  b.add(GGetScoresVars.serializer);
   b.add(GGetSportsData.serializer);
   b.add(GGetSportsData_Sport.serializer);
   b.add(GGetSportsData_Sport_sports.serializer);
@@ -1256,6 +1508,10 @@ function $serializers(): Serializers {
   b.add(GUnfollowClubData_Profile.serializer);
   b.add(GUnfollowClubReq.serializer);
   b.add(GUnfollowClubVars.serializer);
+  b.add(GUnfollowLeagueData.serializer);
+  b.add(GUnfollowLeagueData_Profile.serializer);
+  b.add(GUnfollowLeagueReq.serializer);
+  b.add(GUnfollowLeagueVars.serializer);
   b.add(GUnfollowProfileData.serializer);
   b.add(GUnfollowProfileData_Profile.serializer);
   b.add(GUnfollowProfileReq.serializer);
@@ -1309,6 +1565,38 @@ function $serializers(): Serializers {
   b.addBuilderFactory(...listFactory(GGetClubStatsData_Club_clubs_stats));
   b.addBuilderFactory(...listFactory(GGetClubsData_Club_clubs));
   b.addBuilderFactory(...listFactory(GGetFeedData_feed_posts));
+  b.addBuilderFactory(...listFactory(GGetLeagueChampionsData_League_leagues));
+  b.addBuilderFactory(...listFactory(GGetLeagueChampionsData_League_leagues_trophies));
+  b.addBuilderFactory(...listFactory(GGetLeagueData_League_leagues));
+  b.addBuilderFactory(...listFactory(GGetLeagueData_League_leagues_topScorer));
+  b.addBuilderFactory(...listFactory(GGetLeagueMatchesData_League_leagues));
+  b.addBuilderFactory(...listFactory(GGetLeagueMatchesData_League_leagues_matches));
+  b.addBuilderFactory(...listFactory(GGetLeagueMatchesData_League_leagues_matches_followingProfiles));
+  b.addBuilderFactory(...listFactory('Float'));
+  b.addBuilderFactory(...listFactory('Float'));
+  b.addBuilderFactory(...listFactory(GGetLeagueOverviewData_League_leagues));
+  b.addBuilderFactory(...listFactory(GGetLeagueOverviewData_League_leagues_clubs));
+  b.addBuilderFactory(...listFactory(GGetLeagueOverviewData_League_leagues_matches));
+  b.addBuilderFactory(...listFactory(GGetLeagueOverviewData_League_leagues_seasons));
+  b.addBuilderFactory(...listFactory('Float'));
+  b.addBuilderFactory(...listFactory('Float'));
+  b.addBuilderFactory(...listFactory(GGetLeagueOverviewData_League_leagues_seasons_stages));
+  b.addBuilderFactory(...listFactory(GGetLeagueOverviewData_League_leagues_seasons_stages_standings_grouped));
+  b.addBuilderFactory(...listFactory(GGetLeagueOverviewData_League_leagues_seasons_stages_matches));
+  b.addBuilderFactory(...listFactory('Float'));
+  b.addBuilderFactory(...listFactory('Float'));
+  b.addBuilderFactory(...listFactory(GGetLeagueOverviewData_League_leagues_seasons_stages_standings_grouped_standings));
+  b.addBuilderFactory(...listFactory(GGetLeagueSingleStatData_League_leagues));
+  b.addBuilderFactory(...listFactory(GGetLeagueSingleStatData_League_leagues_top));
+  b.addBuilderFactory(...listFactory(GGetLeagueStatsData_League_leagues));
+  b.addBuilderFactory(...listFactory(GGetLeagueStatsData_League_leagues_goals));
+  b.addBuilderFactory(...listFactory(GGetLeagueStatsData_League_leagues_assists));
+  b.addBuilderFactory(...listFactory(GGetLeagueStatsData_League_leagues_yellowCards));
+  b.addBuilderFactory(...listFactory(GGetLeagueStatsData_League_leagues_redCards));
+  b.addBuilderFactory(...listFactory(GGetLeagueTeamsData_League_leagues));
+  b.addBuilderFactory(...listFactory(GGetLeagueTeamsData_League_leagues_seasons));
+  b.addBuilderFactory(...listFactory(GGetLeagueTeamsData_League_leagues_seasons_stages));
+  b.addBuilderFactory(...listFactory(GGetLeagueTeamsData_League_leagues_seasons_stages_standings));
   b.addBuilderFactory(...listFactory(GGetNotificationsData_Profile_profiles));
   b.addBuilderFactory(...listFactory(GGetNotificationsData_Profile_profiles_notifications));
   b.addBuilderFactory(...listFactory(GGetOnboardingPlayersData_Profile_profiles));
@@ -1344,6 +1632,12 @@ function $serializers(): Serializers {
   b.addBuilderFactory(...listFactory(GGetProfileTrophyCabinetData_Profile_profiles_clubs));
   b.addBuilderFactory(...listFactory(GGetProfileTrophyCabinetData_Profile_profiles_clubs_trophiesGrouped));
   b.addBuilderFactory(...listFactory('String'));
+  b.addBuilderFactory(...listFactory(GGetScoresData_League_leagues));
+  b.addBuilderFactory(...listFactory(GGetScoresData_League_leagues_seasons));
+  b.addBuilderFactory(...listFactory(GGetScoresData_League_leagues_matches));
+  b.addBuilderFactory(...listFactory('Float'));
+  b.addBuilderFactory(...listFactory('Float'));
+  b.addBuilderFactory(...listFactory(GGetScoresData_League_leagues_seasons_stages));
   b.addBuilderFactory(...listFactory(GGetSportsData_Sport_sports));
   b.addBuilderFactory(...listFactory(GGetSquadData_Club_clubs));
   b.addBuilderFactory(...listFactory(GGetSquadData_Club_clubs_transfers));
