@@ -16,6 +16,10 @@ const C = 'GGetClubStatsData_Club_clubs';
 const toRow = ['GGetClubStatsData', 'GGetClubStatsData_Club', `List<${C}>`, C, `List<${C}_stats>`, `${C}_stats`];
 
 describe('GetClubStats', () => {
+  it('"Club": null is an empty page', () => {
+    expect(GGetClubStatsData.fromJson({ Club: null }).Club.clubs).toEqual([]);
+  });
+
   it('sends the club id alone', () => {
     expect(new GGetClubStatsReq((b) => (b.vars.id = 'club-1')).execRequest.variables).toStrictEqual({ id: 'club-1' });
     expect(new GGetClubStatsReq(() => {}).varsToJson()).toStrictEqual({});
@@ -37,9 +41,8 @@ describe('GetClubStats', () => {
     ['"stats": null reads as an empty list', changed(club, (j) => (j.stats = null)), (c: Json) => expect(c.toJson().stats).toEqual([])],
     ['a league without "type" and "logo" writes neither', changed(club, (j) => { j.stats[0].season.league.type = null; delete j.stats[0].season.league.logo; }),
       (c: Json) => expect(Object.keys(c.stats[0].season.league.toJson())).toEqual(['__typename', 'id', 'name'])],
-    ['"Club": null is an empty page', null, () => expect(GGetClubStatsData.fromJson({ Club: null }).Club.clubs).toEqual([])],
   ])('%s', (_name, json, check) => {
-    check(json ? read(json) : undefined);
+    check(read(json));
   });
 
   it.each([
