@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { changed, nested, nul, wrap, type Json } from '../operation_test_kit';
+import { changed, nul, wrap, type Json } from '../operation_test_kit';
 import { GGetTropyCabinetData } from './__generated__/get_tropy_cabinet.data.gql';
 import { GGetTropyCabinetReq } from './__generated__/get_tropy_cabinet.req.gql';
 
