@@ -3,22 +3,14 @@
 // club, and the signed-in user's favourite clubs (kept on the account's
 // profile, so that the profile answers show them). Clubs, players and
 // matches live in mock/data/; trophy cabinets with the profile answers.
-import { graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
+import { graphql, type RequestHandler } from 'msw';
 import { demoClubs, type DemoClub } from '../data/clubs';
-import { demoFixtures, demoLeagues, type DemoFixture } from '../data/leagues';
+import { demoFixtures, demoLeagues } from '../data/leagues';
 import { demoPlayers, demoSquadPlayers } from '../data/players';
-import { selectAnswer } from '../data/post_answers';
-import { demoProfiles } from '../data/profiles';
+import { accountOf, clubLink, failure, fixtureJson, page, profileMutation, reply, sessionEnded, type Json } from '../data/sports_answers';
 import { slice, type DemoWorld } from '../world';
-import { authSlice } from './auth';
 import { cabinets, nationalTeams } from './profile';
 
-type Json = Record<string, unknown>;
-type Answer = HttpResponse<GraphQLResponseBody<Json>>;
-const answer = (body: unknown): Answer => HttpResponse.json(body as GraphQLResponseBody<Json>) as Answer;
-const reply = (query: string, data: Json): Answer => answer({ data: selectAnswer(query, data) });
-const failure = (message: string, code?: number): Answer => answer({ errors: [{ message, ...(code === undefined ? {} : { code }) }], data: null });
-const profileMutation = (body: Json): Json => ({ __typename: 'Mutation', Profile: { __typename: 'MutateProfile', ...body } });
 const found = (clubs: Json[]): Json => ({ __typename: 'Query', Club: { __typename: 'ClubsFound', currentPage: 1, lastPage: 1, total: clubs.length, clubs } });
 
 // ---- fixed demo data of this area ----
@@ -50,9 +42,6 @@ export function clubSlice(world: DemoWorld): ClubSlice {
   return slice(world, 'club', () => ({ follows: new Set<string>() }));
 }
 
-const page = <T>(items: readonly T[], limit?: number | null, offset?: number | null) =>
-  items.slice(offset ?? 0, limit === undefined || limit === null ? undefined : (offset ?? 0) + limit);
-
 /** The club's transfers, newest first: incoming and outgoing in turn, enough for two pages at the page club. */
 function transfersOf(clubId: string) {
   const others = demoClubs.filter((c) => c.id !== clubId);
@@ -74,21 +63,8 @@ function transfersOf(clubId: string) {
 
 export function handlers(world: DemoWorld): RequestHandler[] {
   const s = clubSlice(world);
-  const auth = authSlice(world);
-
-  const bearer = (request: Request) => {
-    const header = request.headers.get('Authorization') ?? '';
-    return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-  };
-  const accountOf = (request: Request) => {
-    const email = auth.sessions.get(bearer(request));
-    const account = email === undefined ? undefined : auth.accounts.get(email);
-    return account && !account.deactivated ? account : undefined;
-  };
-
   const teamOf = (id: unknown): DemoClub | undefined =>
     typeof id === 'string' ? (demoClubs.find((c) => c.id === id) ?? nationalTeams.find((c) => c.id === id)) : undefined;
-  const link = (c: DemoClub) => ({ __typename: 'Club', id: c.id, name: c.name, logo: c.logo });
   const country = (name?: string) => (name === undefined ? undefined : { __typename: 'Country', name });
   const playerJson = (id: string) => {
     const p = players.find((x) => x.id === id)!;
@@ -96,28 +72,12 @@ export function handlers(world: DemoWorld): RequestHandler[] {
   };
   const fansOf = (c: DemoClub) => (details[c.id]?.fans ?? 0) + [...s.follows].filter((f) => f.endsWith(`>${c.id}`)).length;
 
-  const leagueLink = (leagueId: string) => {
-    const l = demoLeagues.find((x) => x.id === leagueId)!;
-    return { __typename: 'League', id: l.id, name: l.name, logo: l.logo, type: l.type, seasons: [{ __typename: 'Season', stages: [{ __typename: 'Stage', name: l.stage.name }] }] };
-  };
-  const fixtureJson = (m: DemoFixture) => {
-    // A couple of demo fans follow every third match.
-    const fans = m.id.endsWith('3') ? demoProfiles.slice(0, 2) : [];
-    return {
-      __typename: 'Match', id: m.id, isFollowed: false,
-      followingProfiles: fans.map((p) => ({ __typename: 'Profile', id: p.id, img: p.img, name: p.name, username: p.username })),
-      followingProfilesCount: fans.length,
-      home_team: link(teamOf(m.homeId)!), away_team: link(teamOf(m.awayId)!), league: leagueLink(m.leagueId),
-      match_time: m.matchTime, status_id: m.statusId, away_scores: m.awayScores, home_scores: m.homeScores,
-    };
-  };
-
   const clubJson = (c: DemoClub, viewer?: string, pages: { matches?: [number?, number?]; transfers?: [number?, number?] } = {}) => {
     const d = details[c.id];
     const cabinet = cabinets[c.id] ?? [];
     const squad = players.filter((p) => p.clubId === c.id);
     return {
-      ...link(c),
+      ...clubLink(c),
       fans: fansOf(c),
       followed: viewer !== undefined && s.follows.has(`${viewer}>${c.id}`),
       national: nationalTeams.includes(c),
@@ -145,7 +105,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       matches: page(demoFixtures.filter((m) => m.homeId === c.id || m.awayId === c.id), ...(pages.matches ?? [])).map(fixtureJson),
       transfers: page(transfersOf(c.id), ...(pages.transfers ?? [])).map((t) => ({
         __typename: 'Transfer', transfer_desc: t.desc, transfer_time: t.time, transfer_type: t.type,
-        from_team: link(teamOf(t.fromId)!), to_team: link(teamOf(t.toId)!), player: playerJson(t.playerId),
+        from_team: clubLink(teamOf(t.fromId)!), to_team: clubLink(teamOf(t.toId)!), player: playerJson(t.playerId),
       })),
     };
   };
@@ -154,15 +114,15 @@ export function handlers(world: DemoWorld): RequestHandler[] {
   const clubQuery = (name: string, pages: (v: Vars) => Parameters<typeof clubJson>[2] = () => ({})) =>
     graphql.query<Json, Vars>(name, ({ query, variables: v, request }) => {
       const c = teamOf(v.id);
-      return reply(query, found(c ? [clubJson(c, accountOf(request)?.profile.id, pages(v))] : []));
+      return reply(query, found(c ? [clubJson(c, accountOf(world, request)?.profile.id, pages(v))] : []));
     });
 
-  const signedIn = (name: string, run: (account: NonNullable<ReturnType<typeof accountOf>>, club: DemoClub, v: Json) => Json) =>
+  const signedIn = (name: string, run: (account: NonNullable<ReturnType<typeof accountOf>>, club: DemoClub) => Json) =>
     graphql.mutation<Json, Json>(name, ({ query, variables, request }) => {
-      const account = accountOf(request);
-      if (!account) return failure('Your session has ended. Please log in again.', 401);
+      const account = accountOf(world, request);
+      if (!account) return sessionEnded();
       const c = teamOf(variables.id);
-      return c ? reply(query, run(account, c, variables)) : failure('Club not found');
+      return c ? reply(query, run(account, c)) : failure('Club not found');
     });
 
   return [

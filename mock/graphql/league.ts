@@ -2,31 +2,15 @@
 // group tables and promotion zones, champions by season, upcoming matches and
 // statistic leaders page by page, and following a league. The leagues and
 // their fixtures live in mock/data/leagues.ts.
-import { graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
-import { demoClubs } from '../data/clubs';
-import { demoFixtures, demoLeagues, type DemoFixture, type DemoLeague } from '../data/leagues';
+import { graphql, type RequestHandler } from 'msw';
+import { demoFixtures, demoLeagues, type DemoLeague } from '../data/leagues';
 import { demoPlayers, demoSquadPlayers } from '../data/players';
-import { selectAnswer } from '../data/post_answers';
-import { demoProfiles } from '../data/profiles';
+import { accountOf, clubLinkOf, failure, fixtureJson, page, profileMutation, reply, sessionEnded, type Json } from '../data/sports_answers';
 import { slice, type DemoWorld } from '../world';
-import { authSlice } from './auth';
 
-type Json = Record<string, unknown>;
-type Answer = HttpResponse<GraphQLResponseBody<Json>>;
-const answer = (body: unknown): Answer => HttpResponse.json(body as GraphQLResponseBody<Json>) as Answer;
-const reply = (query: string, data: Json): Answer => answer({ data: selectAnswer(query, data) });
-const failure = (message: string, code?: number): Answer => answer({ errors: [{ message, ...(code === undefined ? {} : { code }) }], data: null });
-const profileMutation = (body: Json): Json => ({ __typename: 'Mutation', Profile: { __typename: 'MutateProfile', ...body } });
 const found = (leagues: Json[]): Json => ({ __typename: 'Query', League: { __typename: 'LeaguesFound', currentPage: 1, lastPage: 1, total: leagues.length, leagues } });
 
-const page = <T>(items: readonly T[], limit?: number | null, offset?: number | null) =>
-  items.slice(offset ?? 0, limit === undefined || limit === null ? undefined : (offset ?? 0) + limit);
-
 const players = [...demoPlayers, ...demoSquadPlayers];
-const clubLink = (id: string) => {
-  const c = demoClubs.find((x) => x.id === id)!;
-  return { __typename: 'Club', id: c.id, name: c.name, logo: c.logo };
-};
 
 /** Spreads of the four statistics, so that each has its own order of leaders. */
 const spread: Record<string, number> = { goals: 7, assists: 5, yellow_cards: 3, red_cards: 2 };
@@ -39,7 +23,7 @@ function leaders(l: DemoLeague, field: string) {
     .map((p, i) => ({ p, value: ((i + 1) * step) % 23 }))
     .sort((a, b) => b.value - a.value || a.p.id.localeCompare(b.p.id))
     .map(({ p, value }) => ({
-      __typename: 'TopPlayer', player: { __typename: 'Player', id: p.id, name: p.name, logo: p.logo }, club: clubLink(p.clubId), value: String(value),
+      __typename: 'TopPlayer', player: { __typename: 'Player', id: p.id, name: p.name, logo: p.logo }, club: clubLinkOf(p.clubId), value: String(value),
     }));
 }
 
@@ -54,7 +38,7 @@ function standingsOf(l: DemoLeague) {
       const against = 5 + pos * 3;
       return {
         __typename: 'Standing', position: pos + 1, group: g + 1, total: 6, won, draw, loss, goals, goals_against: against, goal_diff: goals - against,
-        points: won * 3 + draw, club: clubLink(clubId), sequence: pos + 1, promotion: l.zones[pos] && { __typename: 'Promotion', ...l.zones[pos] },
+        points: won * 3 + draw, club: clubLinkOf(clubId), sequence: pos + 1, promotion: l.zones[pos] && { __typename: 'Promotion', ...l.zones[pos] },
       };
     }),
   }));
@@ -80,27 +64,8 @@ interface Pages {
 
 export function handlers(world: DemoWorld): RequestHandler[] {
   const s = leagueSlice(world);
-  const auth = authSlice(world);
-
-  const viewerOf = (request: Request) => {
-    const header = request.headers.get('Authorization') ?? '';
-    const email = header.startsWith('Bearer ') ? auth.sessions.get(header.slice('Bearer '.length)) : undefined;
-    const account = email === undefined ? undefined : auth.accounts.get(email);
-    return account && !account.deactivated ? account.profile.id : undefined;
-  };
+  const viewerOf = (request: Request) => accountOf(world, request)?.profile.id;
   const leagueOf = (id: unknown) => demoLeagues.find((l) => l.id === id);
-
-  const matchJson = (m: DemoFixture) => {
-    const fans = m.id.endsWith('3') ? demoProfiles.slice(0, 2) : [];
-    const l = leagueOf(m.leagueId)!;
-    return {
-      __typename: 'Match', id: m.id, isFollowed: false,
-      followingProfiles: fans.map((p) => ({ __typename: 'Profile', id: p.id, img: p.img, name: p.name, username: p.username })),
-      followingProfilesCount: fans.length,
-      home_team: clubLink(m.homeId), away_team: clubLink(m.awayId), league: { __typename: 'League', id: l.id, name: l.name },
-      match_time: m.matchTime, status_id: m.statusId, away_scores: m.awayScores, home_scores: m.homeScores,
-    };
-  };
 
   const leagueJson = (l: DemoLeague, viewer: string | undefined, pages: Pages): Json => {
     const fixtures = demoFixtures.filter((m) => m.leagueId === l.id);
@@ -116,17 +81,17 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       category: { __typename: 'Category', name: l.category },
       championsCount: l.champions.length,
       top: page(leaders(l, top.field), top.limit, top.offset),
-      titleHolder: holder && clubLink(holder),
-      mostTitles: mostTitles && clubLink(mostTitles),
-      trophies: page([...l.champions].reverse(), pages.trophies).map((c) => ({ __typename: 'ClubTrophy', season_name: c.season, club: clubLink(c.clubId) })),
+      titleHolder: holder && clubLinkOf(holder),
+      mostTitles: mostTitles && clubLinkOf(mostTitles),
+      trophies: page([...l.champions].reverse(), pages.trophies).map((c) => ({ __typename: 'ClubTrophy', season_name: c.season, club: clubLinkOf(c.clubId) })),
       clubsCount: l.groups.flat().length,
-      clubs: l.groups.flat().map(clubLink),
-      matches: page(fixtures, ...(pages.matches ?? [])).map(matchJson),
+      clubs: l.groups.flat().map(clubLinkOf),
+      matches: page(fixtures, ...(pages.matches ?? [])).map(fixtureJson),
       seasons: [{
         __typename: 'Season', year: l.season, is_current: true, has_table: l.type === 1,
         stages: [{
           __typename: 'Stage', group_count: l.groups.length, mode: l.stage.mode, name: l.stage.name, order: 1, round_count: l.stage.roundCount,
-          standings_grouped: standingsOf(l), matches: page(fixtures, ...(pages.stageMatches ?? [])).map(matchJson),
+          standings_grouped: standingsOf(l), matches: page(fixtures, ...(pages.stageMatches ?? [])).map(fixtureJson),
         }],
       }],
     };
@@ -142,7 +107,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
   const signedIn = (name: string, run: (viewer: string, league: DemoLeague) => Json) =>
     graphql.mutation<Json, Json>(name, ({ query, variables, request }) => {
       const viewer = viewerOf(request);
-      if (viewer === undefined) return failure('Your session has ended. Please log in again.', 401);
+      if (viewer === undefined) return sessionEnded();
       const l = leagueOf(variables.id);
       return l ? reply(query, run(viewer, l)) : failure('League not found');
     });
