@@ -33,6 +33,11 @@ describe('GetTropyCabinet', () => {
     expect([json.trophiesCount, (json.trophiesGrouped as Json[])[0].count]).toEqual([12, 2]);
   });
 
+  it('prints only the fields that are set, nested two blanks deeper', () => {
+    const group = read(changed(club, (j) => (j.trophiesGrouped[0].trophy = null))).trophiesGrouped[0];
+    expect(group.toString()).toBe(`${C}_trophiesGrouped {\n  G__typename=ClubTrophiesGrouped,\n  season_name=[2021/22, 2024/25],\n  count=2,\n}`);
+  });
+
   it.each([
     ['a group without a trophy', changed(club, (j) => (j.trophiesGrouped[0].trophy = null)), (c: Json) => expect('trophy' in c.trophiesGrouped[0].toJson()).toBe(false)],
     ['a group without season names', changed(club, (j) => delete j.trophiesGrouped[0].season_name), (c: Json) => expect(c.trophiesGrouped[0].season_name).toEqual([])],
