@@ -2,8 +2,8 @@
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GraphQlClient } from '@/core/network/client/graphql_client';
-import { GLoginData } from '@/features/auth/data/datasource/operations/login/__generated__/login.data.gql';
-import { GLoginReq } from '@/features/auth/data/datasource/operations/login/__generated__/login.req.gql';
+import { GLoginData } from '@/features/auth/data/datasources/operations/login/__generated__/login.data.gql';
+import { GLoginReq } from '@/features/auth/data/datasources/operations/login/__generated__/login.req.gql';
 import { GAddFavoriteClubData } from '@/features/club/data/datasources/operations/favorite/__generated__/add_favorite_club.data.gql';
 import { GAddFavoriteClubReq } from '@/features/club/data/datasources/operations/favorite/__generated__/add_favorite_club.req.gql';
 import { GFollowClubData } from '@/features/club/data/datasources/operations/follow/__generated__/follow_club.data.gql';

@@ -2,8 +2,8 @@
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GraphQlClient } from '@/core/network/client/graphql_client';
-import { GLoginData } from '@/features/auth/data/datasource/operations/login/__generated__/login.data.gql';
-import { GLoginReq } from '@/features/auth/data/datasource/operations/login/__generated__/login.req.gql';
+import { GLoginData } from '@/features/auth/data/datasources/operations/login/__generated__/login.data.gql';
+import { GLoginReq } from '@/features/auth/data/datasources/operations/login/__generated__/login.req.gql';
 import { GGetLeagueChampionsData } from '@/features/league/data/datasources/operations/champions/__generated__/get_league_champions.data.gql';
 import { GGetLeagueChampionsReq } from '@/features/league/data/datasources/operations/champions/__generated__/get_league_champions.req.gql';
 import { GFollowLeagueData } from '@/features/league/data/datasources/operations/follow/__generated__/follow_league.data.gql';
