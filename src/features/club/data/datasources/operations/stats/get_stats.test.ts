@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { changed, nested, nul, wrap, type Json } from '../operation_test_kit';
+import { changed, nested, nul, wrap, type Json } from '@/test_support/operation_texts';
 import { GGetClubStatsData } from './__generated__/get_stats.data.gql';
 import { GGetClubStatsReq } from './__generated__/get_stats.req.gql';
 

@@ -1,6 +1,6 @@
 // GetTransfers pages a club's transfers; GetSquad (never sent) asks for one transfer and the squad.
 import { describe, expect, it } from 'vitest';
-import { changed, nested, nul, wrap, type Json } from '../operation_test_kit';
+import { changed, nested, nul, wrap, type Json } from '@/test_support/operation_texts';
 import { GGetSquadData } from '../squad/__generated__/get_squad.data.gql';
 import { GGetSquadReq } from '../squad/__generated__/get_squad.req.gql';
 import { GGetTransfersData } from './__generated__/get_transfers.data.gql';

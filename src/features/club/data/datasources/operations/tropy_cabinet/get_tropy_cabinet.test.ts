@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { changed, nul, wrap, type Json } from '../operation_test_kit';
+import { changed, nul, wrap, type Json } from '@/test_support/operation_texts';
 import { GGetTropyCabinetData } from './__generated__/get_tropy_cabinet.data.gql';
 import { GGetTropyCabinetReq } from './__generated__/get_tropy_cabinet.req.gql';
 

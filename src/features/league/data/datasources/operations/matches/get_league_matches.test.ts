@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { changed, nested, nul, wrap, type Json } from '../operation_test_kit';
+import { changed, nested, nul, wrap, type Json } from '@/test_support/operation_texts';
 import { GGetLeagueMatchesData } from './__generated__/get_league_matches.data.gql';
 import { GGetLeagueMatchesReq } from './__generated__/get_league_matches.req.gql';
 

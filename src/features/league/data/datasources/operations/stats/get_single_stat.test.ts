@@ -1,6 +1,6 @@
 // GetLeagueSingleStat pages one statistic; GetLeagueStats (never sent) asks for the four at once under aliases.
 import { describe, expect, it } from 'vitest';
-import { nested, nul, wrap, type Json } from '../operation_test_kit';
+import { nested, nul, wrap, type Json } from '@/test_support/operation_texts';
 import { GGetLeagueSingleStatData } from './__generated__/get_single_stat.data.gql';
 import { GGetLeagueSingleStatReq } from './__generated__/get_single_stat.req.gql';
 import { GGetLeagueStatsData } from './__generated__/get_league_stats.data.gql';
