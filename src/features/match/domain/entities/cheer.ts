@@ -2,7 +2,7 @@ import { Club } from '@/features/club';
 import { Player } from '@/features/player';
 import { RecordAdapter, type RecordFields } from '@/core/storage';
 import { requiredStored, storedFlag, storedInstance, storedInt } from '@/core/storage/stored_fields';
-import { fieldsOf, hashFields, sameFields, textFields } from './value_fields';
+import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
 
 export interface PlayerCheerFields {
   cheerCount: number;
@@ -28,7 +28,7 @@ export class PlayerCheer implements Readonly<PlayerCheerFields> {
   }
 
   fields(): PlayerCheerFields {
-    return fieldsOf(this, cheerKeys) as unknown as PlayerCheerFields;
+    return pickFields(this, cheerKeys) as unknown as PlayerCheerFields;
   }
 
   copyWith(changes: Partial<PlayerCheerFields>): PlayerCheer {

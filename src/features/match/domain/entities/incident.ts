@@ -4,7 +4,7 @@ import { RecordAdapter, type RecordFields } from '@/core/storage';
 import type { BinaryWriter } from '@/core/storage';
 import { optionalStored, requiredStored, storedInstance, storedInt } from '@/core/storage/stored_fields';
 import { IncidentPosition, IncidentType } from './match_enums';
-import { fieldsOf, hashFields, sameFields, textFields } from './value_fields';
+import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
 
 export interface MatchIncidentFields {
   id: number;
@@ -86,7 +86,7 @@ export class MatchIncident implements Readonly<MatchIncidentFields> {
   }
 
   fields(): MatchIncidentFields {
-    return fieldsOf(this, incidentKeys) as unknown as MatchIncidentFields;
+    return pickFields(this, incidentKeys) as unknown as MatchIncidentFields;
   }
 
   copyWith(changes: Partial<MatchIncidentFields>): MatchIncident {

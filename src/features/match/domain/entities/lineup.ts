@@ -5,7 +5,7 @@ import { RecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, storedInstance, storedListOf, storedText } from '@/core/storage/stored_fields';
 import { readOnlyView } from '@/core/utils/read_only_list';
 import { LineupPlayer } from './lineup_player';
-import { fieldsOf, hashFields, sameFields, textFields } from './value_fields';
+import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
 
 export interface LineupDetailsFields {
   starters?: readonly LineupPlayer[];
@@ -38,7 +38,7 @@ export class LineupDetails implements Readonly<LineupDetailsFields> {
   }
 
   fields(): LineupDetailsFields {
-    return fieldsOf(this, lineupKeys) as LineupDetailsFields;
+    return pickFields(this, lineupKeys) as LineupDetailsFields;
   }
 
   copyWith(changes: Partial<LineupDetailsFields>): LineupDetails {

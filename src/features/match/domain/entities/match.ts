@@ -10,7 +10,7 @@ import { LineupDetails } from './lineup';
 import { MatchStatus } from './match_enums';
 import { MatchStat } from './stat';
 import { MatchVenue } from './venue';
-import { fieldsOf, hashFields, sameFields, textFields } from './value_fields';
+import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
 
 export interface MatchFields {
   id: string;
@@ -114,7 +114,7 @@ export class Match implements Readonly<MatchFields> {
   }
 
   fields(): MatchFields {
-    return fieldsOf(this, matchKeys) as unknown as MatchFields;
+    return pickFields(this, matchKeys) as unknown as MatchFields;
   }
 
   /** Replaces exactly the fields named; a field named with undefined becomes absent. */

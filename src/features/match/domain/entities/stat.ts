@@ -1,7 +1,7 @@
 import { RecordAdapter, type RecordFields } from '@/core/storage';
 import { requiredStored, storedInstance, storedInt } from '@/core/storage/stored_fields';
 import { IncidentType } from './match_enums';
-import { fieldsOf, hashFields, sameFields, textFields } from './value_fields';
+import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
 
 export interface MatchStatFields {
   home: number;
@@ -24,7 +24,7 @@ export class MatchStat implements Readonly<MatchStatFields> {
   }
 
   fields(): MatchStatFields {
-    return fieldsOf(this, statKeys) as unknown as MatchStatFields;
+    return pickFields(this, statKeys) as unknown as MatchStatFields;
   }
 
   equals(other: unknown): boolean {
