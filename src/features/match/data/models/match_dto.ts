@@ -5,6 +5,8 @@ import { FanProfileDto } from '@/features/profile';
 import type { ZvReaction } from '@/core/enum/zv_reaction';
 import {
   asCount,
+  jsonOf,
+  jsonOfList,
   optionalBool,
   optionalCount,
   optionalList,
@@ -24,7 +26,7 @@ import { MatchIncidentDto } from './match_incident_dto';
 import { MatchStatDto } from './match_stat_dto';
 import { MatchVenueDto } from './match_venue_dto';
 import { PlayerCheerDto } from './player_cheer_dto';
-import { jsonOf, jsonOfList, localDateOfSeconds, localIsoText, optionalNumber, reactionOfWire } from './wire_numbers';
+import { localDateOfSeconds, localIsoText, optionalNumber, reactionOfWire } from './wire_numbers';
 
 /** The status of a "status_id" number: the first member with that wire number, else `TBD`. Never fails. */
 export class MatchStatusConverter {

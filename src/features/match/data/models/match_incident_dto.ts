@@ -1,10 +1,10 @@
 import { PlayerDto } from '@/features/player';
 import { ReactionsDto } from '@/features/post';
 import type { ZvReaction } from '@/core/enum/zv_reaction';
-import { optionalCount, optionalNested, orNull, requireCount, requireObject, type Json } from '@/core/utils/json_read';
+import { jsonOf, optionalCount, optionalNested, orNull, requireCount, requireObject, type Json } from '@/core/utils/json_read';
 import { MatchIncident } from '../../domain/entities/incident';
 import { IncidentPosition, IncidentType, memberOfWire } from '../../domain/entities/match_enums';
-import { jsonOf, optionalNumber, strictReaction } from './wire_numbers';
+import { optionalNumber, strictReaction } from './wire_numbers';
 
 export interface MatchIncidentDtoFields {
   id: number;

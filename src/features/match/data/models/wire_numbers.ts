@@ -41,11 +41,3 @@ export function localDateOfSeconds(seconds: number): Date {
   if (Number.isNaN(date.getTime())) throw new RangeError(`${seconds} seconds from 1970 is out of the range of a date-time`);
   return date;
 }
-
-interface Writable {
-  toJson(): Json;
-}
-
-/** A nested wire object written out now, or null. */
-export const jsonOf = (value: Writable | undefined): Json | null => value?.toJson() ?? null;
-export const jsonOfList = (values: readonly Writable[] | undefined): Json[] | null => values?.map((v) => v.toJson()) ?? null;

@@ -1,8 +1,8 @@
 import { ClubDto } from '@/features/club';
-import { optionalNested, requireCount, requireString, type Json } from '@/core/utils/json_read';
+import { jsonOf, optionalNested, requireCount, requireString, type Json } from '@/core/utils/json_read';
 import { Transfer } from '../../domain/entities/transfer';
 import { TransferType } from '../../domain/entities/player_enums';
-import { PlayerDto, jsonOf, localDateFromEpochSeconds } from './player_dto';
+import { PlayerDto, localDateFromEpochSeconds } from './player_dto';
 
 export interface TransferDtoFields {
   from_team?: ClubDto;

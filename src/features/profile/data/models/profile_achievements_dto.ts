@@ -1,5 +1,5 @@
 import { ChallengeLeagueDto } from '@/features/challenges';
-import { asString, dateToJson, optionalDate, optionalNested, optionalString, optionalWith, type Json } from '@/core/utils/json_read';
+import { asString, dateToJson, jsonOf, optionalDate, optionalNested, optionalString, optionalWith, type Json } from '@/core/utils/json_read';
 import { Achievement, AchievementType, ChallengeLeagueSeason, ProfileAchievement } from '../../domain/entities/achievement';
 
 function achievementTypeFromWire(value: unknown, key: string): AchievementType {
@@ -58,7 +58,7 @@ export class ChallengeLeagueSeasonDto {
   }
 
   toJson(): Json {
-    return { id: this.id ?? null, startDate: dateToJson(this.startDate), endDate: dateToJson(this.endDate), gameLeague: this.league?.toJson() ?? null };
+    return { id: this.id ?? null, startDate: dateToJson(this.startDate), endDate: dateToJson(this.endDate), gameLeague: jsonOf(this.league) };
   }
 
   toDomain(): ChallengeLeagueSeason {
@@ -91,9 +91,9 @@ export class ProfileAchievementsDto {
   toJson(): Json {
     return {
       leagueSeasonId: this.leagueSeasonId ?? null,
-      achievement: this.achievement?.toJson() ?? null,
+      achievement: jsonOf(this.achievement),
       achievementType: this.achievementType?.wire ?? null,
-      leagueSeason: this.leagueSeason?.toJson() ?? null,
+      leagueSeason: jsonOf(this.leagueSeason),
     };
   }
 
