@@ -1,6 +1,5 @@
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { ArgumentError } from '@/core/network/schema/errors';
-import { dateFromEpochSeconds } from '@/core/utils/iso_date_time';
 import { jsonKindOf, type Json } from '@/core/utils/json_read';
 
 /** The number under `key`, undefined when absent or null; any other kind is a TypeError. */
@@ -33,11 +32,4 @@ export function localIsoText(date: Date | undefined): string | null {
     `${p(date.getFullYear(), 4)}-${p(date.getMonth() + 1)}-${p(date.getDate())}` +
     `T${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}.${p(date.getMilliseconds(), 3)}`
   );
-}
-
-/** Seconds since the epoch, cut to whole seconds, as a local date-time; out of a Date's range is a RangeError. */
-export function localDateOfSeconds(seconds: number): Date {
-  const date = dateFromEpochSeconds(Math.trunc(seconds));
-  if (Number.isNaN(date.getTime())) throw new RangeError(`${seconds} seconds from 1970 is out of the range of a date-time`);
-  return date;
 }

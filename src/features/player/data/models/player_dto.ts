@@ -1,6 +1,6 @@
 import { ClubDto, CountryDto, PlayerTrophiesDto, ProfileTrophyDto } from '@/features/club';
 import { LeagueStatsDto } from '@/features/league';
-import { dateFromEpochSeconds } from '@/core/utils/iso_date_time';
+import { checkedDateFromEpochSeconds } from '@/core/utils/iso_date_time';
 import {
   asString,
   jsonOf,
@@ -157,7 +157,7 @@ export class PlayerDto implements Readonly<PlayerDtoFields> {
       nationality: this.nationality,
       fans: this.fans,
       cheer: this.allTimeCheers,
-      birthday: localDateFromEpochSeconds(this.birthday ?? 0),
+      birthday: checkedDateFromEpochSeconds(this.birthday ?? 0),
       trophiesCount: this.trophiesCount,
       followed: this.followed,
       clubs: this.clubs?.map((c) => c.toDomain()),
@@ -171,11 +171,4 @@ export class PlayerDto implements Readonly<PlayerDtoFields> {
       nationalTeam: this.nationalTeam?.toDomain(),
     });
   }
-}
-
-/** Seconds since the epoch as a local date-time; one too far from 1970 for a Date is a RangeError. */
-export function localDateFromEpochSeconds(seconds: number): Date {
-  const date = dateFromEpochSeconds(seconds);
-  if (Number.isNaN(date.getTime())) throw new RangeError(`${seconds} seconds from 1970 is out of the range of a date-time`);
-  return date;
 }
