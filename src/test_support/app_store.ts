@@ -32,11 +32,14 @@ export function decodeValue(store: BoxStore, bytes: Uint8Array): unknown {
   return new BinaryReader(bytes, store.registry).read();
 }
 
-/** The bytes of a stored record of `typeId` holding exactly these index and value pairs, as a hand-made entry. */
-export function recordBytes(store: BoxStore, typeId: number, pairs: readonly (readonly [number, unknown])[]): Uint8Array {
+/**
+ * The bytes of a stored record of `typeId` holding exactly these index and value pairs, as a hand-made entry;
+ * `count` announces another number of fields, for a record cut short.
+ */
+export function recordBytes(store: BoxStore, typeId: number, pairs: readonly (readonly [number, unknown])[], count = pairs.length): Uint8Array {
   const writer = new BinaryWriter(store.registry);
   writer.writeByte(typeId + typeIdOffset);
-  writer.writeByte(pairs.length);
+  writer.writeByte(count);
   for (const [index, value] of pairs) {
     writer.writeByte(index);
     writer.write(value);
