@@ -7,6 +7,7 @@ import { BinaryWriter } from './binary_writer';
 import { BoxStoreError } from './errors';
 import {
   EnumAdapter,
+  IndexEnumAdapter,
   RecordAdapter,
   listField,
   optionalField,
@@ -61,11 +62,30 @@ class MoodAdapter extends EnumAdapter<Mood> {
   }
 }
 
+// An enumeration class whose members know their declared index.
+class Size {
+  static readonly small = new Size('small', 0);
+  static readonly medium = new Size('medium', 1);
+  static readonly large = new Size('large', 2);
+  static readonly values: readonly Size[] = [Size.small, Size.medium, Size.large];
+  private constructor(
+    readonly name: string,
+    readonly index: number,
+  ) {}
+}
+
+class SizeAdapter extends IndexEnumAdapter<Size> {
+  readonly typeId = 8;
+  protected readonly type = Size;
+  protected readonly fallback = Size.medium;
+}
+
 function registry(): AdapterRegistry {
   const r = new AdapterRegistry();
   r.register(new ZvReactionAdapter());
   r.register(new NoteAdapter());
   r.register(new MoodAdapter());
+  r.register(new SizeAdapter());
   return r;
 }
 
@@ -240,5 +260,17 @@ describe('ZvReaction', () => {
       ['like', 0, 'ZvReaction.like'],
       ['dislike', 1, 'ZvReaction.dislike'],
     ]);
+  });
+});
+
+describe('an enumeration stored by its index', () => {
+  it('writes each member as its index byte, recognised inside a list, and reads the identical member back', () => {
+    expect([...encode(Size.large)]).toEqual([8 + typeIdOffset, 2]);
+    const back = decode(encode([Size.small, Size.medium, Size.large])) as Size[];
+    back.forEach((member, i) => expect(member).toBe(Size.values[i]));
+  });
+
+  it('reads a byte that names no member as the fallback', () => {
+    expect(decode(new Uint8Array([8 + typeIdOffset, 9]))).toBe(Size.medium);
   });
 });

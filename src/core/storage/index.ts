@@ -11,12 +11,14 @@ export { ValueKind, typeIdOffset, minTypeId, maxTypeId } from './value_kind';
 export {
   TypeAdapter,
   EnumAdapter,
+  IndexEnumAdapter,
   RecordAdapter,
   writeRecord,
   readRecord,
   requiredField,
   optionalField,
   listField,
+  type IndexedEnum,
   type RecordFields,
 } from './type_adapter';
 export { ZvReactionAdapter } from './adapters/zv_reaction_adapter';

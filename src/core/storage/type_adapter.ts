@@ -46,6 +46,30 @@ export abstract class EnumAdapter<T> extends TypeAdapter<T> {
   }
 }
 
+/** An enumeration class: its members in declared order, each knowing its index. */
+export interface IndexedEnum<T extends { readonly index: number }> {
+  readonly prototype: T;
+  readonly values: readonly T[];
+}
+
+/** An enumeration stored as one byte, the member's declared index; a byte that names no member reads as `fallback`. */
+export abstract class IndexEnumAdapter<T extends { readonly index: number }> extends EnumAdapter<T> {
+  protected abstract readonly type: IndexedEnum<T>;
+  protected abstract readonly fallback: T;
+
+  matches(value: unknown): value is T {
+    return value instanceof (this.type as unknown as abstract new () => T);
+  }
+
+  protected toByte(value: T): number {
+    return value.index;
+  }
+
+  protected fromByte(byte: number): T {
+    return this.type.values[byte] ?? this.fallback;
+  }
+}
+
 /** The fields read from a record, by field index. */
 export type RecordFields = ReadonlyMap<number, unknown>;
 

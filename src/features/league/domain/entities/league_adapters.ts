@@ -3,7 +3,7 @@
 import { Club, Country, ProfileTrophy } from '@/features/club';
 import { Match } from '@/features/match';
 import { Player } from '@/features/player';
-import { EnumAdapter, TypeAdapter, readRecord, type BinaryReader, type BinaryWriter, type RecordFields } from '@/core/storage';
+import { IndexEnumAdapter, TypeAdapter, readRecord, type BinaryReader, type BinaryWriter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedFlag, storedInstance, storedInt, storedListOf, storedText } from '@/core/storage/stored_fields';
 import { GeneralStats, Group, League, Promotion, Scores, Season, Stage, Standing, TopPlayer, generalStatsKeys, leagueKeys, seasonKeys, stageKeys, standingKeys } from './league';
 import { LeagueType, StageMode } from './league_enums';
@@ -297,35 +297,15 @@ export class ScoresAdapter extends IndexedRecordAdapter<Scores> {
 }
 
 /** One byte, the member's position; any byte but 1 to 3 reads as `unknown`. */
-export class LeagueTypeAdapter extends EnumAdapter<LeagueType> {
+export class LeagueTypeAdapter extends IndexEnumAdapter<LeagueType> {
   readonly typeId = 43;
-
-  matches(value: unknown): value is LeagueType {
-    return value instanceof LeagueType;
-  }
-
-  protected toByte(value: LeagueType): number {
-    return value.index;
-  }
-
-  protected fromByte(byte: number): LeagueType {
-    return LeagueType.values[byte] ?? LeagueType.unknown;
-  }
+  protected readonly type = LeagueType;
+  protected readonly fallback = LeagueType.unknown;
 }
 
 /** One byte, the member's position (not its wire number); any byte but 1 reads as `group`. */
-export class StageModeAdapter extends EnumAdapter<StageMode> {
+export class StageModeAdapter extends IndexEnumAdapter<StageMode> {
   readonly typeId = 34;
-
-  matches(value: unknown): value is StageMode {
-    return value instanceof StageMode;
-  }
-
-  protected toByte(value: StageMode): number {
-    return value.index;
-  }
-
-  protected fromByte(byte: number): StageMode {
-    return byte === 1 ? StageMode.knockout : StageMode.group;
-  }
+  protected readonly type = StageMode;
+  protected readonly fallback = StageMode.group;
 }

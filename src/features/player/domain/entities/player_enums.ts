@@ -1,5 +1,5 @@
 import { ArgumentError } from '@/core/network/schema/errors';
-import { EnumAdapter } from '@/core/storage';
+import { IndexEnumAdapter } from '@/core/storage';
 
 /** A player's position on the pitch; `json` is the letter the back end sends. */
 export class Position {
@@ -81,35 +81,15 @@ function unsupported(type: string, value: unknown, supported: readonly string[])
 }
 
 /** One byte, the declared index; a byte beyond the members reads as `goalkeeper`. */
-export class PositionAdapter extends EnumAdapter<Position> {
+export class PositionAdapter extends IndexEnumAdapter<Position> {
   readonly typeId = 37;
-
-  matches(value: unknown): value is Position {
-    return value instanceof Position;
-  }
-
-  protected toByte(value: Position): number {
-    return value.index;
-  }
-
-  protected fromByte(byte: number): Position {
-    return Position.values[byte] ?? Position.goalkeeper;
-  }
+  protected readonly type = Position;
+  protected readonly fallback = Position.goalkeeper;
 }
 
 /** One byte, the declared index (not the JSON number); a byte beyond the members reads as `rental`. */
-export class TransferTypeAdapter extends EnumAdapter<TransferType> {
+export class TransferTypeAdapter extends IndexEnumAdapter<TransferType> {
   readonly typeId = 41;
-
-  matches(value: unknown): value is TransferType {
-    return value instanceof TransferType;
-  }
-
-  protected toByte(value: TransferType): number {
-    return value.index;
-  }
-
-  protected fromByte(byte: number): TransferType {
-    return TransferType.values[byte] ?? TransferType.rental;
-  }
+  protected readonly type = TransferType;
+  protected readonly fallback = TransferType.rental;
 }

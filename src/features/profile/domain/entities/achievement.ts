@@ -1,5 +1,5 @@
 import { ChallengeLeague } from '@/features/challenges';
-import { EnumAdapter, RecordAdapter, type RecordFields } from '@/core/storage';
+import { IndexEnumAdapter, RecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, storedDateTime, storedInstance, storedText } from '@/core/storage/stored_fields';
 import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
 
@@ -171,20 +171,10 @@ export class ProfileAchievement implements Readonly<ProfileAchievementFields> {
 }
 
 /** One byte, the member's index; a byte that names no member reads as `leagueWinner`. */
-export class AchievementTypeAdapter extends EnumAdapter<AchievementType> {
+export class AchievementTypeAdapter extends IndexEnumAdapter<AchievementType> {
   readonly typeId = 52;
-
-  matches(value: unknown): value is AchievementType {
-    return value instanceof AchievementType;
-  }
-
-  protected toByte(value: AchievementType): number {
-    return value.index;
-  }
-
-  protected fromByte(byte: number): AchievementType {
-    return AchievementType.values[byte] ?? AchievementType.leagueWinner;
-  }
+  protected readonly type = AchievementType;
+  protected readonly fallback = AchievementType.leagueWinner;
 }
 
 export class AchievementAdapter extends RecordAdapter<Achievement> {
