@@ -62,6 +62,30 @@ class MoodAdapter extends EnumAdapter<Mood> {
   }
 }
 
+// A record whose stored indexes skip 1: its second field is written under 2.
+class Pair {
+  constructor(
+    readonly left: string,
+    readonly right?: string,
+  ) {}
+}
+
+class PairAdapter extends RecordAdapter<Pair> {
+  readonly typeId = 9;
+  matches(value: unknown): value is Pair {
+    return value instanceof Pair;
+  }
+  protected toFields(pair: Pair): readonly unknown[] {
+    return [pair.left, pair.right];
+  }
+  protected override fieldIndex(position: number): number {
+    return position === 0 ? 0 : 2;
+  }
+  protected fromFields(fields: RecordFields): Pair {
+    return new Pair(requiredField<string>(fields, 0, 'Pair'), optionalField<string>(fields, 2));
+  }
+}
+
 // An enumeration class whose members know their declared index.
 class Size {
   static readonly small = new Size('small', 0);
@@ -86,6 +110,7 @@ function registry(): AdapterRegistry {
   r.register(new NoteAdapter());
   r.register(new MoodAdapter());
   r.register(new SizeAdapter());
+  r.register(new PairAdapter());
   return r;
 }
 
@@ -165,6 +190,15 @@ describe('stored layout', () => {
     }
     expect(indexes).toEqual([0, 1, 2, 3]);
     expect(reader.availableBytes).toBe(0);
+  });
+
+  it('writes each field under the index its adapter gives it and reads it back from there', () => {
+    const bytes = encode(new Pair('l', 'r'));
+    const reader = new BinaryReader(bytes, registry());
+    expect([reader.readByte(), reader.readByte(), reader.readByte()]).toEqual([9 + typeIdOffset, 2, 0]);
+    reader.read();
+    expect(reader.readByte()).toBe(2);
+    expect(decode(bytes)).toEqual(new Pair('l', 'r'));
   });
 
   it.each<[string, string, number[]]>([

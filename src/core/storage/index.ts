@@ -14,6 +14,7 @@ export {
   IndexEnumAdapter,
   RecordAdapter,
   writeRecord,
+  writeIndexedRecord,
   readRecord,
   requiredField,
   optionalField,

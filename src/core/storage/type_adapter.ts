@@ -79,25 +79,42 @@ export type RecordFields = ReadonlyMap<number, unknown>;
  * does not know are read and ignored, and a missing index reads as absent.
  */
 export abstract class RecordAdapter<T> extends TypeAdapter<T> {
-  /** The values of the record's fields; position in the list is the field index. */
+  /** The values of the record's fields, in the order of their indexes. */
   protected abstract toFields(value: T): readonly unknown[];
   protected abstract fromFields(fields: RecordFields): T;
+
+  /** The index of the field at `position` of `toFields`: its position, unless the record's indexes start later or skip one. */
+  protected fieldIndex(position: number): number {
+    return position;
+  }
 
   read(reader: BinaryReader): T {
     return this.fromFields(readRecord(reader));
   }
 
   write(writer: BinaryWriter, value: T): void {
-    writeRecord(writer, this.toFields(value));
+    writeIndexedRecord(
+      writer,
+      this.toFields(value).map((field, position) => [this.fieldIndex(position), field] as const),
+    );
   }
 }
 
+/** The fields at indexes 0, 1, 2, … */
 export function writeRecord(writer: BinaryWriter, fields: readonly unknown[]): void {
+  writeIndexedRecord(
+    writer,
+    fields.map((field, index) => [index, field] as const),
+  );
+}
+
+/** The fields under the given indexes, in the given order. */
+export function writeIndexedRecord(writer: BinaryWriter, fields: readonly (readonly [number, unknown])[]): void {
   writer.writeByte(fields.length);
-  fields.forEach((field, index) => {
+  for (const [index, field] of fields) {
     writer.writeByte(index);
     writer.write(field);
-  });
+  }
 }
 
 export function readRecord(reader: BinaryReader): Map<number, unknown> {

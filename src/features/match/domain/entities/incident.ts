@@ -1,7 +1,6 @@
 import { Player } from '@/features/player';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { RecordAdapter, type RecordFields } from '@/core/storage';
-import type { BinaryWriter } from '@/core/storage';
 import { optionalStored, requiredStored, storedInstance, storedInt } from '@/core/storage/stored_fields';
 import { IncidentPosition, IncidentType } from './match_enums';
 import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
@@ -126,13 +125,8 @@ export class MatchIncidentAdapter extends RecordAdapter<MatchIncident> {
     return incidentKeys.map((k) => incident[k]);
   }
 
-  override write(writer: BinaryWriter, incident: MatchIncident): void {
-    const values = this.toFields(incident);
-    writer.writeByte(values.length);
-    values.forEach((value, i) => {
-      writer.writeByte(incidentIndexes[i]);
-      writer.write(value);
-    });
+  protected override fieldIndex(position: number): number {
+    return incidentIndexes[position];
   }
 
   protected fromFields(f: RecordFields): MatchIncident {
