@@ -1,6 +1,6 @@
 import { RecordAdapter, type RecordFields } from '@/core/storage';
 import { requiredStored, storedText } from '@/core/storage/stored_fields';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 
 // The league's owner, managers, roles, teams, seasons and rounds follow these fields; they come with the
 // challenges feature itself.
@@ -52,15 +52,15 @@ export class ChallengeLeague {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ChallengeLeague && keys.every((k) => sameValue(this[k], other[k]));
+    return sameFields(this, other, keys);
   }
 
   get hashCode(): number {
-    return hashOf('ChallengeLeague', keys.map((k) => this[k]));
+    return hashFields('ChallengeLeague', this, keys);
   }
 
   toString(): string {
-    return textOfFields('ChallengeLeague', { ...this.fields() });
+    return textFields('ChallengeLeague', this, keys);
   }
 }
 

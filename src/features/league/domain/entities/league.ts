@@ -1,7 +1,7 @@
 // The league family. Methods reach the club feature's field helpers only when they run, so the import cycle
 // between the features is harmless.
 import type { Club, Country, ProfileTrophy } from '@/features/club';
-import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
+import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
 import type { Match } from '@/features/match';
 import type { Player } from '@/features/player';
 import { readOnlyView } from '@/core/utils/read_only_list';
@@ -110,7 +110,7 @@ export class League implements Readonly<LeagueFields> {
 
   /** The fields as given, for building a changed league. */
   fields(): LeagueFields {
-    return Object.fromEntries(leagueKeys.map((k) => [k, this[k]])) as unknown as LeagueFields;
+    return pickFields(this, leagueKeys) as unknown as LeagueFields;
   }
 
   equals(other: unknown): boolean {

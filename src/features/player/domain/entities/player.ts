@@ -12,7 +12,7 @@ import {
   storedText,
 } from '@/core/storage/stored_fields';
 import { readOnlyView } from '@/core/utils/read_only_list';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
 import { Position } from './player_enums';
 import { Transfer } from './transfer';
 
@@ -114,7 +114,7 @@ export class Player implements Readonly<PlayerFields> {
   }
 
   fields(): PlayerFields {
-    return Object.fromEntries(playerKeys.map((k) => [k, this[k]])) as unknown as PlayerFields;
+    return pickFields(this, playerKeys) as unknown as PlayerFields;
   }
 
   /** Replaces exactly the fields named; a field named with undefined becomes absent. */
@@ -123,15 +123,15 @@ export class Player implements Readonly<PlayerFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Player && other.constructor === this.constructor && playerKeys.every((k) => sameValue(this[k], other[k]));
+    return sameFields(this, other, playerKeys);
   }
 
   get hashCode(): number {
-    return hashOf('Player', playerKeys.map((k) => this[k]));
+    return hashFields('Player', this, playerKeys);
   }
 
   toString(): string {
-    return textOfFields('Player', this.fields() as unknown as Record<string, unknown>);
+    return textFields('Player', this, playerKeys);
   }
 }
 

@@ -3,7 +3,7 @@ import { ZvReaction } from '@/core/enum/zv_reaction';
 import { RecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedDateTime, storedInstance, storedInt, storedListOf, storedText } from '@/core/storage/stored_fields';
 import { readOnlyView } from '@/core/utils/read_only_list';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 
 export interface CommentFields {
   id: string;
@@ -53,15 +53,15 @@ export class Comment implements Readonly<CommentFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Comment && keys.every((k) => sameValue(this[k], other[k]));
+    return sameFields(this, other, keys);
   }
 
   get hashCode(): number {
-    return hashOf('Comment', keys.map((k) => this[k]));
+    return hashFields('Comment', this, keys);
   }
 
   toString(): string {
-    return textOfFields('Comment', { ...this.fields() });
+    return textFields('Comment', this, keys);
   }
 }
 

@@ -5,7 +5,7 @@ import { ZvReaction } from '@/core/enum/zv_reaction';
 import { RecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedDateTime, storedFlag, storedInstance, storedInt, storedListOf, storedText } from '@/core/storage/stored_fields';
 import { readOnlyView } from '@/core/utils/read_only_list';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 import { Comment } from './comment';
 import { Payload } from './payload';
 import { ProfileReactions } from './reactions';
@@ -102,15 +102,15 @@ export class Post implements Readonly<PostFields> {
   }
 
   equals(other: unknown): boolean {
-    return other === this || (other instanceof Post && keys.every((k) => sameValue(this[k], other[k])));
+    return other === this || sameFields(this, other, keys);
   }
 
   get hashCode(): number {
-    return hashOf('Post', keys.map((k) => this[k]));
+    return hashFields('Post', this, keys);
   }
 
   toString(): string {
-    return textOfFields('Post', this.fields() as unknown as Record<string, unknown>);
+    return textFields('Post', this, keys);
   }
 }
 

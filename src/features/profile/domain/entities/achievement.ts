@@ -1,7 +1,7 @@
 import { ChallengeLeague } from '@/features/challenges';
 import { IndexEnumAdapter, RecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, storedDateTime, storedInstance, storedText } from '@/core/storage/stored_fields';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, hashOf, sameFields, textFields, textOfFields } from '@/core/utils/value_equality';
 
 type AchievementTypeName = 'leagueWinner' | 'leagueRunnerUp' | 'leagueThirdPlace' | 'leagueFourthPlace' | 'leagueSemiFinalist' | 'leagueQuarterFinalist';
 
@@ -113,15 +113,15 @@ export class ChallengeLeagueSeason implements Readonly<ChallengeLeagueSeasonFiel
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ChallengeLeagueSeason && seasonKeys.every((k) => sameValue(this[k], other[k]));
+    return sameFields(this, other, seasonKeys);
   }
 
   get hashCode(): number {
-    return hashOf('ChallengeLeagueSeason', seasonKeys.map((k) => this[k]));
+    return hashFields('ChallengeLeagueSeason', this, seasonKeys);
   }
 
   toString(): string {
-    return textOfFields('ChallengeLeagueSeason', { ...this.fields() });
+    return textFields('ChallengeLeagueSeason', this, seasonKeys);
   }
 }
 
@@ -158,15 +158,15 @@ export class ProfileAchievement implements Readonly<ProfileAchievementFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ProfileAchievement && achievementKeys.every((k) => sameValue(this[k], other[k]));
+    return sameFields(this, other, achievementKeys);
   }
 
   get hashCode(): number {
-    return hashOf('ProfileAchievement', achievementKeys.map((k) => this[k]));
+    return hashFields('ProfileAchievement', this, achievementKeys);
   }
 
   toString(): string {
-    return textOfFields('ProfileAchievement', { ...this.fields() });
+    return textFields('ProfileAchievement', this, achievementKeys);
   }
 }
 

@@ -8,7 +8,7 @@ import { ZvTutorialType } from '@/core/services/tutorials/zv_tutorial_type';
 import { RecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedFlag, storedInstance, storedInt, storedListOf, storedText, type StoredClass } from '@/core/storage/stored_fields';
 import { readOnlyView } from '@/core/utils/read_only_list';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 import type { Invitation } from './invitation';
 import { Moment } from './moment';
 import type { Notification } from './notification';
@@ -164,15 +164,15 @@ export class FanProfile implements Readonly<FanProfileFields> {
   }
 
   equals(other: unknown): boolean {
-    return other === this || (other instanceof FanProfile && keys.every((k) => sameValue(this[k], other[k])));
+    return other === this || sameFields(this, other, keys);
   }
 
   get hashCode(): number {
-    return hashOf('FanProfile', keys.map((k) => this[k]));
+    return hashFields('FanProfile', this, keys);
   }
 
   toString(): string {
-    return textOfFields('FanProfile', this.fields() as unknown as Record<string, unknown>);
+    return textFields('FanProfile', this, keys);
   }
 }
 

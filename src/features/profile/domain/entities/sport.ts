@@ -1,6 +1,6 @@
 import { RecordAdapter, type RecordFields } from '@/core/storage';
 import { requiredStored, optionalStored, storedText } from '@/core/storage/stored_fields';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 
 export interface SportFields {
   id: string;
@@ -31,15 +31,15 @@ export class Sport implements Readonly<SportFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Sport && keys.every((k) => sameValue(this[k], other[k]));
+    return sameFields(this, other, keys);
   }
 
   get hashCode(): number {
-    return hashOf('Sport', keys.map((k) => this[k]));
+    return hashFields('Sport', this, keys);
   }
 
   toString(): string {
-    return textOfFields('Sport', { ...this.fields() });
+    return textFields('Sport', this, keys);
   }
 }
 
