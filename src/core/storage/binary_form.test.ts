@@ -6,6 +6,7 @@ import { BinaryReader } from './binary_reader';
 import { BinaryWriter } from './binary_writer';
 import { BoxStoreError } from './errors';
 import {
+  ClassRecordAdapter,
   EnumAdapter,
   IndexEnumAdapter,
   RecordAdapter,
@@ -70,11 +71,10 @@ class Pair {
   ) {}
 }
 
-class PairAdapter extends RecordAdapter<Pair> {
+// Recognised by its class, so that the writer finds its adapter by itself.
+class PairAdapter extends ClassRecordAdapter<Pair> {
   readonly typeId = 9;
-  matches(value: unknown): value is Pair {
-    return value instanceof Pair;
-  }
+  protected readonly type = Pair;
   protected toFields(pair: Pair): readonly unknown[] {
     return [pair.left, pair.right];
   }
@@ -199,6 +199,7 @@ describe('stored layout', () => {
     reader.read();
     expect(reader.readByte()).toBe(2);
     expect(decode(bytes)).toEqual(new Pair('l', 'r'));
+    expect(decode(encode([new Pair('a')]))).toEqual([new Pair('a')]);
   });
 
   it.each<[string, string, number[]]>([

@@ -100,6 +100,20 @@ export abstract class RecordAdapter<T> extends TypeAdapter<T> {
   }
 }
 
+/** A class, its constructor private or not. */
+export interface ClassOf<T> {
+  readonly prototype: T;
+}
+
+/** A record adapter for the instances of one class, which it recognises by that class. */
+export abstract class ClassRecordAdapter<T> extends RecordAdapter<T> {
+  protected abstract readonly type: ClassOf<T>;
+
+  matches(value: unknown): value is T {
+    return value instanceof (this.type as unknown as abstract new () => T);
+  }
+}
+
 /** The fields at indexes 0, 1, 2, … */
 export function writeRecord(writer: BinaryWriter, fields: readonly unknown[]): void {
   writeIndexedRecord(

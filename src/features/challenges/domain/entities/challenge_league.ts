@@ -1,4 +1,4 @@
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { requiredStored, storedText } from '@/core/storage/stored_fields';
 import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 
@@ -65,12 +65,9 @@ export class ChallengeLeague {
 }
 
 /** Keeps a league's id and name only, as a profile's stored achievements need; the rest reads back at its defaults. */
-export class ChallengeLeagueAdapter extends RecordAdapter<ChallengeLeague> {
+export class ChallengeLeagueAdapter extends ClassRecordAdapter<ChallengeLeague> {
   readonly typeId = 53;
-
-  matches(value: unknown): value is ChallengeLeague {
-    return value instanceof ChallengeLeague;
-  }
+  protected readonly type = ChallengeLeague;
 
   protected toFields(v: ChallengeLeague): readonly unknown[] {
     return [v.id, v.name];

@@ -3,14 +3,14 @@
 import { Club, Country, ProfileTrophy } from '@/features/club';
 import { Match } from '@/features/match';
 import { Player } from '@/features/player';
-import { IndexEnumAdapter, RecordAdapter, type BinaryWriter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, IndexEnumAdapter, type BinaryWriter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedFlag, storedInstance, storedInt, storedListOf, storedText } from '@/core/storage/stored_fields';
 import { GeneralStats, Group, League, Promotion, Scores, Season, Stage, Standing, TopPlayer, generalStatsKeys, leagueKeys, seasonKeys, stageKeys, standingKeys } from './league';
 import { LeagueType, StageMode } from './league_enums';
 import { LeagueStats, leagueStatsKeys } from './league_stats';
 
 /** A record of the league family; it refuses to write a value of another class. */
-abstract class CheckedRecordAdapter<T> extends RecordAdapter<T> {
+abstract class CheckedRecordAdapter<T> extends ClassRecordAdapter<T> {
   protected abstract readonly recordName: string;
 
   override write(writer: BinaryWriter, value: T): void {
@@ -22,10 +22,7 @@ abstract class CheckedRecordAdapter<T> extends RecordAdapter<T> {
 export class LeagueAdapter extends CheckedRecordAdapter<League> {
   readonly typeId = 3;
   protected readonly recordName = 'League';
-
-  matches(value: unknown): value is League {
-    return value instanceof League;
-  }
+  protected readonly type = League;
 
   protected toFields(league: League) {
     return leagueKeys.map((k) => league[k]);
@@ -70,10 +67,7 @@ export class LeagueAdapter extends CheckedRecordAdapter<League> {
 export class SeasonAdapter extends CheckedRecordAdapter<Season> {
   readonly typeId = 16;
   protected readonly recordName = 'Season';
-
-  matches(value: unknown): value is Season {
-    return value instanceof Season;
-  }
+  protected readonly type = Season;
 
   protected toFields(season: Season) {
     return seasonKeys.map((k) => season[k]);
@@ -95,10 +89,7 @@ export class SeasonAdapter extends CheckedRecordAdapter<Season> {
 export class StageAdapter extends CheckedRecordAdapter<Stage> {
   readonly typeId = 17;
   protected readonly recordName = 'Stage';
-
-  matches(value: unknown): value is Stage {
-    return value instanceof Stage;
-  }
+  protected readonly type = Stage;
 
   protected toFields(stage: Stage) {
     return stageKeys.map((k) => stage[k]);
@@ -121,10 +112,7 @@ export class StageAdapter extends CheckedRecordAdapter<Stage> {
 export class GroupAdapter extends CheckedRecordAdapter<Group> {
   readonly typeId = 18;
   protected readonly recordName = 'Group';
-
-  matches(value: unknown): value is Group {
-    return value instanceof Group;
-  }
+  protected readonly type = Group;
 
   protected toFields(group: Group) {
     return [group.groupNumber, group.standings];
@@ -141,10 +129,7 @@ export class GroupAdapter extends CheckedRecordAdapter<Group> {
 export class StandingAdapter extends CheckedRecordAdapter<Standing> {
   readonly typeId = 19;
   protected readonly recordName = 'Standing';
-
-  matches(value: unknown): value is Standing {
-    return value instanceof Standing;
-  }
+  protected readonly type = Standing;
 
   protected toFields(standing: Standing) {
     return standingKeys.map((k) => standing[k]);
@@ -177,10 +162,7 @@ export class StandingAdapter extends CheckedRecordAdapter<Standing> {
 export class PromotionAdapter extends CheckedRecordAdapter<Promotion> {
   readonly typeId = 20;
   protected readonly recordName = 'Promotion';
-
-  matches(value: unknown): value is Promotion {
-    return value instanceof Promotion;
-  }
+  protected readonly type = Promotion;
 
   protected toFields(promotion: Promotion) {
     return [promotion.id, promotion.name, promotion.color];
@@ -198,10 +180,7 @@ export class PromotionAdapter extends CheckedRecordAdapter<Promotion> {
 export class TopPlayerAdapter extends CheckedRecordAdapter<TopPlayer> {
   readonly typeId = 21;
   protected readonly recordName = 'TopPlayer';
-
-  matches(value: unknown): value is TopPlayer {
-    return value instanceof TopPlayer;
-  }
+  protected readonly type = TopPlayer;
 
   protected toFields(top: TopPlayer) {
     return [top.player, top.club, top.value, top.year];
@@ -220,10 +199,7 @@ export class TopPlayerAdapter extends CheckedRecordAdapter<TopPlayer> {
 export class LeagueStatsAdapter extends CheckedRecordAdapter<LeagueStats> {
   readonly typeId = 27;
   protected readonly recordName = 'LeagueStats';
-
-  matches(value: unknown): value is LeagueStats {
-    return value instanceof LeagueStats;
-  }
+  protected readonly type = LeagueStats;
 
   protected toFields(stats: LeagueStats) {
     return leagueStatsKeys.map((k) => stats[k]);
@@ -241,10 +217,7 @@ export class LeagueStatsAdapter extends CheckedRecordAdapter<LeagueStats> {
 export class GeneralStatsAdapter extends CheckedRecordAdapter<GeneralStats> {
   readonly typeId = 40;
   protected readonly recordName = 'GeneralStats';
-
-  matches(value: unknown): value is GeneralStats {
-    return value instanceof GeneralStats;
-  }
+  protected readonly type = GeneralStats;
 
   protected toFields(stats: GeneralStats) {
     return generalStatsKeys.map((k) => stats[k]);
@@ -272,10 +245,7 @@ export class GeneralStatsAdapter extends CheckedRecordAdapter<GeneralStats> {
 export class ScoresAdapter extends CheckedRecordAdapter<Scores> {
   readonly typeId = 44;
   protected readonly recordName = 'Scores';
-
-  matches(value: unknown): value is Scores {
-    return value instanceof Scores;
-  }
+  protected readonly type = Scores;
 
   protected toFields(scores: Scores) {
     return [scores.currentPage, scores.lastPage, scores.total, scores.leagues];

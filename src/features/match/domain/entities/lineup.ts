@@ -1,7 +1,7 @@
 import { Coach } from '@/features/club';
 import { Reactions } from '@/features/post';
 import { ZvReaction } from '@/core/enum/zv_reaction';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, storedInstance, storedListOf, storedText } from '@/core/storage/stored_fields';
 import { readOnlyView } from '@/core/utils/read_only_list';
 import { LineupPlayer } from './lineup_player';
@@ -65,12 +65,9 @@ export const LineupDetailsHelper = {
   },
 };
 
-export class LineupDetailsAdapter extends RecordAdapter<LineupDetails> {
+export class LineupDetailsAdapter extends ClassRecordAdapter<LineupDetails> {
   readonly typeId = 45;
-
-  matches(value: unknown): value is LineupDetails {
-    return value instanceof LineupDetails;
-  }
+  protected readonly type = LineupDetails;
 
   protected toFields(l: LineupDetails): readonly unknown[] {
     return [l.starters, l.coach, l.formation, l.userReactionType, l.reactions, l.subs];

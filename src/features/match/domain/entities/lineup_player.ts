@@ -1,5 +1,5 @@
 import { Player, Position } from '@/features/player';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedFlag, storedInstance, storedInt } from '@/core/storage/stored_fields';
 import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
 
@@ -52,12 +52,9 @@ export class LineupPlayer implements Readonly<LineupPlayerFields> {
   }
 }
 
-export class LineupPlayerAdapter extends RecordAdapter<LineupPlayer> {
+export class LineupPlayerAdapter extends ClassRecordAdapter<LineupPlayer> {
   readonly typeId = 24;
-
-  matches(value: unknown): value is LineupPlayer {
-    return value instanceof LineupPlayer;
-  }
+  protected readonly type = LineupPlayer;
 
   protected toFields(p: LineupPlayer): readonly unknown[] {
     return [p.position, p.player, p.x, p.y, p.shirtNumber, p.first];

@@ -1,6 +1,6 @@
 import { Club, Country, PlayerTrophies, ProfileTrophy } from '@/features/club';
 import { LeagueStats } from '@/features/league';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import {
   optionalStored,
   requiredStored,
@@ -135,12 +135,9 @@ export class Player implements Readonly<PlayerFields> {
   }
 }
 
-export class PlayerAdapter extends RecordAdapter<Player> {
+export class PlayerAdapter extends ClassRecordAdapter<Player> {
   readonly typeId = 2;
-
-  matches(value: unknown): value is Player {
-    return value instanceof Player;
-  }
+  protected readonly type = Player;
 
   protected toFields(player: Player): readonly unknown[] {
     return playerKeys.map((k) => player[k]);

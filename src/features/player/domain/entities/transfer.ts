@@ -1,5 +1,5 @@
 import { Club } from '@/features/club';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedDateTime, storedInstance, storedText } from '@/core/storage/stored_fields';
 import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
 import { Player } from './player';
@@ -52,12 +52,9 @@ export class Transfer implements Readonly<TransferFields> {
   }
 }
 
-export class TransferAdapter extends RecordAdapter<Transfer> {
+export class TransferAdapter extends ClassRecordAdapter<Transfer> {
   readonly typeId = 28;
-
-  matches(value: unknown): value is Transfer {
-    return value instanceof Transfer;
-  }
+  protected readonly type = Transfer;
 
   protected toFields(transfer: Transfer): readonly unknown[] {
     return transferKeys.map((k) => transfer[k]);

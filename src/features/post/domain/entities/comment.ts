@@ -1,6 +1,6 @@
 import { FanProfile } from '@/features/profile';
 import { ZvReaction } from '@/core/enum/zv_reaction';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedDateTime, storedInstance, storedInt, storedListOf, storedText } from '@/core/storage/stored_fields';
 import { readOnlyView } from '@/core/utils/read_only_list';
 import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
@@ -65,12 +65,9 @@ export class Comment implements Readonly<CommentFields> {
   }
 }
 
-export class CommentAdapter extends RecordAdapter<Comment> {
+export class CommentAdapter extends ClassRecordAdapter<Comment> {
   readonly typeId = 29;
-
-  matches(value: unknown): value is Comment {
-    return value instanceof Comment;
-  }
+  protected readonly type = Comment;
 
   protected toFields(v: Comment): readonly unknown[] {
     return [v.id, v.content, v.profile, v.createdAt, v.postId, v.userReactionType, v.likesCount, v.dislikesCount, v.replies];

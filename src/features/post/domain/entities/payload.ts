@@ -1,5 +1,5 @@
 import { ZvMediaType } from 'zelvori_ui';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, storedText, storedInstance, type StoredKind } from '@/core/storage/stored_fields';
 import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 
@@ -94,12 +94,9 @@ const storedMap: StoredKind<PayloadMetadata> = {
   is: (v): v is PayloadMetadata => typeof v === 'object' && v !== null && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype,
 };
 
-export class PayloadAdapter extends RecordAdapter<Payload> {
+export class PayloadAdapter extends ClassRecordAdapter<Payload> {
   readonly typeId = 30;
-
-  matches(value: unknown): value is Payload {
-    return value instanceof Payload;
-  }
+  protected readonly type = Payload;
 
   protected toFields(v: Payload): readonly unknown[] {
     return [v.shareableComponent, v.componentRef, v.media, v.mediaType, v.metadata];

@@ -2,7 +2,7 @@ import { Club } from '@/features/club';
 import type { FanClub } from '@/features/fanclub';
 import { FanProfile } from '@/features/profile';
 import { ZvReaction } from '@/core/enum/zv_reaction';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedDateTime, storedFlag, storedInstance, storedInt, storedListOf, storedText } from '@/core/storage/stored_fields';
 import { readOnlyView } from '@/core/utils/read_only_list';
 import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
@@ -115,12 +115,9 @@ export class Post implements Readonly<PostFields> {
 }
 
 /** Stores 15 fields; the fan club and the pin mark belong to a feed and read back as none and false. */
-export class PostAdapter extends RecordAdapter<Post> {
+export class PostAdapter extends ClassRecordAdapter<Post> {
   readonly typeId = 4;
-
-  matches(value: unknown): value is Post {
-    return value instanceof Post;
-  }
+  protected readonly type = Post;
 
   protected toFields(v: Post): readonly unknown[] {
     return [

@@ -1,5 +1,5 @@
 import { ChallengeLeague } from '@/features/challenges';
-import { IndexEnumAdapter, RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, IndexEnumAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, storedDateTime, storedInstance, storedText } from '@/core/storage/stored_fields';
 import { hashFields, hashOf, sameFields, textFields, textOfFields } from '@/core/utils/value_equality';
 
@@ -177,12 +177,9 @@ export class AchievementTypeAdapter extends IndexEnumAdapter<AchievementType> {
   protected readonly fallback = AchievementType.leagueWinner;
 }
 
-export class AchievementAdapter extends RecordAdapter<Achievement> {
+export class AchievementAdapter extends ClassRecordAdapter<Achievement> {
   readonly typeId = 50;
-
-  matches(value: unknown): value is Achievement {
-    return value instanceof Achievement;
-  }
+  protected readonly type = Achievement;
 
   protected toFields(v: Achievement): readonly unknown[] {
     return [v.name, v.description, v.img];
@@ -194,12 +191,9 @@ export class AchievementAdapter extends RecordAdapter<Achievement> {
   }
 }
 
-export class ChallengeLeagueSeasonAdapter extends RecordAdapter<ChallengeLeagueSeason> {
+export class ChallengeLeagueSeasonAdapter extends ClassRecordAdapter<ChallengeLeagueSeason> {
   readonly typeId = 51;
-
-  matches(value: unknown): value is ChallengeLeagueSeason {
-    return value instanceof ChallengeLeagueSeason;
-  }
+  protected readonly type = ChallengeLeagueSeason;
 
   protected toFields(v: ChallengeLeagueSeason): readonly unknown[] {
     return [v.id, v.startDate, v.endDate, v.league];
@@ -216,12 +210,9 @@ export class ChallengeLeagueSeasonAdapter extends RecordAdapter<ChallengeLeagueS
   }
 }
 
-export class ProfileAchievementAdapter extends RecordAdapter<ProfileAchievement> {
+export class ProfileAchievementAdapter extends ClassRecordAdapter<ProfileAchievement> {
   readonly typeId = 49;
-
-  matches(value: unknown): value is ProfileAchievement {
-    return value instanceof ProfileAchievement;
-  }
+  protected readonly type = ProfileAchievement;
 
   protected toFields(v: ProfileAchievement): readonly unknown[] {
     return [v.leagueSeasonId, v.achievement, v.achievementType, v.leagueSeason];

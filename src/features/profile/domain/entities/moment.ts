@@ -1,5 +1,5 @@
 import { ZvMediaType } from 'zelvori_ui';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedDateTime, storedFlag, storedInstance, storedText } from '@/core/storage/stored_fields';
 import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 import { FanProfile } from './fan_profile';
@@ -58,12 +58,9 @@ export class Moment implements Readonly<MomentFields> {
   }
 }
 
-export class MomentAdapter extends RecordAdapter<Moment> {
+export class MomentAdapter extends ClassRecordAdapter<Moment> {
   readonly typeId = 7;
-
-  matches(value: unknown): value is Moment {
-    return value instanceof Moment;
-  }
+  protected readonly type = Moment;
 
   protected toFields(v: Moment): readonly unknown[] {
     return [v.id, v.isGoldenMoment, v.mediaType, v.thumbnail, v.profile, v.media, v.createdAt];

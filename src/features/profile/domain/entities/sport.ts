@@ -1,4 +1,4 @@
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { requiredStored, optionalStored, storedText } from '@/core/storage/stored_fields';
 import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 
@@ -43,12 +43,9 @@ export class Sport implements Readonly<SportFields> {
   }
 }
 
-export class SportAdapter extends RecordAdapter<Sport> {
+export class SportAdapter extends ClassRecordAdapter<Sport> {
   readonly typeId = 6;
-
-  matches(value: unknown): value is Sport {
-    return value instanceof Sport;
-  }
+  protected readonly type = Sport;
 
   protected toFields(v: Sport): readonly unknown[] {
     return [v.id, v.name, v.img];
