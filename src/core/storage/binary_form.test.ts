@@ -296,6 +296,11 @@ describe('ZvReaction', () => {
       ['dislike', 1, 'ZvReaction.dislike'],
     ]);
   });
+
+  it('finds a member by its reaction type, 1.0 as 1, and none for any other value', () => {
+    expect([0, 1, 1.0].map((v) => ZvReaction.byValue(v))).toEqual([ZvReaction.like, ZvReaction.dislike, ZvReaction.dislike]);
+    expect([2, -1, 0.5, '1', null, undefined].map((v) => ZvReaction.byValue(v))).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
+  });
 });
 
 describe('an enumeration stored by its index', () => {

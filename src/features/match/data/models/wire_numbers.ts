@@ -12,7 +12,7 @@ export function optionalNumber(json: Json, key: string): number | undefined {
 
 /** The reaction of a wire number: 0 like, 1 dislike, undefined for any other number. */
 export function reactionOfWire(n: number): ZvReaction | undefined {
-  return ZvReaction.values.find((r) => r.value === n);
+  return ZvReaction.byValue(n);
 }
 
 /** The reaction under `key`, where any number but 0 and 1 is an ArgumentError naming it. */
