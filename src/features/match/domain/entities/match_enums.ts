@@ -1,4 +1,3 @@
-import { ArgumentError } from '@/core/network/schema/errors';
 import { IndexEnumAdapter } from '@/core/storage';
 
 // Each member has its declared index, which the store writes, and the wire number JSON carries; the two
@@ -143,14 +142,6 @@ export class IncidentPosition extends WireMember {
   protected get typeName(): string {
     return 'IncidentPosition';
   }
-}
-
-/** The member whose wire number equals `value` (1.0 matches 1); absent or any other value is an ArgumentError. */
-export function memberOfWire<T extends WireMember>(type: string, values: readonly T[], value: unknown): T {
-  const found = values.find((m) => m.wire === value);
-  if (found !== undefined) return found;
-  const given = value === undefined || value === null ? 'no value' : JSON.stringify(value);
-  throw new ArgumentError(`${given} is not a ${type}; supported values are ${values.map((m) => m.wire).join(', ')}`);
 }
 
 // Stored as the declared index; a byte beyond the members reads as the first member.

@@ -1,4 +1,4 @@
-import { ArgumentError } from '@/core/network/schema/errors';
+import { memberOfWireValue } from '@/core/enum/wire_member';
 import { IndexEnumAdapter } from '@/core/storage';
 
 /** A player's position on the pitch; `json` is the letter the back end sends. */
@@ -21,9 +21,7 @@ export class Position {
 
   /** The member of a JSON letter; any other value fails with an ArgumentError naming it. */
   static fromJson(value: unknown): Position {
-    const found = Position.values.find((p) => p.json === value);
-    if (found === undefined) throw unsupported('Position', value, Position.values.map((p) => JSON.stringify(p.json)));
-    return found;
+    return memberOfWireValue('Position', Position.values, (p) => p.json, value);
   }
 
   toString(): string {
@@ -65,19 +63,12 @@ export class TransferType {
 
   /** The member of a JSON number (2.0 is 2); absent, null or any other value fails with an ArgumentError. */
   static fromJson(value: unknown): TransferType {
-    const found = TransferType.values.find((t) => t.json === value);
-    if (found === undefined) throw unsupported('TransferType', value, TransferType.values.map((t) => String(t.json)));
-    return found;
+    return memberOfWireValue('TransferType', TransferType.values, (t) => t.json, value);
   }
 
   toString(): string {
     return `TransferType.${this.name}`;
   }
-}
-
-function unsupported(type: string, value: unknown, supported: readonly string[]): ArgumentError {
-  const given = value === undefined || value === null ? 'no value' : JSON.stringify(value);
-  return new ArgumentError(`${given} is not a ${type}; supported values are ${supported.join(', ')}`);
 }
 
 /** One byte, the declared index; a byte beyond the members reads as `goalkeeper`. */
