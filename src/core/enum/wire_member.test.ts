@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ArgumentError } from '@/core/network/schema/errors';
-import { memberOfWireValue } from './wire_member';
+import { memberOfWireValue, wireMemberAt } from './wire_member';
 
 const sizes = [
   { name: 'small', wire: 1 },
@@ -23,6 +23,22 @@ describe('memberOfWireValue', () => {
   ])('refuses %s with an ArgumentError naming it', (_name, type, values, value, message) => {
     const read = () => memberOfWireValue(type, values, (m) => m.wire, value);
     expect(read).toThrow(ArgumentError);
+    expect(read).toThrow(message);
+  });
+});
+
+describe('wireMemberAt', () => {
+  it('finds the member whose wire value this is, 3.0 as 3', () => {
+    expect(wireMemberAt('size', sizes, (m) => m.wire, 3.0)).toBe(sizes[1]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['another number', 2, '"size" must be one of 1, 3, got 2'],
+    ['the text of a number', '3', '"size" must be one of 1, 3, got "3"'],
+    ['null', null, '"size" must be one of 1, 3, got null'],
+  ])('refuses %s with a RangeError naming the key', (_name, value, message) => {
+    const read = () => wireMemberAt('size', sizes, (m) => m.wire, value);
+    expect(read).toThrow(RangeError);
     expect(read).toThrow(message);
   });
 });

@@ -14,3 +14,13 @@ export function memberOfWireValue<T>(type: string, values: readonly T[], wireOf:
   });
   throw new ArgumentError(`${given} is not a ${type}; supported values are ${supported.join(', ')}`);
 }
+
+/**
+ * The member of `values` whose wire value is `value`, read under `key` of a wire object; any other value fails
+ * with a RangeError naming the key, the supported values and the value found.
+ */
+export function wireMemberAt<T>(key: string, values: readonly T[], wireOf: (member: T) => string | number, value: unknown): T {
+  const found = values.find((m) => wireOf(m) === value);
+  if (found !== undefined) return found;
+  throw new RangeError(`"${key}" must be one of ${values.map(wireOf).join(', ')}, got ${JSON.stringify(value)}`);
+}

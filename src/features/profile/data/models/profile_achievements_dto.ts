@@ -1,14 +1,10 @@
 import { ChallengeLeagueDto } from '@/features/challenges';
+import { wireMemberAt } from '@/core/enum/wire_member';
 import { asString, dateToJson, jsonOf, optionalDate, optionalNested, optionalString, optionalWith, type Json } from '@/core/utils/json_read';
 import { Achievement, AchievementType, ChallengeLeagueSeason, ProfileAchievement } from '../../domain/entities/achievement';
 
 function achievementTypeFromWire(value: unknown, key: string): AchievementType {
-  const text = asString(value, key);
-  const type = AchievementType.fromWire(text);
-  if (type === undefined) {
-    throw new RangeError(`"${key}" must be one of ${AchievementType.values.map((t) => t.wire).join(', ')}, got "${text}"`);
-  }
-  return type;
+  return wireMemberAt(key, AchievementType.values, (t) => t.wire, asString(value, key));
 }
 
 export class AchievementDto {
