@@ -1,6 +1,6 @@
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { requiredStored, storedText } from '@/core/storage/stored_fields';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 
 // The league's owner, managers, roles, teams, seasons and rounds follow these fields; they come with the
 // challenges feature itself.
@@ -52,25 +52,22 @@ export class ChallengeLeague {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ChallengeLeague && keys.every((k) => sameValue(this[k], other[k]));
+    return sameFields(this, other, keys);
   }
 
   get hashCode(): number {
-    return hashOf('ChallengeLeague', keys.map((k) => this[k]));
+    return hashFields('ChallengeLeague', this, keys);
   }
 
   toString(): string {
-    return textOfFields('ChallengeLeague', { ...this.fields() });
+    return textFields('ChallengeLeague', this, keys);
   }
 }
 
 /** Keeps a league's id and name only, as a profile's stored achievements need; the rest reads back at its defaults. */
-export class ChallengeLeagueAdapter extends RecordAdapter<ChallengeLeague> {
+export class ChallengeLeagueAdapter extends ClassRecordAdapter<ChallengeLeague> {
   readonly typeId = 53;
-
-  matches(value: unknown): value is ChallengeLeague {
-    return value instanceof ChallengeLeague;
-  }
+  protected readonly type = ChallengeLeague;
 
   protected toFields(v: ChallengeLeague): readonly unknown[] {
     return [v.id, v.name];
