@@ -214,6 +214,94 @@ import {
   GVerifyOTPVars,
 } from '@/features/auth/data/datasource/operations/verify_otp/__generated__/verify_otp.var.gql';
 import {
+  GCheerPlayerData,
+  GCheerPlayerData_Player,
+  GCheerPlayerData_Player_cheer,
+} from '@/features/player/data/datasources/operations/cheer/__generated__/cheer_player.data.gql';
+import {
+  GCheerPlayerReq,
+} from '@/features/player/data/datasources/operations/cheer/__generated__/cheer_player.req.gql';
+import {
+  GCheerPlayerVars,
+} from '@/features/player/data/datasources/operations/cheer/__generated__/cheer_player.var.gql';
+import {
+  GFollowPlayerData,
+  GFollowPlayerData_Profile,
+  GFollowPlayerData_Profile_addPlayer,
+} from '@/features/player/data/datasources/operations/follow/__generated__/follow_player.data.gql';
+import {
+  GFollowPlayerReq,
+} from '@/features/player/data/datasources/operations/follow/__generated__/follow_player.req.gql';
+import {
+  GFollowPlayerVars,
+} from '@/features/player/data/datasources/operations/follow/__generated__/follow_player.var.gql';
+import {
+  GGetPlayerData,
+  GGetPlayerData_Player,
+  GGetPlayerData_Player_players,
+  GGetPlayerData_Player_players_clubs,
+  GGetPlayerData_Player_players_country,
+  GGetPlayerData_Player_players_trophies,
+  GGetPlayerData_Player_players_trophies_club,
+  GGetPlayerData_Player_players_trophies_trophy,
+} from '@/features/player/data/datasources/operations/get/__generated__/get_player.data.gql';
+import { GGetPlayerReq } from '@/features/player/data/datasources/operations/get/__generated__/get_player.req.gql';
+import { GGetPlayerVars } from '@/features/player/data/datasources/operations/get/__generated__/get_player.var.gql';
+import {
+  GGetPlayerStatsData,
+  GGetPlayerStatsData_Player,
+  GGetPlayerStatsData_Player_players,
+  GGetPlayerStatsData_Player_players_stats,
+  GGetPlayerStatsData_Player_players_stats_season,
+  GGetPlayerStatsData_Player_players_stats_season_league,
+} from '@/features/player/data/datasources/operations/stats/__generated__/get_player_stats.data.gql';
+import {
+  GGetPlayerStatsReq,
+} from '@/features/player/data/datasources/operations/stats/__generated__/get_player_stats.req.gql';
+import {
+  GGetPlayerStatsVars,
+} from '@/features/player/data/datasources/operations/stats/__generated__/get_player_stats.var.gql';
+import {
+  GGetPlayerTransfersData,
+  GGetPlayerTransfersData_Player,
+  GGetPlayerTransfersData_Player_players,
+  GGetPlayerTransfersData_Player_players_transfers,
+  GGetPlayerTransfersData_Player_players_transfers_from_team,
+  GGetPlayerTransfersData_Player_players_transfers_player,
+  GGetPlayerTransfersData_Player_players_transfers_to_team,
+} from '@/features/player/data/datasources/operations/transfers/__generated__/get_player_transfers.data.gql';
+import {
+  GGetPlayerTransfersReq,
+} from '@/features/player/data/datasources/operations/transfers/__generated__/get_player_transfers.req.gql';
+import {
+  GGetPlayerTransfersVars,
+} from '@/features/player/data/datasources/operations/transfers/__generated__/get_player_transfers.var.gql';
+import {
+  GGetPlayerTrophiesData,
+  GGetPlayerTrophiesData_Player,
+  GGetPlayerTrophiesData_Player_players,
+  GGetPlayerTrophiesData_Player_players_trophiesGrouped,
+  GGetPlayerTrophiesData_Player_players_trophiesGrouped_acquisitions,
+  GGetPlayerTrophiesData_Player_players_trophiesGrouped_acquisitions_club,
+  GGetPlayerTrophiesData_Player_players_trophiesGrouped_trophy,
+} from '@/features/player/data/datasources/operations/trophies/__generated__/get_player_trophies.data.gql';
+import {
+  GGetPlayerTrophiesReq,
+} from '@/features/player/data/datasources/operations/trophies/__generated__/get_player_trophies.req.gql';
+import {
+  GGetPlayerTrophiesVars,
+} from '@/features/player/data/datasources/operations/trophies/__generated__/get_player_trophies.var.gql';
+import {
+  GUnfollowPlayerData,
+  GUnfollowPlayerData_Profile,
+} from '@/features/player/data/datasources/operations/unfollow/__generated__/unfollow_player.data.gql';
+import {
+  GUnfollowPlayerReq,
+} from '@/features/player/data/datasources/operations/unfollow/__generated__/unfollow_player.req.gql';
+import {
+  GUnfollowPlayerVars,
+} from '@/features/player/data/datasources/operations/unfollow/__generated__/unfollow_player.var.gql';
+import {
   GAddSportData,
   GAddSportData_Profile,
   GAddSportData_Profile_addSport,
@@ -696,6 +784,11 @@ function $serializers(): Serializers {
   b.add(GChangeUserLanguageData_Profile.serializer);
   b.add(GChangeUserLanguageReq.serializer);
   b.add(GChangeUserLanguageVars.serializer);
+  b.add(GCheerPlayerData.serializer);
+  b.add(GCheerPlayerData_Player.serializer);
+  b.add(GCheerPlayerData_Player_cheer.serializer);
+  b.add(GCheerPlayerReq.serializer);
+  b.add(GCheerPlayerVars.serializer);
   b.add(GConnectSocialAccountData.serializer);
   b.add(GConnectSocialAccountData_Account.serializer);
   b.add(GConnectSocialAccountData_Account_connect.serializer);
@@ -763,6 +856,11 @@ function $serializers(): Serializers {
   b.add(GFeedStreamData_followingFeed_newPost.serializer);
   b.add(GFeedStreamReq.serializer);
   b.add(GFeedStreamVars.serializer);
+  b.add(GFollowPlayerData.serializer);
+  b.add(GFollowPlayerData_Profile.serializer);
+  b.add(GFollowPlayerData_Profile_addPlayer.serializer);
+  b.add(GFollowPlayerReq.serializer);
+  b.add(GFollowPlayerVars.serializer);
   b.add(GFollowProfileData.serializer);
   b.add(GFollowProfileData_Profile.serializer);
   b.add(GFollowProfileData_Profile_followProfile.serializer);
@@ -821,6 +919,42 @@ function $serializers(): Serializers {
   b.add(GGetOnboardingPlayersData_Profile_profiles_clubs_squads_player.serializer);
   b.add(GGetOnboardingPlayersReq.serializer);
   b.add(GGetOnboardingPlayersVars.serializer);
+  b.add(GGetPlayerData.serializer);
+  b.add(GGetPlayerData_Player.serializer);
+  b.add(GGetPlayerData_Player_players.serializer);
+  b.add(GGetPlayerData_Player_players_clubs.serializer);
+  b.add(GGetPlayerData_Player_players_country.serializer);
+  b.add(GGetPlayerData_Player_players_trophies.serializer);
+  b.add(GGetPlayerData_Player_players_trophies_club.serializer);
+  b.add(GGetPlayerData_Player_players_trophies_trophy.serializer);
+  b.add(GGetPlayerReq.serializer);
+  b.add(GGetPlayerStatsData.serializer);
+  b.add(GGetPlayerStatsData_Player.serializer);
+  b.add(GGetPlayerStatsData_Player_players.serializer);
+  b.add(GGetPlayerStatsData_Player_players_stats.serializer);
+  b.add(GGetPlayerStatsData_Player_players_stats_season.serializer);
+  b.add(GGetPlayerStatsData_Player_players_stats_season_league.serializer);
+  b.add(GGetPlayerStatsReq.serializer);
+  b.add(GGetPlayerStatsVars.serializer);
+  b.add(GGetPlayerTransfersData.serializer);
+  b.add(GGetPlayerTransfersData_Player.serializer);
+  b.add(GGetPlayerTransfersData_Player_players.serializer);
+  b.add(GGetPlayerTransfersData_Player_players_transfers.serializer);
+  b.add(GGetPlayerTransfersData_Player_players_transfers_from_team.serializer);
+  b.add(GGetPlayerTransfersData_Player_players_transfers_player.serializer);
+  b.add(GGetPlayerTransfersData_Player_players_transfers_to_team.serializer);
+  b.add(GGetPlayerTransfersReq.serializer);
+  b.add(GGetPlayerTransfersVars.serializer);
+  b.add(GGetPlayerTrophiesData.serializer);
+  b.add(GGetPlayerTrophiesData_Player.serializer);
+  b.add(GGetPlayerTrophiesData_Player_players.serializer);
+  b.add(GGetPlayerTrophiesData_Player_players_trophiesGrouped.serializer);
+  b.add(GGetPlayerTrophiesData_Player_players_trophiesGrouped_acquisitions.serializer);
+  b.add(GGetPlayerTrophiesData_Player_players_trophiesGrouped_acquisitions_club.serializer);
+  b.add(GGetPlayerTrophiesData_Player_players_trophiesGrouped_trophy.serializer);
+  b.add(GGetPlayerTrophiesReq.serializer);
+  b.add(GGetPlayerTrophiesVars.serializer);
+  b.add(GGetPlayerVars.serializer);
   b.add(GGetProfileData.serializer);
   b.add(GGetProfileData_Profile.serializer);
   b.add(GGetProfileData_Profile_profiles.serializer);
@@ -1018,6 +1152,10 @@ function $serializers(): Serializers {
   b.add(GSocialAuthVars.serializer);
   b.add(GSortingOrder.serializer);
   b.add(GSubscriptionResponseTypes.serializer);
+  b.add(GUnfollowPlayerData.serializer);
+  b.add(GUnfollowPlayerData_Profile.serializer);
+  b.add(GUnfollowPlayerReq.serializer);
+  b.add(GUnfollowPlayerVars.serializer);
   b.add(GUnfollowProfileData.serializer);
   b.add(GUnfollowProfileData_Profile.serializer);
   b.add(GUnfollowProfileReq.serializer);
@@ -1064,6 +1202,17 @@ function $serializers(): Serializers {
   b.addBuilderFactory(...listFactory(GGetOnboardingPlayersData_Profile_profiles));
   b.addBuilderFactory(...listFactory(GGetOnboardingPlayersData_Profile_profiles_clubs));
   b.addBuilderFactory(...listFactory(GGetOnboardingPlayersData_Profile_profiles_clubs_squads));
+  b.addBuilderFactory(...listFactory(GGetPlayerData_Player_players));
+  b.addBuilderFactory(...listFactory(GGetPlayerData_Player_players_trophies));
+  b.addBuilderFactory(...listFactory(GGetPlayerData_Player_players_clubs));
+  b.addBuilderFactory(...listFactory(GGetPlayerStatsData_Player_players));
+  b.addBuilderFactory(...listFactory(GGetPlayerStatsData_Player_players_stats));
+  b.addBuilderFactory(...listFactory(GGetPlayerTransfersData_Player_players));
+  b.addBuilderFactory(...listFactory(GGetPlayerTransfersData_Player_players_transfers));
+  b.addBuilderFactory(...listFactory(GGetPlayerTrophiesData_Player_players));
+  b.addBuilderFactory(...listFactory(GGetPlayerTrophiesData_Player_players_trophiesGrouped));
+  b.addBuilderFactory(...listFactory(GGetPlayerTrophiesData_Player_players_trophiesGrouped_acquisitions));
+  b.addBuilderFactory(...listFactory('String'));
   b.addBuilderFactory(...listFactory(GGetProfileData_Profile_profiles));
   b.addBuilderFactory(...listFactory(GGetProfileData_Profile_profiles_achievements));
   b.addBuilderFactory(...listFactory(GGetProfileData_Profile_profiles_sport));
