@@ -214,6 +214,119 @@ import {
   GVerifyOTPVars,
 } from '@/features/auth/data/datasource/operations/verify_otp/__generated__/verify_otp.var.gql';
 import {
+  GGetMatchBestPlayersData,
+  GGetMatchBestPlayersData_Match,
+  GGetMatchBestPlayersData_Match_matches,
+  GGetMatchBestPlayersData_Match_matches_playerCheers,
+  GGetMatchBestPlayersData_Match_matches_playerCheers_club,
+  GGetMatchBestPlayersData_Match_matches_playerCheers_player,
+} from '@/features/match/data/datasources/operations/best_players/__generated__/get_match_best_players.data.gql';
+import {
+  GGetMatchBestPlayersReq,
+} from '@/features/match/data/datasources/operations/best_players/__generated__/get_match_best_players.req.gql';
+import {
+  GGetMatchBestPlayersVars,
+} from '@/features/match/data/datasources/operations/best_players/__generated__/get_match_best_players.var.gql';
+import {
+  GFollowMatchData,
+  GFollowMatchData_Profile,
+} from '@/features/match/data/datasources/operations/follow/__generated__/follow_match.data.gql';
+import {
+  GFollowMatchReq,
+} from '@/features/match/data/datasources/operations/follow/__generated__/follow_match.req.gql';
+import {
+  GFollowMatchVars,
+} from '@/features/match/data/datasources/operations/follow/__generated__/follow_match.var.gql';
+import {
+  GGetMatchData,
+  GGetMatchData_Match,
+  GGetMatchData_Match_matches,
+  GGetMatchData_Match_matches_away_team,
+  GGetMatchData_Match_matches_home_team,
+  GGetMatchData_Match_matches_league,
+  GGetMatchData_Match_matches_venue,
+  GGetMatchData_Match_matches_venue_country,
+} from '@/features/match/data/datasources/operations/get/__generated__/get_match.data.gql';
+import { GGetMatchReq } from '@/features/match/data/datasources/operations/get/__generated__/get_match.req.gql';
+import { GGetMatchVars } from '@/features/match/data/datasources/operations/get/__generated__/get_match.var.gql';
+import {
+  GGetMatchHighlightsData,
+  GGetMatchHighlightsData_Match,
+  GGetMatchHighlightsData_Match_matches,
+  GGetMatchHighlightsData_Match_matches_highlights,
+  GGetMatchHighlightsData_Match_matches_highlights_assist1,
+  GGetMatchHighlightsData_Match_matches_highlights_in_player,
+  GGetMatchHighlightsData_Match_matches_highlights_out_player,
+  GGetMatchHighlightsData_Match_matches_highlights_player,
+  GGetMatchHighlightsData_Match_matches_highlights_reactionsCount,
+} from '@/features/match/data/datasources/operations/highlights/__generated__/get_match_highlights.data.gql';
+import {
+  GGetMatchHighlightsReq,
+} from '@/features/match/data/datasources/operations/highlights/__generated__/get_match_highlights.req.gql';
+import {
+  GGetMatchHighlightsVars,
+} from '@/features/match/data/datasources/operations/highlights/__generated__/get_match_highlights.var.gql';
+import {
+  GGetMatchLineupData,
+  GGetMatchLineupData_Match,
+  GGetMatchLineupData_Match_matches,
+  GGetMatchLineupData_Match_matches_awayLineupDetails,
+  GGetMatchLineupData_Match_matches_awayLineupDetails_player,
+  GGetMatchLineupData_Match_matches_homeLineupDetails,
+  GGetMatchLineupData_Match_matches_homeLineupDetails_player,
+  GGetMatchLineupData_Match_matches_lineup,
+  GGetMatchLineupData_Match_matches_lineup_awayLineupReactions,
+  GGetMatchLineupData_Match_matches_lineup_away_coach,
+  GGetMatchLineupData_Match_matches_lineup_homeLineupReactions,
+  GGetMatchLineupData_Match_matches_lineup_home_coach,
+} from '@/features/match/data/datasources/operations/lineup/__generated__/get_match_lineup.data.gql';
+import {
+  GGetMatchLineupReq,
+} from '@/features/match/data/datasources/operations/lineup/__generated__/get_match_lineup.req.gql';
+import {
+  GGetMatchLineupVars,
+} from '@/features/match/data/datasources/operations/lineup/__generated__/get_match_lineup.var.gql';
+import {
+  GGetMatchStatsData,
+  GGetMatchStatsData_Match,
+  GGetMatchStatsData_Match_matches,
+  GGetMatchStatsData_Match_matches_stats,
+} from '@/features/match/data/datasources/operations/stats/__generated__/get_match_stats.data.gql';
+import {
+  GGetMatchStatsReq,
+} from '@/features/match/data/datasources/operations/stats/__generated__/get_match_stats.req.gql';
+import {
+  GGetMatchStatsVars,
+} from '@/features/match/data/datasources/operations/stats/__generated__/get_match_stats.var.gql';
+import {
+  GMatchUpdateData,
+  GMatchUpdateData_matchUpdate,
+  GMatchUpdateData_matchUpdate_match,
+  GMatchUpdateData_matchUpdate_match_highlights,
+  GMatchUpdateData_matchUpdate_match_highlights_assist1,
+  GMatchUpdateData_matchUpdate_match_highlights_in_player,
+  GMatchUpdateData_matchUpdate_match_highlights_out_player,
+  GMatchUpdateData_matchUpdate_match_highlights_player,
+  GMatchUpdateData_matchUpdate_match_highlights_reactionCount,
+  GMatchUpdateData_matchUpdate_match_stats,
+} from '@/features/match/data/datasources/operations/subscription/__generated__/match_subscription.data.gql';
+import {
+  GMatchUpdateReq,
+} from '@/features/match/data/datasources/operations/subscription/__generated__/match_subscription.req.gql';
+import {
+  GMatchUpdateVars,
+} from '@/features/match/data/datasources/operations/subscription/__generated__/match_subscription.var.gql';
+import {
+  GUnfollowMatchData,
+  GUnfollowMatchData_Profile,
+} from '@/features/match/data/datasources/operations/unfollow/__generated__/unfollow_match.data.gql';
+import {
+  GUnfollowMatchReq,
+} from '@/features/match/data/datasources/operations/unfollow/__generated__/unfollow_match.req.gql';
+import {
+  GUnfollowMatchVars,
+} from '@/features/match/data/datasources/operations/unfollow/__generated__/unfollow_match.var.gql';
+import {
   GCheerPlayerData,
   GCheerPlayerData_Player,
   GCheerPlayerData_Player_cheer,
@@ -856,6 +969,10 @@ function $serializers(): Serializers {
   b.add(GFeedStreamData_followingFeed_newPost.serializer);
   b.add(GFeedStreamReq.serializer);
   b.add(GFeedStreamVars.serializer);
+  b.add(GFollowMatchData.serializer);
+  b.add(GFollowMatchData_Profile.serializer);
+  b.add(GFollowMatchReq.serializer);
+  b.add(GFollowMatchVars.serializer);
   b.add(GFollowPlayerData.serializer);
   b.add(GFollowPlayerData_Profile.serializer);
   b.add(GFollowPlayerData_Profile_addPlayer.serializer);
@@ -904,6 +1021,55 @@ function $serializers(): Serializers {
   b.add(GGetFeedData_feed_posts_reactionsCount.serializer);
   b.add(GGetFeedReq.serializer);
   b.add(GGetFeedVars.serializer);
+  b.add(GGetMatchBestPlayersData.serializer);
+  b.add(GGetMatchBestPlayersData_Match.serializer);
+  b.add(GGetMatchBestPlayersData_Match_matches.serializer);
+  b.add(GGetMatchBestPlayersData_Match_matches_playerCheers.serializer);
+  b.add(GGetMatchBestPlayersData_Match_matches_playerCheers_club.serializer);
+  b.add(GGetMatchBestPlayersData_Match_matches_playerCheers_player.serializer);
+  b.add(GGetMatchBestPlayersReq.serializer);
+  b.add(GGetMatchBestPlayersVars.serializer);
+  b.add(GGetMatchData.serializer);
+  b.add(GGetMatchData_Match.serializer);
+  b.add(GGetMatchData_Match_matches.serializer);
+  b.add(GGetMatchData_Match_matches_away_team.serializer);
+  b.add(GGetMatchData_Match_matches_home_team.serializer);
+  b.add(GGetMatchData_Match_matches_league.serializer);
+  b.add(GGetMatchData_Match_matches_venue.serializer);
+  b.add(GGetMatchData_Match_matches_venue_country.serializer);
+  b.add(GGetMatchHighlightsData.serializer);
+  b.add(GGetMatchHighlightsData_Match.serializer);
+  b.add(GGetMatchHighlightsData_Match_matches.serializer);
+  b.add(GGetMatchHighlightsData_Match_matches_highlights.serializer);
+  b.add(GGetMatchHighlightsData_Match_matches_highlights_assist1.serializer);
+  b.add(GGetMatchHighlightsData_Match_matches_highlights_in_player.serializer);
+  b.add(GGetMatchHighlightsData_Match_matches_highlights_out_player.serializer);
+  b.add(GGetMatchHighlightsData_Match_matches_highlights_player.serializer);
+  b.add(GGetMatchHighlightsData_Match_matches_highlights_reactionsCount.serializer);
+  b.add(GGetMatchHighlightsReq.serializer);
+  b.add(GGetMatchHighlightsVars.serializer);
+  b.add(GGetMatchLineupData.serializer);
+  b.add(GGetMatchLineupData_Match.serializer);
+  b.add(GGetMatchLineupData_Match_matches.serializer);
+  b.add(GGetMatchLineupData_Match_matches_awayLineupDetails.serializer);
+  b.add(GGetMatchLineupData_Match_matches_awayLineupDetails_player.serializer);
+  b.add(GGetMatchLineupData_Match_matches_homeLineupDetails.serializer);
+  b.add(GGetMatchLineupData_Match_matches_homeLineupDetails_player.serializer);
+  b.add(GGetMatchLineupData_Match_matches_lineup.serializer);
+  b.add(GGetMatchLineupData_Match_matches_lineup_awayLineupReactions.serializer);
+  b.add(GGetMatchLineupData_Match_matches_lineup_away_coach.serializer);
+  b.add(GGetMatchLineupData_Match_matches_lineup_homeLineupReactions.serializer);
+  b.add(GGetMatchLineupData_Match_matches_lineup_home_coach.serializer);
+  b.add(GGetMatchLineupReq.serializer);
+  b.add(GGetMatchLineupVars.serializer);
+  b.add(GGetMatchReq.serializer);
+  b.add(GGetMatchStatsData.serializer);
+  b.add(GGetMatchStatsData_Match.serializer);
+  b.add(GGetMatchStatsData_Match_matches.serializer);
+  b.add(GGetMatchStatsData_Match_matches_stats.serializer);
+  b.add(GGetMatchStatsReq.serializer);
+  b.add(GGetMatchStatsVars.serializer);
+  b.add(GGetMatchVars.serializer);
   b.add(GGetNotificationsData.serializer);
   b.add(GGetNotificationsData_Profile.serializer);
   b.add(GGetNotificationsData_Profile_profiles.serializer);
@@ -1051,6 +1217,18 @@ function $serializers(): Serializers {
   b.add(GMarkSeenData.serializer);
   b.add(GMarkSeenReq.serializer);
   b.add(GMarkSeenVars.serializer);
+  b.add(GMatchUpdateData.serializer);
+  b.add(GMatchUpdateData_matchUpdate.serializer);
+  b.add(GMatchUpdateData_matchUpdate_match.serializer);
+  b.add(GMatchUpdateData_matchUpdate_match_highlights.serializer);
+  b.add(GMatchUpdateData_matchUpdate_match_highlights_assist1.serializer);
+  b.add(GMatchUpdateData_matchUpdate_match_highlights_in_player.serializer);
+  b.add(GMatchUpdateData_matchUpdate_match_highlights_out_player.serializer);
+  b.add(GMatchUpdateData_matchUpdate_match_highlights_player.serializer);
+  b.add(GMatchUpdateData_matchUpdate_match_highlights_reactionCount.serializer);
+  b.add(GMatchUpdateData_matchUpdate_match_stats.serializer);
+  b.add(GMatchUpdateReq.serializer);
+  b.add(GMatchUpdateVars.serializer);
   b.add(GMomentClickableArgs.serializer);
   b.add(GOrderBy.serializer);
   b.add(GPayload.serializer);
@@ -1152,6 +1330,10 @@ function $serializers(): Serializers {
   b.add(GSocialAuthVars.serializer);
   b.add(GSortingOrder.serializer);
   b.add(GSubscriptionResponseTypes.serializer);
+  b.add(GUnfollowMatchData.serializer);
+  b.add(GUnfollowMatchData_Profile.serializer);
+  b.add(GUnfollowMatchReq.serializer);
+  b.add(GUnfollowMatchVars.serializer);
   b.add(GUnfollowPlayerData.serializer);
   b.add(GUnfollowPlayerData_Profile.serializer);
   b.add(GUnfollowPlayerReq.serializer);
@@ -1197,6 +1379,18 @@ function $serializers(): Serializers {
   b.addBuilderFactory(...listFactory(GGetAccountData_Account_get_profile_clubs));
   b.addBuilderFactory(...listFactory(GGetClubsData_Club_clubs));
   b.addBuilderFactory(...listFactory(GGetFeedData_feed_posts));
+  b.addBuilderFactory(...listFactory(GGetMatchBestPlayersData_Match_matches));
+  b.addBuilderFactory(...listFactory(GGetMatchBestPlayersData_Match_matches_playerCheers));
+  b.addBuilderFactory(...listFactory(GGetMatchData_Match_matches));
+  b.addBuilderFactory(...listFactory('Float'));
+  b.addBuilderFactory(...listFactory('Float'));
+  b.addBuilderFactory(...listFactory(GGetMatchHighlightsData_Match_matches));
+  b.addBuilderFactory(...listFactory(GGetMatchHighlightsData_Match_matches_highlights));
+  b.addBuilderFactory(...listFactory(GGetMatchLineupData_Match_matches));
+  b.addBuilderFactory(...listFactory(GGetMatchLineupData_Match_matches_homeLineupDetails));
+  b.addBuilderFactory(...listFactory(GGetMatchLineupData_Match_matches_awayLineupDetails));
+  b.addBuilderFactory(...listFactory(GGetMatchStatsData_Match_matches));
+  b.addBuilderFactory(...listFactory(GGetMatchStatsData_Match_matches_stats));
   b.addBuilderFactory(...listFactory(GGetNotificationsData_Profile_profiles));
   b.addBuilderFactory(...listFactory(GGetNotificationsData_Profile_profiles_notifications));
   b.addBuilderFactory(...listFactory(GGetOnboardingPlayersData_Profile_profiles));
@@ -1240,6 +1434,11 @@ function $serializers(): Serializers {
   b.addBuilderFactory(...listFactory(GLoginData_Account_login_account_socialAccounts));
   b.addBuilderFactory(...listFactory(GLoginData_Account_login_account_profile_sport));
   b.addBuilderFactory(...listFactory(GLoginData_Account_login_account_profile_clubs));
+  b.addBuilderFactory(...listFactory('Float'));
+  b.addBuilderFactory(...listFactory('Float'));
+  b.addBuilderFactory(...listFactory(GMatchUpdateData_matchUpdate_match_highlights));
+  b.addBuilderFactory(...listFactory(GMatchUpdateData_matchUpdate_match_stats));
+  b.addBuilderFactory(...listFactory(GMatchUpdateData_matchUpdate_match_highlights_reactionCount));
   b.addBuilderFactory(...listFactory(GPayloadMetadata));
   b.addBuilderFactory(...listFactory(GPollOptionCreation));
   b.addBuilderFactory(...listFactory(GPopularSearchData_popularSearchResults));
