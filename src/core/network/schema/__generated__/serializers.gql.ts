@@ -415,6 +415,73 @@ import {
   GUnfollowPlayerVars,
 } from '@/features/player/data/datasources/operations/unfollow/__generated__/unfollow_player.var.gql';
 import {
+  GAddCommentData,
+  GAddCommentData_Comment,
+  GAddCommentData_Comment_create,
+  GAddCommentData_Comment_create_profile,
+  GAddCommentData_Comment_create_reactionsCount,
+} from '@/features/post/data/datasources/operations/comment/__generated__/add_comment.data.gql';
+import { GAddCommentReq } from '@/features/post/data/datasources/operations/comment/__generated__/add_comment.req.gql';
+import {
+  GAddCommentVars,
+} from '@/features/post/data/datasources/operations/comment/__generated__/add_comment.var.gql';
+import {
+  GDeleteCommentData,
+  GDeleteCommentData_Comment,
+} from '@/features/post/data/datasources/operations/delete_comment/__generated__/delete_comment.data.gql';
+import {
+  GDeleteCommentReq,
+} from '@/features/post/data/datasources/operations/delete_comment/__generated__/delete_comment.req.gql';
+import {
+  GDeleteCommentVars,
+} from '@/features/post/data/datasources/operations/delete_comment/__generated__/delete_comment.var.gql';
+import {
+  GGetPostData,
+  GGetPostData_Post,
+  GGetPostData_Post_posts,
+  GGetPostData_Post_posts_attachedPost,
+  GGetPostData_Post_posts_attachedPost_payload,
+  GGetPostData_Post_posts_attachedPost_profile,
+  GGetPostData_Post_posts_club,
+  GGetPostData_Post_posts_fanClub,
+  GGetPostData_Post_posts_payload,
+  GGetPostData_Post_posts_profile,
+  GGetPostData_Post_posts_reactionsCount,
+} from '@/features/post/data/datasources/operations/get/__generated__/get_post.data.gql';
+import { GGetPostReq } from '@/features/post/data/datasources/operations/get/__generated__/get_post.req.gql';
+import { GGetPostVars } from '@/features/post/data/datasources/operations/get/__generated__/get_post.var.gql';
+import {
+  GGetPostCommentsData,
+  GGetPostCommentsData_Post,
+  GGetPostCommentsData_Post_posts,
+  GGetPostCommentsData_Post_posts_comments,
+  GGetPostCommentsData_Post_posts_comments_profile,
+  GGetPostCommentsData_Post_posts_comments_reactionsCount,
+  GGetPostCommentsData_Post_posts_comments_replies,
+  GGetPostCommentsData_Post_posts_comments_replies_profile,
+  GGetPostCommentsData_Post_posts_comments_replies_reactionsCount,
+} from '@/features/post/data/datasources/operations/post_comments/__generated__/get_post_comments.data.gql';
+import {
+  GGetPostCommentsReq,
+} from '@/features/post/data/datasources/operations/post_comments/__generated__/get_post_comments.req.gql';
+import {
+  GGetPostCommentsVars,
+} from '@/features/post/data/datasources/operations/post_comments/__generated__/get_post_comments.var.gql';
+import {
+  GGetPostReactionsData,
+  GGetPostReactionsData_Post,
+  GGetPostReactionsData_Post_posts,
+  GGetPostReactionsData_Post_posts_reactions,
+  GGetPostReactionsData_Post_posts_reactionsCount,
+  GGetPostReactionsData_Post_posts_reactions_profile,
+} from '@/features/post/data/datasources/operations/post_reactions/__generated__/get_post_reactions.data.gql';
+import {
+  GGetPostReactionsReq,
+} from '@/features/post/data/datasources/operations/post_reactions/__generated__/get_post_reactions.req.gql';
+import {
+  GGetPostReactionsVars,
+} from '@/features/post/data/datasources/operations/post_reactions/__generated__/get_post_reactions.var.gql';
+import {
   GAddSportData,
   GAddSportData_Profile,
   GAddSportData_Profile_addSport,
@@ -882,6 +949,13 @@ function $serializers(): Serializers {
   b.add(fetchPolicySerializer);
   b.add(GAccountFilter.serializer);
   b.add(GAccountSortFields.serializer);
+  b.add(GAddCommentData.serializer);
+  b.add(GAddCommentData_Comment.serializer);
+  b.add(GAddCommentData_Comment_create.serializer);
+  b.add(GAddCommentData_Comment_create_profile.serializer);
+  b.add(GAddCommentData_Comment_create_reactionsCount.serializer);
+  b.add(GAddCommentReq.serializer);
+  b.add(GAddCommentVars.serializer);
   b.add(GAddSportData.serializer);
   b.add(GAddSportData_Profile.serializer);
   b.add(GAddSportData_Profile_addSport.serializer);
@@ -941,6 +1015,10 @@ function $serializers(): Serializers {
   b.add(GDeleteAccountData_Account.serializer);
   b.add(GDeleteAccountReq.serializer);
   b.add(GDeleteAccountVars.serializer);
+  b.add(GDeleteCommentData.serializer);
+  b.add(GDeleteCommentData_Comment.serializer);
+  b.add(GDeleteCommentReq.serializer);
+  b.add(GDeleteCommentVars.serializer);
   b.add(GDeleteMomentData.serializer);
   b.add(GDeleteMomentData_Moment.serializer);
   b.add(GDeleteMomentReq.serializer);
@@ -1121,6 +1199,38 @@ function $serializers(): Serializers {
   b.add(GGetPlayerTrophiesReq.serializer);
   b.add(GGetPlayerTrophiesVars.serializer);
   b.add(GGetPlayerVars.serializer);
+  b.add(GGetPostCommentsData.serializer);
+  b.add(GGetPostCommentsData_Post.serializer);
+  b.add(GGetPostCommentsData_Post_posts.serializer);
+  b.add(GGetPostCommentsData_Post_posts_comments.serializer);
+  b.add(GGetPostCommentsData_Post_posts_comments_profile.serializer);
+  b.add(GGetPostCommentsData_Post_posts_comments_reactionsCount.serializer);
+  b.add(GGetPostCommentsData_Post_posts_comments_replies.serializer);
+  b.add(GGetPostCommentsData_Post_posts_comments_replies_profile.serializer);
+  b.add(GGetPostCommentsData_Post_posts_comments_replies_reactionsCount.serializer);
+  b.add(GGetPostCommentsReq.serializer);
+  b.add(GGetPostCommentsVars.serializer);
+  b.add(GGetPostData.serializer);
+  b.add(GGetPostData_Post.serializer);
+  b.add(GGetPostData_Post_posts.serializer);
+  b.add(GGetPostData_Post_posts_attachedPost.serializer);
+  b.add(GGetPostData_Post_posts_attachedPost_payload.serializer);
+  b.add(GGetPostData_Post_posts_attachedPost_profile.serializer);
+  b.add(GGetPostData_Post_posts_club.serializer);
+  b.add(GGetPostData_Post_posts_fanClub.serializer);
+  b.add(GGetPostData_Post_posts_payload.serializer);
+  b.add(GGetPostData_Post_posts_profile.serializer);
+  b.add(GGetPostData_Post_posts_reactionsCount.serializer);
+  b.add(GGetPostReactionsData.serializer);
+  b.add(GGetPostReactionsData_Post.serializer);
+  b.add(GGetPostReactionsData_Post_posts.serializer);
+  b.add(GGetPostReactionsData_Post_posts_reactions.serializer);
+  b.add(GGetPostReactionsData_Post_posts_reactionsCount.serializer);
+  b.add(GGetPostReactionsData_Post_posts_reactions_profile.serializer);
+  b.add(GGetPostReactionsReq.serializer);
+  b.add(GGetPostReactionsVars.serializer);
+  b.add(GGetPostReq.serializer);
+  b.add(GGetPostVars.serializer);
   b.add(GGetProfileData.serializer);
   b.add(GGetProfileData_Profile.serializer);
   b.add(GGetProfileData_Profile_profiles.serializer);
@@ -1407,6 +1517,12 @@ function $serializers(): Serializers {
   b.addBuilderFactory(...listFactory(GGetPlayerTrophiesData_Player_players_trophiesGrouped));
   b.addBuilderFactory(...listFactory(GGetPlayerTrophiesData_Player_players_trophiesGrouped_acquisitions));
   b.addBuilderFactory(...listFactory('String'));
+  b.addBuilderFactory(...listFactory(GGetPostCommentsData_Post_posts));
+  b.addBuilderFactory(...listFactory(GGetPostCommentsData_Post_posts_comments));
+  b.addBuilderFactory(...listFactory(GGetPostCommentsData_Post_posts_comments_replies));
+  b.addBuilderFactory(...listFactory(GGetPostData_Post_posts));
+  b.addBuilderFactory(...listFactory(GGetPostReactionsData_Post_posts));
+  b.addBuilderFactory(...listFactory(GGetPostReactionsData_Post_posts_reactions));
   b.addBuilderFactory(...listFactory(GGetProfileData_Profile_profiles));
   b.addBuilderFactory(...listFactory(GGetProfileData_Profile_profiles_achievements));
   b.addBuilderFactory(...listFactory(GGetProfileData_Profile_profiles_sport));
