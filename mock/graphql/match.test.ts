@@ -1,7 +1,6 @@
 // Every demo answer of the match area read through the generated classes, over the real client.
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { GraphQlClient } from '@/core/network/client/graphql_client';
 import { GGetMatchBestPlayersData } from '@/features/match/data/datasources/operations/best_players/__generated__/get_match_best_players.data.gql';
 import { GGetMatchBestPlayersReq } from '@/features/match/data/datasources/operations/best_players/__generated__/get_match_best_players.req.gql';
 import { GFollowMatchData } from '@/features/match/data/datasources/operations/follow/__generated__/follow_match.data.gql';
@@ -19,6 +18,7 @@ import { GUnfollowMatchReq } from '@/features/match/data/datasources/operations/
 import { GCheerPlayerData } from '@/features/player/data/datasources/operations/cheer/__generated__/cheer_player.data.gql';
 import { GCheerPlayerReq } from '@/features/player/data/datasources/operations/cheer/__generated__/cheer_player.req.gql';
 import { demoMatches } from '../data/matches';
+import { demoClient } from '../demo_client';
 import { createWorld } from '../world';
 import { handlers, matchSlice } from './match';
 import { handlers as playerHandlers } from './player';
@@ -28,13 +28,7 @@ const server = setupServer(...handlers(world), ...playerHandlers(world));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
-const client = new GraphQlClient('https://api.zelvori.demo/graphql', 'demo-token');
-type Reader<T> = { fromJson(json: Record<string, unknown>): T };
-async function ok<T>(req: Parameters<GraphQlClient['request']>[0], read: Reader<T>): Promise<T> {
-  const res = await client.request(req, read);
-  expect(res.hasErrors).toBe(false);
-  return res.data!;
-}
+const { client, ok } = demoClient();
 const header = async (id: string) =>
   (await ok(new GGetMatchReq((b) => { b.vars.id = id; b.vars.limit = 15; b.vars.offset = 0; }), GGetMatchData)).Match.matches;
 const byId = (id: string) => (b: { vars: { id?: string } }) => (b.vars.id = id);

@@ -1,7 +1,6 @@
 // Every demo answer of the player area read through the generated classes, over the real client.
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { GraphQlClient } from '@/core/network/client/graphql_client';
 import { GCheerPlayerData } from '@/features/player/data/datasources/operations/cheer/__generated__/cheer_player.data.gql';
 import { GCheerPlayerReq } from '@/features/player/data/datasources/operations/cheer/__generated__/cheer_player.req.gql';
 import { GFollowPlayerData } from '@/features/player/data/datasources/operations/follow/__generated__/follow_player.data.gql';
@@ -13,6 +12,7 @@ import { GGetPlayerTrophiesReq } from '@/features/player/data/datasources/operat
 import { GUnfollowPlayerData } from '@/features/player/data/datasources/operations/unfollow/__generated__/unfollow_player.data.gql';
 import { GUnfollowPlayerReq } from '@/features/player/data/datasources/operations/unfollow/__generated__/unfollow_player.req.gql';
 import { demoPlayers } from '../data/players';
+import { demoClient } from '../demo_client';
 import { createWorld } from '../world';
 import { handlers } from './player';
 
@@ -21,13 +21,7 @@ const server = setupServer(...handlers(world));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
-const client = new GraphQlClient('https://api.zelvori.demo/graphql', 'demo-token');
-type Reader<T> = { fromJson(json: Record<string, unknown>): T };
-async function ok<T>(req: Parameters<GraphQlClient['request']>[0], read: Reader<T>): Promise<T> {
-  const res = await client.request(req, read);
-  expect(res.hasErrors).toBe(false);
-  return res.data!;
-}
+const { client, ok } = demoClient();
 const player = async (id: string) => (await ok(new GGetPlayerReq((b) => (b.vars.id = id)), GGetPlayerData)).Player.players[0];
 
 describe('demo player reads', () => {

@@ -1,7 +1,6 @@
 // Every demo answer of the post page read through the generated classes, over the real client.
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { GraphQlClient } from '@/core/network/client/graphql_client';
 import { GAddCommentData } from '@/features/post/data/datasources/operations/comment/__generated__/add_comment.data.gql';
 import { GAddCommentReq } from '@/features/post/data/datasources/operations/comment/__generated__/add_comment.req.gql';
 import { GDeleteCommentData } from '@/features/post/data/datasources/operations/delete_comment/__generated__/delete_comment.data.gql';
@@ -16,6 +15,7 @@ import { GReactData } from '@/features/profile/data/datasources/operations/react
 import { GReactReq } from '@/features/profile/data/datasources/operations/react/__generated__/react.req.gql';
 import { feedSlice } from '../data/post_answers';
 import { DEMO_SELF_PROFILE_ID } from '../data/profiles';
+import { demoClient } from '../demo_client';
 import { createWorld } from '../world';
 import { handlers as feedHandlers } from './feed';
 import { handlers } from './post';
@@ -25,14 +25,8 @@ const server = setupServer(...handlers(world), ...feedHandlers(world));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
-const client = new GraphQlClient('https://api.zelvori.demo/graphql', 'demo-token');
+const { client, ok } = demoClient();
 const s = feedSlice(world);
-type Reader<T> = { fromJson(json: Record<string, unknown>): T };
-async function ok<T>(req: Parameters<GraphQlClient['request']>[0], read: Reader<T>): Promise<T> {
-  const res = await client.request(req, read);
-  expect(res.hasErrors).toBe(false);
-  return res.data!;
-}
 const post = async (id: string) => (await ok(new GGetPostReq((b) => { b.vars.id = id; b.vars.limit = 10; b.vars.offset = 0; }), GGetPostData)).Post.posts[0];
 const comments = async (id: string, limit = 50, offset = 0) =>
   (await ok(new GGetPostCommentsReq((b) => { b.vars.id = id; b.vars.limit = limit; b.vars.offset = offset; }), GGetPostCommentsData)).Post.posts[0]?.comments ?? [];
