@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../kit_test_utils';
@@ -36,6 +36,33 @@ describe('ZvMainButton', () => {
     renderKit(<ZvMainButton onTap={onTap}>x</ZvMainButton>);
     await userEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['resolves', (settle: { resolve: () => void }) => settle.resolve()],
+    ['rejects', (settle: { reject: (e: Error) => void }) => settle.reject(new Error('offline'))],
+  ])('ignores taps from the first one on while its action runs, until the action %s', async (_how, finish) => {
+    const settles: { resolve: () => void; reject: (e: Error) => void }[] = [];
+    const onTap = vi.fn(() => new Promise<void>((resolve, reject) => settles.push({ resolve, reject })).catch(() => undefined));
+    renderKit(<ZvMainButton onTap={onTap}>x</ZvMainButton>);
+    const b = screen.getByRole('button');
+    // Two taps with no render between them.
+    fireEvent.click(b);
+    fireEvent.click(b);
+    expect(onTap).toHaveBeenCalledOnce();
+    finish(settles[0]);
+    await waitFor(() => {
+      fireEvent.click(b);
+      expect(onTap).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it('takes every tap of an action that answers no promise', () => {
+    const onTap = vi.fn();
+    renderKit(<ZvMainButton onTap={onTap}>x</ZvMainButton>);
+    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });
 
