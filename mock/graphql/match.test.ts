@@ -18,6 +18,7 @@ import { GUnfollowMatchReq } from '@/features/match/data/datasources/operations/
 import { GCheerPlayerData } from '@/features/player/data/datasources/operations/cheer/__generated__/cheer_player.data.gql';
 import { GCheerPlayerReq } from '@/features/player/data/datasources/operations/cheer/__generated__/cheer_player.req.gql';
 import { demoMatches } from '../data/matches';
+import { demoPlayers, demoSquadPlayers } from '../data/players';
 import { demoClient } from '../demo_client';
 import { createWorld } from '../world';
 import { handlers, matchSlice } from './match';
@@ -48,7 +49,9 @@ describe('demo match reads', () => {
 
   it('a match in play has line-ups with coaches, incidents, statistics and cheered players; one not started has none', async () => {
     const [lineup] = (await ok(new GGetMatchLineupReq(byId('match-1')), GGetMatchLineupData)).Match.matches;
-    expect([lineup.homeLineupDetails.length, lineup.awayLineupDetails.length, lineup.lineup?.home_coach?.name]).toEqual([3, 2, 'Rami Aziz']);
+    const squadSize = (clubId: string) => [...demoPlayers, ...demoSquadPlayers].filter((p) => p.clubId === clubId).length;
+    expect([lineup.homeLineupDetails.length, lineup.awayLineupDetails.length, lineup.lineup?.home_coach?.name]).toEqual([squadSize('club-1'), squadSize('club-2'), 'Hassan Nour']);
+    expect(lineup.homeLineupDetails.filter((d) => !d.first).length).toBe(1);
     const [incidents] = (await ok(new GGetMatchHighlightsReq(byId('match-1')), GGetMatchHighlightsData)).Match.matches;
     expect(incidents.highlights.map((h) => h.player?.id)).toEqual([undefined, 'player-1', 'player-5', 'player-4']);
     const [upcoming] = (await ok(new GGetMatchLineupReq(byId('match-4')), GGetMatchLineupData)).Match.matches;

@@ -6,7 +6,7 @@
 import { graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
 import { demoClubs } from '../data/clubs';
 import { demoMatches } from '../data/matches';
-import { demoPlayers } from '../data/players';
+import { demoPlayers, demoSquadPlayers } from '../data/players';
 import { selectAnswer } from '../data/post_answers';
 import { slice, type DemoWorld } from '../world';
 import { playerSlice } from './player';
@@ -25,10 +25,12 @@ const venues: Record<string, { name: string; country?: string }> = {
   'club-3': { name: 'Atlas Ground', country: 'Morocco' },
   'club-4': { name: 'Riverside' },
 };
+// The clubs' coaches, as the club pages name them (mock/graphql/club.ts).
 const coaches: Record<string, { id: string; name: string }> = {
-  'club-1': { id: 'coach-1', name: 'Rami Aziz' },
-  'club-2': { id: 'coach-2', name: 'Eva Lund' },
-  'club-3': { id: 'coach-3', name: 'Karim Benali' },
+  'club-1': { id: 'coach-1', name: 'Hassan Nour' },
+  'club-2': { id: 'coach-2', name: 'Ian Marsh' },
+  'club-3': { id: 'coach-3', name: 'Youssef Alami' },
+  'club-4': { id: 'coach-4', name: 'Jordi Vidal' },
 };
 
 /** One incident as the server holds it: `type` and `position` are wire numbers (1 goal, 3 yellow card; 0 neutral, 1 home, 2 away). */
@@ -90,15 +92,16 @@ export function handlers(world: DemoWorld): RequestHandler[] {
     const c = demoClubs.find((x) => x.id === id)!;
     return { __typename: 'Club', ...c };
   };
+  const players = [...demoPlayers, ...demoSquadPlayers];
   const person = (id: string | undefined) => {
-    const p = demoPlayers.find((x) => x.id === id);
+    const p = players.find((x) => x.id === id);
     return p ? { __typename: 'Player', id: p.id, name: p.name, logo: p.logo } : null;
   };
-  const squad = (clubId: string) => demoPlayers.filter((p) => p.clubId === clubId);
-  // The first of a squad's players is on the bench; the others start, spread across the pitch.
+  const squad = (clubId: string) => players.filter((p) => p.clubId === clubId);
+  // The first of a squad's players is on the bench; the others start, spread across the pitch (x and y in percent).
   const slots = (clubId: string) => squad(clubId).map((p, i, all) => ({
     __typename: 'LineupDetails', first: i > 0 || all.length === 1, player: person(p.id),
-    x: all.length === 1 ? 50 : (100 * i) / all.length, y: 20 + 15 * i, shirt_number: 1 + 4 * i, position: ['G', 'D', 'M', 'F'][i % 4],
+    x: 20 + 30 * (i % 3), y: 10 + (80 * i) / all.length, shirt_number: 1 + 4 * i, position: ['G', 'D', 'M', 'F'][i % 4],
   }));
   const coach = (clubId: string) => {
     const c = coaches[clubId];

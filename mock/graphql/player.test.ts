@@ -11,7 +11,7 @@ import { GGetPlayerTrophiesData } from '@/features/player/data/datasources/opera
 import { GGetPlayerTrophiesReq } from '@/features/player/data/datasources/operations/trophies/__generated__/get_player_trophies.req.gql';
 import { GUnfollowPlayerData } from '@/features/player/data/datasources/operations/unfollow/__generated__/unfollow_player.data.gql';
 import { GUnfollowPlayerReq } from '@/features/player/data/datasources/operations/unfollow/__generated__/unfollow_player.req.gql';
-import { demoPlayers } from '../data/players';
+import { demoPlayers, demoSquadPlayers } from '../data/players';
 import { demoClient } from '../demo_client';
 import { createWorld } from '../world';
 import { handlers } from './player';
@@ -26,7 +26,7 @@ const player = async (id: string) => (await ok(new GGetPlayerReq((b) => (b.vars.
 
 describe('demo player reads', () => {
   it('answers every demo player\'s page', async () => {
-    for (const p of demoPlayers) {
+    for (const p of [...demoPlayers, ...demoSquadPlayers]) {
       const page = await player(p.id);
       expect([page.id, page.name, page.clubs.length]).toEqual([p.id, p.name, 1]);
     }

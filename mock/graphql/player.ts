@@ -3,7 +3,7 @@
 // players themselves (id, name, picture, club) live in mock/data/players.ts.
 import { graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
 import { demoClubs } from '../data/clubs';
-import { demoPlayers, type DemoPlayer } from '../data/players';
+import { demoPlayers, demoSquadPlayers, type DemoPlayer } from '../data/players';
 import { selectAnswer } from '../data/post_answers';
 import { DEMO_SELF_PROFILE_ID } from '../data/profiles';
 import { slice, type DemoWorld } from '../world';
@@ -29,7 +29,7 @@ interface Details {
   cheers: number;
 }
 
-const details: Record<string, Details> = {
+const fixed: Record<string, Details> = {
   'player-1': { age: 27, height: 181, weight: 76, nationality: 'Egyptian', position: 'F', birthday: 851990400, country: 'Egypt', fans: 120, cheers: 340 },
   'player-2': { age: 24, height: 176, weight: 70, nationality: 'Spanish', position: 'M', birthday: 946684800, country: 'Spain', fans: 45, cheers: 98 },
   'player-3': { age: 31, height: 189, weight: 84, nationality: 'Moroccan', position: 'G', birthday: 757382400, country: 'Morocco', fans: 30, cheers: 12 },
@@ -38,6 +38,17 @@ const details: Record<string, Details> = {
   'player-6': { age: 26, height: 178, weight: 72, nationality: 'Spanish', position: 'F', birthday: 883612800, country: 'Spain', fans: 60, cheers: 150 },
   'player-7': { age: 33, height: 186, weight: 82, nationality: 'Scottish', position: 'D', birthday: 694224000, country: 'Scotland', fans: 9, cheers: 5 },
 };
+
+/** The squads' other players get plain figures of their own, the same on every call. */
+function detailsOf(p: DemoPlayer): Details {
+  const known = fixed[p.id];
+  if (known) return known;
+  const n = Number(p.id.replace(/\D/g, ''));
+  return {
+    age: 19 + (n % 14), height: 170 + (n % 20), weight: 64 + (n % 18), nationality: 'Unknown', position: ['G', 'D', 'M', 'F'][n % 4],
+    birthday: 946684800 - (n % 14) * 31557600, fans: n % 7, cheers: (n * 3) % 20,
+  };
+}
 
 const trophies = {
   league: { id: 'trophy-league', name: 'Zelvori League', logo: cdn('trophies/league.png') },
@@ -74,7 +85,7 @@ export function playerSlice(world: DemoWorld): PlayerSlice {
 
 export function handlers(world: DemoWorld): RequestHandler[] {
   const s = playerSlice(world);
-  const find = (id: unknown) => demoPlayers.find((p) => p.id === id);
+  const find = (id: unknown) => [...demoPlayers, ...demoSquadPlayers].find((p) => p.id === id);
   const club = (id: string | undefined) => {
     const c = demoClubs.find((x) => x.id === id);
     return c && { __typename: 'Club', ...c };
@@ -83,7 +94,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
 
   // The player as the server holds him; each document's selection keeps what it asks for.
   const playerJson = (p: DemoPlayer): Json => {
-    const d = details[p.id];
+    const d = detailsOf(p);
     const won = awardsOf(p);
     const byTrophy = [...new Set(won.map((a) => a.trophy))];
     return {
