@@ -72,6 +72,14 @@ describe('GetPost answer', () => {
     expect([p.content, p.createdAt, p.attachedPost?.content, p.attachedPost?.createdAt]).toEqual([undefined, undefined, undefined, undefined]);
   });
 
+  it('prints present fields only, a nested value two spaces deeper', () => {
+    const text = read(bare()).reactionsCount.toString();
+    expect(text).toBe('GGetPostData_Post_posts_reactionsCount {\n  G__typename=reactionsCount,\n  likesCount=5,\n  dislikesCount=1,\n}');
+    const post = read(bare()).toString();
+    expect(post).toContain('\n  reactionsCount=GGetPostData_Post_posts_reactionsCount {\n    G__typename=reactionsCount,\n');
+    expect(post).not.toMatch(/content=|createdAt=|attachedPost=/);
+  });
+
   it('an answer without type names reads equal to one with the presets', () => {
     const strip = (x: unknown): unknown => Array.isArray(x) ? x.map(strip) : x && typeof x === 'object' ? Object.fromEntries(Object.entries(x).filter(([k]) => k !== '__typename').map(([k, v]) => [k, strip(v)])) : x;
     const withNames = GGetPostData.fromJson(GGetPostData.fromJson(page(full())).toJson());
