@@ -522,6 +522,274 @@ import {
   GUnfollowLeagueVars,
 } from '@/features/league/data/datasources/operations/unfollow/__generated__/unfollow_league.var.gql';
 import {
+  GGetMatchBestPlayersData,
+  GGetMatchBestPlayersData_Match,
+  GGetMatchBestPlayersData_Match_matches,
+  GGetMatchBestPlayersData_Match_matches_playerCheers,
+  GGetMatchBestPlayersData_Match_matches_playerCheers_club,
+  GGetMatchBestPlayersData_Match_matches_playerCheers_player,
+} from '@/features/match/data/datasources/operations/best_players/__generated__/get_match_best_players.data.gql';
+import {
+  GGetMatchBestPlayersReq,
+} from '@/features/match/data/datasources/operations/best_players/__generated__/get_match_best_players.req.gql';
+import {
+  GGetMatchBestPlayersVars,
+} from '@/features/match/data/datasources/operations/best_players/__generated__/get_match_best_players.var.gql';
+import {
+  GFollowMatchData,
+  GFollowMatchData_Profile,
+} from '@/features/match/data/datasources/operations/follow/__generated__/follow_match.data.gql';
+import {
+  GFollowMatchReq,
+} from '@/features/match/data/datasources/operations/follow/__generated__/follow_match.req.gql';
+import {
+  GFollowMatchVars,
+} from '@/features/match/data/datasources/operations/follow/__generated__/follow_match.var.gql';
+import {
+  GGetMatchData,
+  GGetMatchData_Match,
+  GGetMatchData_Match_matches,
+  GGetMatchData_Match_matches_away_team,
+  GGetMatchData_Match_matches_home_team,
+  GGetMatchData_Match_matches_league,
+  GGetMatchData_Match_matches_venue,
+  GGetMatchData_Match_matches_venue_country,
+} from '@/features/match/data/datasources/operations/get/__generated__/get_match.data.gql';
+import { GGetMatchReq } from '@/features/match/data/datasources/operations/get/__generated__/get_match.req.gql';
+import { GGetMatchVars } from '@/features/match/data/datasources/operations/get/__generated__/get_match.var.gql';
+import {
+  GGetMatchHighlightsData,
+  GGetMatchHighlightsData_Match,
+  GGetMatchHighlightsData_Match_matches,
+  GGetMatchHighlightsData_Match_matches_highlights,
+  GGetMatchHighlightsData_Match_matches_highlights_assist1,
+  GGetMatchHighlightsData_Match_matches_highlights_in_player,
+  GGetMatchHighlightsData_Match_matches_highlights_out_player,
+  GGetMatchHighlightsData_Match_matches_highlights_player,
+  GGetMatchHighlightsData_Match_matches_highlights_reactionsCount,
+} from '@/features/match/data/datasources/operations/highlights/__generated__/get_match_highlights.data.gql';
+import {
+  GGetMatchHighlightsReq,
+} from '@/features/match/data/datasources/operations/highlights/__generated__/get_match_highlights.req.gql';
+import {
+  GGetMatchHighlightsVars,
+} from '@/features/match/data/datasources/operations/highlights/__generated__/get_match_highlights.var.gql';
+import {
+  GGetMatchLineupData,
+  GGetMatchLineupData_Match,
+  GGetMatchLineupData_Match_matches,
+  GGetMatchLineupData_Match_matches_awayLineupDetails,
+  GGetMatchLineupData_Match_matches_awayLineupDetails_player,
+  GGetMatchLineupData_Match_matches_homeLineupDetails,
+  GGetMatchLineupData_Match_matches_homeLineupDetails_player,
+  GGetMatchLineupData_Match_matches_lineup,
+  GGetMatchLineupData_Match_matches_lineup_awayLineupReactions,
+  GGetMatchLineupData_Match_matches_lineup_away_coach,
+  GGetMatchLineupData_Match_matches_lineup_homeLineupReactions,
+  GGetMatchLineupData_Match_matches_lineup_home_coach,
+} from '@/features/match/data/datasources/operations/lineup/__generated__/get_match_lineup.data.gql';
+import {
+  GGetMatchLineupReq,
+} from '@/features/match/data/datasources/operations/lineup/__generated__/get_match_lineup.req.gql';
+import {
+  GGetMatchLineupVars,
+} from '@/features/match/data/datasources/operations/lineup/__generated__/get_match_lineup.var.gql';
+import {
+  GGetMatchStatsData,
+  GGetMatchStatsData_Match,
+  GGetMatchStatsData_Match_matches,
+  GGetMatchStatsData_Match_matches_stats,
+} from '@/features/match/data/datasources/operations/stats/__generated__/get_match_stats.data.gql';
+import {
+  GGetMatchStatsReq,
+} from '@/features/match/data/datasources/operations/stats/__generated__/get_match_stats.req.gql';
+import {
+  GGetMatchStatsVars,
+} from '@/features/match/data/datasources/operations/stats/__generated__/get_match_stats.var.gql';
+import {
+  GMatchUpdateData,
+  GMatchUpdateData_matchUpdate,
+  GMatchUpdateData_matchUpdate_match,
+  GMatchUpdateData_matchUpdate_match_highlights,
+  GMatchUpdateData_matchUpdate_match_highlights_assist1,
+  GMatchUpdateData_matchUpdate_match_highlights_in_player,
+  GMatchUpdateData_matchUpdate_match_highlights_out_player,
+  GMatchUpdateData_matchUpdate_match_highlights_player,
+  GMatchUpdateData_matchUpdate_match_highlights_reactionCount,
+  GMatchUpdateData_matchUpdate_match_stats,
+} from '@/features/match/data/datasources/operations/subscription/__generated__/match_subscription.data.gql';
+import {
+  GMatchUpdateReq,
+} from '@/features/match/data/datasources/operations/subscription/__generated__/match_subscription.req.gql';
+import {
+  GMatchUpdateVars,
+} from '@/features/match/data/datasources/operations/subscription/__generated__/match_subscription.var.gql';
+import {
+  GUnfollowMatchData,
+  GUnfollowMatchData_Profile,
+} from '@/features/match/data/datasources/operations/unfollow/__generated__/unfollow_match.data.gql';
+import {
+  GUnfollowMatchReq,
+} from '@/features/match/data/datasources/operations/unfollow/__generated__/unfollow_match.req.gql';
+import {
+  GUnfollowMatchVars,
+} from '@/features/match/data/datasources/operations/unfollow/__generated__/unfollow_match.var.gql';
+import {
+  GCheerPlayerData,
+  GCheerPlayerData_Player,
+  GCheerPlayerData_Player_cheer,
+} from '@/features/player/data/datasources/operations/cheer/__generated__/cheer_player.data.gql';
+import {
+  GCheerPlayerReq,
+} from '@/features/player/data/datasources/operations/cheer/__generated__/cheer_player.req.gql';
+import {
+  GCheerPlayerVars,
+} from '@/features/player/data/datasources/operations/cheer/__generated__/cheer_player.var.gql';
+import {
+  GFollowPlayerData,
+  GFollowPlayerData_Profile,
+  GFollowPlayerData_Profile_addPlayer,
+} from '@/features/player/data/datasources/operations/follow/__generated__/follow_player.data.gql';
+import {
+  GFollowPlayerReq,
+} from '@/features/player/data/datasources/operations/follow/__generated__/follow_player.req.gql';
+import {
+  GFollowPlayerVars,
+} from '@/features/player/data/datasources/operations/follow/__generated__/follow_player.var.gql';
+import {
+  GGetPlayerData,
+  GGetPlayerData_Player,
+  GGetPlayerData_Player_players,
+  GGetPlayerData_Player_players_clubs,
+  GGetPlayerData_Player_players_country,
+  GGetPlayerData_Player_players_trophies,
+  GGetPlayerData_Player_players_trophies_club,
+  GGetPlayerData_Player_players_trophies_trophy,
+} from '@/features/player/data/datasources/operations/get/__generated__/get_player.data.gql';
+import { GGetPlayerReq } from '@/features/player/data/datasources/operations/get/__generated__/get_player.req.gql';
+import { GGetPlayerVars } from '@/features/player/data/datasources/operations/get/__generated__/get_player.var.gql';
+import {
+  GGetPlayerStatsData,
+  GGetPlayerStatsData_Player,
+  GGetPlayerStatsData_Player_players,
+  GGetPlayerStatsData_Player_players_stats,
+  GGetPlayerStatsData_Player_players_stats_season,
+  GGetPlayerStatsData_Player_players_stats_season_league,
+} from '@/features/player/data/datasources/operations/stats/__generated__/get_player_stats.data.gql';
+import {
+  GGetPlayerStatsReq,
+} from '@/features/player/data/datasources/operations/stats/__generated__/get_player_stats.req.gql';
+import {
+  GGetPlayerStatsVars,
+} from '@/features/player/data/datasources/operations/stats/__generated__/get_player_stats.var.gql';
+import {
+  GGetPlayerTransfersData,
+  GGetPlayerTransfersData_Player,
+  GGetPlayerTransfersData_Player_players,
+  GGetPlayerTransfersData_Player_players_transfers,
+  GGetPlayerTransfersData_Player_players_transfers_from_team,
+  GGetPlayerTransfersData_Player_players_transfers_player,
+  GGetPlayerTransfersData_Player_players_transfers_to_team,
+} from '@/features/player/data/datasources/operations/transfers/__generated__/get_player_transfers.data.gql';
+import {
+  GGetPlayerTransfersReq,
+} from '@/features/player/data/datasources/operations/transfers/__generated__/get_player_transfers.req.gql';
+import {
+  GGetPlayerTransfersVars,
+} from '@/features/player/data/datasources/operations/transfers/__generated__/get_player_transfers.var.gql';
+import {
+  GGetPlayerTrophiesData,
+  GGetPlayerTrophiesData_Player,
+  GGetPlayerTrophiesData_Player_players,
+  GGetPlayerTrophiesData_Player_players_trophiesGrouped,
+  GGetPlayerTrophiesData_Player_players_trophiesGrouped_acquisitions,
+  GGetPlayerTrophiesData_Player_players_trophiesGrouped_acquisitions_club,
+  GGetPlayerTrophiesData_Player_players_trophiesGrouped_trophy,
+} from '@/features/player/data/datasources/operations/trophies/__generated__/get_player_trophies.data.gql';
+import {
+  GGetPlayerTrophiesReq,
+} from '@/features/player/data/datasources/operations/trophies/__generated__/get_player_trophies.req.gql';
+import {
+  GGetPlayerTrophiesVars,
+} from '@/features/player/data/datasources/operations/trophies/__generated__/get_player_trophies.var.gql';
+import {
+  GUnfollowPlayerData,
+  GUnfollowPlayerData_Profile,
+} from '@/features/player/data/datasources/operations/unfollow/__generated__/unfollow_player.data.gql';
+import {
+  GUnfollowPlayerReq,
+} from '@/features/player/data/datasources/operations/unfollow/__generated__/unfollow_player.req.gql';
+import {
+  GUnfollowPlayerVars,
+} from '@/features/player/data/datasources/operations/unfollow/__generated__/unfollow_player.var.gql';
+import {
+  GAddCommentData,
+  GAddCommentData_Comment,
+  GAddCommentData_Comment_create,
+  GAddCommentData_Comment_create_profile,
+  GAddCommentData_Comment_create_reactionsCount,
+} from '@/features/post/data/datasources/operations/comment/__generated__/add_comment.data.gql';
+import { GAddCommentReq } from '@/features/post/data/datasources/operations/comment/__generated__/add_comment.req.gql';
+import {
+  GAddCommentVars,
+} from '@/features/post/data/datasources/operations/comment/__generated__/add_comment.var.gql';
+import {
+  GDeleteCommentData,
+  GDeleteCommentData_Comment,
+} from '@/features/post/data/datasources/operations/delete_comment/__generated__/delete_comment.data.gql';
+import {
+  GDeleteCommentReq,
+} from '@/features/post/data/datasources/operations/delete_comment/__generated__/delete_comment.req.gql';
+import {
+  GDeleteCommentVars,
+} from '@/features/post/data/datasources/operations/delete_comment/__generated__/delete_comment.var.gql';
+import {
+  GGetPostData,
+  GGetPostData_Post,
+  GGetPostData_Post_posts,
+  GGetPostData_Post_posts_attachedPost,
+  GGetPostData_Post_posts_attachedPost_payload,
+  GGetPostData_Post_posts_attachedPost_profile,
+  GGetPostData_Post_posts_club,
+  GGetPostData_Post_posts_fanClub,
+  GGetPostData_Post_posts_payload,
+  GGetPostData_Post_posts_profile,
+  GGetPostData_Post_posts_reactionsCount,
+} from '@/features/post/data/datasources/operations/get/__generated__/get_post.data.gql';
+import { GGetPostReq } from '@/features/post/data/datasources/operations/get/__generated__/get_post.req.gql';
+import { GGetPostVars } from '@/features/post/data/datasources/operations/get/__generated__/get_post.var.gql';
+import {
+  GGetPostCommentsData,
+  GGetPostCommentsData_Post,
+  GGetPostCommentsData_Post_posts,
+  GGetPostCommentsData_Post_posts_comments,
+  GGetPostCommentsData_Post_posts_comments_profile,
+  GGetPostCommentsData_Post_posts_comments_reactionsCount,
+  GGetPostCommentsData_Post_posts_comments_replies,
+  GGetPostCommentsData_Post_posts_comments_replies_profile,
+  GGetPostCommentsData_Post_posts_comments_replies_reactionsCount,
+} from '@/features/post/data/datasources/operations/post_comments/__generated__/get_post_comments.data.gql';
+import {
+  GGetPostCommentsReq,
+} from '@/features/post/data/datasources/operations/post_comments/__generated__/get_post_comments.req.gql';
+import {
+  GGetPostCommentsVars,
+} from '@/features/post/data/datasources/operations/post_comments/__generated__/get_post_comments.var.gql';
+import {
+  GGetPostReactionsData,
+  GGetPostReactionsData_Post,
+  GGetPostReactionsData_Post_posts,
+  GGetPostReactionsData_Post_posts_reactions,
+  GGetPostReactionsData_Post_posts_reactionsCount,
+  GGetPostReactionsData_Post_posts_reactions_profile,
+} from '@/features/post/data/datasources/operations/post_reactions/__generated__/get_post_reactions.data.gql';
+import {
+  GGetPostReactionsReq,
+} from '@/features/post/data/datasources/operations/post_reactions/__generated__/get_post_reactions.req.gql';
+import {
+  GGetPostReactionsVars,
+} from '@/features/post/data/datasources/operations/post_reactions/__generated__/get_post_reactions.var.gql';
+import {
   GAddSportData,
   GAddSportData_Profile,
   GAddSportData_Profile_addSport,
@@ -989,6 +1257,13 @@ function $serializers(): Serializers {
   b.add(fetchPolicySerializer);
   b.add(GAccountFilter.serializer);
   b.add(GAccountSortFields.serializer);
+  b.add(GAddCommentData.serializer);
+  b.add(GAddCommentData_Comment.serializer);
+  b.add(GAddCommentData_Comment_create.serializer);
+  b.add(GAddCommentData_Comment_create_profile.serializer);
+  b.add(GAddCommentData_Comment_create_reactionsCount.serializer);
+  b.add(GAddCommentReq.serializer);
+  b.add(GAddCommentVars.serializer);
   b.add(GAddFavoriteClubData.serializer);
   b.add(GAddFavoriteClubData_Profile.serializer);
   b.add(GAddFavoriteClubData_Profile_addFavoriteClub.serializer);
@@ -1009,6 +1284,11 @@ function $serializers(): Serializers {
   b.add(GChangeUserLanguageData_Profile.serializer);
   b.add(GChangeUserLanguageReq.serializer);
   b.add(GChangeUserLanguageVars.serializer);
+  b.add(GCheerPlayerData.serializer);
+  b.add(GCheerPlayerData_Player.serializer);
+  b.add(GCheerPlayerData_Player_cheer.serializer);
+  b.add(GCheerPlayerReq.serializer);
+  b.add(GCheerPlayerVars.serializer);
   b.add(GConnectSocialAccountData.serializer);
   b.add(GConnectSocialAccountData_Account.serializer);
   b.add(GConnectSocialAccountData_Account_connect.serializer);
@@ -1048,6 +1328,10 @@ function $serializers(): Serializers {
   b.add(GDeleteAccountData_Account.serializer);
   b.add(GDeleteAccountReq.serializer);
   b.add(GDeleteAccountVars.serializer);
+  b.add(GDeleteCommentData.serializer);
+  b.add(GDeleteCommentData_Comment.serializer);
+  b.add(GDeleteCommentReq.serializer);
+  b.add(GDeleteCommentVars.serializer);
   b.add(GDeleteMomentData.serializer);
   b.add(GDeleteMomentData_Moment.serializer);
   b.add(GDeleteMomentReq.serializer);
@@ -1085,6 +1369,15 @@ function $serializers(): Serializers {
   b.add(GFollowLeagueData_Profile_addLeague.serializer);
   b.add(GFollowLeagueReq.serializer);
   b.add(GFollowLeagueVars.serializer);
+  b.add(GFollowMatchData.serializer);
+  b.add(GFollowMatchData_Profile.serializer);
+  b.add(GFollowMatchReq.serializer);
+  b.add(GFollowMatchVars.serializer);
+  b.add(GFollowPlayerData.serializer);
+  b.add(GFollowPlayerData_Profile.serializer);
+  b.add(GFollowPlayerData_Profile_addPlayer.serializer);
+  b.add(GFollowPlayerReq.serializer);
+  b.add(GFollowPlayerVars.serializer);
   b.add(GFollowProfileData.serializer);
   b.add(GFollowProfileData_Profile.serializer);
   b.add(GFollowProfileData_Profile_followProfile.serializer);
@@ -1247,6 +1540,55 @@ function $serializers(): Serializers {
   b.add(GGetLeagueTeamsReq.serializer);
   b.add(GGetLeagueTeamsVars.serializer);
   b.add(GGetLeagueVars.serializer);
+  b.add(GGetMatchBestPlayersData.serializer);
+  b.add(GGetMatchBestPlayersData_Match.serializer);
+  b.add(GGetMatchBestPlayersData_Match_matches.serializer);
+  b.add(GGetMatchBestPlayersData_Match_matches_playerCheers.serializer);
+  b.add(GGetMatchBestPlayersData_Match_matches_playerCheers_club.serializer);
+  b.add(GGetMatchBestPlayersData_Match_matches_playerCheers_player.serializer);
+  b.add(GGetMatchBestPlayersReq.serializer);
+  b.add(GGetMatchBestPlayersVars.serializer);
+  b.add(GGetMatchData.serializer);
+  b.add(GGetMatchData_Match.serializer);
+  b.add(GGetMatchData_Match_matches.serializer);
+  b.add(GGetMatchData_Match_matches_away_team.serializer);
+  b.add(GGetMatchData_Match_matches_home_team.serializer);
+  b.add(GGetMatchData_Match_matches_league.serializer);
+  b.add(GGetMatchData_Match_matches_venue.serializer);
+  b.add(GGetMatchData_Match_matches_venue_country.serializer);
+  b.add(GGetMatchHighlightsData.serializer);
+  b.add(GGetMatchHighlightsData_Match.serializer);
+  b.add(GGetMatchHighlightsData_Match_matches.serializer);
+  b.add(GGetMatchHighlightsData_Match_matches_highlights.serializer);
+  b.add(GGetMatchHighlightsData_Match_matches_highlights_assist1.serializer);
+  b.add(GGetMatchHighlightsData_Match_matches_highlights_in_player.serializer);
+  b.add(GGetMatchHighlightsData_Match_matches_highlights_out_player.serializer);
+  b.add(GGetMatchHighlightsData_Match_matches_highlights_player.serializer);
+  b.add(GGetMatchHighlightsData_Match_matches_highlights_reactionsCount.serializer);
+  b.add(GGetMatchHighlightsReq.serializer);
+  b.add(GGetMatchHighlightsVars.serializer);
+  b.add(GGetMatchLineupData.serializer);
+  b.add(GGetMatchLineupData_Match.serializer);
+  b.add(GGetMatchLineupData_Match_matches.serializer);
+  b.add(GGetMatchLineupData_Match_matches_awayLineupDetails.serializer);
+  b.add(GGetMatchLineupData_Match_matches_awayLineupDetails_player.serializer);
+  b.add(GGetMatchLineupData_Match_matches_homeLineupDetails.serializer);
+  b.add(GGetMatchLineupData_Match_matches_homeLineupDetails_player.serializer);
+  b.add(GGetMatchLineupData_Match_matches_lineup.serializer);
+  b.add(GGetMatchLineupData_Match_matches_lineup_awayLineupReactions.serializer);
+  b.add(GGetMatchLineupData_Match_matches_lineup_away_coach.serializer);
+  b.add(GGetMatchLineupData_Match_matches_lineup_homeLineupReactions.serializer);
+  b.add(GGetMatchLineupData_Match_matches_lineup_home_coach.serializer);
+  b.add(GGetMatchLineupReq.serializer);
+  b.add(GGetMatchLineupVars.serializer);
+  b.add(GGetMatchReq.serializer);
+  b.add(GGetMatchStatsData.serializer);
+  b.add(GGetMatchStatsData_Match.serializer);
+  b.add(GGetMatchStatsData_Match_matches.serializer);
+  b.add(GGetMatchStatsData_Match_matches_stats.serializer);
+  b.add(GGetMatchStatsReq.serializer);
+  b.add(GGetMatchStatsVars.serializer);
+  b.add(GGetMatchVars.serializer);
   b.add(GGetNotificationsData.serializer);
   b.add(GGetNotificationsData_Profile.serializer);
   b.add(GGetNotificationsData_Profile_profiles.serializer);
@@ -1279,6 +1621,74 @@ function $serializers(): Serializers {
   b.add(GGetOverviewData_Club_clubs_leagues_seasons_stages_standings_grouped_standings_promotion.serializer);
   b.add(GGetOverviewReq.serializer);
   b.add(GGetOverviewVars.serializer);
+  b.add(GGetPlayerData.serializer);
+  b.add(GGetPlayerData_Player.serializer);
+  b.add(GGetPlayerData_Player_players.serializer);
+  b.add(GGetPlayerData_Player_players_clubs.serializer);
+  b.add(GGetPlayerData_Player_players_country.serializer);
+  b.add(GGetPlayerData_Player_players_trophies.serializer);
+  b.add(GGetPlayerData_Player_players_trophies_club.serializer);
+  b.add(GGetPlayerData_Player_players_trophies_trophy.serializer);
+  b.add(GGetPlayerReq.serializer);
+  b.add(GGetPlayerStatsData.serializer);
+  b.add(GGetPlayerStatsData_Player.serializer);
+  b.add(GGetPlayerStatsData_Player_players.serializer);
+  b.add(GGetPlayerStatsData_Player_players_stats.serializer);
+  b.add(GGetPlayerStatsData_Player_players_stats_season.serializer);
+  b.add(GGetPlayerStatsData_Player_players_stats_season_league.serializer);
+  b.add(GGetPlayerStatsReq.serializer);
+  b.add(GGetPlayerStatsVars.serializer);
+  b.add(GGetPlayerTransfersData.serializer);
+  b.add(GGetPlayerTransfersData_Player.serializer);
+  b.add(GGetPlayerTransfersData_Player_players.serializer);
+  b.add(GGetPlayerTransfersData_Player_players_transfers.serializer);
+  b.add(GGetPlayerTransfersData_Player_players_transfers_from_team.serializer);
+  b.add(GGetPlayerTransfersData_Player_players_transfers_player.serializer);
+  b.add(GGetPlayerTransfersData_Player_players_transfers_to_team.serializer);
+  b.add(GGetPlayerTransfersReq.serializer);
+  b.add(GGetPlayerTransfersVars.serializer);
+  b.add(GGetPlayerTrophiesData.serializer);
+  b.add(GGetPlayerTrophiesData_Player.serializer);
+  b.add(GGetPlayerTrophiesData_Player_players.serializer);
+  b.add(GGetPlayerTrophiesData_Player_players_trophiesGrouped.serializer);
+  b.add(GGetPlayerTrophiesData_Player_players_trophiesGrouped_acquisitions.serializer);
+  b.add(GGetPlayerTrophiesData_Player_players_trophiesGrouped_acquisitions_club.serializer);
+  b.add(GGetPlayerTrophiesData_Player_players_trophiesGrouped_trophy.serializer);
+  b.add(GGetPlayerTrophiesReq.serializer);
+  b.add(GGetPlayerTrophiesVars.serializer);
+  b.add(GGetPlayerVars.serializer);
+  b.add(GGetPostCommentsData.serializer);
+  b.add(GGetPostCommentsData_Post.serializer);
+  b.add(GGetPostCommentsData_Post_posts.serializer);
+  b.add(GGetPostCommentsData_Post_posts_comments.serializer);
+  b.add(GGetPostCommentsData_Post_posts_comments_profile.serializer);
+  b.add(GGetPostCommentsData_Post_posts_comments_reactionsCount.serializer);
+  b.add(GGetPostCommentsData_Post_posts_comments_replies.serializer);
+  b.add(GGetPostCommentsData_Post_posts_comments_replies_profile.serializer);
+  b.add(GGetPostCommentsData_Post_posts_comments_replies_reactionsCount.serializer);
+  b.add(GGetPostCommentsReq.serializer);
+  b.add(GGetPostCommentsVars.serializer);
+  b.add(GGetPostData.serializer);
+  b.add(GGetPostData_Post.serializer);
+  b.add(GGetPostData_Post_posts.serializer);
+  b.add(GGetPostData_Post_posts_attachedPost.serializer);
+  b.add(GGetPostData_Post_posts_attachedPost_payload.serializer);
+  b.add(GGetPostData_Post_posts_attachedPost_profile.serializer);
+  b.add(GGetPostData_Post_posts_club.serializer);
+  b.add(GGetPostData_Post_posts_fanClub.serializer);
+  b.add(GGetPostData_Post_posts_payload.serializer);
+  b.add(GGetPostData_Post_posts_profile.serializer);
+  b.add(GGetPostData_Post_posts_reactionsCount.serializer);
+  b.add(GGetPostReactionsData.serializer);
+  b.add(GGetPostReactionsData_Post.serializer);
+  b.add(GGetPostReactionsData_Post_posts.serializer);
+  b.add(GGetPostReactionsData_Post_posts_reactions.serializer);
+  b.add(GGetPostReactionsData_Post_posts_reactionsCount.serializer);
+  b.add(GGetPostReactionsData_Post_posts_reactions_profile.serializer);
+  b.add(GGetPostReactionsReq.serializer);
+  b.add(GGetPostReactionsVars.serializer);
+  b.add(GGetPostReq.serializer);
+  b.add(GGetPostVars.serializer);
   b.add(GGetProfileData.serializer);
   b.add(GGetProfileData_Profile.serializer);
   b.add(GGetProfileData_Profile_profiles.serializer);
@@ -1413,6 +1823,18 @@ function $serializers(): Serializers {
   b.add(GMarkSeenData.serializer);
   b.add(GMarkSeenReq.serializer);
   b.add(GMarkSeenVars.serializer);
+  b.add(GMatchUpdateData.serializer);
+  b.add(GMatchUpdateData_matchUpdate.serializer);
+  b.add(GMatchUpdateData_matchUpdate_match.serializer);
+  b.add(GMatchUpdateData_matchUpdate_match_highlights.serializer);
+  b.add(GMatchUpdateData_matchUpdate_match_highlights_assist1.serializer);
+  b.add(GMatchUpdateData_matchUpdate_match_highlights_in_player.serializer);
+  b.add(GMatchUpdateData_matchUpdate_match_highlights_out_player.serializer);
+  b.add(GMatchUpdateData_matchUpdate_match_highlights_player.serializer);
+  b.add(GMatchUpdateData_matchUpdate_match_highlights_reactionCount.serializer);
+  b.add(GMatchUpdateData_matchUpdate_match_stats.serializer);
+  b.add(GMatchUpdateReq.serializer);
+  b.add(GMatchUpdateVars.serializer);
   b.add(GMomentClickableArgs.serializer);
   b.add(GOrderBy.serializer);
   b.add(GPayload.serializer);
@@ -1526,6 +1948,14 @@ function $serializers(): Serializers {
   b.add(GUnfollowLeagueData_Profile.serializer);
   b.add(GUnfollowLeagueReq.serializer);
   b.add(GUnfollowLeagueVars.serializer);
+  b.add(GUnfollowMatchData.serializer);
+  b.add(GUnfollowMatchData_Profile.serializer);
+  b.add(GUnfollowMatchReq.serializer);
+  b.add(GUnfollowMatchVars.serializer);
+  b.add(GUnfollowPlayerData.serializer);
+  b.add(GUnfollowPlayerData_Profile.serializer);
+  b.add(GUnfollowPlayerReq.serializer);
+  b.add(GUnfollowPlayerVars.serializer);
   b.add(GUnfollowProfileData.serializer);
   b.add(GUnfollowProfileData_Profile.serializer);
   b.add(GUnfollowProfileReq.serializer);
@@ -1611,6 +2041,18 @@ function $serializers(): Serializers {
   b.addBuilderFactory(...listFactory(GGetLeagueTeamsData_League_leagues_seasons));
   b.addBuilderFactory(...listFactory(GGetLeagueTeamsData_League_leagues_seasons_stages));
   b.addBuilderFactory(...listFactory(GGetLeagueTeamsData_League_leagues_seasons_stages_standings));
+  b.addBuilderFactory(...listFactory(GGetMatchBestPlayersData_Match_matches));
+  b.addBuilderFactory(...listFactory(GGetMatchBestPlayersData_Match_matches_playerCheers));
+  b.addBuilderFactory(...listFactory(GGetMatchData_Match_matches));
+  b.addBuilderFactory(...listFactory('Float'));
+  b.addBuilderFactory(...listFactory('Float'));
+  b.addBuilderFactory(...listFactory(GGetMatchHighlightsData_Match_matches));
+  b.addBuilderFactory(...listFactory(GGetMatchHighlightsData_Match_matches_highlights));
+  b.addBuilderFactory(...listFactory(GGetMatchLineupData_Match_matches));
+  b.addBuilderFactory(...listFactory(GGetMatchLineupData_Match_matches_homeLineupDetails));
+  b.addBuilderFactory(...listFactory(GGetMatchLineupData_Match_matches_awayLineupDetails));
+  b.addBuilderFactory(...listFactory(GGetMatchStatsData_Match_matches));
+  b.addBuilderFactory(...listFactory(GGetMatchStatsData_Match_matches_stats));
   b.addBuilderFactory(...listFactory(GGetNotificationsData_Profile_profiles));
   b.addBuilderFactory(...listFactory(GGetNotificationsData_Profile_profiles_notifications));
   b.addBuilderFactory(...listFactory(GGetOnboardingPlayersData_Profile_profiles));
@@ -1623,6 +2065,23 @@ function $serializers(): Serializers {
   b.addBuilderFactory(...listFactory(GGetOverviewData_Club_clubs_leagues_seasons_stages));
   b.addBuilderFactory(...listFactory(GGetOverviewData_Club_clubs_leagues_seasons_stages_standings_grouped));
   b.addBuilderFactory(...listFactory(GGetOverviewData_Club_clubs_leagues_seasons_stages_standings_grouped_standings));
+  b.addBuilderFactory(...listFactory(GGetPlayerData_Player_players));
+  b.addBuilderFactory(...listFactory(GGetPlayerData_Player_players_trophies));
+  b.addBuilderFactory(...listFactory(GGetPlayerData_Player_players_clubs));
+  b.addBuilderFactory(...listFactory(GGetPlayerStatsData_Player_players));
+  b.addBuilderFactory(...listFactory(GGetPlayerStatsData_Player_players_stats));
+  b.addBuilderFactory(...listFactory(GGetPlayerTransfersData_Player_players));
+  b.addBuilderFactory(...listFactory(GGetPlayerTransfersData_Player_players_transfers));
+  b.addBuilderFactory(...listFactory(GGetPlayerTrophiesData_Player_players));
+  b.addBuilderFactory(...listFactory(GGetPlayerTrophiesData_Player_players_trophiesGrouped));
+  b.addBuilderFactory(...listFactory(GGetPlayerTrophiesData_Player_players_trophiesGrouped_acquisitions));
+  b.addBuilderFactory(...listFactory('String'));
+  b.addBuilderFactory(...listFactory(GGetPostCommentsData_Post_posts));
+  b.addBuilderFactory(...listFactory(GGetPostCommentsData_Post_posts_comments));
+  b.addBuilderFactory(...listFactory(GGetPostCommentsData_Post_posts_comments_replies));
+  b.addBuilderFactory(...listFactory(GGetPostData_Post_posts));
+  b.addBuilderFactory(...listFactory(GGetPostReactionsData_Post_posts));
+  b.addBuilderFactory(...listFactory(GGetPostReactionsData_Post_posts_reactions));
   b.addBuilderFactory(...listFactory(GGetProfileData_Profile_profiles));
   b.addBuilderFactory(...listFactory(GGetProfileData_Profile_profiles_achievements));
   b.addBuilderFactory(...listFactory(GGetProfileData_Profile_profiles_sport));
@@ -1664,6 +2123,11 @@ function $serializers(): Serializers {
   b.addBuilderFactory(...listFactory(GLoginData_Account_login_account_socialAccounts));
   b.addBuilderFactory(...listFactory(GLoginData_Account_login_account_profile_sport));
   b.addBuilderFactory(...listFactory(GLoginData_Account_login_account_profile_clubs));
+  b.addBuilderFactory(...listFactory('Float'));
+  b.addBuilderFactory(...listFactory('Float'));
+  b.addBuilderFactory(...listFactory(GMatchUpdateData_matchUpdate_match_highlights));
+  b.addBuilderFactory(...listFactory(GMatchUpdateData_matchUpdate_match_stats));
+  b.addBuilderFactory(...listFactory(GMatchUpdateData_matchUpdate_match_highlights_reactionCount));
   b.addBuilderFactory(...listFactory(GPayloadMetadata));
   b.addBuilderFactory(...listFactory(GPollOptionCreation));
   b.addBuilderFactory(...listFactory(GPopularSearchData_popularSearchResults));
