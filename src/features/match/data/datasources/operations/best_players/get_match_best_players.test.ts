@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nested, nul, wrap } from '../error_texts';
+import { nested, nul, wrap } from '@/test_support/operation_texts';
 import { GGetMatchBestPlayersData } from './__generated__/get_match_best_players.data.gql';
 import { GGetMatchBestPlayersReq } from './__generated__/get_match_best_players.req.gql';
 

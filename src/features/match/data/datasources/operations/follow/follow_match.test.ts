@@ -1,6 +1,6 @@
 // FollowMatch and UnfollowMatch: the match id in, one flag under `Profile` out.
 import { describe, expect, it } from 'vitest';
-import { nested, nul, wrap } from '../error_texts';
+import { nested, nul, wrap } from '@/test_support/operation_texts';
 import { GUnfollowMatchData } from '../unfollow/__generated__/unfollow_match.data.gql';
 import { GUnfollowMatchReq } from '../unfollow/__generated__/unfollow_match.req.gql';
 import { GFollowMatchData } from './__generated__/follow_match.data.gql';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nested, nul, wrap } from '../error_texts';
+import { nested, nul, wrap } from '@/test_support/operation_texts';
 import { GGetMatchData } from './__generated__/get_match.data.gql';
 import { GGetMatchReq } from './__generated__/get_match.req.gql';
 import { GGetMatchVars } from './__generated__/get_match.var.gql';

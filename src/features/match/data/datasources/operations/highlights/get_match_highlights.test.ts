@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nested, nul, wrap } from '../error_texts';
+import { nested, nul, wrap } from '@/test_support/operation_texts';
 import { GGetMatchHighlightsData } from './__generated__/get_match_highlights.data.gql';
 import { GGetMatchHighlightsReq } from './__generated__/get_match_highlights.req.gql';
 

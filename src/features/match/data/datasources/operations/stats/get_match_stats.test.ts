@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nested, nul, wrap } from '../error_texts';
+import { nested, nul, wrap } from '@/test_support/operation_texts';
 import { GGetMatchStatsData } from './__generated__/get_match_stats.data.gql';
 import { GGetMatchStatsReq } from './__generated__/get_match_stats.req.gql';
 

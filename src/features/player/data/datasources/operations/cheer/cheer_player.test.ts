@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nested, nul, wrap } from '../error_texts';
+import { nested, nul, wrap } from '@/test_support/operation_texts';
 import { GCheerPlayerData } from './__generated__/cheer_player.data.gql';
 import { GCheerPlayerReq } from './__generated__/cheer_player.req.gql';
 

@@ -1,6 +1,6 @@
 // FollowPlayer and UnfollowPlayer: the player's id in, one field under `Profile` out.
 import { describe, expect, it } from 'vitest';
-import { nested, nul, wrap } from '../error_texts';
+import { nested, nul, wrap } from '@/test_support/operation_texts';
 import { GUnfollowPlayerData } from '../unfollow/__generated__/unfollow_player.data.gql';
 import { GUnfollowPlayerReq } from '../unfollow/__generated__/unfollow_player.req.gql';
 import { GFollowPlayerData } from './__generated__/follow_player.data.gql';

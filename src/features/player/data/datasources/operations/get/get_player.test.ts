@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nested, nul, wrap } from '../error_texts';
+import { nested, nul, wrap } from '@/test_support/operation_texts';
 import { GGetPlayerData } from './__generated__/get_player.data.gql';
 import { GGetPlayerReq } from './__generated__/get_player.req.gql';
 

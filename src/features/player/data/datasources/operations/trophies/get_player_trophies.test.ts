@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nested, nul, wrap } from '../error_texts';
+import { nested, nul, wrap } from '@/test_support/operation_texts';
 import { GGetPlayerTrophiesData } from './__generated__/get_player_trophies.data.gql';
 import { GGetPlayerTrophiesReq } from './__generated__/get_player_trophies.req.gql';
 

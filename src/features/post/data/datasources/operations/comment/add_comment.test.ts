@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nested, nul, wrap } from '../error_texts';
+import { nested, nul, wrap } from '@/test_support/operation_texts';
 import { GAddCommentData } from './__generated__/add_comment.data.gql';
 import { GAddCommentReq } from './__generated__/add_comment.req.gql';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nested, nul, wrap } from '../error_texts';
+import { nested, nul, wrap } from '@/test_support/operation_texts';
 import { GDeleteCommentData } from './__generated__/delete_comment.data.gql';
 import { GDeleteCommentReq } from './__generated__/delete_comment.req.gql';
 

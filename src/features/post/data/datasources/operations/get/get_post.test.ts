@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nested, nul, wrap } from '../error_texts';
+import { nested, nul, wrap } from '@/test_support/operation_texts';
 import { GGetPostData } from './__generated__/get_post.data.gql';
 import { GGetPostReq } from './__generated__/get_post.req.gql';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nested, nul, wrap } from '../error_texts';
+import { nested, nul, wrap } from '@/test_support/operation_texts';
 import { GGetPostCommentsData } from './__generated__/get_post_comments.data.gql';
 import { GGetPostCommentsReq } from './__generated__/get_post_comments.req.gql';
 

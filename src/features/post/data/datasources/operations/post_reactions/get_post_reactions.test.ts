@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nested, nul, wrap } from '../error_texts';
+import { nested, nul, wrap } from '@/test_support/operation_texts';
 import { GGetPostReactionsData } from './__generated__/get_post_reactions.data.gql';
 import { GGetPostReactionsReq } from './__generated__/get_post_reactions.req.gql';
 
