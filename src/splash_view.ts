@@ -1,0 +1,30 @@
+// The splash's drawing is the one index.html draws before any script runs (element "zv-splash"):
+// the splash screen shows that element instead of drawing its own, so the animation runs on from
+// the first frame without a restart.
+
+const viewId = 'zv-splash';
+let taken: HTMLElement | null = null;
+
+/** The drawing on screen: the page's own, or the one taken down before, put back (its animation starts over). */
+export function showSplashView(doc: Document = document): HTMLElement | null {
+  const onPage = doc.getElementById(viewId);
+  if (onPage) return onPage;
+  if (!taken) return null;
+  doc.body.prepend(taken);
+  return taken;
+}
+
+/** Takes the drawing off the screen; a later splash shows it again. */
+export function hideSplashView(doc: Document = document): void {
+  const onPage = doc.getElementById(viewId);
+  if (!onPage) return;
+  taken = onPage;
+  onPage.remove();
+}
+
+/** How far the drawing's animation has run, in milliseconds; 0 where it runs none. */
+export function splashElapsedMs(view: HTMLElement | null): number {
+  if (!view || typeof view.getAnimations !== 'function') return 0;
+  const times = view.getAnimations({ subtree: true }).map((a) => Number(a.currentTime ?? 0));
+  return times.length > 0 ? Math.max(...times) : 0;
+}
