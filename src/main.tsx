@@ -15,6 +15,7 @@ import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { setLocaleStoreResolver } from '@/core/config/locale_provider';
 import { connectHostDeepLinks } from '@/core/navigation/host_deep_links';
+import { retryFailedScreens } from '@/core/navigation';
 import { ZvErrorBoundary } from '@/core/services/error_logging';
 import { IdbMediaFiles, KeyValueStore } from '@/core/storage';
 import { setMediaFiles } from '@/core/utils/media_files';
@@ -46,7 +47,7 @@ function configureAppLayer(): void {
       const root = createRoot(document.getElementById('root')!, ZvErrorLoggingHandler.instance.rootErrorCallbacks);
       root.render(
         <ProviderScope>
-          <ZvErrorBoundary>
+          <ZvErrorBoundary onRetry={retryFailedScreens}>
             <ZelvoriApp />
           </ZvErrorBoundary>
         </ProviderScope>,

@@ -7,3 +7,4 @@ export {
   type Factory,
 } from './service_locator';
 export { sl } from './sl';
+export { deferredService } from './deferred_service';

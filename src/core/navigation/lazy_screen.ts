@@ -46,6 +46,15 @@ export class ChunkOfflineError extends Error {
   }
 }
 
+const failedScreens = new Set<() => void>();
+
+/** Lets every screen whose load failed fetch again on its next show (the error view's retry). */
+export function retryFailedScreens(): void {
+  const resets = [...failedScreens];
+  failedScreens.clear();
+  for (const reset of resets) reset();
+}
+
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -66,9 +75,9 @@ export async function importWithRetry<T>(load: () => Promise<T>, policy: ChunkLo
 
 /**
  * A screen loaded with its own chunk. Unlike a bare `React.lazy`, a failed load is not kept: the next show
- * (or `preload`) fetches again. A screen that cannot load offline tells the policy and waits for the
- * connection; one that fails online after its retries throws to the error boundary, whose retry
- * renders it anew.
+ * after `retryFailedScreens` (or a `preload`) fetches again. A screen that cannot load offline tells
+ * the policy and waits for the connection; one that fails online after its retries throws to the
+ * error boundary, whose retry calls `retryFailedScreens` and renders it anew.
  */
 export function lazyScreen(load: () => Promise<{ default: ComponentType<object> }>, policy: ChunkLoadPolicy = chunkLoadPolicy): LazyScreen {
   let loaded: ComponentType<object> | undefined;
@@ -97,7 +106,8 @@ export function lazyScreen(load: () => Promise<{ default: ComponentType<object> 
       attempt().then(
         (component) => ({ default: component }),
         (error: unknown) => {
-          pending = freshLazy();
+          // The failure stays until the user retries: a render that is retried right away must see it too.
+          failedScreens.add(() => (pending = freshLazy()));
           throw error;
         },
       ),

@@ -4,9 +4,9 @@ import { NetworkInfo } from '@/core/network/info';
 import { KeyValueStore } from '@/core/storage';
 import { AuthLocalDataSourceSharedPrefImpl, type AuthLocalDataSource } from './data/datasource/local/auth_local_datasource';
 import { sessionStorageFor } from './data/datasource/local/session_storage';
-import { AuthRemoteDataSourceImpl, type AuthRemoteDataSource } from './data/datasource/remote/auth_remote_datasource';
+import type { AuthRemoteDataSource } from './data/datasource/remote/auth_remote_datasource';
 import { AuthRepositoryImpl } from './data/repository/auth_repository_impl';
-import { token } from '@/core/di';
+import { deferredService, token } from '@/core/di';
 import { AuthRepository } from './domain/repository/auth_repository';
 import {
   AuthUseCases,
@@ -89,7 +89,10 @@ export function registerAuthRepository(l: ServiceLocator): void {
 }
 
 export function registerAuthDataSources(l: ServiceLocator): void {
-  l.registerLazySingleton(AuthRemoteDataSourceToken, () => new AuthRemoteDataSourceImpl());
+  // The operations' code is fetched on the first request: the welcome screen and the session restore need none of it.
+  l.registerLazySingleton(AuthRemoteDataSourceToken, () =>
+    deferredService<AuthRemoteDataSource>(() => import('./data/datasource/remote/auth_remote_datasource').then((m) => new m.AuthRemoteDataSourceImpl())),
+  );
   l.registerLazySingleton(AuthLocalDataSourceToken, (x) => {
     const store = x.get(KeyValueStore);
     return new AuthLocalDataSourceSharedPrefImpl(store, sessionStorageFor(store));
