@@ -57,8 +57,8 @@ function configureAppLayer(): void {
 }
 
 async function boot(): Promise<void> {
-  // The demo back end must answer before anything sends a request.
-  if (!import.meta.env.VITE_API_HOST) {
+  // The demo back end must answer before anything sends a request; other builds leave it out entirely.
+  if (import.meta.env.MODE === 'demo') {
     const { startDemoBackEnd } = await import('@mock/browser');
     await startDemoBackEnd();
     // On the demo only, until the settings screens land: a signed-in session can be ended from outside the screens.
