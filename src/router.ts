@@ -27,6 +27,7 @@ import {
 import { remoteConfigProvider } from '@/core/remote_config';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { devLog } from '@/core/services/dev_log';
+import { NoInternetScreen } from '@/no_internet_screen';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { AuthRouter } from '@/features/auth/presentation/router/auth_router';
 
@@ -90,10 +91,10 @@ export const returnLocationProvider = provider(() => ({ value: undefined as stri
 
 // ---- screens ----
 
-// Each screen loads with its own chunk, so start-up loads only the shell.
+// Each screen loads with its own chunk, so start-up loads only the shell; the no-connection screen
+// comes with the shell, since it is the one screen that must show when nothing can be fetched.
 const SplashScreen: ScreenComponent = lazyScreen(() => import('@/splash_screen').then((m) => ({ default: m.SplashScreen })));
 const UpdateScreen: ScreenComponent = lazyScreen(() => import('@/update_screen').then((m) => ({ default: m.UpdateScreen })));
-const NoInternetScreen: ScreenComponent = lazyScreen(() => import('@/no_internet_screen').then((m) => ({ default: m.NoInternetScreen })));
 const ErrorScreen: ScreenComponent = lazyScreen(() => import('@/core/widgets/screens/error_screen').then((m) => ({ default: m.ErrorScreen })));
 // The title comes from the path; the address only from the in-app extra value, never from the location.
 const WebViewScreen: ScreenComponent = lazyScreen(() =>
@@ -164,8 +165,7 @@ function tabBranches() {
 export function buildRouteTable(): RouteBase[] {
   return [
     route({ path: '/', redirect: () => '/home' }),
-    // The splash leads to the welcome screen, or to the no-connection screen, which must be at hand offline.
-    route({ path: '/splash', name: 'splash', screen: SplashScreen, prefetch: ['welcome', 'no-connection'] }),
+    route({ path: '/splash', name: 'splash', screen: SplashScreen, prefetch: ['welcome'] }),
     route({ path: '/new-update', name: 'new-update', screen: UpdateScreen }),
     route({
       path: '/404',
