@@ -22,9 +22,13 @@ export function hideSplashView(doc: Document = document): void {
   onPage.remove();
 }
 
-/** How far the drawing's animation has run, in milliseconds; 0 where it runs none. */
-export function splashElapsedMs(view: HTMLElement | null): number {
-  if (!view || typeof view.getAnimations !== 'function') return 0;
-  const times = view.getAnimations({ subtree: true }).map((a) => Number(a.currentTime ?? 0));
-  return times.length > 0 ? Math.max(...times) : 0;
+/**
+ * How long the drawing has been on screen, in milliseconds: how far its animation has run, or,
+ * where it runs none (reduced motion), the time since the page opened while it is the page's own.
+ */
+export function splashElapsedMs(view: HTMLElement | null, now: () => number = () => performance.now()): number {
+  if (!view) return 0;
+  const times = typeof view.getAnimations === 'function' ? view.getAnimations({ subtree: true }).map((a) => Number(a.currentTime ?? 0)) : [];
+  if (times.length > 0) return Math.max(...times);
+  return view === taken ? 0 : now();
 }

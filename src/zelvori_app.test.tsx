@@ -88,4 +88,18 @@ describe('ZelvoriApp', () => {
     await turn();
     expect(container.read(deviceProvider).state).toBe('compact');
   });
+
+  it('on a wide window, takes the layout class from the phone-width column the app shows in', async () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(1280);
+    const column = document.body.appendChild(document.createElement('div'));
+    column.id = 'root';
+    Object.defineProperty(column, 'clientWidth', { value: 430 });
+    try {
+      const { container } = setUp({}, () => enUS);
+      await turn();
+      expect(container.read(deviceProvider).state).toBe('compact');
+    } finally {
+      column.remove();
+    }
+  });
 });

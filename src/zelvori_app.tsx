@@ -24,6 +24,11 @@ function applyTheme(theme: ZvTheme, languageTag: string, root: HTMLElement = doc
   root.dir = theme.isArabic ? 'rtl' : 'ltr';
 }
 
+/** The width the app is laid out in: the window's, or the phone-width column's on a wide window. */
+function viewWidth(): number {
+  return Math.min(window.innerWidth, document.getElementById('root')?.clientWidth || Infinity);
+}
+
 /** A start at another location than the splash (a deep link) takes index.html's splash drawing down with its first page. */
 function SplashViewDismissal({ router }: { router: ZvRouter }) {
   const subscribe = useCallback((listener: () => void) => router.subscribe(listener), [router]);
@@ -54,7 +59,7 @@ export function ZelvoriApp() {
 
   useEffect(() => {
     const load = setTimeout(() => void locales.loadLocale());
-    const layout = setTimeout(() => device.setLayout(window.innerWidth));
+    const layout = setTimeout(() => device.setLayout(viewWidth()));
     // A change of the device's languages reloads the interface language and rebuilds every view.
     const onLanguageChange = () => {
       void locales.loadLocale();
