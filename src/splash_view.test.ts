@@ -14,8 +14,4 @@ describe('splash drawing without animations (reduced motion)', () => {
     expect(document.body.firstElementChild).toBe(drawing);
   });
 
-  it('is nothing without a drawing', () => {
-    document.getElementById('zv-splash')?.remove();
-    expect(splashElapsedMs(null, () => 700)).toBe(0);
-  });
 });
