@@ -29,9 +29,9 @@ test.describe('start-up offline and back', () => {
   });
 
   test('a screen chunk that cannot load offline leads to the no-connection screen, and loads once online', async ({ page, context }) => {
-    // The welcome screen's chunk does not arrive, as when the connection drops during its fetch.
+    // The welcome screen's chunk and its styles do not arrive, as when the connection drops during their fetch.
     let chunkReachable = false;
-    await page.route(/\/assets\/welcome_screen-[^/]*\.js$/, (route) => (chunkReachable ? route.continue() : route.abort('internetdisconnected')));
+    await page.route(/\/assets\/welcome_screen-[^/]*\.(js|css)$/, (route) => (chunkReachable ? route.continue() : route.abort('internetdisconnected')));
     await appOnSplash(page);
     await context.setOffline(true);
     await expect(noConnection(page)).toBeVisible({ timeout: 15_000 });
@@ -40,6 +40,8 @@ test.describe('start-up offline and back', () => {
     await context.setOffline(false);
     await reachWelcome(page);
     await expect(errorView(page)).toHaveCount(0);
+    // Its styles came with it: the screen fills the window.
+    await expect.poll(async () => (await welcome(page).boundingBox())?.height).toBe(844);
   });
 });
 

@@ -37,6 +37,8 @@ function SplashViewDismissal({ router }: { router: ZvRouter }) {
   useLayoutEffect(() => {
     if (top && top.name !== 'splash') hideSplashView();
   }, [top]);
+  // An app that fails to build leaves the error view, not the splash, on screen.
+  useLayoutEffect(() => () => hideSplashView(), []);
   return null;
 }
 
