@@ -165,11 +165,36 @@ describe('e-mail entry screen', () => {
     const user = userEvent.setup();
     await setup('/welcome/new');
     remote.generateOTP.mockResolvedValue(true);
-    await user.type(await screen.findByLabelText('Email'), "o'brien@x.io ");
+    await user.type(await screen.findByLabelText('Email'), "o'brien@x.io");
     await user.click(await button('Continue'));
     await waitFor(() => expect(router.location).toBe("/welcome/new/o'brien%40x.io"));
     expect(AuthRouter.isValidRoute(router.location)).toBe(true);
     expect(await screen.findByText("o'brien@x.io")).toBeVisible();
+  });
+
+  it.each([' fan@x.io', 'fan@x.io '])('a blank around the address (%j) fails the e-mail syntax and sends nothing', async (typed) => {
+    const user = userEvent.setup();
+    await setup('/welcome/new');
+    await user.type(await screen.findByLabelText('Email'), typed);
+    await user.click(await button('Continue'));
+    expect(await screen.findByText('This email is invalid. Please enter a valid email.')).toBeVisible();
+    expect(remote.generateOTP).not.toHaveBeenCalled();
+  });
+
+  it('a second tap 40 ms after the first, while the code request runs, sends no second request and opens no second page', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/new');
+    let answer!: (sent: boolean) => void;
+    remote.generateOTP.mockImplementation(() => new Promise<boolean>((r) => (answer = r)));
+    await user.type(await screen.findByLabelText('Email'), 'fan@x.io');
+    const go = await button('Continue');
+    act(() => go.click());
+    await act(() => new Promise((r) => setTimeout(r, 40)));
+    act(() => go.click());
+    await act(async () => answer(true));
+    await waitFor(() => expect(router.location).toBe('/welcome/new/fan%40x.io'));
+    expect(remote.generateOTP).toHaveBeenCalledOnce();
+    expect(router.snapshot.root.map((p) => p.location)).toEqual(['/welcome', '/welcome/new', '/welcome/new/fan%40x.io']);
   });
 
   it('without a Facebook sign-in on the device the button shows the error toast and sends nothing', async () => {
@@ -220,6 +245,19 @@ describe('Facebook sign-in', () => {
 
 describe('verification screen', () => {
   const codeField = () => screen.findByLabelText('Verify your email');
+
+  it('a tap on Continue while the check started by the fourth digit runs sends no second check', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/new/fan%40x.io');
+    let answer!: (ok: boolean) => void;
+    remote.verifyOTP.mockImplementation(() => new Promise<boolean>((r) => (answer = r)));
+    await user.type(await codeField(), '0427');
+    await waitFor(() => expect(remote.verifyOTP).toHaveBeenCalledOnce());
+    act(() => screen.getByRole('button', { name: 'Continue' }).click());
+    await act(async () => answer(true));
+    await waitFor(() => expect(router.location).toBe('/welcome/new/fan%40x.io/register'));
+    expect(remote.verifyOTP).toHaveBeenCalledOnce();
+  });
 
   it('the fourth digit submits without a tap, the code goes as an integer and rides on to registration', async () => {
     const user = userEvent.setup();
@@ -273,6 +311,31 @@ describe('verification screen', () => {
     await user.click(again);
     expect(await screen.findByText('You have reached the maximum number of resend attempts')).toBeVisible();
     expect(remote.resendOTP).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('credentials for password managers', () => {
+  it.each([
+    ['login', '/welcome/login', 'login', [['username', ''], ['current-password', '']]],
+    ['sign-up e-mail', '/welcome/new', 'new-email', [['email', '']]],
+    // The login's identifier is the e-mail: the new password is saved for it, not for the public handle.
+    ['registration', '/welcome/new/fan%40x.io/register', 'register', [['username', 'fan@x.io'], ['name', ''], ['nickname', ''], ['new-password', '']]],
+    ['new password', '/welcome/forget_password/fan%40x.io/reset', 'reset-password', [['username', 'fan@x.io'], ['new-password', ''], ['new-password', '']]],
+  ])('the %s form gives each field its autofill kind', async (_name, location, name, fields) => {
+    await setup(location);
+    await waitFor(() => expect(document.querySelector(`[data-screen="${name}"] input`)).not.toBeNull());
+    const inputs = [...document.querySelectorAll<HTMLInputElement>(`[data-screen="${name}"] form input`)];
+    expect(inputs.map((i) => [i.autocomplete, i.value])).toEqual(fields);
+  });
+
+  it('the login check sees a blank typed in front of the e-mail', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/login');
+    await user.type(await screen.findByLabelText('Email'), ' fan@x.io');
+    await user.type(screen.getByLabelText('Password'), '12345678');
+    await user.click(await button('Login'));
+    expect(await screen.findByText('Email cannot contain spaces.')).toBeVisible();
+    expect(remote.login).not.toHaveBeenCalled();
   });
 });
 

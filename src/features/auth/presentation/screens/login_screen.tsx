@@ -84,7 +84,7 @@ export function LoginScreen() {
           name="email"
           hint={l10n.authEmailHint}
           keyboardType="email"
-          autofillHints="email"
+          autofillHints="username"
           hasError={!!errors.email || emailMarked}
           errorText={errors.email ?? (many ? undefined : stateError)}
         />
@@ -115,7 +115,7 @@ export function LoginScreen() {
         provider={loginControllerProvider}
         onTap={() => {
           (document.activeElement as HTMLElement | null)?.blur?.();
-          void startLogin();
+          return startLogin();
         }}
       />
       <Gap h={12} />

@@ -116,7 +116,7 @@ export function VerifyEmailScreen({ email, type }: { email: string; type: EmailV
       appBar={<AuthAppBar />}
       scrollRef={scrollRef}
       body={body}
-      bottom={<AuthMainButton text={l10n.authContinue} enabled={code.length === 4} provider={verifyEmailControllerProvider} onTap={() => void startVerifyCode(code)} />}
+      bottom={<AuthMainButton text={l10n.authContinue} enabled={code.length === 4} provider={verifyEmailControllerProvider} onTap={() => startVerifyCode(code)} />}
     />
   );
 }

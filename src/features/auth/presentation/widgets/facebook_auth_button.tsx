@@ -56,7 +56,7 @@ export function FacebookAuthButton() {
   }, [auth, controller, profile, navigator, l10n]);
 
   return (
-    <ZvMainButton color="#FFFFFF" onTap={() => void onTap()} label={l10n.authContinueWithFacebook}>
+    <ZvMainButton color="#FFFFFF" onTap={onTap} label={l10n.authContinueWithFacebook}>
       <span className={styles.facebookRow}>
         <ModalAsyncLoadingStatus provider={facebookAuthControllerProvider} loadingMessage={l10n.authSyncingData} showErrorDialog />
         <FacebookRoundIcon />
