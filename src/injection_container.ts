@@ -3,8 +3,9 @@
 // built here. A feature adds its registrations in its slot below, in the order its slot gives.
 import { ZvMediaType, ZvMediaTypeAdapter } from 'zelvori_ui';
 import { sl, type ServiceLocator } from '@/core/di';
-import { registerAuthDataSources, registerAuthRepository, registerAuthUseCases } from '@/features/auth/auth_injection';
-import { registerSecureStorageBackend } from '@/features/auth';
+import { EmailVerificationType } from '@/core/enum';
+import type { ProviderContainer } from '@/core/state';
+import { authSeamsProvider, registerAuthDataSources, registerAuthRepository, registerAuthUseCases, registerSecureStorageBackend } from '@/features/auth';
 import { secureStorageBackend } from '@/native_secure_storage';
 import { ConnectivityChecker, NetworkInfo, NetworkInfoImpl } from '@/core/network/info';
 import {
@@ -55,6 +56,7 @@ import {
   ProfileAchievementAdapter,
   SportAdapter,
   UserSettingsAdapter,
+  profileProvider,
 } from '@/features/profile';
 import { CommentAdapter, PayloadAdapter, PostAdapter, ProfileReactionsAdapter, ReactionsAdapter } from '@/features/post';
 import { ZvTutorialTypeAdapter } from '@/core/services/tutorials';
@@ -72,6 +74,18 @@ import {
 } from '@/core/storage';
 
 export { sl };
+
+/** Composes the features with each other: what one feature does after another's action. */
+export function wireFeatureSeams(container: ProviderContainer): void {
+  container.overrideWithValue(authSeamsProvider, {
+    afterSignIn: () => container.read(profileProvider).init(),
+    afterEmailVerified: async (type, email) => {
+      const profile = container.read(profileProvider);
+      if (type === EmailVerificationType.CHANGE_EMAIL) await profile.editProfile({ email });
+      else await profile.getProfile();
+    },
+  });
+}
 
 export interface InitDependencies {
   readonly boxStore: BoxStore;

@@ -8,3 +8,4 @@ export {
 } from './service_locator';
 export { sl } from './sl';
 export { deferredService } from './deferred_service';
+export { bundleOfUseCases, buildUseCases, registerUseCaseBundle, type UseCaseClass, type UseCaseTable, type UseCasesOf, type UseCaseBundleClass } from './use_case_bundle';

@@ -1,4 +1,4 @@
-// The profile feature as other features see it.
+// The profile feature as other features and the app layer see it.
 export { FanProfile, FanProfileAdapter, ProfileHelper, ProfileSocialAccountsHelper, type FanProfileFields } from './domain/entities/fan_profile';
 export { Sport, SportAdapter, type SportFields } from './domain/entities/sport';
 export { Moment, MomentAdapter, type MomentFields } from './domain/entities/moment';
@@ -28,4 +28,4 @@ export { NotificationDto, type NotificationDtoFields } from './data/models/notif
 export { AchievementDto, ChallengeLeagueSeasonDto, ProfileAchievementsDto } from './data/models/profile_achievements_dto';
 export { FeedDto } from './data/models/feed_dto';
 export { SearchDataDto, SearchResultDto } from './data/models/search_data_dto';
-export { profileProvider, ProfileNotifier, type ProfileState } from './presentation/provider/profile_provider';
+export { profileProvider, profileInfoSource, ProfileNotifier, type ProfileState, type ProfileInfoSource } from './presentation/provider/profile_provider';

@@ -9,12 +9,12 @@ import { remoteConfigProvider, type ZvRemoteConfig } from '@/core/remote_config'
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
 import { inMemoryKeyValueStore } from '@/core/storage';
-import { profileProvider, ProfileNotifier } from '@/features/profile/presentation/provider/profile_provider';
-import { AuthLocalDataSourceSharedPrefImpl } from '../../data/datasource/local/auth_local_datasource';
+import { AuthLocalDataSourceSharedPrefImpl } from '../../data/datasources/local/auth_local_datasource';
 import { AuthRepositoryImpl } from '../../data/repository/auth_repository_impl';
 import * as uc from '../../domain/usecases';
 import { fakeRemote, fakeTokens, sessionDto, type FakeRemote } from '../../test_fixtures';
 import { AuthNotifier, authProvider } from '../provider/auth_provider';
+import { authSeamsProvider, type AuthSeams } from '../provider/auth_seams';
 import { AuthRouter } from '../router/auth_router';
 import { setFacebookSignIn } from '../widgets/social_sign_in';
 
@@ -25,6 +25,7 @@ let remote: FakeRemote;
 let online: boolean;
 let router: ZvRouter;
 let container: ProviderContainer;
+let seams: { [K in keyof AuthSeams]: ReturnType<typeof vi.fn> & AuthSeams[K] };
 
 const remoteConfig = (flags: Record<string, boolean | string> = {}) =>
   ({
@@ -37,21 +38,12 @@ const remoteConfig = (flags: Record<string, boolean | string> = {}) =>
 async function setup(location: string, flags: Record<string, boolean | string> = {}) {
   remote = fakeRemote();
   const repo = new AuthRepositoryImpl(new AuthLocalDataSourceSharedPrefImpl(await inMemoryKeyValueStore()), { isConnected: async () => online }, remote);
-  const cases = Object.fromEntries(
-    (['getAccount', 'login', 'register', 'delete', 'deactivate', 'logout', 'requestResetPassword', 'resetPassword', 'updatePassword', 'retrieveAccount', 'removeCachedAccount', 'generateOTP', 'resendOTP', 'verifyOTP', 'socialAuth'] as const).map((name) => {
-      const Case = {
-        getAccount: uc.GetAccount, login: uc.Login, register: uc.Register, delete: uc.Delete, deactivate: uc.Deactivate, logout: uc.Logout,
-        requestResetPassword: uc.RequestResetPassword, resetPassword: uc.ResetPassword, updatePassword: uc.UpdatePassword, retrieveAccount: uc.RetrieveAccount,
-        removeCachedAccount: uc.RemoveCachedAccount, generateOTP: uc.GenerateOTP, resendOTP: uc.ResendOTP, verifyOTP: uc.VerifyOTP, socialAuth: uc.SocialAuth,
-      }[name];
-      return [name, new Case(repo)];
-    }),
-  ) as unknown as uc.AuthUseCaseSet;
-  const notifier = new AuthNotifier(new uc.AuthUseCases(cases), { pushToken: async () => undefined, tokens: fakeTokens() });
+  seams = { afterSignIn: vi.fn(async () => {}), afterEmailVerified: vi.fn(async () => {}) } as typeof seams;
+  const notifier = new AuthNotifier(uc.AuthUseCases.of(repo), { pushToken: async () => undefined, tokens: fakeTokens() });
   container = new ProviderContainer([
     [authProvider, notifier],
     [remoteConfigProvider, remoteConfig(flags)],
-    [profileProvider, new ProfileNotifier(() => notifier.profileId, { getProfileInfo: async (id) => ({ id }) })],
+    [authSeamsProvider, seams],
   ]);
   router = new ZvRouter({
     routes: [
@@ -145,6 +137,7 @@ describe('login screen', () => {
     await user.type(screen.getByLabelText('Password'), ' Demo1234! ');
     await user.click(await button('Login'));
     await waitFor(() => expect(router.location).toBe('/home'));
+    expect(seams.afterSignIn).toHaveBeenCalledTimes(1);
     expect(remote.login).toHaveBeenCalledWith('', 'fan@x.io', ' Demo1234! ');
     expect(router.snapshot.root).toHaveLength(1);
   });
@@ -224,7 +217,7 @@ describe('Facebook sign-in', () => {
     setFacebookSignIn({ available: true, logIn });
     await setup('/welcome/login', { facebookAuthAvailable: true });
     remote.authViaSocial.mockResolvedValue(sessionDto());
-    if (profileError) vi.spyOn(container.read(profileProvider), 'init').mockRejectedValue(profileError);
+    if (profileError) seams.afterSignIn.mockRejectedValue(profileError);
     await user.click(await button('Continue with Facebook'));
     await waitFor(() => expect(router.location).toBe(target));
     expect(logIn).toHaveBeenCalledWith(['public_profile', 'email', 'user_birthday', 'user_friends', 'user_link']);
@@ -498,6 +491,19 @@ describe('Arabic', () => {
     await user.type(await screen.findByLabelText('البريد الإلكتروني'), 'nobody@x.io');
     await user.click(await button('أرسل'));
     await waitFor(() => expect(screen.getAllByText('Email is not registered').length).toBeGreaterThan(0));
+  });
+
+  it('an answer whose account the readers refuse still ends the login with the text, in Arabic', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/login');
+    act(() => container.read(localeProvider).setLocale(arEG));
+    const { AuthAccountDto } = await import('../../data/models/auth_account_dto');
+    remote.login.mockImplementation(async () => AuthAccountDto.fromJson({ account: { id: 'a-1', email: 'fan@x.io', updatedAt: '03/01/2024' }, auth: { token: 't' } }));
+    await user.type(await screen.findByLabelText('البريد الإلكتروني'), 'fan@x.io');
+    await user.type(screen.getByLabelText('كلمة السر'), 'Demo1234!');
+    await user.click(await button('تسجيل الدخول'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('يرجى المحاولة مرة أخرى لاحقًا');
+    expect(router.location).toBe('/welcome/login');
   });
 
   it('checks the login form with the Arabic messages', async () => {
