@@ -122,7 +122,7 @@ function cmp(a, b) {
 
 export function generate({ schema, schemaConfig, documents }) {
   const files = new Map();
-  const registered = []; // { name, importPath, listFields: [typeInfo] }
+  const registered = []; // { name, importPath }: one serializer each
   const errors = [];
   const failedDocs = [];
   const opNames = new Map();
@@ -191,9 +191,9 @@ export function generate({ schema, schemaConfig, documents }) {
     files.set(varPath, emitModule([varsClass], { fixedHashes: doc.config.fixedHashes ?? {} }));
     files.set(reqPath, emitRequest(opName, stem, text));
     const importBase = (p) => '@/' + p.replace(/^src\//, '').replace(/\.ts$/, '');
-    for (const c of dataClasses) registered.push({ name: c.name, importPath: importBase(dataPath), cls: c });
-    registered.push({ name: varsClass.name, importPath: importBase(varPath), cls: varsClass });
-    registered.push({ name: `G${opName}Req`, importPath: importBase(reqPath), cls: { fields: [] } });
+    for (const c of dataClasses) registered.push({ name: c.name, importPath: importBase(dataPath) });
+    registered.push({ name: varsClass.name, importPath: importBase(varPath) });
+    registered.push({ name: `G${opName}Req`, importPath: importBase(reqPath) });
   }
 
   // Schema types: custom scalars, enumerations, input objects.
@@ -212,7 +212,7 @@ export function generate({ schema, schemaConfig, documents }) {
   const schemaPath = `${SCHEMA_DIR}/schema.schema.gql.ts`;
   files.set(schemaPath, emitModule([...scalars, ...enums, ...inputs], { fromJson: new Set(schemaConfig.fromJson ?? []), fixedHashes: schemaConfig.fixedHashes ?? {}, schemaModule: true }));
   const schemaImport = SCHEMA_TYPES;
-  for (const c of [...scalars, ...enums, ...inputs]) registered.push({ name: c.name, importPath: schemaImport, cls: c });
+  for (const c of [...scalars, ...enums, ...inputs]) registered.push({ name: c.name, importPath: schemaImport });
 
   files.set(`${SCHEMA_DIR}/serializers.gql.ts`, emitRegistry(registered));
 

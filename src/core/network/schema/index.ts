@@ -3,7 +3,7 @@ export { GValue, GStruct, GBuilder, $class, $define, $make, $textScalarCodec, ty
 export { GRequest, GRequestBuilder, $request, requestFields, type OperationRequest, type UpdateResult } from './request';
 export { GEnum, $enumValueOf, $enumSerializer } from './enum_class';
 export { $fromJson } from './json';
-export { T, f, accessorName, RESERVED_NAMES, type FieldType, type FieldDesc, type ClassDesc, type ValueOf, type BuilderOf } from './field_types';
+export { T, f, RESERVED_NAMES, type FieldType, type FieldDesc, type ClassDesc, type ValueOf, type BuilderOf } from './field_types';
 export { ListBuilder, EMPTY_LIST, type GList } from './list_builder';
 export { Operation, lazyDocument, parseDocument, FETCH_POLICIES, type FetchPolicy, type ExecRequest } from './operation';
 export { NullFieldError, NestedFieldError, DeserializationError, ArgumentError } from './errors';

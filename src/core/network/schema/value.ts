@@ -159,7 +159,7 @@ type AnyValueClass = DefinedClass & { prototype: object };
 export interface DefineSpec {
   /** The class name: wire name and the name in error texts (given, since minification renames classes). */
   name?: string;
-  /** By default a result class when it has a `typename`, a custom scalar when it has a `codec`, else variables. */
+  /** By default a result class when it has a `typename`, a custom scalar when it has a `codec`, else a class of plain values (variables, input objects). */
   kind?: ClassKind;
   fields: FieldDesc[];
   /** Result classes: the GraphQL type name their builders preset. */
@@ -181,10 +181,10 @@ export function $define(cls: AnyValueClass, builder: AnyValueClass & (new () => 
  * Makes a generated class and its builder from the descriptor: attaches it and
  * defines one accessor per field on each (the request fields are the request
  * base's own). The class then builds itself when constructed. The descriptor
- * comes back unchanged, for the class's type declaration to read.
+ * comes back unchanged, for the class's type declaration to read; the classes
+ * are taken unconstrained, since checking them against a class type would need
+ * the very declarations that are read off `spec`.
  */
-// The classes are taken unconstrained: checking them against a class type would need the very
-// declarations that are read off `spec`.
 export function $class<C, BC, S extends DefineSpec>(valueClass: C, builderClass: BC, spec: S): S {
   const cls = valueClass as unknown as AnyValueClass;
   const builder = builderClass as unknown as AnyValueClass & (new () => unknown);
