@@ -34,7 +34,7 @@ export const RESERVED_NAMES = [
 ];
 const RESERVED = new Set(RESERVED_NAMES);
 // Static members of an enumeration class that a member must not shadow.
-const RESERVED_STATIC = new Set(['name', 'length', 'prototype', 'caller', 'arguments', 'values', 'valueOf', 'serializer', 'fromJson', '$name']);
+const RESERVED_STATIC = new Set(['name', 'length', 'prototype', 'caller', 'arguments', 'values', 'valueOf', 'serializer', 'fromJson']);
 
 /** A single-quoted TS string literal. */
 function q(text) {
@@ -343,33 +343,20 @@ function typeExpr(t) {
 
 const isNested = (t) => t.kind === 'list' || t.kind === 'struct';
 
+/** What a module takes from the schema module: the classes its descriptors name, the builders its declarations name. */
 function schemaRefs(classes) {
   const values = new Set();
-  const types = new Set();
-  const visit = (t) => {
-    if (t.kind === 'list') visit(t.item);
-    else if (t.schemaType) values.add(t.cls);
+  const builders = new Set();
+  const visit = (t, top) => {
+    if (t.kind === 'list') visit(t.item, false);
+    else if (t.schemaType) {
+      values.add(t.cls);
+      // A nested field's builder pair names the builder; a list's names only its items' class.
+      if (top && t.kind === 'struct') builders.add(`${t.cls}Builder`);
+    }
   };
-  for (const c of classes) {
-    for (const fd of c.fields ?? []) {
-      visit(fd.type);
-      if ((isNested(fd.type) || RESERVED.has(fd.name)) && fd.type.kind === 'struct' && fd.type.schemaType) types.add(`${fd.type.cls}Builder`);
-    }
-  }
-  return [...[...values].sort(cmp), ...[...types].sort(cmp).map((n) => `type ${n}`)];
-}
-
-function usesListTypes(classes) {
-  let list = false;
-  let builder = false;
-  for (const c of classes) {
-    for (const fd of c.fields ?? []) {
-      const special = isNested(fd.type) || RESERVED.has(fd.name);
-      if (fd.type.kind === 'list' && special) builder = true;
-      if (fd.type.kind === 'list' && RESERVED.has(fd.name)) list = true;
-    }
-  }
-  return { list, builder };
+  for (const c of classes) for (const fd of c.fields ?? []) visit(fd.type, true);
+  return [...[...values].sort(cmp), ...[...builders].sort(cmp).map((n) => `type ${n}`)];
 }
 
 function emitModule(classes, { fromJson = new Set(), fixedHashes = {}, schemaModule = false }) {
@@ -400,9 +387,9 @@ function emitModule(classes, { fromJson = new Set(), fixedHashes = {}, schemaMod
     body += emitClass(c, fromJson.has(c.name));
     defines.push(emitDefine(c, fixedHashes[c.name]));
   }
-  const lists = usesListTypes(classes);
-  if (lists.builder) runtime.add('ListBuilder');
-  if (lists.list) types.add('GList');
+  // The list types only the declarations name.
+  if (body.includes('ListBuilder<')) types.add('ListBuilder');
+  if (body.includes('GList<')) types.add('GList');
   let out = HEADER;
   out += importLine([...[...runtime].sort(cmp), ...[...types].sort(cmp).map((n) => `type ${n}`)], RUNTIME);
   if (!schemaModule) {
