@@ -1,13 +1,19 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import zv from './tools/lint/import_boundaries.js';
+
+// Generated files get the import rules only; every other rule is for written code.
+const GENERATED = '**/__generated__/**';
+const forWrittenCode = (config) => (config.rules ? { ...config, ignores: [...(config.ignores ?? []), GENERATED] } : config);
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public/mockServiceWorker.js', '**/__generated__/**'] },
-  js.configs.recommended,
-  ...tseslint.configs.recommended,
+  { ignores: ['dist', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'public/mockServiceWorker.js'] },
+  forWrittenCode(js.configs.recommended),
+  ...tseslint.configs.recommended.map(forWrittenCode),
   {
     files: ['**/*.{ts,tsx}'],
+    ignores: [GENERATED],
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -17,11 +23,10 @@ export default tseslint.config(
     },
   },
   {
-    // The core never reaches into a feature.
-    files: ['src/core/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/features/*', '../features/*', '../../features/*', '../../../features/*'], message: 'core knows no feature' }] }],
-    },
+    // The direction of imports (core, features, packages, the demo back end): tools/lint/import_boundaries.js.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { zv },
+    rules: { 'zv/import-boundaries': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

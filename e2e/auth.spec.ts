@@ -26,6 +26,33 @@ async function logIn(page: Page, email: string, password: string) {
   await login.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
+/** From the login screen through the e-mailed code to a new password, ending on the login screen. */
+async function resetPassword(page: Page, newPassword: string, shot: (name: string) => string) {
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Login' }).click();
+  const login = page.locator('[data-screen="login"]');
+  await login.getByLabel('Email').fill(demo.email);
+  await login.getByRole('button', { name: 'Forgot password?' }).click();
+
+  const forget = page.locator('[data-screen="forget-password"]');
+  await expect(forget.getByText('Don’t worry')).toBeVisible();
+  await expect(forget.getByLabel('Email')).toHaveValue(demo.email);
+  await page.screenshot({ path: shot('forget.png') });
+  await forget.getByRole('button', { name: 'Send' }).click();
+
+  const verify = page.locator('[data-screen="verify-reset_password"]');
+  await expect(verify.getByText(demo.email)).toBeVisible();
+  await verify.getByLabel('Verify your email').fill(demo.code);
+
+  const reset = page.locator('[data-screen="reset-password"]');
+  await expect(reset.getByText('for demo@zelvori.app')).toBeVisible();
+  await reset.getByLabel('New password', { exact: true }).fill(newPassword);
+  await reset.getByLabel('Confirm password').fill(newPassword);
+  await page.screenshot({ path: shot('reset.png') });
+  await reset.getByRole('button', { name: 'Set new password' }).click();
+  await expect(page).toHaveURL(/\/welcome\/login$/);
+}
+
 test.describe('auth in English', () => {
   test('sign up: welcome, e-mail, four-digit code, registration, signed in', async ({ page }, info) => {
     const stamp = Date.now().toString(36);
@@ -111,32 +138,21 @@ test.describe('auth in English', () => {
   });
 
   test('password reset from the login screen through the code to a new password', async ({ page }, info) => {
-    await openWelcome(page);
-    await page.getByRole('button', { name: 'Login' }).click();
-    const login = page.locator('[data-screen="login"]');
-    await login.getByLabel('Email').fill(demo.email);
-    await login.getByRole('button', { name: 'Forgot password?' }).click();
-
-    const forget = page.locator('[data-screen="forget-password"]');
-    await expect(forget.getByText('Don’t worry')).toBeVisible();
-    await expect(forget.getByLabel('Email')).toHaveValue(demo.email);
-    await page.screenshot({ path: info.outputPath('forget.png') });
-    await forget.getByRole('button', { name: 'Send' }).click();
-
-    const verify = page.locator('[data-screen="verify-reset_password"]');
-    await expect(verify.getByText(demo.email)).toBeVisible();
-    await verify.getByLabel('Verify your email').fill(demo.code);
-
-    const reset = page.locator('[data-screen="reset-password"]');
-    await expect(reset.getByText('for demo@zelvori.app')).toBeVisible();
-    await reset.getByLabel('New password', { exact: true }).fill('Another123!');
-    await reset.getByLabel('Confirm password').fill('Another123!');
-    await page.screenshot({ path: info.outputPath('reset.png') });
-    await reset.getByRole('button', { name: 'Set new password' }).click();
-    await expect(page).toHaveURL(/\/welcome\/login$/);
-
+    await resetPassword(page, 'Another123!', info.outputPath.bind(info));
     await logIn(page, demo.email, 'Another123!');
     await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+  });
+
+  test('a password reset signs nobody in: no stored session, and the next request carries no token', async ({ page }, info) => {
+    const requests = recordGraphQl(page);
+    await resetPassword(page, 'Another123!', info.outputPath.bind(info));
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('CACHED_AUTH')))).toEqual([]);
+    await page.locator('[data-screen="login"]').getByRole('button', { name: /Register/ }).click();
+    const entry = page.locator('[data-screen="new-email"]');
+    await entry.getByLabel('Email').fill(`after.reset.${Date.now().toString(36)}@zelvori.app`);
+    await entry.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator('[data-screen="verify-signup"]')).toBeVisible();
+    expect(requests.filter((r) => r.op === 'GenerateOTP')).toEqual([{ op: 'GenerateOTP', authorized: false }]);
   });
 });
 

@@ -92,3 +92,36 @@ test.describe('start in Arabic', () => {
     await page.screenshot({ path: info.outputPath('no-connection-ar.png') });
   });
 });
+
+test.describe('the Arabic word mark', () => {
+  test.use({ locale: 'ar-EG' });
+
+  for (const [screen, location] of [
+    ['welcome', '/welcome'],
+    ['error', '/404'],
+    ['no-connection', '/404/no-connection'],
+  ] as const) {
+    test(`is drawn whole inside its box on the ${screen} screen`, async ({ page }, info) => {
+      await page.goto(location);
+      // The page below (the error page under the no-connection one) is kept mounted but hidden.
+      const mark = page.locator('svg[aria-label="زيلفوري"]').filter({ visible: true });
+      await expect(mark).toBeVisible({ timeout: 10_000 });
+      // The ink of the word, measured in the mark's own font, against the mark's drawing box.
+      const fit = await mark.evaluate(async (svg) => {
+        await document.fonts.ready;
+        const text = svg.querySelector('text')!;
+        const style = getComputedStyle(text);
+        const ctx = document.createElement('canvas').getContext('2d')!;
+        ctx.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        ctx.direction = 'rtl';
+        const m = ctx.measureText(text.textContent ?? '');
+        const [vx, vy, vw, vh] = (svg.getAttribute('viewBox') ?? '').split(' ').map(Number);
+        const x = Number(text.getAttribute('x'));
+        const y = Number(text.getAttribute('y'));
+        return { top: y - m.actualBoundingBoxAscent - vy, bottom: vy + vh - (y + m.actualBoundingBoxDescent), start: x - m.width / 2 - vx, end: vx + vw - (x + m.width / 2) };
+      });
+      for (const [side, room] of Object.entries(fit)) expect(room, side).toBeGreaterThanOrEqual(0);
+      await page.screenshot({ path: info.outputPath(`word-mark-${screen}-ar.png`) });
+    });
+  }
+});

@@ -6,6 +6,7 @@ import { AnalyticsEngine } from '@/core/services/analytics/analytics_engine';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import type { ZvEventType } from '@/core/services/analytics/zv_event_type';
 import { useContainer, useSelect } from '@/core/state';
+import { ZvPackageAlertHost } from '@/core/widgets/async_loading_status';
 import { ZvKitProvider, type ZvKitServices } from '@/core/widgets/kit_services';
 import { authGateProvider } from '@/router';
 
@@ -29,5 +30,9 @@ export function AppKitServices({ router, children }: { router: ZvRouter; childre
     }),
     [isArabic, router, container],
   );
-  return <ZvKitProvider services={services}>{children}</ZvKitProvider>;
+  return (
+    <ZvKitProvider services={services}>
+      <ZvPackageAlertHost>{children}</ZvPackageAlertHost>
+    </ZvKitProvider>
+  );
 }

@@ -3,8 +3,62 @@
 // built here. A feature adds its registrations in its slot below, in the order its slot gives.
 import { ZvMediaType, ZvMediaTypeAdapter } from 'zelvori_ui';
 import { sl, type ServiceLocator } from '@/core/di';
-import { registerAuthDataSources, registerAuthRepository, registerAuthUseCases } from '@/features/auth/auth_injection';
+import { EmailVerificationType } from '@/core/enum';
+import type { ProviderContainer } from '@/core/state';
+import { authSeamsProvider, registerAuthDataSources, registerAuthRepository, registerAuthUseCases, registerSecureStorageBackend } from '@/features/auth';
+import { secureStorageBackend } from '@/native_secure_storage';
 import { ConnectivityChecker, NetworkInfo, NetworkInfoImpl } from '@/core/network/info';
+import {
+  IncidentPositionAdapter,
+  IncidentTypeAdapter,
+  LineupDetailsAdapter,
+  LineupPlayerAdapter,
+  MatchAdapter,
+  MatchIncidentAdapter,
+  MatchStatAdapter,
+  MatchStatusAdapter,
+  MatchVenueAdapter,
+  PlayerCheerAdapter,
+} from '@/features/match';
+import { PlayerAdapter, PositionAdapter, TransferAdapter, TransferTypeAdapter } from '@/features/player';
+import {
+  ClubAdapter,
+  CoachAdapter,
+  CollectedTrophyAdapter,
+  CountryAdapter,
+  PlayerAcquisitionsAdapter,
+  PlayerTrophiesAdapter,
+  ProfileTrophyAdapter,
+  SquadPlayerAdapter,
+  TrophyAdapter,
+} from '@/features/club';
+import {
+  GeneralStatsAdapter,
+  GroupAdapter,
+  LeagueAdapter,
+  LeagueStatsAdapter,
+  LeagueTypeAdapter,
+  PromotionAdapter,
+  ScoresAdapter,
+  SeasonAdapter,
+  StageAdapter,
+  StageModeAdapter,
+  StandingAdapter,
+  TopPlayerAdapter,
+} from '@/features/league';
+import { ChallengeLeagueAdapter } from '@/features/challenges';
+import {
+  AchievementAdapter,
+  AchievementTypeAdapter,
+  ChallengeLeagueSeasonAdapter,
+  FanProfileAdapter,
+  MomentAdapter,
+  ProfileAchievementAdapter,
+  SportAdapter,
+  UserSettingsAdapter,
+  profileProvider,
+} from '@/features/profile';
+import { CommentAdapter, PayloadAdapter, PostAdapter, ProfileReactionsAdapter, ReactionsAdapter } from '@/features/post';
 import { ZvTutorialTypeAdapter } from '@/core/services/tutorials';
 import {
   type BoxStore,
@@ -21,6 +75,18 @@ import {
 
 export { sl };
 
+/** Composes the features with each other: what one feature does after another's action. */
+export function wireFeatureSeams(container: ProviderContainer): void {
+  container.overrideWithValue(authSeamsProvider, {
+    afterSignIn: () => container.read(profileProvider).init(),
+    afterEmailVerified: async (type, email) => {
+      const profile = container.read(profileProvider);
+      if (type === EmailVerificationType.CHANGE_EMAIL) await profile.editProfile({ email });
+      else await profile.getProfile();
+    },
+  });
+}
+
 export interface InitDependencies {
   readonly boxStore: BoxStore;
   readonly obtainKeyValueStore: () => Promise<KeyValueStore>;
@@ -32,6 +98,8 @@ export interface InitDependencies {
  * key-value store that cannot be obtained fails `init` at that step.
  */
 export function init(): Promise<void> {
+  // On the native shell the stored session goes to the platform's secure storage.
+  registerSecureStorageBackend(secureStorageBackend());
   return fillLocator(sl, { boxStore, obtainKeyValueStore });
 }
 
@@ -133,22 +201,71 @@ function registerAdapters(store: BoxStore): void {
   // profile: FanProfileAdapter (0), MomentAdapter (7), SportAdapter (6), UserSettingsAdapter (46),
   //   ProfileAchievementAdapter (49), AchievementAdapter (50), ChallengeLeagueSeasonAdapter (51),
   //   AchievementTypeAdapter (52)
+  store.registerAdapter(new FanProfileAdapter());
+  store.registerAdapter(new MomentAdapter());
+  store.registerAdapter(new SportAdapter());
+  store.registerAdapter(new UserSettingsAdapter());
+  store.registerAdapter(new ProfileAchievementAdapter());
+  store.registerAdapter(new AchievementAdapter());
+  store.registerAdapter(new ChallengeLeagueSeasonAdapter());
+  store.registerAdapter(new AchievementTypeAdapter());
   // challenges: ChallengeLeagueAdapter (53)
+  store.registerAdapter(new ChallengeLeagueAdapter());
   // club: ClubAdapter (1), CoachAdapter (9), CountryAdapter (8), SquadPlayerAdapter (15), TrophyAdapter (10),
   //   ProfileTrophyAdapter (11), CollectedTrophyAdapter (12), PlayerTrophiesAdapter (13), PlayerAcquisitionsAdapter (14)
+  store.registerAdapter(new ClubAdapter());
+  store.registerAdapter(new CoachAdapter());
+  store.registerAdapter(new CountryAdapter());
+  store.registerAdapter(new SquadPlayerAdapter());
+  store.registerAdapter(new TrophyAdapter());
+  store.registerAdapter(new ProfileTrophyAdapter());
+  store.registerAdapter(new CollectedTrophyAdapter());
+  store.registerAdapter(new PlayerTrophiesAdapter());
+  store.registerAdapter(new PlayerAcquisitionsAdapter());
   // league: GeneralStatsAdapter (40), LeagueAdapter (3), GroupAdapter (18), PromotionAdapter (20), SeasonAdapter (16),
   //   StageAdapter (17), StandingAdapter (19), TopPlayerAdapter (21), LeagueStatsAdapter (27), ScoresAdapter (44)
+  store.registerAdapter(new GeneralStatsAdapter());
+  store.registerAdapter(new LeagueAdapter());
+  store.registerAdapter(new GroupAdapter());
+  store.registerAdapter(new PromotionAdapter());
+  store.registerAdapter(new SeasonAdapter());
+  store.registerAdapter(new StageAdapter());
+  store.registerAdapter(new StandingAdapter());
+  store.registerAdapter(new TopPlayerAdapter());
+  store.registerAdapter(new LeagueStatsAdapter());
+  store.registerAdapter(new ScoresAdapter());
   // match: MatchAdapter (5), PlayerCheerAdapter (22), MatchIncidentAdapter (23), LineupDetailsAdapter (45),
   //   LineupPlayerAdapter (24), MatchStatAdapter (25), MatchVenueAdapter (26)
+  store.registerAdapter(new MatchAdapter());
+  store.registerAdapter(new PlayerCheerAdapter());
+  store.registerAdapter(new MatchIncidentAdapter());
+  store.registerAdapter(new LineupDetailsAdapter());
+  store.registerAdapter(new LineupPlayerAdapter());
+  store.registerAdapter(new MatchStatAdapter());
+  store.registerAdapter(new MatchVenueAdapter());
   // player: PlayerAdapter (2), TransferAdapter (28)
+  store.registerAdapter(new PlayerAdapter());
+  store.registerAdapter(new TransferAdapter());
   // post: PostAdapter (4), CommentAdapter (29), PayloadAdapter (30), ReactionsAdapter (31), ProfileReactionsAdapter (32)
+  store.registerAdapter(new PostAdapter());
+  store.registerAdapter(new CommentAdapter());
+  store.registerAdapter(new PayloadAdapter());
+  store.registerAdapter(new ReactionsAdapter());
+  store.registerAdapter(new ProfileReactionsAdapter());
   store.registerAdapter(new WrappedAdapter(new ZvMediaTypeAdapter(), (v): v is ZvMediaType => v instanceof ZvMediaType));
   // league: StageModeAdapter (34)
+  store.registerAdapter(new StageModeAdapter());
   // match: IncidentTypeAdapter (35), IncidentPositionAdapter (36)
+  store.registerAdapter(new IncidentTypeAdapter());
+  store.registerAdapter(new IncidentPositionAdapter());
   // player: PositionAdapter (37)
+  store.registerAdapter(new PositionAdapter());
   store.registerAdapter(new ZvReactionAdapter());
   // player: TransferTypeAdapter (41)
+  store.registerAdapter(new TransferTypeAdapter());
   // match: MatchStatusAdapter (42)
+  store.registerAdapter(new MatchStatusAdapter());
   // league: LeagueTypeAdapter (43)
+  store.registerAdapter(new LeagueTypeAdapter());
   store.registerAdapter(new ZvTutorialTypeAdapter());
 }

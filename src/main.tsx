@@ -6,9 +6,9 @@ import { fillStartSeams } from '@/core/config/start_seams';
 import { ProviderScope, rootContainer } from '@/core/state';
 import { ZvErrorLoggingHandler } from '@/core/services/error_logging/zv_error_logging_handler';
 import { main } from '@/environments/main_production';
-import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
-import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';
-import { init } from '@/injection_container';
+import { authProvider } from '@/features/auth';
+import { profileProvider } from '@/features/profile';
+import { init, wireFeatureSeams } from '@/injection_container';
 import { startupGateProvider } from '@/router';
 import { ZelvoriApp } from '@/zelvori_app';
 import { App as CapacitorApp } from '@capacitor/app';
@@ -27,6 +27,7 @@ export { ZelvoriApp } from '@/zelvori_app';
 // The parts of start-up that only the app layer knows: the locator, the router, the root view.
 function configureAppLayer(): void {
   serveRemoteConfigFromBackEnd();
+  wireFeatureSeams(rootContainer);
   // The stored session is restored once per launch; the splash and the guard read the result.
   fillStartSeams({
     retrieveAccount: () => rootContainer.read(authProvider).retrieveAccount(),

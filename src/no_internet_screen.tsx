@@ -74,7 +74,7 @@ export function NoInternetConnectionScreen() {
           </p>
         </div>
       </div>
-      <ZvMainButton onTap={() => void tryAgain()}>
+      <ZvMainButton onTap={tryAgain}>
         <ZvMainButtonText text={l10n.shellTryAgain} />
       </ZvMainButton>
     </main>

@@ -8,7 +8,7 @@ import { useContainer, useNotifier, useSelect, useWatch } from '@/core/state';
 import { appDarkThemeProvider, themeCssVariables, type ZvTheme } from '@/core/theme';
 import '@/core/theme/fonts';
 import '@/core/theme/theme.css';
-import { ZvOverlayHost } from '@/core/widgets/overlay';
+import { bindOverlaysToNavigator, ZvOverlayHost } from '@/core/widgets/overlay';
 import { routerProvider, startRouter } from '@/router';
 import { AppKitServices } from '@/app_kit_services';
 
@@ -35,6 +35,8 @@ export function ZelvoriApp() {
   const device = useNotifier(deviceProvider);
 
   useEffect(() => startRouter(router), [router]);
+  // An open sheet or dialog takes the user's back before the pages do.
+  useEffect(() => bindOverlaysToNavigator(router), [router]);
 
   useEffect(() => {
     ignoreDeviceTextScale().catch((e: unknown) => reportError(e));

@@ -1,6 +1,9 @@
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GraphQl } from '@/core/network/client/graphql';
 import { GraphQlClient } from '@/core/network/client/graphql_client';
+import { MemoryMediaFiles, setMediaFiles } from '@/core/utils/media_files';
+import { NetworkUtils } from '@/core/utils/network_utils';
 import { GCreateFeedPostData } from '@/features/profile/data/datasources/operations/create_post/__generated__/create_post.data.gql';
 import { GCreateFeedPostReq } from '@/features/profile/data/datasources/operations/create_post/__generated__/create_post.req.gql';
 import { GDeletePostData } from '@/features/profile/data/datasources/operations/delete_post/__generated__/delete_post.data.gql';
@@ -120,5 +123,14 @@ describe('demo post changes', () => {
       GRequestAWSUrlData,
     );
     expect(res.data!.Profile.getPreSignedUrl).toBe('https://uploads.zelvori.demo/posts/shareablecard%201.png');
+  });
+
+  it("answers the upload routine's GetAWSUrl, and its storage takes the upload", async () => {
+    const files = new MemoryMediaFiles();
+    await files.write('media/card 1.png', new Blob(['png-bytes']));
+    setMediaFiles(files);
+    GraphQl.initUrl();
+    GraphQl.init('demo-token');
+    await expect(NetworkUtils.uploadFileToAWS('image/png', 'media/card 1.png', 'posts/')).resolves.toBe('https://uploads.zelvori.demo/posts/card%201.png');
   });
 });

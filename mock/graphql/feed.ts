@@ -1,7 +1,7 @@
 // The demo back end's posts: the following, discovery and fan-club feeds,
 // a profile's posts, creating a post, the post actions, reactions and upload
 // URLs, answered from a small in-memory set of demo posts.
-import { graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
+import { graphql, http, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
 import type { DemoPayload, DemoPost } from '../data/posts';
 import { DEMO_SELF_PROFILE_ID, demoProfiles } from '../data/profiles';
 import type { DemoWorld } from '../world';
@@ -13,6 +13,9 @@ const reply = (query: string, data: Json): Answer => HttpResponse.json({ data: s
 const failure = (message: string): Answer => HttpResponse.json({ errors: [{ message }], data: null }) as Answer;
 const postMutation = (query: string, field: string, value: unknown) =>
   reply(query, { __typename: 'Mutation', Post: { __typename: 'MutatePost', [field]: value } });
+/** Where the demo's upload URLs point. */
+const DEMO_UPLOADS = 'https://uploads.zelvori.demo';
+
 const profileMutation = (query: string, field: string, value: unknown) =>
   reply(query, { __typename: 'Mutation', Profile: { __typename: 'MutateProfile', [field]: value } });
 
@@ -104,8 +107,14 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       return profileMutation(query, 'react', true);
     }),
 
-    graphql.mutation<Json, { contentType: string; filename: string; prefix: string }>('RequestAWSUrl', ({ query, variables }) =>
-      profileMutation(query, 'getPreSignedUrl', `https://uploads.zelvori.demo/${variables.prefix}${encodeURIComponent(variables.filename)}`),
+    // The upload routine asks under "GetAWSUrl"; the profile operations' copy of it under "RequestAWSUrl".
+    ...['GetAWSUrl', 'RequestAWSUrl'].map((name) =>
+      graphql.mutation<Json, { contentType: string; filename: string; prefix: string }>(name, ({ query, variables }) =>
+        profileMutation(query, 'getPreSignedUrl', `${DEMO_UPLOADS}/${variables.prefix}${encodeURIComponent(variables.filename)}`),
+      ),
     ),
+
+    // The storage behind the upload URLs takes any upload; the demo keeps none of the bytes.
+    http.put(`${DEMO_UPLOADS}/*`, () => new HttpResponse(null, { status: 200 })),
   ];
 }

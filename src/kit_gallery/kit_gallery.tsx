@@ -10,6 +10,7 @@ import {
   ZvProfileStatsWidget, ZvProfileUI, ProfileImageView, ZvStepsWidget, ZvTab, ZvTabController, ZvTextInputField, ZvWebView, ZvWithLogoAppBar, PlusRoundedIcon, ShareIcon, useAsyncLoading, useKit,
   showZvShareSheet, ZvPopupWidget, ZvHtml, type KitLanguage, type ZvKitServices,
 } from '@/core/widgets';
+import { BackDemo } from './back_demo';
 import styles from './gallery.module.css';
 
 const demoImage = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#0076EA"/><circle cx="32" cy="26" r="12" fill="#fff"/><rect x="14" y="42" width="36" height="16" rx="8" fill="#fff"/></svg>')}`;
@@ -92,7 +93,9 @@ export function KitGallery({ lang, open }: { lang: KitLanguage; open: string | n
   return (
     <ProviderScope>
       <ZvKitProvider services={services}>
-        {page === 'error' ? (
+        {page === 'back' ? (
+          <BackDemo />
+        ) : page === 'error' ? (
           <ErrorScreen />
         ) : page === 'image' ? (
           <ProfileImageView isMe />

@@ -9,8 +9,8 @@ import {
   type GLoginData_Account_login_accountBuilder,
   type GLoginData_Account_login_account_profileBuilder,
   type GLoginData_Account_login_account_socialAccounts,
-} from '@/features/auth/data/datasource/operations/login/__generated__/login.data.gql';
-import { GLoginReq } from '@/features/auth/data/datasource/operations/login/__generated__/login.req.gql';
+} from '@/features/auth/data/datasources/operations/login/__generated__/login.data.gql';
+import { GLoginReq } from '@/features/auth/data/datasources/operations/login/__generated__/login.req.gql';
 import { RESERVED_NAMES as GENERATOR_RESERVED } from './generate.mjs';
 
 type Account = GLoginData_Account_login_account;

@@ -7,3 +7,4 @@ export {
   type Factory,
 } from './service_locator';
 export { sl } from './sl';
+export { bundleOfUseCases, buildUseCases, registerUseCaseBundle, type UseCaseClass, type UseCaseTable, type UseCasesOf, type UseCaseBundleClass } from './use_case_bundle';

@@ -6,6 +6,7 @@ import {
   ServiceLocator,
 } from './service_locator';
 import { token } from './token';
+import { bundleOfUseCases, registerUseCaseBundle } from './use_case_bundle';
 
 interface Repository {
   readonly calls: number;
@@ -83,5 +84,33 @@ describe('ServiceLocator', () => {
     sl.registerLazySingleton(B, (l) => l.get(A));
     expect(() => sl.get(A)).toThrow(CircularDependencyError);
     expect(() => sl.get(A)).toThrow('A -> B -> A');
+  });
+});
+
+describe('registerUseCaseBundle', () => {
+  class Repo {}
+  class GetThing {
+    constructor(readonly repository: Repo) {}
+  }
+  class SaveThing {
+    constructor(readonly repository: Repo) {}
+  }
+  class Unused {
+    constructor(readonly repository: Repo) {}
+  }
+  const table = { getThing: GetThing, saveThing: SaveThing };
+  class Bundle extends bundleOfUseCases(table) {}
+
+  it('registers every use case and a bundle of the same instances, built only when asked for', () => {
+    const l = new ServiceLocator();
+    const repo = new Repo();
+    let built = 0;
+    registerUseCaseBundle(l, table, Bundle, () => (built++, repo), [Unused]);
+    expect(built).toBe(0);
+    const bundle = l.get(Bundle);
+    expect(bundle.getThing).toBe(l.get(GetThing));
+    expect(bundle.saveThing.repository).toBe(repo);
+    expect(Object.keys(bundle)).toEqual(['getThing', 'saveThing']);
+    expect(l.get(Unused).repository).toBe(repo);
   });
 });

@@ -1,2 +1,2 @@
-export { PagingController, type PagingState } from './paging_controller';
+export { PagingController, type PageRequest, type PagingState } from './paging_controller';
 export { usePagingController } from './use_paging_controller';

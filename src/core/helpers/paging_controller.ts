@@ -6,15 +6,33 @@ export interface PagingState<K, V> {
   readonly error?: unknown;
 }
 
-type PageRequestListener<K> = (pageKey: K) => void;
+/**
+ * One page request as its listener sees it: the list so far, and the ways to answer. An answer
+ * reaches the list only while the list still waits for that page; one that arrives after a
+ * refresh, or after the page was already answered, is dropped.
+ */
+export interface PageRequest<K, V> {
+  readonly pageKey: K;
+  readonly state: PagingState<K, V>;
+  /** False once the list no longer waits for this page. */
+  readonly isCurrent: boolean;
+  appendPage(items: readonly V[], nextPageKey: K): void;
+  appendLastPage(items: readonly V[]): void;
+  set error(error: unknown);
+}
+
+type PageRequestListener<K, V> = (pageKey: K, request: PageRequest<K, V>) => void;
 
 /**
  * Holds an endless list's pages. A view asks `requestNextPage()` when its end comes into sight
- * (an IntersectionObserver sentinel); listeners load the page for the key and append it.
+ * (an IntersectionObserver sentinel); listeners load the page for the key and answer through the
+ * request they are handed.
  */
 export class PagingController<K, V> {
   private _state: PagingState<K, V>;
-  private readonly pageListeners = new Set<PageRequestListener<K>>();
+  private readonly pageListeners = new Set<PageRequestListener<K, V>>();
+  // Raised by every refresh, so that answers to requests made before it can be told apart.
+  private generation = 0;
   private readonly stateListeners = new Set<() => void>();
   private requested: K | undefined;
   private disposed = false;
@@ -39,11 +57,11 @@ export class PagingController<K, V> {
     return this.pageListeners.size;
   }
 
-  addPageRequestListener(listener: PageRequestListener<K>): void {
+  addPageRequestListener(listener: PageRequestListener<K, V>): void {
     this.pageListeners.add(listener);
   }
 
-  removePageRequestListener(listener: PageRequestListener<K>): void {
+  removePageRequestListener(listener: PageRequestListener<K, V>): void {
     this.pageListeners.delete(listener);
   }
 
@@ -58,7 +76,8 @@ export class PagingController<K, V> {
     const key = this._state.nextPageKey;
     if (this.disposed || this._state.isLastPage || key === undefined || Object.is(key, this.requested)) return;
     this.requested = key;
-    for (const l of [...this.pageListeners]) l(key);
+    const request = this.requestFor(key);
+    for (const l of [...this.pageListeners]) l(key, request);
   }
 
   appendPage(items: readonly V[], nextPageKey: K): void {
@@ -82,6 +101,7 @@ export class PagingController<K, V> {
 
   /** Starts again from the first page. */
   refresh(): void {
+    this.generation++;
     this.requested = undefined;
     this.set({ items: [], nextPageKey: this.firstPageKey, isLastPage: false });
   }
@@ -96,9 +116,42 @@ export class PagingController<K, V> {
     return this.disposed;
   }
 
+  private requestFor(pageKey: K): PageRequest<K, V> {
+    const generation = this.generation;
+    return new ScopedPageRequest(this, pageKey, () => !this.disposed && generation === this.generation && Object.is(this._state.nextPageKey, pageKey));
+  }
+
   private set(next: PagingState<K, V>): void {
     if (this.disposed) return;
     this._state = next;
     for (const l of [...this.stateListeners]) l();
+  }
+}
+
+class ScopedPageRequest<K, V> implements PageRequest<K, V> {
+  constructor(
+    private readonly controller: PagingController<K, V>,
+    readonly pageKey: K,
+    private readonly awaited: () => boolean,
+  ) {}
+
+  get state(): PagingState<K, V> {
+    return this.controller.state;
+  }
+
+  get isCurrent(): boolean {
+    return this.awaited();
+  }
+
+  appendPage(items: readonly V[], nextPageKey: K): void {
+    if (this.awaited()) this.controller.appendPage(items, nextPageKey);
+  }
+
+  appendLastPage(items: readonly V[]): void {
+    if (this.awaited()) this.controller.appendLastPage(items);
+  }
+
+  set error(error: unknown) {
+    if (this.awaited()) this.controller.error = error;
   }
 }

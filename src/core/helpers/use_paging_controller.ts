@@ -1,16 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { PagingController } from './paging_controller';
+import { PagingController, type PageRequest } from './paging_controller';
 
 /**
  * The paging controller of this view, first page key 0 (pages are addressed by offset). The
- * listener follows the handler's identity; the controller is disposed with the view.
+ * handler answers through the request it is handed, so that a page answered after a refresh
+ * never lands in the fresh list. The listener follows the handler's identity; the controller is
+ * disposed with the view.
  */
-export function usePagingController<K extends number, V>(pageRequestHandler: (pageKey: K, controller: PagingController<K, V>) => void): PagingController<K, V> {
+export function usePagingController<K extends number, V>(pageRequestHandler: (pageKey: K, controller: PageRequest<K, V>) => void): PagingController<K, V> {
   const [controller] = useState(() => new PagingController<K, V>(0 as K));
   const mounted = useRef(false);
 
   useEffect(() => {
-    const listener = (key: K) => pageRequestHandler(key, controller);
+    const listener = (key: K, request: PageRequest<K, V>) => pageRequestHandler(key, request);
     controller.addPageRequestListener(listener);
     return () => controller.removePageRequestListener(listener);
   }, [pageRequestHandler, controller]);

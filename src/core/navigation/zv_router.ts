@@ -43,6 +43,7 @@ export type BackOutcome = 'held' | 'popped' | 'none';
 interface BackHandlerEntry {
   readonly handler: BackHandler;
   readonly pageKey?: string;
+  readonly overPages: boolean;
 }
 
 type Resolution =
@@ -287,11 +288,12 @@ export class ZvRouter {
 
   /**
    * Registers a handler asked before every user back (browser, device, app bar), latest first.
-   * With `page`, it is asked only while that page is shown. The app's own `pop` and `go` never
-   * ask it. Answers the removal.
+   * With `page`, it is asked only while that page is shown. With `overPages` (what lies above
+   * every page, such as an open sheet or dialog), it is asked before every page's handlers,
+   * whenever it was added. The app's own `pop` and `go` never ask it. Answers the removal.
    */
-  addBackHandler(handler: BackHandler, options: { page?: Page } = {}): () => void {
-    const entry: BackHandlerEntry = { handler, pageKey: options.page?.key };
+  addBackHandler(handler: BackHandler, options: { page?: Page; overPages?: boolean } = {}): () => void {
+    const entry: BackHandlerEntry = { handler, pageKey: options.page?.key, overPages: options.overPages ?? false };
     this.#backHandlers.push(entry);
     return () => {
       const i = this.#backHandlers.indexOf(entry);
@@ -311,7 +313,9 @@ export class ZvRouter {
   }
 
   #backHeld(): boolean {
-    for (const entry of [...this.#backHandlers].reverse()) {
+    const latestFirst = [...this.#backHandlers].reverse();
+    const ordered = [...latestFirst.filter((e) => e.overPages), ...latestFirst.filter((e) => !e.overPages)];
+    for (const entry of ordered) {
       if (entry.pageKey !== undefined && !this.#isShown(entry.pageKey)) continue;
       try {
         if (entry.handler()) return true;

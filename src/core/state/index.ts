@@ -1,12 +1,19 @@
-export { StateNotifier } from './state_notifier';
+// The app's state core (notifiers, providers, hooks) is the UI package's, shared with the package's own widgets.
 export {
+  StateNotifier,
   provider,
   stateNotifierProvider,
   ProviderContainer,
   rootContainer,
+  ProviderScope,
+  useContainer,
+  useRead,
+  useProviderValue,
+  useNotifier,
+  useWatch,
+  useSelect,
   type Provider,
   type ProviderOptions,
   type Ref,
   type StateNotifierProvider,
-} from './provider';
-export { ProviderScope, useContainer, useRead, useProviderValue, useNotifier, useWatch, useSelect } from './hooks';
+} from 'zelvori_ui';

@@ -92,6 +92,9 @@ describe('value round trips', () => {
     ['false', false],
     ['empty text', ''],
     ['text beyond ASCII', 'مرحبا ⚽ 🇪🇬'],
+    ['text with lone surrogates', ['\ud800', 'a\udc00b', '\ude00\ud83d', 'x\ud83d\ude00\ud83d']],
+    ['text of U+FFFD itself', '\ufffd'],
+    ['plain object keyed "__proto__"', JSON.parse('{"__proto__": {"polluted": true}, "a": 1}')],
     ['bytes', new Uint8Array([0, 255, 7])],
     ['date-time', new Date(Date.UTC(2026, 11, 21, 5, 40, 1, 123))],
     ['list of mixed values', [1, 'two', null, [true, 3.5]]],
@@ -101,6 +104,13 @@ describe('value round trips', () => {
     ['record with nested records', new Note('p1', ZvReaction.like, [new Note('c1', ZvReaction.dislike)], new Date(0))],
   ])('%s', (_name, value) => {
     expect(decode(encode(value))).toEqual(value);
+  });
+
+  it('reads a "__proto__" key back as an own entry, leaving the prototype alone', () => {
+    const read = decode(encode(JSON.parse('[{"__proto__": {"polluted": true}}, {"__proto__": null}]'))) as object[];
+    expect(read.map((o) => Object.getPrototypeOf(o))).toEqual([Object.prototype, Object.prototype]);
+    expect(read.map((o) => Object.entries(o))).toEqual([[['__proto__', { polluted: true }]], [['__proto__', null]]]);
+    expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
   });
 
   it('reads undefined back as null', () => {
@@ -135,6 +145,13 @@ describe('stored layout', () => {
     }
     expect(indexes).toEqual([0, 1, 2, 3]);
     expect(reader.availableBytes).toBe(0);
+  });
+
+  it.each<[string, string, number[]]>([
+    ['a well-formed text as its UTF-8 bytes', 'é⚽', [0xc3, 0xa9, 0xe2, 0x9a, 0xbd]],
+    ['a lone surrogate as the three bytes of its number', 'a\ud800', [0x61, 0xed, 0xa0, 0x80]],
+  ])('writes %s', (_n, text, bytes) => {
+    expect([...encode(text)]).toEqual([4, bytes.length, 0, 0, 0, ...bytes]);
   });
 
   it('writes a reaction as one byte: 0 like, 1 dislike', () => {
@@ -173,6 +190,9 @@ describe('unreadable and unwritable values', () => {
     ['a type id no adapter has', new Uint8Array([33 + typeIdOffset, 0]), BoxStoreError],
     ['an unknown plain kind', new Uint8Array([20]), BoxStoreError],
     ['a record without its required field', new Uint8Array([7 + typeIdOffset, 0]), TypeError],
+    ['a text with a byte UTF-8 never uses', new Uint8Array([4, 1, 0, 0, 0, 0xff]), BoxStoreError],
+    ['a text with an overlong form', new Uint8Array([4, 2, 0, 0, 0, 0xc0, 0x80]), BoxStoreError],
+    ['a text whose last character is cut off', new Uint8Array([4, 2, 0, 0, 0, 0xe2, 0x82]), BoxStoreError],
   ])('%s fails the read', (_name, bytes, error) => {
     expect(() => decode(bytes)).toThrow(error);
   });

@@ -1,8 +1,7 @@
 import { BoxStoreError } from './errors';
 import type { AdapterRegistry } from './adapter_registry';
+import { decodeText } from './text_codec';
 import { ValueKind, typeIdOffset } from './value_kind';
-
-const decoder = new TextDecoder('utf-8', { fatal: true });
 
 /** Reads the byte form back; running out of bytes is a `RangeError`. */
 export class BinaryReader {
@@ -48,7 +47,7 @@ export class BinaryReader {
   }
 
   readString(): string {
-    return decoder.decode(this.readRaw(this.readUint32()));
+    return decodeText(this.readRaw(this.readUint32()));
   }
 
   readBytes(): Uint8Array {
@@ -108,7 +107,8 @@ export class BinaryReader {
         const out: Record<string, unknown> = {};
         for (let i = 0; i < count; i++) {
           const key = this.readString();
-          out[key] = this.read();
+          // An own property whatever the key: assigning "__proto__" would set the prototype instead.
+          Object.defineProperty(out, key, { value: this.read(), writable: true, enumerable: true, configurable: true });
         }
         return out;
       }

@@ -1,9 +1,8 @@
 import { BoxStoreError } from './errors';
 import type { AdapterRegistry } from './adapter_registry';
+import { encodeText } from './text_codec';
 import { TypedValue } from './typed_value';
 import { ValueKind, typeIdOffset } from './value_kind';
-
-const encoder = new TextEncoder();
 
 /** Builds the byte form of values; a stored type's adapter writes its fields through it. */
 export class BinaryWriter {
@@ -57,7 +56,7 @@ export class BinaryWriter {
   }
 
   writeString(value: string): void {
-    const bytes = encoder.encode(value);
+    const bytes = encodeText(value);
     this.writeUint32(bytes.length);
     this.writeRaw(bytes);
   }

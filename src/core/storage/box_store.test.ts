@@ -68,6 +68,23 @@ describe('persistence', () => {
     expect(next.get('m2')).toEqual({ reaction: ZvReaction.dislike, minute: 90 });
   });
 
+  it('gives back exactly what was put, odd keys and lone surrogates included', async () => {
+    const values: [string, unknown][] = [
+      ['map', JSON.parse('{"__proto__": {"admin": true}, "name": "x"}')],
+      ['text', 'goal \ud83d and \udc00'],
+      ['nested', [{ '\udfff': '\ud800' }, new Map([['__proto__', 1]])]],
+    ];
+    const first = newStore('exact');
+    const box = await first.openBox<unknown>('Zv-postBox');
+    for (const [key, value] of values) await box.put(key, value);
+    await first.close();
+
+    const next = await newStore('exact').openBox<unknown>('Zv-postBox');
+    for (const [key, value] of values) expect(next.get(key)).toEqual(value);
+    expect(Object.keys(next.get('map') as object)).toEqual(['__proto__', 'name']);
+    expect(Object.getPrototypeOf(next.get('map'))).toBe(Object.prototype);
+  });
+
   it('answers at once while writing in the order asked, so the device ends as the box does', async () => {
     const first = newStore('order');
     const box = await first.openBox<string>('Zv-playerBox');

@@ -31,6 +31,37 @@ describe('CachedKeyValueStore', () => {
     expect(next.getString('CACHED_SEARCH_HISTORY')).toBeNull();
   });
 
+  it.each([
+    '\u0001zv:bool:true',
+    '\u0001zv:num:3',
+    '\u0001zv:list:["a"]',
+    '\u0001zv:str:x',
+    '\u0001zv:',
+    '\u0001zv:list:[1,',
+  ])('reads the text %j back as that same text after a reload', async (text) => {
+    const backend = new InMemoryKeyValueBackend();
+    const store = await CachedKeyValueStore.load(backend);
+    expect(await store.setString('t', text)).toBe(true);
+    expect(store.getString('t')).toBe(text);
+    const next = await CachedKeyValueStore.load(backend);
+    expect([next.getString('t'), next.getBool('t'), next.getNumber('t'), next.getStringList('t')]).toEqual([text, null, null, null]);
+  });
+
+  it('reads the stored forms of earlier versions as before', async () => {
+    const backend = new InMemoryKeyValueBackend();
+    backend.data.set('text', 'ar_EG');
+    backend.data.set('flag', '\u0001zv:bool:true');
+    backend.data.set('count', '\u0001zv:num:2.5');
+    backend.data.set('list', '\u0001zv:list:["a","b"]');
+    const store = await CachedKeyValueStore.load(backend);
+    expect([store.getString('text'), store.getBool('flag'), store.getNumber('count'), store.getStringList('list')]).toEqual([
+      'ar_EG',
+      true,
+      2.5,
+      ['a', 'b'],
+    ]);
+  });
+
   it('reads a text written straight into the preferences, and answers null for an absent key', async () => {
     const backend = new InMemoryKeyValueBackend();
     backend.data.set('locale', 'ar_EG');

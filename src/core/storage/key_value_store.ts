@@ -40,19 +40,22 @@ type Stored = string | boolean | number | string[];
 
 /**
  * Texts are kept as they are, so that anything else reading the preferences directly (the
- * saved locale, say) sees the plain text. Lists, flags and numbers carry a marker in front that
- * no text of ours starts with, so that each reads back as its own kind.
+ * saved locale, say) sees the plain text. Lists, flags and numbers carry a marker in front, so
+ * that each reads back as its own kind; the rare text that itself starts with the marker is
+ * marked too, or it would read back as one of them.
  */
 const marker = '\u0001zv:';
+const markedText = `${marker}str:`;
 
 function encode(value: Stored): string {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return value.startsWith(marker) ? markedText + value : value;
   if (Array.isArray(value)) return `${marker}list:${JSON.stringify(value)}`;
   return `${marker}${typeof value === 'boolean' ? 'bool' : 'num'}:${JSON.stringify(value)}`;
 }
 
 function decode(text: string): Stored | undefined {
   if (!text.startsWith(marker)) return text;
+  if (text.startsWith(markedText)) return text.slice(markedText.length);
   const body = text.slice(marker.length);
   const colon = body.indexOf(':');
   const kind = body.slice(0, colon);

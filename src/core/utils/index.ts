@@ -1,4 +1,3 @@
-export { devLog, setDevLogSink, type DevLogLine } from './dev_log';
 export { NetworkUtils, UPLOAD_FAILED_MESSAGE, locationOf, type AuthFieldName } from './network_utils';
 export { mediaFiles, setMediaFiles, MemoryMediaFiles, videoCompressor, setVideoCompressor, type MediaFiles, type VideoCompressor } from './media_files';
 export { NumConverter, numConverter } from './num_converter';

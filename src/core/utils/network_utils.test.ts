@@ -19,14 +19,15 @@ import {
 } from '@/core/error';
 import { GraphQl } from '@/core/network/client/graphql';
 import { NetworkInfoImpl, type NetworkInfo } from '@/core/network/info/network_info';
-import { setDevLogSink, type DevLogLine } from './dev_log';
+import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
 import { MemoryMediaFiles, setMediaFiles, setVideoCompressor } from './media_files';
-import { NetworkUtils, UPLOAD_FAILED_MESSAGE } from './network_utils';
+import { NetworkUtils, UPLOAD_FAILED_MESSAGE, type ReadableRequest } from './network_utils';
 
 const api = graphql.link('https://api.zelvori.demo/graphql');
 const SIGNED = 'https://bucket.storage.example/posts/a.jpg?X-Amz-Signature=abc123&X-Amz-Expires=900';
 
 let graphqlCalls = 0;
+let followAnswer: Record<string, unknown> | undefined;
 let awsAnswer: () => Response = () => HttpResponse.json({ data: { Profile: { getPreSignedUrl: SIGNED } } });
 let putStatus = 200;
 let puts: { url: string; contentType: string | null; authorization: string | null; body: string }[] = [];
@@ -34,6 +35,7 @@ let puts: { url: string; contentType: string | null; authorization: string | nul
 const server = setupServer(
   api.mutation('Follow', ({ variables }) => {
     graphqlCalls++;
+    if (followAnswer) return HttpResponse.json(followAnswer);
     return variables.ok ? HttpResponse.json({ data: { follow: true } }) : HttpResponse.json({ errors: [{ message: 'Blocked', field: ['username'], code: 403 }] } as never);
   }),
   api.mutation('GetAWSUrl', ({ variables }) => {
@@ -49,7 +51,15 @@ const server = setupServer(
 
 const online: NetworkInfo = { isConnected: async () => true };
 const offline: NetworkInfo = { isConnected: async () => false };
-const follow = (ok: boolean) => ({ document: 'mutation Follow($ok: Boolean) { follow(ok: $ok) }', operationName: 'Follow', variables: { ok } });
+// A flag mutation in the shape of a generated request: its own reader refuses a missing flag.
+const follow = (ok: boolean): ReadableRequest => ({
+  operation: { document: 'mutation Follow($ok: Boolean) { follow(ok: $ok) }', operationName: 'Follow' },
+  vars: { toJson: () => ({ ok }) },
+  parseData: (json) => {
+    if (typeof json.follow !== 'boolean') throw new TypeError('Tried to construct class "GFollowData" with null for non-nullable field "follow".');
+    return { toJson: () => ({ __typename: 'Mutation', follow: json.follow }) };
+  },
+});
 
 let logs: DevLogLine[] = [];
 let files: MemoryMediaFiles;
@@ -67,6 +77,7 @@ beforeEach(async () => {
   GraphQl.init('session-token');
 });
 afterEach(() => {
+  followAnswer = undefined;
   setDevLogSink(undefined);
   setVideoCompressor(undefined);
   awsAnswer = () => HttpResponse.json({ data: { Profile: { getPreSignedUrl: SIGNED } } });
@@ -104,6 +115,24 @@ describe('performActionOrFailureWithReturn', () => {
   });
 });
 
+describe('performAction', () => {
+  it.each([
+    ['an answer its classes cannot read', { data: { follow: null } }],
+    ['an empty data object', { data: {} }],
+    ['a flag answered false', { data: { follow: false } }],
+    ['a flag answered as the text "false"', { data: { follow: 'false' } }],
+  ])('fails on %s with the server error "Please try again later", no fields, no code', async (_name, answer) => {
+    followAnswer = answer;
+    const error = await NetworkUtils.performAction(follow(true)).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ServerException);
+    expect(error).toMatchObject({ message: 'Please try again later', failures: undefined, statusCode: undefined });
+  });
+
+  it('answers true for a readable true flag', async () => {
+    await expect(NetworkUtils.performAction(follow(true))).resolves.toBe(true);
+  });
+});
+
 describe('requestUseCase', () => {
   it.each([
     ['OfflineFailure', new OfflineFailure(), false],
@@ -120,14 +149,18 @@ describe('requestUseCase', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it('hands a value to the success function; an error of the result reaches the caller with neither called', async () => {
+  it('hands a value to the success function; an error of the result reaches the caller unchanged, the failure function a server failure without message', async () => {
     const onSuccess = vi.fn();
     await expect(NetworkUtils.requestUseCase(vi.fn(), onSuccess, Promise.resolve(right(3)))).resolves.toBe(unit);
     expect(onSuccess).toHaveBeenCalledWith(3);
     const onFailure = vi.fn();
-    const broken = new ServerException('let through');
+    const broken = new TypeError('Tried to construct class "AccountDto" with an unreadable "updatedAt"');
     await expect(NetworkUtils.requestUseCase(onFailure, onSuccess, Promise.reject(broken) as Promise<Either<Failure, number>>)).rejects.toBe(broken);
-    expect(onFailure).not.toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    const failure = onFailure.mock.calls[0][0] as Failure;
+    expect(Object.getPrototypeOf(failure)).toBe(ServerFailure.prototype);
+    expect(NetworkUtils.mapFailureToMessage(failure)).toBe('Please try again later');
   });
 });
 

@@ -8,17 +8,16 @@ import {
   ServerFailure,
   left,
   right,
-  textOf,
   unit,
   type Either,
   type Failure,
   type Unit,
 } from '@/core/error';
-import { GraphQl, DEFAULT_ERROR_MESSAGE, firstGraphQlError } from '@/core/network/client/graphql';
-import type { SendableRequest } from '@/core/network/client/graphql_client';
+import { GraphQl, DEFAULT_ERROR_MESSAGE, serverExceptionOf } from '@/core/network/client/graphql';
+import type { GeneratedGraphQlRequest } from '@/core/network/client/graphql_client';
 import type { JsonObject } from '@/core/network/client/zv_response';
 import type { NetworkInfo } from '@/core/network/info/network_info';
-import { devLog } from './dev_log';
+import { devLog, errorMessage } from '@/core/services/dev_log';
 import { mediaFiles, videoCompressor } from './media_files';
 
 /** The names of the auth form's fields (`AuthField` members) that a server error can name. */
@@ -33,13 +32,6 @@ const AUTH_FIELDS_BY_WIRE: readonly (readonly [string, AuthFieldName])[] = [
 
 export const UPLOAD_FAILED_MESSAGE = 'Failed to upload image to AWS';
 
-// The same document as the post operations' GetAWSUrl; core cannot reach a feature's classes.
-const GET_AWS_URL = `mutation GetAWSUrl($contentType: String!, $filename: String!, $prefix: String!) {
-  Profile {
-    getPreSignedUrl(contentType: $contentType, filename: $filename, prefix: $prefix)
-  }
-}`;
-
 /** Scheme, host and path of a URL: its query carries the signature and is never shown. */
 export function locationOf(url: string): string {
   let parsed: URL;
@@ -52,11 +44,16 @@ export function locationOf(url: string): string {
   return `${parsed.protocol}//${parsed.host}${parsed.pathname}`;
 }
 
-function readPreSignedUrl(data: JsonObject): string | undefined {
-  const profile = data.Profile;
-  if (typeof profile !== 'object' || profile === null) return undefined;
-  const url = (profile as JsonObject).getPreSignedUrl;
-  return typeof url === 'string' ? url : undefined;
+/** A generated request whose answer its own classes read (`parseData`). */
+export interface ReadableRequest extends GeneratedGraphQlRequest {
+  parseData(json: JsonObject): { toJson(): JsonObject };
+}
+
+/** Whether an answer holds a `false` anywhere: a flag mutation answered "not done". */
+function holdsFalse(value: unknown): boolean {
+  if (value === false) return true;
+  if (Array.isArray(value)) return value.some(holdsFalse);
+  return typeof value === 'object' && value !== null && Object.values(value).some(holdsFalse);
 }
 
 // Kinds are told apart by their exact class: a subclass of a kind counts as none of them.
@@ -66,18 +63,40 @@ function isExactly(failure: Failure, kind: abstract new (...args: never[]) => Fa
 
 /** The routines of the request road, shared by every data source, repository and notifier. */
 export class NetworkUtils {
-  /** Sends a mutation whose only answer is "done"; its data is not read. */
-  static async performAction(request: SendableRequest): Promise<true> {
-    const response = await GraphQl.client.request(request);
-    if (!response.hasErrors) return true;
-    const error = firstGraphQlError(response);
-    devLog(error ? error.toString() : 'null', 'GraphQL Errors');
-    throw new ServerException(error?.message ?? DEFAULT_ERROR_MESSAGE, error?.field, error?.code);
+  /**
+   * Sends a mutation whose answer is a flag (or a small record) and reads it through the
+   * request's own classes. A GraphQL error is the server error of its first entry; an answer the
+   * classes cannot read, or one that answers `false`, proves nothing happened: "Please try again later".
+   */
+  static async performAction(request: ReadableRequest): Promise<true> {
+    let unreadable: unknown;
+    const read = (json: JsonObject): JsonObject | undefined => {
+      try {
+        return request.parseData(json).toJson();
+      } catch (error) {
+        unreadable = error;
+        return undefined;
+      }
+    };
+    const response = await GraphQl.client.request(request, read);
+    if (response.hasErrors) throw serverExceptionOf(response, { source: 'GraphQL Errors' });
+    if (unreadable !== undefined) {
+      devLog(`Unreadable answer: ${errorMessage(unreadable)}`, 'GraphQL Errors');
+      throw new ServerException(DEFAULT_ERROR_MESSAGE);
+    }
+    if (holdsFalse(response.data)) {
+      devLog('The answer was false', 'GraphQL Errors');
+      throw new ServerException(DEFAULT_ERROR_MESSAGE);
+    }
+    return true;
   }
 
-  /** The offline check first; the action starts only once it passed. Untyped errors pass through. */
-  static async performActionOrFailureWithReturn<T>(action: () => Promise<T>, networkInfo: NetworkInfo): Promise<Either<Failure, T>> {
-    if (!(await networkInfo.isConnected())) return left(new OfflineFailure());
+  /**
+   * The offline check first; the action starts only once it passed. Untyped errors pass through.
+   * Offline is an `OfflineFailure` without message unless the caller answers another failure.
+   */
+  static async performActionOrFailureWithReturn<T>(action: () => Promise<T>, networkInfo: NetworkInfo, offline: () => Failure = () => new OfflineFailure()): Promise<Either<Failure, T>> {
+    if (!(await networkInfo.isConnected())) return left(offline());
     return NetworkUtils.performCachingActionOrFailureWithReturn(action);
   }
 
@@ -98,9 +117,19 @@ export class NetworkUtils {
   /**
    * Feeds a use case's result into a notifier: every failure goes to `onFailure`; offline and
    * cache failures end there, server and invalid-input failures are then thrown to the screen.
+   * An error instead of a result reaches `onFailure` as a server failure without message.
    */
   static async requestUseCase<T>(onFailure: (failure: Failure) => void, onSuccess: (value: T) => unknown, result: Promise<Either<Failure, T>>): Promise<Unit> {
-    const outcome = await result;
+    let outcome: Either<Failure, T>;
+    try {
+      outcome = await result;
+    } catch (error) {
+      // An error the repository let through (an answer its readers refused) still ends the
+      // action with a text on the screen; the error itself goes on to the caller unchanged.
+      devLog(`Unexpected error: ${errorMessage(error)}`, 'requestUseCase');
+      onFailure(new ServerFailure());
+      throw error;
+    }
     if (outcome.isRight()) {
       // An asynchronous success handler is started, not awaited.
       void onSuccess(outcome.value);
@@ -161,15 +190,17 @@ export class NetworkUtils {
 
   /** Asks the back end for a pre-signed upload URL; the data wins even when errors come with it. */
   static async _getPreSignedAWSUrl(contentType: string, fileName: string, prefix: string): Promise<string> {
-    const response = await GraphQl.client.request(
-      { document: GET_AWS_URL, operationName: 'GetAWSUrl', variables: { contentType, filename: fileName, prefix } },
-      readPreSignedUrl,
-      { readDataWithErrors: true },
-    );
-    if (response.data !== undefined) return response.data;
-    if (!response.hasErrors) throw new TypeError('GetAWSUrl answered without Profile.getPreSignedUrl');
-    devLog(textOf(response.graphqlErrors ?? []), 'GetAWSUrl');
-    throw new ServerException(firstGraphQlError(response)?.message ?? DEFAULT_ERROR_MESSAGE);
+    const [{ GGetAWSUrlReq }, { GGetAWSUrlData }] = await Promise.all([
+      import('@/core/network/operations/get_aws_url/__generated__/get_aws_url.req.gql'),
+      import('@/core/network/operations/get_aws_url/__generated__/get_aws_url.data.gql'),
+    ]);
+    const request = new GGetAWSUrlReq((b) => {
+      b.vars.filename = fileName;
+      b.vars.contentType = contentType;
+      b.vars.prefix = prefix;
+    });
+    const data = await GraphQl.send(request, GGetAWSUrlData, { source: 'GetAWSUrl', dataWins: true, logList: true, messageOnly: true });
+    return data.Profile.getPreSignedUrl;
   }
 
   /** Downloads a URL (no token, no base URL) into the media store at `savePath`. */

@@ -4,7 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
-import { AsyncLoadingStatus, ModalAsyncLoadingStatus } from './async_loading_status';
+import { AsyncLoadingStatus as PackageAsyncLoadingStatus, asyncLoadingControllerProvider as packageControllerProvider } from 'zelvori_ui';
+import { AsyncLoadingStatus, ModalAsyncLoadingStatus, ZvPackageAlertHost } from './async_loading_status';
 import { ZvOverlayHost, closeAllOverlays } from './overlay';
 
 const p = asyncLoadingControllerProvider('testController');
@@ -166,5 +167,22 @@ describe('ModalAsyncLoadingStatus', () => {
       </div>,
     );
     expect(screen.getByTestId('host')).toBeEmptyDOMElement();
+  });
+});
+
+describe("the UI package's status view in the app", () => {
+  it('opens the generic alert on a failure', async () => {
+    const pp = packageControllerProvider('createMomentController');
+    const container = new ProviderContainer();
+    render(
+      <ProviderScope container={container}>
+        <ZvPackageAlertHost>
+          <PackageAsyncLoadingStatus provider={pp} child={<p>content</p>} loadingWidget={<p>spinner</p>} />
+        </ZvPackageAlertHost>
+        <ZvOverlayHost />
+      </ProviderScope>,
+    );
+    await act(() => container.read(pp).start(() => Promise.reject(new Error('x'))));
+    expect(await screen.findByRole('alertdialog', { name: 'There was an error' })).toBeInTheDocument();
   });
 });

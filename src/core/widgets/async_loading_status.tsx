@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { kitEnglishOnly } from '@/core/l10n/parts/kit';
 import { useNotifier, useWatch } from '@/core/state';
-import { errorText, type AsyncLoadingController, type AsyncLoadingControllerProvider, type AsyncLoadingState } from '@/core/controllers/async_loading_controller';
+import { ZvErrorAlertHost, useErrorAlertOnce as usePackageErrorAlertOnce } from 'zelvori_ui';
+import type { AsyncLoadingController, AsyncLoadingControllerProvider, AsyncLoadingState } from '@/core/controllers/async_loading_controller';
 import { ZvDialogFrame, openOverlay, showErrorAlert, type OverlayHandle } from './overlay';
 import styles from './async_loading_status.module.css';
 
@@ -16,31 +17,16 @@ export function useAsyncLoading(provider: AsyncLoadingControllerProvider): {
   return { controller, state, start: (action) => controller.start(action) };
 }
 
-/**
- * Opens the generic alert once per new failure text. The text is never cleared, so after a
- * success the same failure again stays silent, as the inline views have always behaved.
- */
+const openGenericAlert = () => void showErrorAlert();
+
+/** Opens the generic alert once per new failure text (see the package's hook). */
 export function useErrorAlertOnce(state: AsyncLoadingState, showAlert: boolean): void {
-  const lastError = useRef<string | undefined>(undefined);
-  // The alert is scheduled for a later turn and then opens as long as the view is still shown,
-  // even when the next action has already started meanwhile.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (state.kind !== 'error') return;
-    const text = errorText(state.error);
-    if (text === lastError.current) return;
-    lastError.current = text;
-    if (!showAlert) return;
-    setTimeout(() => {
-      if (mounted.current) void showErrorAlert();
-    }, 0);
-  }, [state, showAlert]);
+  usePackageErrorAlertOnce(state, showAlert, openGenericAlert);
+}
+
+/** Lets the UI package's status views open the app's generic alert. */
+export function ZvPackageAlertHost({ children }: { children: ReactNode }) {
+  return <ZvErrorAlertHost open={openGenericAlert}>{children}</ZvErrorAlertHost>;
 }
 
 export interface AsyncLoadingStatusProps {

@@ -1,83 +1,22 @@
 // The auth feature's registrations, in the locator's slots for it.
-import type { ServiceLocator } from '@/core/di';
+import { registerUseCaseBundle, token, type ServiceLocator } from '@/core/di';
 import { NetworkInfo } from '@/core/network/info';
 import { KeyValueStore } from '@/core/storage';
-import { AuthLocalDataSourceSharedPrefImpl, type AuthLocalDataSource } from './data/datasource/local/auth_local_datasource';
-import { sessionStorageFor } from './data/datasource/local/session_storage';
-import { AuthRemoteDataSourceImpl, type AuthRemoteDataSource } from './data/datasource/remote/auth_remote_datasource';
+import { AuthLocalDataSourceSharedPrefImpl, type AuthLocalDataSource } from './data/datasources/local/auth_local_datasource';
+import { sessionStorageFor } from './data/datasources/local/session_storage';
+import { AuthRemoteDataSourceImpl, type AuthRemoteDataSource } from './data/datasources/remote/auth_remote_datasource';
 import { AuthRepositoryImpl } from './data/repository/auth_repository_impl';
-import { token } from '@/core/di';
 import { AuthRepository } from './domain/repository/auth_repository';
-import {
-  AuthUseCases,
-  CacheAccount,
-  ConnectSocialAccount,
-  Deactivate,
-  Delete,
-  DisconnectSocialAccount,
-  GenerateOTP,
-  GetAccount,
-  Login,
-  Logout,
-  Register,
-  RemoveCachedAccount,
-  RequestResetPassword,
-  ResendOTP,
-  ResetPassword,
-  RetrieveAccount,
-  SocialAuth,
-  UpdatePassword,
-  ValidateInvitation,
-  VerifyOTP,
-} from './domain/usecases';
+import { AuthUseCases, CacheAccount, ConnectSocialAccount, DisconnectSocialAccount, ValidateInvitation, authUseCaseTable } from './domain/usecases';
 
 export const AuthLocalDataSourceToken = token<AuthLocalDataSource>('AuthLocalDataSource');
 export const AuthRemoteDataSourceToken = token<AuthRemoteDataSource>('AuthRemoteDataSource');
 
-/** Use cases in the locator's order, the bundle last. */
+/** Each use case of the bundle, the four that nothing calls, then the bundle last. */
 export function registerAuthUseCases(l: ServiceLocator): void {
-  const repo = () => l.get(AuthRepository);
-  l.registerLazySingleton(GetAccount, () => new GetAccount(repo()));
-  l.registerLazySingleton(Login, () => new Login(repo()));
-  l.registerLazySingleton(Logout, () => new Logout(repo()));
-  l.registerLazySingleton(Register, () => new Register(repo()));
-  l.registerLazySingleton(ResetPassword, () => new ResetPassword(repo()));
-  l.registerLazySingleton(RequestResetPassword, () => new RequestResetPassword(repo()));
-  l.registerLazySingleton(Delete, () => new Delete(repo()));
-  l.registerLazySingleton(Deactivate, () => new Deactivate(repo()));
-  l.registerLazySingleton(UpdatePassword, () => new UpdatePassword(repo()));
-  l.registerLazySingleton(RetrieveAccount, () => new RetrieveAccount(repo()));
-  l.registerLazySingleton(RemoveCachedAccount, () => new RemoveCachedAccount(repo()));
-  l.registerLazySingleton(GenerateOTP, () => new GenerateOTP(repo()));
-  l.registerLazySingleton(VerifyOTP, () => new VerifyOTP(repo()));
-  l.registerLazySingleton(ResendOTP, () => new ResendOTP(repo()));
-  l.registerLazySingleton(SocialAuth, () => new SocialAuth(repo()));
   // Registered, called by nothing.
-  l.registerLazySingleton(CacheAccount, () => new CacheAccount(repo()));
-  l.registerLazySingleton(ValidateInvitation, () => new ValidateInvitation(repo()));
-  l.registerLazySingleton(ConnectSocialAccount, () => new ConnectSocialAccount(repo()));
-  l.registerLazySingleton(DisconnectSocialAccount, () => new DisconnectSocialAccount(repo()));
-  l.registerLazySingleton(
-    AuthUseCases,
-    () =>
-      new AuthUseCases({
-        getAccount: l.get(GetAccount),
-        login: l.get(Login),
-        register: l.get(Register),
-        delete: l.get(Delete),
-        deactivate: l.get(Deactivate),
-        logout: l.get(Logout),
-        requestResetPassword: l.get(RequestResetPassword),
-        resetPassword: l.get(ResetPassword),
-        updatePassword: l.get(UpdatePassword),
-        retrieveAccount: l.get(RetrieveAccount),
-        removeCachedAccount: l.get(RemoveCachedAccount),
-        generateOTP: l.get(GenerateOTP),
-        resendOTP: l.get(ResendOTP),
-        verifyOTP: l.get(VerifyOTP),
-        socialAuth: l.get(SocialAuth),
-      }),
-  );
+  const unused = [CacheAccount, ValidateInvitation, ConnectSocialAccount, DisconnectSocialAccount];
+  registerUseCaseBundle(l, authUseCaseTable, AuthUseCases, () => l.get(AuthRepository), unused);
 }
 
 export function registerAuthRepository(l: ServiceLocator): void {

@@ -1,7 +1,7 @@
 // Shared fixtures of the auth tests: a session JSON, a fake remote data source and a fake token sink.
 import { vi } from 'vitest';
-import type { AuthRemoteDataSource } from './data/datasource/remote/auth_remote_datasource';
-import type { SessionTokenSink } from './data/datasource/remote/session_token';
+import type { AuthRemoteDataSource } from './data/datasources/remote/auth_remote_datasource';
+import type { SessionTokenSink } from './data/datasources/remote/session_token';
 import { AuthAccountDto } from './data/models/auth_account_dto';
 
 export interface SessionOptions {
@@ -24,11 +24,19 @@ export function tokenWithAccount(account: unknown): string {
 
 export type FakeRemote = { [K in keyof AuthRemoteDataSource]: ReturnType<typeof vi.fn> & AuthRemoteDataSource[K] };
 
+/** A remote data source whose every method is a mock, made on first use (so it lists no names). */
 export function fakeRemote(): FakeRemote {
-  const names: (keyof AuthRemoteDataSource)[] = [
-    'login', 'register', 'authViaSocial', 'getAccount', 'logout', 'delete', 'deactivate', 'generateOTP', 'resendOTP', 'verifyOTP', 'requestResetPassword', 'resetPassword', 'updatePassword',
-  ];
-  return Object.fromEntries(names.map((n) => [n, vi.fn()])) as unknown as FakeRemote;
+  const made = new Map<PropertyKey, ReturnType<typeof vi.fn>>();
+  const mockOf = (name: PropertyKey) => {
+    if (!made.has(name)) made.set(name, vi.fn());
+    return made.get(name);
+  };
+  return new Proxy({} as FakeRemote, {
+    // Promise resolution asks for "then": the fake is no thenable.
+    get: (_target, name) => (name === 'then' ? undefined : mockOf(name)),
+    ownKeys: () => [...made.keys()].filter((k): k is string | symbol => typeof k !== 'number'),
+    getOwnPropertyDescriptor: (_target, name) => (made.has(name) ? { value: made.get(name), enumerable: true, configurable: true, writable: false } : undefined),
+  });
 }
 
 export function fakeTokens(): SessionTokenSink & { log: string[] } {

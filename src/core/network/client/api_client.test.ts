@@ -5,7 +5,7 @@ import { inspect } from 'node:util';
 import type { AxiosError } from 'axios';
 import { ServerFailure } from '@/core/error';
 import { DEFAULT_API_HOST } from '@/core/config/api_host';
-import { setDevLogSink, type DevLogLine } from '@/core/utils/dev_log';
+import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
 import { ApiClient, requestLogText, serverFailureFromHttpError } from './api_client';
 import { GraphQlws } from './graphql_ws';
 

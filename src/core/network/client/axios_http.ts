@@ -1,5 +1,5 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios';
-import { devLog } from '@/core/utils/dev_log';
+import { devLog } from '@/core/services/dev_log';
 import { compact, requestLogText, wrapLog } from './api_log';
 
 const LOG_SOURCE = 'ApiClient';

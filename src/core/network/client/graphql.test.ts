@@ -2,9 +2,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { parse, print } from 'graphql';
-import { ServerException } from '@/core/error';
+import { InvalidInputException, ServerException } from '@/core/error';
 import { DEFAULT_API_HOST } from '@/core/config/api_host';
-import { setDevLogSink, type DevLogLine } from '@/core/utils/dev_log';
+import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
 import { GraphQl, serverExceptionOf } from './graphql';
 import { queryTextOf } from './add_typename';
 import { ZvResponseParser } from './zv_response';
@@ -130,6 +130,22 @@ describe('GraphQl client', () => {
     const response = await GraphQl.client.request(meRequest);
     const e = serverExceptionOf(response, { source: 'x', messageOnly: true });
     expect([e.message, e.failures, e.statusCode]).toEqual(['Nope', undefined, undefined]);
+  });
+
+  it('follows the rule of the data source: its exception, its log line, data first when asked', async () => {
+    answer = () => HttpResponse.json({ errors: [{ message: 'Code expired', field: ['code'], code: 410 }, { message: 'second' }] });
+    const refused = await GraphQl.send(meRequest, readMe, { source: 'Reset', invalidInput: true, logList: true }).catch((e: unknown) => e);
+    expect(refused).toBeInstanceOf(InvalidInputException);
+    expect(refused).toMatchObject({ message: 'Code expired' });
+    expect(logs).toContainEqual({ name: 'Reset', message: '[ZvGraphQlError{message: Code expired, field: [code], code: 410}, ZvGraphQlError{message: second, field: null, code: null}]' });
+    await GraphQl.send(meRequest, readMe, { source: 'Login', logPrefix: 'Auth error: ' }).catch(() => undefined);
+    expect(logs).toContainEqual({ name: 'Login', message: 'Auth error: ZvGraphQlError{message: Code expired, field: [code], code: 410}' });
+
+    const dataWins = { source: 'Upload', dataWins: true, messageOnly: true };
+    answer = () => HttpResponse.json({ errors: [{ message: 'partial' }], data: { me: { id: '4' } } });
+    await expect(GraphQl.send(meRequest, readMe, dataWins)).resolves.toEqual({ id: '4' });
+    answer = () => HttpResponse.json({ errors: [{ message: 'Too big', field: ['file'], code: 413 }] });
+    await expect(GraphQl.send(meRequest, readMe, dataWins)).rejects.toMatchObject({ message: 'Too big', failures: undefined, statusCode: undefined });
   });
 
   it('reads data alongside errors only when asked', async () => {

@@ -1,6 +1,6 @@
 import { apiHost } from '@/core/config/api_host';
-import { ServerException } from '@/core/error';
-import { devLog } from '@/core/utils/dev_log';
+import { InvalidInputException, ServerException, textOf } from '@/core/error';
+import { devLog } from '@/core/services/dev_log';
 import { GraphQlClient, type DataReader, type GraphQlResponse, type RequestOptions, type SendableRequest } from './graphql_client';
 import type { ZvGraphQlError } from './zv_graphql_error';
 
@@ -52,13 +52,14 @@ export class GraphQl {
   }
 
   /**
-   * The rule every GraphQL data source follows: send, and either read the data or throw a
-   * `ServerException` from the first GraphQL error (or the default text on a transport failure).
+   * The rule every GraphQL data source follows: send, and either read the data or throw the
+   * exception of the first GraphQL error (or the rule's default text on a transport failure).
+   * Data that cannot be read passes through unchanged, as the reader's error.
    */
   static async send<T>(request: SendableRequest, read: DataReader<T>, rule: ErrorRule): Promise<T> {
-    const response = await GraphQl.client.request(request, read);
-    if (response.hasErrors) throw serverExceptionOf(response, rule);
-    return response.data as T;
+    const response = await GraphQl.client.request(request, read, { readDataWithErrors: rule.dataWins });
+    if (rule.dataWins ? response.data !== undefined : !response.hasErrors) return response.data as T;
+    throw exceptionOf(response, rule);
   }
 }
 
@@ -69,19 +70,34 @@ export interface ErrorRule {
   readonly defaultMessage?: string;
   /** Copy the message only; leave failures and statusCode absent. */
   readonly messageOnly?: boolean;
+  /** Log the whole error list instead of the first error. */
+  readonly logList?: boolean;
+  /** Put in front of the logged error ("Auth error: "). */
+  readonly logPrefix?: string;
+  /** Refused input: throw an `InvalidInputException` with the message instead. */
+  readonly invalidInput?: boolean;
+  /** An answer with data counts, whatever errors come with it. */
+  readonly dataWins?: boolean;
 }
 
 export function firstGraphQlError(response: GraphQlResponse<unknown>): ZvGraphQlError | undefined {
   return response.graphqlErrors?.[0];
 }
 
-/** Logs the answer's first error under the rule's source and builds the exception to throw. */
-export function serverExceptionOf(response: GraphQlResponse<unknown>, rule: ErrorRule): ServerException {
+/** Logs the answer's errors under the rule's source and builds the exception to throw. */
+export function exceptionOf(response: GraphQlResponse<unknown>, rule: ErrorRule): ServerException | InvalidInputException {
   const error = firstGraphQlError(response);
-  devLog(error ? error.toString() : `null (${response.linkException?.message ?? 'no error'})`, rule.source);
+  const logged = rule.logList ? textOf(response.graphqlErrors ?? []) : error ? error.toString() : 'null';
+  devLog(`${rule.logPrefix ?? ''}${logged}`, rule.source);
   const message = error?.message ?? rule.defaultMessage ?? DEFAULT_ERROR_MESSAGE;
+  if (rule.invalidInput) return new InvalidInputException(message);
   if (!error || rule.messageOnly) return new ServerException(message);
   return new ServerException(message, error.field, error.code);
+}
+
+/** As `exceptionOf`, for the rules that report a server error. */
+export function serverExceptionOf(response: GraphQlResponse<unknown>, rule: Omit<ErrorRule, 'invalidInput'>): ServerException {
+  return exceptionOf(response, rule) as ServerException;
 }
 
 export type { RequestOptions };

@@ -1,6 +1,6 @@
 import type { Client } from 'graphql-ws';
 import { apiHost } from '@/core/config/api_host';
-import { devLog } from '@/core/utils/dev_log';
+import { devLog } from '@/core/services/dev_log';
 
 /** What the WebSocket client is prepared with. Nothing sends through it. */
 export interface PreparedWsClient {

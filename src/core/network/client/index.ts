@@ -1,4 +1,4 @@
-export { GraphQl, DEFAULT_ERROR_MESSAGE, serverExceptionOf, firstGraphQlError, type ErrorRule } from './graphql';
+export { GraphQl, DEFAULT_ERROR_MESSAGE, exceptionOf, serverExceptionOf, firstGraphQlError, type ErrorRule } from './graphql';
 export {
   GraphQlClient,
   GraphQlLinkException,

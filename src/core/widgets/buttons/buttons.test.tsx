@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../kit_test_utils';
@@ -36,6 +36,33 @@ describe('ZvMainButton', () => {
     renderKit(<ZvMainButton onTap={onTap}>x</ZvMainButton>);
     await userEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['resolves', (settle: { resolve: () => void }) => settle.resolve()],
+    ['rejects', (settle: { reject: (e: Error) => void }) => settle.reject(new Error('offline'))],
+  ])('ignores taps from the first one on while its action runs, until the action %s', async (_how, finish) => {
+    const settles: { resolve: () => void; reject: (e: Error) => void }[] = [];
+    const onTap = vi.fn(() => new Promise<void>((resolve, reject) => settles.push({ resolve, reject })).catch(() => undefined));
+    renderKit(<ZvMainButton onTap={onTap}>x</ZvMainButton>);
+    const b = screen.getByRole('button');
+    // Two taps with no render between them.
+    fireEvent.click(b);
+    fireEvent.click(b);
+    expect(onTap).toHaveBeenCalledOnce();
+    finish(settles[0]);
+    await waitFor(() => {
+      fireEvent.click(b);
+      expect(onTap).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it('takes every tap of an action that answers no promise', () => {
+    const onTap = vi.fn();
+    renderKit(<ZvMainButton onTap={onTap}>x</ZvMainButton>);
+    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -92,6 +119,29 @@ describe('a follow that fails', () => {
     await userEvent.click(b);
     await waitFor(() => expect(b).toHaveTextContent('Follow'));
     expect(b).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  // Three quick taps from "Follow": follow, unfollow, follow. Each row answers them in the given
+  // order (tap index and outcome); only the latest tap's failure may undo its change.
+  it.each<[string, string, [number, boolean | Error][]]>([
+    ['answered in order, the first refused', 'Following', [[0, false], [1, true], [2, true]]],
+    ['answered in order, the first failing', 'Following', [[0, new Error('offline')], [1, true], [2, true]]],
+    ['answered in reverse, the earlier two refused', 'Following', [[2, true], [1, false], [0, false]]],
+    ['the latest refused', 'Follow', [[0, true], [1, true], [2, false]]],
+    ['the latest failing before the others answer', 'Follow', [[2, new Error('offline')], [0, true], [1, true]]],
+  ])('under quick taps, %s, ends on %s', async (_n, label, answers) => {
+    const pending: ((outcome: boolean | Error) => void)[] = [];
+    const request = () =>
+      new Promise<boolean>((resolve, reject) => pending.push((o) => (o instanceof Error ? reject(o) : resolve(o))));
+    renderKit(<ZvFollowButton isFollowing={false} onFollow={request} onUnfollow={request} />);
+    const b = screen.getByRole('button');
+    for (let i = 0; i < 3; i++) await userEvent.click(b);
+    expect(b).toHaveTextContent('Following');
+    for (const [tap, outcome] of answers) {
+      pending[tap](outcome);
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    expect(b).toHaveTextContent(new RegExp(`^${label}$`));
   });
 
   it('stays when the request succeeds', async () => {

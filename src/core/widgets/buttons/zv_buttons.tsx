@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ZvStyle, paddingStyle, withOpacity, type EdgeInsets, type ZvDecoration, type ZvTextStyle } from '@/core/style';
 import { useKit, useKitTexts } from '../kit_services';
 import { ZvAssetImage } from '../images/zv_asset_image';
@@ -57,29 +57,36 @@ export function ZvIconButton({ icon, onTap, color, label }: { icon: ReactNode; o
 
 export interface ZvFollowButtonProps {
   isFollowing: boolean;
-  /** May return the request; a rejected one, or one answering false, flips the toggle back. */
+  /** May return the request; if it rejects or answers false while still the latest tap, the toggle flips back. */
   onFollow: () => unknown;
   onUnfollow: () => unknown;
   isSmall?: boolean;
 }
 
 // Seeded once: the toggle answers its own taps at once, and a later prop change does not reach it.
-// A follow that failed is undone, so the label never claims what the server refused.
+// A follow that failed is undone, so the label never claims what the server refused; but only
+// the latest tap's answer may undo, since an earlier one's change has already been superseded.
 function useToggle(initial: boolean, onFollow: () => unknown, onUnfollow: () => unknown): [boolean, () => void] {
   const [isFollowing, setFollowing] = useState(initial);
+  // Read and written by taps and answers directly, so that taps quicker than a render still chain.
+  const latest = useRef({ tap: 0, isFollowing: initial });
   return [
     isFollowing,
     () => {
-      const next = !isFollowing;
+      const tap = latest.current.tap + 1;
+      const next = !latest.current.isFollowing;
+      latest.current = { tap, isFollowing: next };
       setFollowing(next);
       const request = next ? onFollow() : onUnfollow();
       if (request instanceof Promise) {
-        request.then(
-          (ok) => {
-            if (ok === false) setFollowing(!next);
-          },
-          () => setFollowing(!next),
-        );
+        const undo = () => {
+          if (latest.current.tap !== tap) return;
+          latest.current = { tap, isFollowing: !next };
+          setFollowing(!next);
+        };
+        request.then((ok) => {
+          if (ok === false) undo();
+        }, undo);
       }
     },
   ];

@@ -1,9 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { ZvStyle, withOpacity, type ZvTextStyle } from '@/core/style';
 import styles from './buttons.module.css';
 
 export interface ZvMainButtonProps {
-  onTap?: () => void;
+  /** An action that answers a promise is running until it settles; taps meanwhile are ignored. */
+  onTap?: () => unknown;
   isEnabled?: boolean;
   isOutlined?: boolean;
   isSmall?: boolean;
@@ -16,6 +17,18 @@ export interface ZvMainButtonProps {
 
 /** The main call-to-action button; a disabled one still gives tap feedback but does nothing. */
 export function ZvMainButton({ onTap, isEnabled = true, isOutlined = false, isSmall = false, isTransparent = false, color, children, label }: ZvMainButtonProps) {
+  // Set within the tap itself, so a second tap before the next render is already ignored.
+  const running = useRef(false);
+  const tap = () => {
+    if (!isEnabled || running.current) return;
+    const outcome = onTap?.();
+    if (!isThenable(outcome)) return;
+    running.current = true;
+    const done = () => {
+      running.current = false;
+    };
+    outcome.then(done, done);
+  };
   const d = ZvStyle.decoration;
   let decoration: CSSProperties;
   if (isTransparent) decoration = {};
@@ -30,13 +43,15 @@ export function ZvMainButton({ onTap, isEnabled = true, isOutlined = false, isSm
       data-decoration={isTransparent ? 'none' : isOutlined ? 'whiteBorder' : isEnabled ? 'primaryFilled' : 'primaryFilledFaded'}
       className={`${styles.reset} ${styles.main} ${isSmall ? styles.small : ''}`}
       style={{ ...decoration, borderRadius: 8, boxSizing: 'border-box' }}
-      onClick={() => {
-        if (isEnabled) onTap?.();
-      }}
+      onClick={tap}
     >
       {children}
     </button>
   );
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 }
 
 export interface ZvMainButtonTextProps {

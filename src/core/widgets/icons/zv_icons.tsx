@@ -49,10 +49,14 @@ export function LogoMark({ size = 28, color }: { size?: number; color?: string }
   );
 }
 
+/**
+ * The word mark. The Arabic word reaches 17 above its baseline and 11 below it (the dots under
+ * its last letter), so its baseline sits higher to keep all of it inside the box.
+ */
 export function LogoText({ height = 24, color = '#FFFFFF', arabic = false }: { height?: number; color?: string; arabic?: boolean }) {
   return (
     <svg height={height} viewBox={arabic ? '0 0 90 32' : '0 0 110 32'} aria-label={arabic ? 'زيلفوري' : 'Zelvori'} role="img">
-      <text x={arabic ? 45 : 55} y="24" fill={color} fontSize="24" fontWeight="700" textAnchor="middle" direction={arabic ? 'rtl' : 'ltr'} fontFamily={arabic ? '"Baloo Bhaijaan 2", sans-serif' : 'Rubik, Roboto, sans-serif'}>
+      <text x={arabic ? 45 : 55} y={arabic ? 19 : 24} fill={color} fontSize="24" fontWeight="700" textAnchor="middle" direction={arabic ? 'rtl' : 'ltr'} fontFamily={arabic ? '"Baloo Bhaijaan 2", sans-serif' : 'Rubik, Roboto, sans-serif'}>
         {arabic ? 'زيلفوري' : 'Zelvori'}
       </text>
     </svg>

@@ -43,6 +43,20 @@ describe('ZvPostImage', () => {
     fireEvent.error(document.querySelector('img')!);
     expect(document.querySelector('[data-asset="assets/icons/person_empty.svg"]')).not.toBeNull();
   });
+
+  it('loads a new address after a failed one, and fails only the address that failed', () => {
+    const placeholder = () => document.querySelector('[data-asset="assets/icons/person_empty.svg"]');
+    const { rerender } = renderKit(<ZvPostImage id="p1" imageUrl="https://cdn.example/broken.jpg" />);
+    fireEvent.error(document.querySelector('img')!);
+    expect(placeholder()).not.toBeNull();
+    rerender(<ZvPostImage id="p2" imageUrl="https://cdn.example/good.jpg" />);
+    expect(placeholder()).toBeNull();
+    const img = document.querySelector('img')!;
+    expect(img).toHaveAttribute('src', 'https://cdn.example/good.jpg');
+    fireEvent.load(img);
+    expect(document.querySelector('img')).toBe(img);
+    expect(placeholder()).toBeNull();
+  });
 });
 
 describe('ProfileImageView', () => {

@@ -15,7 +15,9 @@ export interface ZvPostImageProps {
 export function ZvPostImage({ id, imageUrl, isTappable = false, placeholderHeight }: ZvPostImageProps) {
   const { navigation } = useKit();
   const src = useCachedImageSrc(imageUrl);
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'error'>('loading');
+  // The outcome belongs to the source it was reached for: a new address starts loading again.
+  const [outcome, setOutcome] = useState<{ src: string; status: 'loaded' | 'error' } | null>(null);
+  const status = src !== undefined && outcome?.src === src ? outcome.status : 'loading';
   const open = () => void navigation.pushNamed('media-viewer', { pathParameters: { id }, extra: imageUrl });
   const body =
     status === 'error' ? (
@@ -26,10 +28,11 @@ export function ZvPostImage({ id, imageUrl, isTappable = false, placeholderHeigh
       <div style={{ position: 'relative', background: status === 'loading' ? ZvStyle.colors.grey : undefined, minHeight: status === 'loading' ? 200 : undefined }}>
         {src ? (
           <img
+            key={src}
             src={src}
             alt=""
-            onLoad={() => setStatus('loaded')}
-            onError={() => setStatus('error')}
+            onLoad={() => setOutcome({ src, status: 'loaded' })}
+            onError={() => setOutcome({ src, status: 'error' })}
             style={{ display: 'block', width: '100%', maxHeight: '100vw', objectFit: isTappable ? 'cover' : 'contain' }}
           />
         ) : null}

@@ -33,6 +33,16 @@ describe('ZvTextInputField', () => {
     expect(input).toHaveAttribute('type', 'text');
   });
 
+  it('an e-mail field keeps blanks in front and behind as typed, with the e-mail keyboard', async () => {
+    const onChange = vi.fn();
+    renderKit(<ZvTextInputField hint="Email" keyboardType="email" value="" onChange={onChange} />);
+    const input = screen.getByLabelText('Email');
+    fireEvent.change(input, { target: { value: ' fan@x.io ' } });
+    expect(onChange).toHaveBeenLastCalledWith(' fan@x.io ');
+    expect(input).toHaveAttribute('inputmode', 'email');
+    expect(input).toHaveAttribute('autocapitalize', 'none');
+  });
+
   it('the clear icon shows while focused with text and empties the field', async () => {
     renderKit(<Field />);
     const input = screen.getByLabelText('Email');

@@ -42,8 +42,11 @@ export interface ZvTextInputFieldProps {
   label?: string;
 }
 
-const inputTypeOf = (k: ZvTextInputFieldProps['keyboardType'], hidden: boolean) =>
-  hidden ? 'password' : k === 'email' ? 'email' : k === 'tel' ? 'tel' : k === 'url' ? 'url' : 'text';
+// An e-mail field is a text field with the e-mail keyboard: an input of type "email" trims what
+// was typed before the form's own check can see a blank in front.
+const inputTypeOf = (k: ZvTextInputFieldProps['keyboardType'], hidden: boolean) => (hidden ? 'password' : k === 'tel' ? 'tel' : k === 'url' ? 'url' : 'text');
+
+const inputModeOf = (k: ZvTextInputFieldProps['keyboardType']) => (k === 'number' ? 'numeric' : k === 'email' ? 'email' : undefined);
 
 /** The outlined form field. The text is controlled by the caller (`value`/`onChange`), in place of a text controller. */
 export function ZvTextInputField(props: ZvTextInputFieldProps) {
@@ -124,7 +127,9 @@ export function ZvTextInputField(props: ZvTextInputFieldProps) {
             {...common}
             ref={inputRef as RefObject<HTMLInputElement>}
             type={inputTypeOf(keyboardType, obscureText && isObscure)}
-            inputMode={keyboardType === 'number' ? 'numeric' : undefined}
+            inputMode={inputModeOf(keyboardType)}
+            autoCapitalize={keyboardType === 'email' ? 'none' : common.autoCapitalize}
+            spellCheck={keyboardType === 'email' ? false : undefined}
             onKeyDown={(e) => {
               if (e.key === 'Enter') {
                 e.preventDefault();

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ZvDialogFrame, ZvOverlayHost, closeAllOverlays, closeTopOverlay, openOverlayNames, showOverlay } from './zv_overlay';
+import { NavigatorKey, route, ZvRouter } from '@/core/navigation';
+import { ZvDialogFrame, ZvOverlayHost, bindOverlaysToNavigator, closeAllOverlays, closeTopOverlay, openOverlayNames, showOverlay } from './zv_overlay';
 
 afterEach(() => act(() => closeAllOverlays()));
 
@@ -52,4 +53,84 @@ it('the fallback host steps aside once the app mounts its own', async () => {
   expect(await screen.findAllByText('solo')).toHaveLength(1);
   render(<ZvOverlayHost />);
   expect(screen.getAllByText('solo')).toHaveLength(1);
+});
+
+describe('overlays and the navigator', () => {
+  function navigatorFixture() {
+    const router = new ZvRouter({ routes: [route({ path: '/club/:id' }), route({ path: '/post/:id' })], rootNavigatorKey: new NavigatorKey('root') });
+    router.go('/club/1');
+    void router.push('/post/7');
+    const pageAsked: string[] = [];
+    // A screen's own back handler, added after the binding as a mounted screen's would be.
+    const unbind = bindOverlaysToNavigator(router);
+    router.addBackHandler(() => (pageAsked.push(router.location), false), { page: router.topPage });
+    return { router, pageAsked, unbind };
+  }
+  let unbind: (() => void) | undefined;
+  afterEach(() => unbind?.());
+
+  const sheet = (close: (r?: unknown) => void) => (
+    <ZvDialogFrame placement="bottom" onDismiss={() => close('dismissed')} label="sheet">
+      <p>sheet</p>
+    </ZvDialogFrame>
+  );
+  const locked = () => (
+    <ZvDialogFrame label="locked">
+      <p>locked</p>
+    </ZvDialogFrame>
+  );
+
+  it.each([
+    { open: 'a dismissible sheet', show: () => showOverlay(sheet), outcome: 'held', location: '/post/7', left: [] as string[], result: 'dismissed' },
+    { open: 'a dialog that cannot be dismissed', show: () => showOverlay(locked), outcome: 'held', location: '/post/7', left: ['locked'], result: 'open' },
+    { open: 'a dialog not yet drawn', show: () => showOverlay(() => null), outcome: 'held', location: '/post/7', left: [], result: undefined },
+    { open: 'only a toast', show: () => showOverlay(() => <p>toast</p>, { kind: 'toast' }), outcome: 'popped', location: '/club/1', left: [], result: undefined },
+  ])('a back with $open open: $outcome, at $location', async ({ show, outcome, location, left, result }) => {
+    render(<ZvOverlayHost />);
+    const f = navigatorFixture();
+    unbind = f.unbind;
+    let closed!: Promise<unknown>;
+    act(() => void (closed = show()));
+    await act(async () => undefined);
+    let back!: string;
+    act(() => void (back = f.router.handleBack()));
+    expect(back).toBe(outcome);
+    expect(f.router.location).toBe(location);
+    expect([...document.querySelectorAll('dialog')].map((d) => d.getAttribute('aria-label'))).toEqual(left);
+    // The page's own handler hears only a back that no overlay took.
+    expect(f.pageAsked).toEqual(outcome === 'popped' ? ['/post/7'] : []);
+    if (result === 'open') return;
+    await expect(closed).resolves.toBe(result);
+  });
+
+  it('a back closes the top overlay only, and the next back pops the page', async () => {
+    render(<ZvOverlayHost />);
+    const f = navigatorFixture();
+    unbind = f.unbind;
+    act(() => {
+      void showOverlay(sheet, { name: 'under' });
+      void showOverlay(sheet, { name: 'over' });
+    });
+    act(() => void f.router.handleBack());
+    expect(openOverlayNames()).toEqual(['under']);
+    act(() => void f.router.handleBack());
+    expect(openOverlayNames()).toEqual([]);
+    expect(f.router.location).toBe('/post/7');
+    act(() => void f.router.handleBack());
+    expect(f.router.location).toBe('/club/1');
+  });
+
+  it('a page change closes the toast of the page left, not one shown on the new page', async () => {
+    render(<ZvOverlayHost />);
+    const f = navigatorFixture();
+    unbind = f.unbind;
+    let first!: Promise<unknown>;
+    act(() => void (first = showOverlay(() => <p>on post</p>, { name: 'first', kind: 'toast' })));
+    act(() => void f.router.push('/post/8'));
+    await expect(first).resolves.toBeUndefined();
+    act(() => void showOverlay(() => <p>on post 8</p>, { name: 'second', kind: 'toast' }));
+    expect(openOverlayNames()).toEqual(['second']);
+    act(() => void f.router.pop());
+    expect(openOverlayNames()).toEqual([]);
+  });
 });

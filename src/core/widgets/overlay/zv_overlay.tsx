@@ -1,14 +1,35 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import styles from './zv_overlay.module.css';
 
 type Close = (result?: unknown) => void;
 
+/**
+ * A modal overlay (sheet, dialog) takes the user's back before any page does; a toast lets it
+ * pass and closes when the page it was shown on is left.
+ */
+export type OverlayKind = 'modal' | 'toast';
+
 interface OverlayEntry {
   readonly id: number;
   readonly name?: string;
+  readonly kind: OverlayKind;
+  /** The page shown when the overlay opened. */
+  readonly pageKey?: string;
   readonly render: (close: Close) => ReactNode;
   readonly close: Close;
+  /**
+   * What a back does to a modal overlay: its frame's dismissal, or nothing (null) for one that
+   * cannot be dismissed. Until a frame says, a back closes it with nothing.
+   */
+  backDismiss?: (() => void) | null;
+}
+
+/** The part of the navigator that overlays follow. */
+export interface OverlayNavigator {
+  addBackHandler(handler: () => boolean, options: { overPages: boolean }): () => void;
+  subscribe(listener: () => void): () => void;
+  readonly topPage?: { readonly key: string };
 }
 
 let nextId = 1;
@@ -16,6 +37,7 @@ let entries: readonly OverlayEntry[] = [];
 const listeners = new Set<() => void>();
 let hostsMounted = 0;
 let fallbackHost: HTMLElement | null = null;
+let boundNavigator: OverlayNavigator | null = null;
 
 function emit() {
   for (const l of [...listeners]) l();
@@ -35,8 +57,14 @@ export interface OverlayHandle<T> {
   readonly result: Promise<T | undefined>;
 }
 
+export interface OverlayOptions {
+  name?: string;
+  /** 'modal' unless given. */
+  kind?: OverlayKind;
+}
+
 /** Opens an overlay and hands back the means to close it from outside. */
-export function openOverlay<T>(render: (close: (result?: T) => void) => ReactNode, options: { name?: string } = {}): OverlayHandle<T> {
+export function openOverlay<T>(render: (close: (result?: T) => void) => ReactNode, options: OverlayOptions = {}): OverlayHandle<T> {
   const id = nextId++;
   let done = false;
   let resolve!: (v: T | undefined) => void;
@@ -48,14 +76,15 @@ export function openOverlay<T>(render: (close: (result?: T) => void) => ReactNod
     emit();
     resolve(value as T | undefined);
   };
-  entries = [...entries, { id, name: options.name, render: render as (c: Close) => ReactNode, close }];
+  const entry: OverlayEntry = { id, name: options.name, kind: options.kind ?? 'modal', pageKey: boundNavigator?.topPage?.key, render: render as (c: Close) => ReactNode, close };
+  entries = [...entries, entry];
   ensureHost();
   emit();
   return { close, result };
 }
 
 /** Shows an overlay above every page; resolves with the value it is closed with (undefined when dismissed). */
-export function showOverlay<T>(render: (close: (result?: T) => void) => ReactNode, options: { name?: string } = {}): Promise<T | undefined> {
+export function showOverlay<T>(render: (close: (result?: T) => void) => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
   return openOverlay(render, options).result;
 }
 
@@ -76,7 +105,34 @@ export function closeAllOverlays(): void {
   for (const e of [...entries].reverse()) e.close();
 }
 
+/**
+ * Lets the navigator's user back (browser, device, app bar) reach the overlays first: it closes
+ * the top modal overlay as its frame's dismissal would, holds the back for one that cannot be
+ * dismissed, and pops a page only when no modal overlay is open. A page change closes the
+ * toasts of the page left. Answers the unbinding.
+ */
+export function bindOverlaysToNavigator(nav: OverlayNavigator): () => void {
+  boundNavigator = nav;
+  const removeBack = nav.addBackHandler(() => {
+    const top = [...entries].reverse().find((e) => e.kind === 'modal');
+    if (!top) return false;
+    if (top.backDismiss === undefined) top.close();
+    else top.backDismiss?.();
+    return true;
+  }, { overPages: true });
+  const unsubscribe = nav.subscribe(() => {
+    const shown = nav.topPage?.key;
+    for (const e of entries) if (e.kind === 'toast' && e.pageKey !== undefined && e.pageKey !== shown) e.close();
+  });
+  return () => {
+    removeBack();
+    unsubscribe();
+    if (boundNavigator === nav) boundNavigator = null;
+  };
+}
+
 const CloseContext = createContext<Close>(() => undefined);
+const EntryContext = createContext<OverlayEntry | null>(null);
 
 /** Inside an overlay: closes it with a result. */
 export function useOverlayClose<T = unknown>(): (result?: T) => void {
@@ -115,9 +171,9 @@ export function ZvOverlayHost({ fallback = false }: { fallback?: boolean }) {
   return (
     <>
       {list.map((e) => (
-        <CloseContext.Provider key={e.id} value={e.close}>
-          {e.render(e.close)}
-        </CloseContext.Provider>
+        <EntryContext.Provider key={e.id} value={e}>
+          <CloseContext.Provider value={e.close}>{e.render(e.close)}</CloseContext.Provider>
+        </EntryContext.Provider>
       ))}
     </>
   );
@@ -137,6 +193,20 @@ export interface ZvDialogFrameProps {
 /** A modal frame on the native <dialog> element, with the barrier behaviour of the kit. */
 export function ZvDialogFrame({ onDismiss, barrierColor, placement = 'center', label, className, style, children }: ZvDialogFrameProps) {
   const ref = useRef<HTMLDialogElement>(null);
+  const entry = useContext(EntryContext);
+  const dismiss = useRef(onDismiss);
+  const dismissible = onDismiss !== undefined;
+  useLayoutEffect(() => {
+    dismiss.current = onDismiss;
+  });
+  useLayoutEffect(() => {
+    if (!entry) return;
+    // A user's back does what a tap on the barrier does.
+    entry.backDismiss = dismissible ? () => dismiss.current?.() : null;
+    return () => {
+      entry.backDismiss = undefined;
+    };
+  }, [entry, dismissible]);
   useEffect(() => {
     const d = ref.current;
     if (!d) return;

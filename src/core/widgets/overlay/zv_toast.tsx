@@ -1,14 +1,38 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { showOverlay, useOverlayClose } from './zv_overlay';
+import { toastTop, visibleActionBands } from './toast_placement';
 import styles from './zv_toast.module.css';
+
+/** The toast's usual place: this far above the bottom of the screen. */
+const bottomOffset = 64;
+
+function place(el: HTMLElement) {
+  const win = el.ownerDocument.defaultView;
+  if (!win) return;
+  const top = toastTop({
+    height: el.getBoundingClientRect().height,
+    preferredBottom: win.innerHeight - bottomOffset,
+    minTop: 16,
+    actions: visibleActionBands(el.ownerDocument, el),
+  });
+  el.style.top = `${top}px`;
+  el.style.bottom = 'auto';
+  el.style.visibility = 'visible';
+}
 
 function Toast({ text, duration }: { text: string; duration: number }) {
   const close = useOverlayClose();
   const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     // In the top layer, so that the toast shows above an open modal sheet.
     const el = ref.current;
-    if (el && typeof el.showPopover === 'function') el.showPopover();
+    if (!el) return;
+    if (typeof el.showPopover === 'function') el.showPopover();
+    // Where it covers no button or field of the screen below.
+    place(el);
+    const onResize = () => place(el);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
   }, []);
   useEffect(() => {
     const t = setTimeout(() => close(), duration);
@@ -21,7 +45,7 @@ function Toast({ text, duration }: { text: string; duration: number }) {
   );
 }
 
-/** A short message at the bottom of the screen that goes away by itself. */
+/** A short message that goes away by itself, low on the screen where it covers no action. */
 export function showZvToast(text: string, duration = 2000): Promise<void> {
-  return showOverlay(() => <Toast text={text} duration={duration} />, { name: 'toast' }).then(() => undefined);
+  return showOverlay(() => <Toast text={text} duration={duration} />, { name: 'toast', kind: 'toast' }).then(() => undefined);
 }

@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { ProviderContainer, ProviderScope } from '@/core/state';
-import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
+import { describe, expect, it, vi } from 'vitest';
+import { ProviderContainer, ProviderScope } from '../../state';
 import { AsyncLoadingController, asyncLoadingControllerProvider } from './async_loading_controller';
 import { AsyncLoadingStatus } from './async_loading_status';
-
-afterEach(() => act(() => closeAllOverlays()));
+import { ZvErrorAlertHost } from './error_alert';
 
 describe('package AsyncLoadingController', () => {
   it('runs the action at once, already loading', async () => {
@@ -22,17 +20,22 @@ describe('package AsyncLoadingController', () => {
 });
 
 describe('package AsyncLoadingStatus', () => {
-  it('always opens the alert on a failure', async () => {
+  it("always opens the host's alert on a failure, once per failure text", async () => {
     const p = asyncLoadingControllerProvider('createMomentController');
     const container = new ProviderContainer();
+    const open = vi.fn();
     render(
       <ProviderScope container={container}>
-        <AsyncLoadingStatus provider={p} isLoadingInitially child={<p>content</p>} loadingWidget={<p>spinner</p>} />
-        <ZvOverlayHost />
+        <ZvErrorAlertHost open={open}>
+          <AsyncLoadingStatus provider={p} isLoadingInitially child={<p>content</p>} loadingWidget={<p>spinner</p>} />
+        </ZvErrorAlertHost>
       </ProviderScope>,
     );
     expect(screen.getByText('content')).toBeInTheDocument();
     await act(() => container.read(p).start(() => Promise.reject(new Error('x'))));
-    expect(await screen.findByRole('alertdialog', { name: 'There was an error' })).toBeInTheDocument();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await act(() => container.read(p).start(() => Promise.reject(new Error('x'))));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import { useWatch } from '@/core/state';
-import { useErrorAlertOnce } from '@/core/widgets/async_loading_status';
+import { useContext, type ReactNode } from 'react';
+import { useWatch } from '../../state';
 import type { AsyncLoadingControllerProvider } from './async_loading_controller';
+import { ErrorAlertContext, useErrorAlertOnce } from './error_alert';
 
 export interface AsyncLoadingStatusProps {
   provider: AsyncLoadingControllerProvider;
@@ -11,9 +11,9 @@ export interface AsyncLoadingStatusProps {
   isLoadingInitially?: boolean;
 }
 
-/** The package's inline status view: a failure always opens the generic alert. */
+/** The package's inline status view: a failure always opens the host's generic alert. */
 export function AsyncLoadingStatus({ provider, child, loadingWidget }: AsyncLoadingStatusProps) {
   const state = useWatch(provider);
-  useErrorAlertOnce(state, true);
+  useErrorAlertOnce(state, true, useContext(ErrorAlertContext));
   return <>{state.kind === 'loading' ? loadingWidget : child}</>;
 }

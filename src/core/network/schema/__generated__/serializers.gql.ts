@@ -2,6 +2,9 @@
 import {
   SerializersBuilder, StandardJsonPlugin, basicSerializers, fetchPolicySerializer, lazySerializers, operationSerializer, type Serializers,
 } from '@/core/network/schema';
+import { GGetAWSUrlData, GGetAWSUrlData_Profile } from '@/core/network/operations/get_aws_url/__generated__/get_aws_url.data.gql';
+import { GGetAWSUrlReq } from '@/core/network/operations/get_aws_url/__generated__/get_aws_url.req.gql';
+import { GGetAWSUrlVars } from '@/core/network/operations/get_aws_url/__generated__/get_aws_url.var.gql';
 import {
   GAccountFilter, GAccountSortFields, GAnalyticsActions, GBanType, GDateTime, GEmailVerificationsTypes, GEventsPayload, GGenerateMediaStatus,
   GGeneratedMediaType, GInvitationType, GMomentClickableArgs, GOrderBy, GPayload, GPayloadMetadata, GPersonalizedNotificationsType, GPollCreation,
@@ -12,87 +15,223 @@ import {
   GConnectSocialAccountData_Account_connect_account_profile, GConnectSocialAccountData_Account_connect_account_profile_clubs,
   GConnectSocialAccountData_Account_connect_account_profile_sport, GConnectSocialAccountData_Account_connect_account_socialAccounts,
   GConnectSocialAccountData_Account_connect_auth,
-} from '@/features/auth/data/datasource/operations/connect_social/__generated__/connect_social.data.gql';
-import { GConnectSocialAccountReq } from '@/features/auth/data/datasource/operations/connect_social/__generated__/connect_social.req.gql';
-import { GConnectSocialAccountVars } from '@/features/auth/data/datasource/operations/connect_social/__generated__/connect_social.var.gql';
+} from '@/features/auth/data/datasources/operations/connect_social/__generated__/connect_social.data.gql';
+import { GConnectSocialAccountReq } from '@/features/auth/data/datasources/operations/connect_social/__generated__/connect_social.req.gql';
+import { GConnectSocialAccountVars } from '@/features/auth/data/datasources/operations/connect_social/__generated__/connect_social.var.gql';
 import {
   GDeactivateAccountData, GDeactivateAccountData_Account,
-} from '@/features/auth/data/datasource/operations/deactivate/__generated__/deactivate.data.gql';
-import { GDeactivateAccountReq } from '@/features/auth/data/datasource/operations/deactivate/__generated__/deactivate.req.gql';
-import { GDeactivateAccountVars } from '@/features/auth/data/datasource/operations/deactivate/__generated__/deactivate.var.gql';
-import { GDeleteAccountData, GDeleteAccountData_Account } from '@/features/auth/data/datasource/operations/delete/__generated__/delete.data.gql';
-import { GDeleteAccountReq } from '@/features/auth/data/datasource/operations/delete/__generated__/delete.req.gql';
-import { GDeleteAccountVars } from '@/features/auth/data/datasource/operations/delete/__generated__/delete.var.gql';
+} from '@/features/auth/data/datasources/operations/deactivate/__generated__/deactivate.data.gql';
+import { GDeactivateAccountReq } from '@/features/auth/data/datasources/operations/deactivate/__generated__/deactivate.req.gql';
+import { GDeactivateAccountVars } from '@/features/auth/data/datasources/operations/deactivate/__generated__/deactivate.var.gql';
+import { GDeleteAccountData, GDeleteAccountData_Account } from '@/features/auth/data/datasources/operations/delete/__generated__/delete.data.gql';
+import { GDeleteAccountReq } from '@/features/auth/data/datasources/operations/delete/__generated__/delete.req.gql';
+import { GDeleteAccountVars } from '@/features/auth/data/datasources/operations/delete/__generated__/delete.var.gql';
 import {
   GDisconnectSocialAccountData, GDisconnectSocialAccountData_Account,
-} from '@/features/auth/data/datasource/operations/disconnect_social/__generated__/disconnect_social.data.gql';
-import { GDisconnectSocialAccountReq } from '@/features/auth/data/datasource/operations/disconnect_social/__generated__/disconnect_social.req.gql';
-import { GDisconnectSocialAccountVars } from '@/features/auth/data/datasource/operations/disconnect_social/__generated__/disconnect_social.var.gql';
+} from '@/features/auth/data/datasources/operations/disconnect_social/__generated__/disconnect_social.data.gql';
+import { GDisconnectSocialAccountReq } from '@/features/auth/data/datasources/operations/disconnect_social/__generated__/disconnect_social.req.gql';
+import { GDisconnectSocialAccountVars } from '@/features/auth/data/datasources/operations/disconnect_social/__generated__/disconnect_social.var.gql';
 import {
   GGenerateOTPData, GGenerateOTPData_EmailVerification,
-} from '@/features/auth/data/datasource/operations/generate_otp/__generated__/generate_otp.data.gql';
-import { GGenerateOTPReq } from '@/features/auth/data/datasource/operations/generate_otp/__generated__/generate_otp.req.gql';
-import { GGenerateOTPVars } from '@/features/auth/data/datasource/operations/generate_otp/__generated__/generate_otp.var.gql';
+} from '@/features/auth/data/datasources/operations/generate_otp/__generated__/generate_otp.data.gql';
+import { GGenerateOTPReq } from '@/features/auth/data/datasources/operations/generate_otp/__generated__/generate_otp.req.gql';
+import { GGenerateOTPVars } from '@/features/auth/data/datasources/operations/generate_otp/__generated__/generate_otp.var.gql';
 import {
   GGetAccountData, GGetAccountData_Account, GGetAccountData_Account_get, GGetAccountData_Account_get_profile, GGetAccountData_Account_get_profile_clubs,
   GGetAccountData_Account_get_profile_sport, GGetAccountData_Account_get_socialAccounts,
-} from '@/features/auth/data/datasource/operations/get_account/__generated__/get_account.data.gql';
-import { GGetAccountReq } from '@/features/auth/data/datasource/operations/get_account/__generated__/get_account.req.gql';
-import { GGetAccountVars } from '@/features/auth/data/datasource/operations/get_account/__generated__/get_account.var.gql';
+} from '@/features/auth/data/datasources/operations/get_account/__generated__/get_account.data.gql';
+import { GGetAccountReq } from '@/features/auth/data/datasources/operations/get_account/__generated__/get_account.req.gql';
+import { GGetAccountVars } from '@/features/auth/data/datasources/operations/get_account/__generated__/get_account.var.gql';
 import {
   GLoginData, GLoginData_Account, GLoginData_Account_login, GLoginData_Account_login_account, GLoginData_Account_login_account_profile,
   GLoginData_Account_login_account_profile_clubs, GLoginData_Account_login_account_profile_sport, GLoginData_Account_login_account_socialAccounts,
   GLoginData_Account_login_auth,
-} from '@/features/auth/data/datasource/operations/login/__generated__/login.data.gql';
-import { GLoginReq } from '@/features/auth/data/datasource/operations/login/__generated__/login.req.gql';
-import { GLoginVars } from '@/features/auth/data/datasource/operations/login/__generated__/login.var.gql';
-import { GLogoutData, GLogoutData_Account } from '@/features/auth/data/datasource/operations/logout/__generated__/logout.data.gql';
-import { GLogoutReq } from '@/features/auth/data/datasource/operations/logout/__generated__/logout.req.gql';
-import { GLogoutVars } from '@/features/auth/data/datasource/operations/logout/__generated__/logout.var.gql';
+} from '@/features/auth/data/datasources/operations/login/__generated__/login.data.gql';
+import { GLoginReq } from '@/features/auth/data/datasources/operations/login/__generated__/login.req.gql';
+import { GLoginVars } from '@/features/auth/data/datasources/operations/login/__generated__/login.var.gql';
+import { GLogoutData, GLogoutData_Account } from '@/features/auth/data/datasources/operations/logout/__generated__/logout.data.gql';
+import { GLogoutReq } from '@/features/auth/data/datasources/operations/logout/__generated__/logout.req.gql';
+import { GLogoutVars } from '@/features/auth/data/datasources/operations/logout/__generated__/logout.var.gql';
 import {
   GRegisterData, GRegisterData_Account, GRegisterData_Account_create, GRegisterData_Account_create_account, GRegisterData_Account_create_account_profile,
   GRegisterData_Account_create_account_profile_clubs, GRegisterData_Account_create_account_profile_sport, GRegisterData_Account_create_account_socialAccounts,
   GRegisterData_Account_create_auth,
-} from '@/features/auth/data/datasource/operations/register/__generated__/register.data.gql';
-import { GRegisterReq } from '@/features/auth/data/datasource/operations/register/__generated__/register.req.gql';
-import { GRegisterVars } from '@/features/auth/data/datasource/operations/register/__generated__/register.var.gql';
-import { GResendOTPData, GResendOTPData_EmailVerification } from '@/features/auth/data/datasource/operations/resend_otp/__generated__/resend_otp.data.gql';
-import { GResendOTPReq } from '@/features/auth/data/datasource/operations/resend_otp/__generated__/resend_otp.req.gql';
-import { GResendOTPVars } from '@/features/auth/data/datasource/operations/resend_otp/__generated__/resend_otp.var.gql';
+} from '@/features/auth/data/datasources/operations/register/__generated__/register.data.gql';
+import { GRegisterReq } from '@/features/auth/data/datasources/operations/register/__generated__/register.req.gql';
+import { GRegisterVars } from '@/features/auth/data/datasources/operations/register/__generated__/register.var.gql';
+import { GResendOTPData, GResendOTPData_EmailVerification } from '@/features/auth/data/datasources/operations/resend_otp/__generated__/resend_otp.data.gql';
+import { GResendOTPReq } from '@/features/auth/data/datasources/operations/resend_otp/__generated__/resend_otp.req.gql';
+import { GResendOTPVars } from '@/features/auth/data/datasources/operations/resend_otp/__generated__/resend_otp.var.gql';
 import {
   GRequestResetPasswordData, GRequestResetPasswordData_EmailVerification,
-} from '@/features/auth/data/datasource/operations/reset_password/__generated__/request_reset_password.data.gql';
-import { GRequestResetPasswordReq } from '@/features/auth/data/datasource/operations/reset_password/__generated__/request_reset_password.req.gql';
-import { GRequestResetPasswordVars } from '@/features/auth/data/datasource/operations/reset_password/__generated__/request_reset_password.var.gql';
+} from '@/features/auth/data/datasources/operations/reset_password/__generated__/request_reset_password.data.gql';
+import { GRequestResetPasswordReq } from '@/features/auth/data/datasources/operations/reset_password/__generated__/request_reset_password.req.gql';
+import { GRequestResetPasswordVars } from '@/features/auth/data/datasources/operations/reset_password/__generated__/request_reset_password.var.gql';
 import {
   GResetPasswordData, GResetPasswordData_Account, GResetPasswordData_Account_updateResetHash, GResetPasswordData_Account_updateResetHash_account,
   GResetPasswordData_Account_updateResetHash_account_profile, GResetPasswordData_Account_updateResetHash_auth,
-} from '@/features/auth/data/datasource/operations/reset_password/__generated__/reset_password.data.gql';
-import { GResetPasswordReq } from '@/features/auth/data/datasource/operations/reset_password/__generated__/reset_password.req.gql';
-import { GResetPasswordVars } from '@/features/auth/data/datasource/operations/reset_password/__generated__/reset_password.var.gql';
+} from '@/features/auth/data/datasources/operations/reset_password/__generated__/reset_password.data.gql';
+import { GResetPasswordReq } from '@/features/auth/data/datasources/operations/reset_password/__generated__/reset_password.req.gql';
+import { GResetPasswordVars } from '@/features/auth/data/datasources/operations/reset_password/__generated__/reset_password.var.gql';
 import {
   GSocialAuthData, GSocialAuthData_Account, GSocialAuthData_Account_authViaSocial, GSocialAuthData_Account_authViaSocial_account,
   GSocialAuthData_Account_authViaSocial_account_profile, GSocialAuthData_Account_authViaSocial_account_profile_clubs,
   GSocialAuthData_Account_authViaSocial_account_profile_sport, GSocialAuthData_Account_authViaSocial_account_socialAccounts,
   GSocialAuthData_Account_authViaSocial_auth,
-} from '@/features/auth/data/datasource/operations/social_auth/__generated__/social_auth.data.gql';
-import { GSocialAuthReq } from '@/features/auth/data/datasource/operations/social_auth/__generated__/social_auth.req.gql';
-import { GSocialAuthVars } from '@/features/auth/data/datasource/operations/social_auth/__generated__/social_auth.var.gql';
+} from '@/features/auth/data/datasources/operations/social_auth/__generated__/social_auth.data.gql';
+import { GSocialAuthReq } from '@/features/auth/data/datasources/operations/social_auth/__generated__/social_auth.req.gql';
+import { GSocialAuthVars } from '@/features/auth/data/datasources/operations/social_auth/__generated__/social_auth.var.gql';
 import {
   GUpdatePasswordData, GUpdatePasswordData_Account, GUpdatePasswordData_Account_updateHash, GUpdatePasswordData_Account_updateHash_account,
   GUpdatePasswordData_Account_updateHash_account_profile, GUpdatePasswordData_Account_updateHash_account_socialAccounts,
   GUpdatePasswordData_Account_updateHash_auth,
-} from '@/features/auth/data/datasource/operations/update_password/__generated__/update_password.data.gql';
-import { GUpdatePasswordReq } from '@/features/auth/data/datasource/operations/update_password/__generated__/update_password.req.gql';
-import { GUpdatePasswordVars } from '@/features/auth/data/datasource/operations/update_password/__generated__/update_password.var.gql';
+} from '@/features/auth/data/datasources/operations/update_password/__generated__/update_password.data.gql';
+import { GUpdatePasswordReq } from '@/features/auth/data/datasources/operations/update_password/__generated__/update_password.req.gql';
+import { GUpdatePasswordVars } from '@/features/auth/data/datasources/operations/update_password/__generated__/update_password.var.gql';
 import {
   GValidateInvitationData, GValidateInvitationData_Invitation,
-} from '@/features/auth/data/datasource/operations/validate_invitation/__generated__/validate_invitation.data.gql';
-import { GValidateInvitationReq } from '@/features/auth/data/datasource/operations/validate_invitation/__generated__/validate_invitation.req.gql';
-import { GValidateInvitationVars } from '@/features/auth/data/datasource/operations/validate_invitation/__generated__/validate_invitation.var.gql';
-import { GVerifyOTPData, GVerifyOTPData_EmailVerification } from '@/features/auth/data/datasource/operations/verify_otp/__generated__/verify_otp.data.gql';
-import { GVerifyOTPReq } from '@/features/auth/data/datasource/operations/verify_otp/__generated__/verify_otp.req.gql';
-import { GVerifyOTPVars } from '@/features/auth/data/datasource/operations/verify_otp/__generated__/verify_otp.var.gql';
+} from '@/features/auth/data/datasources/operations/validate_invitation/__generated__/validate_invitation.data.gql';
+import { GValidateInvitationReq } from '@/features/auth/data/datasources/operations/validate_invitation/__generated__/validate_invitation.req.gql';
+import { GValidateInvitationVars } from '@/features/auth/data/datasources/operations/validate_invitation/__generated__/validate_invitation.var.gql';
+import { GVerifyOTPData, GVerifyOTPData_EmailVerification } from '@/features/auth/data/datasources/operations/verify_otp/__generated__/verify_otp.data.gql';
+import { GVerifyOTPReq } from '@/features/auth/data/datasources/operations/verify_otp/__generated__/verify_otp.req.gql';
+import { GVerifyOTPVars } from '@/features/auth/data/datasources/operations/verify_otp/__generated__/verify_otp.var.gql';
+import {
+  GAddFavoriteClubData, GAddFavoriteClubData_Profile, GAddFavoriteClubData_Profile_addFavoriteClub,
+} from '@/features/club/data/datasources/operations/favorite/__generated__/add_favorite_club.data.gql';
+import { GAddFavoriteClubReq } from '@/features/club/data/datasources/operations/favorite/__generated__/add_favorite_club.req.gql';
+import { GAddFavoriteClubVars } from '@/features/club/data/datasources/operations/favorite/__generated__/add_favorite_club.var.gql';
+import { GFollowClubData, GFollowClubData_Profile } from '@/features/club/data/datasources/operations/follow/__generated__/follow_club.data.gql';
+import { GFollowClubReq } from '@/features/club/data/datasources/operations/follow/__generated__/follow_club.req.gql';
+import { GFollowClubVars } from '@/features/club/data/datasources/operations/follow/__generated__/follow_club.var.gql';
+import {
+  GGetClubData, GGetClubData_Club, GGetClubData_Club_clubs, GGetClubData_Club_clubs_coach, GGetClubData_Club_clubs_coach_country,
+  GGetClubData_Club_clubs_country, GGetClubData_Club_clubs_topPlayer, GGetClubData_Club_clubs_topPlayer_player, GGetClubData_Club_clubs_trophies,
+  GGetClubData_Club_clubs_trophies_trophy,
+} from '@/features/club/data/datasources/operations/get/__generated__/get_club.data.gql';
+import { GGetClubReq } from '@/features/club/data/datasources/operations/get/__generated__/get_club.req.gql';
+import { GGetClubVars } from '@/features/club/data/datasources/operations/get/__generated__/get_club.var.gql';
+import {
+  GGetClubMatchesData, GGetClubMatchesData_Club, GGetClubMatchesData_Club_clubs, GGetClubMatchesData_Club_clubs_matches,
+  GGetClubMatchesData_Club_clubs_matches_away_team, GGetClubMatchesData_Club_clubs_matches_followingProfiles, GGetClubMatchesData_Club_clubs_matches_home_team,
+  GGetClubMatchesData_Club_clubs_matches_league, GGetClubMatchesData_Club_clubs_matches_league_seasons,
+  GGetClubMatchesData_Club_clubs_matches_league_seasons_stages,
+} from '@/features/club/data/datasources/operations/matches/__generated__/get_club_matches.data.gql';
+import { GGetClubMatchesReq } from '@/features/club/data/datasources/operations/matches/__generated__/get_club_matches.req.gql';
+import { GGetClubMatchesVars } from '@/features/club/data/datasources/operations/matches/__generated__/get_club_matches.var.gql';
+import {
+  GGetOverviewData, GGetOverviewData_Club, GGetOverviewData_Club_clubs, GGetOverviewData_Club_clubs_leagues, GGetOverviewData_Club_clubs_leagues_general_stats,
+  GGetOverviewData_Club_clubs_leagues_matches, GGetOverviewData_Club_clubs_leagues_matches_away_team, GGetOverviewData_Club_clubs_leagues_matches_home_team,
+  GGetOverviewData_Club_clubs_leagues_matches_league, GGetOverviewData_Club_clubs_leagues_seasons, GGetOverviewData_Club_clubs_leagues_seasons_stages,
+  GGetOverviewData_Club_clubs_leagues_seasons_stages_standings_grouped, GGetOverviewData_Club_clubs_leagues_seasons_stages_standings_grouped_standings,
+  GGetOverviewData_Club_clubs_leagues_seasons_stages_standings_grouped_standings_club,
+  GGetOverviewData_Club_clubs_leagues_seasons_stages_standings_grouped_standings_promotion,
+} from '@/features/club/data/datasources/operations/overview/__generated__/get_overview.data.gql';
+import { GGetOverviewReq } from '@/features/club/data/datasources/operations/overview/__generated__/get_overview.req.gql';
+import { GGetOverviewVars } from '@/features/club/data/datasources/operations/overview/__generated__/get_overview.var.gql';
+import {
+  GGetSquadData, GGetSquadData_Club, GGetSquadData_Club_clubs, GGetSquadData_Club_clubs_squads, GGetSquadData_Club_clubs_squads_player,
+  GGetSquadData_Club_clubs_squads_player_country, GGetSquadData_Club_clubs_transfers, GGetSquadData_Club_clubs_transfers_from_team,
+  GGetSquadData_Club_clubs_transfers_player, GGetSquadData_Club_clubs_transfers_to_team,
+} from '@/features/club/data/datasources/operations/squad/__generated__/get_squad.data.gql';
+import { GGetSquadReq } from '@/features/club/data/datasources/operations/squad/__generated__/get_squad.req.gql';
+import { GGetSquadVars } from '@/features/club/data/datasources/operations/squad/__generated__/get_squad.var.gql';
+import {
+  GGetClubStatsData, GGetClubStatsData_Club, GGetClubStatsData_Club_clubs, GGetClubStatsData_Club_clubs_stats, GGetClubStatsData_Club_clubs_stats_season,
+  GGetClubStatsData_Club_clubs_stats_season_league,
+} from '@/features/club/data/datasources/operations/stats/__generated__/get_stats.data.gql';
+import { GGetClubStatsReq } from '@/features/club/data/datasources/operations/stats/__generated__/get_stats.req.gql';
+import { GGetClubStatsVars } from '@/features/club/data/datasources/operations/stats/__generated__/get_stats.var.gql';
+import {
+  GGetTransfersData, GGetTransfersData_Club, GGetTransfersData_Club_clubs, GGetTransfersData_Club_clubs_transfers,
+  GGetTransfersData_Club_clubs_transfers_from_team, GGetTransfersData_Club_clubs_transfers_player, GGetTransfersData_Club_clubs_transfers_to_team,
+} from '@/features/club/data/datasources/operations/transfers/__generated__/get_transfers.data.gql';
+import { GGetTransfersReq } from '@/features/club/data/datasources/operations/transfers/__generated__/get_transfers.req.gql';
+import { GGetTransfersVars } from '@/features/club/data/datasources/operations/transfers/__generated__/get_transfers.var.gql';
+import {
+  GGetTropyCabinetData, GGetTropyCabinetData_Club, GGetTropyCabinetData_Club_clubs, GGetTropyCabinetData_Club_clubs_trophiesGrouped,
+  GGetTropyCabinetData_Club_clubs_trophiesGrouped_trophy,
+} from '@/features/club/data/datasources/operations/tropy_cabinet/__generated__/get_tropy_cabinet.data.gql';
+import { GGetTropyCabinetReq } from '@/features/club/data/datasources/operations/tropy_cabinet/__generated__/get_tropy_cabinet.req.gql';
+import { GGetTropyCabinetVars } from '@/features/club/data/datasources/operations/tropy_cabinet/__generated__/get_tropy_cabinet.var.gql';
+import {
+  GRemoveFavoriteClubData, GRemoveFavoriteClubData_Profile,
+} from '@/features/club/data/datasources/operations/unfavorite/__generated__/remove_favorite_club.data.gql';
+import { GRemoveFavoriteClubReq } from '@/features/club/data/datasources/operations/unfavorite/__generated__/remove_favorite_club.req.gql';
+import { GRemoveFavoriteClubVars } from '@/features/club/data/datasources/operations/unfavorite/__generated__/remove_favorite_club.var.gql';
+import { GUnfollowClubData, GUnfollowClubData_Profile } from '@/features/club/data/datasources/operations/unfollow/__generated__/unfollow_club.data.gql';
+import { GUnfollowClubReq } from '@/features/club/data/datasources/operations/unfollow/__generated__/unfollow_club.req.gql';
+import { GUnfollowClubVars } from '@/features/club/data/datasources/operations/unfollow/__generated__/unfollow_club.var.gql';
+import {
+  GGetLeagueChampionsData, GGetLeagueChampionsData_League, GGetLeagueChampionsData_League_leagues, GGetLeagueChampionsData_League_leagues_mostTitles,
+  GGetLeagueChampionsData_League_leagues_titleHolder, GGetLeagueChampionsData_League_leagues_trophies, GGetLeagueChampionsData_League_leagues_trophies_club,
+} from '@/features/league/data/datasources/operations/champions/__generated__/get_league_champions.data.gql';
+import { GGetLeagueChampionsReq } from '@/features/league/data/datasources/operations/champions/__generated__/get_league_champions.req.gql';
+import { GGetLeagueChampionsVars } from '@/features/league/data/datasources/operations/champions/__generated__/get_league_champions.var.gql';
+import {
+  GFollowLeagueData, GFollowLeagueData_Profile, GFollowLeagueData_Profile_addLeague,
+} from '@/features/league/data/datasources/operations/follow/__generated__/follow_league.data.gql';
+import { GFollowLeagueReq } from '@/features/league/data/datasources/operations/follow/__generated__/follow_league.req.gql';
+import { GFollowLeagueVars } from '@/features/league/data/datasources/operations/follow/__generated__/follow_league.var.gql';
+import {
+  GGetLeagueData, GGetLeagueData_League, GGetLeagueData_League_leagues, GGetLeagueData_League_leagues_category, GGetLeagueData_League_leagues_mostTitles,
+  GGetLeagueData_League_leagues_titleHolder, GGetLeagueData_League_leagues_topScorer, GGetLeagueData_League_leagues_topScorer_player,
+} from '@/features/league/data/datasources/operations/get/__generated__/get_league.data.gql';
+import { GGetLeagueReq } from '@/features/league/data/datasources/operations/get/__generated__/get_league.req.gql';
+import { GGetLeagueVars } from '@/features/league/data/datasources/operations/get/__generated__/get_league.var.gql';
+import {
+  GGetLeagueMatchesData, GGetLeagueMatchesData_League, GGetLeagueMatchesData_League_leagues, GGetLeagueMatchesData_League_leagues_matches,
+  GGetLeagueMatchesData_League_leagues_matches_away_team, GGetLeagueMatchesData_League_leagues_matches_followingProfiles,
+  GGetLeagueMatchesData_League_leagues_matches_home_team, GGetLeagueMatchesData_League_leagues_matches_league,
+} from '@/features/league/data/datasources/operations/matches/__generated__/get_league_matches.data.gql';
+import { GGetLeagueMatchesReq } from '@/features/league/data/datasources/operations/matches/__generated__/get_league_matches.req.gql';
+import { GGetLeagueMatchesVars } from '@/features/league/data/datasources/operations/matches/__generated__/get_league_matches.var.gql';
+import {
+  GGetLeagueOverviewData, GGetLeagueOverviewData_League, GGetLeagueOverviewData_League_leagues, GGetLeagueOverviewData_League_leagues_clubs,
+  GGetLeagueOverviewData_League_leagues_matches, GGetLeagueOverviewData_League_leagues_matches_away_team,
+  GGetLeagueOverviewData_League_leagues_matches_home_team, GGetLeagueOverviewData_League_leagues_matches_league, GGetLeagueOverviewData_League_leagues_seasons,
+  GGetLeagueOverviewData_League_leagues_seasons_stages, GGetLeagueOverviewData_League_leagues_seasons_stages_matches,
+  GGetLeagueOverviewData_League_leagues_seasons_stages_matches_away_team, GGetLeagueOverviewData_League_leagues_seasons_stages_matches_home_team,
+  GGetLeagueOverviewData_League_leagues_seasons_stages_matches_league, GGetLeagueOverviewData_League_leagues_seasons_stages_standings_grouped,
+  GGetLeagueOverviewData_League_leagues_seasons_stages_standings_grouped_standings,
+  GGetLeagueOverviewData_League_leagues_seasons_stages_standings_grouped_standings_club,
+  GGetLeagueOverviewData_League_leagues_seasons_stages_standings_grouped_standings_promotion,
+} from '@/features/league/data/datasources/operations/overview/__generated__/get_league_overview.data.gql';
+import { GGetLeagueOverviewReq } from '@/features/league/data/datasources/operations/overview/__generated__/get_league_overview.req.gql';
+import { GGetLeagueOverviewVars } from '@/features/league/data/datasources/operations/overview/__generated__/get_league_overview.var.gql';
+import {
+  GGetScoresData, GGetScoresData_League, GGetScoresData_League_leagues, GGetScoresData_League_leagues_matches, GGetScoresData_League_leagues_matches_away_team,
+  GGetScoresData_League_leagues_matches_home_team, GGetScoresData_League_leagues_seasons, GGetScoresData_League_leagues_seasons_stages,
+} from '@/features/league/data/datasources/operations/scores/__generated__/scores.data.gql';
+import { GGetScoresReq } from '@/features/league/data/datasources/operations/scores/__generated__/scores.req.gql';
+import { GGetScoresVars } from '@/features/league/data/datasources/operations/scores/__generated__/scores.var.gql';
+import {
+  GGetLeagueStatsData, GGetLeagueStatsData_League, GGetLeagueStatsData_League_leagues, GGetLeagueStatsData_League_leagues_assists,
+  GGetLeagueStatsData_League_leagues_assists_club, GGetLeagueStatsData_League_leagues_assists_player, GGetLeagueStatsData_League_leagues_goals,
+  GGetLeagueStatsData_League_leagues_goals_club, GGetLeagueStatsData_League_leagues_goals_player, GGetLeagueStatsData_League_leagues_redCards,
+  GGetLeagueStatsData_League_leagues_redCards_club, GGetLeagueStatsData_League_leagues_redCards_player, GGetLeagueStatsData_League_leagues_yellowCards,
+  GGetLeagueStatsData_League_leagues_yellowCards_club, GGetLeagueStatsData_League_leagues_yellowCards_player,
+} from '@/features/league/data/datasources/operations/stats/__generated__/get_league_stats.data.gql';
+import { GGetLeagueStatsReq } from '@/features/league/data/datasources/operations/stats/__generated__/get_league_stats.req.gql';
+import { GGetLeagueStatsVars } from '@/features/league/data/datasources/operations/stats/__generated__/get_league_stats.var.gql';
+import {
+  GGetLeagueSingleStatData, GGetLeagueSingleStatData_League, GGetLeagueSingleStatData_League_leagues, GGetLeagueSingleStatData_League_leagues_top,
+  GGetLeagueSingleStatData_League_leagues_top_club, GGetLeagueSingleStatData_League_leagues_top_player,
+} from '@/features/league/data/datasources/operations/stats/__generated__/get_single_stat.data.gql';
+import { GGetLeagueSingleStatReq } from '@/features/league/data/datasources/operations/stats/__generated__/get_single_stat.req.gql';
+import { GGetLeagueSingleStatVars } from '@/features/league/data/datasources/operations/stats/__generated__/get_single_stat.var.gql';
+import {
+  GGetLeagueTeamsData, GGetLeagueTeamsData_League, GGetLeagueTeamsData_League_leagues, GGetLeagueTeamsData_League_leagues_seasons,
+  GGetLeagueTeamsData_League_leagues_seasons_stages, GGetLeagueTeamsData_League_leagues_seasons_stages_standings,
+  GGetLeagueTeamsData_League_leagues_seasons_stages_standings_club,
+} from '@/features/league/data/datasources/operations/teams/__generated__/get_league_teams.data.gql';
+import { GGetLeagueTeamsReq } from '@/features/league/data/datasources/operations/teams/__generated__/get_league_teams.req.gql';
+import { GGetLeagueTeamsVars } from '@/features/league/data/datasources/operations/teams/__generated__/get_league_teams.var.gql';
+import {
+  GUnfollowLeagueData, GUnfollowLeagueData_Profile,
+} from '@/features/league/data/datasources/operations/unfollow/__generated__/unfollow_league.data.gql';
+import { GUnfollowLeagueReq } from '@/features/league/data/datasources/operations/unfollow/__generated__/unfollow_league.req.gql';
+import { GUnfollowLeagueVars } from '@/features/league/data/datasources/operations/unfollow/__generated__/unfollow_league.var.gql';
 import {
   GAddSportData, GAddSportData_Profile, GAddSportData_Profile_addSport,
 } from '@/features/profile/data/datasources/operations/add_sport/__generated__/add_sport.data.gql';
@@ -302,6 +441,11 @@ function $serializers(): Serializers {
   b.add(fetchPolicySerializer);
   b.add(GAccountFilter.serializer);
   b.add(GAccountSortFields.serializer);
+  b.add(GAddFavoriteClubData.serializer);
+  b.add(GAddFavoriteClubData_Profile.serializer);
+  b.add(GAddFavoriteClubData_Profile_addFavoriteClub.serializer);
+  b.add(GAddFavoriteClubReq.serializer);
+  b.add(GAddFavoriteClubVars.serializer);
   b.add(GAddSportData.serializer);
   b.add(GAddSportData_Profile.serializer);
   b.add(GAddSportData_Profile_addSport.serializer);
@@ -384,6 +528,15 @@ function $serializers(): Serializers {
   b.add(GFeedStreamData_followingFeed_newPost.serializer);
   b.add(GFeedStreamReq.serializer);
   b.add(GFeedStreamVars.serializer);
+  b.add(GFollowClubData.serializer);
+  b.add(GFollowClubData_Profile.serializer);
+  b.add(GFollowClubReq.serializer);
+  b.add(GFollowClubVars.serializer);
+  b.add(GFollowLeagueData.serializer);
+  b.add(GFollowLeagueData_Profile.serializer);
+  b.add(GFollowLeagueData_Profile_addLeague.serializer);
+  b.add(GFollowLeagueReq.serializer);
+  b.add(GFollowLeagueVars.serializer);
   b.add(GFollowProfileData.serializer);
   b.add(GFollowProfileData_Profile.serializer);
   b.add(GFollowProfileData_Profile_followProfile.serializer);
@@ -400,6 +553,10 @@ function $serializers(): Serializers {
   b.add(GGenerateVideoReq.serializer);
   b.add(GGenerateVideoVars.serializer);
   b.add(GGeneratedMediaType.serializer);
+  b.add(GGetAWSUrlData.serializer);
+  b.add(GGetAWSUrlData_Profile.serializer);
+  b.add(GGetAWSUrlReq.serializer);
+  b.add(GGetAWSUrlVars.serializer);
   b.add(GGetAccountData.serializer);
   b.add(GGetAccountData_Account.serializer);
   b.add(GGetAccountData_Account_get.serializer);
@@ -409,6 +566,38 @@ function $serializers(): Serializers {
   b.add(GGetAccountData_Account_get_socialAccounts.serializer);
   b.add(GGetAccountReq.serializer);
   b.add(GGetAccountVars.serializer);
+  b.add(GGetClubData.serializer);
+  b.add(GGetClubData_Club.serializer);
+  b.add(GGetClubData_Club_clubs.serializer);
+  b.add(GGetClubData_Club_clubs_coach.serializer);
+  b.add(GGetClubData_Club_clubs_coach_country.serializer);
+  b.add(GGetClubData_Club_clubs_country.serializer);
+  b.add(GGetClubData_Club_clubs_topPlayer.serializer);
+  b.add(GGetClubData_Club_clubs_topPlayer_player.serializer);
+  b.add(GGetClubData_Club_clubs_trophies.serializer);
+  b.add(GGetClubData_Club_clubs_trophies_trophy.serializer);
+  b.add(GGetClubMatchesData.serializer);
+  b.add(GGetClubMatchesData_Club.serializer);
+  b.add(GGetClubMatchesData_Club_clubs.serializer);
+  b.add(GGetClubMatchesData_Club_clubs_matches.serializer);
+  b.add(GGetClubMatchesData_Club_clubs_matches_away_team.serializer);
+  b.add(GGetClubMatchesData_Club_clubs_matches_followingProfiles.serializer);
+  b.add(GGetClubMatchesData_Club_clubs_matches_home_team.serializer);
+  b.add(GGetClubMatchesData_Club_clubs_matches_league.serializer);
+  b.add(GGetClubMatchesData_Club_clubs_matches_league_seasons.serializer);
+  b.add(GGetClubMatchesData_Club_clubs_matches_league_seasons_stages.serializer);
+  b.add(GGetClubMatchesReq.serializer);
+  b.add(GGetClubMatchesVars.serializer);
+  b.add(GGetClubReq.serializer);
+  b.add(GGetClubStatsData.serializer);
+  b.add(GGetClubStatsData_Club.serializer);
+  b.add(GGetClubStatsData_Club_clubs.serializer);
+  b.add(GGetClubStatsData_Club_clubs_stats.serializer);
+  b.add(GGetClubStatsData_Club_clubs_stats_season.serializer);
+  b.add(GGetClubStatsData_Club_clubs_stats_season_league.serializer);
+  b.add(GGetClubStatsReq.serializer);
+  b.add(GGetClubStatsVars.serializer);
+  b.add(GGetClubVars.serializer);
   b.add(GGetClubsData.serializer);
   b.add(GGetClubsData_Club.serializer);
   b.add(GGetClubsData_Club_clubs.serializer);
@@ -427,6 +616,89 @@ function $serializers(): Serializers {
   b.add(GGetFeedData_feed_posts_reactionsCount.serializer);
   b.add(GGetFeedReq.serializer);
   b.add(GGetFeedVars.serializer);
+  b.add(GGetLeagueChampionsData.serializer);
+  b.add(GGetLeagueChampionsData_League.serializer);
+  b.add(GGetLeagueChampionsData_League_leagues.serializer);
+  b.add(GGetLeagueChampionsData_League_leagues_mostTitles.serializer);
+  b.add(GGetLeagueChampionsData_League_leagues_titleHolder.serializer);
+  b.add(GGetLeagueChampionsData_League_leagues_trophies.serializer);
+  b.add(GGetLeagueChampionsData_League_leagues_trophies_club.serializer);
+  b.add(GGetLeagueChampionsReq.serializer);
+  b.add(GGetLeagueChampionsVars.serializer);
+  b.add(GGetLeagueData.serializer);
+  b.add(GGetLeagueData_League.serializer);
+  b.add(GGetLeagueData_League_leagues.serializer);
+  b.add(GGetLeagueData_League_leagues_category.serializer);
+  b.add(GGetLeagueData_League_leagues_mostTitles.serializer);
+  b.add(GGetLeagueData_League_leagues_titleHolder.serializer);
+  b.add(GGetLeagueData_League_leagues_topScorer.serializer);
+  b.add(GGetLeagueData_League_leagues_topScorer_player.serializer);
+  b.add(GGetLeagueMatchesData.serializer);
+  b.add(GGetLeagueMatchesData_League.serializer);
+  b.add(GGetLeagueMatchesData_League_leagues.serializer);
+  b.add(GGetLeagueMatchesData_League_leagues_matches.serializer);
+  b.add(GGetLeagueMatchesData_League_leagues_matches_away_team.serializer);
+  b.add(GGetLeagueMatchesData_League_leagues_matches_followingProfiles.serializer);
+  b.add(GGetLeagueMatchesData_League_leagues_matches_home_team.serializer);
+  b.add(GGetLeagueMatchesData_League_leagues_matches_league.serializer);
+  b.add(GGetLeagueMatchesReq.serializer);
+  b.add(GGetLeagueMatchesVars.serializer);
+  b.add(GGetLeagueOverviewData.serializer);
+  b.add(GGetLeagueOverviewData_League.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_clubs.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_matches.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_matches_away_team.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_matches_home_team.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_matches_league.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_seasons.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_seasons_stages.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_seasons_stages_matches.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_seasons_stages_matches_away_team.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_seasons_stages_matches_home_team.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_seasons_stages_matches_league.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_seasons_stages_standings_grouped.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_seasons_stages_standings_grouped_standings.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_seasons_stages_standings_grouped_standings_club.serializer);
+  b.add(GGetLeagueOverviewData_League_leagues_seasons_stages_standings_grouped_standings_promotion.serializer);
+  b.add(GGetLeagueOverviewReq.serializer);
+  b.add(GGetLeagueOverviewVars.serializer);
+  b.add(GGetLeagueReq.serializer);
+  b.add(GGetLeagueSingleStatData.serializer);
+  b.add(GGetLeagueSingleStatData_League.serializer);
+  b.add(GGetLeagueSingleStatData_League_leagues.serializer);
+  b.add(GGetLeagueSingleStatData_League_leagues_top.serializer);
+  b.add(GGetLeagueSingleStatData_League_leagues_top_club.serializer);
+  b.add(GGetLeagueSingleStatData_League_leagues_top_player.serializer);
+  b.add(GGetLeagueSingleStatReq.serializer);
+  b.add(GGetLeagueSingleStatVars.serializer);
+  b.add(GGetLeagueStatsData.serializer);
+  b.add(GGetLeagueStatsData_League.serializer);
+  b.add(GGetLeagueStatsData_League_leagues.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_assists.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_assists_club.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_assists_player.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_goals.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_goals_club.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_goals_player.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_redCards.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_redCards_club.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_redCards_player.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_yellowCards.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_yellowCards_club.serializer);
+  b.add(GGetLeagueStatsData_League_leagues_yellowCards_player.serializer);
+  b.add(GGetLeagueStatsReq.serializer);
+  b.add(GGetLeagueStatsVars.serializer);
+  b.add(GGetLeagueTeamsData.serializer);
+  b.add(GGetLeagueTeamsData_League.serializer);
+  b.add(GGetLeagueTeamsData_League_leagues.serializer);
+  b.add(GGetLeagueTeamsData_League_leagues_seasons.serializer);
+  b.add(GGetLeagueTeamsData_League_leagues_seasons_stages.serializer);
+  b.add(GGetLeagueTeamsData_League_leagues_seasons_stages_standings.serializer);
+  b.add(GGetLeagueTeamsData_League_leagues_seasons_stages_standings_club.serializer);
+  b.add(GGetLeagueTeamsReq.serializer);
+  b.add(GGetLeagueTeamsVars.serializer);
+  b.add(GGetLeagueVars.serializer);
   b.add(GGetNotificationsData.serializer);
   b.add(GGetNotificationsData_Profile.serializer);
   b.add(GGetNotificationsData_Profile_profiles.serializer);
@@ -442,6 +714,23 @@ function $serializers(): Serializers {
   b.add(GGetOnboardingPlayersData_Profile_profiles_clubs_squads_player.serializer);
   b.add(GGetOnboardingPlayersReq.serializer);
   b.add(GGetOnboardingPlayersVars.serializer);
+  b.add(GGetOverviewData.serializer);
+  b.add(GGetOverviewData_Club.serializer);
+  b.add(GGetOverviewData_Club_clubs.serializer);
+  b.add(GGetOverviewData_Club_clubs_leagues.serializer);
+  b.add(GGetOverviewData_Club_clubs_leagues_general_stats.serializer);
+  b.add(GGetOverviewData_Club_clubs_leagues_matches.serializer);
+  b.add(GGetOverviewData_Club_clubs_leagues_matches_away_team.serializer);
+  b.add(GGetOverviewData_Club_clubs_leagues_matches_home_team.serializer);
+  b.add(GGetOverviewData_Club_clubs_leagues_matches_league.serializer);
+  b.add(GGetOverviewData_Club_clubs_leagues_seasons.serializer);
+  b.add(GGetOverviewData_Club_clubs_leagues_seasons_stages.serializer);
+  b.add(GGetOverviewData_Club_clubs_leagues_seasons_stages_standings_grouped.serializer);
+  b.add(GGetOverviewData_Club_clubs_leagues_seasons_stages_standings_grouped_standings.serializer);
+  b.add(GGetOverviewData_Club_clubs_leagues_seasons_stages_standings_grouped_standings_club.serializer);
+  b.add(GGetOverviewData_Club_clubs_leagues_seasons_stages_standings_grouped_standings_promotion.serializer);
+  b.add(GGetOverviewReq.serializer);
+  b.add(GGetOverviewVars.serializer);
   b.add(GGetProfileData.serializer);
   b.add(GGetProfileData_Profile.serializer);
   b.add(GGetProfileData_Profile_profiles.serializer);
@@ -506,11 +795,49 @@ function $serializers(): Serializers {
   b.add(GGetProfileTrophyCabinetReq.serializer);
   b.add(GGetProfileTrophyCabinetVars.serializer);
   b.add(GGetProfileVars.serializer);
+  b.add(GGetScoresData.serializer);
+  b.add(GGetScoresData_League.serializer);
+  b.add(GGetScoresData_League_leagues.serializer);
+  b.add(GGetScoresData_League_leagues_matches.serializer);
+  b.add(GGetScoresData_League_leagues_matches_away_team.serializer);
+  b.add(GGetScoresData_League_leagues_matches_home_team.serializer);
+  b.add(GGetScoresData_League_leagues_seasons.serializer);
+  b.add(GGetScoresData_League_leagues_seasons_stages.serializer);
+  b.add(GGetScoresReq.serializer);
+  b.add(GGetScoresVars.serializer);
   b.add(GGetSportsData.serializer);
   b.add(GGetSportsData_Sport.serializer);
   b.add(GGetSportsData_Sport_sports.serializer);
   b.add(GGetSportsReq.serializer);
   b.add(GGetSportsVars.serializer);
+  b.add(GGetSquadData.serializer);
+  b.add(GGetSquadData_Club.serializer);
+  b.add(GGetSquadData_Club_clubs.serializer);
+  b.add(GGetSquadData_Club_clubs_squads.serializer);
+  b.add(GGetSquadData_Club_clubs_squads_player.serializer);
+  b.add(GGetSquadData_Club_clubs_squads_player_country.serializer);
+  b.add(GGetSquadData_Club_clubs_transfers.serializer);
+  b.add(GGetSquadData_Club_clubs_transfers_from_team.serializer);
+  b.add(GGetSquadData_Club_clubs_transfers_player.serializer);
+  b.add(GGetSquadData_Club_clubs_transfers_to_team.serializer);
+  b.add(GGetSquadReq.serializer);
+  b.add(GGetSquadVars.serializer);
+  b.add(GGetTransfersData.serializer);
+  b.add(GGetTransfersData_Club.serializer);
+  b.add(GGetTransfersData_Club_clubs.serializer);
+  b.add(GGetTransfersData_Club_clubs_transfers.serializer);
+  b.add(GGetTransfersData_Club_clubs_transfers_from_team.serializer);
+  b.add(GGetTransfersData_Club_clubs_transfers_player.serializer);
+  b.add(GGetTransfersData_Club_clubs_transfers_to_team.serializer);
+  b.add(GGetTransfersReq.serializer);
+  b.add(GGetTransfersVars.serializer);
+  b.add(GGetTropyCabinetData.serializer);
+  b.add(GGetTropyCabinetData_Club.serializer);
+  b.add(GGetTropyCabinetData_Club_clubs.serializer);
+  b.add(GGetTropyCabinetData_Club_clubs_trophiesGrouped.serializer);
+  b.add(GGetTropyCabinetData_Club_clubs_trophiesGrouped_trophy.serializer);
+  b.add(GGetTropyCabinetReq.serializer);
+  b.add(GGetTropyCabinetVars.serializer);
   b.add(GHidePostData.serializer);
   b.add(GHidePostData_Post.serializer);
   b.add(GHidePostReq.serializer);
@@ -580,6 +907,10 @@ function $serializers(): Serializers {
   b.add(GRegisterData_Account_create_auth.serializer);
   b.add(GRegisterReq.serializer);
   b.add(GRegisterVars.serializer);
+  b.add(GRemoveFavoriteClubData.serializer);
+  b.add(GRemoveFavoriteClubData_Profile.serializer);
+  b.add(GRemoveFavoriteClubReq.serializer);
+  b.add(GRemoveFavoriteClubVars.serializer);
   b.add(GRemoveSportData.serializer);
   b.add(GRemoveSportData_Profile.serializer);
   b.add(GRemoveSportReq.serializer);
@@ -639,6 +970,14 @@ function $serializers(): Serializers {
   b.add(GSocialAuthVars.serializer);
   b.add(GSortingOrder.serializer);
   b.add(GSubscriptionResponseTypes.serializer);
+  b.add(GUnfollowClubData.serializer);
+  b.add(GUnfollowClubData_Profile.serializer);
+  b.add(GUnfollowClubReq.serializer);
+  b.add(GUnfollowClubVars.serializer);
+  b.add(GUnfollowLeagueData.serializer);
+  b.add(GUnfollowLeagueData_Profile.serializer);
+  b.add(GUnfollowLeagueReq.serializer);
+  b.add(GUnfollowLeagueVars.serializer);
   b.add(GUnfollowProfileData.serializer);
   b.add(GUnfollowProfileData_Profile.serializer);
   b.add(GUnfollowProfileReq.serializer);

@@ -19,6 +19,12 @@ describe('AccountDto', () => {
     expect(dto.toJson().profile).toEqual({ id: 'p-1', username: 'fan' });
   });
 
+  it('reads an hours-only offset and a date alone (as a local date)', () => {
+    const dto = AccountDto.fromJson({ id: 'a', createdAt: '2026-01-05T09:30:00+00', updatedAt: '2026-01-05', profile: profile() });
+    expect(dto.toJson().createdAt).toBe('2026-01-05T09:30:00.000Z');
+    expect(dto.toJson().updatedAt).toBe(new Date(2026, 0, 5).toISOString());
+  });
+
   it('writes a date read with an offset back as UTC', () => {
     expect(AccountDto.fromJson({ id: 'a', updatedAt: '2024-03-01T12:00:00+02:00' }).toJson().updatedAt).toBe('2024-03-01T10:00:00.000Z');
   });

@@ -1,4 +1,6 @@
 // Strict readers of the session's JSON: a required key that is missing or of the wrong type fails the read.
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
+
 export type Json = Record<string, unknown>;
 
 export function isJsonObject(value: unknown): value is Json {
@@ -31,15 +33,13 @@ export function optionalBool(json: Json, key: string): boolean | undefined {
   return v;
 }
 
-const isoDateTime = /^[+-]?\d{4,6}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?)?(Z|[+-]\d{2}(:?\d{2})?)?$/i;
-
-/** An ISO-8601 date-time; a text that is not one fails the read. */
+/** An ISO-8601 date-time (a date alone is a local date); a text that is not one fails the read. */
 export function optionalDate(json: Json, key: string): Date | undefined {
   const text = optionalString(json, key);
   if (text === undefined) return undefined;
-  const date = isoDateTime.test(text.trim()) ? new Date(text.trim()) : new Date(Number.NaN);
-  if (Number.isNaN(date.getTime())) throw new RangeError(`"${key}" is not an ISO-8601 date-time: ${text}`);
-  return date;
+  const parsed = parseIsoDateTime(text);
+  if (parsed === undefined) throw new RangeError(`"${key}" is not an ISO-8601 date-time: ${text}`);
+  return parsed.date;
 }
 
 export function dateText(date: Date | undefined): string | null {

@@ -4,7 +4,7 @@ import { inMemoryKeyValueStore, type CachedKeyValueStore } from '@/core/storage'
 import { AccountHelper } from '../../domain/entities/account';
 import { SocialAuth } from '../../domain/usecases/social_auth';
 import { fakeRemote, sessionDto, type FakeRemote } from '../../test_fixtures';
-import { AuthLocalDataSourceSharedPrefImpl, cachedAuthKey } from '../datasource/local/auth_local_datasource';
+import { AuthLocalDataSourceSharedPrefImpl, cachedAuthKey } from '../datasources/local/auth_local_datasource';
 import { AccountDto } from '../models/account_dto';
 import { AuthAccountDto } from '../models/auth_account_dto';
 import { AuthRepositoryImpl } from './auth_repository_impl';
@@ -88,20 +88,23 @@ describe('AuthRepositoryImpl online', () => {
     expect(stored().auth.toJson().createdAt).toBe('2024-03-01T10:00:00.000Z');
   });
 
-  it.each([
-    ['updatePassword', () => repo.updatePassword('new', 'old'), 'updatePassword'],
-    ['resetPassword', () => repo.resetPassword(1234, 'fan@x.io', 'new'), 'resetPassword'],
-  ] as const)('%s keeps the stored sports and clubs and takes the new token', async (_name, run, method) => {
+  it('updatePassword keeps the stored sports and clubs and takes the new token', async () => {
     remote.login.mockResolvedValue(sessionDto({ token: 'old' }));
     await repo.login('', 'e', 'p');
-    remote[method].mockResolvedValue(sessionDto({ token: 'fresh', profile: { id: 'p-1', username: 'fan', name: 'Renamed' } }));
-    const result = await run();
+    remote.updatePassword.mockResolvedValue(sessionDto({ token: 'fresh', profile: { id: 'p-1', username: 'fan', name: 'Renamed' } }));
+    const result = await repo.updatePassword('new', 'old');
     const user = result.isRight() ? result.value : undefined;
     expect(user?.auth.token).toBe('fresh');
     expect(user?.account.profile?.name).toBe('Renamed');
     expect(AccountHelper.hasCompletedOnBoarding(user!.account)).toBe(true);
     expect(stored().auth.token).toBe('fresh');
     expect(stored().account.toDomain().profile?.clubs).toEqual([{ id: 'c-1' }]);
+  });
+
+  it('a password reset signs nobody in: nothing is stored', async () => {
+    remote.resetPassword.mockResolvedValue(sessionDto({ token: 'reset-token' }));
+    expect((await repo.resetPassword(1234, 'fan@x.io', 'new')).isRight()).toBe(true);
+    expect(store.getString(cachedAuthKey)).toBeNull();
   });
 
   it('counts a code the server did not send as a failure', async () => {

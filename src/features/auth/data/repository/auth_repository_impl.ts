@@ -1,32 +1,16 @@
 import type { EmailVerificationType } from '@/core/enum';
-import {
-  CacheException,
-  CacheFailure,
-  InvalidInputException,
-  InvalidInputFailure,
-  OfflineFailure,
-  ServerException,
-  ServerFailure,
-  left,
-  right,
-  unit,
-  type Either,
-  type Failure,
-  type Unit,
-} from '@/core/error';
+import { CacheException, CacheFailure, OfflineFailure, ServerFailure, left, right, unit, type Either, type Failure, type Unit } from '@/core/error';
 import type { NetworkInfo } from '@/core/network/info';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import type { AuthAccount } from '../../domain/entities/auth';
 import type { AuthRepository, Result } from '../../domain/repository/auth_repository';
-import type { AuthLocalDataSource } from '../datasource/local/auth_local_datasource';
-import type { AuthRemoteDataSource } from '../datasource/remote/auth_remote_datasource';
-import type { AccountDto } from '../models/account_dto';
+import type { AuthLocalDataSource } from '../datasources/local/auth_local_datasource';
+import type { AuthRemoteDataSource } from '../datasources/remote/auth_remote_datasource';
 import { AuthAccountDto } from '../models/auth_account_dto';
 import { AuthDto } from '../models/auth_dto';
 
-function serverFailureOf(e: ServerException): ServerFailure {
-  return new ServerFailure({ message: e.message, failures: e.failures, statusCode: e.statusCode });
-}
+// Most sign-in operations answer a server failure without message when offline.
+const offlineAsServer = () => new ServerFailure();
 
 export class AuthRepositoryImpl implements AuthRepository {
   constructor(
@@ -35,19 +19,18 @@ export class AuthRepositoryImpl implements AuthRepository {
     private readonly remote: AuthRemoteDataSource,
   ) {}
 
-  /** Own connectivity check, then the remote call; only the named exception kind becomes a failure. */
-  async #signIn(offline: Failure, call: () => Promise<AuthAccountDto>, keepStored = false): Result<AuthAccount> {
-    if (!(await this.network.isConnected())) return left(offline);
-    try {
+  #remote<T>(action: () => Promise<T>, offline: () => Failure = () => new OfflineFailure()): Result<T> {
+    return NetworkUtils.performActionOrFailureWithReturn(action, this.network, offline);
+  }
+
+  /** A session the server answered is stored, then answered as its entity. */
+  #signIn(call: () => Promise<AuthAccountDto>, offline: () => Failure = offlineAsServer, keepStored = false): Result<AuthAccount> {
+    return this.#remote(async () => {
       let session = await call();
       if (keepStored) session = await this.#overStored(session);
       await this.local.cacheAuth(session);
-      return right(session.toDomain());
-    } catch (error) {
-      if (error instanceof ServerException) return left(serverFailureOf(error));
-      if (error instanceof InvalidInputException) return left(new InvalidInputFailure({ message: error.message }));
-      throw error;
-    }
+      return session.toDomain();
+    }, offline);
   }
 
   /**
@@ -64,78 +47,71 @@ export class AuthRepositoryImpl implements AuthRepository {
     return new AuthAccountDto(stored.account.overlaidWith(fresh.account), fresh.auth);
   }
 
-  #shared<T>(action: () => Promise<T>): Result<T> {
-    return NetworkUtils.performActionOrFailureWithReturn(action, this.network);
-  }
-
   login(pushToken: string, email: string, password: string): Result<AuthAccount> {
-    return this.#signIn(new ServerFailure(), () => this.remote.login(pushToken, email, password));
+    return this.#signIn(() => this.remote.login(pushToken, email, password));
   }
 
   register(code: number, pushToken: string, email: string, name: string, password: string, username: string): Result<AuthAccount> {
-    return this.#signIn(new ServerFailure(), () => this.remote.register(code, pushToken, email, name, password, username));
+    return this.#signIn(() => this.remote.register(code, pushToken, email, name, password, username));
   }
 
   authViaSocial(pushToken: string, accessToken: string, provider: string): Result<AuthAccount> {
-    return this.#signIn(new ServerFailure(), () => this.remote.authViaSocial(pushToken, accessToken, provider));
+    return this.#signIn(() => this.remote.authViaSocial(pushToken, accessToken, provider));
   }
 
-  async getAccount(): Result<AuthAccount> {
-    if (!(await this.network.isConnected())) return left(new ServerFailure());
-    let account: AccountDto;
-    try {
-      account = await this.remote.getAccount();
-    } catch (error) {
-      if (error instanceof ServerException) return left(serverFailureOf(error));
-      throw error;
-    }
-    const stored = await this.local.getCachedAuth();
-    const session = new AuthAccountDto(account, new AuthDto(stored.auth.token, stored.auth.createdAt, stored.auth.updatedAt));
-    await this.local.cacheAuth(session);
-    return right(session.toDomain());
+  getAccount(): Result<AuthAccount> {
+    return this.#remote(async () => {
+      const account = await this.remote.getAccount();
+      const stored = await this.local.getCachedAuth();
+      const session = new AuthAccountDto(account, new AuthDto(stored.auth.token, stored.auth.createdAt, stored.auth.updatedAt));
+      await this.local.cacheAuth(session);
+      return session.toDomain();
+    }, offlineAsServer);
   }
 
+  /** A reset does not sign the user in (the login screen follows): nothing is stored. */
   resetPassword(code: number, email: string, newPassword: string): Result<AuthAccount> {
-    return this.#signIn(new ServerFailure(), () => this.remote.resetPassword(code, email, newPassword), true);
+    return this.#remote(async () => (await this.remote.resetPassword(code, email, newPassword)).toDomain(), offlineAsServer);
   }
 
   updatePassword(newPassword: string, currentPassword: string): Result<AuthAccount> {
-    return this.#signIn(new OfflineFailure(), () => this.remote.updatePassword(newPassword, currentPassword), true);
+    return this.#signIn(() => this.remote.updatePassword(newPassword, currentPassword), () => new OfflineFailure(), true);
   }
 
   /** A code the server did not send is no success: the screen must not go on to enter it. */
   async generateOTP(email: string, type: EmailVerificationType): Result<boolean> {
-    const result = await this.#shared(() => this.remote.generateOTP(email, type));
+    const result = await this.#remote(() => this.remote.generateOTP(email, type));
     if (result.isRight() && result.value !== true) return left(new ServerFailure());
     return result;
   }
 
   resendOTP(email: string, type: EmailVerificationType): Result<boolean> {
-    return this.#shared(() => this.remote.resendOTP(email, type));
+    return this.#remote(() => this.remote.resendOTP(email, type));
   }
 
   verifyOTP(code: number, email: string, type: EmailVerificationType): Result<boolean | undefined> {
-    return this.#shared(() => this.remote.verifyOTP(code, email, type));
+    return this.#remote(() => this.remote.verifyOTP(code, email, type));
   }
 
   requestResetPassword(email: string): Result<boolean> {
-    return this.#shared(() => this.remote.requestResetPassword(email));
+    return this.#remote(() => this.remote.requestResetPassword(email));
   }
 
   logout(pushToken: string): Result<boolean> {
     // The session goes first, whatever the connection and the server answer.
     void this.local.deleteCachedAuth();
-    return this.#shared(() => this.remote.logout(pushToken));
+    return this.#remote(() => this.remote.logout(pushToken));
   }
 
   delete(): Result<boolean> {
-    return this.#shared(() => this.remote.delete());
+    return this.#remote(() => this.remote.delete());
   }
 
   deactivate(): Result<boolean> {
-    return this.#shared(() => this.remote.deactivate());
+    return this.#remote(() => this.remote.deactivate());
   }
 
+  // Nothing stored is a cache failure without message here, not the routines' text form of it.
   async retrieveAccount(): Result<AuthAccount> {
     try {
       return right((await this.local.getCachedAuth()).toDomain());

@@ -1,6 +1,6 @@
 import type { SocialAuthProvider } from '@/core/enum';
 import type { FanProfile } from './fan_profile';
-import { hashOf, sameValue, textOfFields } from './value_equality';
+import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
 
 export class SocialAccount {
   readonly accountId?: string;

@@ -1,5 +1,5 @@
 import type { Account } from './account';
-import { hashOf, sameValue, textOfFields } from './value_equality';
+import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
 
 /** A session token and its times. */
 export class Auth {

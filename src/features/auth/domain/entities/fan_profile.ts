@@ -1,4 +1,4 @@
-import { hashOf, sameValue, textOfFields } from './value_equality';
+import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
 
 /** A sport or club of a profile, as the account's profile carries it. */
 export type ProfileChoice = Readonly<Record<string, unknown>>;

@@ -1,70 +1,45 @@
-import type { Deactivate } from './deactivate';
-import type { Delete } from './delete';
-import type { GenerateOTP } from './generate_otp';
-import type { GetAccount } from './get_account';
-import type { Login } from './login';
-import type { Logout } from './logout';
-import type { Register } from './register';
-import type { RemoveCachedAccount } from './remove_cached_account';
-import type { RequestResetPassword } from './request_reset_password';
-import type { ResendOTP } from './resend_otp';
-import type { ResetPassword } from './reset_password';
-import type { RetrieveAccount } from './retrieve_account';
-import type { SocialAuth } from './social_auth';
-import type { UpdatePassword } from './update_password';
-import type { VerifyOTP } from './verify_otp';
+import { bundleOfUseCases, buildUseCases } from '@/core/di';
+import type { AuthRepository } from '../repository/auth_repository';
+import { Deactivate } from './deactivate';
+import { Delete } from './delete';
+import { GenerateOTP } from './generate_otp';
+import { GetAccount } from './get_account';
+import { Login } from './login';
+import { Logout } from './logout';
+import { Register } from './register';
+import { RemoveCachedAccount } from './remove_cached_account';
+import { RequestResetPassword } from './request_reset_password';
+import { ResendOTP } from './resend_otp';
+import { ResetPassword } from './reset_password';
+import { RetrieveAccount } from './retrieve_account';
+import { SocialAuth } from './social_auth';
+import { UpdatePassword } from './update_password';
+import { VerifyOTP } from './verify_otp';
 
 /** The auth feature's use cases, as the auth state runs them (in this order). */
-export class AuthUseCases {
-  readonly getAccount: GetAccount;
-  readonly login: Login;
-  readonly register: Register;
-  readonly delete: Delete;
-  readonly deactivate: Deactivate;
-  readonly logout: Logout;
-  readonly requestResetPassword: RequestResetPassword;
-  readonly resetPassword: ResetPassword;
-  readonly updatePassword: UpdatePassword;
-  readonly retrieveAccount: RetrieveAccount;
-  readonly removeCachedAccount: RemoveCachedAccount;
-  readonly generateOTP: GenerateOTP;
-  readonly resendOTP: ResendOTP;
-  readonly verifyOTP: VerifyOTP;
-  readonly socialAuth: SocialAuth;
+export const authUseCaseTable = {
+  getAccount: GetAccount,
+  login: Login,
+  register: Register,
+  delete: Delete,
+  deactivate: Deactivate,
+  logout: Logout,
+  requestResetPassword: RequestResetPassword,
+  resetPassword: ResetPassword,
+  updatePassword: UpdatePassword,
+  retrieveAccount: RetrieveAccount,
+  removeCachedAccount: RemoveCachedAccount,
+  generateOTP: GenerateOTP,
+  resendOTP: ResendOTP,
+  verifyOTP: VerifyOTP,
+  socialAuth: SocialAuth,
+};
 
-  constructor(cases: AuthUseCaseSet) {
-    this.getAccount = cases.getAccount;
-    this.login = cases.login;
-    this.register = cases.register;
-    this.delete = cases.delete;
-    this.deactivate = cases.deactivate;
-    this.logout = cases.logout;
-    this.requestResetPassword = cases.requestResetPassword;
-    this.resetPassword = cases.resetPassword;
-    this.updatePassword = cases.updatePassword;
-    this.retrieveAccount = cases.retrieveAccount;
-    this.removeCachedAccount = cases.removeCachedAccount;
-    this.generateOTP = cases.generateOTP;
-    this.resendOTP = cases.resendOTP;
-    this.verifyOTP = cases.verifyOTP;
-    this.socialAuth = cases.socialAuth;
+export class AuthUseCases extends bundleOfUseCases(authUseCaseTable) {
+  /** The bundle with every use case built from one repository. */
+  static of(repository: AuthRepository): AuthUseCases {
+    return new AuthUseCases(buildUseCases(authUseCaseTable, repository));
   }
 }
 
-export interface AuthUseCaseSet {
-  getAccount: GetAccount;
-  login: Login;
-  register: Register;
-  delete: Delete;
-  deactivate: Deactivate;
-  logout: Logout;
-  requestResetPassword: RequestResetPassword;
-  resetPassword: ResetPassword;
-  updatePassword: UpdatePassword;
-  retrieveAccount: RetrieveAccount;
-  removeCachedAccount: RemoveCachedAccount;
-  generateOTP: GenerateOTP;
-  resendOTP: ResendOTP;
-  verifyOTP: VerifyOTP;
-  socialAuth: SocialAuth;
-}
+export type AuthUseCaseSet = ConstructorParameters<typeof AuthUseCases>[0];

@@ -15,4 +15,4 @@ export { VerifyOTP } from './verify_otp';
 export { CacheAccount } from './cache_account';
 export { SocialAuth } from './social_auth';
 export { ValidateInvitation, ConnectSocialAccount, DisconnectSocialAccount } from './unused_account_links';
-export { AuthUseCases, type AuthUseCaseSet } from './auth_usecases';
+export { AuthUseCases, authUseCaseTable, type AuthUseCaseSet } from './auth_usecases';

@@ -1,13 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InvalidInputException, ServerException, ServerFailure } from '@/core/error';
 import { inMemoryKeyValueStore, type CachedKeyValueStore } from '@/core/storage';
-import { setDevLogSink } from '@/core/utils/dev_log';
-import { AuthLocalDataSourceSharedPrefImpl, cachedAuthKey } from '../../data/datasource/local/auth_local_datasource';
+import { setDevLogSink } from '@/core/services/dev_log';
+import { AuthLocalDataSourceSharedPrefImpl, cachedAuthKey } from '../../data/datasources/local/auth_local_datasource';
 import { AuthRepositoryImpl } from '../../data/repository/auth_repository_impl';
 import { AccountHelper } from '../../domain/entities/account';
 import * as uc from '../../domain/usecases';
 import { fakeRemote, fakeTokens, sessionDto, sessionJson, tokenWithAccount, type FakeRemote } from '../../test_fixtures';
-import { AuthNotifier } from './auth_provider';
+import { AuthNotifier, PUSH_TOKEN_WAIT_MS } from './auth_provider';
 import { AuthStateHelper } from './auth_state';
 
 let store: CachedKeyValueStore;
@@ -16,25 +16,7 @@ let online: boolean;
 let tokens: ReturnType<typeof fakeTokens>;
 let notifier: AuthNotifier;
 
-function bundle(repo: AuthRepositoryImpl) {
-  return new uc.AuthUseCases({
-    getAccount: new uc.GetAccount(repo),
-    login: new uc.Login(repo),
-    register: new uc.Register(repo),
-    delete: new uc.Delete(repo),
-    deactivate: new uc.Deactivate(repo),
-    logout: new uc.Logout(repo),
-    requestResetPassword: new uc.RequestResetPassword(repo),
-    resetPassword: new uc.ResetPassword(repo),
-    updatePassword: new uc.UpdatePassword(repo),
-    retrieveAccount: new uc.RetrieveAccount(repo),
-    removeCachedAccount: new uc.RemoveCachedAccount(repo),
-    generateOTP: new uc.GenerateOTP(repo),
-    resendOTP: new uc.ResendOTP(repo),
-    verifyOTP: new uc.VerifyOTP(repo),
-    socialAuth: new uc.SocialAuth(repo),
-  });
-}
+const bundle = (repo: AuthRepositoryImpl) => uc.AuthUseCases.of(repo);
 
 beforeEach(async () => {
   store = await inMemoryKeyValueStore({ locale: 'ar_EG' });
@@ -51,6 +33,29 @@ async function signIn(token = 'tok-1') {
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('a push set-up that never answers', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['login', 'login', (n: AuthNotifier) => n.login('fan@x.io', 'pw'), ['', 'fan@x.io', 'pw']],
+    ['register', 'register', (n: AuthNotifier) => n.register(1234, 'fan@x.io', 'Fan', 'pw', 'fan'), [1234, '', 'fan@x.io', 'Fan', 'pw', 'fan']],
+    ['logout', 'logout', (n: AuthNotifier) => n.logout(), ['']],
+  ] as const)('%s goes on with the empty token after the wait limit', async (_name, method, run, args) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const repo = new AuthRepositoryImpl(new AuthLocalDataSourceSharedPrefImpl(store), { isConnected: async () => online }, remote);
+    const stuck = new AuthNotifier(bundle(repo), { pushToken: () => new Promise(() => undefined), tokens });
+    remote.login.mockResolvedValue(sessionDto());
+    remote.register.mockResolvedValue(sessionDto());
+    remote.logout.mockResolvedValue(true);
+    const done = run(stuck);
+    await vi.advanceTimersByTimeAsync(PUSH_TOKEN_WAIT_MS - 1);
+    expect(remote[method]).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(remote[method]).toHaveBeenCalledWith(...args);
+  });
+});
 
 describe('AuthNotifier sign-in', () => {
   it('signs in with the empty push token when the device has none', async () => {

@@ -4,9 +4,9 @@ import { AccessType, type EmailVerificationType, type SocialAuthProvider } from 
 import { InvalidInputException, type Either, type Failure } from '@/core/error';
 import { ZvPushNotificationManager } from '@/core/services/push/zv_push_notification_manager';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
-import { devLog } from '@/core/utils/dev_log';
+import { devLog } from '@/core/services/dev_log';
 import { NetworkUtils } from '@/core/utils/network_utils';
-import { networkClientsTokenSink, type SessionTokenSink } from '../../data/datasource/remote/session_token';
+import { networkClientsTokenSink, type SessionTokenSink } from '../../data/datasources/remote/session_token';
 import { AccountDto } from '../../data/models/account_dto';
 import { isJsonObject } from '../../data/models/json_read';
 import type { AuthAccount } from '../../domain/entities/auth';
@@ -21,6 +21,9 @@ export interface AuthNotifierDependencies {
   /** The claims of a session token, unverified. */
   decodeClaims?: (token: string) => unknown;
 }
+
+/** How long sign-in and sign-out wait for the device's push token before going on without one. */
+export const PUSH_TOKEN_WAIT_MS = 3000;
 
 const message = (f: Failure) => NetworkUtils.mapFailureToMessage(f);
 const mappedFields = (f: Failure) => NetworkUtils.mapFailureToFields(f) as AuthField[] | undefined;
@@ -78,8 +81,20 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     return NetworkUtils.requestUseCase(onFailure, onSuccess, result).then(() => undefined);
   }
 
+  /** The device's push token, or the empty text when it has none or does not answer in time. */
   async #devicePushToken(): Promise<string> {
-    return (await this.#pushToken()) ?? '';
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => {
+        devLog(`No push token within ${PUSH_TOKEN_WAIT_MS} ms; going on without one`);
+        resolve(undefined);
+      }, PUSH_TOKEN_WAIT_MS);
+    });
+    try {
+      return (await Promise.race([this.#pushToken(), late])) ?? '';
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   #signedIn = (session: AuthAccount): void => {

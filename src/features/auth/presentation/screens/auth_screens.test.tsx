@@ -9,12 +9,12 @@ import { remoteConfigProvider, type ZvRemoteConfig } from '@/core/remote_config'
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
 import { inMemoryKeyValueStore } from '@/core/storage';
-import { profileProvider, ProfileNotifier } from '@/features/profile/presentation/provider/profile_provider';
-import { AuthLocalDataSourceSharedPrefImpl } from '../../data/datasource/local/auth_local_datasource';
+import { AuthLocalDataSourceSharedPrefImpl } from '../../data/datasources/local/auth_local_datasource';
 import { AuthRepositoryImpl } from '../../data/repository/auth_repository_impl';
 import * as uc from '../../domain/usecases';
 import { fakeRemote, fakeTokens, sessionDto, type FakeRemote } from '../../test_fixtures';
 import { AuthNotifier, authProvider } from '../provider/auth_provider';
+import { authSeamsProvider, type AuthSeams } from '../provider/auth_seams';
 import { AuthRouter } from '../router/auth_router';
 import { setFacebookSignIn } from '../widgets/social_sign_in';
 
@@ -25,6 +25,7 @@ let remote: FakeRemote;
 let online: boolean;
 let router: ZvRouter;
 let container: ProviderContainer;
+let seams: { [K in keyof AuthSeams]: ReturnType<typeof vi.fn> & AuthSeams[K] };
 
 const remoteConfig = (flags: Record<string, boolean | string> = {}) =>
   ({
@@ -37,21 +38,12 @@ const remoteConfig = (flags: Record<string, boolean | string> = {}) =>
 async function setup(location: string, flags: Record<string, boolean | string> = {}) {
   remote = fakeRemote();
   const repo = new AuthRepositoryImpl(new AuthLocalDataSourceSharedPrefImpl(await inMemoryKeyValueStore()), { isConnected: async () => online }, remote);
-  const cases = Object.fromEntries(
-    (['getAccount', 'login', 'register', 'delete', 'deactivate', 'logout', 'requestResetPassword', 'resetPassword', 'updatePassword', 'retrieveAccount', 'removeCachedAccount', 'generateOTP', 'resendOTP', 'verifyOTP', 'socialAuth'] as const).map((name) => {
-      const Case = {
-        getAccount: uc.GetAccount, login: uc.Login, register: uc.Register, delete: uc.Delete, deactivate: uc.Deactivate, logout: uc.Logout,
-        requestResetPassword: uc.RequestResetPassword, resetPassword: uc.ResetPassword, updatePassword: uc.UpdatePassword, retrieveAccount: uc.RetrieveAccount,
-        removeCachedAccount: uc.RemoveCachedAccount, generateOTP: uc.GenerateOTP, resendOTP: uc.ResendOTP, verifyOTP: uc.VerifyOTP, socialAuth: uc.SocialAuth,
-      }[name];
-      return [name, new Case(repo)];
-    }),
-  ) as unknown as uc.AuthUseCaseSet;
-  const notifier = new AuthNotifier(new uc.AuthUseCases(cases), { pushToken: async () => undefined, tokens: fakeTokens() });
+  seams = { afterSignIn: vi.fn(async () => {}), afterEmailVerified: vi.fn(async () => {}) } as typeof seams;
+  const notifier = new AuthNotifier(uc.AuthUseCases.of(repo), { pushToken: async () => undefined, tokens: fakeTokens() });
   container = new ProviderContainer([
     [authProvider, notifier],
     [remoteConfigProvider, remoteConfig(flags)],
-    [profileProvider, new ProfileNotifier(() => notifier.profileId, { getProfileInfo: async (id) => ({ id }) })],
+    [authSeamsProvider, seams],
   ]);
   router = new ZvRouter({
     routes: [
@@ -145,6 +137,7 @@ describe('login screen', () => {
     await user.type(screen.getByLabelText('Password'), ' Demo1234! ');
     await user.click(await button('Login'));
     await waitFor(() => expect(router.location).toBe('/home'));
+    expect(seams.afterSignIn).toHaveBeenCalledTimes(1);
     expect(remote.login).toHaveBeenCalledWith('', 'fan@x.io', ' Demo1234! ');
     expect(router.snapshot.root).toHaveLength(1);
   });
@@ -165,11 +158,36 @@ describe('e-mail entry screen', () => {
     const user = userEvent.setup();
     await setup('/welcome/new');
     remote.generateOTP.mockResolvedValue(true);
-    await user.type(await screen.findByLabelText('Email'), "o'brien@x.io ");
+    await user.type(await screen.findByLabelText('Email'), "o'brien@x.io");
     await user.click(await button('Continue'));
     await waitFor(() => expect(router.location).toBe("/welcome/new/o'brien%40x.io"));
     expect(AuthRouter.isValidRoute(router.location)).toBe(true);
     expect(await screen.findByText("o'brien@x.io")).toBeVisible();
+  });
+
+  it.each([' fan@x.io', 'fan@x.io '])('a blank around the address (%j) fails the e-mail syntax and sends nothing', async (typed) => {
+    const user = userEvent.setup();
+    await setup('/welcome/new');
+    await user.type(await screen.findByLabelText('Email'), typed);
+    await user.click(await button('Continue'));
+    expect(await screen.findByText('This email is invalid. Please enter a valid email.')).toBeVisible();
+    expect(remote.generateOTP).not.toHaveBeenCalled();
+  });
+
+  it('a second tap 40 ms after the first, while the code request runs, sends no second request and opens no second page', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/new');
+    let answer!: (sent: boolean) => void;
+    remote.generateOTP.mockImplementation(() => new Promise<boolean>((r) => (answer = r)));
+    await user.type(await screen.findByLabelText('Email'), 'fan@x.io');
+    const go = await button('Continue');
+    act(() => go.click());
+    await act(() => new Promise((r) => setTimeout(r, 40)));
+    act(() => go.click());
+    await act(async () => answer(true));
+    await waitFor(() => expect(router.location).toBe('/welcome/new/fan%40x.io'));
+    expect(remote.generateOTP).toHaveBeenCalledOnce();
+    expect(router.snapshot.root.map((p) => p.location)).toEqual(['/welcome', '/welcome/new', '/welcome/new/fan%40x.io']);
   });
 
   it('without a Facebook sign-in on the device the button shows the error toast and sends nothing', async () => {
@@ -199,7 +217,7 @@ describe('Facebook sign-in', () => {
     setFacebookSignIn({ available: true, logIn });
     await setup('/welcome/login', { facebookAuthAvailable: true });
     remote.authViaSocial.mockResolvedValue(sessionDto());
-    if (profileError) vi.spyOn(container.read(profileProvider), 'init').mockRejectedValue(profileError);
+    if (profileError) seams.afterSignIn.mockRejectedValue(profileError);
     await user.click(await button('Continue with Facebook'));
     await waitFor(() => expect(router.location).toBe(target));
     expect(logIn).toHaveBeenCalledWith(['public_profile', 'email', 'user_birthday', 'user_friends', 'user_link']);
@@ -220,6 +238,19 @@ describe('Facebook sign-in', () => {
 
 describe('verification screen', () => {
   const codeField = () => screen.findByLabelText('Verify your email');
+
+  it('a tap on Continue while the check started by the fourth digit runs sends no second check', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/new/fan%40x.io');
+    let answer!: (ok: boolean) => void;
+    remote.verifyOTP.mockImplementation(() => new Promise<boolean>((r) => (answer = r)));
+    await user.type(await codeField(), '0427');
+    await waitFor(() => expect(remote.verifyOTP).toHaveBeenCalledOnce());
+    act(() => screen.getByRole('button', { name: 'Continue' }).click());
+    await act(async () => answer(true));
+    await waitFor(() => expect(router.location).toBe('/welcome/new/fan%40x.io/register'));
+    expect(remote.verifyOTP).toHaveBeenCalledOnce();
+  });
 
   it('the fourth digit submits without a tap, the code goes as an integer and rides on to registration', async () => {
     const user = userEvent.setup();
@@ -273,6 +304,31 @@ describe('verification screen', () => {
     await user.click(again);
     expect(await screen.findByText('You have reached the maximum number of resend attempts')).toBeVisible();
     expect(remote.resendOTP).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('credentials for password managers', () => {
+  it.each([
+    ['login', '/welcome/login', 'login', [['username', ''], ['current-password', '']]],
+    ['sign-up e-mail', '/welcome/new', 'new-email', [['email', '']]],
+    // The login's identifier is the e-mail: the new password is saved for it, not for the public handle.
+    ['registration', '/welcome/new/fan%40x.io/register', 'register', [['username', 'fan@x.io'], ['name', ''], ['nickname', ''], ['new-password', '']]],
+    ['new password', '/welcome/forget_password/fan%40x.io/reset', 'reset-password', [['username', 'fan@x.io'], ['new-password', ''], ['new-password', '']]],
+  ])('the %s form gives each field its autofill kind', async (_name, location, name, fields) => {
+    await setup(location);
+    await waitFor(() => expect(document.querySelector(`[data-screen="${name}"] input`)).not.toBeNull());
+    const inputs = [...document.querySelectorAll<HTMLInputElement>(`[data-screen="${name}"] form input`)];
+    expect(inputs.map((i) => [i.autocomplete, i.value])).toEqual(fields);
+  });
+
+  it('the login check sees a blank typed in front of the e-mail', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/login');
+    await user.type(await screen.findByLabelText('Email'), ' fan@x.io');
+    await user.type(screen.getByLabelText('Password'), '12345678');
+    await user.click(await button('Login'));
+    expect(await screen.findByText('Email cannot contain spaces.')).toBeVisible();
+    expect(remote.login).not.toHaveBeenCalled();
   });
 });
 
@@ -435,6 +491,19 @@ describe('Arabic', () => {
     await user.type(await screen.findByLabelText('البريد الإلكتروني'), 'nobody@x.io');
     await user.click(await button('أرسل'));
     await waitFor(() => expect(screen.getAllByText('Email is not registered').length).toBeGreaterThan(0));
+  });
+
+  it('an answer whose account the readers refuse still ends the login with the text, in Arabic', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/login');
+    act(() => container.read(localeProvider).setLocale(arEG));
+    const { AuthAccountDto } = await import('../../data/models/auth_account_dto');
+    remote.login.mockImplementation(async () => AuthAccountDto.fromJson({ account: { id: 'a-1', email: 'fan@x.io', updatedAt: '03/01/2024' }, auth: { token: 't' } }));
+    await user.type(await screen.findByLabelText('البريد الإلكتروني'), 'fan@x.io');
+    await user.type(screen.getByLabelText('كلمة السر'), 'Demo1234!');
+    await user.click(await button('تسجيل الدخول'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('يرجى المحاولة مرة أخرى لاحقًا');
+    expect(router.location).toBe('/welcome/login');
   });
 
   it('checks the login form with the Arabic messages', async () => {

@@ -65,7 +65,7 @@ export function NewEmailScreen() {
         <Gap h={12} />
       </form>
       <Gap h={48} />
-      <AuthMainButton text={l10n.authContinue} enabled={email.includes('@') && email.includes('.')} provider={checkEmailControllerProvider} onTap={() => void onContinue()} />
+      <AuthMainButton text={l10n.authContinue} enabled={email.includes('@') && email.includes('.')} provider={checkEmailControllerProvider} onTap={onContinue} />
       <Gap h={12} />
       <AuthLinkLine text={l10n.authAlreadyHaveAccount} action={l10n.authLogin} onTap={() => navigator.goNamed('login')} />
       <SocialAuthSection />

@@ -61,7 +61,7 @@ export function ForgetPasswordScreen({ initialEmail }: { initialEmail: string })
           onChange={setEmail}
           hint={l10n.authEmailHint}
           keyboardType="email"
-          autofillHints="email"
+          autofillHints="username"
           textInputAction="done"
           hasError={!!errors.email || isMarked(state, 'email')}
           errorText={errors.email}
@@ -76,7 +76,7 @@ export function ForgetPasswordScreen({ initialEmail }: { initialEmail: string })
       screen="forget-password"
       appBar={<AuthAppBar />}
       body={body}
-      bottom={<AuthMainButton text={l10n.authSend} enabled={email.length > 0} provider={forgetPasswordControllerProvider} onTap={() => void onSend()} />}
+      bottom={<AuthMainButton text={l10n.authSend} enabled={email.length > 0} provider={forgetPasswordControllerProvider} onTap={onSend} />}
     />
   );
 }

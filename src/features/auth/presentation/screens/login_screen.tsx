@@ -4,8 +4,8 @@ import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { useNotifier, useRead, useWatch } from '@/core/state';
 import { ZvTextInputField } from '@/core/widgets/inputs/zv_text_input_field';
-import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';
 import { authProvider } from '../provider/auth_provider';
+import { authSeamsProvider } from '../provider/auth_seams';
 import { AuthStateHelper } from '../provider/auth_state';
 import { loginEmailValidator, passwordValidator } from '../validation/auth_validators';
 import { AuthLinkLine, AuthMainButton, AuthTitle, Gap } from '../widgets/auth_buttons';
@@ -33,7 +33,7 @@ export function LoginScreen() {
   const nav = useNavigator();
   const auth = useNotifier(authProvider);
   const state = useWatch(authProvider);
-  const profile = useRead(profileProvider);
+  const seams = useRead(authSeamsProvider);
   const controller = useRead(loginControllerProvider);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -54,7 +54,7 @@ export function LoginScreen() {
     if (controller.state.kind !== 'data' || !auth.state.user) return;
     try {
       await offerToSaveCredentials(form);
-      await profile.init();
+      await seams.afterSignIn();
       // The fan clubs feature clears a pending role offer here once it exists.
     } catch (error) {
       if (error instanceof Error) {
@@ -84,7 +84,7 @@ export function LoginScreen() {
           name="email"
           hint={l10n.authEmailHint}
           keyboardType="email"
-          autofillHints="email"
+          autofillHints="username"
           hasError={!!errors.email || emailMarked}
           errorText={errors.email ?? (many ? undefined : stateError)}
         />
@@ -115,7 +115,7 @@ export function LoginScreen() {
         provider={loginControllerProvider}
         onTap={() => {
           (document.activeElement as HTMLElement | null)?.blur?.();
-          void startLogin();
+          return startLogin();
         }}
       />
       <Gap h={12} />

@@ -8,7 +8,7 @@ import { authProvider } from '../provider/auth_provider';
 import { AuthStateHelper } from '../provider/auth_state';
 import { fullNameValidator, passwordValidator, usernameValidator } from '../validation/auth_validators';
 import { AuthLinkLine, AuthMainButton, AuthTitle, Gap } from '../widgets/auth_buttons';
-import { isMarked, useStateError, useSubmitValidation } from '../widgets/auth_form';
+import { AccountUsernameField, isMarked, useStateError, useSubmitValidation } from '../widgets/auth_form';
 import { AuthAppBar, AuthUI } from '../widgets/auth_ui';
 import { PrivacyAndTermsWidget } from '../widgets/privacy_and_terms_widget';
 import { InputValidationError } from '../widgets/validation_error';
@@ -54,6 +54,7 @@ export function RegisterScreen({ email, code }: { email: string; code: number })
       <AuthTitle>{l10n.authJoinTitle}</AuthTitle>
       <Gap h={48} />
       <form noValidate onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <AccountUsernameField email={email} />
         <ZvTextInputField
           value={fullName}
           onChange={setFullName}
@@ -67,7 +68,8 @@ export function RegisterScreen({ email, code }: { email: string; code: number })
           value={username}
           onChange={setUsername}
           hint={l10n.authUsernameHint}
-          autofillHints="username"
+          // The public handle: not what signs the user in, so no password manager pairs it with the password.
+          autofillHints="nickname"
           textCapitalization="none"
           hasError={!!errors.username || usernameMarked}
           errorText={errors.username ?? (many ? undefined : stateError)}
@@ -103,7 +105,7 @@ export function RegisterScreen({ email, code }: { email: string; code: number })
       bottom={
         <>
           <AuthLinkLine text={l10n.authAlreadyHaveAccount} action={l10n.authLogin} onTap={() => navigator.goNamed('login')} />
-          <AuthMainButton text={l10n.authContinue} enabled={fullName !== '' && username !== '' && password !== ''} provider={registerControllerProvider} onTap={() => void onContinue()} />
+          <AuthMainButton text={l10n.authContinue} enabled={fullName !== '' && username !== '' && password !== ''} provider={registerControllerProvider} onTap={onContinue} />
         </>
       }
     />

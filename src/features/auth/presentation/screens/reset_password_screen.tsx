@@ -7,7 +7,7 @@ import { ZvTextInputField } from '@/core/widgets/inputs/zv_text_input_field';
 import { authProvider } from '../provider/auth_provider';
 import { passwordValidator } from '../validation/auth_validators';
 import { AuthMainButton, AuthTitle, Gap } from '../widgets/auth_buttons';
-import { isMarked, useStateError, useSubmitValidation } from '../widgets/auth_form';
+import { AccountUsernameField, isMarked, useStateError, useSubmitValidation } from '../widgets/auth_form';
 import { AuthAppBar, AuthUI } from '../widgets/auth_ui';
 import styles from '../widgets/auth.module.css';
 import { InputValidationError } from '../widgets/validation_error';
@@ -63,6 +63,7 @@ export function ResetPasswordScreen({ email, code }: { email: string; code: numb
       </div>
       <Gap h={32} />
       <form noValidate onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <AccountUsernameField email={email} />
         <ZvTextInputField value={password} onChange={setPassword} hint={l10n.authNewPasswordHint} obscureText autofillHints="new-password" hasError={!!errors.password || marked} errorText={errors.password} />
         <ZvTextInputField
           value={confirmation}
@@ -88,7 +89,7 @@ export function ResetPasswordScreen({ email, code }: { email: string; code: numb
           text={l10n.authSetNewPassword}
           enabled={password !== '' && confirmation !== '' && password === confirmation}
           provider={resetControllerProvider}
-          onTap={() => void startResetPassword()}
+          onTap={startResetPassword}
         />
       }
     />

@@ -6,8 +6,8 @@ import { useNavigator } from '@/core/navigation';
 import { useNotifier, useRead } from '@/core/state';
 import { ModalAsyncLoadingStatus } from '@/core/widgets/async_loading_status';
 import { showZvToast } from '@/core/widgets/overlay';
-import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';
 import { authProvider } from '../provider/auth_provider';
+import { authSeamsProvider } from '../provider/auth_seams';
 import { AuthLinkLine, AuthMainButton, AuthTitle, Gap } from '../widgets/auth_buttons';
 import { AuthAppBar, AuthUI } from '../widgets/auth_ui';
 import styles from '../widgets/auth.module.css';
@@ -34,7 +34,7 @@ export function VerifyEmailScreen({ email, type }: { email: string; type: EmailV
   const l10n = useL10n();
   const navigator = useNavigator();
   const auth = useNotifier(authProvider);
-  const profile = useRead(profileProvider);
+  const seams = useRead(authSeamsProvider);
   const controller = useRead(verifyEmailControllerProvider);
   const [invalid, setInvalid] = useState(false);
   const [resendCount, setResendCount] = useState(0);
@@ -60,8 +60,7 @@ export function VerifyEmailScreen({ email, type }: { email: string; type: EmailV
       setInvalid(false);
       await auth.verifyOTP(codeNumber(typed) ?? 0, email, type);
       if (auth.state.access !== AccessType.granted) return;
-      if (type === EmailVerificationType.CHANGE_EMAIL) await profile.editProfile({ email });
-      else if (type === EmailVerificationType.VERIFY_EXISTING_EMAIL) await profile.getProfile();
+      if (type === EmailVerificationType.CHANGE_EMAIL || type === EmailVerificationType.VERIFY_EXISTING_EMAIL) await seams.afterEmailVerified(type, email);
     });
     if (controller.state.kind === 'error') {
       setInvalid(true);
@@ -116,7 +115,7 @@ export function VerifyEmailScreen({ email, type }: { email: string; type: EmailV
       appBar={<AuthAppBar />}
       scrollRef={scrollRef}
       body={body}
-      bottom={<AuthMainButton text={l10n.authContinue} enabled={code.length === 4} provider={verifyEmailControllerProvider} onTap={() => void startVerifyCode(code)} />}
+      bottom={<AuthMainButton text={l10n.authContinue} enabled={code.length === 4} provider={verifyEmailControllerProvider} onTap={() => startVerifyCode(code)} />}
     />
   );
 }

@@ -31,4 +31,12 @@ export function useStateError(state: AuthState): string | undefined {
   return state.error === undefined ? undefined : localizedFailureText(l10n, state.error);
 }
 
+/**
+ * The account's e-mail inside a form that sets its password, never shown: password managers
+ * save the new password for this e-mail (the login's identifier), not for another field.
+ */
+export function AccountUsernameField({ email }: { email: string }) {
+  return <input type="email" name="username" autoComplete="username" value={email} readOnly hidden />;
+}
+
 export type { ZvLocalizations };

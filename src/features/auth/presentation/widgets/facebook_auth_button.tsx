@@ -6,8 +6,8 @@ import { useNotifier, useRead } from '@/core/state';
 import { ModalAsyncLoadingStatus } from '@/core/widgets/async_loading_status';
 import { ZvMainButton } from '@/core/widgets/buttons/zv_main_button';
 import { showZvToast } from '@/core/widgets/overlay';
-import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';
 import { authProvider } from '../provider/auth_provider';
+import { authSeamsProvider } from '../provider/auth_seams';
 import styles from './auth.module.css';
 import { facebookPermissions, facebookSignIn } from './social_sign_in';
 
@@ -26,7 +26,7 @@ export function FacebookAuthButton() {
   const l10n = useL10n();
   const auth = useNotifier(authProvider);
   const controller = useRead(facebookAuthControllerProvider);
-  const profile = useRead(profileProvider);
+  const seams = useRead(authSeamsProvider);
   const navigator = useNavigator();
 
   const onTap = useCallback(async () => {
@@ -44,7 +44,7 @@ export function FacebookAuthButton() {
     }
     if (!auth.state.user) return;
     try {
-      await profile.init();
+      await seams.afterSignIn();
     } catch (error) {
       if (error instanceof Error) {
         navigator.go('/404');
@@ -53,10 +53,10 @@ export function FacebookAuthButton() {
       throw error;
     }
     navigator.go('/home');
-  }, [auth, controller, profile, navigator, l10n]);
+  }, [auth, controller, seams, navigator, l10n]);
 
   return (
-    <ZvMainButton color="#FFFFFF" onTap={() => void onTap()} label={l10n.authContinueWithFacebook}>
+    <ZvMainButton color="#FFFFFF" onTap={onTap} label={l10n.authContinueWithFacebook}>
       <span className={styles.facebookRow}>
         <ModalAsyncLoadingStatus provider={facebookAuthControllerProvider} loadingMessage={l10n.authSyncingData} showErrorDialog />
         <FacebookRoundIcon />

@@ -1,10 +1,11 @@
 // The least of the profile state that the sign-in screens need: the signed-in user's own compact
 // profile after a sign-in. The profile feature fills in the rest (edits, feeds, fan clubs).
 import { ServerException, textOf } from '@/core/error';
-import { DEFAULT_ERROR_MESSAGE, GraphQl, firstGraphQlError } from '@/core/network/client';
+import { DEFAULT_ERROR_MESSAGE, GraphQl } from '@/core/network/client';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
-import { devLog } from '@/core/utils/dev_log';
-import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
+import { devLog } from '@/core/services/dev_log';
+import { NetworkUtils } from '@/core/utils/network_utils';
+import { authProvider } from '@/features/auth';
 
 export interface ProfileState {
   /** The signed-in user's compact profile, as the server answered it. */
@@ -20,14 +21,11 @@ export interface ProfileInfoSource {
 export const profileInfoSource: ProfileInfoSource = {
   async getProfileInfo(id) {
     const [{ GProfileInfoReq }, { GProfileInfoData }] = await Promise.all([import('../../data/datasources/operations/profile_info/__generated__/profile_info.req.gql'), import('../../data/datasources/operations/profile_info/__generated__/profile_info.data.gql')]);
-    const response = await GraphQl.client.request(
-      new GProfileInfoReq((b) => {
-        b.vars.id = id;
-      }),
-      GProfileInfoData,
-    );
-    if (response.hasErrors) throw new ServerException(firstGraphQlError(response)?.message ?? DEFAULT_ERROR_MESSAGE);
-    const first = response.data?.Profile.profiles[0];
+    const request = new GProfileInfoReq((b) => {
+      b.vars.id = id;
+    });
+    const data = await GraphQl.send(request, GProfileInfoData, { source: 'ProfileRemoteDataSourceImpl.getProfileInfo', messageOnly: true });
+    const first = data.Profile.profiles[0];
     if (!first) throw new ServerException(DEFAULT_ERROR_MESSAGE);
     return first.toJson();
   },
@@ -41,16 +39,18 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     super({});
   }
 
-  /** Loads the signed-in user's own profile; a refused load stays in the state and is not thrown. */
+  /** Loads the signed-in user's own profile; a refused load stays in the state as its text and is not thrown. */
   async init(): Promise<void> {
-    try {
-      const profile = await this.source.getProfileInfo(this.profileId());
-      this.state = { myProfile: profile };
-    } catch (error) {
-      if (!(error instanceof ServerException)) throw error;
-      devLog(`ProfileInfo: ${textOf(error.message)}`, 'ProfileNotifier');
-      this.state = { ...this.state, error: error.message };
-    }
+    const result = await NetworkUtils.performCachingActionOrFailureWithReturn(() => this.source.getProfileInfo(this.profileId()));
+    result.fold(
+      (failure) => {
+        devLog(`ProfileInfo: ${textOf(failure.message)}`, 'ProfileNotifier');
+        this.state = { ...this.state, error: NetworkUtils.mapFailureToMessage(failure) };
+      },
+      (profile) => {
+        this.state = { myProfile: profile };
+      },
+    );
     // The joined fan clubs load here once the fan clubs feature exists.
   }
 

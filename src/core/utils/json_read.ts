@@ -1,0 +1,169 @@
+// Readers of the back end's JSON for the domain's wire objects. A null reads as absent; a required key that is
+// absent, or any key of the wrong kind, fails the read with a TypeError naming the key.
+import { parseIsoDateTime, type IsoDateTime } from './iso_date_time';
+import { numConverter } from './num_converter';
+
+export type Json = Record<string, unknown>;
+
+export function isJsonObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function jsonKindOf(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'array';
+  return typeof v;
+}
+
+function wrong(key: string, expected: string, v: unknown): TypeError {
+  return new TypeError(`"${key}" must be ${expected}, found ${jsonKindOf(v)}`);
+}
+
+function missing(key: string, expected: string): TypeError {
+  return new TypeError(`"${key}" is required (${expected}), but it is absent`);
+}
+
+/** The value of `key`, undefined when it is absent or null. */
+function present(json: Json, key: string): unknown {
+  const v = json[key];
+  return v === null ? undefined : v;
+}
+
+/** Reads the value at `key` with `read`, or undefined when it is absent or null. */
+export function optionalWith<T>(json: Json, key: string, read: (value: unknown, key: string) => T): T | undefined {
+  const v = present(json, key);
+  return v === undefined ? undefined : read(v, key);
+}
+
+/** Reads the value at `key` with `read`; absent or null fails. */
+export function requiredWith<T>(json: Json, key: string, expected: string, read: (value: unknown, key: string) => T): T {
+  const v = present(json, key);
+  if (v === undefined) throw missing(key, expected);
+  return read(v, key);
+}
+
+// ---- single values ----
+
+export function asString(v: unknown, key: string): string {
+  if (typeof v !== 'string') throw wrong(key, 'a string', v);
+  return v;
+}
+
+export function asBool(v: unknown, key: string): boolean {
+  if (typeof v !== 'boolean') throw wrong(key, 'a boolean', v);
+  return v;
+}
+
+/** An Int field: an integral number; 2.0 is 2, 2.5 fails. */
+export function asInt(v: unknown, key: string): number {
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw wrong(key, 'an integer', v);
+  return v + 0;
+}
+
+/** A count: any finite number, truncated toward zero. */
+export function asCount(v: unknown, key: string): number {
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw wrong(key, 'a number', v);
+  return numConverter.fromJson(v);
+}
+
+/** A Float field: any number, or the texts "NaN", "INF" and "-INF". */
+export function asDouble(v: unknown, key: string): number {
+  if (typeof v === 'number') return v;
+  if (v === 'NaN') return NaN;
+  if (v === 'INF') return Infinity;
+  if (v === '-INF') return -Infinity;
+  throw wrong(key, 'a number or "NaN", "INF", "-INF"', v);
+}
+
+/** Writes a Float back as the reader takes it: the three values JSON has no number for as texts. */
+export function doubleToJson(n: number | undefined): number | string | null {
+  if (n === undefined) return null;
+  if (Number.isNaN(n)) return 'NaN';
+  if (n === Infinity) return 'INF';
+  if (n === -Infinity) return '-INF';
+  return n;
+}
+
+export function asObject(v: unknown, key: string): Json {
+  if (!isJsonObject(v)) throw wrong(key, 'an object', v);
+  return v;
+}
+
+/** An ISO-8601 date-time, keeping whether it carried an offset; a date alone is local. */
+export function asDateTime(v: unknown, key: string): IsoDateTime {
+  const text = asString(v, key);
+  const parsed = parseIsoDateTime(text);
+  if (parsed === undefined) throw new TypeError(`"${key}" is not an ISO-8601 date-time: ${text}`);
+  return parsed;
+}
+
+export function asDate(v: unknown, key: string): Date {
+  return asDateTime(v, key).date;
+}
+
+export const requireString = (json: Json, key: string): string => requiredWith(json, key, 'a string', asString);
+export const optionalString = (json: Json, key: string): string | undefined => optionalWith(json, key, asString);
+export const requireBool = (json: Json, key: string): boolean => requiredWith(json, key, 'a boolean', asBool);
+export const optionalBool = (json: Json, key: string): boolean | undefined => optionalWith(json, key, asBool);
+export const requireInt = (json: Json, key: string): number => requiredWith(json, key, 'an integer', asInt);
+export const optionalInt = (json: Json, key: string): number | undefined => optionalWith(json, key, asInt);
+export const requireCount = (json: Json, key: string): number => requiredWith(json, key, 'a number', asCount);
+export const optionalCount = (json: Json, key: string): number | undefined => optionalWith(json, key, asCount);
+export const requireDouble = (json: Json, key: string): number => requiredWith(json, key, 'a number', asDouble);
+export const optionalDouble = (json: Json, key: string): number | undefined => optionalWith(json, key, asDouble);
+export const requireObject = (json: Json, key: string): Json => requiredWith(json, key, 'an object', asObject);
+export const optionalObject = (json: Json, key: string): Json | undefined => optionalWith(json, key, asObject);
+export const requireDate = (json: Json, key: string): Date => requiredWith(json, key, 'an ISO-8601 date-time', asDate);
+export const optionalDate = (json: Json, key: string): Date | undefined => optionalWith(json, key, asDate);
+export const optionalDateTime = (json: Json, key: string): IsoDateTime | undefined => optionalWith(json, key, asDateTime);
+
+// ---- lists ----
+
+/** Reads every element with `read`; a null element, or one that fails, fails the whole list. */
+export function asList<T>(v: unknown, key: string, read: (value: unknown, key: string) => T): T[] {
+  if (!Array.isArray(v)) throw wrong(key, 'a list', v);
+  return v.map((x: unknown, i) => {
+    const at = `${key}[${i}]`;
+    if (x === null || x === undefined) throw missing(at, 'an element');
+    return read(x, at);
+  });
+}
+
+export function optionalList<T>(json: Json, key: string, read: (value: unknown, key: string) => T): T[] | undefined {
+  return optionalWith(json, key, (v, k) => asList(v, k, read));
+}
+
+export function requireList<T>(json: Json, key: string, read: (value: unknown, key: string) => T): T[] {
+  return requiredWith(json, key, 'a list', (v, k) => asList(v, k, read));
+}
+
+/** A list of nested wire objects, each read by its own `fromJson`. */
+export function optionalObjectList<T>(json: Json, key: string, fromJson: (json: Json) => T): T[] | undefined {
+  return optionalList(json, key, (v, k) => fromJson(asObject(v, k)));
+}
+
+export function requireObjectList<T>(json: Json, key: string, fromJson: (json: Json) => T): T[] {
+  return requireList(json, key, (v, k) => fromJson(asObject(v, k)));
+}
+
+/** A nested wire object read by its own `fromJson`. */
+export function optionalNested<T>(json: Json, key: string, fromJson: (json: Json) => T): T | undefined {
+  const o = optionalObject(json, key);
+  return o === undefined ? undefined : fromJson(o);
+}
+
+export function requireNested<T>(json: Json, key: string, fromJson: (json: Json) => T): T {
+  return fromJson(requireObject(json, key));
+}
+
+// ---- writing ----
+
+/** A date-time as ISO-8601 text, or null. */
+export function dateToJson(date: Date | undefined): string | null {
+  return date === undefined ? null : date.toISOString();
+}
+
+/** Absent becomes null, so that every key of a writer is written. */
+export function orNull<T>(v: T | undefined): T | null {
+  return v === undefined ? null : v;
+}

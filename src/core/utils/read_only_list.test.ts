@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { readOnlyView } from './read_only_list';
+
+describe('readOnlyView', () => {
+  it.each<[string, (list: number[]) => unknown]>([
+    ['index write', (l) => (l[0] = 9)],
+    ['push', (l) => l.push(4)],
+    ['sort', (l) => l.sort((a, b) => b - a)],
+    ['length', (l) => (l.length = 0)],
+    ['delete', (l) => delete l[0]],
+  ])('refuses a write by %s and leaves the list as it was', (_name, write) => {
+    const list = [1, 2, 3];
+    expect(() => write(readOnlyView(list) as number[])).toThrow(TypeError);
+    expect(list).toEqual([1, 2, 3]);
+  });
+
+  it('neither copies nor freezes the given array, and reads through to it', () => {
+    const list = [1, 2];
+    const view = readOnlyView(list);
+    expect(Object.isFrozen(list)).toBe(false);
+    list.push(3);
+    expect([...view]).toEqual([1, 2, 3]);
+    expect(Array.isArray(view)).toBe(true);
+    expect(view.map((n) => n * 2)).toEqual([2, 4, 6]);
+  });
+
+  it('gives one view per list, a view of a view is itself, and undefined stays undefined', () => {
+    const list = ['a'];
+    expect(readOnlyView(list)).toBe(readOnlyView(list));
+    expect(readOnlyView(readOnlyView(list))).toBe(readOnlyView(list));
+    expect(readOnlyView(undefined)).toBeUndefined();
+  });
+});

@@ -1,0 +1,26 @@
+// The club feature as other features see it.
+export { Club, Coach, Country, SquadPlayer, type ClubFields, type CoachFields, type CountryFields, type SquadPlayerFields } from './domain/entities/club';
+export {
+  Trophy,
+  ProfileTrophy,
+  CollectedTrophy,
+  PlayerTrophies,
+  PlayerAcquisitions,
+  ProfileTrophyHelper,
+  type TrophyFields,
+  type ProfileTrophyFields,
+  type CollectedTrophyFields,
+  type PlayerTrophiesFields,
+  type PlayerAcquisitionsFields,
+} from './domain/entities/trophy';
+export { ClubAdapter, CoachAdapter, CountryAdapter, SquadPlayerAdapter } from './domain/entities/club_adapters';
+export {
+  TrophyAdapter,
+  ProfileTrophyAdapter,
+  CollectedTrophyAdapter,
+  PlayerTrophiesAdapter,
+  PlayerAcquisitionsAdapter,
+} from './domain/entities/trophy_adapters';
+export { ClubDto, CoachDto, CountryDto, SquadPlayerDto, type ClubDtoFields } from './data/models/club_dto';
+export { TrophyDto, ProfileTrophyDto, CollectedTrophyDto, PlayerTrophiesDto, PlayerAcquisitionsDto } from './data/models/trophy_dtos';
+export { pickFields, sameFields, hashFields, textFields, type FieldKeys } from './domain/entities/value_fields';

@@ -1,0 +1,194 @@
+import { ArgumentError } from '@/core/network/schema/errors';
+import { EnumAdapter } from '@/core/storage';
+
+// Each member has its declared index, which the store writes, and the wire number JSON carries; the two
+// differ for MatchStatus and IncidentType.
+
+/** A member: its name, its declared index and its wire number. Members are frozen. */
+abstract class WireMember {
+  protected constructor(
+    readonly name: string,
+    readonly index: number,
+    readonly wire: number,
+  ) {}
+
+  protected abstract get typeName(): string;
+
+  toString(): string {
+    return `${this.typeName}.${this.name}`;
+  }
+}
+
+/** The state of play. */
+export class MatchStatus extends WireMember {
+  static readonly NOT_STARTED = new MatchStatus('NOT_STARTED', 0, 1);
+  static readonly FIRST_HALF = new MatchStatus('FIRST_HALF', 1, 2);
+  static readonly HALF_TIME = new MatchStatus('HALF_TIME', 2, 3);
+  static readonly SECOND_HALF = new MatchStatus('SECOND_HALF', 3, 4);
+  static readonly EXTRA_TIME = new MatchStatus('EXTRA_TIME', 4, 5);
+  static readonly PENALTIES = new MatchStatus('PENALTIES', 5, 7);
+  static readonly FINISHED = new MatchStatus('FINISHED', 6, 8);
+  static readonly DELAYED = new MatchStatus('DELAYED', 7, 9);
+  static readonly INTERRUPTED = new MatchStatus('INTERRUPTED', 8, 10);
+  static readonly CANCELLED = new MatchStatus('CANCELLED', 9, 12);
+  static readonly TBD = new MatchStatus('TBD', 10, 13);
+
+  static readonly values: readonly MatchStatus[] = Object.freeze([
+    MatchStatus.NOT_STARTED,
+    MatchStatus.FIRST_HALF,
+    MatchStatus.HALF_TIME,
+    MatchStatus.SECOND_HALF,
+    MatchStatus.EXTRA_TIME,
+    MatchStatus.PENALTIES,
+    MatchStatus.FINISHED,
+    MatchStatus.DELAYED,
+    MatchStatus.INTERRUPTED,
+    MatchStatus.CANCELLED,
+    MatchStatus.TBD,
+  ]);
+
+  private constructor(name: string, index: number, wire: number) {
+    super(name, index, wire);
+    Object.freeze(this);
+  }
+
+  protected get typeName(): string {
+    return 'MatchStatus';
+  }
+}
+
+/** The kind of an incident, and the kind of a statistic. Member names are the back end's, spelling included. */
+export class IncidentType extends WireMember {
+  static readonly goal = new IncidentType('goal', 0, 1);
+  static readonly yellowCard = new IncidentType('yellowCard', 1, 3);
+  static readonly redCard = new IncidentType('redCard', 2, 4);
+  static readonly penalty = new IncidentType('penalty', 3, 8);
+  static readonly sub = new IncidentType('sub', 4, 9);
+  static readonly start = new IncidentType('start', 5, 10);
+  static readonly end = new IncidentType('end', 6, 12);
+  static readonly halfTime = new IncidentType('halfTime', 7, 13);
+  static readonly cardConfirmed = new IncidentType('cardConfirmed', 8, 15);
+  static readonly penaltyMissed = new IncidentType('penaltyMissed', 9, 16);
+  static readonly ownGoal = new IncidentType('ownGoal', 10, 17);
+  static readonly injuryTime = new IncidentType('injuryTime', 11, 19);
+  static readonly overTimeEnd = new IncidentType('overTimeEnd', 12, 26);
+  static readonly penaltiesEnd = new IncidentType('penaltiesEnd', 13, 27);
+  static readonly VAR = new IncidentType('VAR', 14, 28);
+  static readonly PENgoal = new IncidentType('PENgoal', 15, 29);
+  static readonly PENmissed = new IncidentType('PENmissed', 16, 30);
+  static readonly corner = new IncidentType('corner', 17, 2);
+  static readonly offside = new IncidentType('offside', 18, 5);
+  static readonly freeKick = new IncidentType('freeKick', 19, 6);
+  static readonly goalKick = new IncidentType('goalKick', 20, 7);
+  static readonly midfield = new IncidentType('midfield', 21, 11);
+  static readonly shotOnTarget = new IncidentType('shotOnTarget', 22, 21);
+  static readonly shotOffTarget = new IncidentType('shotOffTarget', 23, 22);
+  static readonly attack = new IncidentType('attack', 24, 23);
+  static readonly dengerousAttack = new IncidentType('dengerousAttack', 25, 24);
+  static readonly possession = new IncidentType('possession', 26, 25);
+
+  static readonly values: readonly IncidentType[] = Object.freeze([
+    IncidentType.goal,
+    IncidentType.yellowCard,
+    IncidentType.redCard,
+    IncidentType.penalty,
+    IncidentType.sub,
+    IncidentType.start,
+    IncidentType.end,
+    IncidentType.halfTime,
+    IncidentType.cardConfirmed,
+    IncidentType.penaltyMissed,
+    IncidentType.ownGoal,
+    IncidentType.injuryTime,
+    IncidentType.overTimeEnd,
+    IncidentType.penaltiesEnd,
+    IncidentType.VAR,
+    IncidentType.PENgoal,
+    IncidentType.PENmissed,
+    IncidentType.corner,
+    IncidentType.offside,
+    IncidentType.freeKick,
+    IncidentType.goalKick,
+    IncidentType.midfield,
+    IncidentType.shotOnTarget,
+    IncidentType.shotOffTarget,
+    IncidentType.attack,
+    IncidentType.dengerousAttack,
+    IncidentType.possession,
+  ]);
+
+  private constructor(name: string, index: number, wire: number) {
+    super(name, index, wire);
+    Object.freeze(this);
+  }
+
+  protected get typeName(): string {
+    return 'IncidentType';
+  }
+}
+
+/** The side an incident belongs to; `neutral` for the match as a whole (half-time, full-time). */
+export class IncidentPosition extends WireMember {
+  static readonly neutral = new IncidentPosition('neutral', 0, 0);
+  static readonly home = new IncidentPosition('home', 1, 1);
+  static readonly away = new IncidentPosition('away', 2, 2);
+
+  static readonly values: readonly IncidentPosition[] = Object.freeze([IncidentPosition.neutral, IncidentPosition.home, IncidentPosition.away]);
+
+  private constructor(name: string, index: number, wire: number) {
+    super(name, index, wire);
+    Object.freeze(this);
+  }
+
+  protected get typeName(): string {
+    return 'IncidentPosition';
+  }
+}
+
+/** The member whose wire number equals `value` (1.0 matches 1); absent or any other value is an ArgumentError. */
+export function memberOfWire<T extends WireMember>(type: string, values: readonly T[], value: unknown): T {
+  const found = values.find((m) => m.wire === value);
+  if (found !== undefined) return found;
+  const given = value === undefined || value === null ? 'no value' : JSON.stringify(value);
+  throw new ArgumentError(`${given} is not a ${type}; supported values are ${values.map((m) => m.wire).join(', ')}`);
+}
+
+abstract class IndexEnumAdapter<T extends { readonly index: number }> extends EnumAdapter<T> {
+  protected abstract readonly members: readonly T[];
+
+  protected toByte(value: T): number {
+    return value.index;
+  }
+
+  /** A byte beyond the members reads as the first member. */
+  protected fromByte(byte: number): T {
+    return this.members[byte] ?? this.members[0];
+  }
+}
+
+export class MatchStatusAdapter extends IndexEnumAdapter<MatchStatus> {
+  readonly typeId = 42;
+  protected readonly members = MatchStatus.values;
+
+  matches(value: unknown): value is MatchStatus {
+    return value instanceof MatchStatus;
+  }
+}
+
+export class IncidentTypeAdapter extends IndexEnumAdapter<IncidentType> {
+  readonly typeId = 35;
+  protected readonly members = IncidentType.values;
+
+  matches(value: unknown): value is IncidentType {
+    return value instanceof IncidentType;
+  }
+}
+
+export class IncidentPositionAdapter extends IndexEnumAdapter<IncidentPosition> {
+  readonly typeId = 36;
+  protected readonly members = IncidentPosition.values;
+
+  matches(value: unknown): value is IncidentPosition {
+    return value instanceof IncidentPosition;
+  }
+}

@@ -1,0 +1,78 @@
+import { Club } from '@/features/club';
+import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { optionalStored, requiredStored, storedDateTime, storedInstance, storedText } from '@/core/storage/stored_fields';
+import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { Player } from './player';
+import { TransferType } from './player_enums';
+
+export interface TransferFields {
+  fromTeam?: Club;
+  toTeam?: Club;
+  /** The back end's description of the transfer. */
+  price: string;
+  date: Date;
+  type: TransferType;
+  player?: Player;
+}
+
+const transferKeys = ['fromTeam', 'toTeam', 'price', 'date', 'type', 'player'] as const satisfies readonly (keyof TransferFields)[];
+
+/** One move of a player between clubs. */
+export class Transfer implements Readonly<TransferFields> {
+  readonly fromTeam?: Club;
+  readonly toTeam?: Club;
+  readonly price: string;
+  readonly date: Date;
+  readonly type: TransferType;
+  readonly player?: Player;
+
+  constructor(fields: TransferFields) {
+    this.fromTeam = fields.fromTeam;
+    this.toTeam = fields.toTeam;
+    this.price = fields.price;
+    this.date = fields.date;
+    this.type = fields.type;
+    this.player = fields.player;
+  }
+
+  fields(): TransferFields {
+    return Object.fromEntries(transferKeys.map((k) => [k, this[k]])) as unknown as TransferFields;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof Transfer && other.constructor === this.constructor && transferKeys.every((k) => sameValue(this[k], other[k]));
+  }
+
+  get hashCode(): number {
+    return hashOf('Transfer', transferKeys.map((k) => this[k]));
+  }
+
+  toString(): string {
+    return textOfFields('Transfer', this.fields() as unknown as Record<string, unknown>);
+  }
+}
+
+export class TransferAdapter extends RecordAdapter<Transfer> {
+  readonly typeId = 28;
+
+  matches(value: unknown): value is Transfer {
+    return value instanceof Transfer;
+  }
+
+  protected toFields(transfer: Transfer): readonly unknown[] {
+    return transferKeys.map((k) => transfer[k]);
+  }
+
+  protected fromFields(f: RecordFields): Transfer {
+    const r = 'Transfer';
+    const club = storedInstance(Club);
+    return new Transfer({
+      fromTeam: optionalStored(f, 0, club, r),
+      toTeam: optionalStored(f, 1, club, r),
+      price: requiredStored(f, 2, storedText, r),
+      date: requiredStored(f, 3, storedDateTime, r),
+      type: requiredStored(f, 4, storedInstance(TransferType), r),
+      player: optionalStored(f, 5, storedInstance(Player), r),
+    });
+  }
+}

@@ -1,0 +1,80 @@
+import { ProfileType } from '@/core/widgets/profile/profile_type';
+import { asString, optionalString, requireCount, requiredWith, requireObjectList, requireString, type Json } from '@/core/utils/json_read';
+import { SearchData, SearchResult } from '../../domain/entities/search_data';
+
+/** The kind of a hit by its exact wire text ("Fan", "normal" …); any other text fails the read. */
+function profileTypeFromWire(value: unknown, key: string): ProfileType {
+  const text = asString(value, key);
+  const type = ProfileType.fromWire(text);
+  if (type === undefined) throw new RangeError(`"${key}" must be one of ${ProfileType.values.map((t) => t.wireValue).join(', ')}, got "${text}"`);
+  return type;
+}
+
+export class SearchResultDto {
+  readonly id: string;
+  readonly username?: string;
+  readonly name: string;
+  readonly logo?: string;
+  readonly type: ProfileType;
+
+  constructor(f: { id: string; username?: string; name: string; logo?: string; type: ProfileType }) {
+    this.id = f.id;
+    this.username = f.username;
+    this.name = f.name;
+    this.logo = f.logo;
+    this.type = f.type;
+  }
+
+  static fromJson(json: Json): SearchResultDto {
+    return new SearchResultDto({
+      id: requireString(json, 'id'),
+      username: optionalString(json, 'username'),
+      name: requireString(json, 'name'),
+      logo: optionalString(json, 'logo'),
+      type: requiredWith(json, 'type', 'a profile type', profileTypeFromWire),
+    });
+  }
+
+  static fromDomain(result: SearchResult): SearchResultDto {
+    return new SearchResultDto(result.fields());
+  }
+
+  toJson(): Json {
+    return { id: this.id, username: this.username ?? null, name: this.name, logo: this.logo ?? null, type: this.type.wireValue };
+  }
+
+  toDomain(): SearchResult {
+    return new SearchResult({ id: this.id, username: this.username, name: this.name, logo: this.logo, type: this.type });
+  }
+}
+
+export class SearchDataDto {
+  readonly searchResults: readonly SearchResultDto[];
+  readonly currentPage: number;
+  readonly lastPage: number;
+  readonly total: number;
+
+  constructor(f: { searchResults: readonly SearchResultDto[]; currentPage: number; lastPage: number; total: number }) {
+    this.searchResults = f.searchResults;
+    this.currentPage = f.currentPage;
+    this.lastPage = f.lastPage;
+    this.total = f.total;
+  }
+
+  static fromJson(json: Json): SearchDataDto {
+    return new SearchDataDto({
+      searchResults: requireObjectList(json, 'searchResults', SearchResultDto.fromJson),
+      currentPage: requireCount(json, 'currentPage'),
+      lastPage: requireCount(json, 'lastPage'),
+      total: requireCount(json, 'total'),
+    });
+  }
+
+  toJson(): Json {
+    return { searchResults: this.searchResults.map((r) => r.toJson()), currentPage: this.currentPage, lastPage: this.lastPage, total: this.total };
+  }
+
+  toDomain(): SearchData {
+    return new SearchData({ currentPage: this.currentPage, lastPage: this.lastPage, total: this.total, searchResults: this.searchResults.map((r) => r.toDomain()) });
+  }
+}

@@ -1,0 +1,31 @@
+// The profile feature as other features and the app layer see it.
+export { FanProfile, FanProfileAdapter, ProfileHelper, ProfileSocialAccountsHelper, type FanProfileFields } from './domain/entities/fan_profile';
+export { Sport, SportAdapter, type SportFields } from './domain/entities/sport';
+export { Moment, MomentAdapter, type MomentFields } from './domain/entities/moment';
+export { UserSettings, UserSettingsAdapter, type UserSettingsFields } from './domain/entities/user_settings';
+export { Invitation, type InvitationFields } from './domain/entities/invitation';
+export { Notification, type NotificationFields } from './domain/entities/notification';
+export {
+  Achievement,
+  AchievementAdapter,
+  AchievementType,
+  AchievementTypeAdapter,
+  ChallengeLeagueSeason,
+  ChallengeLeagueSeasonAdapter,
+  ProfileAchievement,
+  ProfileAchievementAdapter,
+  type AchievementFields,
+  type ChallengeLeagueSeasonFields,
+  type ProfileAchievementFields,
+} from './domain/entities/achievement';
+export { Feed, type FeedFields } from './domain/entities/feed';
+export { SearchData, SearchResult, type SearchDataFields, type SearchResultFields } from './domain/entities/search_data';
+export { FanProfileDto, type FanProfileDtoFields } from './data/models/fan_profile_dto';
+export { SportDto } from './data/models/sport_dto';
+export { MomentDto, mediaTypeFromCode, type MomentDtoFields } from './data/models/moment_dto';
+export { InvitationDto } from './data/models/invitation_dto';
+export { NotificationDto, type NotificationDtoFields } from './data/models/notification_dto';
+export { AchievementDto, ChallengeLeagueSeasonDto, ProfileAchievementsDto } from './data/models/profile_achievements_dto';
+export { FeedDto } from './data/models/feed_dto';
+export { SearchDataDto, SearchResultDto } from './data/models/search_data_dto';
+export { profileProvider, profileInfoSource, ProfileNotifier, type ProfileState, type ProfileInfoSource } from './presentation/provider/profile_provider';

@@ -1,0 +1,46 @@
+import { ESLint } from 'eslint';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+let eslint: ESLint;
+beforeAll(() => {
+  eslint = new ESLint({ cwd: root });
+});
+
+/** The import-rule messages of one small virtual file, linted with the project's own config. */
+async function breaches(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.filter((m) => m.ruleId === 'zv/import-boundaries').map((m) => m.message);
+}
+
+describe('import rules', () => {
+  it.each([
+    ['core → feature by alias', 'src/core/utils/a.ts', "import { authProvider } from '@/features/auth';", 'The core knows no feature.'],
+    ['core → feature by a relative path', 'src/core/utils/a.ts', "export { x } from '../../features/profile/index';", 'The core knows no feature.'],
+    ['a generated core file → feature', 'src/core/network/operations/x/__generated__/x.req.gql.ts', "import { G } from '@/features/profile/data/models';", 'The core knows no feature.'],
+    ['core → the operation registry', 'src/core/network/client/a.ts', "import { serializers } from '@/core/network/schema/__generated__/serializers.gql';", 'The core does not import the operation registry: it knows every feature.'],
+    ['feature → inside another feature', 'src/features/auth/presentation/a.tsx', "import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';", "A feature reaches another feature only through its index.ts: import from '@/features/profile'."],
+    ['feature → inside another feature, relatively', 'src/features/club/data/a.ts', "export * from '../../post/data/models/post_dto';", "A feature reaches another feature only through its index.ts: import from '@/features/post'."],
+    ['feature → inside another feature, lazily', 'src/features/auth/a.ts', "export const load = () => import('@/features/profile/presentation/screens/x');", "A feature reaches another feature only through its index.ts: import from '@/features/profile'."],
+    ['package → app core', 'packages/zelvori_ui/src/a.ts', "import { useWatch } from '@/core/state';", 'A package stands on its own: it imports nothing from the app or the demo back end.'],
+    ['package → app by a relative path', 'packages/moments_flow/src/a.ts', "import { x } from '../../../src/core/state';", 'A package stands on its own: it imports nothing from the app or the demo back end.'],
+    ['feature code → demo back end', 'src/features/auth/data/a.ts', "import { createDemoServer } from '@mock/node';", 'The demo back end is imported only by tests and by the demo start-up in src/main.tsx.'],
+    ['core → demo back end, relatively', 'src/core/config/a.ts', "import { createWorld } from '../../../mock/world';", 'The demo back end is imported only by tests and by the demo start-up in src/main.tsx.'],
+  ])('refuses %s', async (_name, file, code, message) => {
+    expect(await breaches(file, code)).toEqual([message]);
+  });
+
+  it.each([
+    ['feature → another feature through its index', 'src/features/profile/presentation/a.ts', "import { authProvider } from '@/features/auth';"],
+    ['feature → its own files', 'src/features/auth/presentation/a.ts', "import { x } from '@/features/auth/data/models'; import { y } from '../domain/entities';"],
+    ['core → core', 'src/core/utils/a.ts', "import { StateNotifier } from '@/core/state';"],
+    ['the registry → every feature', 'src/core/network/schema/__generated__/serializers.gql.ts', "import { GLoginReq } from '@/features/auth/data/datasources/operations/login/__generated__/login.req.gql';"],
+    ['a test → the demo back end', 'src/features/auth/data/a.test.ts', "import { createDemoServer } from '@mock/node';"],
+    ['the demo start-up → the demo back end', 'src/main.tsx', "export const start = () => import('@mock/browser');"],
+    ['a package → npm packages', 'packages/zelvori_ui/src/a.ts', "import { useState } from 'react';"],
+    ['the app layer → inside a feature', 'src/router.ts', "import { AuthRouter } from '@/features/auth/presentation/router/auth_router';"],
+  ])('allows %s', async (_name, file, code) => {
+    expect(await breaches(file, code)).toEqual([]);
+  });
+});
