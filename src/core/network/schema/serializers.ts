@@ -1,6 +1,6 @@
 // The serializer registry: one serializer per type, found by type, by wire
 // name and by type name, list-builder factories per list type, and the JSON
-// plugin. `__generated__/serializers.gql.ts` builds the application's one
+// plugin. `src/__generated__/serializers.gql.ts` (app layer) builds the application's one
 // registry, `serializers`, from this.
 import { DeserializationError } from './errors';
 import { K_BOOL, K_FLOAT, K_INT, K_LIST, K_STRING, T, classNameOf, descOf, type ClassDesc, type DefinedClass, type FieldType } from './field_types';
