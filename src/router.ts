@@ -26,6 +26,7 @@ import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/s
 import { devLog } from '@/core/services/dev_log';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { AuthRouter } from '@/features/auth/presentation/router/auth_router';
+import { profileProvider } from '@/features/profile';
 
 // ---- navigator keys ----
 
@@ -280,6 +281,8 @@ export const popActions: PopActions = {
     });
     // The challenges feature awaits its room's end here when it lands.
   },
+  // Leaving a visited profile makes the profile of the page below current again.
+  profile: (ref) => ref.read(profileProvider).popCurrent(),
 };
 
 // ---- router ----

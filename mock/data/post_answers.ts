@@ -16,6 +16,8 @@ export interface FeedSlice {
   reactions: Map<string, number>;
   /** Profiles the signed-in user follows. */
   following: Set<string>;
+  /** Uploaded files by their location (the signed URL without its query). */
+  uploads: Map<string, { bytes: ArrayBuffer; type: string }>;
   nextId: number;
 }
 
@@ -26,6 +28,7 @@ export function feedSlice(world: DemoWorld): FeedSlice {
     hidden: new Set<string>(),
     reactions: new Map<string, number>(),
     following: new Set(['pro-lina', 'pro-omar', 'pro-karim']),
+    uploads: new Map(),
     nextId: 1000,
   }));
 }
