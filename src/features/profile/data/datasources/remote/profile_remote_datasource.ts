@@ -6,7 +6,7 @@ import { devLog, errorMessage } from '@/core/services/dev_log';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { mimeTypeOf } from '@/core/utils/widget_utils';
 import type { ProfileType } from '@/core/widgets/profile/profile_type';
-import { ClubDto, SquadPlayerDto } from '@/features/club';
+import { ClubDto, type SquadPlayerDto } from '@/features/club';
 import { FanClubDto } from '@/features/fanclub';
 import { PostDto, type PayloadDto } from '@/features/post';
 import type { ProfileEdit } from '../../../domain/repositories/profile_repository';
