@@ -117,7 +117,7 @@ describe('each operation offline, on a GraphQL error and on a transport error', 
     expect(sent).toEqual([]);
 
     online = true;
-    server.use(graphql.operation(() => HttpResponse.json({ errors: [{ message: `${op} refused`, field: ['username'], code: 409 }] })));
+    server.use(graphql.operation(() => HttpResponse.json({ errors: [{ message: `${op} refused`, field: ['username'], code: 409 }] } as never)));
     const refused = await failureOf(call());
     expect(refused).toBeInstanceOf(ServerFailure);
     expect(refused.message).toBe(`${op} refused`);
@@ -189,7 +189,7 @@ describe('what is sent', () => {
 
   it('log event names the action of the event and keeps only the payload\'s entity ids and extra', async () => {
     await repo.logEvent(ZvEventType.openedProfile, { entityIds: ['lina.h'], extra: 'true', other: 1 });
-    await repo.logEvent(ZvEventType.requestFanVideo, { fanClubId: 'fc-1' });
+    await repo.logEvent(ZvEventType.requestedFanVideo, { fanClubId: 'fc-1' });
     expect(sent.map((s) => s.variables)).toEqual([
       { eventPayload: { entityIds: ['lina.h'], extra: 'true' }, action: 'OPENED_PROFILE' },
       { eventPayload: { entityIds: [] }, action: 'OPENED_POST_IN_SINGLE_VIEW' },
