@@ -9,6 +9,7 @@ import type { ZvTutorialType } from '@/core/services/tutorials/zv_tutorial_type'
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { boxToken, type Box } from '@/core/storage';
 import { NetworkUtils } from '@/core/utils/network_utils';
+import { showZvToast } from '@/core/widgets/overlay';
 import { ProfileType } from '@/core/widgets/profile/profile_type';
 import { authProvider, type AuthNotifier } from '@/features/auth';
 import type { Club } from '@/features/club';
@@ -42,13 +43,13 @@ export interface ProfileNotifierDependencies {
   useCases: ProfileUseCases;
   settingsBox: Box<UserSettings>;
   tutorialBox: Box<ZvTutorialType>;
-  /** Shows a short message; the overlay is loaded only when one is shown. */
+  /** Shows a short message. */
   toast?: (text: string) => void;
   /** A fresh unique name for a moment. */
   newName?: () => string;
 }
 
-const showToast = (text: string) => void import('@/core/widgets/overlay').then((m) => m.showZvToast(text), (error: unknown) => devLog(`Toast not shown: ${errorMessage(error)}`));
+const showToast = (text: string) => detached(showZvToast(text), 'Showing a toast');
 
 /** Starts a task nothing waits for; its failure ends in the log, never as an unhandled rejection. */
 function detached(task: Promise<unknown>, what: string): void {
