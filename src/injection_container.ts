@@ -58,6 +58,7 @@ import {
   UserSettingsAdapter,
   ProfileRepository,
   profileProvider,
+  profileServerEventSink,
   registerProfileDataSources,
   registerProfileRepository,
   registerProfileUseCases,
@@ -94,7 +95,8 @@ export function wireFeatureSeams(container: ProviderContainer): void {
   // A token the back end rotates on a profile edit reaches the clients and the stored session.
   setProfileTokenSink((token) => void container.read(authProvider).rotateSessionToken(token));
   // The own-server analytics manager reaches the back end through the profile repository.
-  ZvAnalyticsHandler.setServerEventSinkResolver(() => sl.get(ProfileRepository));
+  const profileEventSink = profileServerEventSink(() => sl.get(ProfileRepository));
+  ZvAnalyticsHandler.setServerEventSinkResolver(() => profileEventSink);
 }
 
 export interface InitDependencies {

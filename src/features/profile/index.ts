@@ -41,5 +41,6 @@ export {
 export { ProfileSettingsHelper, UserSettingKey } from './domain/entities/profile_settings_helper';
 export { ProfileRepository, type ProfileEdit } from './domain/repositories/profile_repository';
 export { ProfileUseCases, profileUseCaseTable } from './domain/usecases/profile_usecases';
+export { profileServerEventSink } from './data/repositories/profile_event_sink';
 export { setProfileTokenSink, type ProfileTokenSink } from './data/datasources/remote/profile_remote_datasource';
 export { registerProfileUseCases, registerProfileRepository, registerProfileDataSources } from './profile_injection';

@@ -10,11 +10,12 @@ import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
 import { inMemoryKeyValueStore } from '@/core/storage';
 import { MemoryMediaFiles, setMediaFiles } from '@/core/utils/media_files';
 import { ProfileType } from '@/core/widgets/profile/profile_type';
-import { Payload, type Post } from '@/features/post';
+import { Payload } from '@/features/post';
 import { authSlice, demoAuthSettings } from '@mock/graphql/auth';
 import { SearchResult } from '../../domain/entities/search_data';
 import { CACHED_SEARCH_HISTORY, ProfileLocalDataSourceImpl } from '../datasources/local/profile_local_datasource';
 import { ProfileRemoteDataSourceImpl, setProfileTokenSink } from '../datasources/remote/profile_remote_datasource';
+import { profileServerEventSink } from './profile_event_sink';
 import { ProfileRepositoryImpl } from './profile_repository_impl';
 
 const { server, world } = createDemoServer();
@@ -307,4 +308,11 @@ describe('search history', () => {
   });
 });
 
-export type { Post };
+
+describe('the analytics road', () => {
+  it('a refused retention report ends in the log, not in a rejection', async () => {
+    server.use(http.post('https://api.zelvori.demo/analytics/retention/report', () => HttpResponse.json({}, { status: 500 })));
+    await expect(profileServerEventSink(() => repo).reportRetention()).resolves.toBeUndefined();
+    expect(log.map((l) => l.message)).toEqual(expect.arrayContaining([expect.stringMatching(/^Error reporting retention: /), expect.stringMatching(/^Retention report failed: /)]));
+  });
+});
