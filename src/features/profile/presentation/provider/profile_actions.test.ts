@@ -29,6 +29,18 @@ describe('home feeds', () => {
     expect([f.notifier.state.mainFeed?.currentPage, f.notifier.state.mainFeed?.total]).toEqual([2, 26]);
   });
 
+  it('a following page that arrives before the own profile loads that profile first, and a refused load only shows', async () => {
+    const f = await fixture({ signedIn: { id: 'me', username: 'me-name' } });
+    const info = deferred<ReturnType<typeof profile>>();
+    f.repo.getProfileInfo.mockReturnValue(info.promise);
+    f.repo.getFeed.mockResolvedValue(right(feedOf('a')));
+    await f.notifier.feed(true, { offset: 0 });
+    expect([f.repo.getProfileInfo.mock.calls, f.notifier.state.mainFeed]).toEqual([[['me']], undefined]);
+    info.fail(new ServerFailure({ message: 'Profile refused' }));
+    await vi.waitFor(() => expect(ids(f.notifier.state.mainFeed)).toEqual(['a']));
+    expect(f.notifier.state.error).toBe('Profile refused');
+  });
+
   it('the discover feed is replaced on its first load and on refresh, and a failure is shown and thrown', async () => {
     const f = await fixture();
     f.repo.getFeed.mockResolvedValue(right(feedOf('a')));
