@@ -46,7 +46,13 @@ import {
   StandingAdapter,
   TopPlayerAdapter,
 } from '@/features/league';
-import { ChallengeLeagueAdapter } from '@/features/challenges';
+import {
+  ChallengeLeagueAdapter,
+  challengesProvider,
+  registerChallengesDataSources,
+  registerChallengesRepository,
+  registerChallengesUseCases,
+} from '@/features/challenges';
 import {
   AchievementAdapter,
   AchievementTypeAdapter,
@@ -83,6 +89,9 @@ export function wireFeatureSeams(container: ProviderContainer): void {
       const profile = container.read(profileProvider);
       if (type === EmailVerificationType.CHANGE_EMAIL) await profile.editProfile({ email });
       else await profile.getProfile();
+    },
+    afterSessionEnd: () => {
+      container.read(challengesProvider).reset();
     },
   });
 }
@@ -134,6 +143,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   //          its factory resolves ProfileRemoteDataSource, ProfileLocalDataSource, NetworkInfo
   // post: PostRepository -> PostRepositoryImpl(NetworkInfo, PostRemoteDataSource); resolves PostRemoteDataSource, NetworkInfo
   // challenges: ChallengesRepository -> ChallengesRepositoryImpl(ChallengesRemoteDataSource, NetworkInfo)
+  registerChallengesRepository(locator);
   // fan clubs: FanClubRepository -> FanClubRepositoryImpl(FanClubRemoteDataSource, NetworkInfo)
 
   // 6. Data sources, in this order (remote ones take no arguments; local ones the key-value store):
@@ -148,6 +158,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // profile: ProfileRemoteDataSource -> ProfileRemoteDataSourceImpl()
   // post: PostRemoteDataSource -> PostRemoteDataSourceImpl()
   // challenges: ChallengesRemoteDataSource -> ChallengesRemoteDataSourceImpl()
+  registerChallengesDataSources(locator);
   // fan clubs: FanClubRemoteDataSource -> FanClubRemoteDataSourceImpl()
 
   // 7. Network information, over the one connectivity checker.
@@ -187,6 +198,7 @@ function registerUseCases(locator: ServiceLocator): void {
   //   RemoveTeamMember, GetSeasonRounds, GetRoundMatches, SelectMatchWinner, SelectGameWinner, GetLeagueSeasons,
   //   StartNewSeason, AddModerator, RemoveModerator, GetLeagueModerators, GetTournaments, GetTournament,
   //   GetTournamentRegistrationFields, RegisterTournament; then ChallengesUseCases
+  registerChallengesUseCases(locator);
   // fan clubs (FanClubRepository; GetFanClubFeed and GetVadezPinnedPosts from ProfileRepository): GetFanClub,
   //   GetFanClubs, GetRegistrationSteps, RegisterUser, GetRegistrationRequests, UpdateRequestStatus, GetRequestsSummary,
   //   GetFanClubGroups, GetFanClubTeam, GetSubscriptionDetails, GetFanClubFeed, RequestSubscription,

@@ -12,6 +12,7 @@ import { isJsonObject } from '../../data/models/json_read';
 import type { AuthAccount } from '../../domain/entities/auth';
 import type { AuthField } from '../../domain/entities/auth_field';
 import { AuthUseCases } from '../../domain/usecases/auth_usecases';
+import { authSeamsProvider } from './auth_seams';
 import { AuthState } from './auth_state';
 
 export interface AuthNotifierDependencies {
@@ -20,6 +21,8 @@ export interface AuthNotifierDependencies {
   tokens?: SessionTokenSink;
   /** The claims of a session token, unverified. */
   decodeClaims?: (token: string) => unknown;
+  /** Told when the session ends: after a logout (answered or not), a deactivation or a deletion. */
+  sessionEnded?: () => void;
 }
 
 /** How long sign-in and sign-out wait for the device's push token before going on without one. */
@@ -33,6 +36,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   readonly #pushToken: () => Promise<string | undefined>;
   readonly #tokens: SessionTokenSink;
   readonly #decodeClaims: (token: string) => unknown;
+  readonly #sessionEnded: () => void;
 
   constructor(useCases: AuthUseCases, deps: AuthNotifierDependencies = {}) {
     super(new AuthState());
@@ -40,6 +44,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     this.#pushToken = deps.pushToken ?? (() => ZvPushNotificationManager.instance.getDeviceToken());
     this.#tokens = deps.tokens ?? networkClientsTokenSink;
     this.#decodeClaims = deps.decodeClaims ?? ((token) => jwtDecode(token));
+    this.#sessionEnded = deps.sessionEnded ?? (() => {});
   }
 
   // ---- reading ----
@@ -192,6 +197,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     } finally {
       // The server has been told (with the token); from now on no request carries it.
       this.#tokens.clear();
+      this.#sessionEnded();
     }
   }
 
@@ -207,6 +213,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     void this.#useCases.removeCachedAccount.call();
     this.#tokens.clear();
     this.state = this.state.copyWith({ user: undefined, error: undefined });
+    this.#sessionEnded();
   }
 
   #failedKeepingAccess = (f: Failure): void => {
@@ -261,4 +268,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   }
 }
 
-export const authProvider = stateNotifierProvider(() => new AuthNotifier(sl.get(AuthUseCases)), { name: 'authProvider' });
+export const authProvider = stateNotifierProvider(
+  (ref) => new AuthNotifier(sl.get(AuthUseCases), { sessionEnded: () => ref.read(authSeamsProvider).afterSessionEnd() }),
+  { name: 'authProvider' },
+);
