@@ -15,7 +15,6 @@ import {
   demoTrapCategories,
 } from '../data/challenges';
 
-const BASE = `https://${DEMO_API_HOST}`;
 const CREATED = '2026-01-05T09:30:00.000Z';
 const FINISHED = 8;
 const NOT_STARTED = 1;
@@ -323,6 +322,8 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
 }
 
 export function handlers(world: DemoWorld): RequestHandler[] {
+  // Read here, not at load: the handler registry imports this module while it is itself loading.
+  const BASE = `https://${DEMO_API_HOST}`;
   const s = () => challengesSlice(world);
   const nextId = (prefix: string) => `${prefix}-${s().nextId++}`;
 
