@@ -257,7 +257,8 @@ describe('the failure rules', () => {
     ['one unreadable tournament', 'get', '/tournaments', { data: { tournaments: [{ tournamentId: 't' }] } }, (r: ChallengesRepository) => r.getTournaments()],
   ] as const)('reads %s as a server failure without message, unlogged', async (_name, method, path, body, call) => {
     answer(method, path, () => HttpResponse.json(body));
-    expect(failureOf(await call(repository()))).toEqual(new ServerFailure());
+    const result: Either<Failure, unknown> = await call(repository());
+    expect(failureOf(result)).toEqual(new ServerFailure());
     expect(logs).toEqual([]);
   });
 

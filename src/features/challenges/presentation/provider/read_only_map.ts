@@ -2,16 +2,13 @@
 import { textOfFields } from '@/core/utils/value_equality';
 
 class ReadOnlyMap<K, V> extends Map<K, V> {
-  #sealed = false;
-
   constructor(entries: Iterable<readonly [K, V]>) {
-    super(entries);
-    this.#sealed = true;
+    super();
+    for (const [k, v] of entries) super.set(k, v);
   }
 
-  override set(key: K, value: V): this {
-    if (this.#sealed) throw new TypeError('This map is read-only.');
-    return super.set(key, value);
+  override set(): this {
+    throw new TypeError('This map is read-only.');
   }
 
   override delete(): boolean {
