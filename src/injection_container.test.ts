@@ -5,7 +5,10 @@ import { ConnectivityChecker, NetworkInfo, NetworkInfoImpl } from '@/core/networ
 import { ZvTutorialType } from '@/core/services/tutorials';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { BoxStore, KeyValueStore, boxToken, inMemoryKeyValueStore } from '@/core/storage';
-import { fillLocator } from './injection_container';
+import { ProviderContainer } from '@/core/state';
+import { authSeamsProvider } from '@/features/auth';
+import { ChallengesNotifier, ChallengesUseCases, challengesProvider, challengesUseCaseTable } from '@/features/challenges';
+import { fillLocator, wireFeatureSeams } from './injection_container';
 
 let launches = 0;
 
@@ -112,5 +115,27 @@ describe('fillLocator', () => {
     const { run } = launch();
     await run();
     await expect(run()).rejects.toThrow();
+  });
+});
+
+describe('the challenges registrations', () => {
+  it('build the bundle of every use case over one repository', async () => {
+    const { locator, run } = launch();
+    await run();
+    const bundle = locator.get(ChallengesUseCases) as unknown as Record<string, { repository: unknown }>;
+    const members = Object.keys(challengesUseCaseTable).map((name) => bundle[name]);
+    expect(members.every((m, i) => m instanceof Object.values(challengesUseCaseTable)[i])).toBe(true);
+    expect(new Set(members.map((m) => m.repository)).size).toBe(1);
+  });
+});
+
+describe('the end of a session', () => {
+  it("resets the challenges state through the auth feature's seam", async () => {
+    const notifier = new ChallengesNotifier(ChallengesUseCases.of({} as never));
+    const container = new ProviderContainer([[challengesProvider, notifier]]);
+    wireFeatureSeams(container);
+    notifier.selectMatch({ id: 'm' } as never);
+    container.read(authSeamsProvider).afterSessionEnd();
+    expect(notifier.state.selectedMatch).toBeUndefined();
   });
 });
