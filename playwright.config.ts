@@ -37,14 +37,14 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
+      command: 'npx vite preview --mode demo --host 127.0.0.1 --port 4173 --strictPort',
       url: 'http://127.0.0.1:4173',
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       // The kit gallery is left out of the production build; the dev server shows it to the kit's screenshots.
-      command: 'npx vite --host 127.0.0.1 --port 5199 --strictPort',
+      command: 'npx vite --mode demo --host 127.0.0.1 --port 5199 --strictPort',
       url: 'http://127.0.0.1:5199/kit.html',
       reuseExistingServer: false,
       timeout: 60_000,

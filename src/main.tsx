@@ -15,6 +15,7 @@ import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { setLocaleStoreResolver } from '@/core/config/locale_provider';
 import { connectHostDeepLinks } from '@/core/navigation/host_deep_links';
+import { retryFailedScreens } from '@/core/navigation';
 import { ZvErrorBoundary } from '@/core/services/error_logging';
 import { IdbMediaFiles, KeyValueStore } from '@/core/storage';
 import { setMediaFiles } from '@/core/utils/media_files';
@@ -47,7 +48,7 @@ function configureAppLayer(): void {
       const root = createRoot(document.getElementById('root')!, ZvErrorLoggingHandler.instance.rootErrorCallbacks);
       root.render(
         <ProviderScope>
-          <ZvErrorBoundary>
+          <ZvErrorBoundary onRetry={retryFailedScreens}>
             <ZelvoriApp />
           </ZvErrorBoundary>
         </ProviderScope>,
@@ -57,8 +58,8 @@ function configureAppLayer(): void {
 }
 
 async function boot(): Promise<void> {
-  // The demo back end must answer before anything sends a request.
-  if (!import.meta.env.VITE_API_HOST) {
+  // The demo back end must answer before anything sends a request; other builds leave it out entirely.
+  if (import.meta.env.MODE === 'demo') {
     const { startDemoBackEnd } = await import('@mock/browser');
     await startDemoBackEnd();
     // On the demo only, until the settings screens land: a signed-in session can be ended from outside the screens.

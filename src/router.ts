@@ -1,4 +1,4 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import { provider, type Ref } from '@/core/state';
 import {
   GoRouterObserver,
@@ -9,7 +9,10 @@ import {
   bindBrowserHistory,
   bindNativeBack,
   initialLocationFromHost,
+  lazyScreen,
+  onScreenLoadOffline,
   placeholderScreen,
+  prefetchNextScreens,
   placeholderShell,
   route,
   safeDecode,
@@ -24,6 +27,7 @@ import {
 import { remoteConfigProvider } from '@/core/remote_config';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { devLog } from '@/core/services/dev_log';
+import { NoInternetScreen } from '@/no_internet_screen';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { AuthRouter } from '@/features/auth/presentation/router/auth_router';
 
@@ -87,13 +91,13 @@ export const returnLocationProvider = provider(() => ({ value: undefined as stri
 
 // ---- screens ----
 
-// Each screen loads with its own chunk, so start-up loads only the shell.
-const SplashScreen: ScreenComponent = lazy(() => import('@/splash_screen').then((m) => ({ default: m.SplashScreen })));
-const UpdateScreen: ScreenComponent = lazy(() => import('@/update_screen').then((m) => ({ default: m.UpdateScreen })));
-const NoInternetScreen: ScreenComponent = lazy(() => import('@/no_internet_screen').then((m) => ({ default: m.NoInternetScreen })));
-const ErrorScreen: ScreenComponent = lazy(() => import('@/core/widgets/screens/error_screen').then((m) => ({ default: m.ErrorScreen })));
+// Each screen loads with its own chunk, so start-up loads only the shell; the no-connection screen
+// comes with the shell, since it is the one screen that must show when nothing can be fetched.
+const SplashScreen: ScreenComponent = lazyScreen(() => import('@/splash_screen').then((m) => ({ default: m.SplashScreen })));
+const UpdateScreen: ScreenComponent = lazyScreen(() => import('@/update_screen').then((m) => ({ default: m.UpdateScreen })));
+const ErrorScreen: ScreenComponent = lazyScreen(() => import('@/core/widgets/screens/error_screen').then((m) => ({ default: m.ErrorScreen })));
 // The title comes from the path; the address only from the in-app extra value, never from the location.
-const WebViewScreen: ScreenComponent = lazy(() =>
+const WebViewScreen: ScreenComponent = lazyScreen(() =>
   import('@/core/widgets/screens/zv_web_view').then(({ ZvWebView, webViewArgs }) => ({
     default: function WebViewRoute() {
       const page = usePage();
@@ -161,7 +165,7 @@ function tabBranches() {
 export function buildRouteTable(): RouteBase[] {
   return [
     route({ path: '/', redirect: () => '/home' }),
-    route({ path: '/splash', name: 'splash', screen: SplashScreen }),
+    route({ path: '/splash', name: 'splash', screen: SplashScreen, prefetch: ['welcome'] }),
     route({ path: '/new-update', name: 'new-update', screen: UpdateScreen }),
     route({
       path: '/404',
@@ -201,6 +205,8 @@ export function isValidAuthRoute(location: string, authRoutes: readonly ZvRoute[
   const normalised = email ? decoded.split(email).join(':email') : decoded;
   return all.includes(normalised);
 }
+
+const noConnectionLocation = '/404/no-connection';
 
 // ---- guard ----
 
@@ -286,8 +292,9 @@ export const popActions: PopActions = {
 
 export const routerProvider = provider(
   (ref) => {
+    const routes = buildRouteTable();
     const router = new ZvRouter({
-      routes: buildRouteTable(),
+      routes,
       rootNavigatorKey,
       redirect: (state) => _guard(ref, state, { isValidAuthRoute: AuthRouter.isValidRoute }),
       redirectLimit: 5,
@@ -295,6 +302,11 @@ export const routerProvider = provider(
       errorScreen: ErrorScreen,
     });
     router.addObserver(new GoRouterObserver(ref, rootNavigatorKey, popActions));
+    prefetchNextScreens(router, routes);
+    // A screen that cannot load offline gives way to the no-connection screen; it loads itself once online.
+    onScreenLoadOffline(() => {
+      if (router.location !== noConnectionLocation) router.go(noConnectionLocation);
+    });
     return router;
   },
   { name: 'routerProvider' },

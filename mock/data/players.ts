@@ -17,3 +17,18 @@ export const demoPlayers: readonly DemoPlayer[] = [
   { id: 'player-6', name: 'Iker Sola', logo: logo('player-6'), clubId: 'club-3' },
   { id: 'player-7', name: 'Jonas Vik', logo: logo('player-7'), clubId: 'club-4' },
 ];
+
+// The rest of the squads: enough players for a league's statistic leaders to
+// fill more than one page.
+const squadNames: Record<string, string[]> = {
+  'club-2': ['Owen Hale', 'Marco Lenti', 'Yusuf Demir', 'Elias Berg', 'Tom Reyes'],
+  'club-3': ['Karim Bennani', 'Hugo Lamar', 'Said Amrani', 'Pablo Nieto', 'Rami Aziz'],
+  'club-4': ['Felix Moor', 'Dario Conti', 'Ali Hassan', 'Nils Ek', 'Sean Doyle'],
+};
+
+export const demoSquadPlayers: readonly DemoPlayer[] = Object.entries(squadNames).flatMap(([clubId, names], c) =>
+  names.map((name, i) => {
+    const id = `player-${8 + c * 5 + i}`;
+    return { id, name, logo: logo(id), clubId };
+  }),
+);

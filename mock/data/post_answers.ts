@@ -16,7 +16,23 @@ export interface FeedSlice {
   reactions: Map<string, number>;
   /** Profiles the signed-in user follows. */
   following: Set<string>;
+  /** Comments and replies by post id, newest first, made on a post's first use (`commentsOf`). */
+  comments: Map<string, DemoComment[]>;
+  /** The signed-in user's reaction per comment: 0 like, 1 dislike. */
+  commentReactions: Map<string, number>;
   nextId: number;
+}
+
+/** A comment on a post, or (with `parentId`) a reply to one; replies go one level deep. */
+export interface DemoComment {
+  id: string;
+  postId: string;
+  parentId?: string;
+  authorId: string;
+  content: string;
+  createdAt: string;
+  likesCount: number;
+  dislikesCount: number;
 }
 
 export function feedSlice(world: DemoWorld): FeedSlice {
@@ -26,6 +42,8 @@ export function feedSlice(world: DemoWorld): FeedSlice {
     hidden: new Set<string>(),
     reactions: new Map<string, number>(),
     following: new Set(['pro-lina', 'pro-omar', 'pro-karim']),
+    comments: new Map<string, DemoComment[]>(),
+    commentReactions: new Map<string, number>(),
     nextId: 1000,
   }));
 }
@@ -74,6 +92,74 @@ export function postJson(s: FeedSlice, p: DemoPost): Json {
     fanClub: fanClub && { __typename: 'FanClub', ...fanClub },
     attachedPost: quoted && attachedJson(s, quoted),
   };
+}
+
+const commentTexts = ['Unreal.', 'Best game of the season so far', 'Not convinced, the second half was poor.', 'See you at the stadium!', 'Agreed 100%'];
+
+/**
+ * The comments of a post as many as its count, made the same way on every first use; every
+ * third comment has a reply or two. Newest first; replies do not add to the count.
+ */
+export function commentsOf(s: FeedSlice, post: DemoPost): DemoComment[] {
+  let list = s.comments.get(post.id);
+  if (list) return list;
+  list = [];
+  const at = Date.parse(post.createdAt ?? '2026-12-01T12:00:00.000Z');
+  const seed = Number(post.id.replace(/\D/g, '')) || 0;
+  for (let i = post.commentsCount - 1; i >= 0; i--) {
+    const id = `${post.id}-c${i + 1}`;
+    const when = (minutes: number) => new Date(at + minutes * 60_000).toISOString();
+    const replies = i % 3 === 0 ? 1 + ((i + seed) % 2) : 0;
+    for (let r = replies; r >= 1; r--) {
+      list.push({
+        id: `${id}-r${r}`, postId: post.id, parentId: id, authorId: demoProfiles[(i + r + seed + 3) % demoProfiles.length].id,
+        content: commentTexts[(i + r) % commentTexts.length], createdAt: when(10 * i + r + 1), likesCount: r, dislikesCount: 0,
+      });
+    }
+    list.push({
+      id, postId: post.id, authorId: demoProfiles[(i + seed) % demoProfiles.length].id, content: commentTexts[(i + seed) % commentTexts.length],
+      createdAt: when(10 * i + 1), likesCount: (i * 5 + seed) % 13, dislikesCount: (i + seed) % 3,
+    });
+  }
+  s.comments.set(post.id, list);
+  return list;
+}
+
+function commentAuthorJson(s: FeedSlice, id: string): Json {
+  const p = demoProfile(id) ?? demoProfiles[0];
+  return { __typename: 'Profile', id: p.id, name: p.name, img: p.img, username: p.username, followed: s.following.has(p.id), isFanClubSubscriber: p.isFanClubSubscriber };
+}
+
+/** A comment as the server holds it, with its replies when it is a top-level one. */
+export function commentJson(s: FeedSlice, c: DemoComment, all: readonly DemoComment[] = []): Json {
+  return {
+    __typename: 'Comment', id: c.id, postId: c.postId, content: c.content, createdAt: c.createdAt,
+    userReacted: s.commentReactions.get(c.id) ?? null,
+    profile: commentAuthorJson(s, c.authorId),
+    reactionsCount: { __typename: 'reactionsCount', likesCount: c.likesCount, dislikesCount: c.dislikesCount },
+    replies: all.filter((r) => r.parentId === c.id).map((r) => commentJson(s, r)),
+  };
+}
+
+/**
+ * Who reacted to a post, as many as its counts: the signed-in user first when they reacted,
+ * then the demo profiles, then as many numbered supporters as the counts need.
+ */
+export function reactionsOf(s: FeedSlice, post: DemoPost): Json[] {
+  const own = s.reactions.get(post.id);
+  const others = demoProfiles.filter((p) => p.id !== DEMO_SELF_PROFILE_ID).map((p) => commentAuthorJson(s, p.id));
+  const likes = post.likesCount - (own === 0 ? 1 : 0);
+  const dislikes = post.dislikesCount - (own === 1 ? 1 : 0);
+  for (let n = others.length; n < likes + dislikes; n++) {
+    const tag = String(n + 1).padStart(3, '0');
+    others.push({ __typename: 'Profile', id: `pro-supporter-${tag}`, name: `Supporter ${tag}`, img: null, username: `supporter${tag}`, followed: false, isFanClubSubscriber: false });
+  }
+  const reaction = (profile: Json, reactionType: number) => ({ __typename: 'PostReactions', reactionType, profile });
+  return [
+    ...(own === undefined ? [] : [reaction(commentAuthorJson(s, DEMO_SELF_PROFILE_ID), own)]),
+    ...others.slice(0, Math.max(0, likes)).map((p) => reaction(p, 0)),
+    ...others.slice(Math.max(0, likes), Math.max(0, likes) + Math.max(0, dislikes)).map((p) => reaction(p, 1)),
+  ];
 }
 
 export interface FeedQuery {

@@ -1,6 +1,6 @@
 // The demo back end's posts: the following, discovery and fan-club feeds,
-// a profile's posts, creating a post, the post actions, reactions and upload
-// URLs, answered from a small in-memory set of demo posts.
+// a profile's posts, creating a post, the post actions, reactions (on posts
+// and comments) and upload URLs, answered from a small in-memory set of demo posts.
 import { graphql, http, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
 import type { DemoPayload, DemoPost } from '../data/posts';
 import { DEMO_SELF_PROFILE_ID, demoProfiles } from '../data/profiles';
@@ -25,6 +25,20 @@ interface CreateVars {
   clubId?: string | null;
   attachedPostId?: string | null;
   fanClubId?: string | null;
+}
+
+/** The same reaction again withdraws it; the other one switches. Counts never go below 0. */
+function toggleReaction(counts: { likesCount: number; dislikesCount: number }, mine: Map<string, number>, id: string, type: number) {
+  const before = mine.get(id);
+  if (before === 0) counts.likesCount = Math.max(0, counts.likesCount - 1);
+  if (before === 1) counts.dislikesCount = Math.max(0, counts.dislikesCount - 1);
+  if (before === type) {
+    mine.delete(id);
+    return;
+  }
+  mine.set(id, type);
+  if (type === 0) counts.likesCount++;
+  else counts.dislikesCount++;
 }
 
 export function handlers(world: DemoWorld): RequestHandler[] {
@@ -91,19 +105,11 @@ export function handlers(world: DemoWorld): RequestHandler[] {
     }),
 
     graphql.mutation<Json, { id: string; entityType: string; reactionType: number }>('React', ({ query, variables }) => {
-      const post = variables.entityType === 'post' ? find(variables.id) : undefined;
-      if (post) {
-        // The same reaction again withdraws it; the other one switches.
-        const before = s.reactions.get(post.id);
-        if (before === 0) post.likesCount = Math.max(0, post.likesCount - 1);
-        if (before === 1) post.dislikesCount = Math.max(0, post.dislikesCount - 1);
-        if (before === variables.reactionType) s.reactions.delete(post.id);
-        else {
-          s.reactions.set(post.id, variables.reactionType);
-          if (variables.reactionType === 0) post.likesCount++;
-          else post.dislikesCount++;
-        }
-      }
+      const { id, entityType, reactionType } = variables;
+      const post = entityType === 'post' ? find(id) : undefined;
+      const comment = entityType === 'comment' ? [...s.comments.values()].flat().find((c) => c.id === id) : undefined;
+      if (post) toggleReaction(post, s.reactions, post.id, reactionType);
+      if (comment) toggleReaction(comment, s.commentReactions, comment.id, reactionType);
       return profileMutation(query, 'react', true);
     }),
 

@@ -39,20 +39,20 @@ export const demoSports = [
   { id: 'sport-handball', name: 'Handball' },
 ] as const;
 
-const nationalTeams: readonly DemoClub[] = [
+export const nationalTeams: readonly DemoClub[] = [
   { id: 'nat-egy', name: 'Egypt', logo: cdn('national/egy.png') },
   { id: 'nat-mar', name: 'Morocco', logo: cdn('national/mar.png') },
   { id: 'nat-bra', name: 'Brazil' },
 ];
 
-const trophies = {
+export const trophies = {
   league: { id: 'trophy-league', name: 'Zelvori League', logo: cdn('trophies/league.png') },
   cup: { id: 'trophy-cup', name: 'Harbour Cup' },
   continental: { id: 'trophy-continental', name: 'Continental Cup', logo: cdn('trophies/continental.png') },
 };
 
-/** What each team has won, season by season (oldest first). */
-const cabinets: Record<string, { trophy: { id: string; name: string; logo?: string }; seasons: string[] }[]> = {
+/** What each team has won, season by season (oldest first); the club answers read it too. */
+export const cabinets: Record<string, { trophy: { id: string; name: string; logo?: string }; seasons: string[] }[]> = {
   'club-1': [{ trophy: trophies.league, seasons: ['2021/22', '2024/25'] }, { trophy: trophies.cup, seasons: ['2023/24'] }],
   'club-2': [{ trophy: trophies.cup, seasons: ['2022/23'] }],
   'club-3': [{ trophy: trophies.continental, seasons: ['2019/20', '2020/21', '2023/24'] }],

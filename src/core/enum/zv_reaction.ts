@@ -6,6 +6,11 @@ export class ZvReaction {
   /** The members in declaration order. */
   static readonly values: readonly ZvReaction[] = Object.freeze([ZvReaction.like, ZvReaction.dislike]);
 
+  /** The member whose reaction type is `value` (1.0 is `dislike`); undefined for any other value. */
+  static byValue(value: unknown): ZvReaction | undefined {
+    return ZvReaction.values.find((r) => r.value === value);
+  }
+
   private constructor(
     readonly name: 'like' | 'dislike',
     readonly index: number,

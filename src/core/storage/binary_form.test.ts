@@ -6,7 +6,9 @@ import { BinaryReader } from './binary_reader';
 import { BinaryWriter } from './binary_writer';
 import { BoxStoreError } from './errors';
 import {
+  ClassRecordAdapter,
   EnumAdapter,
+  IndexEnumAdapter,
   RecordAdapter,
   listField,
   optionalField,
@@ -61,11 +63,54 @@ class MoodAdapter extends EnumAdapter<Mood> {
   }
 }
 
+// A record whose stored indexes skip 1: its second field is written under 2.
+class Pair {
+  constructor(
+    readonly left: string,
+    readonly right?: string,
+  ) {}
+}
+
+// Recognised by its class, so that the writer finds its adapter by itself.
+class PairAdapter extends ClassRecordAdapter<Pair> {
+  readonly typeId = 9;
+  protected readonly type = Pair;
+  protected toFields(pair: Pair): readonly unknown[] {
+    return [pair.left, pair.right];
+  }
+  protected override fieldIndex(position: number): number {
+    return position === 0 ? 0 : 2;
+  }
+  protected fromFields(fields: RecordFields): Pair {
+    return new Pair(requiredField<string>(fields, 0, 'Pair'), optionalField<string>(fields, 2));
+  }
+}
+
+// An enumeration class whose members know their declared index.
+class Size {
+  static readonly small = new Size('small', 0);
+  static readonly medium = new Size('medium', 1);
+  static readonly large = new Size('large', 2);
+  static readonly values: readonly Size[] = [Size.small, Size.medium, Size.large];
+  private constructor(
+    readonly name: string,
+    readonly index: number,
+  ) {}
+}
+
+class SizeAdapter extends IndexEnumAdapter<Size> {
+  readonly typeId = 8;
+  protected readonly type = Size;
+  protected readonly fallback = Size.medium;
+}
+
 function registry(): AdapterRegistry {
   const r = new AdapterRegistry();
   r.register(new ZvReactionAdapter());
   r.register(new NoteAdapter());
   r.register(new MoodAdapter());
+  r.register(new SizeAdapter());
+  r.register(new PairAdapter());
   return r;
 }
 
@@ -145,6 +190,16 @@ describe('stored layout', () => {
     }
     expect(indexes).toEqual([0, 1, 2, 3]);
     expect(reader.availableBytes).toBe(0);
+  });
+
+  it('writes each field under the index its adapter gives it and reads it back from there', () => {
+    const bytes = encode(new Pair('l', 'r'));
+    const reader = new BinaryReader(bytes, registry());
+    expect([reader.readByte(), reader.readByte(), reader.readByte()]).toEqual([9 + typeIdOffset, 2, 0]);
+    reader.read();
+    expect(reader.readByte()).toBe(2);
+    expect(decode(bytes)).toEqual(new Pair('l', 'r'));
+    expect(decode(encode([new Pair('a')]))).toEqual([new Pair('a')]);
   });
 
   it.each<[string, string, number[]]>([
@@ -240,5 +295,22 @@ describe('ZvReaction', () => {
       ['like', 0, 'ZvReaction.like'],
       ['dislike', 1, 'ZvReaction.dislike'],
     ]);
+  });
+
+  it('finds a member by its reaction type, 1.0 as 1, and none for any other value', () => {
+    expect([0, 1, 1.0].map((v) => ZvReaction.byValue(v))).toEqual([ZvReaction.like, ZvReaction.dislike, ZvReaction.dislike]);
+    expect([2, -1, 0.5, '1', null, undefined].map((v) => ZvReaction.byValue(v))).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
+  });
+});
+
+describe('an enumeration stored by its index', () => {
+  it('writes each member as its index byte, recognised inside a list, and reads the identical member back', () => {
+    expect([...encode(Size.large)]).toEqual([8 + typeIdOffset, 2]);
+    const back = decode(encode([Size.small, Size.medium, Size.large])) as Size[];
+    back.forEach((member, i) => expect(member).toBe(Size.values[i]));
+  });
+
+  it('reads a byte that names no member as the fallback', () => {
+    expect(decode(new Uint8Array([8 + typeIdOffset, 9]))).toBe(Size.medium);
   });
 });

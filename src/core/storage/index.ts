@@ -11,12 +11,17 @@ export { ValueKind, typeIdOffset, minTypeId, maxTypeId } from './value_kind';
 export {
   TypeAdapter,
   EnumAdapter,
+  IndexEnumAdapter,
   RecordAdapter,
+  ClassRecordAdapter,
   writeRecord,
+  writeIndexedRecord,
   readRecord,
   requiredField,
   optionalField,
   listField,
+  type ClassOf,
+  type IndexedEnum,
   type RecordFields,
 } from './type_adapter';
 export { ZvReactionAdapter } from './adapters/zv_reaction_adapter';

@@ -46,6 +46,30 @@ export abstract class EnumAdapter<T> extends TypeAdapter<T> {
   }
 }
 
+/** An enumeration class: its members in declared order, each knowing its index. */
+export interface IndexedEnum<T extends { readonly index: number }> {
+  readonly prototype: T;
+  readonly values: readonly T[];
+}
+
+/** An enumeration stored as one byte, the member's declared index; a byte that names no member reads as `fallback`. */
+export abstract class IndexEnumAdapter<T extends { readonly index: number }> extends EnumAdapter<T> {
+  protected abstract readonly type: IndexedEnum<T>;
+  protected abstract readonly fallback: T;
+
+  matches(value: unknown): value is T {
+    return value instanceof (this.type as unknown as abstract new () => T);
+  }
+
+  protected toByte(value: T): number {
+    return value.index;
+  }
+
+  protected fromByte(byte: number): T {
+    return this.type.values[byte] ?? this.fallback;
+  }
+}
+
 /** The fields read from a record, by field index. */
 export type RecordFields = ReadonlyMap<number, unknown>;
 
@@ -55,25 +79,56 @@ export type RecordFields = ReadonlyMap<number, unknown>;
  * does not know are read and ignored, and a missing index reads as absent.
  */
 export abstract class RecordAdapter<T> extends TypeAdapter<T> {
-  /** The values of the record's fields; position in the list is the field index. */
+  /** The values of the record's fields, in the order of their indexes. */
   protected abstract toFields(value: T): readonly unknown[];
   protected abstract fromFields(fields: RecordFields): T;
+
+  /** The index of the field at `position` of `toFields`: its position, unless the record's indexes start later or skip one. */
+  protected fieldIndex(position: number): number {
+    return position;
+  }
 
   read(reader: BinaryReader): T {
     return this.fromFields(readRecord(reader));
   }
 
   write(writer: BinaryWriter, value: T): void {
-    writeRecord(writer, this.toFields(value));
+    writeIndexedRecord(
+      writer,
+      this.toFields(value).map((field, position) => [this.fieldIndex(position), field] as const),
+    );
   }
 }
 
+/** A class, its constructor private or not. */
+export interface ClassOf<T> {
+  readonly prototype: T;
+}
+
+/** A record adapter for the instances of one class, which it recognises by that class. */
+export abstract class ClassRecordAdapter<T> extends RecordAdapter<T> {
+  protected abstract readonly type: ClassOf<T>;
+
+  matches(value: unknown): value is T {
+    return value instanceof (this.type as unknown as abstract new () => T);
+  }
+}
+
+/** The fields at indexes 0, 1, 2, … */
 export function writeRecord(writer: BinaryWriter, fields: readonly unknown[]): void {
+  writeIndexedRecord(
+    writer,
+    fields.map((field, index) => [index, field] as const),
+  );
+}
+
+/** The fields under the given indexes, in the given order. */
+export function writeIndexedRecord(writer: BinaryWriter, fields: readonly (readonly [number, unknown])[]): void {
   writer.writeByte(fields.length);
-  fields.forEach((field, index) => {
+  for (const [index, field] of fields) {
     writer.writeByte(index);
     writer.write(field);
-  });
+  }
 }
 
 export function readRecord(reader: BinaryReader): Map<number, unknown> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseIsoDateTime } from './iso_date_time';
+import { checkedDateFromEpochSeconds, parseIsoDateTime } from './iso_date_time';
 
 describe('parseIsoDateTime', () => {
   it.each([
@@ -34,4 +34,13 @@ describe('parseIsoDateTime', () => {
     'refuses %j',
     (text) => expect(parseIsoDateTime(text)).toBeUndefined(),
   );
+});
+
+describe('checkedDateFromEpochSeconds', () => {
+  it('reads seconds since 1970, fractions kept, and refuses one too far from it for a date-time', () => {
+    expect(checkedDateFromEpochSeconds(1_700_000_000.5).getTime()).toBe(1_700_000_000_500);
+    expect(checkedDateFromEpochSeconds(-86_400).getTime()).toBe(-86_400_000);
+    expect(() => checkedDateFromEpochSeconds(1e16)).toThrow(RangeError);
+    expect(() => checkedDateFromEpochSeconds(NaN)).toThrow(/out of the range of a date-time/);
+  });
 });

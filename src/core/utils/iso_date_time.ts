@@ -58,3 +58,10 @@ export function parseIsoDateTime(text: string): IsoDateTime | undefined {
 export function dateFromEpochSeconds(seconds: number): Date {
   return new Date(seconds * 1000);
 }
+
+/** Seconds since the epoch as a local date-time, for a reader: one too far from 1970 for a Date is a RangeError. */
+export function checkedDateFromEpochSeconds(seconds: number): Date {
+  const date = dateFromEpochSeconds(seconds);
+  if (Number.isNaN(date.getTime())) throw new RangeError(`${seconds} seconds from 1970 is out of the range of a date-time`);
+  return date;
+}

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   doubleToJson,
+  jsonOf,
+  jsonOfList,
   optionalCount,
   optionalDate,
   optionalDouble,
@@ -45,5 +47,12 @@ describe('json_read', () => {
 
   it('writes the Float texts back', () => {
     expect([NaN, Infinity, -Infinity, 1.5, undefined].map(doubleToJson)).toEqual(['NaN', 'INF', '-INF', 1.5, null]);
+  });
+
+  it('writes nested wire objects out as their JSON, absent as null and an empty list as one', () => {
+    const nested = (id: string) => ({ toJson: () => ({ id }) });
+    expect(jsonOf(nested('a'))).toEqual({ id: 'a' });
+    expect(jsonOfList([nested('a'), nested('b')])).toEqual([{ id: 'a' }, { id: 'b' }]);
+    expect([jsonOf(undefined), jsonOfList(undefined), jsonOfList([])]).toEqual([null, null, []]);
   });
 });

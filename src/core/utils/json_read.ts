@@ -167,3 +167,11 @@ export function dateToJson(date: Date | undefined): string | null {
 export function orNull<T>(v: T | undefined): T | null {
   return v === undefined ? null : v;
 }
+
+interface WritesJson {
+  toJson(): Json;
+}
+
+/** A nested wire object written out now, or null. */
+export const jsonOf = (value: WritesJson | undefined): Json | null => value?.toJson() ?? null;
+export const jsonOfList = (values: readonly WritesJson[] | undefined): Json[] | null => values?.map((v) => v.toJson()) ?? null;

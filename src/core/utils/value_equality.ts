@@ -48,3 +48,26 @@ export function textOfFields(typeName: string, fields: Record<string, unknown>):
     .map(([k, v]) => `${k}: ${show(v)}`)
     .join(', ')})`;
 }
+
+// Value semantics over an entity's fixed field order, for classes that list their fields once as keys.
+
+export type FieldKeys<T> = readonly (keyof T & string)[];
+
+/** The named fields, in the given order. */
+export function pickFields<T extends object>(value: T, keys: FieldKeys<T>): Record<string, unknown> {
+  return Object.fromEntries(keys.map((k) => [k, value[k]]));
+}
+
+/** Of the same class and equal field by field: lists element by element, an absent list unequal to an empty one. */
+export function sameFields<T extends object>(a: T, b: unknown, keys: FieldKeys<T>): boolean {
+  return b instanceof Object && b.constructor === a.constructor && keys.every((k) => sameValue(a[k], (b as T)[k]));
+}
+
+export function hashFields<T extends object>(typeName: string, value: T, keys: FieldKeys<T>): number {
+  return hashOf(typeName, keys.map((k) => value[k]));
+}
+
+/** "Name(field: value, …)" in the given order. */
+export function textFields<T extends object>(typeName: string, value: T, keys: FieldKeys<T>): string {
+  return textOfFields(typeName, pickFields(value, keys));
+}

@@ -23,4 +23,3 @@ export {
 } from './domain/entities/trophy_adapters';
 export { ClubDto, CoachDto, CountryDto, SquadPlayerDto, type ClubDtoFields } from './data/models/club_dto';
 export { TrophyDto, ProfileTrophyDto, CollectedTrophyDto, PlayerTrophiesDto, PlayerAcquisitionsDto } from './data/models/trophy_dtos';
-export { pickFields, sameFields, hashFields, textFields, type FieldKeys } from './domain/entities/value_fields';

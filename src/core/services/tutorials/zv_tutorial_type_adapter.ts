@@ -1,19 +1,9 @@
-import { EnumAdapter } from '@/core/storage';
+import { IndexEnumAdapter } from '@/core/storage';
 import { ZvTutorialType } from './zv_tutorial_type';
 
 /** One byte, the member's position; a byte beyond the members reads as `discover`. */
-export class ZvTutorialTypeAdapter extends EnumAdapter<ZvTutorialType> {
+export class ZvTutorialTypeAdapter extends IndexEnumAdapter<ZvTutorialType> {
   readonly typeId = 48;
-
-  matches(value: unknown): value is ZvTutorialType {
-    return value instanceof ZvTutorialType;
-  }
-
-  protected toByte(value: ZvTutorialType): number {
-    return value.index;
-  }
-
-  protected fromByte(byte: number): ZvTutorialType {
-    return ZvTutorialType.values[byte] ?? ZvTutorialType.discover;
-  }
+  protected readonly type = ZvTutorialType;
+  protected readonly fallback = ZvTutorialType.discover;
 }

@@ -1,4 +1,5 @@
-import { asCount, optionalBool, optionalCount, optionalNested, optionalWith, requireString, type Json } from '@/core/utils/json_read';
+import { wireMemberAt } from '@/core/enum/wire_member';
+import { optionalBool, optionalCount, optionalNested, optionalWith, requireString, type Json } from '@/core/utils/json_read';
 import { MatchStatus } from '@/features/match';
 import { ChallengeLeagueMatch } from '../../domain/entities/challenge_league_match';
 import { ChallengeLeagueTeamDto } from './challenge_league_team_dto';
@@ -16,12 +17,7 @@ export interface ChallengeLeagueMatchDtoFields {
 }
 
 /** A match status by its JSON number; a number that is no status fails. */
-function readStatus(v: unknown, key: string): MatchStatus {
-  const n = asCount(v, key);
-  const status = MatchStatus.values.find((s) => s.wire === n);
-  if (!status) throw new TypeError(`"${key}" is not a match status: ${n}`);
-  return status;
-}
+const readStatus = (v: unknown, key: string): MatchStatus => wireMemberAt(key, MatchStatus.values, (s) => s.wire, v);
 
 export class ChallengeLeagueMatchDto {
   constructor(readonly f: ChallengeLeagueMatchDtoFields) {}

@@ -1,4 +1,4 @@
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { requiredStored, storedText } from '@/core/storage/stored_fields';
 import type { ChallengeLeagueRound } from './challenge_league_round';
 import type { ChallengeLeagueTeam } from './challenge_league_team';
@@ -106,12 +106,9 @@ export const ChallengeLeagueHelper = {
 };
 
 /** Keeps a league's id and name only, as a profile's stored achievements need; the rest reads back at its defaults. */
-export class ChallengeLeagueAdapter extends RecordAdapter<ChallengeLeague> {
+export class ChallengeLeagueAdapter extends ClassRecordAdapter<ChallengeLeague> {
   readonly typeId = 53;
-
-  matches(value: unknown): value is ChallengeLeague {
-    return value instanceof ChallengeLeague;
-  }
+  protected readonly type = ChallengeLeague;
 
   protected toFields(v: ChallengeLeague): readonly unknown[] {
     return [v.id, v.name];

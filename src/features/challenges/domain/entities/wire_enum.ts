@@ -1,5 +1,5 @@
 // Enumerations whose members travel as a wire text: a value outside the list fails the reading.
-import { asString } from '@/core/utils/json_read';
+import { wireMemberAt } from '@/core/enum/wire_member';
 
 export abstract class WireEnum {
   protected constructor(
@@ -15,10 +15,7 @@ export abstract class WireEnum {
   }
 }
 
-/** The member whose wire text the value is; anything else is a TypeError naming the key. */
+/** The member whose wire text the value is; anything else fails, naming the key. */
 export function readWire<T extends WireEnum>(values: readonly T[], value: unknown, key: string): T {
-  const text = asString(value, key);
-  const found = values.find((m) => m.wire === text);
-  if (!found) throw new TypeError(`"${key}" has an unknown value: ${text}`);
-  return found;
+  return wireMemberAt(key, values, (m) => m.wire, value);
 }

@@ -3,6 +3,7 @@ import { LeagueDto, LeagueStatsDto, TopPlayerDto } from '@/features/league';
 import { MatchDto } from '@/features/match';
 import { PlayerDto, Position, TransferDto } from '@/features/player';
 import {
+  jsonOf,
   optionalBool,
   optionalCount,
   optionalNested,
@@ -51,7 +52,7 @@ export class CoachDto {
   }
 
   toJson(): Json {
-    return { id: orNull(this.id), name: orNull(this.name), logo: orNull(this.logo), country: this.country?.toJson() ?? null };
+    return { id: orNull(this.id), name: orNull(this.name), logo: orNull(this.logo), country: jsonOf(this.country) };
   }
 
   toDomain(): Coach {
@@ -184,13 +185,13 @@ export class ClubDto implements Readonly<ClubDtoFields> {
       id: this.id,
       name: orNull(this.name),
       logo: orNull(this.logo),
-      country: this.country?.toJson() ?? null,
+      country: jsonOf(this.country),
       about: orNull(this.about),
       trophiesCount: orNull(this.trophiesCount),
       fans: orNull(this.fans),
       national: orNull(this.national),
       followed: orNull(this.followed),
-      coach: this.coach?.toJson() ?? null,
+      coach: jsonOf(this.coach),
       transfers: all(this.transfers),
       squads: all(this.squads),
       trophies: all(this.trophies),

@@ -4,6 +4,7 @@ import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 import {
   asDateTime,
   asString,
+  jsonOf,
   optionalNested,
   optionalString,
   optionalWith,
@@ -64,9 +65,9 @@ export class ProfileTrophyDto {
 
   toJson(): Json {
     return {
-      club: this.club?.toJson() ?? null,
+      club: jsonOf(this.club),
       season_name: orNull(this.season),
-      trophy: this.trophy?.toJson() ?? null,
+      trophy: jsonOf(this.trophy),
       createdAt: orNull(this.createdAt),
     };
   }
@@ -115,7 +116,7 @@ export class PlayerAcquisitionsDto {
   }
 
   toJson(): Json {
-    return { season_name: [...this.seasons], count: this.count, club: this.club?.toJson() ?? null };
+    return { season_name: [...this.seasons], count: this.count, club: jsonOf(this.club) };
   }
 
   toDomain(): PlayerAcquisitions {

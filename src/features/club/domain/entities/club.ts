@@ -2,7 +2,7 @@ import type { LeagueStats, League, TopPlayer } from '@/features/league';
 import type { Match } from '@/features/match';
 import type { Player, Position, Transfer } from '@/features/player';
 import { readOnlyView } from '@/core/utils/read_only_list';
-import { hashFields, pickFields, sameFields, textFields } from './value_fields';
+import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
 import type { CollectedTrophy, ProfileTrophy } from './trophy';
 
 export interface CountryFields {
@@ -60,7 +60,7 @@ export class Coach {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Coach && sameFields(this, other, coachKeys);
+    return sameFields(this, other, coachKeys);
   }
 
   get hashCode(): number {
@@ -96,7 +96,7 @@ export class SquadPlayer {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof SquadPlayer && sameFields(this, other, squadPlayerKeys);
+    return sameFields(this, other, squadPlayerKeys);
   }
 
   get hashCode(): number {
@@ -206,7 +206,7 @@ export class Club implements Readonly<ClubFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Club && sameFields(this, other, clubKeys);
+    return sameFields(this, other, clubKeys);
   }
 
   get hashCode(): number {

@@ -3,7 +3,7 @@
 import { League, LeagueStats, TopPlayer } from '@/features/league';
 import { Match } from '@/features/match';
 import { Player, Position, Transfer } from '@/features/player';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import {
   optionalStored,
   requiredStored,
@@ -17,12 +17,9 @@ import {
 import { Club, Coach, Country, SquadPlayer, clubKeys } from './club';
 import { CollectedTrophy, ProfileTrophy } from './trophy';
 
-export class ClubAdapter extends RecordAdapter<Club> {
+export class ClubAdapter extends ClassRecordAdapter<Club> {
   readonly typeId = 1;
-
-  matches(value: unknown): value is Club {
-    return value instanceof Club;
-  }
+  protected readonly type = Club;
 
   protected toFields(club: Club): readonly unknown[] {
     return clubKeys.map((k) => club[k]);
@@ -56,12 +53,9 @@ export class ClubAdapter extends RecordAdapter<Club> {
   }
 }
 
-export class CountryAdapter extends RecordAdapter<Country> {
+export class CountryAdapter extends ClassRecordAdapter<Country> {
   readonly typeId = 8;
-
-  matches(value: unknown): value is Country {
-    return value instanceof Country;
-  }
+  protected readonly type = Country;
 
   protected toFields(country: Country): readonly unknown[] {
     return [country.name];
@@ -72,12 +66,9 @@ export class CountryAdapter extends RecordAdapter<Country> {
   }
 }
 
-export class CoachAdapter extends RecordAdapter<Coach> {
+export class CoachAdapter extends ClassRecordAdapter<Coach> {
   readonly typeId = 9;
-
-  matches(value: unknown): value is Coach {
-    return value instanceof Coach;
-  }
+  protected readonly type = Coach;
 
   protected toFields(coach: Coach): readonly unknown[] {
     return [coach.id, coach.name, coach.logo, coach.country];
@@ -93,12 +84,9 @@ export class CoachAdapter extends RecordAdapter<Coach> {
   }
 }
 
-export class SquadPlayerAdapter extends RecordAdapter<SquadPlayer> {
+export class SquadPlayerAdapter extends ClassRecordAdapter<SquadPlayer> {
   readonly typeId = 15;
-
-  matches(value: unknown): value is SquadPlayer {
-    return value instanceof SquadPlayer;
-  }
+  protected readonly type = SquadPlayer;
 
   protected toFields(squadPlayer: SquadPlayer): readonly unknown[] {
     return [squadPlayer.player, squadPlayer.position, squadPlayer.shirtNumber];

@@ -1,41 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { League, LeagueStats, Season, TopPlayer } from '@/features/league';
 import { Match } from '@/features/match';
 import { Player, Position, Transfer, TransferType } from '@/features/player';
-import { ServiceLocator } from '@/core/di';
-import { BinaryReader, BinaryWriter, BoxNames, BoxStore, inMemoryKeyValueStore, readRecord, typeIdOffset, writeRecord } from '@/core/storage';
-import { fillLocator } from '@/injection_container';
+import { BinaryReader, BoxNames, readRecord, typeIdOffset, type BoxStore } from '@/core/storage';
+import { decodeValue, encodeValue, launchAppStore, recordBytes } from '@/test_support/app_store';
 import { Club, Coach, Country, SquadPlayer } from './club';
 import { CollectedTrophy, PlayerAcquisitions, PlayerTrophies, ProfileTrophy, Trophy } from './trophy';
 
-const stores: BoxStore[] = [];
 let dirs = 0;
+const launch = (dir?: string) => launchAppStore(dir);
+const bytesOf = (store: BoxStore, value: unknown): number[] => [...encodeValue(store, value)];
 
-/** A launch of the app's store over `dir`: every adapter registered, the boxes open. */
-async function launch(dir: string): Promise<BoxStore> {
-  const store = new BoxStore();
-  store.init(dir);
-  stores.push(store);
-  await fillLocator(new ServiceLocator(), { boxStore: store, obtainKeyValueStore: async () => inMemoryKeyValueStore() });
-  return store;
-}
-
-afterEach(async () => {
-  await Promise.all(stores.splice(0).map((s) => s.close()));
-});
-
-function bytesOf(store: BoxStore, value: unknown): number[] {
-  const writer = new BinaryWriter(store.registry);
-  writer.write(value);
-  return [...writer.toBytes()];
-}
-
+/** Reads a record of `typeId` holding `fields` at indexes 0, 1, …, its last `truncateBy` bytes cut off. */
 function readRaw(store: BoxStore, typeId: number, fields: readonly unknown[], truncateBy = 0): unknown {
-  const writer = new BinaryWriter(store.registry);
-  writer.writeByte(typeId + typeIdOffset);
-  writeRecord(writer, fields);
-  const bytes = writer.toBytes();
-  return new BinaryReader(bytes.slice(0, bytes.length - truncateBy), store.registry).read();
+  const bytes = recordBytes(store, typeId, fields.map((field, index) => [index, field] as const));
+  return decodeValue(store, bytes.slice(0, bytes.length - truncateBy));
 }
 
 const cup = new Trophy({ id: 't1', name: 'Cup', logo: 'cup.png' });
@@ -79,7 +58,7 @@ describe('stored clubs', () => {
   });
 
   it('writes every field of each record, absent ones as null', async () => {
-    const store = await launch(`club-layout-${++dirs}`);
+    const store = await launch();
     const bare = bytesOf(store, new Club({ id: 'c' }));
     expect(bare.slice(0, 2)).toEqual([1 + typeIdOffset, 19]);
     expect(bytesOf(store, new Country({ name: 'x' })).slice(0, 3)).toEqual([8 + typeIdOffset, 1, 0]);
@@ -96,10 +75,8 @@ describe('stored clubs', () => {
     ['a player trophy', new PlayerTrophies({ totalCount: 3, trophy: cup, acquisitions: [] }), { 0: 3, 1: cup, 2: [] }],
     ['an acquisition', new PlayerAcquisitions({ count: 2, club: rival, seasons: ['2019'] }), { 0: 2, 1: rival, 2: ['2019'] }],
   ])('stores the fields of %s at their indexes', async (_case, value, expected) => {
-    const store = await launch(`club-index-${++dirs}`);
-    const writer = new BinaryWriter(store.registry);
-    writer.write(value);
-    const reader = new BinaryReader(writer.toBytes(), store.registry);
+    const store = await launch();
+    const reader = new BinaryReader(encodeValue(store, value), store.registry);
     reader.readByte();
     const fields = readRecord(reader);
     for (const [index, field] of Object.entries(expected)) expect(fields.get(Number(index))).toEqual(field);
@@ -114,25 +91,19 @@ describe('stored clubs', () => {
     ['a squad player without a player', 15, [null, Position.forward, 9]],
     ['a squad player whose position is its letter', 15, [striker, 'F', 9]],
   ])('refuses %s', async (_case, typeId, fields) => {
-    const store = await launch(`club-bad-${++dirs}`);
+    const store = await launch();
     expect(() => readRaw(store, typeId, fields)).toThrow(TypeError);
   });
 
   it('fails a record cut short', async () => {
-    const store = await launch(`club-short-${++dirs}`);
+    const store = await launch();
     expect(() => readRaw(store, 1, ['c', 'FC'], 1)).toThrow(RangeError);
   });
 
   it('ignores indexes it does not know and reads missing ones as absent', async () => {
-    const store = await launch(`club-extra-${++dirs}`);
-    const writer = new BinaryWriter(store.registry);
-    writer.writeByte(1 + typeIdOffset);
-    writer.writeByte(2);
-    writer.writeByte(0);
-    writer.write('c');
-    writer.writeByte(40);
-    writer.write('unknown');
-    expect((new BinaryReader(writer.toBytes(), store.registry).read() as Club).equals(new Club({ id: 'c' }))).toBe(true);
+    const store = await launch();
+    const read = decodeValue(store, recordBytes(store, 1, [[0, 'c'], [40, 'unknown']])) as Club;
+    expect(read.equals(new Club({ id: 'c' }))).toBe(true);
   });
 });
 
@@ -155,7 +126,7 @@ describe('stored trophies', () => {
   });
 
   it('writes an empty award as its 4 fields, all null', async () => {
-    const store = await launch(`trophy-layout-${++dirs}`);
+    const store = await launch();
     expect(bytesOf(store, new ProfileTrophy({}))).toEqual([11 + typeIdOffset, 4, 0, 0, 1, 0, 2, 0, 3, 0]);
   });
 
@@ -167,7 +138,7 @@ describe('stored trophies', () => {
     ['a player trophy without its trophy', 13, [1, null, []]],
     ['an acquisition without its count', 14, [null, null, []]],
   ])('refuses %s', async (_case, typeId, fields) => {
-    const store = await launch(`trophy-bad-${++dirs}`);
+    const store = await launch();
     expect(() => readRaw(store, typeId, fields)).toThrow(TypeError);
   });
 });

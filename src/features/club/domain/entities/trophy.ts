@@ -1,5 +1,5 @@
 import { readOnlyView } from '@/core/utils/read_only_list';
-import { hashFields, sameFields, textFields } from './value_fields';
+import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 import type { Club } from './club';
 
 
@@ -26,7 +26,7 @@ export class Trophy implements Readonly<TrophyFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Trophy && sameFields(this, other, trophyKeys);
+    return sameFields(this, other, trophyKeys);
   }
 
   get hashCode(): number {
@@ -62,7 +62,7 @@ export class ProfileTrophy implements Readonly<ProfileTrophyFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ProfileTrophy && sameFields(this, other, profileTrophyKeys);
+    return sameFields(this, other, profileTrophyKeys);
   }
 
   get hashCode(): number {
@@ -95,7 +95,7 @@ export class CollectedTrophy implements Readonly<CollectedTrophyFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof CollectedTrophy && sameFields(this, other, collectedTrophyKeys);
+    return sameFields(this, other, collectedTrophyKeys);
   }
 
   get hashCode(): number {
@@ -128,7 +128,7 @@ export class PlayerAcquisitions implements Readonly<PlayerAcquisitionsFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof PlayerAcquisitions && sameFields(this, other, playerAcquisitionsKeys);
+    return sameFields(this, other, playerAcquisitionsKeys);
   }
 
   get hashCode(): number {
@@ -161,7 +161,7 @@ export class PlayerTrophies implements Readonly<PlayerTrophiesFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof PlayerTrophies && sameFields(this, other, playerTrophiesKeys);
+    return sameFields(this, other, playerTrophiesKeys);
   }
 
   get hashCode(): number {

@@ -1,4 +1,4 @@
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { Club } from './club';
 import {
   optionalStored,
@@ -14,12 +14,9 @@ import { CollectedTrophy, PlayerAcquisitions, PlayerTrophies, ProfileTrophy, Tro
 const trophyKind = storedInstance(Trophy);
 const clubKind = storedInstance(Club);
 
-export class TrophyAdapter extends RecordAdapter<Trophy> {
+export class TrophyAdapter extends ClassRecordAdapter<Trophy> {
   readonly typeId = 10;
-
-  matches(value: unknown): value is Trophy {
-    return value instanceof Trophy;
-  }
+  protected readonly type = Trophy;
 
   protected toFields(trophy: Trophy): readonly unknown[] {
     return [trophy.id, trophy.name, trophy.logo];
@@ -34,12 +31,9 @@ export class TrophyAdapter extends RecordAdapter<Trophy> {
   }
 }
 
-export class ProfileTrophyAdapter extends RecordAdapter<ProfileTrophy> {
+export class ProfileTrophyAdapter extends ClassRecordAdapter<ProfileTrophy> {
   readonly typeId = 11;
-
-  matches(value: unknown): value is ProfileTrophy {
-    return value instanceof ProfileTrophy;
-  }
+  protected readonly type = ProfileTrophy;
 
   protected toFields(award: ProfileTrophy): readonly unknown[] {
     return [award.club, award.season, award.trophy, award.createdAt];
@@ -55,12 +49,9 @@ export class ProfileTrophyAdapter extends RecordAdapter<ProfileTrophy> {
   }
 }
 
-export class CollectedTrophyAdapter extends RecordAdapter<CollectedTrophy> {
+export class CollectedTrophyAdapter extends ClassRecordAdapter<CollectedTrophy> {
   readonly typeId = 12;
-
-  matches(value: unknown): value is CollectedTrophy {
-    return value instanceof CollectedTrophy;
-  }
+  protected readonly type = CollectedTrophy;
 
   protected toFields(collected: CollectedTrophy): readonly unknown[] {
     return [collected.seasons, collected.trophy, collected.count];
@@ -75,12 +66,9 @@ export class CollectedTrophyAdapter extends RecordAdapter<CollectedTrophy> {
   }
 }
 
-export class PlayerTrophiesAdapter extends RecordAdapter<PlayerTrophies> {
+export class PlayerTrophiesAdapter extends ClassRecordAdapter<PlayerTrophies> {
   readonly typeId = 13;
-
-  matches(value: unknown): value is PlayerTrophies {
-    return value instanceof PlayerTrophies;
-  }
+  protected readonly type = PlayerTrophies;
 
   protected toFields(trophies: PlayerTrophies): readonly unknown[] {
     return [trophies.totalCount, trophies.trophy, trophies.acquisitions];
@@ -95,12 +83,9 @@ export class PlayerTrophiesAdapter extends RecordAdapter<PlayerTrophies> {
   }
 }
 
-export class PlayerAcquisitionsAdapter extends RecordAdapter<PlayerAcquisitions> {
+export class PlayerAcquisitionsAdapter extends ClassRecordAdapter<PlayerAcquisitions> {
   readonly typeId = 14;
-
-  matches(value: unknown): value is PlayerAcquisitions {
-    return value instanceof PlayerAcquisitions;
-  }
+  protected readonly type = PlayerAcquisitions;
 
   protected toFields(acquisitions: PlayerAcquisitions): readonly unknown[] {
     return [acquisitions.count, acquisitions.club, acquisitions.seasons];

@@ -1,4 +1,4 @@
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 
 // The supported club, the country, the join form, member lists, subscription and the user's standing follow
 // these fields; they come with the fan clubs feature itself.
@@ -85,14 +85,14 @@ export class FanClub {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof FanClub && keys.every((k) => sameValue(this[k], other[k]));
+    return sameFields(this, other, keys);
   }
 
   get hashCode(): number {
-    return hashOf('FanClub', keys.map((k) => this[k]));
+    return hashFields('FanClub', this, keys);
   }
 
   toString(): string {
-    return textOfFields('FanClub', this.fields() as unknown as Record<string, unknown>);
+    return textFields('FanClub', this, keys);
   }
 }

@@ -4,6 +4,8 @@ import { ClubDto, CountryDto, ProfileTrophyDto } from '@/features/club';
 import { MatchDto } from '@/features/match';
 import { PlayerDto } from '@/features/player';
 import {
+  jsonOf,
+  jsonOfList,
   optionalBool,
   optionalCount,
   optionalNested,
@@ -20,13 +22,6 @@ import {
 import { numConverter } from '@/core/utils/num_converter';
 import { GeneralStats, Group, League, Promotion, Season, Stage, Standing, TopPlayer } from '../../domain/entities/league';
 import { LeagueType, StageMode } from '../../domain/entities/league_enums';
-
-interface Writable {
-  toJson(): Json;
-}
-
-const jsonOf = (value: Writable | undefined): Json | null => value?.toJson() ?? null;
-const jsonOfList = (values: readonly Writable[] | undefined): Json[] | null => values?.map((v) => v.toJson()) ?? null;
 
 export interface LeagueDtoFields {
   id: string;

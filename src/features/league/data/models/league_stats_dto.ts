@@ -1,4 +1,4 @@
-import { optionalCount, optionalNested, orNull, type Json } from '@/core/utils/json_read';
+import { jsonOf, optionalCount, optionalNested, orNull, type Json } from '@/core/utils/json_read';
 import { LeagueStats, leagueStatsCounters, type LeagueStatsCounter } from '../../domain/entities/league_stats';
 import { SeasonDto } from './league_dtos';
 
@@ -19,7 +19,7 @@ export class LeagueStatsDto {
   }
 
   toJson(): Json {
-    const json: Json = { season: this.season?.toJson() ?? null };
+    const json: Json = { season: jsonOf(this.season) };
     for (const [name, key] of leagueStatsCounters) json[key] = orNull(this.counters[name]);
     return json;
   }

@@ -1,7 +1,7 @@
 // The league family. Methods reach the club feature's field helpers only when they run, so the import cycle
 // between the features is harmless.
 import type { Club, Country, ProfileTrophy } from '@/features/club';
-import { hashFields, sameFields, textFields } from '@/features/club';
+import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
 import type { Match } from '@/features/match';
 import type { Player } from '@/features/player';
 import { readOnlyView } from '@/core/utils/read_only_list';
@@ -110,11 +110,11 @@ export class League implements Readonly<LeagueFields> {
 
   /** The fields as given, for building a changed league. */
   fields(): LeagueFields {
-    return Object.fromEntries(leagueKeys.map((k) => [k, this[k]])) as unknown as LeagueFields;
+    return pickFields(this, leagueKeys) as unknown as LeagueFields;
   }
 
   equals(other: unknown): boolean {
-    return other instanceof League && sameFields(this, other, leagueKeys);
+    return sameFields(this, other, leagueKeys);
   }
 
   get hashCode(): number {
@@ -156,7 +156,7 @@ export class Season implements Readonly<SeasonFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Season && sameFields(this, other, seasonKeys);
+    return sameFields(this, other, seasonKeys);
   }
 
   get hashCode(): number {
@@ -200,7 +200,7 @@ export class Stage implements Readonly<StageFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Stage && sameFields(this, other, stageKeys);
+    return sameFields(this, other, stageKeys);
   }
 
   get hashCode(): number {
@@ -230,7 +230,7 @@ export class Group implements Readonly<GroupFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Group && sameFields(this, other, groupKeys);
+    return sameFields(this, other, groupKeys);
   }
 
   get hashCode(): number {
@@ -321,7 +321,7 @@ export class Standing implements Readonly<StandingFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Standing && sameFields(this, other, standingKeys);
+    return sameFields(this, other, standingKeys);
   }
 
   get hashCode(): number {
@@ -354,7 +354,7 @@ export class Promotion implements Readonly<PromotionFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Promotion && sameFields(this, other, promotionKeys);
+    return sameFields(this, other, promotionKeys);
   }
 
   get hashCode(): number {
@@ -390,7 +390,7 @@ export class TopPlayer implements Readonly<TopPlayerFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof TopPlayer && sameFields(this, other, topPlayerKeys);
+    return sameFields(this, other, topPlayerKeys);
   }
 
   get hashCode(): number {
@@ -435,7 +435,7 @@ export class GeneralStats implements Readonly<GeneralStatsFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof GeneralStats && sameFields(this, other, generalStatsKeys);
+    return sameFields(this, other, generalStatsKeys);
   }
 
   get hashCode(): number {
@@ -471,7 +471,7 @@ export class Scores implements Readonly<ScoresFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Scores && sameFields(this, other, scoresKeys);
+    return sameFields(this, other, scoresKeys);
   }
 
   get hashCode(): number {

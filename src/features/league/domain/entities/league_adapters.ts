@@ -3,51 +3,34 @@
 import { Club, Country, ProfileTrophy } from '@/features/club';
 import { Match } from '@/features/match';
 import { Player } from '@/features/player';
-import { EnumAdapter, TypeAdapter, readRecord, type BinaryReader, type BinaryWriter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, IndexEnumAdapter, type BinaryWriter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedFlag, storedInstance, storedInt, storedListOf, storedText } from '@/core/storage/stored_fields';
 import { GeneralStats, Group, League, Promotion, Scores, Season, Stage, Standing, TopPlayer, generalStatsKeys, leagueKeys, seasonKeys, stageKeys, standingKeys } from './league';
 import { LeagueType, StageMode } from './league_enums';
 import { LeagueStats, leagueStatsKeys } from './league_stats';
 
-/**
- * A record whose fields carry explicit indexes (the league's start at 1, a standing skips 10): one count byte,
- * then each index byte with its value. Every field is written, absent ones as null.
- */
-abstract class IndexedRecordAdapter<T> extends TypeAdapter<T> {
+/** A record of the league family; it refuses to write a value of another class. */
+abstract class CheckedRecordAdapter<T> extends ClassRecordAdapter<T> {
   protected abstract readonly recordName: string;
-  protected abstract toIndexedFields(value: T): readonly (readonly [number, unknown])[];
-  protected abstract fromFields(fields: RecordFields): T;
 
-  read(reader: BinaryReader): T {
-    return this.fromFields(readRecord(reader));
-  }
-
-  write(writer: BinaryWriter, value: T): void {
+  override write(writer: BinaryWriter, value: T): void {
     if (!this.matches(value)) throw new TypeError(`Not a ${this.recordName}: ${String(value)}`);
-    const fields = this.toIndexedFields(value);
-    writer.writeByte(fields.length);
-    for (const [index, field] of fields) {
-      writer.writeByte(index);
-      writer.write(field);
-    }
+    super.write(writer, value);
   }
 }
 
-/** The fields at consecutive indexes from `first`. */
-function indexed(values: readonly unknown[], first = 0): (readonly [number, unknown])[] {
-  return values.map((v, i) => [first + i, v] as const);
-}
-
-export class LeagueAdapter extends IndexedRecordAdapter<League> {
+export class LeagueAdapter extends CheckedRecordAdapter<League> {
   readonly typeId = 3;
   protected readonly recordName = 'League';
+  protected readonly type = League;
 
-  matches(value: unknown): value is League {
-    return value instanceof League;
+  protected toFields(league: League) {
+    return leagueKeys.map((k) => league[k]);
   }
 
-  protected toIndexedFields(league: League) {
-    return indexed(leagueKeys.map((k) => league[k]), 1);
+  /** A league's indexes start at 1. */
+  protected override fieldIndex(position: number): number {
+    return position + 1;
   }
 
   protected fromFields(fields: RecordFields): League {
@@ -81,16 +64,13 @@ export class LeagueAdapter extends IndexedRecordAdapter<League> {
   }
 }
 
-export class SeasonAdapter extends IndexedRecordAdapter<Season> {
+export class SeasonAdapter extends CheckedRecordAdapter<Season> {
   readonly typeId = 16;
   protected readonly recordName = 'Season';
+  protected readonly type = Season;
 
-  matches(value: unknown): value is Season {
-    return value instanceof Season;
-  }
-
-  protected toIndexedFields(season: Season) {
-    return indexed(seasonKeys.map((k) => season[k]));
+  protected toFields(season: Season) {
+    return seasonKeys.map((k) => season[k]);
   }
 
   protected fromFields(fields: RecordFields): Season {
@@ -106,16 +86,13 @@ export class SeasonAdapter extends IndexedRecordAdapter<Season> {
   }
 }
 
-export class StageAdapter extends IndexedRecordAdapter<Stage> {
+export class StageAdapter extends CheckedRecordAdapter<Stage> {
   readonly typeId = 17;
   protected readonly recordName = 'Stage';
+  protected readonly type = Stage;
 
-  matches(value: unknown): value is Stage {
-    return value instanceof Stage;
-  }
-
-  protected toIndexedFields(stage: Stage) {
-    return indexed(stageKeys.map((k) => stage[k]));
+  protected toFields(stage: Stage) {
+    return stageKeys.map((k) => stage[k]);
   }
 
   protected fromFields(fields: RecordFields): Stage {
@@ -132,16 +109,13 @@ export class StageAdapter extends IndexedRecordAdapter<Stage> {
   }
 }
 
-export class GroupAdapter extends IndexedRecordAdapter<Group> {
+export class GroupAdapter extends CheckedRecordAdapter<Group> {
   readonly typeId = 18;
   protected readonly recordName = 'Group';
+  protected readonly type = Group;
 
-  matches(value: unknown): value is Group {
-    return value instanceof Group;
-  }
-
-  protected toIndexedFields(group: Group) {
-    return indexed([group.groupNumber, group.standings]);
+  protected toFields(group: Group) {
+    return [group.groupNumber, group.standings];
   }
 
   protected fromFields(fields: RecordFields): Group {
@@ -152,17 +126,18 @@ export class GroupAdapter extends IndexedRecordAdapter<Group> {
   }
 }
 
-export class StandingAdapter extends IndexedRecordAdapter<Standing> {
+export class StandingAdapter extends CheckedRecordAdapter<Standing> {
   readonly typeId = 19;
   protected readonly recordName = 'Standing';
+  protected readonly type = Standing;
 
-  matches(value: unknown): value is Standing {
-    return value instanceof Standing;
+  protected toFields(standing: Standing) {
+    return standingKeys.map((k) => standing[k]);
   }
 
   /** Indexes 0 to 9 for the counts, then 11 and 12: index 10 is never written. */
-  protected toIndexedFields(standing: Standing) {
-    return standingKeys.map((k, i) => [i < 10 ? i : i + 1, standing[k]] as const);
+  protected override fieldIndex(position: number): number {
+    return position < 10 ? position : position + 1;
   }
 
   protected fromFields(fields: RecordFields): Standing {
@@ -184,16 +159,13 @@ export class StandingAdapter extends IndexedRecordAdapter<Standing> {
   }
 }
 
-export class PromotionAdapter extends IndexedRecordAdapter<Promotion> {
+export class PromotionAdapter extends CheckedRecordAdapter<Promotion> {
   readonly typeId = 20;
   protected readonly recordName = 'Promotion';
+  protected readonly type = Promotion;
 
-  matches(value: unknown): value is Promotion {
-    return value instanceof Promotion;
-  }
-
-  protected toIndexedFields(promotion: Promotion) {
-    return indexed([promotion.id, promotion.name, promotion.color]);
+  protected toFields(promotion: Promotion) {
+    return [promotion.id, promotion.name, promotion.color];
   }
 
   protected fromFields(fields: RecordFields): Promotion {
@@ -205,16 +177,13 @@ export class PromotionAdapter extends IndexedRecordAdapter<Promotion> {
   }
 }
 
-export class TopPlayerAdapter extends IndexedRecordAdapter<TopPlayer> {
+export class TopPlayerAdapter extends CheckedRecordAdapter<TopPlayer> {
   readonly typeId = 21;
   protected readonly recordName = 'TopPlayer';
+  protected readonly type = TopPlayer;
 
-  matches(value: unknown): value is TopPlayer {
-    return value instanceof TopPlayer;
-  }
-
-  protected toIndexedFields(top: TopPlayer) {
-    return indexed([top.player, top.club, top.value, top.year]);
+  protected toFields(top: TopPlayer) {
+    return [top.player, top.club, top.value, top.year];
   }
 
   protected fromFields(fields: RecordFields): TopPlayer {
@@ -227,16 +196,13 @@ export class TopPlayerAdapter extends IndexedRecordAdapter<TopPlayer> {
   }
 }
 
-export class LeagueStatsAdapter extends IndexedRecordAdapter<LeagueStats> {
+export class LeagueStatsAdapter extends CheckedRecordAdapter<LeagueStats> {
   readonly typeId = 27;
   protected readonly recordName = 'LeagueStats';
+  protected readonly type = LeagueStats;
 
-  matches(value: unknown): value is LeagueStats {
-    return value instanceof LeagueStats;
-  }
-
-  protected toIndexedFields(stats: LeagueStats) {
-    return indexed(leagueStatsKeys.map((k) => stats[k]));
+  protected toFields(stats: LeagueStats) {
+    return leagueStatsKeys.map((k) => stats[k]);
   }
 
   protected fromFields(fields: RecordFields): LeagueStats {
@@ -248,16 +214,18 @@ export class LeagueStatsAdapter extends IndexedRecordAdapter<LeagueStats> {
   }
 }
 
-export class GeneralStatsAdapter extends IndexedRecordAdapter<GeneralStats> {
+export class GeneralStatsAdapter extends CheckedRecordAdapter<GeneralStats> {
   readonly typeId = 40;
   protected readonly recordName = 'GeneralStats';
+  protected readonly type = GeneralStats;
 
-  matches(value: unknown): value is GeneralStats {
-    return value instanceof GeneralStats;
+  protected toFields(stats: GeneralStats) {
+    return generalStatsKeys.map((k) => stats[k]);
   }
 
-  protected toIndexedFields(stats: GeneralStats) {
-    return indexed(generalStatsKeys.map((k) => stats[k]), 1);
+  /** The totals' indexes start at 1. */
+  protected override fieldIndex(position: number): number {
+    return position + 1;
   }
 
   protected fromFields(fields: RecordFields): GeneralStats {
@@ -274,16 +242,13 @@ export class GeneralStatsAdapter extends IndexedRecordAdapter<GeneralStats> {
   }
 }
 
-export class ScoresAdapter extends IndexedRecordAdapter<Scores> {
+export class ScoresAdapter extends CheckedRecordAdapter<Scores> {
   readonly typeId = 44;
   protected readonly recordName = 'Scores';
+  protected readonly type = Scores;
 
-  matches(value: unknown): value is Scores {
-    return value instanceof Scores;
-  }
-
-  protected toIndexedFields(scores: Scores) {
-    return indexed([scores.currentPage, scores.lastPage, scores.total, scores.leagues]);
+  protected toFields(scores: Scores) {
+    return [scores.currentPage, scores.lastPage, scores.total, scores.leagues];
   }
 
   protected fromFields(fields: RecordFields): Scores {
@@ -297,35 +262,15 @@ export class ScoresAdapter extends IndexedRecordAdapter<Scores> {
 }
 
 /** One byte, the member's position; any byte but 1 to 3 reads as `unknown`. */
-export class LeagueTypeAdapter extends EnumAdapter<LeagueType> {
+export class LeagueTypeAdapter extends IndexEnumAdapter<LeagueType> {
   readonly typeId = 43;
-
-  matches(value: unknown): value is LeagueType {
-    return value instanceof LeagueType;
-  }
-
-  protected toByte(value: LeagueType): number {
-    return value.index;
-  }
-
-  protected fromByte(byte: number): LeagueType {
-    return LeagueType.values[byte] ?? LeagueType.unknown;
-  }
+  protected readonly type = LeagueType;
+  protected readonly fallback = LeagueType.unknown;
 }
 
 /** One byte, the member's position (not its wire number); any byte but 1 reads as `group`. */
-export class StageModeAdapter extends EnumAdapter<StageMode> {
+export class StageModeAdapter extends IndexEnumAdapter<StageMode> {
   readonly typeId = 34;
-
-  matches(value: unknown): value is StageMode {
-    return value instanceof StageMode;
-  }
-
-  protected toByte(value: StageMode): number {
-    return value.index;
-  }
-
-  protected fromByte(byte: number): StageMode {
-    return byte === 1 ? StageMode.knockout : StageMode.group;
-  }
+  protected readonly type = StageMode;
+  protected readonly fallback = StageMode.group;
 }

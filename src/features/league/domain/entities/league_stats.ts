@@ -1,4 +1,4 @@
-import { hashFields, sameFields, textFields } from '@/features/club';
+import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 import type { Season } from './league';
 
 /**
@@ -135,7 +135,7 @@ export class LeagueStats implements Readonly<LeagueStatsFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof LeagueStats && sameFields(this, other, leagueStatsKeys);
+    return sameFields(this, other, leagueStatsKeys);
   }
 
   get hashCode(): number {

@@ -1,48 +1,21 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Club, Country, ProfileTrophy, Trophy } from '@/features/club';
 import { Match } from '@/features/match';
 import { Player } from '@/features/player';
-import { ServiceLocator } from '@/core/di';
-import { BinaryReader, BinaryWriter, BoxNames, BoxStore, inMemoryKeyValueStore, readRecord, typeIdOffset } from '@/core/storage';
-import { fillLocator } from '@/injection_container';
+import { BinaryReader, BinaryWriter, BoxNames, BoxStore, readRecord, typeIdOffset } from '@/core/storage';
+import { decodeValue, encodeValue, launchAppStore, recordBytes } from '@/test_support/app_store';
 import { GeneralStats, Group, League, Promotion, Scores, Season, Stage, Standing, TopPlayer } from './league';
 import { LeagueStatsAdapter } from './league_adapters';
 import { LeagueType, StageMode } from './league_enums';
 import { LeagueStats, leagueStatsCounters } from './league_stats';
 
-const stores: BoxStore[] = [];
 let dirs = 0;
+const launch = (dir?: string) => launchAppStore(dir);
+const bytesOf = (store: BoxStore, value: unknown): number[] => [...encodeValue(store, value)];
 
-/** A launch of the app's store over `dir`: every adapter registered, the boxes open. */
-async function launch(dir = `league-${++dirs}`): Promise<BoxStore> {
-  const store = new BoxStore();
-  store.init(dir);
-  stores.push(store);
-  await fillLocator(new ServiceLocator(), { boxStore: store, obtainKeyValueStore: async () => inMemoryKeyValueStore() });
-  return store;
-}
-
-afterEach(async () => {
-  await Promise.all(stores.splice(0).map((s) => s.close()));
-});
-
-function bytesOf(store: BoxStore, value: unknown): number[] {
-  const writer = new BinaryWriter(store.registry);
-  writer.write(value);
-  return [...writer.toBytes()];
-}
-
-/** Reads a record of `typeId` made of the given index and value pairs. */
-function readPairs(store: BoxStore, typeId: number, pairs: readonly (readonly [number, unknown])[], count = pairs.length): unknown {
-  const writer = new BinaryWriter(store.registry);
-  writer.writeByte(typeId + typeIdOffset);
-  writer.writeByte(count);
-  for (const [index, value] of pairs) {
-    writer.writeByte(index);
-    writer.write(value);
-  }
-  return new BinaryReader(writer.toBytes(), store.registry).read();
-}
+/** Reads a record of `typeId` made of the given index and value pairs, announcing `count` fields. */
+const readPairs = (store: BoxStore, typeId: number, pairs: readonly (readonly [number, unknown])[], count = pairs.length): unknown =>
+  decodeValue(store, recordBytes(store, typeId, pairs, count));
 
 const club = new Club({ id: 'c1', name: 'FC' });
 const up = new Promotion({ id: 'z1', name: 'Up', color: '#0f0' });
@@ -134,9 +107,7 @@ describe('league records', () => {
     ['a page of scores', new Scores({ currentPage: 2, lastPage: 3, total: 4, leagues: [] }), { 0: 2, 2: 4, 3: [] }],
   ])('store the fields of %s at their indexes', async (_case, value, expected) => {
     const store = await launch();
-    const writer = new BinaryWriter(store.registry);
-    writer.write(value);
-    const reader = new BinaryReader(writer.toBytes(), store.registry);
+    const reader = new BinaryReader(encodeValue(store, value), store.registry);
     reader.readByte();
     const fields = readRecord(reader);
     for (const [index, field] of Object.entries(expected)) expect(fields.get(Number(index))).toEqual(field);
@@ -160,9 +131,7 @@ describe('league records', () => {
     const store = await launch();
     const written = readPairs(store, 19, [...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((i) => [i, i] as const), [10, 'stray'], [11, club], [12, up]]) as Standing;
     expect(written.equals(new Standing({ position: 0, group: 1, totalPlayed: 2, goals: 3, won: 4, draw: 5, loss: 6, goalsAgainst: 7, goalsDiff: 8, points: 9, club, promotion: up }))).toBe(true);
-    const writer = new BinaryWriter(store.registry);
-    writer.write(standing(1));
-    const reader = new BinaryReader(writer.toBytes(), store.registry);
+    const reader = new BinaryReader(encodeValue(store, standing(1)), store.registry);
     expect([reader.readByte(), reader.readByte()]).toEqual([19 + typeIdOffset, 12]);
     const indexes: number[] = [];
     for (let i = 0; i < 12; i++) {

@@ -3,8 +3,11 @@ import { LeagueDto } from '@/features/league';
 import { ReactionsDto } from '@/features/post';
 import { FanProfileDto } from '@/features/profile';
 import type { ZvReaction } from '@/core/enum/zv_reaction';
+import { checkedDateFromEpochSeconds } from '@/core/utils/iso_date_time';
 import {
   asCount,
+  jsonOf,
+  jsonOfList,
   optionalBool,
   optionalCount,
   optionalList,
@@ -24,7 +27,7 @@ import { MatchIncidentDto } from './match_incident_dto';
 import { MatchStatDto } from './match_stat_dto';
 import { MatchVenueDto } from './match_venue_dto';
 import { PlayerCheerDto } from './player_cheer_dto';
-import { jsonOf, jsonOfList, localDateOfSeconds, localIsoText, optionalNumber, reactionOfWire } from './wire_numbers';
+import { localIsoText, optionalNumber, reactionOfWire } from './wire_numbers';
 
 /** The status of a "status_id" number: the first member with that wire number, else `TBD`. Never fails. */
 export class MatchStatusConverter {
@@ -85,7 +88,7 @@ function readLineup(match: Json, lineup: Json | undefined, side: Side): LineupDe
 
 function optionalSeconds(json: Json, key: string): Date | undefined {
   const seconds = optionalCount(json, key);
-  return seconds === undefined ? undefined : localDateOfSeconds(seconds);
+  return seconds === undefined ? undefined : checkedDateFromEpochSeconds(seconds);
 }
 
 /** A match as the match queries and the club, league and profile readers hand it over. */

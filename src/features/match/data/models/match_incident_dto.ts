@@ -1,10 +1,11 @@
 import { PlayerDto } from '@/features/player';
 import { ReactionsDto } from '@/features/post';
+import { memberOfWireValue } from '@/core/enum/wire_member';
 import type { ZvReaction } from '@/core/enum/zv_reaction';
-import { optionalCount, optionalNested, orNull, requireCount, requireObject, type Json } from '@/core/utils/json_read';
+import { jsonOf, optionalCount, optionalNested, orNull, requireCount, requireObject, type Json } from '@/core/utils/json_read';
 import { MatchIncident } from '../../domain/entities/incident';
-import { IncidentPosition, IncidentType, memberOfWire } from '../../domain/entities/match_enums';
-import { jsonOf, optionalNumber, strictReaction } from './wire_numbers';
+import { IncidentPosition, IncidentType } from '../../domain/entities/match_enums';
+import { optionalNumber, strictReaction } from './wire_numbers';
 
 export interface MatchIncidentDtoFields {
   id: number;
@@ -66,9 +67,9 @@ export class MatchIncidentDto implements Readonly<MatchIncidentDtoFields> {
   static fromJson(json: Json): MatchIncidentDto {
     const reactions = ReactionsDto.fromJson(requireObject(json, 'reactionsCount'));
     const id = requireCount(json, 'id');
-    const position = memberOfWire('IncidentPosition', IncidentPosition.values, optionalNumber(json, 'position'));
+    const position = memberOfWireValue('IncidentPosition', IncidentPosition.values, (m) => m.wire, optionalNumber(json, 'position'));
     const time = requireCount(json, 'time');
-    const type = memberOfWire('IncidentType', IncidentType.values, optionalNumber(json, 'type'));
+    const type = memberOfWireValue('IncidentType', IncidentType.values, (m) => m.wire, optionalNumber(json, 'type'));
     const userReacted = strictReaction(json, 'userReacted');
     const player = (key: string) => optionalNested(json, key, (o) => PlayerDto.fromJson(o));
     return new MatchIncidentDto({

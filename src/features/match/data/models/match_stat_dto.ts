@@ -1,5 +1,6 @@
+import { memberOfWireValue } from '@/core/enum/wire_member';
 import { requireCount, type Json } from '@/core/utils/json_read';
-import { IncidentType, memberOfWire } from '../../domain/entities/match_enums';
+import { IncidentType } from '../../domain/entities/match_enums';
 import { MatchStat } from '../../domain/entities/stat';
 import { optionalNumber } from './wire_numbers';
 
@@ -15,7 +16,7 @@ export class MatchStatDto {
     return new MatchStatDto(
       requireCount(json, 'home'),
       requireCount(json, 'away'),
-      memberOfWire('IncidentType', IncidentType.values, optionalNumber(json, 'type')),
+      memberOfWireValue('IncidentType', IncidentType.values, (m) => m.wire, optionalNumber(json, 'type')),
     );
   }
 

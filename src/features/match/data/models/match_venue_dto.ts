@@ -1,7 +1,6 @@
 import { CountryDto } from '@/features/club';
-import { optionalNested, requireString, type Json } from '@/core/utils/json_read';
+import { jsonOf, optionalNested, requireString, type Json } from '@/core/utils/json_read';
 import { MatchVenue } from '../../domain/entities/venue';
-import { jsonOf } from './wire_numbers';
 
 export class MatchVenueDto {
   constructor(

@@ -1,6 +1,5 @@
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { ArgumentError } from '@/core/network/schema/errors';
-import { dateFromEpochSeconds } from '@/core/utils/iso_date_time';
 import { jsonKindOf, type Json } from '@/core/utils/json_read';
 
 /** The number under `key`, undefined when absent or null; any other kind is a TypeError. */
@@ -13,7 +12,7 @@ export function optionalNumber(json: Json, key: string): number | undefined {
 
 /** The reaction of a wire number: 0 like, 1 dislike, undefined for any other number. */
 export function reactionOfWire(n: number): ZvReaction | undefined {
-  return ZvReaction.values.find((r) => r.value === n);
+  return ZvReaction.byValue(n);
 }
 
 /** The reaction under `key`, where any number but 0 and 1 is an ArgumentError naming it. */
@@ -34,18 +33,3 @@ export function localIsoText(date: Date | undefined): string | null {
     `T${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}.${p(date.getMilliseconds(), 3)}`
   );
 }
-
-/** Seconds since the epoch, cut to whole seconds, as a local date-time; out of a Date's range is a RangeError. */
-export function localDateOfSeconds(seconds: number): Date {
-  const date = dateFromEpochSeconds(Math.trunc(seconds));
-  if (Number.isNaN(date.getTime())) throw new RangeError(`${seconds} seconds from 1970 is out of the range of a date-time`);
-  return date;
-}
-
-interface Writable {
-  toJson(): Json;
-}
-
-/** A nested wire object written out now, or null. */
-export const jsonOf = (value: Writable | undefined): Json | null => value?.toJson() ?? null;
-export const jsonOfList = (values: readonly Writable[] | undefined): Json[] | null => values?.map((v) => v.toJson()) ?? null;

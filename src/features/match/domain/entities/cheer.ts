@@ -1,8 +1,8 @@
 import { Club } from '@/features/club';
 import { Player } from '@/features/player';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { requiredStored, storedFlag, storedInstance, storedInt } from '@/core/storage/stored_fields';
-import { fieldsOf, hashFields, sameFields, textFields } from './value_fields';
+import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
 
 export interface PlayerCheerFields {
   cheerCount: number;
@@ -28,7 +28,7 @@ export class PlayerCheer implements Readonly<PlayerCheerFields> {
   }
 
   fields(): PlayerCheerFields {
-    return fieldsOf(this, cheerKeys) as unknown as PlayerCheerFields;
+    return pickFields(this, cheerKeys) as unknown as PlayerCheerFields;
   }
 
   copyWith(changes: Partial<PlayerCheerFields>): PlayerCheer {
@@ -48,12 +48,9 @@ export class PlayerCheer implements Readonly<PlayerCheerFields> {
   }
 }
 
-export class PlayerCheerAdapter extends RecordAdapter<PlayerCheer> {
+export class PlayerCheerAdapter extends ClassRecordAdapter<PlayerCheer> {
   readonly typeId = 22;
-
-  matches(value: unknown): value is PlayerCheer {
-    return value instanceof PlayerCheer;
-  }
+  protected readonly type = PlayerCheer;
 
   protected toFields(cheer: PlayerCheer): readonly unknown[] {
     return [cheer.cheerCount, cheer.player, cheer.club, cheer.cheered];

@@ -1,10 +1,9 @@
 import { Player } from '@/features/player';
 import { ZvReaction } from '@/core/enum/zv_reaction';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
-import type { BinaryWriter } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedInstance, storedInt } from '@/core/storage/stored_fields';
 import { IncidentPosition, IncidentType } from './match_enums';
-import { fieldsOf, hashFields, sameFields, textFields } from './value_fields';
+import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
 
 export interface MatchIncidentFields {
   id: number;
@@ -86,7 +85,7 @@ export class MatchIncident implements Readonly<MatchIncidentFields> {
   }
 
   fields(): MatchIncidentFields {
-    return fieldsOf(this, incidentKeys) as unknown as MatchIncidentFields;
+    return pickFields(this, incidentKeys) as unknown as MatchIncidentFields;
   }
 
   copyWith(changes: Partial<MatchIncidentFields>): MatchIncident {
@@ -115,24 +114,16 @@ export const IncidentHelper = {
 /** Field indexes of the stored record: index 1 belongs to no field, so it is never written and ignored when read. */
 const incidentIndexes = [0, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16] as const;
 
-export class MatchIncidentAdapter extends RecordAdapter<MatchIncident> {
+export class MatchIncidentAdapter extends ClassRecordAdapter<MatchIncident> {
   readonly typeId = 23;
-
-  matches(value: unknown): value is MatchIncident {
-    return value instanceof MatchIncident;
-  }
+  protected readonly type = MatchIncident;
 
   protected toFields(incident: MatchIncident): readonly unknown[] {
     return incidentKeys.map((k) => incident[k]);
   }
 
-  override write(writer: BinaryWriter, incident: MatchIncident): void {
-    const values = this.toFields(incident);
-    writer.writeByte(values.length);
-    values.forEach((value, i) => {
-      writer.writeByte(incidentIndexes[i]);
-      writer.write(value);
-    });
+  protected override fieldIndex(position: number): number {
+    return incidentIndexes[position];
   }
 
   protected fromFields(f: RecordFields): MatchIncident {

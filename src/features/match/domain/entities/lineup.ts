@@ -1,11 +1,11 @@
 import { Coach } from '@/features/club';
 import { Reactions } from '@/features/post';
 import { ZvReaction } from '@/core/enum/zv_reaction';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, storedInstance, storedListOf, storedText } from '@/core/storage/stored_fields';
 import { readOnlyView } from '@/core/utils/read_only_list';
 import { LineupPlayer } from './lineup_player';
-import { fieldsOf, hashFields, sameFields, textFields } from './value_fields';
+import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
 
 export interface LineupDetailsFields {
   starters?: readonly LineupPlayer[];
@@ -38,7 +38,7 @@ export class LineupDetails implements Readonly<LineupDetailsFields> {
   }
 
   fields(): LineupDetailsFields {
-    return fieldsOf(this, lineupKeys) as LineupDetailsFields;
+    return pickFields(this, lineupKeys) as LineupDetailsFields;
   }
 
   copyWith(changes: Partial<LineupDetailsFields>): LineupDetails {
@@ -65,12 +65,9 @@ export const LineupDetailsHelper = {
   },
 };
 
-export class LineupDetailsAdapter extends RecordAdapter<LineupDetails> {
+export class LineupDetailsAdapter extends ClassRecordAdapter<LineupDetails> {
   readonly typeId = 45;
-
-  matches(value: unknown): value is LineupDetails {
-    return value instanceof LineupDetails;
-  }
+  protected readonly type = LineupDetails;
 
   protected toFields(l: LineupDetails): readonly unknown[] {
     return [l.starters, l.coach, l.formation, l.userReactionType, l.reactions, l.subs];

@@ -1,7 +1,7 @@
 import { Player, Position } from '@/features/player';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedFlag, storedInstance, storedInt } from '@/core/storage/stored_fields';
-import { fieldsOf, hashFields, sameFields, textFields } from './value_fields';
+import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
 
 export interface LineupPlayerFields {
   position?: Position;
@@ -36,7 +36,7 @@ export class LineupPlayer implements Readonly<LineupPlayerFields> {
   }
 
   fields(): LineupPlayerFields {
-    return fieldsOf(this, lineupPlayerKeys) as unknown as LineupPlayerFields;
+    return pickFields(this, lineupPlayerKeys) as unknown as LineupPlayerFields;
   }
 
   equals(other: unknown): boolean {
@@ -52,12 +52,9 @@ export class LineupPlayer implements Readonly<LineupPlayerFields> {
   }
 }
 
-export class LineupPlayerAdapter extends RecordAdapter<LineupPlayer> {
+export class LineupPlayerAdapter extends ClassRecordAdapter<LineupPlayer> {
   readonly typeId = 24;
-
-  matches(value: unknown): value is LineupPlayer {
-    return value instanceof LineupPlayer;
-  }
+  protected readonly type = LineupPlayer;
 
   protected toFields(p: LineupPlayer): readonly unknown[] {
     return [p.position, p.player, p.x, p.y, p.shirtNumber, p.first];

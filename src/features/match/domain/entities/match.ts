@@ -1,7 +1,7 @@
 import { Club } from '@/features/club';
 import { League } from '@/features/league';
 import { FanProfile } from '@/features/profile';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedDateTime, storedFlag, storedInstance, storedInt, storedListOf, storedText } from '@/core/storage/stored_fields';
 import { readOnlyView } from '@/core/utils/read_only_list';
 import { PlayerCheer } from './cheer';
@@ -10,7 +10,7 @@ import { LineupDetails } from './lineup';
 import { MatchStatus } from './match_enums';
 import { MatchStat } from './stat';
 import { MatchVenue } from './venue';
-import { fieldsOf, hashFields, sameFields, textFields } from './value_fields';
+import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
 
 export interface MatchFields {
   id: string;
@@ -114,7 +114,7 @@ export class Match implements Readonly<MatchFields> {
   }
 
   fields(): MatchFields {
-    return fieldsOf(this, matchKeys) as unknown as MatchFields;
+    return pickFields(this, matchKeys) as unknown as MatchFields;
   }
 
   /** Replaces exactly the fields named; a field named with undefined becomes absent. */
@@ -144,12 +144,9 @@ export const MatchModelHelper = {
   },
 };
 
-export class MatchAdapter extends RecordAdapter<Match> {
+export class MatchAdapter extends ClassRecordAdapter<Match> {
   readonly typeId = 5;
-
-  matches(value: unknown): value is Match {
-    return value instanceof Match;
-  }
+  protected readonly type = Match;
 
   protected toFields(match: Match): readonly unknown[] {
     return matchKeys.map((k) => match[k]);

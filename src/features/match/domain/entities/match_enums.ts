@@ -1,5 +1,4 @@
-import { ArgumentError } from '@/core/network/schema/errors';
-import { EnumAdapter } from '@/core/storage';
+import { IndexEnumAdapter } from '@/core/storage';
 
 // Each member has its declared index, which the store writes, and the wire number JSON carries; the two
 // differ for MatchStatus and IncidentType.
@@ -145,50 +144,22 @@ export class IncidentPosition extends WireMember {
   }
 }
 
-/** The member whose wire number equals `value` (1.0 matches 1); absent or any other value is an ArgumentError. */
-export function memberOfWire<T extends WireMember>(type: string, values: readonly T[], value: unknown): T {
-  const found = values.find((m) => m.wire === value);
-  if (found !== undefined) return found;
-  const given = value === undefined || value === null ? 'no value' : JSON.stringify(value);
-  throw new ArgumentError(`${given} is not a ${type}; supported values are ${values.map((m) => m.wire).join(', ')}`);
-}
-
-abstract class IndexEnumAdapter<T extends { readonly index: number }> extends EnumAdapter<T> {
-  protected abstract readonly members: readonly T[];
-
-  protected toByte(value: T): number {
-    return value.index;
-  }
-
-  /** A byte beyond the members reads as the first member. */
-  protected fromByte(byte: number): T {
-    return this.members[byte] ?? this.members[0];
-  }
-}
+// Stored as the declared index; a byte beyond the members reads as the first member.
 
 export class MatchStatusAdapter extends IndexEnumAdapter<MatchStatus> {
   readonly typeId = 42;
-  protected readonly members = MatchStatus.values;
-
-  matches(value: unknown): value is MatchStatus {
-    return value instanceof MatchStatus;
-  }
+  protected readonly type = MatchStatus;
+  protected readonly fallback = MatchStatus.NOT_STARTED;
 }
 
 export class IncidentTypeAdapter extends IndexEnumAdapter<IncidentType> {
   readonly typeId = 35;
-  protected readonly members = IncidentType.values;
-
-  matches(value: unknown): value is IncidentType {
-    return value instanceof IncidentType;
-  }
+  protected readonly type = IncidentType;
+  protected readonly fallback = IncidentType.goal;
 }
 
 export class IncidentPositionAdapter extends IndexEnumAdapter<IncidentPosition> {
   readonly typeId = 36;
-  protected readonly members = IncidentPosition.values;
-
-  matches(value: unknown): value is IncidentPosition {
-    return value instanceof IncidentPosition;
-  }
+  protected readonly type = IncidentPosition;
+  protected readonly fallback = IncidentPosition.neutral;
 }

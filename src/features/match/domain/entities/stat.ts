@@ -1,7 +1,7 @@
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { requiredStored, storedInstance, storedInt } from '@/core/storage/stored_fields';
 import { IncidentType } from './match_enums';
-import { fieldsOf, hashFields, sameFields, textFields } from './value_fields';
+import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
 
 export interface MatchStatFields {
   home: number;
@@ -24,7 +24,7 @@ export class MatchStat implements Readonly<MatchStatFields> {
   }
 
   fields(): MatchStatFields {
-    return fieldsOf(this, statKeys) as unknown as MatchStatFields;
+    return pickFields(this, statKeys) as unknown as MatchStatFields;
   }
 
   equals(other: unknown): boolean {
@@ -40,12 +40,9 @@ export class MatchStat implements Readonly<MatchStatFields> {
   }
 }
 
-export class MatchStatAdapter extends RecordAdapter<MatchStat> {
+export class MatchStatAdapter extends ClassRecordAdapter<MatchStat> {
   readonly typeId = 25;
-
-  matches(value: unknown): value is MatchStat {
-    return value instanceof MatchStat;
-  }
+  protected readonly type = MatchStat;
 
   protected toFields(stat: MatchStat): readonly unknown[] {
     return [stat.home, stat.away, stat.type];

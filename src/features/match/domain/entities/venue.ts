@@ -1,7 +1,7 @@
 import { Country } from '@/features/club';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedInstance, storedText } from '@/core/storage/stored_fields';
-import { fieldsOf, hashFields, sameFields, textFields } from './value_fields';
+import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
 
 export interface MatchVenueFields {
   name: string;
@@ -21,7 +21,7 @@ export class MatchVenue implements Readonly<MatchVenueFields> {
   }
 
   fields(): MatchVenueFields {
-    return fieldsOf(this, venueKeys) as unknown as MatchVenueFields;
+    return pickFields(this, venueKeys) as unknown as MatchVenueFields;
   }
 
   equals(other: unknown): boolean {
@@ -37,12 +37,9 @@ export class MatchVenue implements Readonly<MatchVenueFields> {
   }
 }
 
-export class MatchVenueAdapter extends RecordAdapter<MatchVenue> {
+export class MatchVenueAdapter extends ClassRecordAdapter<MatchVenue> {
   readonly typeId = 26;
-
-  matches(value: unknown): value is MatchVenue {
-    return value instanceof MatchVenue;
-  }
+  protected readonly type = MatchVenue;
 
   protected toFields(venue: MatchVenue): readonly unknown[] {
     return [venue.name, venue.country];

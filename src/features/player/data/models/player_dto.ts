@@ -1,8 +1,10 @@
 import { ClubDto, CountryDto, PlayerTrophiesDto, ProfileTrophyDto } from '@/features/club';
 import { LeagueStatsDto } from '@/features/league';
-import { dateFromEpochSeconds } from '@/core/utils/iso_date_time';
+import { checkedDateFromEpochSeconds } from '@/core/utils/iso_date_time';
 import {
   asString,
+  jsonOf,
+  jsonOfList,
   optionalBool,
   optionalCount,
   optionalNested,
@@ -155,7 +157,7 @@ export class PlayerDto implements Readonly<PlayerDtoFields> {
       nationality: this.nationality,
       fans: this.fans,
       cheer: this.allTimeCheers,
-      birthday: localDateFromEpochSeconds(this.birthday ?? 0),
+      birthday: checkedDateFromEpochSeconds(this.birthday ?? 0),
       trophiesCount: this.trophiesCount,
       followed: this.followed,
       clubs: this.clubs?.map((c) => c.toDomain()),
@@ -170,18 +172,3 @@ export class PlayerDto implements Readonly<PlayerDtoFields> {
     });
   }
 }
-
-/** Seconds since the epoch as a local date-time; one too far from 1970 for a Date is a RangeError. */
-export function localDateFromEpochSeconds(seconds: number): Date {
-  const date = dateFromEpochSeconds(seconds);
-  if (Number.isNaN(date.getTime())) throw new RangeError(`${seconds} seconds from 1970 is out of the range of a date-time`);
-  return date;
-}
-
-interface Writable {
-  toJson(): Json;
-}
-
-/** A nested wire object written out now, or null. */
-export const jsonOf = (value: Writable | undefined): Json | null => value?.toJson() ?? null;
-export const jsonOfList = (values: readonly Writable[] | undefined): Json[] | null => values?.map((v) => v.toJson()) ?? null;

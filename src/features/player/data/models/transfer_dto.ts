@@ -1,8 +1,9 @@
 import { ClubDto } from '@/features/club';
-import { optionalNested, requireCount, requireString, type Json } from '@/core/utils/json_read';
+import { checkedDateFromEpochSeconds } from '@/core/utils/iso_date_time';
+import { jsonOf, optionalNested, requireCount, requireString, type Json } from '@/core/utils/json_read';
 import { Transfer } from '../../domain/entities/transfer';
 import { TransferType } from '../../domain/entities/player_enums';
-import { PlayerDto, jsonOf, localDateFromEpochSeconds } from './player_dto';
+import { PlayerDto } from './player_dto';
 
 export interface TransferDtoFields {
   from_team?: ClubDto;
@@ -60,7 +61,7 @@ export class TransferDto implements Readonly<TransferDtoFields> {
       fromTeam: this.from_team?.toDomain(),
       toTeam: this.to_team?.toDomain(),
       price: this.transfer_desc,
-      date: localDateFromEpochSeconds(this.transfer_time),
+      date: checkedDateFromEpochSeconds(this.transfer_time),
       type: this.transfer_type,
       player: this.player?.toDomain(),
     });

@@ -1,6 +1,6 @@
 import { Club, Country, PlayerTrophies, ProfileTrophy } from '@/features/club';
 import { LeagueStats } from '@/features/league';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import {
   optionalStored,
   requiredStored,
@@ -12,7 +12,7 @@ import {
   storedText,
 } from '@/core/storage/stored_fields';
 import { readOnlyView } from '@/core/utils/read_only_list';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
 import { Position } from './player_enums';
 import { Transfer } from './transfer';
 
@@ -114,7 +114,7 @@ export class Player implements Readonly<PlayerFields> {
   }
 
   fields(): PlayerFields {
-    return Object.fromEntries(playerKeys.map((k) => [k, this[k]])) as unknown as PlayerFields;
+    return pickFields(this, playerKeys) as unknown as PlayerFields;
   }
 
   /** Replaces exactly the fields named; a field named with undefined becomes absent. */
@@ -123,24 +123,21 @@ export class Player implements Readonly<PlayerFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Player && other.constructor === this.constructor && playerKeys.every((k) => sameValue(this[k], other[k]));
+    return sameFields(this, other, playerKeys);
   }
 
   get hashCode(): number {
-    return hashOf('Player', playerKeys.map((k) => this[k]));
+    return hashFields('Player', this, playerKeys);
   }
 
   toString(): string {
-    return textOfFields('Player', this.fields() as unknown as Record<string, unknown>);
+    return textFields('Player', this, playerKeys);
   }
 }
 
-export class PlayerAdapter extends RecordAdapter<Player> {
+export class PlayerAdapter extends ClassRecordAdapter<Player> {
   readonly typeId = 2;
-
-  matches(value: unknown): value is Player {
-    return value instanceof Player;
-  }
+  protected readonly type = Player;
 
   protected toFields(player: Player): readonly unknown[] {
     return playerKeys.map((k) => player[k]);

@@ -1,5 +1,5 @@
-import { ArgumentError } from '@/core/network/schema/errors';
-import { EnumAdapter } from '@/core/storage';
+import { memberOfWireValue } from '@/core/enum/wire_member';
+import { IndexEnumAdapter } from '@/core/storage';
 
 /** A player's position on the pitch; `json` is the letter the back end sends. */
 export class Position {
@@ -21,9 +21,7 @@ export class Position {
 
   /** The member of a JSON letter; any other value fails with an ArgumentError naming it. */
   static fromJson(value: unknown): Position {
-    const found = Position.values.find((p) => p.json === value);
-    if (found === undefined) throw unsupported('Position', value, Position.values.map((p) => JSON.stringify(p.json)));
-    return found;
+    return memberOfWireValue('Position', Position.values, (p) => p.json, value);
   }
 
   toString(): string {
@@ -65,9 +63,7 @@ export class TransferType {
 
   /** The member of a JSON number (2.0 is 2); absent, null or any other value fails with an ArgumentError. */
   static fromJson(value: unknown): TransferType {
-    const found = TransferType.values.find((t) => t.json === value);
-    if (found === undefined) throw unsupported('TransferType', value, TransferType.values.map((t) => String(t.json)));
-    return found;
+    return memberOfWireValue('TransferType', TransferType.values, (t) => t.json, value);
   }
 
   toString(): string {
@@ -75,41 +71,16 @@ export class TransferType {
   }
 }
 
-function unsupported(type: string, value: unknown, supported: readonly string[]): ArgumentError {
-  const given = value === undefined || value === null ? 'no value' : JSON.stringify(value);
-  return new ArgumentError(`${given} is not a ${type}; supported values are ${supported.join(', ')}`);
-}
-
 /** One byte, the declared index; a byte beyond the members reads as `goalkeeper`. */
-export class PositionAdapter extends EnumAdapter<Position> {
+export class PositionAdapter extends IndexEnumAdapter<Position> {
   readonly typeId = 37;
-
-  matches(value: unknown): value is Position {
-    return value instanceof Position;
-  }
-
-  protected toByte(value: Position): number {
-    return value.index;
-  }
-
-  protected fromByte(byte: number): Position {
-    return Position.values[byte] ?? Position.goalkeeper;
-  }
+  protected readonly type = Position;
+  protected readonly fallback = Position.goalkeeper;
 }
 
 /** One byte, the declared index (not the JSON number); a byte beyond the members reads as `rental`. */
-export class TransferTypeAdapter extends EnumAdapter<TransferType> {
+export class TransferTypeAdapter extends IndexEnumAdapter<TransferType> {
   readonly typeId = 41;
-
-  matches(value: unknown): value is TransferType {
-    return value instanceof TransferType;
-  }
-
-  protected toByte(value: TransferType): number {
-    return value.index;
-  }
-
-  protected fromByte(byte: number): TransferType {
-    return TransferType.values[byte] ?? TransferType.rental;
-  }
+  protected readonly type = TransferType;
+  protected readonly fallback = TransferType.rental;
 }

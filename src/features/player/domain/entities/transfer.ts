@@ -1,7 +1,7 @@
 import { Club } from '@/features/club';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedDateTime, storedInstance, storedText } from '@/core/storage/stored_fields';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
 import { Player } from './player';
 import { TransferType } from './player_enums';
 
@@ -36,28 +36,25 @@ export class Transfer implements Readonly<TransferFields> {
   }
 
   fields(): TransferFields {
-    return Object.fromEntries(transferKeys.map((k) => [k, this[k]])) as unknown as TransferFields;
+    return pickFields(this, transferKeys) as unknown as TransferFields;
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Transfer && other.constructor === this.constructor && transferKeys.every((k) => sameValue(this[k], other[k]));
+    return sameFields(this, other, transferKeys);
   }
 
   get hashCode(): number {
-    return hashOf('Transfer', transferKeys.map((k) => this[k]));
+    return hashFields('Transfer', this, transferKeys);
   }
 
   toString(): string {
-    return textOfFields('Transfer', this.fields() as unknown as Record<string, unknown>);
+    return textFields('Transfer', this, transferKeys);
   }
 }
 
-export class TransferAdapter extends RecordAdapter<Transfer> {
+export class TransferAdapter extends ClassRecordAdapter<Transfer> {
   readonly typeId = 28;
-
-  matches(value: unknown): value is Transfer {
-    return value instanceof Transfer;
-  }
+  protected readonly type = Transfer;
 
   protected toFields(transfer: Transfer): readonly unknown[] {
     return transferKeys.map((k) => transfer[k]);

@@ -1,6 +1,18 @@
 import { FanProfileDto } from '@/features/profile';
 import type { ZvReaction } from '@/core/enum/zv_reaction';
-import { dateToJson, optionalDate, optionalNested, optionalObjectList, optionalString, optionalWith, requireNested, requireString, type Json } from '@/core/utils/json_read';
+import {
+  dateToJson,
+  jsonOf,
+  jsonOfList,
+  optionalDate,
+  optionalNested,
+  optionalObjectList,
+  optionalString,
+  optionalWith,
+  requireNested,
+  requireString,
+  type Json,
+} from '@/core/utils/json_read';
 import { Comment } from '../../domain/entities/comment';
 import { ReactionsDto, reactionOfUser } from './reactions_dto';
 
@@ -58,13 +70,13 @@ export class CommentDto implements Readonly<CommentDtoFields> {
     return {
       id: this.id,
       content: this.content ?? null,
-      profile: this.profile?.toJson() ?? null,
+      profile: jsonOf(this.profile),
       createdAt: dateToJson(this.createdAt),
       postId: this.postId ?? null,
       userReactionType: this.userReactionType?.value ?? null,
       likesCount: this.likesCount,
       dislikesCount: this.dislikesCount,
-      replies: this.replies?.map((r) => r.toJson()) ?? null,
+      replies: jsonOfList(this.replies),
     };
   }
 

@@ -4,6 +4,8 @@ import { FanProfileDto } from '@/features/profile';
 import type { ZvReaction } from '@/core/enum/zv_reaction';
 import {
   dateToJson,
+  jsonOf,
+  jsonOfList,
   optionalBool,
   optionalDate,
   optionalInt,
@@ -113,18 +115,18 @@ export class PostDto implements Readonly<PostDtoFields> {
       content: this.content,
       profile: this.profile.toJson(),
       createdAt: dateToJson(this.createdAt),
-      payload: this.payload?.toJson() ?? null,
+      payload: jsonOf(this.payload),
       userReactionType: this.userReactionType?.value ?? null,
       likesCount: this.likesCount ?? null,
       dislikesCount: this.dislikesCount ?? null,
-      comments: this.comments?.map((c) => c.toJson()) ?? null,
-      reactions: this.reactions?.map((r) => r.toJson()) ?? null,
+      comments: jsonOfList(this.comments),
+      reactions: jsonOfList(this.reactions),
       saved: this.saved ?? null,
-      club: this.club?.toJson() ?? null,
+      club: jsonOf(this.club),
       commentsCount: this.commentsCount ?? null,
-      attachedPost: this.attachedPost?.toJson() ?? null,
+      attachedPost: jsonOf(this.attachedPost),
       fanClubPostOwnerRole: this.fanClubPostOwnerRole ?? null,
-      fanClub: this.fanClub?.toJson() ?? null,
+      fanClub: jsonOf(this.fanClub),
       isPinned: this.isPinned,
     };
   }

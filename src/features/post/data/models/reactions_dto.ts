@@ -1,4 +1,5 @@
 import { FanProfileDto } from '@/features/profile';
+import { wireMemberAt } from '@/core/enum/wire_member';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { asCount, optionalCount, requiredWith, requireNested, type Json } from '@/core/utils/json_read';
 import { ProfileReactions, Reactions } from '../../domain/entities/reactions';
@@ -6,16 +7,12 @@ import { ProfileReactions, Reactions } from '../../domain/entities/reactions';
 /** "userReacted": the reaction of the number with its fraction dropped; a number that names none is no reaction. */
 export function reactionOfUser(value: unknown, key: string): ZvReaction | undefined {
   const n = asCount(value, key);
-  return ZvReaction.values.find((r) => r.value === n);
+  return ZvReaction.byValue(n);
 }
 
 /** A reaction type compared as a number: 1.0 is `dislike`; a number that names no reaction fails. */
 export function reactionOfType(value: unknown, key: string): ZvReaction {
-  const reaction = ZvReaction.values.find((r) => r.value === value);
-  if (reaction === undefined) {
-    throw new RangeError(`"${key}" must be one of ${ZvReaction.values.map((r) => r.value).join(', ')}, got ${JSON.stringify(value)}`);
-  }
-  return reaction;
+  return wireMemberAt(key, ZvReaction.values, (r) => r.value, value);
 }
 
 export class ReactionsDto {

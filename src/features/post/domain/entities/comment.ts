@@ -1,9 +1,9 @@
 import { FanProfile } from '@/features/profile';
 import { ZvReaction } from '@/core/enum/zv_reaction';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedDateTime, storedInstance, storedInt, storedListOf, storedText } from '@/core/storage/stored_fields';
 import { readOnlyView } from '@/core/utils/read_only_list';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 
 export interface CommentFields {
   id: string;
@@ -53,24 +53,21 @@ export class Comment implements Readonly<CommentFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Comment && keys.every((k) => sameValue(this[k], other[k]));
+    return sameFields(this, other, keys);
   }
 
   get hashCode(): number {
-    return hashOf('Comment', keys.map((k) => this[k]));
+    return hashFields('Comment', this, keys);
   }
 
   toString(): string {
-    return textOfFields('Comment', { ...this.fields() });
+    return textFields('Comment', this, keys);
   }
 }
 
-export class CommentAdapter extends RecordAdapter<Comment> {
+export class CommentAdapter extends ClassRecordAdapter<Comment> {
   readonly typeId = 29;
-
-  matches(value: unknown): value is Comment {
-    return value instanceof Comment;
-  }
+  protected readonly type = Comment;
 
   protected toFields(v: Comment): readonly unknown[] {
     return [v.id, v.content, v.profile, v.createdAt, v.postId, v.userReactionType, v.likesCount, v.dislikesCount, v.replies];

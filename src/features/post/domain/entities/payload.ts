@@ -1,7 +1,7 @@
 import { ZvMediaType } from 'zelvori_ui';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, storedText, storedInstance, type StoredKind } from '@/core/storage/stored_fields';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 
 export type PayloadMetadata = Readonly<Record<string, unknown>>;
 
@@ -60,15 +60,15 @@ export class Payload implements Readonly<PayloadFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Payload && keys.every((k) => sameValue(this[k], other[k]));
+    return sameFields(this, other, keys);
   }
 
   get hashCode(): number {
-    return hashOf('Payload', keys.map((k) => this[k]));
+    return hashFields('Payload', this, keys);
   }
 
   toString(): string {
-    return textOfFields('Payload', { ...this.fields() });
+    return textFields('Payload', this, keys);
   }
 }
 
@@ -94,12 +94,9 @@ const storedMap: StoredKind<PayloadMetadata> = {
   is: (v): v is PayloadMetadata => typeof v === 'object' && v !== null && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype,
 };
 
-export class PayloadAdapter extends RecordAdapter<Payload> {
+export class PayloadAdapter extends ClassRecordAdapter<Payload> {
   readonly typeId = 30;
-
-  matches(value: unknown): value is Payload {
-    return value instanceof Payload;
-  }
+  protected readonly type = Payload;
 
   protected toFields(v: Payload): readonly unknown[] {
     return [v.shareableComponent, v.componentRef, v.media, v.mediaType, v.metadata];

@@ -2,10 +2,10 @@ import { Club } from '@/features/club';
 import type { FanClub } from '@/features/fanclub';
 import { FanProfile } from '@/features/profile';
 import { ZvReaction } from '@/core/enum/zv_reaction';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedDateTime, storedFlag, storedInstance, storedInt, storedListOf, storedText } from '@/core/storage/stored_fields';
 import { readOnlyView } from '@/core/utils/read_only_list';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 import { Comment } from './comment';
 import { Payload } from './payload';
 import { ProfileReactions } from './reactions';
@@ -102,25 +102,22 @@ export class Post implements Readonly<PostFields> {
   }
 
   equals(other: unknown): boolean {
-    return other === this || (other instanceof Post && keys.every((k) => sameValue(this[k], other[k])));
+    return other === this || sameFields(this, other, keys);
   }
 
   get hashCode(): number {
-    return hashOf('Post', keys.map((k) => this[k]));
+    return hashFields('Post', this, keys);
   }
 
   toString(): string {
-    return textOfFields('Post', this.fields() as unknown as Record<string, unknown>);
+    return textFields('Post', this, keys);
   }
 }
 
 /** Stores 15 fields; the fan club and the pin mark belong to a feed and read back as none and false. */
-export class PostAdapter extends RecordAdapter<Post> {
+export class PostAdapter extends ClassRecordAdapter<Post> {
   readonly typeId = 4;
-
-  matches(value: unknown): value is Post {
-    return value instanceof Post;
-  }
+  protected readonly type = Post;
 
   protected toFields(v: Post): readonly unknown[] {
     return [

@@ -1,4 +1,3 @@
-import { openDB } from 'idb';
 import { describe, expect, it } from 'vitest';
 import { ZvMediaType } from 'zelvori_ui';
 import { Club } from '@/features/club';
@@ -6,7 +5,7 @@ import { FanClub } from '@/features/fanclub';
 import { FanProfile } from '@/features/profile';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { BoxNames, typeIdOffset, type BoxStore } from '@/core/storage';
-import { decodeValue, launchAppStore, recordBytes } from '@/test_support/app_store';
+import { decodeValue, launchAppStore, putRawEntry, recordBytes } from '@/test_support/app_store';
 import { Comment } from './comment';
 import { Payload, PayloadHelper } from './payload';
 import { Post, type PostFields } from './post';
@@ -111,9 +110,7 @@ describe('the post box', () => {
     const first = await launch(dir);
     await first.box<Post>(BoxNames.post).put('post1', post());
     await first.close();
-    const db = await openDB(`${dir}/${BoxNames.post.toLowerCase()}`, 1);
-    await db.put('entries', new Uint8Array([4 + typeIdOffset, 2, 0]), 'post0');
-    db.close();
+    await putRawEntry(dir, BoxNames.post, 'post0', new Uint8Array([4 + typeIdOffset, 2, 0]));
     const box = (await launch(dir)).box<Post>(BoxNames.post);
     expect(box.values.map((p) => p.id)).toEqual(['post1']);
     expect(() => box.get('post0')).toThrow(RangeError);

@@ -1,6 +1,6 @@
 import { FanProfile } from '@/features/profile';
 import { ZvReaction } from '@/core/enum/zv_reaction';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { requiredStored, storedInstance, storedInt } from '@/core/storage/stored_fields';
 import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
 
@@ -76,12 +76,9 @@ export class ProfileReactions implements Readonly<ProfileReactionsFields> {
   }
 }
 
-export class ReactionsAdapter extends RecordAdapter<Reactions> {
+export class ReactionsAdapter extends ClassRecordAdapter<Reactions> {
   readonly typeId = 31;
-
-  matches(value: unknown): value is Reactions {
-    return value instanceof Reactions;
-  }
+  protected readonly type = Reactions;
 
   protected toFields(v: Reactions): readonly unknown[] {
     return [v.likesCount, v.dislikesCount];
@@ -92,12 +89,9 @@ export class ReactionsAdapter extends RecordAdapter<Reactions> {
   }
 }
 
-export class ProfileReactionsAdapter extends RecordAdapter<ProfileReactions> {
+export class ProfileReactionsAdapter extends ClassRecordAdapter<ProfileReactions> {
   readonly typeId = 32;
-
-  matches(value: unknown): value is ProfileReactions {
-    return value instanceof ProfileReactions;
-  }
+  protected readonly type = ProfileReactions;
 
   protected toFields(v: ProfileReactions): readonly unknown[] {
     return [v.reactionType, v.profile];

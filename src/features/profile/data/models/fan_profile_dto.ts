@@ -2,7 +2,16 @@ import { AccountDto } from '@/features/auth';
 import { ClubDto, ProfileTrophyDto } from '@/features/club';
 import { MatchDto } from '@/features/match';
 import { PostDto } from '@/features/post';
-import { optionalBool, optionalCount, optionalNested, optionalObjectList, optionalString, requireString, type Json } from '@/core/utils/json_read';
+import {
+  jsonOf,
+  optionalBool,
+  optionalCount,
+  optionalNested,
+  optionalObjectList,
+  optionalString,
+  requireString,
+  type Json,
+} from '@/core/utils/json_read';
 import { FanProfile } from '../../domain/entities/fan_profile';
 import { InvitationDto } from './invitation_dto';
 import { MomentDto } from './moment_dto';
@@ -169,7 +178,7 @@ export class FanProfileDto implements Readonly<FanProfileDtoFields> {
       username: this.username,
       img: this.img ?? null,
       about: this.about ?? null,
-      account: this.account?.toJson() ?? null,
+      account: jsonOf(this.account),
       sports: all(this.sports),
       clubs: all(this.clubs),
       moments: all(this.moments),
@@ -190,7 +199,7 @@ export class FanProfileDto implements Readonly<FanProfileDtoFields> {
       birthDate: this.birthDate ?? null,
       verified: this.verified,
       isFanClubSubscriber: this.isFanClubSubscriber,
-      verificationClub: this.verificationClub?.toJson() ?? null,
+      verificationClub: jsonOf(this.verificationClub),
       submitedVerificationRequest: this.submitedVerificationRequest,
       userSettings: null,
       achievements: all(this.achievements),

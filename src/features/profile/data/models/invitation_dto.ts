@@ -1,4 +1,4 @@
-import { dateToJson, optionalDate, optionalObjectList, optionalString, type Json } from '@/core/utils/json_read';
+import { dateToJson, jsonOfList, optionalDate, optionalObjectList, optionalString, type Json } from '@/core/utils/json_read';
 import { Invitation } from '../../domain/entities/invitation';
 import { FanProfileDto } from './fan_profile_dto';
 
@@ -25,7 +25,7 @@ export class InvitationDto {
   }
 
   toJson(): Json {
-    return { code: this.code ?? null, usedBy: this.usedBy?.map((p) => p.toJson()) ?? null, expiresAt: dateToJson(this.expiresAt), type: this.type ?? null };
+    return { code: this.code ?? null, usedBy: jsonOfList(this.usedBy), expiresAt: dateToJson(this.expiresAt), type: this.type ?? null };
   }
 
   toDomain(): Invitation {

@@ -1,15 +1,12 @@
 import { ZvMediaType } from 'zelvori_ui';
+import { wireMemberAt } from '@/core/enum/wire_member';
 import { dateToJson, optionalString, requireBool, requireDate, requiredWith, requireNested, requireString, type Json } from '@/core/utils/json_read';
 import { Moment } from '../../domain/entities/moment';
 import { FanProfileDto } from './fan_profile_dto';
 
 /** "mediaType" is the kind's integer code; a code that names no kind fails the read. */
 export function mediaTypeFromCode(value: unknown, key: string): ZvMediaType {
-  const kind = typeof value === 'number' ? ZvMediaType.values.find((t) => t.value === value) : undefined;
-  if (kind === undefined) {
-    throw new RangeError(`"${key}" must be one of ${ZvMediaType.values.map((t) => t.value).join(', ')}, got ${JSON.stringify(value)}`);
-  }
-  return kind;
+  return wireMemberAt(key, ZvMediaType.values, (t) => t.value, value);
 }
 
 export interface MomentDtoFields {

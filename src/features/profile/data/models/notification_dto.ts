@@ -1,5 +1,5 @@
 import { notificationTypeFromWire, notificationTypeWire, type NotificationType } from '@/core/services/push';
-import { dateToJson, optionalDate, optionalNested, requireDate, requireString, type Json } from '@/core/utils/json_read';
+import { dateToJson, jsonOf, optionalDate, optionalNested, requireDate, requireString, type Json } from '@/core/utils/json_read';
 import { Notification } from '../../domain/entities/notification';
 import { FanProfileDto } from './fan_profile_dto';
 
@@ -53,7 +53,7 @@ export class NotificationDto implements Readonly<NotificationDtoFields> {
       foreignId: this.foreignId,
       createdAt: dateToJson(this.createdAt),
       seenAt: dateToJson(this.seenAt),
-      initiator: this.profile?.toJson() ?? null,
+      initiator: jsonOf(this.profile),
     };
   }
 

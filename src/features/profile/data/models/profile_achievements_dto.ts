@@ -1,14 +1,10 @@
 import { ChallengeLeagueDto } from '@/features/challenges';
-import { asString, dateToJson, optionalDate, optionalNested, optionalString, optionalWith, type Json } from '@/core/utils/json_read';
+import { wireMemberAt } from '@/core/enum/wire_member';
+import { asString, dateToJson, jsonOf, optionalDate, optionalNested, optionalString, optionalWith, type Json } from '@/core/utils/json_read';
 import { Achievement, AchievementType, ChallengeLeagueSeason, ProfileAchievement } from '../../domain/entities/achievement';
 
 function achievementTypeFromWire(value: unknown, key: string): AchievementType {
-  const text = asString(value, key);
-  const type = AchievementType.fromWire(text);
-  if (type === undefined) {
-    throw new RangeError(`"${key}" must be one of ${AchievementType.values.map((t) => t.wire).join(', ')}, got "${text}"`);
-  }
-  return type;
+  return wireMemberAt(key, AchievementType.values, (t) => t.wire, asString(value, key));
 }
 
 export class AchievementDto {
@@ -58,7 +54,7 @@ export class ChallengeLeagueSeasonDto {
   }
 
   toJson(): Json {
-    return { id: this.id ?? null, startDate: dateToJson(this.startDate), endDate: dateToJson(this.endDate), gameLeague: this.league?.toJson() ?? null };
+    return { id: this.id ?? null, startDate: dateToJson(this.startDate), endDate: dateToJson(this.endDate), gameLeague: jsonOf(this.league) };
   }
 
   toDomain(): ChallengeLeagueSeason {
@@ -91,9 +87,9 @@ export class ProfileAchievementsDto {
   toJson(): Json {
     return {
       leagueSeasonId: this.leagueSeasonId ?? null,
-      achievement: this.achievement?.toJson() ?? null,
+      achievement: jsonOf(this.achievement),
       achievementType: this.achievementType?.wire ?? null,
-      leagueSeason: this.leagueSeason?.toJson() ?? null,
+      leagueSeason: jsonOf(this.leagueSeason),
     };
   }
 

@@ -1,13 +1,11 @@
+import { wireMemberAt } from '@/core/enum/wire_member';
 import { ProfileType } from '@/core/widgets/profile/profile_type';
 import { asString, optionalString, requireCount, requiredWith, requireObjectList, requireString, type Json } from '@/core/utils/json_read';
 import { SearchData, SearchResult } from '../../domain/entities/search_data';
 
 /** The kind of a hit by its exact wire text ("Fan", "normal" …); any other text fails the read. */
 function profileTypeFromWire(value: unknown, key: string): ProfileType {
-  const text = asString(value, key);
-  const type = ProfileType.fromWire(text);
-  if (type === undefined) throw new RangeError(`"${key}" must be one of ${ProfileType.values.map((t) => t.wireValue).join(', ')}, got "${text}"`);
-  return type;
+  return wireMemberAt(key, ProfileType.values, (t) => t.wireValue, asString(value, key));
 }
 
 export class SearchResultDto {

@@ -1,7 +1,7 @@
 import { ChallengeLeague } from '@/features/challenges';
-import { EnumAdapter, RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, IndexEnumAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, storedDateTime, storedInstance, storedText } from '@/core/storage/stored_fields';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, hashOf, sameFields, textFields, textOfFields } from '@/core/utils/value_equality';
 
 type AchievementTypeName = 'leagueWinner' | 'leagueRunnerUp' | 'leagueThirdPlace' | 'leagueFourthPlace' | 'leagueSemiFinalist' | 'leagueQuarterFinalist';
 
@@ -113,15 +113,15 @@ export class ChallengeLeagueSeason implements Readonly<ChallengeLeagueSeasonFiel
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ChallengeLeagueSeason && seasonKeys.every((k) => sameValue(this[k], other[k]));
+    return sameFields(this, other, seasonKeys);
   }
 
   get hashCode(): number {
-    return hashOf('ChallengeLeagueSeason', seasonKeys.map((k) => this[k]));
+    return hashFields('ChallengeLeagueSeason', this, seasonKeys);
   }
 
   toString(): string {
-    return textOfFields('ChallengeLeagueSeason', { ...this.fields() });
+    return textFields('ChallengeLeagueSeason', this, seasonKeys);
   }
 }
 
@@ -158,41 +158,28 @@ export class ProfileAchievement implements Readonly<ProfileAchievementFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ProfileAchievement && achievementKeys.every((k) => sameValue(this[k], other[k]));
+    return sameFields(this, other, achievementKeys);
   }
 
   get hashCode(): number {
-    return hashOf('ProfileAchievement', achievementKeys.map((k) => this[k]));
+    return hashFields('ProfileAchievement', this, achievementKeys);
   }
 
   toString(): string {
-    return textOfFields('ProfileAchievement', { ...this.fields() });
+    return textFields('ProfileAchievement', this, achievementKeys);
   }
 }
 
 /** One byte, the member's index; a byte that names no member reads as `leagueWinner`. */
-export class AchievementTypeAdapter extends EnumAdapter<AchievementType> {
+export class AchievementTypeAdapter extends IndexEnumAdapter<AchievementType> {
   readonly typeId = 52;
-
-  matches(value: unknown): value is AchievementType {
-    return value instanceof AchievementType;
-  }
-
-  protected toByte(value: AchievementType): number {
-    return value.index;
-  }
-
-  protected fromByte(byte: number): AchievementType {
-    return AchievementType.values[byte] ?? AchievementType.leagueWinner;
-  }
+  protected readonly type = AchievementType;
+  protected readonly fallback = AchievementType.leagueWinner;
 }
 
-export class AchievementAdapter extends RecordAdapter<Achievement> {
+export class AchievementAdapter extends ClassRecordAdapter<Achievement> {
   readonly typeId = 50;
-
-  matches(value: unknown): value is Achievement {
-    return value instanceof Achievement;
-  }
+  protected readonly type = Achievement;
 
   protected toFields(v: Achievement): readonly unknown[] {
     return [v.name, v.description, v.img];
@@ -204,12 +191,9 @@ export class AchievementAdapter extends RecordAdapter<Achievement> {
   }
 }
 
-export class ChallengeLeagueSeasonAdapter extends RecordAdapter<ChallengeLeagueSeason> {
+export class ChallengeLeagueSeasonAdapter extends ClassRecordAdapter<ChallengeLeagueSeason> {
   readonly typeId = 51;
-
-  matches(value: unknown): value is ChallengeLeagueSeason {
-    return value instanceof ChallengeLeagueSeason;
-  }
+  protected readonly type = ChallengeLeagueSeason;
 
   protected toFields(v: ChallengeLeagueSeason): readonly unknown[] {
     return [v.id, v.startDate, v.endDate, v.league];
@@ -226,12 +210,9 @@ export class ChallengeLeagueSeasonAdapter extends RecordAdapter<ChallengeLeagueS
   }
 }
 
-export class ProfileAchievementAdapter extends RecordAdapter<ProfileAchievement> {
+export class ProfileAchievementAdapter extends ClassRecordAdapter<ProfileAchievement> {
   readonly typeId = 49;
-
-  matches(value: unknown): value is ProfileAchievement {
-    return value instanceof ProfileAchievement;
-  }
+  protected readonly type = ProfileAchievement;
 
   protected toFields(v: ProfileAchievement): readonly unknown[] {
     return [v.leagueSeasonId, v.achievement, v.achievementType, v.leagueSeason];

@@ -5,10 +5,10 @@ import type { Match } from '@/features/match';
 import { Post } from '@/features/post';
 import { SocialAuthProvider } from '@/core/enum';
 import { ZvTutorialType } from '@/core/services/tutorials/zv_tutorial_type';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedFlag, storedInstance, storedInt, storedListOf, storedText, type StoredClass } from '@/core/storage/stored_fields';
 import { readOnlyView } from '@/core/utils/read_only_list';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 import type { Invitation } from './invitation';
 import { Moment } from './moment';
 import type { Notification } from './notification';
@@ -164,15 +164,15 @@ export class FanProfile implements Readonly<FanProfileFields> {
   }
 
   equals(other: unknown): boolean {
-    return other === this || (other instanceof FanProfile && keys.every((k) => sameValue(this[k], other[k])));
+    return other === this || sameFields(this, other, keys);
   }
 
   get hashCode(): number {
-    return hashOf('FanProfile', keys.map((k) => this[k]));
+    return hashFields('FanProfile', this, keys);
   }
 
   toString(): string {
-    return textOfFields('FanProfile', this.fields() as unknown as Record<string, unknown>);
+    return textFields('FanProfile', this, keys);
   }
 }
 
@@ -209,12 +209,9 @@ export const ProfileSocialAccountsHelper = {
  * Stores 25 of the profile's fields. The account, notifications, matches and invitations are not stored,
  * nor whether every notification was seen, nor the joined fan clubs: they read back at their defaults.
  */
-export class FanProfileAdapter extends RecordAdapter<FanProfile> {
+export class FanProfileAdapter extends ClassRecordAdapter<FanProfile> {
   readonly typeId = 0;
-
-  matches(value: unknown): value is FanProfile {
-    return value instanceof FanProfile;
-  }
+  protected readonly type = FanProfile;
 
   protected toFields(v: FanProfile): readonly unknown[] {
     return [

@@ -1,6 +1,6 @@
 import type { Post } from '@/features/post';
 import { readOnlyView } from '@/core/utils/read_only_list';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 
 export interface FeedFields {
   currentPage: number;
@@ -38,14 +38,14 @@ export class Feed implements Readonly<FeedFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Feed && keys.every((k) => sameValue(this[k], other[k]));
+    return sameFields(this, other, keys);
   }
 
   get hashCode(): number {
-    return hashOf('Feed', keys.map((k) => this[k]));
+    return hashFields('Feed', this, keys);
   }
 
   toString(): string {
-    return textOfFields('Feed', { ...this.fields() });
+    return textFields('Feed', this, keys);
   }
 }

@@ -1,5 +1,5 @@
 import { readOnlyView } from '@/core/utils/read_only_list';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 import type { FanProfile } from './fan_profile';
 
 export interface InvitationFields {
@@ -34,14 +34,14 @@ export class Invitation implements Readonly<InvitationFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Invitation && keys.every((k) => sameValue(this[k], other[k]));
+    return sameFields(this, other, keys);
   }
 
   get hashCode(): number {
-    return hashOf('Invitation', keys.map((k) => this[k]));
+    return hashFields('Invitation', this, keys);
   }
 
   toString(): string {
-    return textOfFields('Invitation', { ...this.fields() });
+    return textFields('Invitation', this, keys);
   }
 }

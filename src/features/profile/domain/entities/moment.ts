@@ -1,7 +1,7 @@
 import { ZvMediaType } from 'zelvori_ui';
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedDateTime, storedFlag, storedInstance, storedText } from '@/core/storage/stored_fields';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 import { FanProfile } from './fan_profile';
 
 export interface MomentFields {
@@ -46,24 +46,21 @@ export class Moment implements Readonly<MomentFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Moment && keys.every((k) => sameValue(this[k], other[k]));
+    return sameFields(this, other, keys);
   }
 
   get hashCode(): number {
-    return hashOf('Moment', keys.map((k) => this[k]));
+    return hashFields('Moment', this, keys);
   }
 
   toString(): string {
-    return textOfFields('Moment', { ...this.fields() });
+    return textFields('Moment', this, keys);
   }
 }
 
-export class MomentAdapter extends RecordAdapter<Moment> {
+export class MomentAdapter extends ClassRecordAdapter<Moment> {
   readonly typeId = 7;
-
-  matches(value: unknown): value is Moment {
-    return value instanceof Moment;
-  }
+  protected readonly type = Moment;
 
   protected toFields(v: Moment): readonly unknown[] {
     return [v.id, v.isGoldenMoment, v.mediaType, v.thumbnail, v.profile, v.media, v.createdAt];

@@ -1,5 +1,5 @@
 import { notificationTypeText, type NotificationType } from '@/core/services/push';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, sameFields, textOfFields } from '@/core/utils/value_equality';
 import type { FanProfile } from './fan_profile';
 
 export interface NotificationFields {
@@ -44,11 +44,11 @@ export class Notification implements Readonly<NotificationFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Notification && keys.every((k) => sameValue(this[k], other[k]));
+    return sameFields(this, other, keys);
   }
 
   get hashCode(): number {
-    return hashOf('Notification', keys.map((k) => this[k]));
+    return hashFields('Notification', this, keys);
   }
 
   toString(): string {

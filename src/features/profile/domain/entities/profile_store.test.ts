@@ -1,4 +1,3 @@
-import { openDB } from 'idb';
 import { describe, expect, it } from 'vitest';
 import { ZvMediaType } from 'zelvori_ui';
 import { Account } from '@/features/auth';
@@ -8,7 +7,7 @@ import { FanClub } from '@/features/fanclub';
 import { Post } from '@/features/post';
 import { ZvTutorialType } from '@/core/services/tutorials/zv_tutorial_type';
 import { BoxNames, typeIdOffset, type BoxStore } from '@/core/storage';
-import { decodeValue, encodeValue, launchAppStore, recordBytes } from '@/test_support/app_store';
+import { decodeValue, encodeValue, launchAppStore, putRawEntry, recordBytes } from '@/test_support/app_store';
 import { Achievement, AchievementType, ChallengeLeagueSeason, ProfileAchievement } from './achievement';
 import { FanProfile, type FanProfileFields } from './fan_profile';
 import { Invitation } from './invitation';
@@ -87,9 +86,7 @@ describe('the visited-profile box', () => {
     await first.box<FanProfile>(BoxNames.profile).put('p1', full);
     await first.close();
     // A profile record that announces one field and ends.
-    const db = await openDB(`${dir}/${BoxNames.profile.toLowerCase()}`, 1);
-    await db.put('entries', new Uint8Array([0 + typeIdOffset, 1]), 'p0');
-    db.close();
+    await putRawEntry(dir, BoxNames.profile, 'p0', new Uint8Array([0 + typeIdOffset, 1]));
 
     const box = (await launch(dir)).box<FanProfile>(BoxNames.profile);
     expect(box.values.map((p) => p.id)).toEqual(['p1']);

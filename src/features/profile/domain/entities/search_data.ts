@@ -1,6 +1,6 @@
 import type { ProfileType } from '@/core/widgets/profile/profile_type';
 import { readOnlyView } from '@/core/utils/read_only_list';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, hashOf, sameFields, textFields, textOfFields } from '@/core/utils/value_equality';
 
 export interface SearchResultFields {
   id: string;
@@ -37,7 +37,7 @@ export class SearchResult implements Readonly<SearchResultFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof SearchResult && resultKeys.every((k) => sameValue(this[k], other[k]));
+    return sameFields(this, other, resultKeys);
   }
 
   get hashCode(): number {
@@ -81,14 +81,14 @@ export class SearchData implements Readonly<SearchDataFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof SearchData && dataKeys.every((k) => sameValue(this[k], other[k]));
+    return sameFields(this, other, dataKeys);
   }
 
   get hashCode(): number {
-    return hashOf('SearchData', dataKeys.map((k) => this[k]));
+    return hashFields('SearchData', this, dataKeys);
   }
 
   toString(): string {
-    return textOfFields('SearchData', { ...this.fields() });
+    return textFields('SearchData', this, dataKeys);
   }
 }

@@ -1,6 +1,6 @@
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { requiredStored, optionalStored, storedText } from '@/core/storage/stored_fields';
-import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
+import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 
 export interface SportFields {
   id: string;
@@ -31,24 +31,21 @@ export class Sport implements Readonly<SportFields> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Sport && keys.every((k) => sameValue(this[k], other[k]));
+    return sameFields(this, other, keys);
   }
 
   get hashCode(): number {
-    return hashOf('Sport', keys.map((k) => this[k]));
+    return hashFields('Sport', this, keys);
   }
 
   toString(): string {
-    return textOfFields('Sport', { ...this.fields() });
+    return textFields('Sport', this, keys);
   }
 }
 
-export class SportAdapter extends RecordAdapter<Sport> {
+export class SportAdapter extends ClassRecordAdapter<Sport> {
   readonly typeId = 6;
-
-  matches(value: unknown): value is Sport {
-    return value instanceof Sport;
-  }
+  protected readonly type = Sport;
 
   protected toFields(v: Sport): readonly unknown[] {
     return [v.id, v.name, v.img];

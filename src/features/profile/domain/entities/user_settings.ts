@@ -1,4 +1,4 @@
-import { RecordAdapter, type RecordFields } from '@/core/storage';
+import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, storedText } from '@/core/storage/stored_fields';
 import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
 
@@ -39,12 +39,9 @@ export class UserSettings implements Readonly<UserSettingsFields> {
   }
 }
 
-export class UserSettingsAdapter extends RecordAdapter<UserSettings> {
+export class UserSettingsAdapter extends ClassRecordAdapter<UserSettings> {
   readonly typeId = 46;
-
-  matches(value: unknown): value is UserSettings {
-    return value instanceof UserSettings;
-  }
+  protected readonly type = UserSettings;
 
   protected toFields(v: UserSettings): readonly unknown[] {
     return [v.key, v.value];

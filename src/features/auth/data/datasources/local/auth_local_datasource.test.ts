@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CacheException } from '@/core/error';
 import { InMemoryKeyValueBackend, inMemoryKeyValueStore } from '@/core/storage';
 import { AuthAccountDto } from '../../models/auth_account_dto';
@@ -61,6 +61,20 @@ describe('session storage on the device', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(secureBackend.data.size).toBe(0);
     expect(plain.getKeys()).toEqual([]);
+  });
+
+  it('keeps the plain session when its move into secure storage fails', async () => {
+    const plain = await inMemoryKeyValueStore({ [cachedAuthKey]: JSON.stringify(session('old').toJson()) });
+    const secureBackend = new InMemoryKeyValueBackend();
+    secureBackend.failWith = new Error('keystore locked');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const local = new AuthLocalDataSourceSharedPrefImpl(plain, sessionStorageFor(plain, { isNative: () => true, backend: secureBackend }));
+    expect((await local.getCachedAuth()).auth.token).toBe('old');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(plain.getString(cachedAuthKey)).toContain('"old"');
+    // The next launch still finds the session.
+    const relaunched = new AuthLocalDataSourceSharedPrefImpl(plain, sessionStorageFor(plain, { isNative: () => true, backend: new InMemoryKeyValueBackend() }));
+    expect((await relaunched.getCachedAuth()).auth.token).toBe('old');
   });
 
   it('uses the key-value store on the web and on a device without secure storage', async () => {

@@ -21,13 +21,14 @@ export class AuthLocalDataSourceSharedPrefImpl implements AuthLocalDataSource {
   /** `sessionStore`: where the session itself is kept (secure storage on the device); the key-value store when absent. */
   constructor(store: KeyValueStore, sessionStore?: Promise<KeyValueStore>) {
     this.#store = store;
-    this.#sessionStore = (sessionStore ?? Promise.resolve(store)).then((secure) => {
-      // A session written in the clear by an earlier version moves into secure storage.
+    this.#sessionStore = (sessionStore ?? Promise.resolve(store)).then(async (secure) => {
+      // A session written in the clear by an earlier version moves into secure storage. The plain
+      // copy goes only once the secure one is on the device: a failed move keeps the user signed in.
       if (secure !== store) {
         const plain = store.getString(cachedAuthKey);
         if (plain !== null) {
-          if (secure.getString(cachedAuthKey) === null) void secure.setString(cachedAuthKey, plain);
-          void store.remove(cachedAuthKey);
+          const moved = secure.getString(cachedAuthKey) !== null || (await secure.setString(cachedAuthKey, plain));
+          if (moved) void store.remove(cachedAuthKey);
         }
       }
       return secure;

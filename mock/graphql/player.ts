@@ -1,0 +1,165 @@
+// The demo back end's player operations: player pages, trophy cabinets, the
+// demo user's follows of players and the cheers of players in matches. The
+// players themselves (id, name, picture, club) live in mock/data/players.ts.
+import { graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
+import { demoClubs } from '../data/clubs';
+import { demoPlayers, demoSquadPlayers, type DemoPlayer } from '../data/players';
+import { selectAnswer } from '../data/post_answers';
+import { DEMO_SELF_PROFILE_ID } from '../data/profiles';
+import { slice, type DemoWorld } from '../world';
+
+type Json = Record<string, unknown>;
+type Answer = HttpResponse<GraphQLResponseBody<Json>>;
+const reply = (query: string, data: Json): Answer => HttpResponse.json({ data: selectAnswer(query, data) }) as Answer;
+const failure = (message: string): Answer => HttpResponse.json({ errors: [{ message }], data: null }) as Answer;
+
+const cdn = (path: string) => `https://cdn.zelvori.demo/${path}`;
+
+interface Details {
+  age: number;
+  height: number;
+  weight: number;
+  nationality: string;
+  /** "G", "D", "M" or "F". */
+  position: string;
+  /** Seconds since the epoch. */
+  birthday: number;
+  country?: string;
+  fans: number;
+  cheers: number;
+}
+
+const fixed: Record<string, Details> = {
+  'player-1': { age: 27, height: 181, weight: 76, nationality: 'Egyptian', position: 'F', birthday: 851990400, country: 'Egypt', fans: 120, cheers: 340 },
+  'player-2': { age: 24, height: 176, weight: 70, nationality: 'Spanish', position: 'M', birthday: 946684800, country: 'Spain', fans: 45, cheers: 98 },
+  'player-3': { age: 31, height: 189, weight: 84, nationality: 'Moroccan', position: 'G', birthday: 757382400, country: 'Morocco', fans: 30, cheers: 12 },
+  'player-4': { age: 29, height: 184, weight: 80, nationality: 'German', position: 'D', birthday: 820454400, country: 'Germany', fans: 18, cheers: 40 },
+  'player-5': { age: 22, height: 172, weight: 66, nationality: 'Sudanese', position: 'M', birthday: 1009843200, fans: 0, cheers: 0 },
+  'player-6': { age: 26, height: 178, weight: 72, nationality: 'Spanish', position: 'F', birthday: 883612800, country: 'Spain', fans: 60, cheers: 150 },
+  'player-7': { age: 33, height: 186, weight: 82, nationality: 'Scottish', position: 'D', birthday: 694224000, country: 'Scotland', fans: 9, cheers: 5 },
+};
+
+/** The squads' other players get plain figures of their own, the same on every call. */
+function detailsOf(p: DemoPlayer): Details {
+  const known = fixed[p.id];
+  if (known) return known;
+  const n = Number(p.id.replace(/\D/g, ''));
+  return {
+    age: 19 + (n % 14), height: 170 + (n % 20), weight: 64 + (n % 18), nationality: 'Unknown', position: ['G', 'D', 'M', 'F'][n % 4],
+    birthday: 946684800 - (n % 14) * 31557600, fans: n % 7, cheers: (n * 3) % 20,
+  };
+}
+
+const trophies = {
+  league: { id: 'trophy-league', name: 'Zelvori League', logo: cdn('trophies/league.png') },
+  cup: { id: 'trophy-cup', name: 'Harbour Cup' },
+  continental: { id: 'trophy-continental', name: 'Continental Cup', logo: cdn('trophies/continental.png') },
+};
+type DemoTrophy = (typeof trophies)[keyof typeof trophies];
+
+/** What each player has won, with the club he won it for (none for a national or unknown side). */
+const awards: Record<string, { trophy: DemoTrophy; season: string; clubId?: string; at?: string }[]> = {
+  'player-1': [
+    { trophy: trophies.league, season: '2021/22', clubId: 'club-1' },
+    { trophy: trophies.league, season: '2024/25', clubId: 'club-1', at: '2025-05-30T18:00:00.000Z' },
+    { trophy: trophies.cup, season: '2023/24', clubId: 'club-1' },
+    { trophy: trophies.continental, season: '2019/20', clubId: 'club-3' },
+  ],
+  'player-4': [{ trophy: trophies.cup, season: '2022/23', clubId: 'club-2' }],
+  'player-6': [{ trophy: trophies.continental, season: '2023/24' }],
+};
+
+export interface PlayerSlice {
+  /** The players the demo user follows. */
+  followed: Set<string>;
+  /** "player>match": the demo user's cheers. */
+  cheers: Set<string>;
+  /** Extra fans and cheers on top of the fixed figures. */
+  fans: Map<string, number>;
+  cheerCounts: Map<string, number>;
+}
+
+export function playerSlice(world: DemoWorld): PlayerSlice {
+  return slice(world, 'player', () => ({ followed: new Set(['player-1']), cheers: new Set<string>(), fans: new Map<string, number>(), cheerCounts: new Map<string, number>() }));
+}
+
+export function handlers(world: DemoWorld): RequestHandler[] {
+  const s = playerSlice(world);
+  const find = (id: unknown) => [...demoPlayers, ...demoSquadPlayers].find((p) => p.id === id);
+  const club = (id: string | undefined) => {
+    const c = demoClubs.find((x) => x.id === id);
+    return c && { __typename: 'Club', ...c };
+  };
+  const awardsOf = (p: DemoPlayer) => awards[p.id] ?? [];
+
+  // The player as the server holds him; each document's selection keeps what it asks for.
+  const playerJson = (p: DemoPlayer): Json => {
+    const d = detailsOf(p);
+    const won = awardsOf(p);
+    const byTrophy = [...new Set(won.map((a) => a.trophy))];
+    return {
+      __typename: 'Player', id: p.id, name: p.name, logo: p.logo, followed: s.followed.has(p.id),
+      age: d.age, height: d.height, weight: d.weight, nationality: d.nationality, position: d.position, birthday: d.birthday,
+      fans: d.fans + (s.fans.get(p.id) ?? 0), allTimeCheers: d.cheers + (s.cheerCounts.get(p.id) ?? 0),
+      trophiesCount: won.length,
+      country: d.country ? { __typename: 'Country', name: d.country } : null,
+      // The page asks for one award per trophy: the latest.
+      trophies: byTrophy.map((t) => {
+        const last = won.filter((a) => a.trophy === t).at(-1)!;
+        return { __typename: 'PlayerTrophy', club: club(last.clubId) ?? null, createdAt: last.at ?? null, season_name: last.season, trophy: { __typename: 'Trophy', ...t } };
+      }),
+      clubs: [club(p.clubId)].filter((c) => c !== undefined),
+      trophiesGrouped: byTrophy.map((t) => {
+        const of = won.filter((a) => a.trophy === t);
+        const clubs = [...new Set(of.map((a) => a.clubId))];
+        return {
+          __typename: 'PlayerTrophiesGrouped', count: of.length, trophy: { __typename: 'Trophy', ...t },
+          acquisitions: clubs.map((c) => {
+            const seasons = of.filter((a) => a.clubId === c).map((a) => a.season);
+            return { __typename: 'Acquisitions', club: club(c) ?? null, count: seasons.length, season_name: seasons };
+          }),
+        };
+      }),
+    };
+  };
+  const found = (id: unknown): Json => {
+    const p = find(id);
+    return { __typename: 'Query', Player: { __typename: 'PlayersFound', players: p ? [playerJson(p)] : [] } };
+  };
+  const profileMutation = (query: string, body: Json) => reply(query, { __typename: 'Mutation', Profile: { __typename: 'MutateProfile', ...body } });
+
+  return [
+    graphql.query<Json, { id: string }>('GetPlayer', ({ query, variables }) => reply(query, found(variables.id))),
+
+    graphql.query<Json, { id: string }>('GetPlayerTrophies', ({ query, variables }) => reply(query, found(variables.id))),
+
+    graphql.mutation<Json, { id: string }>('FollowPlayer', ({ query, variables }) => {
+      const p = find(variables.id);
+      if (!p) return failure('Player not found');
+      if (!s.followed.has(p.id)) {
+        s.followed.add(p.id);
+        s.fans.set(p.id, (s.fans.get(p.id) ?? 0) + 1);
+      }
+      return profileMutation(query, { addPlayer: { __typename: 'Player', id: p.id } });
+    }),
+
+    graphql.mutation<Json, { id: string }>('UnfollowPlayer', ({ query, variables }) => {
+      const p = find(variables.id);
+      if (!p) return failure('Player not found');
+      if (s.followed.delete(p.id)) s.fans.set(p.id, (s.fans.get(p.id) ?? 0) - 1);
+      return profileMutation(query, { removePlayer: true });
+    }),
+
+    graphql.mutation<Json, { id: string; match: string }>('CheerPlayer', ({ query, variables }) => {
+      const p = find(variables.id);
+      if (!p) return failure('Player not found');
+      if (!variables.match) return failure('Cheering is only available during the match.');
+      s.cheers.add(`${p.id}>${variables.match}`);
+      s.cheerCounts.set(p.id, (s.cheerCounts.get(p.id) ?? 0) + 1);
+      return reply(query, {
+        __typename: 'Mutation',
+        Player: { __typename: 'MutatePlayer', cheer: { __typename: 'PlayerCheer', player_id: p.id, match_id: variables.match, profile_id: DEMO_SELF_PROFILE_ID } },
+      });
+    }),
+  ];
+}

@@ -1,0 +1,74 @@
+// The demo back end's post page: one post by id, its comments with their
+// replies, the profiles that reacted to it, and adding and deleting comments.
+// Posts, comments and reactions live in the feed slice (mock/data/post_answers.ts);
+// reactions on posts and comments are answered with the feeds (mock/graphql/feed.ts).
+import { graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
+import { commentJson, commentsOf, feedSlice, postJson, reactionsOf, selectAnswer } from '../data/post_answers';
+import { DEMO_SELF_PROFILE_ID } from '../data/profiles';
+import type { DemoWorld } from '../world';
+
+type Json = Record<string, unknown>;
+type Answer = HttpResponse<GraphQLResponseBody<Json>>;
+const reply = (query: string, data: Json): Answer => HttpResponse.json({ data: selectAnswer(query, data) }) as Answer;
+const failure = (message: string): Answer => HttpResponse.json({ errors: [{ message }], data: null }) as Answer;
+
+interface Page { id: string; limit: number; offset: number }
+
+export function handlers(world: DemoWorld): RequestHandler[] {
+  const s = feedSlice(world);
+  const find = (id: unknown) => s.posts.find((p) => p.id === id);
+  const paged = <T>(items: readonly T[], v: Page) => items.slice(v.offset, v.offset + Math.max(0, v.limit));
+  const found = (posts: Json[]) => ({ __typename: 'Query', Post: { __typename: 'PostsFound', currentPage: 1, lastPage: 1, total: posts.length, posts } });
+  const commentMutation = (query: string, field: string, value: unknown) =>
+    reply(query, { __typename: 'Mutation', Comment: { __typename: 'MutateComment', [field]: value } });
+
+  return [
+    graphql.query<Json, Page>('GetPost', ({ query, variables }) => {
+      const post = find(variables.id);
+      return reply(query, found(post ? [postJson(s, post)] : []));
+    }),
+
+    graphql.query<Json, Page>('GetPostComments', ({ query, variables }) => {
+      const post = find(variables.id);
+      if (!post) return reply(query, found([]));
+      const all = commentsOf(s, post);
+      const comments = paged(all.filter((c) => !c.parentId), variables).map((c) => commentJson(s, c, all));
+      return reply(query, found([{ ...postJson(s, post), comments }]));
+    }),
+
+    graphql.query<Json, Page>('GetPostReactions', ({ query, variables }) => {
+      const post = find(variables.id);
+      return reply(query, found(post ? [{ ...postJson(s, post), reactions: paged(reactionsOf(s, post), variables) }] : []));
+    }),
+
+    graphql.mutation<Json, { content: string; postId?: string | null; commentId?: string | null }>('AddComment', ({ query, variables: v }) => {
+      const post = find(v.postId);
+      if (!post) return failure('Post not found');
+      const all = commentsOf(s, post);
+      const parent = v.commentId ? all.find((c) => c.id === v.commentId && !c.parentId) : undefined;
+      if (v.commentId && !parent) return failure('Comment not found');
+      if (!v.content.trim()) return failure('A comment needs some text');
+      const comment = {
+        id: `comment-${s.nextId++}`, postId: post.id, parentId: parent?.id, authorId: DEMO_SELF_PROFILE_ID,
+        content: v.content, createdAt: new Date().toISOString(), likesCount: 0, dislikesCount: 0,
+      };
+      all.unshift(comment);
+      // A reply is counted with its comment, not on the post.
+      if (!parent) post.commentsCount++;
+      return commentMutation(query, 'create', commentJson(s, comment));
+    }),
+
+    graphql.mutation<Json, { commentId: string }>('DeleteComment', ({ query, variables }) => {
+      for (const post of s.posts) {
+        const all = s.comments.get(post.id) ?? [];
+        const comment = all.find((c) => c.id === variables.commentId);
+        if (!comment) continue;
+        if (comment.authorId !== DEMO_SELF_PROFILE_ID) return failure('You can only delete your own comments');
+        s.comments.set(post.id, all.filter((c) => c.id !== comment.id && c.parentId !== comment.id));
+        if (!comment.parentId) post.commentsCount = Math.max(0, post.commentsCount - 1);
+        return commentMutation(query, 'delete', true);
+      }
+      return failure('Comment not found');
+    }),
+  ];
+}
