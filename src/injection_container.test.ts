@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZvMediaType } from 'zelvori_ui';
-import { ServiceLocator } from '@/core/di';
+import { ServiceLocator, sl } from '@/core/di';
 import { ConnectivityChecker, NetworkInfo, NetworkInfoImpl } from '@/core/network/info';
 import { ZvTutorialType } from '@/core/services/tutorials';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { BoxStore, KeyValueStore, boxToken, inMemoryKeyValueStore } from '@/core/storage';
 import { ProviderContainer } from '@/core/state';
 import { authSeamsProvider } from '@/features/auth';
-import { ChallengesNotifier, ChallengesUseCases, challengesProvider, challengesUseCaseTable } from '@/features/challenges';
+import { ChallengesUseCases, challengesProvider, challengesUseCaseTable } from '@/features/challenges';
 import { fillLocator, wireFeatureSeams } from './injection_container';
 
 let launches = 0;
@@ -130,10 +130,14 @@ describe('the challenges registrations', () => {
 });
 
 describe('the end of a session', () => {
-  it("resets the challenges state through the auth feature's seam", async () => {
-    const notifier = new ChallengesNotifier(ChallengesUseCases.of({} as never));
-    const container = new ProviderContainer([[challengesProvider, notifier]]);
+  it("resets the challenges state through the auth feature's seam, and makes none", async () => {
+    const container = new ProviderContainer();
     wireFeatureSeams(container);
+    container.read(authSeamsProvider).afterSessionEnd();
+    expect(container.has(challengesProvider)).toBe(false);
+
+    sl.registerLazySingleton(ChallengesUseCases, () => ChallengesUseCases.of({} as never));
+    const notifier = container.read(challengesProvider);
     notifier.selectMatch({ id: 'm' } as never);
     container.read(authSeamsProvider).afterSessionEnd();
     expect(notifier.state.selectedMatch).toBeUndefined();

@@ -91,7 +91,8 @@ export function wireFeatureSeams(container: ProviderContainer): void {
       else await profile.getProfile();
     },
     afterSessionEnd: () => {
-      container.read(challengesProvider).reset();
+      // A state that was never made holds nothing of the signed-out user.
+      if (container.has(challengesProvider)) container.read(challengesProvider).reset();
     },
   });
 }
