@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZvMediaType } from 'zelvori_ui';
-import { ServiceLocator } from '@/core/di';
+import { ServiceLocator, sl } from '@/core/di';
 import { ConnectivityChecker, NetworkInfo, NetworkInfoImpl } from '@/core/network/info';
 import { ZvTutorialType } from '@/core/services/tutorials';
 import { ZvReaction } from '@/core/enum/zv_reaction';
@@ -8,7 +8,10 @@ import { BoxStore, KeyValueStore, boxToken, inMemoryKeyValueStore } from '@/core
 import { ProfileRepository, ProfileUseCases, profileUseCaseTable } from '@/features/profile';
 import { CacheProfile, FeaturedMatch, LogEvent, MainFeedStream, RetrieveProfile } from '@/features/profile/domain/usecases/profile/registered_only';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile_repository_impl';
-import { fillLocator } from './injection_container';
+import { ProviderContainer } from '@/core/state';
+import { authSeamsProvider } from '@/features/auth';
+import { ChallengesUseCases, challengesProvider, challengesUseCaseTable } from '@/features/challenges';
+import { fillLocator, wireFeatureSeams } from './injection_container';
 
 let launches = 0;
 
@@ -132,5 +135,31 @@ describe('fillLocator', () => {
     const { run } = launch();
     await run();
     await expect(run()).rejects.toThrow();
+  });
+});
+
+describe('the challenges registrations', () => {
+  it('build the bundle of every use case over one repository', async () => {
+    const { locator, run } = launch();
+    await run();
+    const bundle = locator.get(ChallengesUseCases) as unknown as Record<string, { repository: unknown }>;
+    const members = Object.keys(challengesUseCaseTable).map((name) => bundle[name]);
+    expect(members.every((m, i) => m instanceof Object.values(challengesUseCaseTable)[i])).toBe(true);
+    expect(new Set(members.map((m) => m.repository)).size).toBe(1);
+  });
+});
+
+describe('the end of a session', () => {
+  it("resets the challenges state through the auth feature's seam, and makes none", async () => {
+    const container = new ProviderContainer();
+    wireFeatureSeams(container);
+    container.read(authSeamsProvider).afterSessionEnd();
+    expect(container.has(challengesProvider)).toBe(false);
+
+    sl.registerLazySingleton(ChallengesUseCases, () => ChallengesUseCases.of({} as never));
+    const notifier = container.read(challengesProvider);
+    notifier.selectMatch({ id: 'm' } as never);
+    container.read(authSeamsProvider).afterSessionEnd();
+    expect(notifier.state.selectedMatch).toBeUndefined();
   });
 });

@@ -46,7 +46,13 @@ import {
   StandingAdapter,
   TopPlayerAdapter,
 } from '@/features/league';
-import { ChallengeLeagueAdapter } from '@/features/challenges';
+import {
+  ChallengeLeagueAdapter,
+  challengesProvider,
+  registerChallengesDataSources,
+  registerChallengesRepository,
+  registerChallengesUseCases,
+} from '@/features/challenges';
 import {
   AchievementAdapter,
   AchievementTypeAdapter,
@@ -90,6 +96,10 @@ export function wireFeatureSeams(container: ProviderContainer): void {
       const profile = container.read(profileProvider);
       if (type === EmailVerificationType.CHANGE_EMAIL) await profile.editProfile({ email });
       else await profile.getProfile();
+    },
+    afterSessionEnd: () => {
+      // A state that was never made holds nothing of the signed-out user.
+      if (container.has(challengesProvider)) container.read(challengesProvider).reset();
     },
   });
   // A token the back end rotates on a profile edit reaches the clients and the stored session.
@@ -147,6 +157,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   registerProfileRepository(locator);
   // post: PostRepository -> PostRepositoryImpl(NetworkInfo, PostRemoteDataSource); resolves PostRemoteDataSource, NetworkInfo
   // challenges: ChallengesRepository -> ChallengesRepositoryImpl(ChallengesRemoteDataSource, NetworkInfo)
+  registerChallengesRepository(locator);
   // fan clubs: FanClubRepository -> FanClubRepositoryImpl(FanClubRemoteDataSource, NetworkInfo)
 
   // 6. Data sources, in this order (remote ones take no arguments; local ones the key-value store):
@@ -162,6 +173,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   registerProfileDataSources(locator);
   // post: PostRemoteDataSource -> PostRemoteDataSourceImpl()
   // challenges: ChallengesRemoteDataSource -> ChallengesRemoteDataSourceImpl()
+  registerChallengesDataSources(locator);
   // fan clubs: FanClubRemoteDataSource -> FanClubRemoteDataSourceImpl()
 
   // 7. Network information, over the one connectivity checker.
@@ -203,6 +215,7 @@ function registerUseCases(locator: ServiceLocator): void {
   //   RemoveTeamMember, GetSeasonRounds, GetRoundMatches, SelectMatchWinner, SelectGameWinner, GetLeagueSeasons,
   //   StartNewSeason, AddModerator, RemoveModerator, GetLeagueModerators, GetTournaments, GetTournament,
   //   GetTournamentRegistrationFields, RegisterTournament; then ChallengesUseCases
+  registerChallengesUseCases(locator);
   // fan clubs (FanClubRepository; GetFanClubFeed and GetVadezPinnedPosts from ProfileRepository): GetFanClub,
   //   GetFanClubs, GetRegistrationSteps, RegisterUser, GetRegistrationRequests, UpdateRequestStatus, GetRequestsSummary,
   //   GetFanClubGroups, GetFanClubTeam, GetSubscriptionDetails, GetFanClubFeed, RequestSubscription,

@@ -15,6 +15,7 @@ let remote: FakeRemote;
 let online: boolean;
 let tokens: ReturnType<typeof fakeTokens>;
 let notifier: AuthNotifier;
+let sessionsEnded: number;
 
 const bundle = (repo: AuthRepositoryImpl) => uc.AuthUseCases.of(repo);
 
@@ -23,8 +24,9 @@ beforeEach(async () => {
   remote = fakeRemote();
   online = true;
   tokens = fakeTokens();
+  sessionsEnded = 0;
   const repo = new AuthRepositoryImpl(new AuthLocalDataSourceSharedPrefImpl(store), { isConnected: async () => online }, remote);
-  notifier = new AuthNotifier(bundle(repo), { pushToken: async () => undefined, tokens });
+  notifier = new AuthNotifier(bundle(repo), { pushToken: async () => undefined, tokens, sessionEnded: () => (sessionsEnded += 1) });
 });
 
 async function signIn(token = 'tok-1') {
@@ -142,9 +144,17 @@ describe('AuthNotifier ends the session on every client', () => {
     arrange();
     await act().catch(() => undefined);
     await settle();
+    expect(sessionsEnded).toBe(1);
     expect(tokens.log.at(-1)).toBe('clear');
     expect(notifier.isAuthenticated).toBe(false);
     expect(store.getString(cachedAuthKey)).toBeNull();
+  });
+
+  it('a refused deactivation keeps the session', async () => {
+    await signIn();
+    remote.deactivate.mockRejectedValue(new ServerException('x'));
+    await notifier.deactivate().catch(() => undefined);
+    expect([sessionsEnded, notifier.isAuthenticated]).toEqual([0, true]);
   });
 
   it('logout tells the server before the token goes', async () => {

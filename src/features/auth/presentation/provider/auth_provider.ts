@@ -13,6 +13,7 @@ import { AuthAccount } from '../../domain/entities/auth';
 import type { AuthField } from '../../domain/entities/auth_field';
 import { AuthUseCases } from '../../domain/usecases/auth_usecases';
 import { CacheAccount } from '../../domain/usecases/cache_account';
+import { authSeamsProvider } from './auth_seams';
 import { AuthState } from './auth_state';
 
 export interface AuthNotifierDependencies {
@@ -23,6 +24,8 @@ export interface AuthNotifierDependencies {
   decodeClaims?: (token: string) => unknown;
   /** Writes a session to the device's store. */
   storeSession?: (session: AuthAccount) => Promise<Either<Failure, unknown>>;
+  /** Told when the session ends: after a logout (answered or not), a deactivation or a deletion. */
+  sessionEnded?: () => void;
 }
 
 /** How long sign-in and sign-out wait for the device's push token before going on without one. */
@@ -37,6 +40,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   readonly #tokens: SessionTokenSink;
   readonly #decodeClaims: (token: string) => unknown;
   readonly #storeSession: (session: AuthAccount) => Promise<Either<Failure, unknown>>;
+  readonly #sessionEnded: () => void;
 
   constructor(useCases: AuthUseCases, deps: AuthNotifierDependencies = {}) {
     super(new AuthState());
@@ -45,6 +49,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     this.#tokens = deps.tokens ?? networkClientsTokenSink;
     this.#decodeClaims = deps.decodeClaims ?? ((token) => jwtDecode(token));
     this.#storeSession = deps.storeSession ?? ((session) => sl.get(CacheAccount).call(session));
+    this.#sessionEnded = deps.sessionEnded ?? (() => {});
   }
 
   // ---- reading ----
@@ -216,6 +221,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     } finally {
       // The server has been told (with the token); from now on no request carries it.
       this.#tokens.clear();
+      this.#sessionEnded();
     }
   }
 
@@ -231,6 +237,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     void this.#useCases.removeCachedAccount.call();
     this.#tokens.clear();
     this.state = this.state.copyWith({ user: undefined, error: undefined });
+    this.#sessionEnded();
   }
 
   #failedKeepingAccess = (f: Failure): void => {
@@ -285,4 +292,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   }
 }
 
-export const authProvider = stateNotifierProvider(() => new AuthNotifier(sl.get(AuthUseCases)), { name: 'authProvider' });
+export const authProvider = stateNotifierProvider(
+  (ref) => new AuthNotifier(sl.get(AuthUseCases), { sessionEnded: () => ref.read(authSeamsProvider).afterSessionEnd() }),
+  { name: 'authProvider' },
+);
