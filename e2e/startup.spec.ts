@@ -30,10 +30,18 @@ test.describe('start-up offline and back', () => {
 
   test('a screen chunk that cannot load offline leads to the no-connection screen, and loads once online', async ({ page, context }) => {
     // The welcome screen's chunk and its styles do not arrive, as when the connection drops during their fetch.
+    // A fetch is held until the connection is gone, so that it fails offline however slowly the splash comes up.
     let chunkReachable = false;
-    await page.route(/\/assets\/welcome_screen-[^/]*\.(js|css)$/, (route) => (chunkReachable ? route.continue() : route.abort('internetdisconnected')));
+    let wentOffline!: () => void;
+    const offline = new Promise<void>((resolve) => (wentOffline = resolve));
+    await page.route(/\/assets\/welcome_screen-[^/]*\.(js|css)$/, async (route) => {
+      if (chunkReachable) return route.continue();
+      await offline;
+      return route.abort('internetdisconnected');
+    });
     await appOnSplash(page);
     await context.setOffline(true);
+    wentOffline();
     await expect(noConnection(page)).toBeVisible({ timeout: 15_000 });
     await expect(errorView(page)).toHaveCount(0);
     chunkReachable = true;
