@@ -26,6 +26,7 @@ import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/s
 import { devLog } from '@/core/services/dev_log';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { AuthRouter } from '@/features/auth/presentation/router/auth_router';
+import { MatchRouter, matchProvider } from '@/features/match';
 
 // ---- navigator keys ----
 
@@ -118,7 +119,7 @@ export const featureRoutes: Record<
   club: [],
   league: [],
   player: [],
-  match: [],
+  match: MatchRouter.routes,
   post: [],
   settings: [],
   challenges: [],
@@ -273,6 +274,7 @@ export function handleDeepLinking(ref: Ref): void {
  * its entry as it lands (e.g. `club: (ref) => ref.read(clubProvider).popCurrent()`).
  */
 export const popActions: PopActions = {
+  match: (ref, page) => ref.read(matchProvider).popCurrent(page.key),
   'challenges-game-play': (ref, page) => {
     ref.read(analyticsHandlerProvider).logEvent(ZvEventType.exitGame, {
       engines: [AnalyticsEngine.amplitude],
