@@ -1,6 +1,5 @@
 import { useL10n } from '@/core/l10n';
-import { useNavigator } from '@/core/navigation';
-import { ZvButton, ZvProfileImage } from '@/core/widgets';
+import { useKit, ZvButton, ZvProfileImage } from '@/core/widgets';
 import type { Club } from '@/features/club';
 import type { Match } from '../../domain/entities/match';
 import { MatchStatus } from '../../domain/entities/match_enums';
@@ -18,7 +17,7 @@ function Side({ club }: { club?: Club }) {
 /** Home team, result and away team in three columns; a tap opens the match. */
 export function CompactMatchWidget({ match }: { match?: Match }) {
   const l10n = useL10n();
-  const navigator = useNavigator();
+  const navigator = useKit().navigation;
   const now = new Date();
   const lines = MatchUtilites.getMatchResult(l10n, match?.homeScore ?? [], match?.awayScore ?? [], match?.kickoffTime ?? now, match?.status ?? MatchStatus.NOT_STARTED, match?.time ?? now).split('\n');
   return (

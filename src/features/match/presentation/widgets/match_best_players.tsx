@@ -1,8 +1,7 @@
 import { isEnglishL10n, useL10n } from '@/core/l10n';
-import { useNavigator } from '@/core/navigation';
 import { useRead, useNotifier } from '@/core/state';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
-import { SeeMoreContainer, ZvButton, ZvAssetImage, ZvProfileImage, showZvToast } from '@/core/widgets';
+import { useKit, SeeMoreContainer, ZvButton, ZvAssetImage, ZvProfileImage, showZvToast } from '@/core/widgets';
 import type { PlayerCheer } from '../../domain/entities/cheer';
 import { matchProvider } from '../provider/match_provider';
 import { isInPlay } from '../utils/match_utils';
@@ -13,7 +12,7 @@ import { useHeldMatch, useShareMatchCard } from './match_share';
 
 export function PlayerCheerWidget({ cheer, isLive }: { cheer: PlayerCheer; isLive?: boolean }) {
   const l10n = useL10n();
-  const navigator = useNavigator();
+  const navigator = useKit().navigation;
   const notifier = useNotifier(matchProvider);
   const colour = cheer.cheered ? BLUE : GREY;
   const onCheer = () => {

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { isEnglishL10n, useL10n } from '@/core/l10n';
-import { useNavigator } from '@/core/navigation';
 import { useNotifier, useRead } from '@/core/state';
 import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
-import { ReactionButton, ZvAssetImage, ZvButton, ZvInvertedTabBar, ZvProfileImage, ZvTab, useOwnTabController, useTabIndex } from '@/core/widgets';
+import { useKit, ReactionButton, ZvAssetImage, ZvButton, ZvInvertedTabBar, ZvProfileImage, ZvTab, useOwnTabController, useTabIndex } from '@/core/widgets';
 import type { Coach } from '@/features/club';
 import { LineupDetailsHelper, type LineupDetails } from '../../domain/entities/lineup';
 import type { LineupPlayer } from '../../domain/entities/lineup_player';
@@ -44,7 +43,7 @@ function Avatar({ url }: { url?: string | null }) {
 }
 
 export function LineupPlayerWidget({ lineupPlayer }: { lineupPlayer: LineupPlayer }) {
-  const navigator = useNavigator();
+  const navigator = useKit().navigation;
   const player = lineupPlayer.player;
   return (
     <ZvButton onTap={() => void navigator.pushNamed('player', { pathParameters: { id: player.id } })} label={player.name ?? ''} padding={{ left: 0, right: 0, top: 0, bottom: 0 }}>
@@ -58,7 +57,7 @@ export function LineupPlayerWidget({ lineupPlayer }: { lineupPlayer: LineupPlaye
 }
 
 export function BenchPlayerWidget({ lineupPlayer }: { lineupPlayer: LineupPlayer }) {
-  const navigator = useNavigator();
+  const navigator = useKit().navigation;
   const player = lineupPlayer.player;
   return (
     <ZvButton onTap={() => void navigator.pushNamed('player', { pathParameters: { id: player.id } })} label={player.name ?? ''}>

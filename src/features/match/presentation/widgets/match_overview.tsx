@@ -1,9 +1,8 @@
 // The fixed facts of a match: the header columns, the game information, a card's club row,
 // and the title row above each section.
 import { isEnglishL10n, useL10n } from '@/core/l10n';
-import { useNavigator } from '@/core/navigation';
 import { ZvDateUtils } from '@/core/utils/zv_date_utils';
-import { ZvAssetImage, ZvButton, ZvProfileImage, ZvProfileInfoWidget, type ZvInfoTileProps } from '@/core/widgets';
+import { useKit, ZvAssetImage, ZvButton, ZvProfileImage, ZvProfileInfoWidget, type ZvInfoTileProps } from '@/core/widgets';
 import type { Club } from '@/features/club';
 import type { Match } from '../../domain/entities/match';
 import { MatchStatus } from '../../domain/entities/match_enums';
@@ -31,7 +30,7 @@ export function ZvSectionHeader({ title, onShare }: { title: string; onShare?: (
 export function GameInfo() {
   const match = useHeldMatch();
   const l10n = useL10n();
-  const navigator = useNavigator();
+  const navigator = useKit().navigation;
   const en = isEnglishL10n(l10n);
   const tiles: (ZvInfoTileProps & { value?: string })[] = [
     {
@@ -69,7 +68,7 @@ export function MatchInfoWidget({ match, isLive }: { match?: Match; isLive: bool
 
 /** A club column of the header; a tap opens the club. */
 export function MatchTeamWidget({ club }: { club?: Club }) {
-  const navigator = useNavigator();
+  const navigator = useKit().navigation;
   return (
     <ZvButton onTap={() => void navigator.pushNamed('club', { pathParameters: { id: club?.id ?? '' } })} label={club?.name ?? ''}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, minWidth: 0 }}>

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { isEnglishL10n, useL10n } from '@/core/l10n';
-import { useNavigator } from '@/core/navigation';
 import { useNotifier } from '@/core/state';
-import { ZvAssetImage, ZvProfileImage } from '@/core/widgets';
+import { useKit, ZvAssetImage, ZvProfileImage } from '@/core/widgets';
 import type { Match } from '../../domain/entities/match';
 import { MatchStatus } from '../../domain/entities/match_enums';
 import { matchProvider } from '../provider/match_provider';
@@ -23,7 +22,7 @@ export function followersText(english: boolean, name: string, profilesCount: num
  */
 export function MatchWidget({ match }: { match: Match }) {
   const l10n = useL10n();
-  const navigator = useNavigator();
+  const navigator = useKit().navigation;
   const notifier = useNotifier(matchProvider);
   const [on, setOn] = useState(match.isFollowed === true);
   const [followers, setFollowers] = useState(match.followingProfilesCount ?? 0);
