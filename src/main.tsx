@@ -60,9 +60,10 @@ async function boot(): Promise<void> {
   // The demo back end must answer before anything sends a request.
   if (!import.meta.env.VITE_API_HOST) {
     const { startDemoBackEnd } = await import('@mock/browser');
-    await startDemoBackEnd();
-    // On the demo only, until the settings screens land: a signed-in session can be ended from outside the screens.
-    (window as unknown as { zvDemo?: object }).zvDemo = { logout: () => rootContainer.read(authProvider).logout() };
+    const demo = await startDemoBackEnd();
+    // On the demo only, until the settings screens land: a signed-in session can be ended from outside the screens;
+    // and a test can change a match while its page is open.
+    (window as unknown as { zvDemo?: object }).zvDemo = { logout: () => rootContainer.read(authProvider).logout(), match: demo.match };
   }
   configureAppLayer();
   main();
