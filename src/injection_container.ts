@@ -20,7 +20,15 @@ import {
   MatchVenueAdapter,
   PlayerCheerAdapter,
 } from '@/features/match';
-import { PlayerAdapter, PositionAdapter, TransferAdapter, TransferTypeAdapter } from '@/features/player';
+import {
+  PlayerAdapter,
+  PositionAdapter,
+  TransferAdapter,
+  TransferTypeAdapter,
+  registerPlayerDataSources,
+  registerPlayerRepository,
+  registerPlayerUseCases,
+} from '@/features/player';
 import {
   ClubAdapter,
   CoachAdapter,
@@ -130,6 +138,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // league: LeagueRepository -> LeagueRepositoryImpl(NetworkInfo, LeagueRemoteDataSource)
   // match: MatchRepository -> MatchRepositoryImpl(NetworkInfo, MatchRemoteDataSource)
   // player: PlayerRepository -> PlayerRepositoryImpl(PlayerRemoteDataSource, NetworkInfo)
+  registerPlayerRepository(locator);
   // profile: ProfileRepository -> ProfileRepositoryImpl(local: ProfileLocalDataSource, network: NetworkInfo, remote: ProfileRemoteDataSource);
   //          its factory resolves ProfileRemoteDataSource, ProfileLocalDataSource, NetworkInfo
   // post: PostRepository -> PostRepositoryImpl(NetworkInfo, PostRemoteDataSource); resolves PostRemoteDataSource, NetworkInfo
@@ -144,6 +153,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // league: LeagueRemoteDataSource -> LeagueRemoteDataSourceImpl()
   // match: MatchRemoteDataSource -> MatchRemoteDataSourceImpl()
   // player: PlayerRemoteDataSource -> PlayerRemoteDataSourceImpl()
+  registerPlayerDataSources(locator);
   // profile: ProfileLocalDataSource -> ProfileLocalDataSourceImpl(l.get(KeyValueStore))
   // profile: ProfileRemoteDataSource -> ProfileRemoteDataSourceImpl()
   // post: PostRemoteDataSource -> PostRemoteDataSourceImpl()
@@ -168,7 +178,9 @@ function registerUseCases(locator: ServiceLocator): void {
   //   GetLeagueMatches, GetLeagueSingleStat; then LeagueUseCases
   // match (MatchRepository): GetMatch, GetMatchStats, GetMatchLineup, GetMatchHighlights, GetMatchBestPlayers,
   //   FollowMatch, UnfollowMatch, ReactHighlight, ReactLineup; then MatchUseCases
-  // player (PlayerRepository): GetPlayer, GetPlayerTrophies, FollowPlayer, UnfollowPlayer, CheerPlayer; then PlayerUseCases
+  // player (PlayerRepository): GetPlayer, GetPlayerTrophies, FollowPlayer, UnfollowPlayer, CheerPlayer;
+  //   then GetPlayerStats, GetPlayerTransfers (nothing calls them); then PlayerUseCases
+  registerPlayerUseCases(locator);
   // auth (AuthRepository): GetAccount, Login, Logout, Register, ResetPassword, RequestResetPassword, Delete, Deactivate,
   //   UpdatePassword, RetrieveAccount, RemoveCachedAccount, GenerateOTP, VerifyOTP, ResendOTP, SocialAuth; then AuthUseCases
   registerAuthUseCases(locator);
