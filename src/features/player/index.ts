@@ -17,3 +17,5 @@ export { PlayerRepositoryImpl } from './data/repositories/player_repository_impl
 export { PlayerRemoteDataSource } from './data/datasources/remote/player_remote_datasource';
 export { PlayerRemoteDataSourceImpl } from './data/datasources/remote/player_remote_datasource_impl';
 export { registerPlayerUseCases, registerPlayerRepository, registerPlayerDataSources } from './player_injection';
+export { PlayerNotifier, playerProvider, type PlayerBox } from './presentation/provider/player_provider';
+export { PlayerState } from './presentation/provider/player_state';

@@ -31,7 +31,7 @@ afterEach(() => {
   setDevLogSink(undefined);
 });
 
-const players = (...list: Record<string, unknown>[]) => HttpResponse.json({ data: { Player: { players: list } } });
+const players = (...list: Record<string, unknown>[]) => HttpResponse.json<{ data: Record<string, unknown> }>({ data: { Player: { players: list } } });
 // Every leaf the player page requires.
 const pagePlayer = (id: string, name: string) => ({
   id, name, logo: '', age: 20, height: 180, weight: 70, nationality: 'N', position: 'F', fans: 0, followed: false, birthday: 0, trophiesCount: 0, allTimeCheers: 0,
