@@ -23,7 +23,15 @@ import {
   registerMatchRepository,
   registerMatchUseCases,
 } from '@/features/match';
-import { PlayerAdapter, PositionAdapter, TransferAdapter, TransferTypeAdapter } from '@/features/player';
+import {
+  PlayerAdapter,
+  PositionAdapter,
+  TransferAdapter,
+  TransferTypeAdapter,
+  registerPlayerDataSources,
+  registerPlayerRepository,
+  registerPlayerUseCases,
+} from '@/features/player';
 import {
   ClubAdapter,
   CoachAdapter,
@@ -134,6 +142,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // match: MatchRepository -> MatchRepositoryImpl(NetworkInfo, MatchRemoteDataSource)
   registerMatchRepository(locator);
   // player: PlayerRepository -> PlayerRepositoryImpl(PlayerRemoteDataSource, NetworkInfo)
+  registerPlayerRepository(locator);
   // profile: ProfileRepository -> ProfileRepositoryImpl(local: ProfileLocalDataSource, network: NetworkInfo, remote: ProfileRemoteDataSource);
   //          its factory resolves ProfileRemoteDataSource, ProfileLocalDataSource, NetworkInfo
   // post: PostRepository -> PostRepositoryImpl(NetworkInfo, PostRemoteDataSource); resolves PostRemoteDataSource, NetworkInfo
@@ -149,6 +158,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // match: MatchRemoteDataSource -> MatchRemoteDataSourceImpl()
   registerMatchDataSources(locator);
   // player: PlayerRemoteDataSource -> PlayerRemoteDataSourceImpl()
+  registerPlayerDataSources(locator);
   // profile: ProfileLocalDataSource -> ProfileLocalDataSourceImpl(l.get(KeyValueStore))
   // profile: ProfileRemoteDataSource -> ProfileRemoteDataSourceImpl()
   // post: PostRemoteDataSource -> PostRemoteDataSourceImpl()
@@ -174,7 +184,9 @@ function registerUseCases(locator: ServiceLocator): void {
   // match (MatchRepository): GetMatch, GetMatchStats, GetMatchLineup, GetMatchHighlights, GetMatchBestPlayers,
   //   FollowMatch, UnfollowMatch, ReactHighlight, ReactLineup; then MatchUseCases
   registerMatchUseCases(locator);
-  // player (PlayerRepository): GetPlayer, GetPlayerTrophies, FollowPlayer, UnfollowPlayer, CheerPlayer; then PlayerUseCases
+  // player (PlayerRepository): GetPlayer, GetPlayerTrophies, FollowPlayer, UnfollowPlayer, CheerPlayer;
+  //   then GetPlayerStats, GetPlayerTransfers (nothing calls them); then PlayerUseCases
+  registerPlayerUseCases(locator);
   // auth (AuthRepository): GetAccount, Login, Logout, Register, ResetPassword, RequestResetPassword, Delete, Deactivate,
   //   UpdatePassword, RetrieveAccount, RemoveCachedAccount, GenerateOTP, VerifyOTP, ResendOTP, SocialAuth; then AuthUseCases
   registerAuthUseCases(locator);
