@@ -24,7 +24,7 @@ export { PlayerCheerDto } from './data/models/player_cheer_dto';
 export { registerMatchDataSources, registerMatchRepository, registerMatchUseCases } from './match_injection';
 export { MatchUseCases } from './domain/usecases/match_usecases';
 export { MatchRepository } from './domain/repositories/match_repository';
-export { matchProvider, MatchNotifier, PlayerCheeringToken, type PlayerCheering } from './presentation/provider/match_provider';
+export { matchProvider, MatchNotifier, type PlayerCheering } from './presentation/provider/match_provider';
 export { MatchState } from './presentation/provider/match_state';
 export { MatchRouter } from './presentation/router/match_router';
 export { MatchWidget } from './presentation/widgets/match_widget';

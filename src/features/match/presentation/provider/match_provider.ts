@@ -1,9 +1,10 @@
-import { sl, token } from '@/core/di';
+import { sl } from '@/core/di';
 import { ZvReaction } from '@/core/enum/zv_reaction';
-import { ServerFailure, left, type Either, type Failure } from '@/core/error';
+import type { Either, Failure } from '@/core/error';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { boxToken, type Box } from '@/core/storage';
 import { NetworkUtils } from '@/core/utils/network_utils';
+import { PlayerUseCases } from '@/features/player';
 import { Reactions } from '@/features/post';
 import type { PlayerCheer } from '../../domain/entities/cheer';
 import type { MatchIncident } from '../../domain/entities/incident';
@@ -15,7 +16,7 @@ import { MatchState } from './match_state';
 
 /** What the match state needs of the player feature: its cheer. */
 export interface PlayerCheering {
-  readonly cheerPlayer: { call(playerId: string, matchId: string): Promise<Either<Failure, boolean>> };
+  readonly cheerPlayer: Pick<PlayerUseCases['cheerPlayer'], 'call'>;
 }
 
 export type MatchBox = Pick<Box<Match>, 'get' | 'put'>;
@@ -243,13 +244,7 @@ export class MatchNotifier extends StateNotifier<MatchState> {
   }
 }
 
-/** The player feature's use cases as the locator holds them. */
-export const PlayerCheeringToken = token<PlayerCheering>('PlayerUseCases');
-
-// Until the player feature registers its use cases a cheer is refused, so the raised count falls back.
-const noCheering: PlayerCheering = { cheerPlayer: { call: async () => left(new ServerFailure()) } };
-
 export const matchProvider = stateNotifierProvider(
-  () => new MatchNotifier(sl.get(MatchUseCases), sl.isRegistered(PlayerCheeringToken) ? sl.get(PlayerCheeringToken) : noCheering, sl.get(boxToken<Match>('Match'))),
+  () => new MatchNotifier(sl.get(MatchUseCases), sl.get(PlayerUseCases), sl.get(boxToken<Match>('Match'))),
   { name: 'matchProvider' },
 );

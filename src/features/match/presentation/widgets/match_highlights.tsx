@@ -80,7 +80,10 @@ export function MatchIncidentWidget({ incident, homeScore, awayScore, direction,
   return (
     <div style={{ padding: 12 }} data-testid="incident">
       <div dir={direction} style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 2, textAlign: 'start', ...ellipsis }}>{minute}</span>
+        <span style={{ flex: 2, textAlign: 'start', ...ellipsis }}>
+          {/* The minute mark stays after the number in both directions. */}
+          <bdi dir="ltr">{minute}</bdi>
+        </span>
         <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{icon ? <ZvAssetImage path={icon} size={32} /> : null}</span>
         <span style={{ width: 12 }} />
         <span style={{ flex: 14, minWidth: 0, textAlign: 'start', display: 'flex', flexDirection: 'column' }}>

@@ -61,7 +61,7 @@ export function MatchInfoWidget({ match, isLive }: { match?: Match; isLive: bool
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }} data-testid="match-result">
       <span style={{ fontSize: isLive ? 18 : 24, fontWeight: isLive ? 400 : 500 }} data-testid="match-score">{lines[0]}</span>
-      <span style={{ fontSize: 14, color: isLive ? RED : GREY }} data-testid="match-clock">{lines[lines.length - 1]}</span>
+      <span dir="ltr" style={{ fontSize: 14, color: isLive ? RED : GREY }} data-testid="match-clock">{lines[lines.length - 1]}</span>
     </div>
   );
 }
