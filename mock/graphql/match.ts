@@ -87,7 +87,8 @@ function makeSlice(): MatchSlice {
   };
   const live = new Map(demoMatches.map((m) => [m.id, {
     homeScores: [...m.homeScores], awayScores: [...m.awayScores], statusId: m.statusId,
-    kickoffTime: m.statusId === 2 ? m.matchTime : undefined, incidents: incidents[m.id] ?? [],
+    // A match in its first half kicked off 23 minutes before the demo started, so its clock runs.
+    kickoffTime: m.statusId === 2 ? Math.floor(Date.now() / 1000) - 23 * 60 : undefined, incidents: incidents[m.id] ?? [],
   }]));
   return { live, followed: new Set(['match-2']), incidentReactions: new Map(), lineupReactions: new Map() };
 }
