@@ -19,8 +19,19 @@ import {
   MatchStatusAdapter,
   MatchVenueAdapter,
   PlayerCheerAdapter,
+  registerMatchDataSources,
+  registerMatchRepository,
+  registerMatchUseCases,
 } from '@/features/match';
-import { PlayerAdapter, PositionAdapter, TransferAdapter, TransferTypeAdapter } from '@/features/player';
+import {
+  PlayerAdapter,
+  PositionAdapter,
+  TransferAdapter,
+  TransferTypeAdapter,
+  registerPlayerDataSources,
+  registerPlayerRepository,
+  registerPlayerUseCases,
+} from '@/features/player';
 import {
   ClubAdapter,
   CoachAdapter,
@@ -151,7 +162,9 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // club: ClubRepository -> ClubRepositoryImpl(NetworkInfo, ClubRemoteDataSource)
   // league: LeagueRepository -> LeagueRepositoryImpl(NetworkInfo, LeagueRemoteDataSource)
   // match: MatchRepository -> MatchRepositoryImpl(NetworkInfo, MatchRemoteDataSource)
+  registerMatchRepository(locator);
   // player: PlayerRepository -> PlayerRepositoryImpl(PlayerRemoteDataSource, NetworkInfo)
+  registerPlayerRepository(locator);
   // profile: ProfileRepository -> ProfileRepositoryImpl(local: ProfileLocalDataSource, network: NetworkInfo, remote: ProfileRemoteDataSource);
   //          its factory resolves ProfileRemoteDataSource, ProfileLocalDataSource, NetworkInfo
   registerProfileRepository(locator);
@@ -167,7 +180,9 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // club: ClubRemoteDataSource -> ClubRemoteDataSourceImpl()
   // league: LeagueRemoteDataSource -> LeagueRemoteDataSourceImpl()
   // match: MatchRemoteDataSource -> MatchRemoteDataSourceImpl()
+  registerMatchDataSources(locator);
   // player: PlayerRemoteDataSource -> PlayerRemoteDataSourceImpl()
+  registerPlayerDataSources(locator);
   // profile: ProfileLocalDataSource -> ProfileLocalDataSourceImpl(l.get(KeyValueStore))
   // profile: ProfileRemoteDataSource -> ProfileRemoteDataSourceImpl()
   registerProfileDataSources(locator);
@@ -194,7 +209,10 @@ function registerUseCases(locator: ServiceLocator): void {
   //   GetLeagueMatches, GetLeagueSingleStat; then LeagueUseCases
   // match (MatchRepository): GetMatch, GetMatchStats, GetMatchLineup, GetMatchHighlights, GetMatchBestPlayers,
   //   FollowMatch, UnfollowMatch, ReactHighlight, ReactLineup; then MatchUseCases
-  // player (PlayerRepository): GetPlayer, GetPlayerTrophies, FollowPlayer, UnfollowPlayer, CheerPlayer; then PlayerUseCases
+  registerMatchUseCases(locator);
+  // player (PlayerRepository): GetPlayer, GetPlayerTrophies, FollowPlayer, UnfollowPlayer, CheerPlayer;
+  //   then GetPlayerStats, GetPlayerTransfers (nothing calls them); then PlayerUseCases
+  registerPlayerUseCases(locator);
   // auth (AuthRepository): GetAccount, Login, Logout, Register, ResetPassword, RequestResetPassword, Delete, Deactivate,
   //   UpdatePassword, RetrieveAccount, RemoveCachedAccount, GenerateOTP, VerifyOTP, ResendOTP, SocialAuth; then AuthUseCases
   registerAuthUseCases(locator);

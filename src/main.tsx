@@ -61,9 +61,10 @@ async function boot(): Promise<void> {
   // The demo back end must answer before anything sends a request; other builds leave it out entirely.
   if (import.meta.env.MODE === 'demo') {
     const { startDemoBackEnd } = await import('@mock/browser');
-    await startDemoBackEnd();
-    // On the demo only, until the settings screens land: a signed-in session can be ended from outside the screens.
-    (window as unknown as { zvDemo?: object }).zvDemo = { logout: () => rootContainer.read(authProvider).logout() };
+    const demo = await startDemoBackEnd();
+    // On the demo only, until the settings screens land: a signed-in session can be ended from outside the screens;
+    // and a test can change a match while its page is open.
+    (window as unknown as { zvDemo?: object }).zvDemo = { logout: () => rootContainer.read(authProvider).logout(), match: demo.match };
   }
   configureAppLayer();
   main();

@@ -5,6 +5,7 @@ import { graphql, http, HttpResponse, type GraphQLResponseBody, type RequestHand
 import type { DemoPayload, DemoPost } from '../data/posts';
 import { DEMO_SELF_PROFILE_ID, demoProfiles } from '../data/profiles';
 import type { DemoWorld } from '../world';
+import { reactToMatchEntity } from './match';
 import { feedPage, feedSlice, postJson, selectAnswer, type FeedQuery } from '../data/post_answers';
 
 type Json = Record<string, unknown>;
@@ -104,12 +105,13 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       return postMutation(query, 'delete', true);
     }),
 
-    graphql.mutation<Json, { id: string; entityType: string; reactionType: number }>('React', ({ query, variables }) => {
+    graphql.mutation<Json, { id: string; entityType: string; reactionType: number; home?: boolean | null }>('React', ({ query, variables }) => {
       const { id, entityType, reactionType } = variables;
       const post = entityType === 'post' ? find(id) : undefined;
       const comment = entityType === 'comment' ? [...s.comments.values()].flat().find((c) => c.id === id) : undefined;
       if (post) toggleReaction(post, s.reactions, post.id, reactionType);
       if (comment) toggleReaction(comment, s.commentReactions, comment.id, reactionType);
+      if (entityType === 'highlight' || entityType === 'lineup') return profileMutation(query, 'react', reactToMatchEntity(world, variables));
       return profileMutation(query, 'react', true);
     }),
 
