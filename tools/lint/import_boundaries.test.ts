@@ -44,3 +44,14 @@ describe('import rules', () => {
     expect(await breaches(file, code)).toEqual([]);
   });
 });
+
+describe('screen loading', () => {
+  it.each([
+    ['a feature route', 'src/features/club/presentation/router/club_router.ts', true],
+    ['the app layer', 'src/router.ts', true],
+    ['the retrying loader itself', 'src/core/navigation/lazy_screen.ts', false],
+  ])("refuses React's lazy in %s unless it is the loader", async (_name, filePath, refused) => {
+    const [result] = await eslint.lintText("import { lazy } from 'react';\nexport const S = lazy(() => import('./s'));\n", { filePath });
+    expect(result.messages.some((m) => m.ruleId === 'no-restricted-imports')).toBe(refused);
+  });
+});
