@@ -1,0 +1,40 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+export interface ConfirmRequest {
+  readonly title: string;
+  readonly message: string;
+  readonly confirm: string;
+  readonly cancel: string;
+}
+
+/**
+ * What the media pages need of the app around them: its root navigator (pages of their own,
+ * `push` resolving when the page is popped), toasts, a confirmation alert and the user's back.
+ * The app hands its own in through <MediaHostProvider>; packages never import the app.
+ */
+export interface MediaHost {
+  pushNamed<T = unknown>(name: string, extra?: unknown): Promise<T | undefined>;
+  pop(result?: unknown): void;
+  toast(text: string): void;
+  confirm(request: ConfirmRequest): Promise<boolean>;
+  /** Hook: holds the user's back while the calling view is shown; the handler answers true when it dealt with it. */
+  useBackHandler(handler: () => boolean): void;
+}
+
+export const defaultMediaHost: MediaHost = {
+  pushNamed: async () => undefined,
+  pop: () => undefined,
+  toast: () => undefined,
+  confirm: async () => false,
+  useBackHandler: () => undefined,
+};
+
+const MediaHostContext = createContext<MediaHost>(defaultMediaHost);
+
+export function MediaHostProvider({ host, children }: { host: MediaHost; children: ReactNode }) {
+  return <MediaHostContext.Provider value={host}>{children}</MediaHostContext.Provider>;
+}
+
+export function useMediaHost(): MediaHost {
+  return useContext(MediaHostContext);
+}
