@@ -18,3 +18,4 @@ export { mediaFiles, setMediaFiles, MemoryMediaFiles, videoCompressor, setVideoC
 export { temporaryDirectory, documentsDirectory, mediaBaseName } from './media/media_paths';
 export { haptics, setHaptics, browserHaptics, type Haptics, type HapticImpact } from './media/haptics';
 export { MediaHostProvider, useMediaHost, defaultMediaHost, type MediaHost, type ConfirmRequest } from './media/media_host';
+export { MediaIcon, type MediaIconName } from './widgets/media_icons';
