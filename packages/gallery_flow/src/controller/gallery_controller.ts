@@ -1,5 +1,6 @@
 import { StateNotifier, asyncLoadingControllerProvider, provider, stateNotifierProvider } from 'zelvori_ui';
-import { GalleryAlbum, GalleryItem, type MediaLibrary } from './media_library';
+import type { GalleryAlbum, GalleryItem} from './media_library';
+import { type MediaLibrary } from './media_library';
 import { WebMediaLibrary } from './web_media_library';
 
 export enum GalleryMediaType {
