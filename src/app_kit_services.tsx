@@ -11,7 +11,7 @@ import { ZvKitProvider, type KitPickedAsset, type ZvKitServices } from '@/core/w
 import { mediaHostFor } from '@/media_host';
 import { authGateProvider } from '@/router';
 
-function pickOneImage(router: ZvRouter): Promise<KitPickedAsset[] | null> {
+export function pickOneImage(router: ZvRouter): Promise<KitPickedAsset[] | null> {
   return new Promise((resolve) => {
     let settled = false;
     const settle = (value: KitPickedAsset[] | null) => {
