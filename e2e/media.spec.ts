@@ -136,13 +136,17 @@ test.describe('moment editor', () => {
     expect(moment.assets[1]?.path).toMatch(/^tmp\/.+\.png$/);
     expect(await describeFile(page, moment.assets[1].path)).toMatchObject({ width: 64, height: 48 });
 
-    // The upload's compressor re-encodes where this browser can, and otherwise gives no file.
-    const compressed = await page.evaluate((p) => (window as unknown as { zvMediaDemo: { compress: (p: string) => Promise<string | undefined> } }).zvMediaDemo.compress(p), moment.assets[0].path);
-    if (compressed) {
-      const out = await describeFile(page, compressed);
-      expect(out.type).toBe('video/mp4');
-      expect(out.duration).toBeGreaterThan(29);
-    }
+    // The upload's compressor re-encodes with this browser's H.264 encoder; a second one at the same time fails at once.
+    const [first, second] = await page.evaluate(async (p) => {
+      const demo = (window as unknown as { zvMediaDemo: { compress: (p: string) => Promise<string | undefined> } }).zvMediaDemo;
+      const both = await Promise.allSettled([demo.compress(p), demo.compress(p)]);
+      return both.map((r) => (r.status === 'fulfilled' ? r.value : `failed: ${String(r.reason)}`));
+    }, moment.assets[0].path);
+    expect(first).toMatch(/^tmp\/.+_compressed\.mp4$/);
+    expect(second).toContain('failed');
+    const out = await describeFile(page, first!);
+    expect(out.type).toBe('video/mp4');
+    expect(out.duration).toBeGreaterThan(29);
   });
 
   test('back with a stroke asks first: "Keep Editing" keeps it, "Discard" leaves', async ({ page }) => {
