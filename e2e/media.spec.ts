@@ -240,6 +240,7 @@ test('the editor and the gallery under the Arabic interface keep their English t
   await expect(page.getByText('Tap to type')).toBeVisible();
   await page.screenshot({ path: info.outputPath('editor-ar.png') });
   await swipeUp(page);
+  await expect(page.getByTestId('gallery-view')).toBeInViewport({ ratio: 1 });
   await expect(page.getByText('Add from device')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
   await page.screenshot({ path: info.outputPath('gallery-ar.png') });

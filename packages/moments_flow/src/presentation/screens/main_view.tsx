@@ -5,7 +5,6 @@ import type { EditableItem} from '../../domain/models/models';
 import { ItemType, cssColor } from '../../domain/models/models';
 import { useListen } from '../../domain/notifiers/change_notifier';
 import {
-  addPictures,
   allowScroll,
   editorBack,
   gestureUpdate,
@@ -13,7 +12,6 @@ import {
   showsHint,
   startReEditing,
   twoFingerFrame,
-  videoOfPick,
   type GestureStart,
 } from '../../domain/services/editor_rules';
 import { PageController } from '../../domain/notifiers/change_notifier';
@@ -25,10 +23,9 @@ import { Painting, StrokeCanvas } from '../painting_view/painting';
 import { TextEditor } from '../text_editor_view/text_editor';
 import { useEditor } from '../utils/editor_context';
 import type { EditorServices } from '../utils/editor_services';
-import { videoTrimmerRoute, type VideoTrimmerArgs } from '../video_trimmer/video_trimmer';
+import { handleGalleryResult, type MomentDone } from '../utils/gallery_result';
 import { ScrollablePageView } from '../widgets/scrollable_page_view';
 
-export type MomentDone = (mediaPath: string, thumbnailPath: string | undefined, mediaType: ZvMediaType) => void;
 
 export const discardTexts = {
   title: 'Discard moment?',
@@ -41,6 +38,8 @@ interface Pointer {
   x: number;
   y: number;
 }
+
+export type { MomentDone };
 
 /** The editor's one page: canvas, layers, strokes, bars and overlays, with the gallery below it. */
 export function MainView({ onDone, services }: { onDone: MomentDone; services: EditorServices }) {
@@ -92,21 +91,7 @@ export function MainView({ onDone, services }: { onDone: MomentDone; services: E
     onDone(path, compressed, ZvMediaType.image);
   };
 
-  const onGallerySelect = async (assets: ZvAsset[]) => {
-    n.scroll.pageController.animateToPage(0, 300);
-    const video = videoOfPick(assets);
-    if (video) {
-      // Each opening starts without a result: "Cancel" then publishes nothing.
-      n.control.setExportdePath('');
-      await host.pushNamed(videoTrimmerRoute.name, { file: video.path ?? '', controlNotifier: n.control, maxDuration: 30000 } satisfies VideoTrimmerArgs);
-      const exported = n.control.exportedPath;
-      if (!exported) return;
-      const thumbnail = await services.videoThumbnail(exported);
-      onDone(exported, thumbnail, ZvMediaType.video);
-      return;
-    }
-    addPictures(n, assets);
-  };
+  const onGallerySelect = (assets: ZvAsset[]) => handleGalleryResult(n, assets, host, services, onDone);
 
   // ---- layer gestures ----
 
