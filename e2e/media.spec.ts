@@ -1,18 +1,9 @@
-import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { test, expect, type Page } from '@playwright/test';
+import { chromiumPath } from './support/chromium';
 
 const MEDIA = 'http://127.0.0.1:5199/kit.html?page=media';
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 // The real camera path runs on Chromium's fake device, granted without a prompt.
 test.use({

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { MediaIcon, ZvMediaType, mediaFiles, useMediaHost, zvAsset, type ZvAsset } from 'zelvori_ui';
+import { MediaIcon, ZvMediaType, mediaFiles, useMediaHost, usePageArgs, zvAsset, type ZvAsset } from 'zelvori_ui';
 import { AwesomeCloseButton } from '../widgets/awesome_close_button';
 import { browserCameraDevice, type CameraDevice } from '../widgets/camera_device';
 import { isCameraArgs, type CameraArgs } from './camera_routes';
@@ -207,10 +207,5 @@ const roundButton = { width: 50, height: 50, borderRadius: 25, border: 'none', b
 
 /** The camera's route page: its callbacks come as the navigation extra; without them it closes itself. */
 export function CameraPage({ extra }: { extra: unknown }) {
-  const host = useMediaHost();
-  const valid = isCameraArgs(extra);
-  useEffect(() => {
-    if (!valid) host.pop();
-  }, [valid, host]);
-  return valid ? <CameraView onImageCaptured={extra.onImageCaptured} onVideoRecorded={extra.onVideoRecorded} /> : null;
+  return usePageArgs(extra, isCameraArgs) ? <CameraView onImageCaptured={extra.onImageCaptured} onVideoRecorded={extra.onVideoRecorded} /> : null;
 }

@@ -5,7 +5,7 @@ import {
   ProviderContainer,
   ProviderScope,
   ZvMediaType,
-  useMediaHost,
+  useMediaHost, usePageArgs,
   useNotifier,
   useRead,
   useWatch,
@@ -169,12 +169,7 @@ const barText = { background: 'none', border: 'none', color: '#fff', fontSize: 1
 
 /** The gallery's route page: its arguments come as the navigation extra; without them it closes itself. */
 export function GalleryPage({ extra }: { extra: unknown }) {
-  const host = useMediaHost();
-  const valid = isGalleryArgs(extra);
-  useEffect(() => {
-    if (!valid) host.pop();
-  }, [valid, host]);
-  return valid ? (
+  return usePageArgs(extra, isGalleryArgs) ? (
     <div style={{ position: 'fixed', inset: 0 }}>
       <GalleryView {...extra} />
     </div>

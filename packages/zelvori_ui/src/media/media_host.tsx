@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
 export interface ConfirmRequest {
   readonly title: string;
@@ -37,4 +37,17 @@ export function MediaHostProvider({ host, children }: { host: MediaHost; childre
 
 export function useMediaHost(): MediaHost {
   return useContext(MediaHostContext);
+}
+
+/**
+ * A media page's arguments travel as the navigation extra; a page opened without them (a reload,
+ * a typed location) closes itself. Answers whether the arguments are there.
+ */
+export function usePageArgs<A>(extra: unknown, isArgs: (extra: unknown) => extra is A): extra is A {
+  const host = useMediaHost();
+  const valid = isArgs(extra);
+  useEffect(() => {
+    if (!valid) host.pop();
+  }, [valid, host]);
+  return valid;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { MediaIcon, mediaFiles, useMediaHost } from 'zelvori_ui';
+import { MediaIcon, mediaFiles, useMediaHost, usePageArgs } from 'zelvori_ui';
 import type { ControlNotifier } from '../../domain/notifiers/notifiers';
 import { rubikFamily } from '../../domain/services/palette';
 import type { VideoCutter } from '../../domain/services/video_cutter';
@@ -161,10 +161,5 @@ export function VideoTrimmer({ file, controlNotifier, maxDuration, cutter = edit
 
 /** The trimmer's route page; without its arguments it closes itself. */
 export function VideoTrimmerPage({ extra }: { extra: unknown }) {
-  const host = useMediaHost();
-  const valid = isVideoTrimmerArgs(extra);
-  useEffect(() => {
-    if (!valid) host.pop();
-  }, [valid, host]);
-  return valid ? <VideoTrimmer {...extra} /> : null;
+  return usePageArgs(extra, isVideoTrimmerArgs) ? <VideoTrimmer {...extra} /> : null;
 }
