@@ -78,6 +78,11 @@ test.describe('moment editor', () => {
     await page.getByRole('textbox', { name: 'Text' }).fill('GOAL');
     await page.getByRole('button', { name: 'Done', exact: true }).click();
     await expect(layer).toHaveCount(1);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Save' }).click();
+    // The browser writes the name's colons as underscores on disk.
+    expect((await download).suggestedFilename()).toMatch(/^Zelvori-moment_\d{4}-\d\d-\d\d \d\d[:_]\d\d[:_]\d\d\.\d{6}\.png$/);
+    await expect(page.getByText('Successfully saved')).toBeVisible();
 
     // A marker stroke, undone, drawn again.
     await page.getByRole('button', { name: 'Draw' }).click();
