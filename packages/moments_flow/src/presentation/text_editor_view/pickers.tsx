@@ -1,4 +1,3 @@
-import { haptics } from 'zelvori_ui';
 import { cssColor } from '../../domain/models/models';
 import { useListen } from '../../domain/notifiers/change_notifier';
 import { colorPalette, fontFamilies, fontFamilyCss } from '../../domain/services/palette';
@@ -81,7 +80,6 @@ export function FontSelector() {
             onTap={() => {
               n.textEditing.fontFamilyIndex = i;
               n.textEditing.fontFamilyController.jumpToPage(i);
-              haptics().impact('heavy');
             }}
             child={
               <div style={{ width: side, height: side, margin: 2, borderRadius: '50%', boxSizing: 'border-box', border: '1px solid #fff', background: selected ? '#fff' : 'rgba(0,0,0,0.4)', display: 'grid', placeItems: 'center' }}>
