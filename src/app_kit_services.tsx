@@ -7,9 +7,10 @@ import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handl
 import type { ZvEventType } from '@/core/services/analytics/zv_event_type';
 import { useContainer, useSelect } from '@/core/state';
 import { ZvPackageAlertHost } from '@/core/widgets/async_loading_status';
-import { ZvKitProvider, type ZvKitServices } from '@/core/widgets/kit_services';
+import { ZvKitProvider, type KitPickedAsset, type ZvKitServices } from '@/core/widgets/kit_services';
 import { ProfileHelper, profileProvider, type FanProfile } from '@/features/profile';
 import type { KitProfile, KitTrophy } from '@/core/widgets/kit_services';
+import { mediaHostFor } from '@/media_host';
 import { authGateProvider } from '@/router';
 
 function kitProfile(profile: FanProfile | undefined): KitProfile | null {
@@ -38,6 +39,28 @@ function useLatestTrophy(): KitTrophy | null {
   return useMemo(() => kitTrophy(profile), [profile]);
 }
 
+export function pickOneImage(router: ZvRouter): Promise<KitPickedAsset[] | null> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (value: KitPickedAsset[] | null) => {
+      if (settled) return;
+      settled = true;
+      resolve(value);
+    };
+    const host = mediaHostFor({
+      pushNamed: <T,>(name: string, options?: { extra?: unknown }) => {
+        const closed = router.pushNamed<T>(name, options);
+        void closed.then(() => settle(null));
+        return closed;
+      },
+      pop: (result) => router.pop(result),
+    });
+    void import('gallery_flow').then(({ showGalleryView, GalleryMediaType }) =>
+      showGalleryView(host, (assets) => settle(assets.map((a) => ({ path: a.path }))), { mediaType: GalleryMediaType.image, withCamera: true }),
+    );
+  });
+}
+
 /** Hands the kit what only the app layer knows: the language, navigation, analytics, remote values and the session. */
 export function AppKitServices({ router, children }: { router: ZvRouter; children: ReactNode }) {
   const container = useContainer();
@@ -62,6 +85,11 @@ export function AppKitServices({ router, children }: { router: ZvRouter; childre
       deleteMoment: async (id) => {
         await container.read(profileProvider).deleteMoment(id);
       },
+      // Edit profile's picture: the gallery for one image, camera tile on. The pick resolves while
+      // the page is still open (the field crops first, then closes it); a page closed without a
+      // pick resolves null.
+      pickImage: () => pickOneImage(router),
+      closeGallery: () => void router.pop(),
     }),
     [isArabic, router, container],
   );

@@ -18,7 +18,8 @@ import { connectHostDeepLinks } from '@/core/navigation/host_deep_links';
 import { retryFailedScreens } from '@/core/navigation';
 import { ZvErrorBoundary } from '@/core/services/error_logging';
 import { IdbMediaFiles, KeyValueStore } from '@/core/storage';
-import { setMediaFiles } from '@/core/utils/media_files';
+import { setMediaFiles, setVideoCompressor } from '@/core/utils/media_files';
+import { lazyVideoCompressor } from '@/media_compressor';
 import { sl } from '@/core/di';
 import { deepLinkChannel } from '@/router';
 
@@ -36,6 +37,7 @@ function configureAppLayer(): void {
     loadSignedInProfile: () => rootContainer.read(profileProvider).init(),
   });
   setMediaFiles(new IdbMediaFiles());
+  setVideoCompressor(lazyVideoCompressor);
   // One key-value store for the whole app, so that clearing the session also clears the saved locale.
   setLocaleStoreResolver(() => sl.get(KeyValueStore));
   if (Capacitor.isNativePlatform()) {

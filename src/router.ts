@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { provider, type Ref } from '@/core/state';
 import {
   GoRouterObserver,
@@ -108,6 +108,30 @@ const WebViewScreen: ScreenComponent = lazyScreen(() =>
   })),
 );
 
+// The media pages load with their packages only when one opens; their arguments come as the extra.
+function mediaPage(load: () => Promise<(props: { extra: unknown }) => ReactNode>): ScreenComponent {
+  return lazyScreen(async () => {
+    const [Page, { AppMediaHost }] = await Promise.all([load(), import('@/media_host')]);
+    return {
+      default: function MediaRoute() {
+        const page = usePage();
+        return createElement(AppMediaHost, null, createElement(Page, { extra: page.extra }));
+      },
+    };
+  });
+}
+
+const GalleryPage = mediaPage(() => import('gallery_flow').then((m) => m.GalleryPage));
+const CameraPage = mediaPage(() => import('camera_flow').then((m) => m.CameraPage));
+const VideoTrimmerPage = mediaPage(() => import('moments_flow').then((m) => m.VideoTrimmerPage));
+
+/** The media packages' pages, on the root navigator (paths and names as the packages give them). */
+export const mediaRoutes: readonly ZvRoute[] = [
+  route({ path: '/media/gallery', name: 'gallery', parentNavigatorKey: rootNavigatorKey, screen: GalleryPage }),
+  route({ path: '/media/camera', name: 'camera', parentNavigatorKey: rootNavigatorKey, screen: CameraPage }),
+  route({ path: '/media/trim', name: 'video-trimmer', parentNavigatorKey: rootNavigatorKey, screen: VideoTrimmerPage }),
+];
+
 // ---- feature route lists ----
 
 /**
@@ -192,6 +216,7 @@ export function buildRouteTable(): RouteBase[] {
     route({ path: '/notification', name: 'notification', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('notification') }),
     route({ path: '/discover', name: 'discover', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('discover') }),
     route({ path: '/webview/:title', name: 'webview', screen: WebViewScreen }),
+    ...mediaRoutes,
   ];
 }
 
