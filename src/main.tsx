@@ -7,15 +7,15 @@ import { ProviderScope, rootContainer } from '@/core/state';
 import { ZvErrorLoggingHandler } from '@/core/services/error_logging/zv_error_logging_handler';
 import { main } from '@/environments/main_production';
 import { authProvider } from '@/features/auth';
-import { profileProvider } from '@/features/profile';
-import { init, wireFeatureSeams } from '@/injection_container';
-import { startupGateProvider } from '@/router';
+import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';
+import { init, loadBoxAdapters, wireFeatureSeams } from '@/injection_container';
+import { routerProvider, startupGateProvider } from '@/router';
 import { ZelvoriApp } from '@/zelvori_app';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { setLocaleStoreResolver } from '@/core/config/locale_provider';
 import { connectHostDeepLinks } from '@/core/navigation/host_deep_links';
-import { retryFailedScreens } from '@/core/navigation';
+import { afterFirstScreen, retryFailedScreens } from '@/core/navigation';
 import { ZvErrorBoundary } from '@/core/services/error_logging';
 import { IdbMediaFiles, KeyValueStore } from '@/core/storage';
 import { setMediaFiles } from '@/core/utils/media_files';
@@ -53,6 +53,8 @@ function configureAppLayer(): void {
           </ZvErrorBoundary>
         </ProviderScope>,
       );
+      // No start-up screen reads a box: the features' adapters load once the first screen is up.
+      afterFirstScreen(rootContainer.read(routerProvider), () => void loadBoxAdapters().catch((e: unknown) => reportError(e)));
     },
   });
 }

@@ -140,7 +140,7 @@ it.each([
   const own = Object.getOwnPropertyDescriptor(Card, 'name')!;
   Object.defineProperty(Card, 'name', { value: 'e', configurable: true });
   try {
-    expect(shareableName(<Card {...({} as never)} />)).toBe(name);
+    expect(shareableName(createElement(Card as never))).toBe(name);
   } finally {
     Object.defineProperty(Card, 'name', own);
   }
