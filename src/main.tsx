@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import '@/core/style/zv_style.css';
 import { configureStartSteps, serveRemoteConfigFromBackEnd } from '@/core/config/main_app';
 import { fillStartSeams } from '@/core/config/start_seams';
+import { markFirstScreenShown } from '@/core/config/first_screen';
 import { ProviderScope, rootContainer } from '@/core/state';
 import { ZvErrorLoggingHandler } from '@/core/services/error_logging/zv_error_logging_handler';
 import { main } from '@/environments/main_production';
@@ -54,7 +55,10 @@ function configureAppLayer(): void {
         </ProviderScope>,
       );
       // No start-up screen reads a box: the features' adapters load once the first screen is up.
-      afterFirstScreen(rootContainer.read(routerProvider), () => void loadBoxAdapters().catch((e: unknown) => reportError(e)));
+      afterFirstScreen(rootContainer.read(routerProvider), () => {
+        markFirstScreenShown();
+        loadBoxAdapters().catch((e: unknown) => reportError(e));
+      });
     },
   });
 }
