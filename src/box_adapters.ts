@@ -1,6 +1,6 @@
 // The features' box adapters. The locator registers each by type id at start (in its fixed order);
-// importing this module provides their code. A feature that reads or writes a box imports it, and
-// start-up loads it after the first view.
+// importing this module provides their code, which start-up does after the first screen. Code that
+// reads or writes a box of a feature's type awaits `adaptersProvided()` first.
 import { provideAdapters, type TypeAdapter } from '@/core/storage';
 import { IncidentPositionAdapter, IncidentTypeAdapter, LineupDetailsAdapter, LineupPlayerAdapter, MatchAdapter, MatchIncidentAdapter, MatchStatAdapter, MatchStatusAdapter, MatchVenueAdapter, PlayerCheerAdapter } from '@/features/match';
 import { PlayerAdapter, PositionAdapter, TransferAdapter, TransferTypeAdapter } from '@/features/player';

@@ -155,8 +155,8 @@ function registerUseCases(locator: ServiceLocator): void {
 /**
  * The 52 adapters in their fixed order; a feature puts its own in its lines, type ids as given.
  * A feature's adapter is registered here by its type id alone: its code, and the domain model it
- * builds, loads with `box_adapters.ts` (where the feature adds the adapter too), after the first
- * view or with the first feature that imports it, so the entry chunk stays small.
+ * builds, loads with `box_adapters.ts` (where the feature adds the adapter too) after the first
+ * screen, so that the entry chunk stays small; a box read before then waits on `adaptersProvided()`.
  */
 function registerAdapters(store: BoxStore): void {
   const deferred = (typeId: number) => store.registerAdapter(new DeferredAdapter(typeId));

@@ -4,7 +4,7 @@ import { ZvReaction } from '@/core/enum/zv_reaction';
 import { ZvReactionAdapter } from './adapters/zv_reaction_adapter';
 import { BoxStore } from './box_store';
 import { BoxStoreError } from './errors';
-import { AdapterNotLoadedError, DeferredAdapter, provideAdapters } from './deferred_adapter';
+import { AdapterNotLoadedError, DeferredAdapter, adaptersProvided, provideAdapters } from './deferred_adapter';
 import { TypeAdapter } from './type_adapter';
 import type { BinaryReader } from './binary_reader';
 import type { BinaryWriter } from './binary_writer';
@@ -193,7 +193,12 @@ describe('deferred adapters', () => {
     await expect(reopened.put('c', new Tag('new'))).rejects.toThrow(BoxStoreError);
     expect(reopened.keys).toEqual(['a', 'b']);
 
+    let ready = false;
+    void adaptersProvided().then(() => (ready = true));
+    await Promise.resolve();
+    expect(ready).toBe(false);
     provideAdapters([new TagAdapter()]);
+    await adaptersProvided();
     expect(reopened.get('b')).toEqual([new Tag('kept')]);
     expect(reopened.values).toEqual(['plain', [new Tag('kept')]]);
     await reopened.put('c', new Tag('new'));

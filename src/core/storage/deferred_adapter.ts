@@ -13,9 +13,21 @@ export class AdapterNotLoadedError extends BoxStoreError {
   }
 }
 
+let settleProvided: () => void = () => {};
+const providedOnce = new Promise<void>((resolve) => (settleProvided = resolve));
+
 /** Hands the real adapters to their deferred registrations (a later call for a type id wins). */
 export function provideAdapters(adapters: readonly TypeAdapter<any>[]): void {
   for (const adapter of adapters) provided.set(adapter.typeId, adapter);
+  settleProvided();
+}
+
+/**
+ * Settles once the features' adapters have been provided (the app loads them after its first
+ * screen): code that reads or writes a box of a feature's type awaits it first.
+ */
+export function adaptersProvided(): Promise<void> {
+  return providedOnce;
 }
 
 export function isAdapterProvided(typeId: number): boolean {
