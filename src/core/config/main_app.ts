@@ -3,7 +3,10 @@ import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handl
 import { ZvErrorLoggingHandler } from '@/core/services/error_logging/zv_error_logging_handler';
 import { HttpRemoteConfigBackend, setRemoteConfigBackendFactory, ZvRemoteConfig } from '@/core/remote_config';
 import { createAppConfig, type AppConfig } from './app_config';
-import { ApiClient, GraphQl, GraphQlws } from '@/core/network/client';
+// The clients' own modules, not the barrel: the answer readers stay out of the start-up chunk.
+import { ApiClient } from '@/core/network/client/api_client';
+import { GraphQl } from '@/core/network/client/graphql';
+import { GraphQlws } from '@/core/network/client/graphql_ws';
 import { boxStore } from '@/core/storage';
 import { apiHost } from './api_host';
 import { restoreSessionOnce } from './start_seams';

@@ -1,7 +1,7 @@
 // The least of the profile state that the sign-in screens need: the signed-in user's own compact
 // profile after a sign-in. The profile feature fills in the rest (edits, feeds, fan clubs).
 import { ServerException, textOf } from '@/core/error';
-import { DEFAULT_ERROR_MESSAGE, GraphQl } from '@/core/network/client';
+import { DEFAULT_ERROR_MESSAGE, GraphQl } from '@/core/network/client/graphql';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { devLog } from '@/core/services/dev_log';
 import { NetworkUtils } from '@/core/utils/network_utils';
