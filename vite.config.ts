@@ -53,8 +53,9 @@ export default defineConfig(({ mode }) => ({
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  // Function names survive minification: the share event reports the shared card by its component name.
-  build: { target: 'es2022', sourcemap: false, rolldownOptions: { output: { keepNames: true } } },
+  // No global keepNames: names read at run time are given as strings (a shareable card's displayName,
+  // a generated class's descriptor name), which minification leaves alone.
+  build: { target: 'es2022', sourcemap: false },
   preview: { headers: { 'Content-Security-Policy': csp } },
   test: {
     environment: 'node',

@@ -4,14 +4,15 @@ import { ServiceLocator, sl } from '@/core/di';
 import { ConnectivityChecker, NetworkInfo, NetworkInfoImpl } from '@/core/network/info';
 import { ZvTutorialType } from '@/core/services/tutorials';
 import { ZvReaction } from '@/core/enum/zv_reaction';
-import { BoxStore, KeyValueStore, boxToken, inMemoryKeyValueStore } from '@/core/storage';
+import { BoxStore, DeferredAdapter, KeyValueStore, boxToken, inMemoryKeyValueStore, isAdapterProvided } from '@/core/storage';
+import { featureBoxAdapters } from './box_adapters';
 import { ProfileRepository, ProfileUseCases, profileUseCaseTable } from '@/features/profile';
 import { CacheProfile, FeaturedMatch, LogEvent, MainFeedStream, RetrieveProfile } from '@/features/profile/domain/usecases/profile/registered_only';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile_repository_impl';
 import { ProviderContainer } from '@/core/state';
 import { authSeamsProvider } from '@/features/auth';
 import { ChallengesUseCases, challengesProvider, challengesUseCaseTable } from '@/features/challenges';
-import { fillLocator, wireFeatureSeams } from './injection_container';
+import { fillLocator, loadBoxAdapters, wireFeatureSeams } from './injection_container';
 
 let launches = 0;
 
@@ -82,6 +83,21 @@ describe('fillLocator', () => {
       expect(member.repository).toBe(repository);
     }
     for (const Extra of [FeaturedMatch, MainFeedStream, CacheProfile, RetrieveProfile, LogEvent]) expect(locator.get(Extra).repository).toBe(repository);
+  });
+
+  it('registers the 52 adapters in their fixed order, and every deferred one gets its code from the adapters module', async () => {
+    const { store, run } = launch();
+    await run();
+    const adapters = store.registry.adapters;
+    // profile, challenges, club, league, match, player, post, then the enumerations
+    expect(adapters.map((a) => a.typeId)).toEqual([
+      0, 7, 6, 46, 49, 50, 51, 52, 53, 1, 9, 8, 15, 10, 11, 12, 13, 14, 40, 3, 18, 20, 16, 17, 19, 21, 27, 44, 5, 22, 23, 45,
+      24, 25, 26, 2, 28, 4, 29, 30, 31, 32, 39, 34, 35, 36, 37, 38, 41, 42, 43, 48,
+    ]);
+    const deferred = adapters.filter((a) => a instanceof DeferredAdapter).map((a) => a.typeId);
+    expect(featureBoxAdapters().map((a) => a.typeId)).toEqual(deferred);
+    await loadBoxAdapters();
+    expect(deferred.filter((id) => !isAdapterProvided(id))).toEqual([]);
   });
 
   it('registers the key-value store instance it obtained', async () => {

@@ -3,19 +3,20 @@ import { createRoot } from 'react-dom/client';
 import '@/core/style/zv_style.css';
 import { configureStartSteps, serveRemoteConfigFromBackEnd } from '@/core/config/main_app';
 import { fillStartSeams } from '@/core/config/start_seams';
+import { markFirstScreenShown } from '@/core/config/first_screen';
 import { ProviderScope, rootContainer } from '@/core/state';
 import { ZvErrorLoggingHandler } from '@/core/services/error_logging/zv_error_logging_handler';
 import { main } from '@/environments/main_production';
 import { authProvider } from '@/features/auth';
-import { profileProvider } from '@/features/profile';
-import { init, wireFeatureSeams } from '@/injection_container';
-import { startupGateProvider } from '@/router';
+import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';
+import { init, loadBoxAdapters, wireFeatureSeams } from '@/injection_container';
+import { routerProvider, startupGateProvider } from '@/router';
 import { ZelvoriApp } from '@/zelvori_app';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { setLocaleStoreResolver } from '@/core/config/locale_provider';
 import { connectHostDeepLinks } from '@/core/navigation/host_deep_links';
-import { retryFailedScreens } from '@/core/navigation';
+import { afterFirstScreen, retryFailedScreens } from '@/core/navigation';
 import { ZvErrorBoundary } from '@/core/services/error_logging';
 import { IdbMediaFiles, KeyValueStore } from '@/core/storage';
 import { setMediaFiles, setVideoCompressor } from '@/core/utils/media_files';
@@ -55,6 +56,11 @@ function configureAppLayer(): void {
           </ZvErrorBoundary>
         </ProviderScope>,
       );
+      // No start-up screen reads a box: the features' adapters load once the first screen is up.
+      afterFirstScreen(rootContainer.read(routerProvider), () => {
+        markFirstScreenShown();
+        loadBoxAdapters().catch((e: unknown) => reportError(e));
+      });
     },
   });
 }

@@ -35,6 +35,25 @@ export function prefetchNextScreens(router: ZvRouter, routes: readonly RouteBase
   return unsubscribe;
 }
 
+/**
+ * Runs `task` once, when the browser is idle after the first page other than the splash is on
+ * screen: for start-up work that no screen before it needs, so that its code loads after them.
+ */
+export function afterFirstScreen(router: Pick<ZvRouter, 'subscribe' | 'topPage'>, task: () => void, idle: (task: () => void) => void = whenIdle): () => void {
+  let done = false;
+  let unsubscribe = () => {};
+  const onChange = () => {
+    const page = router.topPage;
+    if (done || !page || page.name === 'splash') return;
+    done = true;
+    unsubscribe();
+    idle(task);
+  };
+  unsubscribe = router.subscribe(onChange);
+  onChange();
+  return () => unsubscribe();
+}
+
 function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 200 });
   else setTimeout(task, 0);

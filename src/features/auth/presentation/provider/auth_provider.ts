@@ -2,7 +2,6 @@ import { jwtDecode } from 'jwt-decode';
 import { sl } from '@/core/di';
 import { AccessType, type EmailVerificationType, type SocialAuthProvider } from '@/core/enum';
 import { InvalidInputException, type Either, type Failure } from '@/core/error';
-import { ZvPushNotificationManager } from '@/core/services/push/zv_push_notification_manager';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { devLog } from '@/core/services/dev_log';
 import { NetworkUtils } from '@/core/utils/network_utils';
@@ -45,7 +44,10 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   constructor(useCases: AuthUseCases, deps: AuthNotifierDependencies = {}) {
     super(new AuthState());
     this.#useCases = useCases;
-    this.#pushToken = deps.pushToken ?? (() => ZvPushNotificationManager.instance.getDeviceToken());
+    // The push code loads with the first sign-in (or after the first screen), not with the start.
+    this.#pushToken =
+      deps.pushToken ??
+      (() => import('@/core/services/push/zv_push_notification_manager').then((m) => m.ZvPushNotificationManager.instance.getDeviceToken()));
     this.#tokens = deps.tokens ?? networkClientsTokenSink;
     this.#decodeClaims = deps.decodeClaims ?? ((token) => jwtDecode(token));
     this.#storeSession = deps.storeSession ?? ((session) => sl.get(CacheAccount).call(session));
