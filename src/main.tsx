@@ -35,7 +35,11 @@ function configureAppLayer(): void {
   fillStartSeams({
     retrieveAccount: () => rootContainer.read(authProvider).retrieveAccount(),
     isAuthenticated: () => rootContainer.read(authProvider).isAuthenticated,
-    loadSignedInProfile: () => rootContainer.read(profileProvider).init(),
+    // A signed-in start reads the profile's boxes at once: their adapters come first, not after the first screen.
+    loadSignedInProfile: async () => {
+      await loadBoxAdapters();
+      return rootContainer.read(profileProvider).init();
+    },
   });
   setMediaFiles(new IdbMediaFiles());
   setVideoCompressor(lazyVideoCompressor);
