@@ -8,7 +8,35 @@ import type { ZvEventType } from '@/core/services/analytics/zv_event_type';
 import { useContainer, useSelect } from '@/core/state';
 import { ZvPackageAlertHost } from '@/core/widgets/async_loading_status';
 import { ZvKitProvider, type ZvKitServices } from '@/core/widgets/kit_services';
+import { ProfileHelper, profileProvider, type FanProfile } from '@/features/profile';
+import type { KitProfile, KitTrophy } from '@/core/widgets/kit_services';
 import { authGateProvider } from '@/router';
+
+function kitProfile(profile: FanProfile | undefined): KitProfile | null {
+  return profile ? { id: profile.id, name: profile.name, username: profile.username, image: profile.img } : null;
+}
+
+function kitTrophy(profile: FanProfile | undefined): KitTrophy | null {
+  const trophy = profile && ProfileHelper.latestTrophy(profile);
+  return trophy ? { id: trophy.trophy?.id, name: trophy.trophy?.name, club: trophy.club ? { id: trophy.club.id } : null } : null;
+}
+
+// The kit's profile hooks follow the profile state; the mapped values are kept per profile, so an
+// unchanged profile hands the kit the same object.
+function useSignedInProfile(): KitProfile | null {
+  const profile = useSelect(profileProvider, (s) => s.myProfile);
+  return useMemo(() => kitProfile(profile), [profile]);
+}
+
+function useOpenedProfile(): KitProfile | null {
+  const profile = useSelect(profileProvider, (s) => s.currentProfile);
+  return useMemo(() => kitProfile(profile), [profile]);
+}
+
+function useLatestTrophy(): KitTrophy | null {
+  const profile = useSelect(profileProvider, (s) => s.myProfile);
+  return useMemo(() => kitTrophy(profile), [profile]);
+}
 
 /** Hands the kit what only the app layer knows: the language, navigation, analytics, remote values and the session. */
 export function AppKitServices({ router, children }: { router: ZvRouter; children: ReactNode }) {
@@ -27,6 +55,13 @@ export function AppKitServices({ router, children }: { router: ZvRouter; childre
         ZvAnalyticsHandler.instance.logEvent(name as ZvEventType, { engines: [AnalyticsEngine.amplitude], parameters: parameters as never }),
       remoteString: (key) => ZvRemoteConfig.instance.getString(key),
       isSignedIn: () => container.read(authGateProvider).isSignedIn(),
+      useSignedInProfile,
+      useOpenedProfile,
+      latestTrophy: () => kitTrophy(container.read(profileProvider).state.myProfile),
+      useLatestTrophy,
+      deleteMoment: async (id) => {
+        await container.read(profileProvider).deleteMoment(id);
+      },
     }),
     [isArabic, router, container],
   );

@@ -5,6 +5,9 @@ import { ConnectivityChecker, NetworkInfo, NetworkInfoImpl } from '@/core/networ
 import { ZvTutorialType } from '@/core/services/tutorials';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { BoxStore, KeyValueStore, boxToken, inMemoryKeyValueStore } from '@/core/storage';
+import { ProfileRepository, ProfileUseCases, profileUseCaseTable } from '@/features/profile';
+import { CacheProfile, FeaturedMatch, LogEvent, MainFeedStream, RetrieveProfile } from '@/features/profile/domain/usecases/profile/registered_only';
+import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile_repository_impl';
 import { fillLocator } from './injection_container';
 
 let launches = 0;
@@ -59,6 +62,23 @@ describe('fillLocator', () => {
     await run();
     expect(locator.isBuilt(boxToken(type))).toBe(false);
     expect(locator.get(boxToken(type))).toBe(store.box(name));
+  });
+
+  it('registers the profile use cases over the one profile repository, the bundle holding the 39 in order', async () => {
+    const { locator, run } = launch();
+    await run();
+    expect(locator.isBuilt(ProfileRepository)).toBe(false);
+    const bundle = locator.get(ProfileUseCases);
+    const repository = locator.get(ProfileRepository);
+    expect(repository).toBeInstanceOf(ProfileRepositoryImpl);
+    expect(Object.keys(bundle)).toEqual(Object.keys(profileUseCaseTable));
+    expect(Object.keys(bundle)).toHaveLength(39);
+    for (const [name, Case] of Object.entries(profileUseCaseTable)) {
+      const member = (bundle as unknown as Record<string, { repository: unknown }>)[name];
+      expect(member).toBe(locator.get(Case));
+      expect(member.repository).toBe(repository);
+    }
+    for (const Extra of [FeaturedMatch, MainFeedStream, CacheProfile, RetrieveProfile, LogEvent]) expect(locator.get(Extra).repository).toBe(repository);
   });
 
   it('registers the key-value store instance it obtained', async () => {

@@ -5,7 +5,7 @@ import { ZvMediaType, ZvMediaTypeAdapter } from 'zelvori_ui';
 import { sl, type ServiceLocator } from '@/core/di';
 import { EmailVerificationType } from '@/core/enum';
 import type { ProviderContainer } from '@/core/state';
-import { authSeamsProvider, registerAuthDataSources, registerAuthRepository, registerAuthUseCases, registerSecureStorageBackend } from '@/features/auth';
+import { authProvider, authSeamsProvider, registerAuthDataSources, registerAuthRepository, registerAuthUseCases, registerSecureStorageBackend } from '@/features/auth';
 import { secureStorageBackend } from '@/native_secure_storage';
 import { ConnectivityChecker, NetworkInfo, NetworkInfoImpl } from '@/core/network/info';
 import {
@@ -56,8 +56,15 @@ import {
   ProfileAchievementAdapter,
   SportAdapter,
   UserSettingsAdapter,
+  ProfileRepository,
   profileProvider,
+  profileServerEventSink,
+  registerProfileDataSources,
+  registerProfileRepository,
+  registerProfileUseCases,
+  setProfileTokenSink,
 } from '@/features/profile';
+import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import { CommentAdapter, PayloadAdapter, PostAdapter, ProfileReactionsAdapter, ReactionsAdapter } from '@/features/post';
 import { ZvTutorialTypeAdapter } from '@/core/services/tutorials';
 import {
@@ -85,6 +92,11 @@ export function wireFeatureSeams(container: ProviderContainer): void {
       else await profile.getProfile();
     },
   });
+  // A token the back end rotates on a profile edit reaches the clients and the stored session.
+  setProfileTokenSink((token) => void container.read(authProvider).rotateSessionToken(token));
+  // The own-server analytics manager reaches the back end through the profile repository.
+  const profileEventSink = profileServerEventSink(() => sl.get(ProfileRepository));
+  ZvAnalyticsHandler.setServerEventSinkResolver(() => profileEventSink);
 }
 
 export interface InitDependencies {
@@ -132,6 +144,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // player: PlayerRepository -> PlayerRepositoryImpl(PlayerRemoteDataSource, NetworkInfo)
   // profile: ProfileRepository -> ProfileRepositoryImpl(local: ProfileLocalDataSource, network: NetworkInfo, remote: ProfileRemoteDataSource);
   //          its factory resolves ProfileRemoteDataSource, ProfileLocalDataSource, NetworkInfo
+  registerProfileRepository(locator);
   // post: PostRepository -> PostRepositoryImpl(NetworkInfo, PostRemoteDataSource); resolves PostRemoteDataSource, NetworkInfo
   // challenges: ChallengesRepository -> ChallengesRepositoryImpl(ChallengesRemoteDataSource, NetworkInfo)
   // fan clubs: FanClubRepository -> FanClubRepositoryImpl(FanClubRemoteDataSource, NetworkInfo)
@@ -146,6 +159,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // player: PlayerRemoteDataSource -> PlayerRemoteDataSourceImpl()
   // profile: ProfileLocalDataSource -> ProfileLocalDataSourceImpl(l.get(KeyValueStore))
   // profile: ProfileRemoteDataSource -> ProfileRemoteDataSourceImpl()
+  registerProfileDataSources(locator);
   // post: PostRemoteDataSource -> PostRemoteDataSourceImpl()
   // challenges: ChallengesRemoteDataSource -> ChallengesRemoteDataSourceImpl()
   // fan clubs: FanClubRemoteDataSource -> FanClubRemoteDataSourceImpl()
@@ -179,7 +193,9 @@ function registerUseCases(locator: ServiceLocator): void {
   //   GetProfileFollowers, GetProfileFollowings, GetProfileInfo, GetTrophyCabinet, MarkNotificationAsSeen, ReportProfile,
   //   Search, UnfollowProfile, AddToSearchHistory, RemoveFromSearchHistory, RetrieveSearchHistory, ViewEntity,
   //   GetPopularSearches, GenerateProfileVideo, CreatePost, ChangeLanguage, DeletePost, ReportPost, HidePost, SavePost,
-  //   RequestVerification, GetJoinedFanClubs, PinPost, UnpinPost; then ProfileUseCases
+  //   RequestVerification, GetJoinedFanClubs, PinPost, UnpinPost; then FeaturedMatch, MainFeedStream, CacheProfile,
+  //   RetrieveProfile, LogEvent (registered, called by nothing); then ProfileUseCases
+  registerProfileUseCases(locator);
   // challenges (ChallengesRepository): StartRoom, Generate, ChangeTopic, GetFilters, EndRoom, AddContribution,
   //   SuggestChanges, RateQuestion, GetChallengeLeagues, GetChallengeLeague, DeleteChallengeLeague, StartChallengeLeague,
   //   CreateChallengeLeague, UpdateChallengeLeague, GetMyChallengeLeagues, FetchLeagueTeams, CreateLeagueTeam,

@@ -30,6 +30,7 @@ import { devLog } from '@/core/services/dev_log';
 import { NoInternetScreen } from '@/no_internet_screen';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { AuthRouter } from '@/features/auth/presentation/router/auth_router';
+import { profileProvider } from '@/features/profile';
 
 // ---- navigator keys ----
 
@@ -286,6 +287,8 @@ export const popActions: PopActions = {
     });
     // The challenges feature awaits its room's end here when it lands.
   },
+  // Leaving a visited profile makes the profile of the page below current again.
+  profile: (ref) => ref.read(profileProvider).popCurrent(),
 };
 
 // ---- router ----

@@ -114,13 +114,26 @@ export function handlers(world: DemoWorld): RequestHandler[] {
     }),
 
     // The upload routine asks under "GetAWSUrl"; the profile operations' copy of it under "RequestAWSUrl".
+    // The address is signed as a real one is: the object's location plus a query.
     ...['GetAWSUrl', 'RequestAWSUrl'].map((name) =>
-      graphql.mutation<Json, { contentType: string; filename: string; prefix: string }>(name, ({ query, variables }) =>
-        profileMutation(query, 'getPreSignedUrl', `${DEMO_UPLOADS}/${variables.prefix}${encodeURIComponent(variables.filename)}`),
-      ),
+      graphql.mutation<Json, { contentType: string; filename: string; prefix: string }>(name, ({ query, variables }) => {
+        const location = `${DEMO_UPLOADS}/${variables.prefix}${encodeURIComponent(variables.filename)}`;
+        return profileMutation(query, 'getPreSignedUrl', `${location}?X-Demo-Signature=${s.nextId++}`);
+      }),
     ),
 
-    // The storage behind the upload URLs takes any upload; the demo keeps none of the bytes.
-    http.put(`${DEMO_UPLOADS}/*`, () => new HttpResponse(null, { status: 200 })),
+    // The storage behind the upload URLs keeps each upload's bytes and serves them at its location.
+    http.put(`${DEMO_UPLOADS}/*`, async ({ request }) => {
+      const url = new URL(request.url);
+      if (!url.searchParams.has('X-Demo-Signature')) return new HttpResponse(null, { status: 403 });
+      s.uploads.set(url.origin + url.pathname, { bytes: await request.arrayBuffer(), type: request.headers.get('Content-Type') ?? '' });
+      return new HttpResponse(null, { status: 200 });
+    }),
+    http.get(`${DEMO_UPLOADS}/*`, ({ request }) => {
+      const url = new URL(request.url);
+      const upload = s.uploads.get(url.origin + url.pathname);
+      if (!upload) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(upload.bytes, { status: 200, headers: upload.type ? { 'Content-Type': upload.type } : {} });
+    }),
   ];
 }

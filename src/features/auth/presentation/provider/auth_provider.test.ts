@@ -225,3 +225,27 @@ describe('AuthNotifier session restore', () => {
     expect(store.getString(cachedAuthKey)).not.toBeNull();
   });
 });
+
+describe('a session token rotated by the back end', () => {
+  const storing = (repo: AuthRepositoryImpl) => new AuthNotifier(bundle(repo), { pushToken: async () => undefined, tokens, storeSession: (s) => new uc.CacheAccount(repo).call(s) });
+
+  it('is installed, replaces the token in memory and in the stored session, and keeps the stored account', async () => {
+    const repo = new AuthRepositoryImpl(new AuthLocalDataSourceSharedPrefImpl(store), { isConnected: async () => online }, remote);
+    notifier = storing(repo);
+    await signIn('tok-1');
+    const before = JSON.parse(store.getString(cachedAuthKey)!);
+    tokens.log.length = 0;
+    await notifier.rotateSessionToken('tok-2');
+    expect(tokens.log).toEqual(['install tok-2']);
+    expect(notifier.state.user?.auth.token).toBe('tok-2');
+    const stored = JSON.parse(store.getString(cachedAuthKey)!);
+    expect([stored.auth.token, stored.account]).toEqual(['tok-2', before.account]);
+  });
+
+  it('with no stored session installs the token and stores nothing, without rejecting', async () => {
+    const repo = new AuthRepositoryImpl(new AuthLocalDataSourceSharedPrefImpl(store), { isConnected: async () => online }, remote);
+    notifier = storing(repo);
+    await expect(notifier.rotateSessionToken('tok-2')).resolves.toBeUndefined();
+    expect([tokens.log, store.getString(cachedAuthKey)]).toEqual([['install tok-2'], null]);
+  });
+});

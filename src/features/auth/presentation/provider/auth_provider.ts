@@ -9,9 +9,10 @@ import { NetworkUtils } from '@/core/utils/network_utils';
 import { networkClientsTokenSink, type SessionTokenSink } from '../../data/datasources/remote/session_token';
 import { AccountDto } from '../../data/models/account_dto';
 import { isJsonObject } from '../../data/models/json_read';
-import type { AuthAccount } from '../../domain/entities/auth';
+import { AuthAccount } from '../../domain/entities/auth';
 import type { AuthField } from '../../domain/entities/auth_field';
 import { AuthUseCases } from '../../domain/usecases/auth_usecases';
+import { CacheAccount } from '../../domain/usecases/cache_account';
 import { AuthState } from './auth_state';
 
 export interface AuthNotifierDependencies {
@@ -20,6 +21,8 @@ export interface AuthNotifierDependencies {
   tokens?: SessionTokenSink;
   /** The claims of a session token, unverified. */
   decodeClaims?: (token: string) => unknown;
+  /** Writes a session to the device's store. */
+  storeSession?: (session: AuthAccount) => Promise<Either<Failure, unknown>>;
 }
 
 /** How long sign-in and sign-out wait for the device's push token before going on without one. */
@@ -33,6 +36,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   readonly #pushToken: () => Promise<string | undefined>;
   readonly #tokens: SessionTokenSink;
   readonly #decodeClaims: (token: string) => unknown;
+  readonly #storeSession: (session: AuthAccount) => Promise<Either<Failure, unknown>>;
 
   constructor(useCases: AuthUseCases, deps: AuthNotifierDependencies = {}) {
     super(new AuthState());
@@ -40,6 +44,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     this.#pushToken = deps.pushToken ?? (() => ZvPushNotificationManager.instance.getDeviceToken());
     this.#tokens = deps.tokens ?? networkClientsTokenSink;
     this.#decodeClaims = deps.decodeClaims ?? ((token) => jwtDecode(token));
+    this.#storeSession = deps.storeSession ?? ((session) => sl.get(CacheAccount).call(session));
   }
 
   // ---- reading ----
@@ -177,6 +182,25 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     }
     this.#tokens.install(session.auth.token);
     this.state = this.state.copyWith({ user: session, error: undefined, access: AccessType.granted });
+  }
+
+  /**
+   * A token the back end handed out for the signed-in session: installed on the clients and
+   * written into the stored session (the stored account stays), so that the next launch uses it.
+   * Never rejects; a session that cannot be stored is logged, without the token.
+   */
+  async rotateSessionToken(token: string): Promise<void> {
+    this.#tokens.install(token);
+    const user = this.state.user;
+    if (user) this.state = this.state.copyWith({ user: new AuthAccount(user.account, user.auth.copyWith({ token })) });
+    try {
+      const stored = await this.#useCases.retrieveAccount.call();
+      if (stored.isLeft()) return;
+      const written = await this.#storeSession(new AuthAccount(stored.value.account, stored.value.auth.copyWith({ token })));
+      if (written.isLeft()) devLog('The rotated session could not be stored');
+    } catch (error) {
+      devLog(`The rotated session could not be stored: ${error instanceof Error ? error.name : 'error'}`);
+    }
   }
 
   async logout(): Promise<void> {
