@@ -65,7 +65,16 @@ import {
   setProfileTokenSink,
 } from '@/features/profile';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
-import { CommentAdapter, PayloadAdapter, PostAdapter, ProfileReactionsAdapter, ReactionsAdapter } from '@/features/post';
+import {
+  CommentAdapter,
+  PayloadAdapter,
+  PostAdapter,
+  ProfileReactionsAdapter,
+  ReactionsAdapter,
+  registerPostDataSources,
+  registerPostRepository,
+  registerPostUseCases,
+} from '@/features/post';
 import { ZvTutorialTypeAdapter } from '@/core/services/tutorials';
 import {
   type BoxStore,
@@ -146,6 +155,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   //          its factory resolves ProfileRemoteDataSource, ProfileLocalDataSource, NetworkInfo
   registerProfileRepository(locator);
   // post: PostRepository -> PostRepositoryImpl(NetworkInfo, PostRemoteDataSource); resolves PostRemoteDataSource, NetworkInfo
+  registerPostRepository(locator);
   // challenges: ChallengesRepository -> ChallengesRepositoryImpl(ChallengesRemoteDataSource, NetworkInfo)
   // fan clubs: FanClubRepository -> FanClubRepositoryImpl(FanClubRemoteDataSource, NetworkInfo)
 
@@ -161,6 +171,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // profile: ProfileRemoteDataSource -> ProfileRemoteDataSourceImpl()
   registerProfileDataSources(locator);
   // post: PostRemoteDataSource -> PostRemoteDataSourceImpl()
+  registerPostDataSources(locator);
   // challenges: ChallengesRemoteDataSource -> ChallengesRemoteDataSourceImpl()
   // fan clubs: FanClubRemoteDataSource -> FanClubRemoteDataSourceImpl()
 
@@ -188,6 +199,7 @@ function registerUseCases(locator: ServiceLocator): void {
   registerAuthUseCases(locator);
   // post (PostRepository): GetPost, AddComment, GetPostComments, GetPostReactions, DeleteComment, React, ReactComment;
   //   then PostUseCases
+  registerPostUseCases(locator);
   // profile (ProfileRepository): AddSport, RemoveSport, GetSports, GetClubs, GetPlayers, BlockProfile, CreateMoment,
   //   DeleteMoment, DiscoverFeed, EditProfile, MainFeed, FollowProfile, GetNotifications, GetProfile, GetProfilePosts,
   //   GetProfileFollowers, GetProfileFollowings, GetProfileInfo, GetTrophyCabinet, MarkNotificationAsSeen, ReportProfile,

@@ -8,3 +8,6 @@ export { PostDto, type PostDtoFields } from './data/models/post_dto';
 export { CommentDto, type CommentDtoFields } from './data/models/comment_dto';
 export { PayloadDto, type PayloadDtoFields } from './data/models/payload_dto';
 export { ReactionsDto, ProfileReactionsDto } from './data/models/reactions_dto';
+export { PostRepository } from './domain/repositories/post_repositorty';
+export { PostUseCases, postUseCaseTable } from './domain/usecases/post_usecases';
+export { registerPostUseCases, registerPostRepository, registerPostDataSources } from './post_injection';

@@ -44,3 +44,4 @@ export { ProfileUseCases, profileUseCaseTable } from './domain/usecases/profile_
 export { profileServerEventSink } from './data/repositories/profile_event_sink';
 export { setProfileTokenSink, type ProfileTokenSink } from './data/datasources/remote/profile_remote_datasource';
 export { registerProfileUseCases, registerProfileRepository, registerProfileDataSources } from './profile_injection';
+export { GReactReq } from './data/datasources/operations/react/__generated__/react.req.gql';
