@@ -5,11 +5,13 @@
  */
 import * as auth from './parts/auth';
 import * as kit from './parts/kit';
+import * as post from './parts/post';
 import * as shell from './parts/shell';
 
 export const fragmentModules = {
   auth,
   kit,
+  post,
   shell,
 } as const;
 
