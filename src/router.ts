@@ -31,6 +31,7 @@ import { NoInternetScreen } from '@/no_internet_screen';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { AuthRouter } from '@/features/auth/presentation/router/auth_router';
 import { profileProvider } from '@/features/profile';
+import { postProvider, postRoutes } from '@/features/post';
 
 // ---- navigator keys ----
 
@@ -124,7 +125,7 @@ export const featureRoutes: Record<
   league: [],
   player: [],
   match: [],
-  post: [],
+  post: postRoutes(rootNavigatorKey),
   settings: [],
   challenges: [],
   fanclub: [],
@@ -287,6 +288,8 @@ export const popActions: PopActions = {
     });
     // The challenges feature awaits its room's end here when it lands.
   },
+  // Leaving a post page makes the post of the page now on top current; the media viewer is no post page.
+  post: (ref) => ref.read(postProvider).popCurrent(),
   // Leaving a visited profile makes the profile of the page below current again.
   profile: (ref) => ref.read(profileProvider).popCurrent(),
 };

@@ -18,8 +18,6 @@ import { ZvVideoPlayer } from './zv_video_player';
 import { ZvPostSheets } from './zv_post_sheets';
 import { ZvTextContentWidget } from './zv_text';
 
-registerPostIcons();
-
 export interface PostWidgetProps {
   post: Post;
   feedType?: ZvFeedType;
@@ -31,6 +29,7 @@ export interface PostWidgetProps {
 
 /** The card of a post in every list, in the details screen and as a quoted post. */
 export function PostWidget(props: PostWidgetProps) {
+  registerPostIcons();
   return <PostCard key={props.post.id} {...props} />;
 }
 
