@@ -123,7 +123,7 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
             type="button"
             aria-label="post options"
             disabled={!post}
-            onClick={() => post && void ZvPostSheets.showPostOptions({ feedType, postType: ZvPostType.view, pop: () => void nav.maybePop(), profile }, post)}
+            onClick={() => post && void ZvPostSheets.showPostOptions({ feedType, postType: ZvPostType.view, pop: back, profile }, post)}
             style={{ all: 'unset', cursor: post ? 'pointer' : 'default', padding: 8 }}
           >
             <ZvAssetImage path="assets/icons/more_horiz.svg" width={22} />

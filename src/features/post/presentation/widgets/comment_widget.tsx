@@ -1,9 +1,10 @@
 import { ZvReaction } from '@/core/enum';
 import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
-import { useNotifier, useRead } from '@/core/state';
+import { useNotifier, useRead, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { ReactionButton, ZvAssetImage, ZvProfileImage } from '@/core/widgets';
+import { authProvider } from '@/features/auth';
 import { profileProvider } from '@/features/profile';
 import type { Comment } from '../../domain/entities/comment';
 import { postProvider } from '../provider/post_provider';
@@ -23,7 +24,9 @@ export function CommentWidget({ comment, isTopLevel, onReply, onDelete }: Commen
   const t = useL10n();
   const nav = useNavigator();
   const posts = useNotifier(postProvider);
-  const myId = useRead(profileProvider).state.myProfile?.id;
+  // The own id: the loaded own profile's, else the signed-in account's.
+  const accountProfileId = useSelect(authProvider, (s) => s.user?.account.profile?.id);
+  const myId = useRead(profileProvider).state.myProfile?.id ?? accountProfileId;
   // A comment without a time is taken as written now.
   const time = useRelativeTime(comment.createdAt ?? new Date());
   const author = comment.profile;

@@ -41,7 +41,7 @@ function PostCard({ post, feedType, postType, commentsStatus, onReactionsTap, on
     <article
       className={`${styles.card} ${tappable ? styles.tappable : ''}`}
       onClick={tappable ? (e) => { e.stopPropagation(); open(); } : undefined}
-      data-testid={`post-card-${postType}`}
+      data-testid={`post-card-${postType.name}`}
       data-post-id={post.id}
     >
       <PostHeader post={post} postType={postType} feedType={feedType} />
