@@ -15,6 +15,16 @@ function player(name: string, log: string[]): PlayerManager & { playing: boolean
   return p;
 }
 
+/** A manager with two players made in order; the first one plays. */
+async function twoPlayers() {
+  const log: string[] = [];
+  const m = new FlickMultiManager();
+  const [a, b] = [player('a', log), player('b', log)];
+  await m.init(a);
+  await m.init(b);
+  return { m, a, b, log };
+}
+
 describe('FlickMultiManager', () => {
   it('starts the first player muted; a second one seen whole pauses it and plays muted', async () => {
     const log: string[] = [];
@@ -32,21 +42,13 @@ describe('FlickMultiManager', () => {
     [0.95, false],
     [0.96, true],
   ])('a player %s visible starts: %s', async (fraction, starts) => {
-    const m = new FlickMultiManager();
-    const log: string[] = [];
-    const [a, b] = [player('a', log), player('b', log)];
-    await m.init(a);
-    await m.init(b);
+    const { m, b } = await twoPlayers();
     await m.visibilityChanged(b, fraction);
     expect(b.playing).toBe(starts);
   });
 
   it('a neighbour partly in view does not stop the one being watched; the watched one leaving does', async () => {
-    const m = new FlickMultiManager();
-    const log: string[] = [];
-    const [a, b] = [player('a', log), player('b', log)];
-    await m.init(a);
-    await m.init(b);
+    const { m, a, b } = await twoPlayers();
     await m.visibilityChanged(b, 0.4);
     expect(a.playing).toBe(true);
     await m.visibilityChanged(a, 0.5);
@@ -54,11 +56,7 @@ describe('FlickMultiManager', () => {
   });
 
   it('sound on in one player reaches every player and the ones made later', async () => {
-    const m = new FlickMultiManager();
-    const log: string[] = [];
-    const [a, b] = [player('a', log), player('b', log)];
-    await m.init(a);
-    await m.init(b);
+    const { m, a, b, log } = await twoPlayers();
     await m.toggleMute();
     expect([m.isMuted, a.isMuted, b.isMuted]).toEqual([false, false, false]);
     const c = player('c', log);
