@@ -6,6 +6,8 @@ import { ZvTutorialType } from '@/core/services/tutorials';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { BoxStore, DeferredAdapter, KeyValueStore, boxToken, inMemoryKeyValueStore, isAdapterProvided } from '@/core/storage';
 import { featureBoxAdapters } from './box_adapters';
+import { PostRepository, PostUseCases, postUseCaseTable } from '@/features/post';
+import { PostRepositoryImpl } from '@/features/post/data/repositories/post_repository_impl';
 import { ProfileRepository, ProfileUseCases, profileUseCaseTable } from '@/features/profile';
 import { CacheProfile, FeaturedMatch, LogEvent, MainFeedStream, RetrieveProfile } from '@/features/profile/domain/usecases/profile/registered_only';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile_repository_impl';
@@ -98,6 +100,20 @@ describe('fillLocator', () => {
     expect(featureBoxAdapters().map((a) => a.typeId)).toEqual(deferred);
     await loadBoxAdapters();
     expect(deferred.filter((id) => !isAdapterProvided(id))).toEqual([]);
+  });
+
+  it('registers the post use cases over the one post repository, the bundle in its order', async () => {
+    const { locator, run } = launch();
+    await run();
+    const bundle = locator.get(PostUseCases);
+    const repository = locator.get(PostRepository);
+    expect(repository).toBeInstanceOf(PostRepositoryImpl);
+    expect(Object.keys(bundle)).toEqual(['addComment', 'deleteComment', 'getPostComments', 'getPostReactions', 'getPost', 'reactComment', 'react']);
+    for (const [name, Case] of Object.entries(postUseCaseTable)) {
+      const member = (bundle as unknown as Record<string, { repository: unknown }>)[name];
+      expect(member).toBe(locator.get(Case));
+      expect(member.repository).toBe(repository);
+    }
   });
 
   it('registers the key-value store instance it obtained', async () => {

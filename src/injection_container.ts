@@ -20,6 +20,7 @@ import { profileServerEventSink } from '@/features/profile/data/repositories/pro
 import { setProfileTokenSink } from '@/features/profile/data/datasources/remote/profile_remote_datasource';
 import { registerProfileDataSources, registerProfileRepository, registerProfileUseCases } from '@/features/profile/profile_injection';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
+import { registerPostDataSources, registerPostRepository, registerPostUseCases } from '@/features/post/post_injection';
 import { ZvTutorialTypeAdapter } from '@/core/services/tutorials';
 import {
   type BoxStore,
@@ -112,6 +113,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   //          its factory resolves ProfileRemoteDataSource, ProfileLocalDataSource, NetworkInfo
   registerProfileRepository(locator);
   // post: PostRepository -> PostRepositoryImpl(NetworkInfo, PostRemoteDataSource); resolves PostRemoteDataSource, NetworkInfo
+  registerPostRepository(locator);
   // challenges: ChallengesRepository -> ChallengesRepositoryImpl(ChallengesRemoteDataSource, NetworkInfo)
   registerChallengesRepository(locator);
   // fan clubs: FanClubRepository -> FanClubRepositoryImpl(FanClubRemoteDataSource, NetworkInfo)
@@ -130,6 +132,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // profile: ProfileRemoteDataSource -> ProfileRemoteDataSourceImpl()
   registerProfileDataSources(locator);
   // post: PostRemoteDataSource -> PostRemoteDataSourceImpl()
+  registerPostDataSources(locator);
   // challenges: ChallengesRemoteDataSource -> ChallengesRemoteDataSourceImpl()
   registerChallengesDataSources(locator);
   // fan clubs: FanClubRemoteDataSource -> FanClubRemoteDataSourceImpl()
@@ -161,6 +164,7 @@ function registerUseCases(locator: ServiceLocator): void {
   registerAuthUseCases(locator);
   // post (PostRepository): GetPost, AddComment, GetPostComments, GetPostReactions, DeleteComment, React, ReactComment;
   //   then PostUseCases
+  registerPostUseCases(locator);
   // profile (ProfileRepository): AddSport, RemoveSport, GetSports, GetClubs, GetPlayers, BlockProfile, CreateMoment,
   //   DeleteMoment, DiscoverFeed, EditProfile, MainFeed, FollowProfile, GetNotifications, GetProfile, GetProfilePosts,
   //   GetProfileFollowers, GetProfileFollowings, GetProfileInfo, GetTrophyCabinet, MarkNotificationAsSeen, ReportProfile,

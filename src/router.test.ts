@@ -4,6 +4,7 @@ import { route, type RouterState } from '@/core/navigation';
 import { remoteConfigProvider } from '@/core/remote_config';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { setDevLogSink } from '@/core/services/dev_log';
+import { postProvider } from '@/features/post';
 import { profileProvider } from '@/features/profile';
 import {
   _guard,
@@ -18,7 +19,7 @@ import {
   startupGateProvider,
 } from './router';
 
-// The auth and post route lists as their features will mount them.
+// The auth route list as its feature mounts it; the post routes are the feature's own.
 featureRoutes.auth = [
   route({
     path: '/welcome',
@@ -29,7 +30,6 @@ featureRoutes.auth = [
     ],
   }),
 ];
-featureRoutes.post = [route({ path: '/post/:id', name: 'post' })];
 
 function setup(opts: { signedIn?: boolean; forceUpdate?: boolean } = {}) {
   const flags = { signedIn: opts.signedIn ?? false, forceUpdate: opts.forceUpdate ?? false };
@@ -206,6 +206,23 @@ describe('leaving a profile page', () => {
     finish();
     await pop;
     expect(done).toBe(true);
+  });
+});
+
+describe('leaving a post page', () => {
+  it('makes the post of the page now on top current; leaving the media viewer does nothing', async () => {
+    const popCurrent = vi.fn(() => Promise.resolve());
+    const container = new ProviderContainer([[postProvider, { popCurrent } as never]]);
+    const ref: Ref = { read: (p) => container.read(p), onDispose: () => {} };
+    await popActions.post(ref, { name: 'post' } as never);
+    expect(popCurrent).toHaveBeenCalledTimes(1);
+    expect(popActions['media-viewer']).toBeUndefined();
+  });
+
+  it('mounts "/post/:id" and its media viewer', () => {
+    const { router } = setup();
+    expect(router().namedLocation('post', { pathParameters: { id: 'a/b' } })).toBe('/post/a%2Fb');
+    expect(router().namedLocation('media-viewer', { pathParameters: { id: 'p1' } })).toBe('/post/p1/media-viewer');
   });
 });
 

@@ -32,6 +32,7 @@ import { authProvider } from '@/features/auth/presentation/provider/auth_provide
 import { AuthRouter } from '@/features/auth/presentation/router/auth_router';
 import { profileProvider } from '@/features/profile';
 import { MatchRouter, matchProvider } from '@/features/match';
+import { postProvider, postRoutes } from '@/features/post';
 
 // ---- navigator keys ----
 
@@ -149,7 +150,7 @@ export const featureRoutes: Record<
   league: [],
   player: [],
   match: MatchRouter.routes,
-  post: [],
+  post: postRoutes(rootNavigatorKey),
   settings: [],
   challenges: [],
   fanclub: [],
@@ -314,6 +315,8 @@ export const popActions: PopActions = {
     });
     // The challenges feature awaits its room's end here when it lands.
   },
+  // Leaving a post page makes the post of the page now on top current; the media viewer is no post page.
+  post: (ref) => ref.read(postProvider).popCurrent(),
   // Leaving a visited profile makes the profile of the page below current again.
   profile: (ref) => ref.read(profileProvider).popCurrent(),
 };

@@ -1,6 +1,6 @@
 // Every demo answer of the post page read through the generated classes, over the real client.
 import { setupServer } from 'msw/node';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GAddCommentData } from '@/features/post/data/datasources/operations/comment/__generated__/add_comment.data.gql';
 import { GAddCommentReq } from '@/features/post/data/datasources/operations/comment/__generated__/add_comment.req.gql';
 import { GDeleteCommentData } from '@/features/post/data/datasources/operations/delete_comment/__generated__/delete_comment.data.gql';
@@ -18,7 +18,7 @@ import { DEMO_SELF_PROFILE_ID } from '../data/profiles';
 import { demoClient } from '../demo_client';
 import { createWorld } from '../world';
 import { handlers as feedHandlers } from './feed';
-import { handlers } from './post';
+import { demoRefuseCommentsFlag, handlers } from './post';
 
 const world = createWorld();
 const server = setupServer(...handlers(world), ...feedHandlers(world));
@@ -105,5 +105,18 @@ describe('demo comments', () => {
     await clap();
     const [back] = await comments(p.id);
     expect([back.userReacted, back.reactionsCount.likesCount]).toEqual([undefined, c.reactionsCount.likesCount]);
+  });
+
+  it('refuses every new comment while the page asks it to, and none is kept', async () => {
+    const p = s.posts.find((x) => x.commentsCount > 0)!;
+    const before = (await comments(p.id)).length;
+    vi.stubGlobal('localStorage', { getItem: (key: string) => (key === demoRefuseCommentsFlag ? 'true' : null) });
+    try {
+      const refused = await client.request(new GAddCommentReq((b) => { b.vars.content = 'x'; b.vars.postId = p.id; }), GAddCommentData);
+      expect(refused.graphqlErrors?.[0].message).toBe('Comments are closed for now');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(await comments(p.id)).toHaveLength(before);
   });
 });

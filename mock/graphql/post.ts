@@ -14,6 +14,13 @@ const failure = (message: string): Answer => HttpResponse.json({ errors: [{ mess
 
 interface Page { id: string; limit: number; offset: number }
 
+/**
+ * `localStorage.setItem('zv-demo:refuse_comments', 'true')` in the page before the app starts
+ * makes the demo back end refuse every new comment, to show how a refused one reads.
+ */
+export const demoRefuseCommentsFlag = 'zv-demo:refuse_comments';
+const refusesComments = () => globalThis.localStorage?.getItem(demoRefuseCommentsFlag) === 'true';
+
 export function handlers(world: DemoWorld): RequestHandler[] {
   const s = feedSlice(world);
   const find = (id: unknown) => s.posts.find((p) => p.id === id);
@@ -42,6 +49,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
     }),
 
     graphql.mutation<Json, { content: string; postId?: string | null; commentId?: string | null }>('AddComment', ({ query, variables: v }) => {
+      if (refusesComments()) return failure('Comments are closed for now');
       const post = find(v.postId);
       if (!post) return failure('Post not found');
       const all = commentsOf(s, post);

@@ -6,12 +6,14 @@
 import * as auth from './parts/auth';
 import * as challenges from './parts/challenges';
 import * as kit from './parts/kit';
+import * as post from './parts/post';
 import * as shell from './parts/shell';
 
 export const fragmentModules = {
   auth,
   challenges,
   kit,
+  post,
   shell,
 } as const;
 

@@ -2,7 +2,7 @@ import { ZvInteraction } from '@/core/enum';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { isEnglishL10n, useL10n, type ZvLocalizations } from '@/core/l10n';
 import { useNotifier } from '@/core/state';
-import { mediumImpact } from '@/core/utils/haptics';
+import { mediumImpact } from '@/core/services/haptics';
 import { ReactionButton, ZvAssetImage, ZvDivider } from '@/core/widgets';
 import type { MatchIncident } from '../../domain/entities/incident';
 import { IncidentPosition, IncidentType } from '../../domain/entities/match_enums';

@@ -1,0 +1,144 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const demo = { email: 'demo@zelvori.app', password: 'Demo1234!' };
+
+async function signIn(page: Page, texts = { email: 'Email', password: 'Password', login: 'Login' }) {
+  await page.goto('/welcome/login');
+  const login = page.locator('[data-screen="login"]');
+  await login.getByLabel(texts.email).fill(demo.email);
+  await login.getByLabel(texts.password).fill(demo.password);
+  await login.getByRole('button', { name: texts.login, exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+}
+
+async function openPost(page: Page, id: string) {
+  await page.goto(`/post/${id}`);
+  await expect(page.locator('[data-testid="post-card-view"]')).toBeVisible({ timeout: 15_000 });
+}
+
+const details = (page: Page) => page.locator('[data-testid="post-details"]');
+const counts = (page: Page) => details(page).locator('[data-testid="post-counts"]');
+
+test.describe('post page in English', () => {
+  test('shows the post with its comments; a comment, a reply and a deletion', async ({ page }, info) => {
+    await signIn(page);
+    await openPost(page, 'post-35');
+    await expect(page.getByRole('heading', { name: 'Omar Saleh’s post' })).toBeVisible();
+    const comments = details(page).locator('[data-testid="comments"] > [data-testid="comment"]');
+    await expect(comments).toHaveCount(7);
+    await expect(details(page).locator('[data-testid="comments"] [data-testid="comment"] [data-testid="comment"]').first()).toBeVisible();
+    await page.screenshot({ path: info.outputPath('post-en.png') });
+
+    const field = page.getByLabel('Write a comment...');
+    await field.fill('What a strike #goal');
+    await page.getByRole('button', { name: 'send' }).click();
+    await expect(comments.first()).toContainText('What a strike #goal');
+    await expect(comments).toHaveCount(8);
+    await expect(counts(page)).toContainText('8 Comments');
+    await expect(field).toHaveValue('');
+
+    await comments.first().getByRole('button', { name: 'Reply' }).click();
+    await expect(page.locator('[data-testid="replying-to"]')).toContainText('Replying to Demo Fan');
+    await expect(field).toBeFocused();
+    await field.fill('Agreed');
+    await page.getByRole('button', { name: 'send' }).click();
+    await expect(comments.first().locator('[data-testid="comment"]').first()).toContainText('Agreed');
+    await expect(page.locator('[data-testid="replying-to"]')).toHaveCount(0);
+    await expect(counts(page)).toContainText('8 Comments');
+    await page.screenshot({ path: info.outputPath('post-reply-en.png') });
+
+    // The comment's own "Delete" comes before its reply's; the reply goes with it.
+    await comments.first().getByRole('button', { name: 'Delete' }).first().click();
+    await expect(comments).toHaveCount(7);
+    await expect(details(page).getByText('What a strike')).toHaveCount(0);
+    await expect(counts(page)).toContainText('7 Comments');
+  });
+
+  test('a clap counts and a second takes it back; the reactions sheet filters and pages', async ({ page }, info) => {
+    await signIn(page);
+    await openPost(page, 'post-35');
+    await expect(counts(page)).toContainText('13 Claps • 3 Boos');
+    await details(page).getByRole('button', { name: 'clap', exact: true }).click();
+    await expect(counts(page)).toContainText('14 Claps');
+    await details(page).getByRole('button', { name: 'clap', exact: true }).click();
+    await expect(counts(page)).toContainText('13 Claps');
+
+    await counts(page).click();
+    const sheet = page.locator('[data-testid="reactions-sheet"]');
+    await expect(sheet.getByRole('tab', { name: 'All  16' })).toBeVisible();
+    const rows = sheet.locator('[data-testid="reaction-row"]');
+    await expect(rows).toHaveCount(10);
+    await rows.last().scrollIntoViewIfNeeded();
+    await sheet.locator('[data-testid="list-end"]').scrollIntoViewIfNeeded();
+    await expect(rows).toHaveCount(16);
+    await sheet.getByRole('tab', { name: 'boos' }).click();
+    await expect(rows).toHaveCount(3);
+    await page.screenshot({ path: info.outputPath('reactions-en.png') });
+  });
+
+  test('a refused comment stays in the field and its error shows', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('zv-demo:refuse_comments', 'true'));
+    await signIn(page);
+    await openPost(page, 'post-35');
+    const field = page.getByLabel('Write a comment...');
+    await field.fill('Lost words?');
+    await page.getByRole('button', { name: 'send' }).click();
+    await expect(page.getByText('Comments are closed for now')).toBeVisible();
+    await expect(field).toHaveValue('Lost words?');
+  });
+
+  test('a video plays muted inline, then with sound full screen; a picture opens the viewer', async ({ page }, info) => {
+    await signIn(page);
+    await openPost(page, 'post-33');
+    const video = page.locator('[data-testid="inline-video"]');
+    await expect(video).toHaveCount(1);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
+    await page.getByRole('button', { name: 'open video' }).click();
+    const full = page.locator('[data-testid="full-screen-video"]');
+    await expect(full.locator('video')).toHaveCount(1);
+    await expect.poll(() => full.locator('video').evaluate((v: HTMLVideoElement) => v.muted)).toBe(false);
+    await page.screenshot({ path: info.outputPath('video-full-en.png') });
+    await full.getByRole('button', { name: 'close' }).click();
+    await expect(full).toHaveCount(0);
+    await expect(details(page).locator('[data-testid="inline-video"]')).toHaveCount(1);
+
+    await openPost(page, 'post-35');
+    await details(page).getByRole('button', { name: 'media' }).click();
+    await expect(page).toHaveURL(/\/post\/post-35\/media-viewer$/);
+    await expect(page.locator('[data-testid="media-viewer"]')).toBeVisible();
+    await page.locator('[data-testid="media-viewer"]').getByRole('button', { name: 'close' }).click();
+    await expect(page).toHaveURL(/\/post\/post-35$/);
+  });
+
+  test('reporting a post: the reasons, the thanks, then the page closes', async ({ page }, info) => {
+    await signIn(page);
+    await page.goto('/post/post-34');
+    await page.goto('/post/post-35');
+    await expect(page.locator('[data-testid="post-card-view"]')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'post options' }).click();
+    await page.locator('[data-testid="post-options"]').getByText('Report Post').click();
+    const reasons = page.locator('[data-testid="report-reasons"]');
+    await expect(reasons.getByText('Harassment')).toBeVisible();
+    await reasons.getByText('Spam').click();
+    const thanks = page.locator('[data-testid="report-thanks"]');
+    await expect(thanks.getByText('Thank you for submitting a report.')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('report-thanks-en.png') });
+    await thanks.getByRole('button', { name: 'Done' }).click();
+    await expect(page).not.toHaveURL(/\/post\/post-35$/);
+  });
+});
+
+test.describe('post page in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('runs right to left', async ({ page }, info) => {
+    await signIn(page, { email: 'البريد الإلكتروني', password: 'كلمة السر', login: 'تسجيل الدخول' });
+    await openPost(page, 'post-35');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByRole('heading', { name: 'منشور Omar Saleh' })).toBeVisible();
+    await expect(page.getByLabel('اكتب تعليق...')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('post-ar.png') });
+    await counts(page).click();
+    await page.screenshot({ path: info.outputPath('reactions-ar.png') });
+  });
+});

@@ -1,0 +1,305 @@
+import { sl } from '@/core/di';
+import type { ZvFeedType, ZvReaction } from '@/core/enum';
+import { unit, type Either, type Failure, type Unit } from '@/core/error';
+import { devLog, errorMessage } from '@/core/services/dev_log';
+import { StateNotifier, stateNotifierProvider } from '@/core/state';
+import { boxStore, boxToken, type Box } from '@/core/storage';
+import { NetworkUtils } from '@/core/utils/network_utils';
+import { profileProvider, type ProfileNotifier } from '@/features/profile';
+import type { Comment } from '../../domain/entities/comment';
+import type { Post } from '../../domain/entities/post';
+import { PostUseCases } from '../../domain/usecases/post_usecases';
+import { PostState } from './post_state';
+import { toggleReaction } from './reaction_toggle';
+
+/** What the notifier needs of the profile state: telling the feeds of a changed post. */
+export type PostFeedSink = Pick<ProfileNotifier, 'refreshPostInFeed'>;
+
+export interface PostNotifierDependencies {
+  readonly postBox: Box<Post>;
+  readonly useCases: PostUseCases;
+  readonly profile: PostFeedSink;
+  /** Opens the post box again when it was closed. */
+  readonly reopenBox?: () => Promise<Box<Post>>;
+}
+
+/** Where a comment stood: its parent (for a reply) and its index, so that it can come back. */
+interface Removed {
+  readonly comment: Comment;
+  readonly parentId?: string;
+  readonly index: number;
+}
+
+export class PostNotifier extends StateNotifier<PostState> {
+  readonly #useCases: PostUseCases;
+  readonly #profile: PostFeedSink;
+  readonly #reopenBox?: () => Promise<Box<Post>>;
+  #box: Box<Post>;
+  /** The ids of the opened post pages along the navigation chain, the page on top last. */
+  #opened: string[] = [];
+
+  constructor(deps: PostNotifierDependencies) {
+    super(new PostState());
+    this.#box = deps.postBox;
+    this.#useCases = deps.useCases;
+    this.#profile = deps.profile;
+    this.#reopenBox = deps.reopenBox;
+  }
+
+  #set(changes: ConstructorParameters<typeof PostState>[0]): void {
+    this.state = this.state.copyWith(changes!);
+  }
+
+  readonly #onFailure = (failure: Failure): void => this.#set({ errorMessage: NetworkUtils.mapFailureToMessage(failure) });
+
+  /** The current post when it is the one with this id: answers land on the post they were asked for. */
+  #currentIf(id: string): Post | undefined {
+    const post = this.state.post;
+    return post && post.id === id ? post : undefined;
+  }
+
+  /** A store started by a success handler nobody awaits: its failure is logged, never left unhandled. */
+  #storeQuietly(post: Post): Promise<void> {
+    return this.storePost(post).catch((error: unknown) => devLog(errorMessage(error), 'PostNotifier'));
+  }
+
+  #refreshFeed(feedType: ZvFeedType | undefined): void {
+    const post = this.state.post;
+    if (post && feedType) this.#profile.refreshPostInFeed(post, feedType);
+  }
+
+  /** Runs a request whose failure is folded into the state; answers whether it failed. */
+  async #change<T>(result: Promise<Either<Failure, T>>, undo: () => void): Promise<boolean> {
+    let failed = false;
+    try {
+      await NetworkUtils.requestUseCase(
+        (failure) => {
+          failed = true;
+          this.#onFailure(failure);
+        },
+        () => undefined,
+        result,
+      );
+    } catch (error) {
+      failed = true;
+      throw error;
+    } finally {
+      // An offline failure is not thrown, yet it undoes the change as well.
+      if (failed) undo();
+    }
+    return failed;
+  }
+
+  // ---- the post and its comments ----
+
+  async getPost(postId: string): Promise<Unit> {
+    if (this.#opened.at(-1) !== postId) this.#opened.push(postId);
+    return NetworkUtils.requestUseCase(this.#onFailure, (post: Post) => {
+      this.#set({ post });
+      return this.#storeQuietly(post);
+    }, this.#useCases.getPost.call(postId));
+  }
+
+  async getComments(postId: string): Promise<Unit> {
+    const current = this.state.post;
+    const limit = current ? (current.commentsCount ?? 10) : 10;
+    return NetworkUtils.requestUseCase(this.#onFailure, (comments: Comment[]) => {
+      const post = this.#currentIf(postId);
+      if (!post) return;
+      const copy = post.copyWith({ comments });
+      this.#set({ post: copy });
+      return this.#storeQuietly(copy);
+    }, this.#useCases.getPostComments.call(postId, limit));
+  }
+
+  async addComment(content: string, feedType: ZvFeedType): Promise<Unit> {
+    const postId = this.state.post?.id ?? '';
+    await NetworkUtils.requestUseCase(this.#onFailure, (comment: Comment) => {
+      const post = this.#currentIf(postId);
+      if (!post) return;
+      const copy = post.copyWith({ comments: [comment, ...(post.comments ?? [])], commentsCount: (post.commentsCount ?? 0) + 1 });
+      this.#set({ post: copy, errorMessage: undefined });
+      return this.#storeQuietly(copy);
+    }, this.#useCases.addComment.call(content, postId));
+    this.#refreshFeed(feedType);
+    return unit;
+  }
+
+  async replyToComment(content: string): Promise<Unit> {
+    const postId = this.state.post?.id ?? '';
+    const target = this.state.replyTo?.id ?? '';
+    return NetworkUtils.requestUseCase(this.#onFailure, (reply: Comment) => {
+      const post = this.#currentIf(postId);
+      if (!post) return;
+      // The reply goes under the comment it was written for.
+      const comments = (post.comments ?? []).map((c) => (c.id === target ? c.copyWith({ replies: [reply, ...(c.replies ?? [])] }) : c));
+      const copy = post.copyWith({ comments });
+      this.#set({ post: copy, errorMessage: undefined, replyTo: undefined });
+      return this.#storeQuietly(copy);
+    }, this.#useCases.addComment.call(content, postId, { commentId: target }));
+  }
+
+  setCommentToReply(comment: Comment): void {
+    this.#set({ replyTo: comment });
+  }
+
+  clearReplyTo(): void {
+    this.#set({ replyTo: undefined });
+  }
+
+  /** Removed at once; a refused deletion brings the comment back in its place, with its replies. */
+  async deleteComment(commentId: string, feedType: ZvFeedType): Promise<Unit> {
+    const post = this.state.post;
+    let removed: Removed | undefined;
+    if (post) {
+      const comments = post.comments ?? [];
+      const index = comments.findIndex((c) => c.id === commentId);
+      let copy: Post;
+      if (index >= 0) {
+        removed = { comment: comments[index], index };
+        copy = post.copyWith({ comments: comments.filter((_, i) => i !== index), commentsCount: Math.max(0, (post.commentsCount ?? 0) - 1) });
+      } else {
+        copy = post.copyWith({
+          comments: comments.map((c) => {
+            const at = c.replies?.findIndex((r) => r.id === commentId) ?? -1;
+            if (at < 0) return c;
+            removed = { comment: c.replies![at], parentId: c.id, index: at };
+            return c.copyWith({ replies: c.replies!.filter((_, i) => i !== at) });
+          }),
+        });
+      }
+      this.#set({ post: copy });
+      this.#refreshFeed(feedType);
+      await this.storePost(copy);
+    }
+    await this.#change(this.#useCases.deleteComment.call(commentId), () => {
+      if (post && removed) this.#restore(post.id, removed, feedType);
+    });
+    return unit;
+  }
+
+  #restore(postId: string, removed: Removed, feedType: ZvFeedType): void {
+    const post = this.#currentIf(postId);
+    if (!post) return;
+    const insert = (list: readonly Comment[]) => {
+      if (list.some((c) => c.id === removed.comment.id)) return [...list];
+      const next = [...list];
+      next.splice(Math.min(removed.index, next.length), 0, removed.comment);
+      return next;
+    };
+    const comments = post.comments ?? [];
+    const copy =
+      removed.parentId === undefined
+        ? post.copyWith({ comments: insert(comments), commentsCount: (post.commentsCount ?? 0) + (comments.some((c) => c.id === removed.comment.id) ? 0 : 1) })
+        : post.copyWith({ comments: comments.map((c) => (c.id === removed.parentId ? c.copyWith({ replies: insert(c.replies ?? []) }) : c)) });
+    this.#set({ post: copy });
+    this.#refreshFeed(feedType);
+    void this.#storeQuietly(copy);
+  }
+
+  // ---- reactions ----
+
+  /** Shown at once; a failed request takes the reaction back. */
+  async react(feedType: ZvFeedType, reaction: ZvReaction, options: { post?: Post } = {}): Promise<Post | undefined> {
+    const target = options.post ?? this.state.post;
+    const copy = target?.copyWith(toggleReaction(target, reaction));
+    this.#set({ post: copy, errorMessage: undefined });
+    if (copy && feedType !== 'profile') await this.storePost(copy);
+    this.#refreshFeed(feedType);
+    if (target) {
+      await this.#change(this.#useCases.react.call(target.id, reaction), () => {
+        const now = this.#currentIf(target.id);
+        if (!now) return;
+        const back = now.copyWith({ userReactionType: target.userReactionType, likesCount: target.likesCount ?? 0, dislikesCount: target.dislikesCount ?? 0 });
+        this.#set({ post: back });
+        if (feedType !== 'profile') void this.#storeQuietly(back);
+        this.#refreshFeed(feedType);
+      });
+    }
+    return this.state.post;
+  }
+
+  async reactToComment(comment: Comment, isReply: boolean, reaction: ZvReaction): Promise<Unit> {
+    const changed = comment.copyWith(toggleReaction(comment, reaction));
+    const replaced = (post: Post, by: Comment) => post.copyWith({ comments: replaceComment(post.comments, by, isReply) });
+    const post = this.state.post;
+    const copy = post ? replaced(post, changed) : undefined;
+    this.#set({ post: copy, errorMessage: undefined });
+    if (copy) await this.storePost(copy);
+    await this.#change(this.#useCases.reactComment.call(comment.id, reaction), () => {
+      const now = post && this.#currentIf(post.id);
+      if (!now) return;
+      const held = findComment(now.comments, comment.id);
+      if (!held) return;
+      const back = replaced(now, held.copyWith({ userReactionType: comment.userReactionType, likesCount: comment.likesCount, dislikesCount: comment.dislikesCount }));
+      this.#set({ post: back });
+      void this.#storeQuietly(back);
+    });
+    return unit;
+  }
+
+  async getReactions(options: { id?: string; offset?: number } = {}): Promise<Unit> {
+    const current = this.state.post;
+    const postId = options.id ?? current?.id ?? '';
+    const offset = current?.reactions ? current.reactions.length : (options.offset ?? 0);
+    return NetworkUtils.requestUseCase(this.#onFailure, (page) => {
+      const post = this.#currentIf(postId);
+      if (!post) return;
+      const copy = post.copyWith({ reactions: [...(post.reactions ?? []), ...page] });
+      this.#set({ post: copy });
+      return this.#storeQuietly(copy);
+    }, this.#useCases.getPostReactions.call(postId, offset));
+  }
+
+  // ---- the back stack of opened posts ----
+
+  async storePost(post: Post): Promise<void> {
+    try {
+      if (this.#box.isOpen) {
+        await this.#box.put(post.id, post);
+      } else if (this.#reopenBox) {
+        void this.#reopenBox().then((box) => box.put(post.id, post)).catch((error: unknown) => devLog(errorMessage(error), 'PostNotifier'));
+      }
+    } catch (error) {
+      if (!(error instanceof Error)) throw error;
+      throw new Error(`Failed to store post ${post.id} in the local post box: ${error.message}`, { cause: error });
+    }
+  }
+
+  /** Leaving a post page: the post of the page now on top becomes current. */
+  async popCurrent(): Promise<void> {
+    const leaving = this.#opened.pop() ?? this.state.post?.id;
+    // A post still open further down the chain keeps its entry.
+    if (leaving !== undefined && !this.#opened.includes(leaving)) await this.#box.delete(leaving);
+    const below = this.#opened.at(-1);
+    const box = this.#box;
+    const next = (below !== undefined ? box.get(below) : undefined) ?? (box.isEmpty ? undefined : box.getAt(box.length - 1));
+    this.#set({ post: next });
+  }
+}
+
+function findComment(comments: readonly Comment[] | undefined, id: string): Comment | undefined {
+  for (const c of comments ?? []) {
+    if (c.id === id) return c;
+    const reply = c.replies?.find((r) => r.id === id);
+    if (reply) return reply;
+  }
+  return undefined;
+}
+
+function replaceComment(comments: readonly Comment[] | undefined, by: Comment, isReply: boolean): Comment[] | undefined {
+  if (!comments) return undefined;
+  if (!isReply) return comments.map((c) => (c.id === by.id ? by : c));
+  return comments.map((c) => (c.replies?.some((r) => r.id === by.id) ? c.copyWith({ replies: c.replies.map((r) => (r.id === by.id ? by : r)) }) : c));
+}
+
+export const postProvider = stateNotifierProvider(
+  (ref) =>
+    new PostNotifier({
+      profile: ref.read(profileProvider),
+      useCases: sl.get(PostUseCases),
+      postBox: sl.get(boxToken<Post>('Post')),
+      reopenBox: () => boxStore.openBox<Post>('Zv-postBox'),
+    }),
+  { name: 'postProvider' },
+);

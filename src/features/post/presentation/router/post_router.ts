@@ -1,0 +1,19 @@
+import { lazyScreen, route, type ScreenComponent, type ZvRoute } from '@/core/navigation';
+import type { NavigatorKey } from '@/core/navigation';
+
+// The post page and its media viewer share one chunk, fetched when a post first opens.
+const PostDetails: ScreenComponent = lazyScreen(() => import('./post_route_screens').then((m) => ({ default: m.PostDetailsRoute })));
+const MediaViewerPage: ScreenComponent = lazyScreen(() => import('./post_route_screens').then((m) => ({ default: m.MediaViewerRoute })));
+
+/** "/post/:id" and its child "media-viewer", both on the root navigator. */
+export function postRoutes(rootNavigatorKey: NavigatorKey): readonly ZvRoute[] {
+  return [
+    route({
+      path: '/post/:id',
+      name: 'post',
+      parentNavigatorKey: rootNavigatorKey,
+      screen: PostDetails,
+      children: [route({ path: 'media-viewer', name: 'media-viewer', parentNavigatorKey: rootNavigatorKey, screen: MediaViewerPage })],
+    }),
+  ];
+}

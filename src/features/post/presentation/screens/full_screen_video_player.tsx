@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+import { ZvDialogFrame } from '@/core/widgets';
+import { VideoElementManager, flickMultiManager } from '../utils/flick_multi_manager';
+import { keepScreenAwake } from '../utils/wake_lock';
+
+/**
+ * The active inline player over the whole screen, with sound and the player's own controls. Its
+ * element is moved here while the page is open and back to its card when it closes.
+ */
+export function FullScreenVideoPlayer({ onClose }: { onClose: () => void }) {
+  const host = useRef<HTMLDivElement>(null);
+  const dragStart = useRef<number | undefined>(undefined);
+  const multi = flickMultiManager();
+  const active = multi.activeFlickManager;
+
+  useEffect(() => {
+    const box = host.current;
+    const release = keepScreenAwake();
+    let restore: (() => void) | undefined;
+    if (box && active instanceof VideoElementManager) {
+      const video = active.video;
+      const parent = video.parentElement;
+      const next = video.nextSibling;
+      const fit = video.style.objectFit;
+      box.append(video);
+      video.controls = true;
+      video.style.objectFit = 'contain';
+      restore = () => {
+        video.controls = false;
+        video.style.objectFit = fit;
+        if (parent?.isConnected) parent.insertBefore(video, next && next.parentNode === parent ? next : null);
+      };
+    }
+    const timer = setTimeout(() => {
+      void multi.unmute();
+      void multi.play();
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      restore?.();
+      release();
+    };
+  }, [active, multi]);
+
+  return (
+    <ZvDialogFrame label="full-screen video" style={{ inset: 0, width: '100vw', height: '100dvh', maxWidth: 'none', maxHeight: 'none', margin: 0, padding: 0, background: 'rgba(40, 40, 40, 0.85)' }}>
+      <div
+        style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', alignItems: 'center' }}
+        onPointerDown={(e) => (dragStart.current = e.clientY)}
+        onPointerUp={(e) => {
+          if (dragStart.current !== undefined && Math.abs(e.clientY - dragStart.current) > 60) onClose();
+          dragStart.current = undefined;
+        }}
+        data-testid="full-screen-video"
+      >
+        <div ref={host} style={{ width: '100%', overflow: 'hidden' }} />
+        <button
+          type="button"
+          aria-label="close"
+          onClick={onClose}
+          style={{ position: 'absolute', insetBlockStart: 12, insetInlineEnd: 12, width: 36, height: 36, borderRadius: 18, border: 0, background: 'rgba(60, 60, 60, 0.7)', color: '#fff', fontSize: 18 }}
+        >
+          ✕
+        </button>
+      </div>
+    </ZvDialogFrame>
+  );
+}

@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState } from 'react';
+import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
+import { ZvReaction, type ZvFeedType, type ZvInteraction } from '@/core/enum';
+import { useL10n } from '@/core/l10n';
+import { useNavigator } from '@/core/navigation';
+import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
+import { mediumImpact } from '@/core/services/haptics';
+import { useNotifier, useWatch } from '@/core/state';
+import { ZvStyle } from '@/core/style';
+import { AsyncLoadingStatus, ZvAppBar, ZvAssetImage, useAsyncLoading } from '@/core/widgets';
+import { BackIcon } from '@/core/widgets/icons/zv_icons';
+import { profileProvider } from '@/features/profile';
+import type { Comment } from '../../domain/entities/comment';
+import { ZvPostType } from '../../domain/entities/zv_post_type';
+import { postProvider } from '../provider/post_provider';
+import { attachPostToComposer } from '../utils/post_seams';
+import { CommentTextField } from '../widgets/comment_text_field';
+import { CommentWidget } from '../widgets/comment_widget';
+import { PostSkeleton } from '../widgets/post_skeletons';
+import { PostWidget } from '../widgets/post_widget';
+import { showReactionsSheet } from '../widgets/reactions_sheet';
+import { ZvPostSheets } from '../widgets/zv_post_sheets';
+
+/** One post in full: the card, its comments and replies, the reactions sheet and the comment field. */
+export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFeedType }) {
+  const t = useL10n();
+  const nav = useNavigator();
+  const [providers] = useState(() => ({
+    post: asyncLoadingControllerProvider('postController'),
+    comments: asyncLoadingControllerProvider('commentsController'),
+    reactions: asyncLoadingControllerProvider('reactionsController'),
+  }));
+  const postLoading = useAsyncLoading(providers.post);
+  const commentsLoading = useAsyncLoading(providers.comments);
+  const reactionsLoading = useAsyncLoading(providers.reactions);
+  const state = useWatch(postProvider);
+  const notifier = useNotifier(postProvider);
+  const profile = useNotifier(profileProvider);
+  const focusNode = useRef<HTMLTextAreaElement>(null);
+  // Only the post this page was opened for is shown: never the post of the page below.
+  const post = state.post?.id === id ? state.post : undefined;
+  const loading = postLoading.state.kind === 'loading';
+
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(() => {
+      void (async () => {
+        await postLoading.start(() => notifier.getPost(id));
+        if (!live || postLoading.controller.state.kind === 'error') return;
+        void commentsLoading.start(() => notifier.getComments(id));
+        void reactionsLoading.start(() => notifier.getReactions({ id }));
+      })();
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+    // The controllers are the screen's own; the sequence reruns for a new id or feed.
+  }, [id, feedType]);
+
+  const onActionTab = (interaction: ZvInteraction) => {
+    mediumImpact();
+    if (!post) return;
+    switch (interaction) {
+      case 'comment':
+        focusNode.current?.focus();
+        return;
+      case 'share':
+        attachPostToComposer(post);
+        void nav.pushNamed('create-post');
+        return;
+      case 'save':
+        profile.savePost(post, { feedType }).catch(() => undefined);
+        return;
+      case 'like':
+      case 'dislike':
+        // A refused reaction is taken back by the post state and shown as its error text.
+        notifier.react(feedType, interaction === 'like' ? ZvReaction.like : ZvReaction.dislike).catch(() => undefined);
+    }
+  };
+
+  const onSend = (text: string): Promise<unknown> =>
+    notifier.state.replyTo ? notifier.replyToComment(text) : notifier.addComment(text, feedType);
+
+  const onReply = (comment: Comment) => {
+    focusNode.current?.focus();
+    notifier.setCommentToReply(comment);
+  };
+  const onDelete = (commentId: string) => void notifier.deleteComment(commentId, feedType).catch(() => undefined);
+
+  const title = loading ? '' : post ? (t.localeName === 'ar' ? `منشور ${post.profile.name ?? ''}` : t.postTitle(post.profile.name ?? '')) : t.postPost;
+  const back = () => {
+    if (nav.canPop()) void nav.maybePop();
+    else void nav.go('/');
+  };
+
+  const comments = (
+    <AsyncLoadingStatus
+      provider={providers.comments}
+      showErrorDialog
+      loadingWidget={<div role="progressbar" aria-label="loading comments" style={{ textAlign: 'center', padding: 12 }}>…</div>}
+      child={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBlockStart: 12 }} data-testid="comments">
+          {(post?.comments ?? []).map((c) => (
+            <CommentWidget key={c.id} comment={c} isTopLevel onReply={() => onReply(c)} onDelete={onDelete} />
+          ))}
+        </div>
+      }
+    />
+  );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: ZvStyle.colors.background }} data-testid="post-details">
+      <ZvAppBar
+        title={title}
+        leading={
+          <button type="button" aria-label="back" onClick={back} style={{ all: 'unset', cursor: 'pointer', padding: 8 }}>
+            <BackIcon size={24} color="currentColor" />
+          </button>
+        }
+        action={
+          <button
+            type="button"
+            aria-label="post options"
+            disabled={!post}
+            onClick={() => post && void ZvPostSheets.showPostOptions({ feedType, postType: ZvPostType.view, pop: back, profile }, post)}
+            style={{ all: 'unset', cursor: post ? 'pointer' : 'default', padding: 8 }}
+          >
+            <ZvAssetImage path="assets/icons/more_horiz.svg" width={22} />
+          </button>
+        }
+      />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <AsyncLoadingStatus
+          provider={providers.post}
+          showErrorDialog
+          loadingWidget={<div style={{ padding: 12 }}><PostSkeleton withMedia /></div>}
+          child={
+            post ? (
+              <div style={{ height: '100%', overflowY: 'auto', padding: 12, boxSizing: 'border-box' }}>
+                <PostWidget post={post} postType={ZvPostType.view} commentsStatus={comments} onActionTab={onActionTab} onReactionsTap={() => void showReactionsSheet()} />
+                <div style={{ height: 220 }} />
+              </div>
+            ) : (
+              <div style={{ padding: 24, textAlign: 'center', color: ZvStyle.colors.grey }} data-testid="post-error">
+                {state.errorMessage ?? ''}
+              </div>
+            )
+          }
+        />
+        <div style={{ position: 'absolute', insetInline: 0, insetBlockEnd: 0 }}>
+          <BannerAdWidget unit={AdUnitType.postUnit} />
+          <CommentTextField onSend={onSend} focusNode={focusNode} />
+        </div>
+      </div>
+    </div>
+  );
+}

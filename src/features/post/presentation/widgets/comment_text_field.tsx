@@ -1,0 +1,87 @@
+import { useRef, useState, type RefObject } from 'react';
+import { useL10n } from '@/core/l10n';
+import { useNotifier, useSelect } from '@/core/state';
+import { ZvStyle } from '@/core/style';
+import { textDirection } from '@/core/utils/extensions';
+import { ZvAssetImage, showZvToast } from '@/core/widgets';
+import { postProvider } from '../provider/post_provider';
+import { splitTextLinks } from '../utils/text_links';
+
+export interface CommentTextFieldProps {
+  /** Sends the text; the field keeps it until this settles, and clears it only on success. */
+  onSend: (text: string) => Promise<unknown>;
+  focusNode: RefObject<HTMLTextAreaElement | null>;
+}
+
+const boxStyle = { font: 'inherit', fontSize: 14, lineHeight: '20px', padding: '10px 12px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+
+/** The comment input held at the bottom of the post page, with the reply banner above it. */
+export function CommentTextField({ onSend, focusNode }: CommentTextFieldProps) {
+  const t = useL10n();
+  const replyTo = useSelect(postProvider, (s) => s.replyTo);
+  const notifier = useNotifier(postProvider);
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const dir = text === '' ? undefined : textDirection(text);
+
+  const send = async () => {
+    if (text === '' || inFlight.current) return;
+    // One send at a time: the text stays until its comment is added.
+    inFlight.current = true;
+    setSending(true);
+    const sent = text;
+    try {
+      await onSend(sent);
+      setText((now) => (now === sent ? '' : now));
+    } catch {
+      showZvToast(notifier.state.errorMessage ?? 'Please try again later');
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <div style={{ background: ZvStyle.colors.backgroundDark, padding: 8, display: 'flex', flexDirection: 'column', gap: 6 }}>
+      {replyTo ? (
+        <div style={{ display: 'flex', alignItems: 'center', fontSize: 12, color: ZvStyle.colors.grey }} data-testid="replying-to">
+          <span style={{ flex: 1 }}>
+            {t.postReplyingTo}
+            {replyTo.profile?.name || t.postReplyTargetFallback}
+          </span>
+          <button type="button" aria-label="cancel reply" onClick={() => notifier.clearReplyTo()} style={{ all: 'unset', cursor: 'pointer' }}>
+            <ZvAssetImage path="assets/icons/close.svg" height={20} />
+          </button>
+        </div>
+      ) : null}
+      <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8, background: ZvStyle.colors.surface, borderRadius: 8 }}>
+        <div style={{ position: 'relative', flex: 1 }}>
+          {/* The styled copy of the text, mirrored under the transparent input. */}
+          <div aria-hidden="true" dir={dir} style={{ ...boxStyle, position: 'absolute', inset: 0, color: ZvStyle.colors.white, textAlign: dir === 'rtl' ? 'right' : dir === 'ltr' ? 'left' : 'start', pointerEvents: 'none' }}>
+            {splitTextLinks(text).map((p, i) => (
+              <span key={i} style={p.kind === 'text' ? undefined : { color: ZvStyle.colors.primary, fontWeight: 500 }}>
+                {p.text}
+              </span>
+            ))}
+          </div>
+          <textarea
+            ref={focusNode}
+            rows={1}
+            dir={dir}
+            value={text}
+            placeholder={t.postWriteComment}
+            aria-label={t.postWriteComment}
+            onChange={(e) => setText(e.target.value)}
+            style={{ ...boxStyle, position: 'relative', display: 'block', width: '100%', boxSizing: 'border-box', resize: 'none', border: 0, outline: 'none', background: 'transparent', color: 'transparent', caretColor: ZvStyle.colors.white, textAlign: dir === 'rtl' ? 'right' : dir === 'ltr' ? 'left' : 'start' }}
+          />
+        </div>
+        {text !== '' ? (
+          <button type="button" aria-label="send" disabled={sending} onClick={() => void send()} style={{ all: 'unset', cursor: 'pointer', padding: 10 }}>
+            <ZvAssetImage path="assets/icons/send.svg" height={18} color={ZvStyle.colors.white} />
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,187 @@
+import type { ReactNode } from 'react';
+import { ZvReaction, type ZvFeedType, type ZvInteraction } from '@/core/enum';
+import { useL10n } from '@/core/l10n';
+import { useNavigator } from '@/core/navigation';
+import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
+import { useNotifier, useRead } from '@/core/state';
+import { ZvStyle } from '@/core/style';
+import { ReactionButton, ZvAssetImage, ZvFollowInvertedButton, ZvPostImage, ZvProfileImage } from '@/core/widgets';
+import { profileProvider } from '@/features/profile';
+import { ZvMediaType } from 'zelvori_ui';
+import { PayloadHelper } from '../../domain/entities/payload';
+import type { Post } from '../../domain/entities/post';
+import { ZvPostType } from '../../domain/entities/zv_post_type';
+import { useRelativeTime } from '../utils/use_relative_time';
+import { registerPostIcons } from './post_icons';
+import styles from './post.module.css';
+import { ZvVideoPlayer } from './zv_video_player';
+import { ZvPostSheets } from './zv_post_sheets';
+import { ZvTextContentWidget } from './zv_text';
+
+export interface PostWidgetProps {
+  post: Post;
+  feedType?: ZvFeedType;
+  postType: ZvPostType;
+  commentsStatus?: ReactNode;
+  onReactionsTap?: () => void;
+  onActionTab?: (interaction: ZvInteraction) => void;
+}
+
+/** The card of a post in every list, in the details screen and as a quoted post. */
+export function PostWidget(props: PostWidgetProps) {
+  registerPostIcons();
+  return <PostCard key={props.post.id} {...props} />;
+}
+
+function PostCard({ post, feedType, postType, commentsStatus, onReactionsTap, onActionTab }: PostWidgetProps) {
+  const nav = useNavigator();
+  const tappable = postType !== ZvPostType.view;
+  const open = () => void nav.pushNamed('post', { pathParameters: { id: post.id }, extra: feedType });
+  return (
+    <article
+      className={`${styles.card} ${tappable ? styles.tappable : ''}`}
+      onClick={tappable ? (e) => { e.stopPropagation(); open(); } : undefined}
+      data-testid={`post-card-${postType.name}`}
+      data-post-id={post.id}
+    >
+      <PostHeader post={post} postType={postType} feedType={feedType} />
+      {post.content ? <ZvTextContentWidget text={post.content} fillWidth /> : null}
+      {post.payload ? <PostMedia post={post} /> : null}
+      {post.attachedPost ? <PostWidget post={post.attachedPost} postType={ZvPostType.attachment} /> : null}
+      {postType !== ZvPostType.attachment ? <PostFooter post={post} onReactionsTap={onReactionsTap} onActionTab={onActionTab} /> : null}
+      {postType === ZvPostType.view && (post.comments?.length ?? 0) > 0 ? (
+        <>
+          <hr className={styles.divider} />
+          {commentsStatus ?? null}
+        </>
+      ) : null}
+    </article>
+  );
+}
+
+export function PostHeader({ post, postType, feedType }: { post: Post; postType: ZvPostType; feedType?: ZvFeedType }) {
+  const nav = useNavigator();
+  const profile = useNotifier(profileProvider);
+  const author = post.profile;
+  const time = useRelativeTime(post.createdAt);
+  const openProfile = (e: React.MouseEvent) => {
+    e.stopPropagation();
+    void nav.pushNamed('profile', { pathParameters: { username: author.username } });
+  };
+  const showOptions = (e: React.MouseEvent) => {
+    e.stopPropagation();
+    void ZvPostSheets.showPostOptions({ feedType, postType, pop: () => nav.pop(), profile }, post);
+  };
+  return (
+    <div className={styles.header}>
+      <button type="button" className={styles.iconButton} onClick={openProfile} aria-label={author.name ?? author.username}>
+        <ZvProfileImage imageUrl={author.img} size={40} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
+      </button>
+      <button type="button" className={styles.nameBlock} onClick={openProfile}>
+        <span className={styles.nameLine}>
+          <span className={styles.ellipsis} dir="auto">{author.name ?? ''}</span>
+          {author.verified ? <ZvAssetImage path="assets/icons/verification_mark.svg" width={16} color={ZvStyle.colors.primary} /> : null}
+          {author.isFanClubSubscriber ? <ZvAssetImage path="assets/icons/subscriber_badge.svg" width={20} color={ZvStyle.colors.yellow} /> : null}
+        </span>
+        <span className={`${styles.small} ${styles.ellipsis}`}>
+          <span dir="ltr">@{author.username}</span>
+          {time !== undefined ? ` • ${time}` : null}
+        </span>
+        {post.fanClubPostOwnerRole ? <span className={styles.chip}>{post.fanClubPostOwnerRole}</span> : null}
+      </button>
+      <span className={styles.headerEnd}>
+        {post.club ? <ZvProfileImage imageUrl={post.club.logo} size={24} shape="rectangle" placeholderAsset="assets/icons/team_empty.svg" /> : null}
+        {feedType === 'discover' ? (
+          <span onClick={(e) => e.stopPropagation()}>
+            <ZvFollowInvertedButton isFollowing={author.followed} onFollow={() => void profile.followProfile(author.id)} onUnfollow={() => void profile.unfollowProfile(author.id)} />
+          </span>
+        ) : null}
+        <span className={styles.spacer} />
+        {post.pinned ? <ZvAssetImage path="assets/icons/pin.svg" width={18} /> : null}
+        {postType === ZvPostType.widget ? (
+          <button type="button" className={styles.iconButton} onClick={showOptions} aria-label="post options">
+            <ZvAssetImage path="assets/icons/more_horiz.svg" width={22} />
+          </button>
+        ) : null}
+      </span>
+    </div>
+  );
+}
+
+export function PostMedia({ post }: { post: Post }) {
+  const nav = useNavigator();
+  const payload = post.payload!;
+  const media = payload.media;
+  const shareable = payload.shareableComponent;
+  const openShareable = (e: React.MouseEvent) => {
+    e.stopPropagation();
+    if (payload.componentRef === undefined || payload.componentRef === null) return;
+    const location = PayloadHelper.shareablePath(payload) ?? '';
+    // A location from a post opens only when it is a route of the app.
+    if (nav.isInAppLocation(location)) void nav.push(location);
+  };
+  return (
+    <div className={styles.media}>
+      {media && payload.mediaType === ZvMediaType.image ? (
+        <div onClick={(e) => e.stopPropagation()}>
+          <ZvPostImage id={post.id} imageUrl={media} isTappable placeholderHeight={280} />
+        </div>
+      ) : media && payload.mediaType === ZvMediaType.video ? (
+        <ZvVideoPlayer url={media} />
+      ) : null}
+      {shareable ? (
+        <button type="button" className={styles.shareable} onClick={openShareable} aria-label="shared card">
+          <img src={shareable} alt="" onError={(e) => ((e.currentTarget as HTMLImageElement).src = '/assets/icons/person_empty.svg')} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+export function PostFooter({ post, onReactionsTap, onActionTab }: { post: Post; onReactionsTap?: () => void; onActionTab?: (i: ZvInteraction) => void }) {
+  const t = useL10n();
+  const analytics = useRead(analyticsHandlerProvider);
+  const tap = (interaction: ZvInteraction, event?: ZvEventType) => (e: React.MouseEvent) => {
+    e.stopPropagation();
+    onActionTab?.(interaction);
+    if (event) analytics.logEvent(event, { engines: [AnalyticsEngine.amplitude] });
+  };
+  return (
+    <>
+      <button
+        type="button"
+        className={styles.counts}
+        onClick={(e) => {
+          e.stopPropagation();
+          onReactionsTap?.();
+        }}
+        data-testid="post-counts"
+      >
+        <span>
+          {t.postClapsCount(post.likesCount ?? 0)} • {t.boosCount(post.dislikesCount ?? 0)}
+        </span>
+        <span className={styles.spacer} />
+        <span>{t.commentsCount(post.commentsCount ?? 0)}</span>
+      </button>
+      <hr className={styles.divider} />
+      <div className={styles.buttons}>
+        <span onClick={tap('like', ZvEventType.clapReaction)}>
+          <ReactionButton asset="assets/icons/clap_icon.png" activeColor={ZvStyle.colors.primary} isActive={post.userReactionType === ZvReaction.like} onTap={() => undefined} label="clap" size={26} />
+        </span>
+        <span onClick={tap('dislike', ZvEventType.booReaction)}>
+          <ReactionButton asset="assets/icons/boo_icon.png" activeColor={ZvStyle.colors.red} isActive={post.userReactionType === ZvReaction.dislike} onTap={() => undefined} label="boo" size={26} />
+        </span>
+        <button type="button" className={styles.iconButton} onClick={tap('comment')} aria-label="comment">
+          <ZvAssetImage path="assets/icons/comment_icon.png" width={24} />
+        </button>
+        <span className={styles.spacer} />
+        <button type="button" className={styles.iconButton} onClick={tap('share', ZvEventType.sharedPost)} aria-label="share">
+          <ZvAssetImage path="assets/icons/share.svg" width={22} />
+        </button>
+        <button type="button" className={styles.iconButton} onClick={tap('save', ZvEventType.savedPost)} aria-label="save">
+          <ZvAssetImage path={post.saved ? 'assets/icons/save_filled.svg' : 'assets/icons/save.svg'} width={22} />
+        </button>
+      </div>
+    </>
+  );
+}

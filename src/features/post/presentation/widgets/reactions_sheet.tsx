@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import { ZvReaction } from '@/core/enum';
+import { useNotifier, useSelect } from '@/core/state';
+import { ZvAssetImage, ZvBottomSheets, ZvProfileImage } from '@/core/widgets';
+import type { ProfileReactions } from '../../domain/entities/reactions';
+import { postProvider } from '../provider/post_provider';
+
+/** Calls `onEnd` each time the end of the list scrolls into view. */
+function EndSentinel({ onEnd }: { onEnd: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const latest = useRef(onEnd);
+  latest.current = onEnd;
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) latest.current();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return <div ref={ref} style={{ height: 1 }} data-testid="list-end" />;
+}
+
+/** The profiles that reacted; reaching the end loads the next page. */
+export function ProfileReactionsList({ reactions, onLoad }: { reactions?: readonly ProfileReactions[]; onLoad: () => Promise<unknown> }) {
+  const loading = useRef(false);
+  const load = () => {
+    if (loading.current) return;
+    loading.current = true;
+    // A failed page is already the post state's error text.
+    void onLoad()
+      .catch(() => undefined)
+      .finally(() => (loading.current = false));
+  };
+  if (!reactions || reactions.length === 0) return <div style={{ textAlign: 'center', padding: 24 }}>No reactions yet</div>;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }} data-testid="reactions-list">
+      {reactions.map((r, i) => (
+        <div key={i} style={{ display: 'flex', alignItems: 'center', gap: 10 }} data-testid="reaction-row">
+          {r.profile ? (
+            <>
+              <ZvProfileImage imageUrl={r.profile.img} size={36} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
+              <span style={{ display: 'flex', flexDirection: 'column' }}>
+                <span dir="auto">{r.profile.name ?? ''}</span>
+                <span dir="ltr" style={{ fontSize: 12, color: '#9a9a9a' }}>@{r.profile.username}</span>
+              </span>
+            </>
+          ) : null}
+        </div>
+      ))}
+      <EndSentinel onEnd={load} />
+    </div>
+  );
+}
+
+type Tab = 'all' | 'like' | 'dislike';
+
+function ReactionsContent() {
+  const post = useSelect(postProvider, (s) => s.post);
+  const notifier = useNotifier(postProvider);
+  const [tab, setTab] = useState<Tab>('all');
+  const likes = post?.likesCount ?? 0;
+  const dislikes = post?.dislikesCount ?? 0;
+  const all = post?.reactions ?? [];
+  const shown = tab === 'all' ? all : all.filter((r) => r.reactionType === (tab === 'like' ? ZvReaction.like : ZvReaction.dislike));
+  const tabStyle = (t: Tab) => ({ all: 'unset', cursor: 'pointer', display: 'inline-flex', alignItems: 'center', gap: 4, paddingInline: 10, height: 32, borderBottom: tab === t ? '2px solid #0076ea' : '2px solid transparent' }) as const;
+  return (
+    <div data-testid="reactions-sheet">
+      <div role="tablist" style={{ display: 'flex', gap: 8, overflowX: 'auto', height: 32 }}>
+        <button type="button" role="tab" aria-selected={tab === 'all'} style={tabStyle('all')} onClick={() => setTab('all')}>
+          {`All  ${likes + dislikes}`}
+        </button>
+        <button type="button" role="tab" aria-selected={tab === 'like'} aria-label="claps" style={tabStyle('like')} onClick={() => setTab('like')}>
+          <ZvAssetImage path="assets/icons/clap_icon.png" height={18} /> {likes}
+        </button>
+        <button type="button" role="tab" aria-selected={tab === 'dislike'} aria-label="boos" style={tabStyle('dislike')} onClick={() => setTab('dislike')}>
+          <ZvAssetImage path="assets/icons/boo_icon.png" height={18} /> {dislikes}
+        </button>
+      </div>
+      <div style={{ height: 12 }} />
+      <div style={{ height: '50vh', overflowY: 'auto' }}>
+        <ProfileReactionsList reactions={shown} onLoad={() => notifier.getReactions()} />
+      </div>
+    </div>
+  );
+}
+
+export function showReactionsSheet(): Promise<unknown> {
+  return ZvBottomSheets.showZvBottomSheet(<ReactionsContent />, { isScrollControlled: true, constraints: { maxHeight: '80vh' } });
+}

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ZvAssetImage, showOverlay } from '@/core/widgets';
+import { VideoElementManager, flickMultiManager } from '../utils/flick_multi_manager';
+import { keepScreenAwake } from '../utils/wake_lock';
+import { FullScreenVideoPlayer } from '../screens/full_screen_video_player';
+import styles from './post.module.css';
+
+// Fine enough to tell 95 % from 96 % visible.
+const THRESHOLDS = Array.from({ length: 101 }, (_, i) => i / 100);
+
+function useMuted(): boolean {
+  const multi = flickMultiManager();
+  return useSyncExternalStore(
+    (l) => multi.subscribe(l),
+    () => multi.isMuted,
+  );
+}
+
+function remaining(video: HTMLVideoElement): string {
+  const left = Math.max(0, Math.floor((video.duration || 0) - video.currentTime));
+  return `${Math.floor(left / 60)}:${String(left % 60).padStart(2, '0')}`;
+}
+
+export function openFullScreenVideo(): Promise<unknown> {
+  return showOverlay((close) => <FullScreenVideoPlayer onClose={() => close()} />, { name: 'full-screen-video' });
+}
+
+/** An inline post video: muted, inline, started and paused by the shared manager only. */
+export function ZvVideoPlayer({ url }: { url: string }) {
+  const host = useRef<HTMLDivElement>(null);
+  const [manager] = useState(() => new VideoElementManager(document.createElement('video')));
+  const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [timeLeft, setTimeLeft] = useState('');
+  const muted = useMuted();
+
+  useEffect(() => {
+    const video = manager.video;
+    const box = host.current;
+    if (!box) return;
+    video.src = url;
+    video.preload = 'metadata';
+    video.setAttribute('data-testid', 'inline-video');
+    box.prepend(video);
+    const onReady = () => setReady(true);
+    const onError = () => setFailed(true);
+    const onTime = () => setTimeLeft(remaining(video));
+    video.addEventListener('loadeddata', onReady);
+    video.addEventListener('error', onError);
+    video.addEventListener('timeupdate', onTime);
+    const multi = flickMultiManager();
+    void multi.init(manager);
+    const observer = typeof IntersectionObserver === 'undefined'
+      ? undefined
+      : new IntersectionObserver(([entry]) => void multi.visibilityChanged(manager, entry.intersectionRatio), { threshold: THRESHOLDS });
+    observer?.observe(box);
+    const release = keepScreenAwake();
+    return () => {
+      observer?.disconnect();
+      video.removeEventListener('loadeddata', onReady);
+      video.removeEventListener('error', onError);
+      video.removeEventListener('timeupdate', onTime);
+      multi.remove(manager);
+      video.remove();
+      release();
+    };
+  }, [manager, url]);
+
+  return (
+    <div ref={host} className={styles.videoBox} data-testid="zv-video-player" onClick={(e) => e.stopPropagation()}>
+      {failed ? (
+        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: '#fff' }} aria-label="video error">⚠</div>
+      ) : !ready ? (
+        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }} role="progressbar" aria-label="loading video" />
+      ) : null}
+      <button type="button" className={styles.videoControls} aria-label="open video" onClick={() => void openFullScreenVideo()}>
+        <span style={{ alignSelf: 'flex-end' }}>{ready ? <span className={styles.roundGrey}>⤢</span> : null}</span>
+        <span className={styles.videoRow}>
+          <span>{ready && timeLeft ? <span className={styles.roundGrey}>{timeLeft}</span> : null}</span>
+          {ready ? (
+            <span
+              role="button"
+              tabIndex={0}
+              aria-label={muted ? 'sound on' : 'sound off'}
+              className={styles.roundGrey}
+              onClick={(e) => {
+                e.stopPropagation();
+                void flickMultiManager().toggleMute();
+              }}
+            >
+              <ZvAssetImage path={muted ? 'assets/icons/volume_off.svg' : 'assets/icons/volume_up.svg'} width={18} height={18} />
+            </span>
+          ) : null}
+        </span>
+      </button>
+    </div>
+  );
+}
