@@ -19,6 +19,9 @@ import {
   MatchStatusAdapter,
   MatchVenueAdapter,
   PlayerCheerAdapter,
+  registerMatchDataSources,
+  registerMatchRepository,
+  registerMatchUseCases,
 } from '@/features/match';
 import { PlayerAdapter, PositionAdapter, TransferAdapter, TransferTypeAdapter } from '@/features/player';
 import {
@@ -129,6 +132,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // club: ClubRepository -> ClubRepositoryImpl(NetworkInfo, ClubRemoteDataSource)
   // league: LeagueRepository -> LeagueRepositoryImpl(NetworkInfo, LeagueRemoteDataSource)
   // match: MatchRepository -> MatchRepositoryImpl(NetworkInfo, MatchRemoteDataSource)
+  registerMatchRepository(locator);
   // player: PlayerRepository -> PlayerRepositoryImpl(PlayerRemoteDataSource, NetworkInfo)
   // profile: ProfileRepository -> ProfileRepositoryImpl(local: ProfileLocalDataSource, network: NetworkInfo, remote: ProfileRemoteDataSource);
   //          its factory resolves ProfileRemoteDataSource, ProfileLocalDataSource, NetworkInfo
@@ -143,6 +147,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // club: ClubRemoteDataSource -> ClubRemoteDataSourceImpl()
   // league: LeagueRemoteDataSource -> LeagueRemoteDataSourceImpl()
   // match: MatchRemoteDataSource -> MatchRemoteDataSourceImpl()
+  registerMatchDataSources(locator);
   // player: PlayerRemoteDataSource -> PlayerRemoteDataSourceImpl()
   // profile: ProfileLocalDataSource -> ProfileLocalDataSourceImpl(l.get(KeyValueStore))
   // profile: ProfileRemoteDataSource -> ProfileRemoteDataSourceImpl()
@@ -168,6 +173,7 @@ function registerUseCases(locator: ServiceLocator): void {
   //   GetLeagueMatches, GetLeagueSingleStat; then LeagueUseCases
   // match (MatchRepository): GetMatch, GetMatchStats, GetMatchLineup, GetMatchHighlights, GetMatchBestPlayers,
   //   FollowMatch, UnfollowMatch, ReactHighlight, ReactLineup; then MatchUseCases
+  registerMatchUseCases(locator);
   // player (PlayerRepository): GetPlayer, GetPlayerTrophies, FollowPlayer, UnfollowPlayer, CheerPlayer; then PlayerUseCases
   // auth (AuthRepository): GetAccount, Login, Logout, Register, ResetPassword, RequestResetPassword, Delete, Deactivate,
   //   UpdatePassword, RetrieveAccount, RemoveCachedAccount, GenerateOTP, VerifyOTP, ResendOTP, SocialAuth; then AuthUseCases

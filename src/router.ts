@@ -30,6 +30,7 @@ import { devLog } from '@/core/services/dev_log';
 import { NoInternetScreen } from '@/no_internet_screen';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { AuthRouter } from '@/features/auth/presentation/router/auth_router';
+import { MatchRouter, matchProvider } from '@/features/match';
 
 // ---- navigator keys ----
 
@@ -122,7 +123,7 @@ export const featureRoutes: Record<
   club: [],
   league: [],
   player: [],
-  match: [],
+  match: MatchRouter.routes,
   post: [],
   settings: [],
   challenges: [],
@@ -279,6 +280,7 @@ export function handleDeepLinking(ref: Ref): void {
  * its entry as it lands (e.g. `club: (ref) => ref.read(clubProvider).popCurrent()`).
  */
 export const popActions: PopActions = {
+  match: (ref, page) => ref.read(matchProvider).popCurrent(page.key),
   'challenges-game-play': (ref, page) => {
     ref.read(analyticsHandlerProvider).logEvent(ZvEventType.exitGame, {
       engines: [AnalyticsEngine.amplitude],

@@ -29,3 +29,4 @@ export { AchievementDto, ChallengeLeagueSeasonDto, ProfileAchievementsDto } from
 export { FeedDto } from './data/models/feed_dto';
 export { SearchDataDto, SearchResultDto } from './data/models/search_data_dto';
 export { profileProvider, profileInfoSource, ProfileNotifier, type ProfileState, type ProfileInfoSource } from './presentation/provider/profile_provider';
+export { GReactReq } from './data/datasources/operations/react/__generated__/react.req.gql';
