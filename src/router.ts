@@ -30,6 +30,7 @@ import { devLog } from '@/core/services/dev_log';
 import { NoInternetScreen } from '@/no_internet_screen';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { AuthRouter } from '@/features/auth/presentation/router/auth_router';
+import { LeagueRouter, leagueProvider } from '@/features/league';
 import { MatchRouter, matchProvider } from '@/features/match';
 
 // ---- navigator keys ----
@@ -121,7 +122,7 @@ export const featureRoutes: Record<
   onboarding: [],
   profile: [],
   club: [],
-  league: [],
+  league: LeagueRouter.routes,
   player: [],
   match: MatchRouter.routes,
   post: [],
@@ -280,6 +281,7 @@ export function handleDeepLinking(ref: Ref): void {
  * its entry as it lands (e.g. `club: (ref) => ref.read(clubProvider).popCurrent()`).
  */
 export const popActions: PopActions = {
+  league: (ref, page) => ref.read(leagueProvider).popCurrent(page.key),
   match: (ref, page) => ref.read(matchProvider).popCurrent(page.key),
   'challenges-game-play': (ref, page) => {
     ref.read(analyticsHandlerProvider).logEvent(ZvEventType.exitGame, {

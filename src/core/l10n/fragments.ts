@@ -5,11 +5,13 @@
  */
 import * as auth from './parts/auth';
 import * as kit from './parts/kit';
+import * as league from './parts/league';
 import * as shell from './parts/shell';
 
 export const fragmentModules = {
   auth,
   kit,
+  league,
   shell,
 } as const;
 

@@ -1,29 +1,27 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { graphql, HttpResponse } from 'msw';
+import { authSlice, demoAuthSettings } from '@mock/graphql/auth';
 import { createDemoServer } from '@mock/node';
-import { demoAuthSettings } from '@mock/graphql/auth';
 import { ServerException } from '@/core/error';
 import { GraphQl } from '@/core/network/client';
 import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
-import { GLoginData } from '@/features/auth/data/datasources/operations/login/__generated__/login.data.gql';
-import { GLoginReq } from '@/features/auth/data/datasources/operations/login/__generated__/login.req.gql';
 import { LeagueRemoteDataSourceImpl } from './league_remote_datasource_impl';
 
-const { server } = createDemoServer();
+const { server, world } = createDemoServer();
 const sent: { op: string; variables: Record<string, unknown> }[] = [];
 let log: DevLogLine[];
 const remote = new LeagueRemoteDataSourceImpl();
 
-beforeAll(async () => {
+beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
   server.events.on('request:start', async ({ request }) => {
     const body = (await request.clone().json()) as { operationName: string; variables: Record<string, unknown> };
     sent.push({ op: body.operationName, variables: body.variables });
   });
   GraphQl.initUrl();
-  GraphQl.init(null);
-  const login = await GraphQl.client.request(new GLoginReq((b) => { b.vars.email = demoAuthSettings.email; b.vars.hash = demoAuthSettings.password; }), GLoginData);
-  GraphQl.init(login.data!.Account.login.auth.token);
+  // A session of the demo user, as a sign-in leaves it.
+  authSlice(world).sessions.set('league-test', demoAuthSettings.email.toLowerCase());
+  GraphQl.init('league-test');
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -14,20 +14,20 @@ const match = (id: string) => ({ id }) as never;
 /** Use cases that record their calls and answer from a script (a value per call, else the default). */
 function fakeCases(answers: Partial<Record<string, (...args: unknown[]) => Answer>> = {}) {
   const calls: string[] = [];
-  const use = (name: string, fallback: (...args: unknown[]) => Answer) => ({
+  const scripted = (name: string, fallback: (...args: unknown[]) => Answer) => ({
     call: (...args: unknown[]) => {
       calls.push(`${name}(${args.join(', ')})`);
       return Promise.resolve((answers[name] ?? fallback)(...args));
     },
   });
   const cases = {
-    getLeague: use('getLeague', (id) => right(league({ id: id as string, name: `L${String(id)}`, championsCount: 4, fans: 1 }))),
-    getLeagueOverview: use('getLeagueOverview', (id) => right(league({ id: id as string, clubsCount: 6 }))),
-    getLeagueChampions: use('getLeagueChampions', (id) => right(league({ id: id as string, trophies: [] }))),
-    getLeagueMatches: use('getLeagueMatches', (id, offset) => right(league({ id: id as string, matches: [match(`m${String(offset)}`)] }))),
-    getLeagueSingleStat: use('getLeagueSingleStat', (id, offset) => right(league({ id: id as string, name: 'S', assists: [player(`p${String(offset)}`)] }))),
-    followLeague: use('followLeague', () => right(true)),
-    unfollowLeague: use('unfollowLeague', () => right(true)),
+    getLeague: scripted('getLeague', (id) => right(league({ id: id as string, name: `L${String(id)}`, championsCount: 4, fans: 1 }))),
+    getLeagueOverview: scripted('getLeagueOverview', (id) => right(league({ id: id as string, clubsCount: 6 }))),
+    getLeagueChampions: scripted('getLeagueChampions', (id) => right(league({ id: id as string, trophies: [] }))),
+    getLeagueMatches: scripted('getLeagueMatches', (id, offset) => right(league({ id: id as string, matches: [match(`m${String(offset)}`)] }))),
+    getLeagueSingleStat: scripted('getLeagueSingleStat', (id, offset) => right(league({ id: id as string, name: 'S', assists: [player(`p${String(offset)}`)] }))),
+    followLeague: scripted('followLeague', () => right(true)),
+    unfollowLeague: scripted('unfollowLeague', () => right(true)),
   };
   return { cases: cases as unknown as LeagueUseCases, calls };
 }

@@ -1,0 +1,45 @@
+import { useRouteParams } from '@/core/navigation';
+import { analyticsHandlerProvider } from '@/core/services/analytics';
+import { useNotifier, useRead } from '@/core/state';
+import { AsyncLoadingStatus, ZvWithLogoAppBar } from '@/core/widgets';
+import { leagueProvider } from '../provider/league_provider';
+import { useFirstLoad, useLeagueOf, useLoadingController } from '../utils/league_view';
+import { BackButton, LogoTitle, Page, Progress } from '../widgets/league_frame';
+import { LeagueFullTableWidget, groupStageOf } from '../widgets/league_table';
+
+export function LeagueTableRoute() {
+  return <LeagueTableScreen id={useRouteParams().id ?? ''} />;
+}
+
+/** One table per group of the first season's group stage, each with its promotion legend. */
+export function LeagueTableScreen({ id }: { id: string }) {
+  const notifier = useNotifier(leagueProvider);
+  const league = useLeagueOf(id);
+  const analytics = useRead(analyticsHandlerProvider);
+  const controller = useLoadingController('leagueOverviewController');
+  useFirstLoad(controller, id, () => notifier.getLeagueOverview(id), () => analytics.logScreenView('LeagueTable'));
+  const groups = groupStageOf(league)?.groups ?? [];
+  return (
+    <Page
+      appBar={
+        <ZvWithLogoAppBar
+          leading={<BackButton />}
+          content={<AsyncLoadingStatus provider={controller} loadingWidget={null} child={<LogoTitle logo={league?.logo} title={league?.name ?? ''} />} />}
+        />
+      }
+    >
+      <AsyncLoadingStatus
+        provider={controller}
+        loadingWidget={<Progress />}
+        showErrorDialog
+        child={
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+            {groups.map((g, i) => (
+              <LeagueFullTableWidget key={i} group={g} />
+            ))}
+          </div>
+        }
+      />
+    </Page>
+  );
+}
