@@ -1,12 +1,12 @@
-import { useNavigator } from '@/core/navigation';
 import { ZvStyle } from '@/core/style';
-import { ZvProfileImage } from '@/core/widgets';
+import { ZvProfileImage, useKit } from '@/core/widgets';
 import type { Club } from '../../domain/entities/club';
 
 /** The small club tile other pages show (a title holder, a champion); a tap opens the club. */
 export function ClubWidget({ club, subtitle }: { club?: Club; subtitle: string }) {
-  const navigator = useNavigator();
-  const open = () => void navigator.pushNamed('club', { pathParameters: { id: club?.id ?? '' } });
+  // Through the kit: the tile is also drawn on shared cards, outside the pages.
+  const navigation = useKit().navigation;
+  const open = () => void navigation.pushNamed('club', { pathParameters: { id: club?.id ?? '' } });
   return (
     <button
       type="button"

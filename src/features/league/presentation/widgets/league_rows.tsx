@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '@/core/navigation';
 import { ZvStyle } from '@/core/style';
-import { ZvChip, ZvProfileImage } from '@/core/widgets';
+import { ZvChip, ZvProfileImage, useKit } from '@/core/widgets';
 import type { ProfileTrophy } from '@/features/club';
 import type { TopPlayer } from '../../domain/entities/league';
 
@@ -34,8 +33,9 @@ export function longPressProps(onLongPress: () => void) {
 
 /** One leader of a statistic; a tap opens the player. */
 export function TopPlayerWidget({ entry, onLongPress }: { entry: TopPlayer; onLongPress?: () => void }) {
-  const navigator = useNavigator();
-  const open = () => void navigator.pushNamed('player', { pathParameters: { id: entry.player.id } });
+  // Through the kit: the row is also drawn on the shared statistics card, outside the pages.
+  const navigation = useKit().navigation;
+  const open = () => void navigation.pushNamed('player', { pathParameters: { id: entry.player.id } });
   return (
     <div
       role="button"
