@@ -4,9 +4,10 @@ import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { AsyncLoadingStatus, NoDataWidget, ShareButton, ZvAppBar, ZvProfileImage, showZvShareSheet, useKit } from '@/core/widgets';
+import { NoDataWidget, ShareButton, ZvAppBar, ZvProfileImage, showZvShareSheet, useKit } from '@/core/widgets';
 import { ClubWidget, type ProfileTrophy } from '@/features/club';
 import type { League } from '../../domain/entities/league';
+import { LoadStatus } from '../widgets/load_status';
 import { leagueProvider } from '../provider/league_provider';
 import { useFirstLoad, useLeagueOf, useLoadingController, usePagePath } from '../utils/league_view';
 import { BackButton, Page, Progress } from '../widgets/league_frame';
@@ -46,7 +47,7 @@ export function LeagueChampionsScreen({ id }: { id: string }) {
   const controller = useLoadingController('championsController');
   const kit = useKit();
   const path = usePagePath();
-  useFirstLoad(controller, id, () => notifier.getLeagueChampions(id), () => analytics.logScreenView('LeagueChampions'));
+  const ended = useFirstLoad(controller, id, () => notifier.getLeagueChampions(id), () => analytics.logScreenView('LeagueChampions'));
 
   const shareOne = (entry: ProfileTrophy) =>
     void showZvShareSheet(kit, {
@@ -59,9 +60,10 @@ export function LeagueChampionsScreen({ id }: { id: string }) {
     <Page
       appBar={<ZvAppBar title={l10n.leagueChampions} leading={<BackButton />} action={<ShareButton shareable={<ShareableLeagueChampions league={league} />} data={{ leagueId: league?.id }} path={path} />} />}
     >
-      <AsyncLoadingStatus
+      <LoadStatus
         provider={controller}
-        loadingWidget={<Progress />}
+        ended={ended}
+        loading={<Progress />}
         showErrorDialog
         child={
           <>

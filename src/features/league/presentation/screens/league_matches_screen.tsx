@@ -3,8 +3,9 @@ import { useL10n } from '@/core/l10n';
 import { useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead } from '@/core/state';
-import { AsyncLoadingStatus, ZvEndOfList, ZvWithLogoAppBar } from '@/core/widgets';
+import { ZvEndOfList, ZvWithLogoAppBar } from '@/core/widgets';
 import { MatchWidget } from '@/features/match';
+import { LoadStatus } from '../widgets/load_status';
 import { leagueProvider } from '../provider/league_provider';
 import { useFirstLoad, useLeagueOf, useLoadMore, useLoadingController } from '../utils/league_view';
 import { BackButton, Page, Progress } from '../widgets/league_frame';
@@ -17,7 +18,7 @@ export function LeagueMatchesScreen() {
   const league = useLeagueOf(id);
   const analytics = useRead(analyticsHandlerProvider);
   const controller = useLoadingController('leagueMatchesController');
-  useFirstLoad(controller, id, () => notifier.getLeagueMatches(id, { refresh: true }));
+  const ended = useFirstLoad(controller, id, () => notifier.getLeagueMatches(id, { refresh: true }));
   useEffect(() => {
     analytics.logScreenView('LeagueMatches');
   }, [analytics]);
@@ -25,9 +26,10 @@ export function LeagueMatchesScreen() {
   const matches = league?.matches ?? [];
   return (
     <Page appBar={<ZvWithLogoAppBar leading={<BackButton />} title={league?.name ?? l10n.leagueFootballLeague} image={league?.logo} />}>
-      <AsyncLoadingStatus
+      <LoadStatus
         provider={controller}
-        loadingWidget={<Progress />}
+        ended={ended}
+        loading={<Progress />}
         showErrorDialog
         child={
           <>

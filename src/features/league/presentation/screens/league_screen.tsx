@@ -3,7 +3,8 @@ import { useL10n } from '@/core/l10n';
 import { usePage, useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useSelect, useWatch } from '@/core/state';
-import { AsyncLoadingStatus, ZvAppBar, ZvHeaderSkeleton, ZvProfileUI, ZvTab, NoUserWidget } from '@/core/widgets';
+import { ZvAppBar, ZvHeaderSkeleton, ZvProfileUI, ZvTab, NoUserWidget } from '@/core/widgets';
+import { LoadStatus } from '../widgets/load_status';
 import { leagueProvider } from '../provider/league_provider';
 import { useFirstLoad, useLeagueOf, useLoadingController } from '../utils/league_view';
 import { LeagueHeader } from '../widgets/league_header';
@@ -31,21 +32,21 @@ export function LeagueScreen({ id }: { id: string }) {
   }, [notifier, page.key, id]);
 
   // The screen view names the league as it loaded, not the one held before.
-  useFirstLoad(controller, id, () => notifier.getLeague(id), () => analytics.logScreenView(notifier.state.league?.id === id && notifier.state.league.followed === true ? 'FollowingLeague' : 'League'));
+  const ended = useFirstLoad(controller, id, () => notifier.getLeague(id), () => analytics.logScreenView(notifier.state.league?.id === id && notifier.state.league.followed === true ? 'FollowingLeague' : 'League'));
 
   const missing = (
     <div data-testid="league-missing" style={{ padding: 24, textAlign: 'center' }}>
       {error ?? ''}
     </div>
   );
-  const loading = useWatch(controller).kind === 'loading';
+  const loading = useWatch(controller).kind === 'loading' || !ended;
   const appBar = <ZvAppBar title={loading ? '' : (league?.name ?? '')} leading={<BackButton />} />;
   return (
     <ZvProfileUI
       appBar={appBar}
-      header={<AsyncLoadingStatus provider={controller} loadingWidget={<ZvHeaderSkeleton />} child={league ? <LeagueHeader league={league} /> : missing} showErrorDialog />}
+      header={<LoadStatus provider={controller} ended={ended} loading={<ZvHeaderSkeleton />} child={league ? <LeagueHeader league={league} /> : missing} showErrorDialog />}
       tabs={[<ZvTab key="p" text={l10n.leaguePosts} />, <ZvTab key="a" text={l10n.leagueAbout} />]}
-      tabViews={[<AsyncLoadingStatus key="p" provider={controller} loadingWidget={null} child={<NoUserWidget />} />, <LeagueInfo key="a" league={league} />]}
+      tabViews={[<LoadStatus key="p" provider={controller} ended={ended} loading={null} child={<NoUserWidget />} />, <LeagueInfo key="a" league={league} />]}
       isTabBarPinned
       onRefresh={() => undefined}
     />

@@ -3,8 +3,9 @@ import { enumText, leagueStatsTypeFromKey, leagueStatsTypeKey, type LeagueStatsT
 import { useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead } from '@/core/state';
-import { AsyncLoadingStatus, ZvEndOfList, ZvWithLogoAppBar, showZvShareSheet, useKit } from '@/core/widgets';
+import { ZvEndOfList, ZvWithLogoAppBar, showZvShareSheet, useKit } from '@/core/widgets';
 import type { TopPlayer } from '../../domain/entities/league';
+import { LoadStatus } from '../widgets/load_status';
 import { leagueProvider } from '../provider/league_provider';
 import { useFirstLoad, useLeagueOf, useLoadMore, useLoadingController, usePagePath, useStatTitle } from '../utils/league_view';
 import { BackButton, LogoTitle, Page, Progress } from '../widgets/league_frame';
@@ -27,7 +28,7 @@ export function LeagueStatView({ id, type }: { id: string; type: LeagueStatsType
   const title = useStatTitle(type);
   const list = league?.[type];
 
-  useFirstLoad(controller, `${id} ${type}`, () => notifier.getLeagueSingleStat(id, type));
+  const ended = useFirstLoad(controller, `${id} ${type}`, () => notifier.getLeagueSingleStat(id, type));
   useEffect(() => {
     analytics.logScreenView(`League (${enumText('LeagueStatsType', type)}) Stats`);
   }, [analytics, type]);
@@ -43,10 +44,11 @@ export function LeagueStatView({ id, type }: { id: string; type: LeagueStatsType
     }).catch(() => undefined);
 
   return (
-    <Page appBar={<ZvWithLogoAppBar leading={<BackButton />} content={<AsyncLoadingStatus provider={controller} loadingWidget={null} child={<LogoTitle logo={league?.logo} title={title} />} />} />}>
-      <AsyncLoadingStatus
+    <Page appBar={<ZvWithLogoAppBar leading={<BackButton />} content={<LoadStatus provider={controller} ended={ended} loading={null} child={<LogoTitle logo={league?.logo} title={title} />} />} />}>
+      <LoadStatus
         provider={controller}
-        loadingWidget={<Progress />}
+        ended={ended}
+        loading={<Progress />}
         showErrorDialog
         child={
           <>

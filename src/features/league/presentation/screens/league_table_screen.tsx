@@ -1,7 +1,8 @@
 import { useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead } from '@/core/state';
-import { AsyncLoadingStatus, ZvWithLogoAppBar } from '@/core/widgets';
+import { ZvWithLogoAppBar } from '@/core/widgets';
+import { LoadStatus } from '../widgets/load_status';
 import { leagueProvider } from '../provider/league_provider';
 import { useFirstLoad, useLeagueOf, useLoadingController } from '../utils/league_view';
 import { BackButton, LogoTitle, Page, Progress } from '../widgets/league_frame';
@@ -17,20 +18,21 @@ export function LeagueTableScreen({ id }: { id: string }) {
   const league = useLeagueOf(id);
   const analytics = useRead(analyticsHandlerProvider);
   const controller = useLoadingController('leagueOverviewController');
-  useFirstLoad(controller, id, () => notifier.getLeagueOverview(id), () => analytics.logScreenView('LeagueTable'));
+  const ended = useFirstLoad(controller, id, () => notifier.getLeagueOverview(id), () => analytics.logScreenView('LeagueTable'));
   const groups = groupStageOf(league)?.groups ?? [];
   return (
     <Page
       appBar={
         <ZvWithLogoAppBar
           leading={<BackButton />}
-          content={<AsyncLoadingStatus provider={controller} loadingWidget={null} child={<LogoTitle logo={league?.logo} title={league?.name ?? ''} />} />}
+          content={<LoadStatus provider={controller} ended={ended} loading={null} child={<LogoTitle logo={league?.logo} title={league?.name ?? ''} />} />}
         />
       }
     >
-      <AsyncLoadingStatus
+      <LoadStatus
         provider={controller}
-        loadingWidget={<Progress />}
+        ended={ended}
+        loading={<Progress />}
         showErrorDialog
         child={
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>

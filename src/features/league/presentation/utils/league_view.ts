@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import type { LeagueStatsType } from '@/core/enum';
 import { useL10n } from '@/core/l10n';
@@ -18,14 +18,28 @@ export function useLoadingController(name: string): AsyncLoadingControllerProvid
   return useMemo(() => asyncLoadingControllerProvider(name), [name]);
 }
 
-/** Starts `load` through the page's controller once per id, after the first frame; then `after`. */
-export function useFirstLoad(provider: AsyncLoadingControllerProvider, id: string, load: () => Promise<unknown>, after?: () => void): void {
+/**
+ * Starts `load` through the page's controller once per key, after the first frame; then `after`.
+ * Answers whether that load has ended: until then the page shows its progress form.
+ */
+export function useFirstLoad(provider: AsyncLoadingControllerProvider, key: string, load: () => Promise<unknown>, after?: () => void): boolean {
   const controller = useNotifier(provider);
+  const [ended, setEnded] = useState<string>();
   const latest = useRef({ load, after });
   latest.current = { load, after };
   useEffect(() => {
-    void controller.start(() => latest.current.load()).finally(() => latest.current.after?.());
-  }, [controller, id]);
+    let live = true;
+    void controller
+      .start(() => latest.current.load())
+      .finally(() => {
+        latest.current.after?.();
+        if (live) setEnded(key);
+      });
+    return () => {
+      live = false;
+    };
+  }, [controller, key]);
+  return ended === key;
 }
 
 /** Runs the next-page request at the end of a list, one at a time; a failure leaves the list as it was. */
