@@ -1,6 +1,7 @@
 import { leagueStatsTypeKey, type LeagueStatsType } from '@/core/enum';
 import { GraphQl, type ErrorRule } from '@/core/network/client';
 import { NetworkUtils } from '@/core/utils/network_utils';
+import { leagueStatField } from '../../domain/entities/league_stat_field';
 import { LeagueDto, TopPlayerDto } from '../models/league_dtos';
 import { GGetLeagueChampionsData } from './operations/champions/__generated__/get_league_champions.data.gql';
 import { GGetLeagueChampionsReq } from './operations/champions/__generated__/get_league_champions.req.gql';
@@ -42,13 +43,6 @@ function byPage(id: string, limit: number, offset: number) {
   };
 }
 
-const statField = {
-  goals: 'goals',
-  assists: 'assists',
-  yellowCards: 'yellowCards',
-  redCards: 'redCards',
-} as const satisfies Record<LeagueStatsType, keyof LeagueDto>;
-
 export class LeagueRemoteDataSourceImpl implements LeagueRemoteDataSource {
   async getLeague(id: string): Promise<LeagueDto> {
     return readLeague(await GraphQl.send(new GGetLeagueReq(byPage(id, 10, 0)), GGetLeagueData, READ));
@@ -77,7 +71,7 @@ export class LeagueRemoteDataSourceImpl implements LeagueRemoteDataSource {
     const first = firstLeague(await GraphQl.send(request, GGetLeagueSingleStatData, READ));
     const read = LeagueDto.fromJson(first.toJson());
     const top = first.top?.map((entry) => TopPlayerDto.fromJson(entry.toJson()));
-    return new LeagueDto({ id: read.id, name: read.name, logo: read.logo, [statField[type]]: top });
+    return new LeagueDto({ id: read.id, name: read.name, logo: read.logo, [leagueStatField[type]]: top });
   }
 
   followLeague(id: string): Promise<boolean> {

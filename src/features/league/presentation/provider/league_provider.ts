@@ -5,17 +5,11 @@ import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { boxToken, type Box } from '@/core/storage';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { League, type LeagueFields, type TopPlayer } from '../../domain/entities/league';
+import { leagueStatField } from '../../domain/entities/league_stat_field';
 import { LeagueUseCases } from '../../domain/usecases/league_usecases';
 import { LeagueState } from './league_state';
 
 export type LeagueBox = Pick<Box<League>, 'get' | 'put' | 'values'>;
-
-const statList = {
-  goals: 'goals',
-  assists: 'assists',
-  yellowCards: 'yellowCards',
-  redCards: 'redCards',
-} as const satisfies Record<LeagueStatsType, keyof LeagueFields>;
 
 const changed = (league: League, changes: Partial<LeagueFields>): League => new League({ ...league.fields(), ...changes });
 
@@ -124,7 +118,7 @@ export class LeagueNotifier extends StateNotifier<LeagueState> {
 
   /** An offset of 0 replaces the statistic's list, a later one appends to it. */
   async getLeagueSingleStat(id: string, type: LeagueStatsType, { offset = 0 }: { offset?: number } = {}): Promise<void> {
-    const field = statList[type];
+    const field = leagueStatField[type];
     await this.#request(this.useCases.getLeagueSingleStat.call(id, offset, type), (answer) => {
       const held = this.known(id);
       if (!held) {
@@ -140,7 +134,7 @@ export class LeagueNotifier extends StateNotifier<LeagueState> {
 
   /** The current league's list for the statistic. */
   getStats(type: LeagueStatsType): readonly TopPlayer[] | undefined {
-    return this.state.league?.[statList[type]];
+    return this.state.league?.[leagueStatField[type]];
   }
 
   /** True once the server took the follow; only the league with this id changes, and only then. */
