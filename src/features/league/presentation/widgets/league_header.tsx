@@ -39,6 +39,7 @@ export function LeagueHeader({ league }: { league: League }) {
       <span style={{ fontWeight: 700, textAlign: 'center', maxWidth: '80vw' }} data-testid="league-name">
         {league.name ?? ''}
       </span>
+      <div style={{ alignSelf: 'stretch' }}>
       <ZvProfileStatsWidget
         stats={[
           { label: l10n.leagueFollowers, value: String(league.fans ?? 0) },
@@ -46,6 +47,7 @@ export function LeagueHeader({ league }: { league: League }) {
           { label: l10n.leagueChampions, value: String(league.championsCount ?? 0), onTap: champions },
         ]}
       />
+      </div>
       {/* Keyed by league: the button seeds its look from the league it acts on. */}
       <ZvFollowButton key={league.id} isFollowing={league.followed === true} onFollow={() => notifier.followLeague(league.id)} onUnfollow={() => notifier.unfollowLeague(league.id)} />
     </div>
