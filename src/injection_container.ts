@@ -21,6 +21,7 @@ import { setProfileTokenSink } from '@/features/profile/data/datasources/remote/
 import { registerProfileDataSources, registerProfileRepository, registerProfileUseCases } from '@/features/profile/profile_injection';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import { registerPostDataSources, registerPostRepository, registerPostUseCases } from '@/features/post/post_injection';
+import { registerLeagueDataSources, registerLeagueRepository, registerLeagueUseCases } from '@/features/league/league_injection';
 import { ZvTutorialTypeAdapter } from '@/core/services/tutorials';
 import {
   type BoxStore,
@@ -105,6 +106,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   registerAuthRepository(locator);
   // club: ClubRepository -> ClubRepositoryImpl(NetworkInfo, ClubRemoteDataSource)
   // league: LeagueRepository -> LeagueRepositoryImpl(NetworkInfo, LeagueRemoteDataSource)
+  registerLeagueRepository(locator);
   // match: MatchRepository -> MatchRepositoryImpl(NetworkInfo, MatchRemoteDataSource)
   registerMatchRepository(locator);
   // player: PlayerRepository -> PlayerRepositoryImpl(PlayerRemoteDataSource, NetworkInfo)
@@ -124,6 +126,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   registerAuthDataSources(locator);
   // club: ClubRemoteDataSource -> ClubRemoteDataSourceImpl()
   // league: LeagueRemoteDataSource -> LeagueRemoteDataSourceImpl()
+  registerLeagueDataSources(locator);
   // match: MatchRemoteDataSource -> MatchRemoteDataSourceImpl()
   registerMatchDataSources(locator);
   // player: PlayerRemoteDataSource -> PlayerRemoteDataSourceImpl()
@@ -153,6 +156,7 @@ function registerUseCases(locator: ServiceLocator): void {
   //   FollowClub, UnfollowClub, GetClubUpcomingMatches, GetClubStats; then ClubUseCases
   // league (LeagueRepository): GetLeague, GetLeagueOverview, GetLeagueChampions, FollowLeague, UnfollowLeague,
   //   GetLeagueMatches, GetLeagueSingleStat; then LeagueUseCases
+  registerLeagueUseCases(locator);
   // match (MatchRepository): GetMatch, GetMatchStats, GetMatchLineup, GetMatchHighlights, GetMatchBestPlayers,
   //   FollowMatch, UnfollowMatch, ReactHighlight, ReactLineup; then MatchUseCases
   registerMatchUseCases(locator);

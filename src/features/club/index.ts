@@ -23,3 +23,4 @@ export {
 } from './domain/entities/trophy_adapters';
 export { ClubDto, CoachDto, CountryDto, SquadPlayerDto, type ClubDtoFields } from './data/models/club_dto';
 export { TrophyDto, ProfileTrophyDto, CollectedTrophyDto, PlayerTrophiesDto, PlayerAcquisitionsDto } from './data/models/trophy_dtos';
+export { ClubWidget } from './presentation/widgets/club_widget';
