@@ -103,6 +103,23 @@ describe('demo account', () => {
     await errorOf(new GGetAccountReq(), token);
   });
 
+  it('knows a session of the page before a reload by its token, unless it ended there', async () => {
+    const { token } = (await send(login(DEMO_EMAIL, DEMO_PASSWORD), GLoginData)).Account.login.auth;
+    // A reload builds a new world, whose sessions the old page's tokens are not in.
+    const reloaded = setupServer(...handlers(createWorld()));
+    server.close();
+    reloaded.listen({ onUnhandledRequest: 'error' });
+    try {
+      expect((await send(new GGetAccountReq(), GGetAccountData, token)).Account.get.email).toBe(DEMO_EMAIL);
+      await send(new GLogoutReq((b) => void (b.vars.firebaseToken = '')), GLogoutData, token);
+      await errorOf(new GGetAccountReq(), token);
+      expect((await errorOf(new GGetAccountReq(), `${token.slice(0, -5)}.other`)).message).toMatch(/log in again/);
+    } finally {
+      reloaded.close();
+      server.listen({ onUnhandledRequest: 'error' });
+    }
+  });
+
   it('answers social sign-in with a clear error', async () => {
     const req = new GSocialAuthReq((b) => {
       b.vars.accessToken = 'fb';

@@ -80,7 +80,40 @@ function makeSlice(): AuthSlice {
       updatedAt: CREATED,
     },
   };
-  return { accounts: new Map([[demo.email.toLowerCase(), demo]]), sessions: new Map(), codesSent: new Set(), nextId: 1 };
+  return { accounts: new Map([[demo.email.toLowerCase(), demo]]), sessions: new DemoSessions(), codesSent: new Set(), nextId: 1 };
+}
+
+/**
+ * Sessions by token. The demo's world lives in page memory, but the app keeps its session across a
+ * reload: a token this demo made (an unsigned JWT ending in ".demo") that the map no longer holds is
+ * known again by its "account" claim, unless it was ended (logout, deactivation, deletion) here.
+ */
+class DemoSessions extends Map<string, string> {
+  private readonly ended = new Set<string>();
+
+  override get(token: string): string | undefined {
+    const known = super.get(token);
+    if (known !== undefined || this.ended.has(token) || !token.endsWith('.demo')) return known;
+    const email = emailOfDemoToken(token);
+    if (email !== undefined) super.set(token, email);
+    return email;
+  }
+
+  override delete(token: string): boolean {
+    this.ended.add(token);
+    return super.delete(token);
+  }
+}
+
+function emailOfDemoToken(token: string): string | undefined {
+  try {
+    const payload = token.split('.')[1] ?? '';
+    const text = new TextDecoder().decode(Uint8Array.from(atob(payload.replace(/-/g, '+').replace(/_/g, '/')), (c) => c.charCodeAt(0)));
+    const email = (JSON.parse(text) as { account?: { email?: unknown } }).account?.email;
+    return typeof email === 'string' ? email.trim().toLowerCase() : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export function authSlice(world: DemoWorld): AuthSlice {
