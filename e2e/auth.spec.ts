@@ -188,6 +188,9 @@ test.describe('auth in Arabic', () => {
     const login = page.locator('[data-screen="login"]');
     await expect(login.getByText('مرحبًا بعودتك.')).toBeVisible();
     await expect(login.getByRole('button', { name: 'نسيت كلمة السر؟' })).toBeVisible();
+    // The back arrow points the way back, to the right.
+    const transform = await login.locator('svg.zv-mirror-rtl').first().evaluate((el) => getComputedStyle(el).transform);
+    expect(transform).toBe('matrix(-1, 0, 0, 1, 0, 0)');
     await page.screenshot({ path: info.outputPath('login-ar.png') });
   });
 });
