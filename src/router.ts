@@ -26,6 +26,7 @@ import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/s
 import { devLog } from '@/core/services/dev_log';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { AuthRouter } from '@/features/auth/presentation/router/auth_router';
+import { PlayerRouter } from '@/features/player';
 
 // ---- navigator keys ----
 
@@ -117,7 +118,7 @@ export const featureRoutes: Record<
   profile: [],
   club: [],
   league: [],
-  player: [],
+  player: PlayerRouter.routes,
   match: [],
   post: [],
   settings: [],
@@ -280,6 +281,7 @@ export const popActions: PopActions = {
     });
     // The challenges feature awaits its room's end here when it lands.
   },
+  ...PlayerRouter.popActions,
 };
 
 // ---- router ----

@@ -5,11 +5,13 @@
  */
 import * as auth from './parts/auth';
 import * as kit from './parts/kit';
+import * as player from './parts/player';
 import * as shell from './parts/shell';
 
 export const fragmentModules = {
   auth,
   kit,
+  player,
   shell,
 } as const;
 
