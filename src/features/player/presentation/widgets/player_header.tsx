@@ -53,13 +53,15 @@ export function PlayerHeader({ player, onFollow, onUnfollow }: PlayerHeaderProps
       <span className={styles.name} style={{ width: `calc(100vw / 1.25)` }} dir="auto">
         {player.name ?? ''}
       </span>
-      <ZvProfileStatsWidget
-        stats={[
-          { label: t.playerFollowers, value: String(player.fans ?? 0) },
-          { label: t.playerFollowing, value: '-' },
-          { label: t.playerCheers(player.cheer ?? 0), value: String(player.cheer ?? 0) },
-        ]}
-      />
+      <div className={styles.stats}>
+        <ZvProfileStatsWidget
+          stats={[
+            { label: t.playerFollowers, value: String(player.fans ?? 0) },
+            { label: t.playerFollowing, value: '-' },
+            { label: t.playerCheers(player.cheer ?? 0), value: String(player.cheer ?? 0) },
+          ]}
+        />
+      </div>
       <ZvFollowButton key={player.id} isFollowing={player.followed === true} onFollow={onFollow} onUnfollow={onUnfollow} />
     </div>
   );
