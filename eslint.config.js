@@ -23,6 +23,15 @@ export default tseslint.config(
     },
   },
   {
+    // Screens of the app load through lazyScreen, which retries a lost chunk and leads offline to the
+    // no-connection screen; React's own lazy would leave a dead page.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [GENERATED, 'src/core/navigation/lazy_screen.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'react', importNames: ['lazy'], message: 'Load screens through lazyScreen of @/core/navigation.' }] }],
+    },
+  },
+  {
     // The direction of imports (core, features, packages, the demo back end): tools/lint/import_boundaries.js.
     files: ['**/*.{ts,tsx,js,mjs}'],
     plugins: { zv },

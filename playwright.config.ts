@@ -1,14 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { chromiumPath } from './e2e/support/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -37,14 +28,14 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
+      command: 'npx vite preview --mode demo --host 127.0.0.1 --port 4173 --strictPort',
       url: 'http://127.0.0.1:4173',
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       // The kit gallery is left out of the production build; the dev server shows it to the kit's screenshots.
-      command: 'npx vite --host 127.0.0.1 --port 5199 --strictPort',
+      command: 'npx vite --mode demo --host 127.0.0.1 --port 5199 --strictPort',
       url: 'http://127.0.0.1:5199/kit.html',
       reuseExistingServer: false,
       timeout: 60_000,

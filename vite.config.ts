@@ -1,7 +1,8 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { assertBackEndHost } from './tools/build/back_end_host.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const mock = fileURLToPath(new URL('./mock', import.meta.url));
@@ -21,8 +22,20 @@ const csp = [
   "base-uri 'self'",
 ].join('; ');
 
-export default defineConfig({
+/** A build or server other than the demo one stops without the back end's host. */
+function backEndHostRequired(mode: string): Plugin {
+  return {
+    name: 'zv-back-end-host',
+    config() {
+      // The environment's own VITE_ variables win over .env files here too.
+      assertBackEndHost(mode, loadEnv(mode, process.cwd(), 'VITE_'));
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
+    backEndHostRequired(mode),
     react(),
     {
       name: 'zv-csp',
@@ -40,8 +53,9 @@ export default defineConfig({
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  // Function names survive minification: the share event reports the shared card by its component name.
-  build: { target: 'es2022', sourcemap: false, rolldownOptions: { output: { keepNames: true } } },
+  // No global keepNames: names read at run time are given as strings (a shareable card's displayName,
+  // a generated class's descriptor name), which minification leaves alone.
+  build: { target: 'es2022', sourcemap: false },
   preview: { headers: { 'Content-Security-Policy': csp } },
   test: {
     environment: 'node',
@@ -50,4 +64,4 @@ export default defineConfig({
     restoreMocks: true,
     pool: 'threads',
   },
-});
+}));

@@ -43,7 +43,8 @@ if (existsSync(vitestJson)) {
   results.push('vitest: no report');
 }
 
-const built = check('production build', 'npx', ['vite', 'build']);
+// The end-to-end suite runs on the demo back end, so its build is the demo one.
+const built = check('demo build', 'npx', ['vite', 'build', '--mode', 'demo']);
 if (built) {
   const pwJson = 'test-results/playwright.json';
   rmSync(pwJson, { force: true });

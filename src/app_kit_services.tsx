@@ -7,8 +7,59 @@ import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handl
 import type { ZvEventType } from '@/core/services/analytics/zv_event_type';
 import { useContainer, useSelect } from '@/core/state';
 import { ZvPackageAlertHost } from '@/core/widgets/async_loading_status';
-import { ZvKitProvider, type ZvKitServices } from '@/core/widgets/kit_services';
+import { ZvKitProvider, type KitPickedAsset, type ZvKitServices } from '@/core/widgets/kit_services';
+import { ProfileHelper, profileProvider, type FanProfile } from '@/features/profile';
+import type { KitProfile, KitTrophy } from '@/core/widgets/kit_services';
+import { mediaHostFor } from '@/media_host';
 import { authGateProvider } from '@/router';
+
+function kitProfile(profile: FanProfile | undefined): KitProfile | null {
+  return profile ? { id: profile.id, name: profile.name, username: profile.username, image: profile.img } : null;
+}
+
+function kitTrophy(profile: FanProfile | undefined): KitTrophy | null {
+  const trophy = profile && ProfileHelper.latestTrophy(profile);
+  return trophy ? { id: trophy.trophy?.id, name: trophy.trophy?.name, club: trophy.club ? { id: trophy.club.id } : null } : null;
+}
+
+// The kit's profile hooks follow the profile state; the mapped values are kept per profile, so an
+// unchanged profile hands the kit the same object.
+function useSignedInProfile(): KitProfile | null {
+  const profile = useSelect(profileProvider, (s) => s.myProfile);
+  return useMemo(() => kitProfile(profile), [profile]);
+}
+
+function useOpenedProfile(): KitProfile | null {
+  const profile = useSelect(profileProvider, (s) => s.currentProfile);
+  return useMemo(() => kitProfile(profile), [profile]);
+}
+
+function useLatestTrophy(): KitTrophy | null {
+  const profile = useSelect(profileProvider, (s) => s.myProfile);
+  return useMemo(() => kitTrophy(profile), [profile]);
+}
+
+export function pickOneImage(router: ZvRouter): Promise<KitPickedAsset[] | null> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (value: KitPickedAsset[] | null) => {
+      if (settled) return;
+      settled = true;
+      resolve(value);
+    };
+    const host = mediaHostFor({
+      pushNamed: <T,>(name: string, options?: { extra?: unknown }) => {
+        const closed = router.pushNamed<T>(name, options);
+        void closed.then(() => settle(null));
+        return closed;
+      },
+      pop: (result) => router.pop(result),
+    });
+    void import('gallery_flow').then(({ showGalleryView, GalleryMediaType }) =>
+      showGalleryView(host, (assets) => settle(assets.map((a) => ({ path: a.path }))), { mediaType: GalleryMediaType.image, withCamera: true }),
+    );
+  });
+}
 
 /** Hands the kit what only the app layer knows: the language, navigation, analytics, remote values and the session. */
 export function AppKitServices({ router, children }: { router: ZvRouter; children: ReactNode }) {
@@ -27,6 +78,18 @@ export function AppKitServices({ router, children }: { router: ZvRouter; childre
         ZvAnalyticsHandler.instance.logEvent(name as ZvEventType, { engines: [AnalyticsEngine.amplitude], parameters: parameters as never }),
       remoteString: (key) => ZvRemoteConfig.instance.getString(key),
       isSignedIn: () => container.read(authGateProvider).isSignedIn(),
+      useSignedInProfile,
+      useOpenedProfile,
+      latestTrophy: () => kitTrophy(container.read(profileProvider).state.myProfile),
+      useLatestTrophy,
+      deleteMoment: async (id) => {
+        await container.read(profileProvider).deleteMoment(id);
+      },
+      // Edit profile's picture: the gallery for one image, camera tile on. The pick resolves while
+      // the page is still open (the field crops first, then closes it); a page closed without a
+      // pick resolves null.
+      pickImage: () => pickOneImage(router),
+      closeGallery: () => void router.pop(),
     }),
     [isArabic, router, container],
   );

@@ -1,11 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZvMediaType } from 'zelvori_ui';
-import { ServiceLocator } from '@/core/di';
+import { ServiceLocator, sl } from '@/core/di';
 import { ConnectivityChecker, NetworkInfo, NetworkInfoImpl } from '@/core/network/info';
 import { ZvTutorialType } from '@/core/services/tutorials';
 import { ZvReaction } from '@/core/enum/zv_reaction';
-import { BoxStore, KeyValueStore, boxToken, inMemoryKeyValueStore } from '@/core/storage';
-import { fillLocator } from './injection_container';
+import { BoxStore, DeferredAdapter, KeyValueStore, boxToken, inMemoryKeyValueStore, isAdapterProvided } from '@/core/storage';
+import { featureBoxAdapters } from './box_adapters';
+import { ProfileRepository, ProfileUseCases, profileUseCaseTable } from '@/features/profile';
+import { CacheProfile, FeaturedMatch, LogEvent, MainFeedStream, RetrieveProfile } from '@/features/profile/domain/usecases/profile/registered_only';
+import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile_repository_impl';
+import { ProviderContainer } from '@/core/state';
+import { authSeamsProvider } from '@/features/auth';
+import { ChallengesUseCases, challengesProvider, challengesUseCaseTable } from '@/features/challenges';
+import { fillLocator, loadBoxAdapters, wireFeatureSeams } from './injection_container';
 
 let launches = 0;
 
@@ -61,6 +68,38 @@ describe('fillLocator', () => {
     expect(locator.get(boxToken(type))).toBe(store.box(name));
   });
 
+  it('registers the profile use cases over the one profile repository, the bundle holding the 39 in order', async () => {
+    const { locator, run } = launch();
+    await run();
+    expect(locator.isBuilt(ProfileRepository)).toBe(false);
+    const bundle = locator.get(ProfileUseCases);
+    const repository = locator.get(ProfileRepository);
+    expect(repository).toBeInstanceOf(ProfileRepositoryImpl);
+    expect(Object.keys(bundle)).toEqual(Object.keys(profileUseCaseTable));
+    expect(Object.keys(bundle)).toHaveLength(39);
+    for (const [name, Case] of Object.entries(profileUseCaseTable)) {
+      const member = (bundle as unknown as Record<string, { repository: unknown }>)[name];
+      expect(member).toBe(locator.get(Case));
+      expect(member.repository).toBe(repository);
+    }
+    for (const Extra of [FeaturedMatch, MainFeedStream, CacheProfile, RetrieveProfile, LogEvent]) expect(locator.get(Extra).repository).toBe(repository);
+  });
+
+  it('registers the 52 adapters in their fixed order, and every deferred one gets its code from the adapters module', async () => {
+    const { store, run } = launch();
+    await run();
+    const adapters = store.registry.adapters;
+    // profile, challenges, club, league, match, player, post, then the enumerations
+    expect(adapters.map((a) => a.typeId)).toEqual([
+      0, 7, 6, 46, 49, 50, 51, 52, 53, 1, 9, 8, 15, 10, 11, 12, 13, 14, 40, 3, 18, 20, 16, 17, 19, 21, 27, 44, 5, 22, 23, 45,
+      24, 25, 26, 2, 28, 4, 29, 30, 31, 32, 39, 34, 35, 36, 37, 38, 41, 42, 43, 48,
+    ]);
+    const deferred = adapters.filter((a) => a instanceof DeferredAdapter).map((a) => a.typeId);
+    expect(featureBoxAdapters().map((a) => a.typeId)).toEqual(deferred);
+    await loadBoxAdapters();
+    expect(deferred.filter((id) => !isAdapterProvided(id))).toEqual([]);
+  });
+
   it('registers the key-value store instance it obtained', async () => {
     const { locator, kv, run } = launch();
     await run();
@@ -112,5 +151,31 @@ describe('fillLocator', () => {
     const { run } = launch();
     await run();
     await expect(run()).rejects.toThrow();
+  });
+});
+
+describe('the challenges registrations', () => {
+  it('build the bundle of every use case over one repository', async () => {
+    const { locator, run } = launch();
+    await run();
+    const bundle = locator.get(ChallengesUseCases) as unknown as Record<string, { repository: unknown }>;
+    const members = Object.keys(challengesUseCaseTable).map((name) => bundle[name]);
+    expect(members.every((m, i) => m instanceof Object.values(challengesUseCaseTable)[i])).toBe(true);
+    expect(new Set(members.map((m) => m.repository)).size).toBe(1);
+  });
+});
+
+describe('the end of a session', () => {
+  it("resets the challenges state through the auth feature's seam, and makes none", async () => {
+    const container = new ProviderContainer();
+    wireFeatureSeams(container);
+    container.read(authSeamsProvider).afterSessionEnd();
+    expect(container.has(challengesProvider)).toBe(false);
+
+    sl.registerLazySingleton(ChallengesUseCases, () => ChallengesUseCases.of({} as never));
+    const notifier = container.read(challengesProvider);
+    notifier.selectMatch({ id: 'm' } as never);
+    container.read(authSeamsProvider).afterSessionEnd();
+    expect(notifier.state.selectedMatch).toBeUndefined();
   });
 });

@@ -5,71 +5,25 @@ import { ZvMediaType, ZvMediaTypeAdapter } from 'zelvori_ui';
 import { sl, type ServiceLocator } from '@/core/di';
 import { EmailVerificationType } from '@/core/enum';
 import type { ProviderContainer } from '@/core/state';
-import { authSeamsProvider, registerAuthDataSources, registerAuthRepository, registerAuthUseCases, registerSecureStorageBackend } from '@/features/auth';
+import { authProvider, authSeamsProvider, registerAuthDataSources, registerAuthRepository, registerAuthUseCases, registerSecureStorageBackend } from '@/features/auth';
 import { secureStorageBackend } from '@/native_secure_storage';
 import { ConnectivityChecker, NetworkInfo, NetworkInfoImpl } from '@/core/network/info';
-import {
-  IncidentPositionAdapter,
-  IncidentTypeAdapter,
-  LineupDetailsAdapter,
-  LineupPlayerAdapter,
-  MatchAdapter,
-  MatchIncidentAdapter,
-  MatchStatAdapter,
-  MatchStatusAdapter,
-  MatchVenueAdapter,
-  PlayerCheerAdapter,
-} from '@/features/match';
-import {
-  PlayerAdapter,
-  PositionAdapter,
-  TransferAdapter,
-  TransferTypeAdapter,
-  registerPlayerDataSources,
-  registerPlayerRepository,
-  registerPlayerUseCases,
-} from '@/features/player';
-import {
-  ClubAdapter,
-  CoachAdapter,
-  CollectedTrophyAdapter,
-  CountryAdapter,
-  PlayerAcquisitionsAdapter,
-  PlayerTrophiesAdapter,
-  ProfileTrophyAdapter,
-  SquadPlayerAdapter,
-  TrophyAdapter,
-} from '@/features/club';
-import {
-  GeneralStatsAdapter,
-  GroupAdapter,
-  LeagueAdapter,
-  LeagueStatsAdapter,
-  LeagueTypeAdapter,
-  PromotionAdapter,
-  ScoresAdapter,
-  SeasonAdapter,
-  StageAdapter,
-  StageModeAdapter,
-  StandingAdapter,
-  TopPlayerAdapter,
-} from '@/features/league';
-import { ChallengeLeagueAdapter } from '@/features/challenges';
-import {
-  AchievementAdapter,
-  AchievementTypeAdapter,
-  ChallengeLeagueSeasonAdapter,
-  FanProfileAdapter,
-  MomentAdapter,
-  ProfileAchievementAdapter,
-  SportAdapter,
-  UserSettingsAdapter,
-  profileProvider,
-} from '@/features/profile';
-import { CommentAdapter, PayloadAdapter, PostAdapter, ProfileReactionsAdapter, ReactionsAdapter } from '@/features/post';
+// Start-up imports each piece from its own file, not a feature's index: an index would pull the
+// whole feature (its domain model, its screens' state) into the entry chunk.
+import { registerMatchDataSources, registerMatchRepository, registerMatchUseCases } from '@/features/match/match_injection';
+import { registerPlayerDataSources, registerPlayerRepository, registerPlayerUseCases } from '@/features/player/player_injection';
+import { challengesProvider } from '@/features/challenges/presentation/provider/challenges_provider';
+import { registerChallengesDataSources, registerChallengesRepository, registerChallengesUseCases } from '@/features/challenges/challenges_injection';
+import { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
+import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';
+import { profileServerEventSink } from '@/features/profile/data/repositories/profile_event_sink';
+import { setProfileTokenSink } from '@/features/profile/data/datasources/remote/profile_remote_datasource';
+import { registerProfileDataSources, registerProfileRepository, registerProfileUseCases } from '@/features/profile/profile_injection';
+import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import { ZvTutorialTypeAdapter } from '@/core/services/tutorials';
 import {
   type BoxStore,
+  DeferredAdapter,
   KeyValueStore,
   WrappedAdapter,
   ZvReactionAdapter,
@@ -83,6 +37,11 @@ import {
 
 export { sl };
 
+/** Loads the code of the features' box adapters (once); entries of their types read from then on. */
+export function loadBoxAdapters(): Promise<void> {
+  return import('./box_adapters').then(() => undefined);
+}
+
 /** Composes the features with each other: what one feature does after another's action. */
 export function wireFeatureSeams(container: ProviderContainer): void {
   container.overrideWithValue(authSeamsProvider, {
@@ -92,7 +51,16 @@ export function wireFeatureSeams(container: ProviderContainer): void {
       if (type === EmailVerificationType.CHANGE_EMAIL) await profile.editProfile({ email });
       else await profile.getProfile();
     },
+    afterSessionEnd: () => {
+      // A state that was never made holds nothing of the signed-out user.
+      if (container.has(challengesProvider)) container.read(challengesProvider).reset();
+    },
   });
+  // A token the back end rotates on a profile edit reaches the clients and the stored session.
+  setProfileTokenSink((token) => void container.read(authProvider).rotateSessionToken(token));
+  // The own-server analytics manager reaches the back end through the profile repository.
+  const profileEventSink = profileServerEventSink(() => sl.get(ProfileRepository));
+  ZvAnalyticsHandler.setServerEventSinkResolver(() => profileEventSink);
 }
 
 export interface InitDependencies {
@@ -137,12 +105,15 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // club: ClubRepository -> ClubRepositoryImpl(NetworkInfo, ClubRemoteDataSource)
   // league: LeagueRepository -> LeagueRepositoryImpl(NetworkInfo, LeagueRemoteDataSource)
   // match: MatchRepository -> MatchRepositoryImpl(NetworkInfo, MatchRemoteDataSource)
+  registerMatchRepository(locator);
   // player: PlayerRepository -> PlayerRepositoryImpl(PlayerRemoteDataSource, NetworkInfo)
   registerPlayerRepository(locator);
   // profile: ProfileRepository -> ProfileRepositoryImpl(local: ProfileLocalDataSource, network: NetworkInfo, remote: ProfileRemoteDataSource);
   //          its factory resolves ProfileRemoteDataSource, ProfileLocalDataSource, NetworkInfo
+  registerProfileRepository(locator);
   // post: PostRepository -> PostRepositoryImpl(NetworkInfo, PostRemoteDataSource); resolves PostRemoteDataSource, NetworkInfo
   // challenges: ChallengesRepository -> ChallengesRepositoryImpl(ChallengesRemoteDataSource, NetworkInfo)
+  registerChallengesRepository(locator);
   // fan clubs: FanClubRepository -> FanClubRepositoryImpl(FanClubRemoteDataSource, NetworkInfo)
 
   // 6. Data sources, in this order (remote ones take no arguments; local ones the key-value store):
@@ -152,12 +123,15 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // club: ClubRemoteDataSource -> ClubRemoteDataSourceImpl()
   // league: LeagueRemoteDataSource -> LeagueRemoteDataSourceImpl()
   // match: MatchRemoteDataSource -> MatchRemoteDataSourceImpl()
+  registerMatchDataSources(locator);
   // player: PlayerRemoteDataSource -> PlayerRemoteDataSourceImpl()
   registerPlayerDataSources(locator);
   // profile: ProfileLocalDataSource -> ProfileLocalDataSourceImpl(l.get(KeyValueStore))
   // profile: ProfileRemoteDataSource -> ProfileRemoteDataSourceImpl()
+  registerProfileDataSources(locator);
   // post: PostRemoteDataSource -> PostRemoteDataSourceImpl()
   // challenges: ChallengesRemoteDataSource -> ChallengesRemoteDataSourceImpl()
+  registerChallengesDataSources(locator);
   // fan clubs: FanClubRemoteDataSource -> FanClubRemoteDataSourceImpl()
 
   // 7. Network information, over the one connectivity checker.
@@ -178,6 +152,7 @@ function registerUseCases(locator: ServiceLocator): void {
   //   GetLeagueMatches, GetLeagueSingleStat; then LeagueUseCases
   // match (MatchRepository): GetMatch, GetMatchStats, GetMatchLineup, GetMatchHighlights, GetMatchBestPlayers,
   //   FollowMatch, UnfollowMatch, ReactHighlight, ReactLineup; then MatchUseCases
+  registerMatchUseCases(locator);
   // player (PlayerRepository): GetPlayer, GetPlayerTrophies, FollowPlayer, UnfollowPlayer, CheerPlayer;
   //   then GetPlayerStats, GetPlayerTransfers (nothing calls them); then PlayerUseCases
   registerPlayerUseCases(locator);
@@ -191,7 +166,9 @@ function registerUseCases(locator: ServiceLocator): void {
   //   GetProfileFollowers, GetProfileFollowings, GetProfileInfo, GetTrophyCabinet, MarkNotificationAsSeen, ReportProfile,
   //   Search, UnfollowProfile, AddToSearchHistory, RemoveFromSearchHistory, RetrieveSearchHistory, ViewEntity,
   //   GetPopularSearches, GenerateProfileVideo, CreatePost, ChangeLanguage, DeletePost, ReportPost, HidePost, SavePost,
-  //   RequestVerification, GetJoinedFanClubs, PinPost, UnpinPost; then ProfileUseCases
+  //   RequestVerification, GetJoinedFanClubs, PinPost, UnpinPost; then FeaturedMatch, MainFeedStream, CacheProfile,
+  //   RetrieveProfile, LogEvent (registered, called by nothing); then ProfileUseCases
+  registerProfileUseCases(locator);
   // challenges (ChallengesRepository): StartRoom, Generate, ChangeTopic, GetFilters, EndRoom, AddContribution,
   //   SuggestChanges, RateQuestion, GetChallengeLeagues, GetChallengeLeague, DeleteChallengeLeague, StartChallengeLeague,
   //   CreateChallengeLeague, UpdateChallengeLeague, GetMyChallengeLeagues, FetchLeagueTeams, CreateLeagueTeam,
@@ -199,6 +176,7 @@ function registerUseCases(locator: ServiceLocator): void {
   //   RemoveTeamMember, GetSeasonRounds, GetRoundMatches, SelectMatchWinner, SelectGameWinner, GetLeagueSeasons,
   //   StartNewSeason, AddModerator, RemoveModerator, GetLeagueModerators, GetTournaments, GetTournament,
   //   GetTournamentRegistrationFields, RegisterTournament; then ChallengesUseCases
+  registerChallengesUseCases(locator);
   // fan clubs (FanClubRepository; GetFanClubFeed and GetVadezPinnedPosts from ProfileRepository): GetFanClub,
   //   GetFanClubs, GetRegistrationSteps, RegisterUser, GetRegistrationRequests, UpdateRequestStatus, GetRequestsSummary,
   //   GetFanClubGroups, GetFanClubTeam, GetSubscriptionDetails, GetFanClubFeed, RequestSubscription,
@@ -210,74 +188,75 @@ function registerUseCases(locator: ServiceLocator): void {
 
 /** The 52 adapters in their fixed order; a feature puts its own in its lines, type ids as given. */
 function registerAdapters(store: BoxStore): void {
+  const deferred = (typeId: number) => store.registerAdapter(new DeferredAdapter(typeId));
   // profile: FanProfileAdapter (0), MomentAdapter (7), SportAdapter (6), UserSettingsAdapter (46),
   //   ProfileAchievementAdapter (49), AchievementAdapter (50), ChallengeLeagueSeasonAdapter (51),
   //   AchievementTypeAdapter (52)
-  store.registerAdapter(new FanProfileAdapter());
-  store.registerAdapter(new MomentAdapter());
-  store.registerAdapter(new SportAdapter());
-  store.registerAdapter(new UserSettingsAdapter());
-  store.registerAdapter(new ProfileAchievementAdapter());
-  store.registerAdapter(new AchievementAdapter());
-  store.registerAdapter(new ChallengeLeagueSeasonAdapter());
-  store.registerAdapter(new AchievementTypeAdapter());
+  deferred(0);
+  deferred(7);
+  deferred(6);
+  deferred(46);
+  deferred(49);
+  deferred(50);
+  deferred(51);
+  deferred(52);
   // challenges: ChallengeLeagueAdapter (53)
-  store.registerAdapter(new ChallengeLeagueAdapter());
+  deferred(53);
   // club: ClubAdapter (1), CoachAdapter (9), CountryAdapter (8), SquadPlayerAdapter (15), TrophyAdapter (10),
   //   ProfileTrophyAdapter (11), CollectedTrophyAdapter (12), PlayerTrophiesAdapter (13), PlayerAcquisitionsAdapter (14)
-  store.registerAdapter(new ClubAdapter());
-  store.registerAdapter(new CoachAdapter());
-  store.registerAdapter(new CountryAdapter());
-  store.registerAdapter(new SquadPlayerAdapter());
-  store.registerAdapter(new TrophyAdapter());
-  store.registerAdapter(new ProfileTrophyAdapter());
-  store.registerAdapter(new CollectedTrophyAdapter());
-  store.registerAdapter(new PlayerTrophiesAdapter());
-  store.registerAdapter(new PlayerAcquisitionsAdapter());
+  deferred(1);
+  deferred(9);
+  deferred(8);
+  deferred(15);
+  deferred(10);
+  deferred(11);
+  deferred(12);
+  deferred(13);
+  deferred(14);
   // league: GeneralStatsAdapter (40), LeagueAdapter (3), GroupAdapter (18), PromotionAdapter (20), SeasonAdapter (16),
   //   StageAdapter (17), StandingAdapter (19), TopPlayerAdapter (21), LeagueStatsAdapter (27), ScoresAdapter (44)
-  store.registerAdapter(new GeneralStatsAdapter());
-  store.registerAdapter(new LeagueAdapter());
-  store.registerAdapter(new GroupAdapter());
-  store.registerAdapter(new PromotionAdapter());
-  store.registerAdapter(new SeasonAdapter());
-  store.registerAdapter(new StageAdapter());
-  store.registerAdapter(new StandingAdapter());
-  store.registerAdapter(new TopPlayerAdapter());
-  store.registerAdapter(new LeagueStatsAdapter());
-  store.registerAdapter(new ScoresAdapter());
+  deferred(40);
+  deferred(3);
+  deferred(18);
+  deferred(20);
+  deferred(16);
+  deferred(17);
+  deferred(19);
+  deferred(21);
+  deferred(27);
+  deferred(44);
   // match: MatchAdapter (5), PlayerCheerAdapter (22), MatchIncidentAdapter (23), LineupDetailsAdapter (45),
   //   LineupPlayerAdapter (24), MatchStatAdapter (25), MatchVenueAdapter (26)
-  store.registerAdapter(new MatchAdapter());
-  store.registerAdapter(new PlayerCheerAdapter());
-  store.registerAdapter(new MatchIncidentAdapter());
-  store.registerAdapter(new LineupDetailsAdapter());
-  store.registerAdapter(new LineupPlayerAdapter());
-  store.registerAdapter(new MatchStatAdapter());
-  store.registerAdapter(new MatchVenueAdapter());
+  deferred(5);
+  deferred(22);
+  deferred(23);
+  deferred(45);
+  deferred(24);
+  deferred(25);
+  deferred(26);
   // player: PlayerAdapter (2), TransferAdapter (28)
-  store.registerAdapter(new PlayerAdapter());
-  store.registerAdapter(new TransferAdapter());
+  deferred(2);
+  deferred(28);
   // post: PostAdapter (4), CommentAdapter (29), PayloadAdapter (30), ReactionsAdapter (31), ProfileReactionsAdapter (32)
-  store.registerAdapter(new PostAdapter());
-  store.registerAdapter(new CommentAdapter());
-  store.registerAdapter(new PayloadAdapter());
-  store.registerAdapter(new ReactionsAdapter());
-  store.registerAdapter(new ProfileReactionsAdapter());
+  deferred(4);
+  deferred(29);
+  deferred(30);
+  deferred(31);
+  deferred(32);
   store.registerAdapter(new WrappedAdapter(new ZvMediaTypeAdapter(), (v): v is ZvMediaType => v instanceof ZvMediaType));
   // league: StageModeAdapter (34)
-  store.registerAdapter(new StageModeAdapter());
+  deferred(34);
   // match: IncidentTypeAdapter (35), IncidentPositionAdapter (36)
-  store.registerAdapter(new IncidentTypeAdapter());
-  store.registerAdapter(new IncidentPositionAdapter());
+  deferred(35);
+  deferred(36);
   // player: PositionAdapter (37)
-  store.registerAdapter(new PositionAdapter());
+  deferred(37);
   store.registerAdapter(new ZvReactionAdapter());
   // player: TransferTypeAdapter (41)
-  store.registerAdapter(new TransferTypeAdapter());
+  deferred(41);
   // match: MatchStatusAdapter (42)
-  store.registerAdapter(new MatchStatusAdapter());
+  deferred(42);
   // league: LeagueTypeAdapter (43)
-  store.registerAdapter(new LeagueTypeAdapter());
+  deferred(43);
   store.registerAdapter(new ZvTutorialTypeAdapter());
 }

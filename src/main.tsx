@@ -3,21 +3,24 @@ import { createRoot } from 'react-dom/client';
 import '@/core/style/zv_style.css';
 import { configureStartSteps, serveRemoteConfigFromBackEnd } from '@/core/config/main_app';
 import { fillStartSeams } from '@/core/config/start_seams';
+import { markFirstScreenShown } from '@/core/config/first_screen';
 import { ProviderScope, rootContainer } from '@/core/state';
 import { ZvErrorLoggingHandler } from '@/core/services/error_logging/zv_error_logging_handler';
 import { main } from '@/environments/main_production';
 import { authProvider } from '@/features/auth';
-import { profileProvider } from '@/features/profile';
-import { init, wireFeatureSeams } from '@/injection_container';
-import { startupGateProvider } from '@/router';
+import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';
+import { init, loadBoxAdapters, wireFeatureSeams } from '@/injection_container';
+import { routerProvider, startupGateProvider } from '@/router';
 import { ZelvoriApp } from '@/zelvori_app';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { setLocaleStoreResolver } from '@/core/config/locale_provider';
 import { connectHostDeepLinks } from '@/core/navigation/host_deep_links';
+import { afterFirstScreen, retryFailedScreens } from '@/core/navigation';
 import { ZvErrorBoundary } from '@/core/services/error_logging';
 import { IdbMediaFiles, KeyValueStore } from '@/core/storage';
-import { setMediaFiles } from '@/core/utils/media_files';
+import { setMediaFiles, setVideoCompressor } from '@/core/utils/media_files';
+import { lazyVideoCompressor } from '@/media_compressor';
 import { sl } from '@/core/di';
 import { deepLinkChannel } from '@/router';
 
@@ -35,6 +38,7 @@ function configureAppLayer(): void {
     loadSignedInProfile: () => rootContainer.read(profileProvider).init(),
   });
   setMediaFiles(new IdbMediaFiles());
+  setVideoCompressor(lazyVideoCompressor);
   // One key-value store for the whole app, so that clearing the session also clears the saved locale.
   setLocaleStoreResolver(() => sl.get(KeyValueStore));
   if (Capacitor.isNativePlatform()) {
@@ -47,22 +51,28 @@ function configureAppLayer(): void {
       const root = createRoot(document.getElementById('root')!, ZvErrorLoggingHandler.instance.rootErrorCallbacks);
       root.render(
         <ProviderScope>
-          <ZvErrorBoundary>
+          <ZvErrorBoundary onRetry={retryFailedScreens}>
             <ZelvoriApp />
           </ZvErrorBoundary>
         </ProviderScope>,
       );
+      // No start-up screen reads a box: the features' adapters load once the first screen is up.
+      afterFirstScreen(rootContainer.read(routerProvider), () => {
+        markFirstScreenShown();
+        loadBoxAdapters().catch((e: unknown) => reportError(e));
+      });
     },
   });
 }
 
 async function boot(): Promise<void> {
-  // The demo back end must answer before anything sends a request.
-  if (!import.meta.env.VITE_API_HOST) {
+  // The demo back end must answer before anything sends a request; other builds leave it out entirely.
+  if (import.meta.env.MODE === 'demo') {
     const { startDemoBackEnd } = await import('@mock/browser');
-    await startDemoBackEnd();
-    // On the demo only, until the settings screens land: a signed-in session can be ended from outside the screens.
-    (window as unknown as { zvDemo?: object }).zvDemo = { logout: () => rootContainer.read(authProvider).logout() };
+    const demo = await startDemoBackEnd();
+    // On the demo only, until the settings screens land: a signed-in session can be ended from outside the screens;
+    // and a test can change a match while its page is open.
+    (window as unknown as { zvDemo?: object }).zvDemo = { logout: () => rootContainer.read(authProvider).logout(), match: demo.match };
   }
   configureAppLayer();
   main();

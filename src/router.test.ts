@@ -4,11 +4,13 @@ import { route, type RouterState } from '@/core/navigation';
 import { remoteConfigProvider } from '@/core/remote_config';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { setDevLogSink } from '@/core/services/dev_log';
+import { profileProvider } from '@/features/profile';
 import {
   _guard,
   authGateProvider,
   deepLinkChannel,
   featureRoutes,
+  popActions,
   forceUpdateGateProvider,
   returnLocationProvider,
   rootNavigatorKey,
@@ -188,6 +190,22 @@ describe('route observer', () => {
     } finally {
       featureRoutes.challenges = [];
     }
+  });
+});
+
+describe('leaving a profile page', () => {
+  it('makes the profile below current before the pop is done', async () => {
+    let finish!: () => void;
+    const popCurrent = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const container = new ProviderContainer([[profileProvider, { popCurrent } as never]]);
+    const ref: Ref = { read: (p) => container.read(p), onDispose: () => {} };
+    let done = false;
+    const pop = Promise.resolve(popActions.profile(ref, { name: 'profile' } as never)).then(() => (done = true));
+    await Promise.resolve();
+    expect([popCurrent.mock.calls.length, done]).toEqual([1, false]);
+    finish();
+    await pop;
+    expect(done).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { createElement, lazy } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { provider, type Ref } from '@/core/state';
 import {
   GoRouterObserver,
@@ -9,7 +9,10 @@ import {
   bindBrowserHistory,
   bindNativeBack,
   initialLocationFromHost,
+  lazyScreen,
+  onScreenLoadOffline,
   placeholderScreen,
+  prefetchNextScreens,
   placeholderShell,
   route,
   safeDecode,
@@ -24,8 +27,11 @@ import {
 import { remoteConfigProvider } from '@/core/remote_config';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { devLog } from '@/core/services/dev_log';
+import { NoInternetScreen } from '@/no_internet_screen';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { AuthRouter } from '@/features/auth/presentation/router/auth_router';
+import { profileProvider } from '@/features/profile';
+import { MatchRouter, matchProvider } from '@/features/match';
 import { PlayerRouter } from '@/features/player';
 
 // ---- navigator keys ----
@@ -88,13 +94,13 @@ export const returnLocationProvider = provider(() => ({ value: undefined as stri
 
 // ---- screens ----
 
-// Each screen loads with its own chunk, so start-up loads only the shell.
-const SplashScreen: ScreenComponent = lazy(() => import('@/splash_screen').then((m) => ({ default: m.SplashScreen })));
-const UpdateScreen: ScreenComponent = lazy(() => import('@/update_screen').then((m) => ({ default: m.UpdateScreen })));
-const NoInternetScreen: ScreenComponent = lazy(() => import('@/no_internet_screen').then((m) => ({ default: m.NoInternetScreen })));
-const ErrorScreen: ScreenComponent = lazy(() => import('@/core/widgets/screens/error_screen').then((m) => ({ default: m.ErrorScreen })));
+// Each screen loads with its own chunk, so start-up loads only the shell; the no-connection screen
+// comes with the shell, since it is the one screen that must show when nothing can be fetched.
+const SplashScreen: ScreenComponent = lazyScreen(() => import('@/splash_screen').then((m) => ({ default: m.SplashScreen })));
+const UpdateScreen: ScreenComponent = lazyScreen(() => import('@/update_screen').then((m) => ({ default: m.UpdateScreen })));
+const ErrorScreen: ScreenComponent = lazyScreen(() => import('@/core/widgets/screens/error_screen').then((m) => ({ default: m.ErrorScreen })));
 // The title comes from the path; the address only from the in-app extra value, never from the location.
-const WebViewScreen: ScreenComponent = lazy(() =>
+const WebViewScreen: ScreenComponent = lazyScreen(() =>
   import('@/core/widgets/screens/zv_web_view').then(({ ZvWebView, webViewArgs }) => ({
     default: function WebViewRoute() {
       const page = usePage();
@@ -102,6 +108,30 @@ const WebViewScreen: ScreenComponent = lazy(() =>
     },
   })),
 );
+
+// The media pages load with their packages only when one opens; their arguments come as the extra.
+function mediaPage(load: () => Promise<(props: { extra: unknown }) => ReactNode>): ScreenComponent {
+  return lazyScreen(async () => {
+    const [Page, { AppMediaHost }] = await Promise.all([load(), import('@/media_host')]);
+    return {
+      default: function MediaRoute() {
+        const page = usePage();
+        return createElement(AppMediaHost, null, createElement(Page, { extra: page.extra }));
+      },
+    };
+  });
+}
+
+const GalleryPage = mediaPage(() => import('gallery_flow').then((m) => m.GalleryPage));
+const CameraPage = mediaPage(() => import('camera_flow').then((m) => m.CameraPage));
+const VideoTrimmerPage = mediaPage(() => import('moments_flow').then((m) => m.VideoTrimmerPage));
+
+/** The media packages' pages, on the root navigator (paths and names as the packages give them). */
+export const mediaRoutes: readonly ZvRoute[] = [
+  route({ path: '/media/gallery', name: 'gallery', parentNavigatorKey: rootNavigatorKey, screen: GalleryPage }),
+  route({ path: '/media/camera', name: 'camera', parentNavigatorKey: rootNavigatorKey, screen: CameraPage }),
+  route({ path: '/media/trim', name: 'video-trimmer', parentNavigatorKey: rootNavigatorKey, screen: VideoTrimmerPage }),
+];
 
 // ---- feature route lists ----
 
@@ -119,7 +149,7 @@ export const featureRoutes: Record<
   club: [],
   league: [],
   player: PlayerRouter.routes,
-  match: [],
+  match: MatchRouter.routes,
   post: [],
   settings: [],
   challenges: [],
@@ -162,7 +192,7 @@ function tabBranches() {
 export function buildRouteTable(): RouteBase[] {
   return [
     route({ path: '/', redirect: () => '/home' }),
-    route({ path: '/splash', name: 'splash', screen: SplashScreen }),
+    route({ path: '/splash', name: 'splash', screen: SplashScreen, prefetch: ['welcome'] }),
     route({ path: '/new-update', name: 'new-update', screen: UpdateScreen }),
     route({
       path: '/404',
@@ -187,6 +217,7 @@ export function buildRouteTable(): RouteBase[] {
     route({ path: '/notification', name: 'notification', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('notification') }),
     route({ path: '/discover', name: 'discover', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('discover') }),
     route({ path: '/webview/:title', name: 'webview', screen: WebViewScreen }),
+    ...mediaRoutes,
   ];
 }
 
@@ -202,6 +233,8 @@ export function isValidAuthRoute(location: string, authRoutes: readonly ZvRoute[
   const normalised = email ? decoded.split(email).join(':email') : decoded;
   return all.includes(normalised);
 }
+
+const noConnectionLocation = '/404/no-connection';
 
 // ---- guard ----
 
@@ -274,6 +307,7 @@ export function handleDeepLinking(ref: Ref): void {
  * its entry as it lands (e.g. `club: (ref) => ref.read(clubProvider).popCurrent()`).
  */
 export const popActions: PopActions = {
+  match: (ref, page) => ref.read(matchProvider).popCurrent(page.key),
   'challenges-game-play': (ref, page) => {
     ref.read(analyticsHandlerProvider).logEvent(ZvEventType.exitGame, {
       engines: [AnalyticsEngine.amplitude],
@@ -281,6 +315,8 @@ export const popActions: PopActions = {
     });
     // The challenges feature awaits its room's end here when it lands.
   },
+  // Leaving a visited profile makes the profile of the page below current again.
+  profile: (ref) => ref.read(profileProvider).popCurrent(),
   ...PlayerRouter.popActions,
 };
 
@@ -288,8 +324,9 @@ export const popActions: PopActions = {
 
 export const routerProvider = provider(
   (ref) => {
+    const routes = buildRouteTable();
     const router = new ZvRouter({
-      routes: buildRouteTable(),
+      routes,
       rootNavigatorKey,
       redirect: (state) => _guard(ref, state, { isValidAuthRoute: AuthRouter.isValidRoute }),
       redirectLimit: 5,
@@ -297,6 +334,11 @@ export const routerProvider = provider(
       errorScreen: ErrorScreen,
     });
     router.addObserver(new GoRouterObserver(ref, rootNavigatorKey, popActions));
+    prefetchNextScreens(router, routes);
+    // A screen that cannot load offline gives way to the no-connection screen; it loads itself once online.
+    onScreenLoadOffline(() => {
+      if (router.location !== noConnectionLocation) router.go(noConnectionLocation);
+    });
     return router;
   },
   { name: 'routerProvider' },

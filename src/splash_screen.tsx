@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { restoreSessionOnce, startSeams, type StartSeams } from '@/core/config/start_seams';
-import styles from './splash_screen.module.css';
+import { hideSplashView, showSplashView, splashElapsedMs } from './splash_view';
 
-/** One run of the splash animation. */
+/** One run of the splash animation; index.html's drawing runs for the same time. */
 export const splashAnimationDurationMs = 2000;
 
 export const splashLocations = {
@@ -33,27 +33,15 @@ export async function splashDestination(seams: StartSeams = startSeams): Promise
   return splashLocations.welcome;
 }
 
-function SplashAnimation({ onLoaded }: { onLoaded: () => void }) {
-  useEffect(onLoaded, [onLoaded]);
-  return (
-    <svg className={styles.animation} viewBox="0 0 120 150" role="img" aria-label="Zelvori">
-      <g className={styles.ball}>
-        <circle cx="60" cy="55" r="44" fill="#0076EA" />
-      </g>
-      <circle className={styles.ring} cx="60" cy="55" r="48" fill="none" stroke="#FFFFFF" strokeWidth="2.5" strokeLinecap="round" transform="rotate(-90 60 55)" />
-      <path className={styles.mark} d="M42 38h36L44 72h36" fill="none" stroke="#FFFFFF" strokeWidth="8" strokeLinecap="round" strokeLinejoin="round" />
-      <text className={styles.word} x="60" y="138" textAnchor="middle" fill="#FFFFFF" fontSize="22" fontWeight="700" fontFamily="Rubik, Roboto, sans-serif">
-        Zelvori
-      </text>
-    </svg>
-  );
-}
-
-/** Where every normal start begins: restores the session while the animation plays, then decides. */
+/**
+ * Where every normal start begins: restores the session while the animation plays, then decides.
+ * The animation is index.html's drawing, so a first splash ends one run after the app started.
+ */
 export function SplashScreen() {
   const navigator = useNavigator();
+  const navigatorRef = useRef(navigator);
+  navigatorRef.current = navigator;
   const started = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     if (started.current) return;
@@ -62,18 +50,20 @@ export function SplashScreen() {
     void startSeams.initRoot().catch(() => undefined);
   }, []);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useLayoutEffect(() => {
+    const view = showSplashView();
+    const timer = setTimeout(
+      () => {
+        void splashDestination().then((location) => navigatorRef.current.go(location));
+      },
+      Math.max(0, splashAnimationDurationMs - splashElapsedMs(view)),
+    );
+    return () => {
+      clearTimeout(timer);
+      hideSplashView();
+    };
+  }, []);
 
-  const onLoaded = useCallback(() => {
-    if (timer.current !== undefined) return;
-    timer.current = setTimeout(() => {
-      void splashDestination().then((location) => navigator.go(location));
-    }, splashAnimationDurationMs);
-  }, [navigator]);
-
-  return (
-    <main className={styles.screen} data-screen="splash" style={{ '--zv-splash-duration': `${splashAnimationDurationMs}ms` } as CSSProperties}>
-      <SplashAnimation onLoaded={onLoaded} />
-    </main>
-  );
+  // The drawing stands outside the app's root; this element only marks the page.
+  return <div data-zv-splash-page="" hidden />;
 }

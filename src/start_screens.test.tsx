@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -111,6 +113,42 @@ describe('SplashScreen', () => {
     expect(go).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(go).toHaveBeenCalledWith('/welcome');
+  });
+
+  it("takes over the page's own drawing: ends one run after the drawing started, takes it down, and shows it again next time", async () => {
+    vi.useFakeTimers();
+    fillStartSeams({ resetGraphQlClient: () => {} });
+    const drawing = document.createElement('main');
+    drawing.id = 'zv-splash';
+    // Its animation has run for 600 ms when the splash screen comes in.
+    drawing.getAnimations = () => [{ currentTime: 600 } as Animation];
+    document.body.prepend(drawing);
+    const first = mount(<SplashScreen />);
+    await act(() => vi.advanceTimersByTimeAsync(splashAnimationDurationMs - 600 - 1));
+    expect(first.go).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(first.go).toHaveBeenCalledWith('/welcome');
+    cleanup();
+    expect(document.getElementById('zv-splash')).toBeNull();
+
+    // Back from the no-connection screen: the same drawing, its animation started over.
+    drawing.getAnimations = () => [{ currentTime: 0 } as Animation];
+    const again = mount(<SplashScreen />);
+    expect(document.getElementById('zv-splash')).toBe(drawing);
+    await act(() => vi.advanceTimersByTimeAsync(splashAnimationDurationMs - 1));
+    expect(again.go).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(again.go).toHaveBeenCalledWith('/welcome');
+  });
+
+  it('is drawn by index.html itself, for the same duration', () => {
+    const page = new DOMParser().parseFromString(readFileSync(resolve(__dirname, '../index.html'), 'utf8'), 'text/html');
+    const drawing = page.getElementById('zv-splash');
+    expect(drawing?.getAttribute('data-screen')).toBe('splash');
+    expect(drawing?.querySelector('svg')).not.toBeNull();
+    expect(page.head.textContent).toContain(`--zv-splash-duration: ${splashAnimationDurationMs}ms`);
+    // The drawing stands before the app's root, so nothing needs a script to show it.
+    expect(drawing?.nextElementSibling?.id).toBe('root');
   });
 });
 

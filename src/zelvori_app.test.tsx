@@ -18,18 +18,21 @@ function setUp(stored: Record<string, string>, device: () => ZvLocale | undefine
   const store = { getString: (k: string) => data.get(k) ?? null, setString: async (k: string, v: string) => (data.set(k, v), true) };
   const deviceLocale = vi.fn(async () => device());
   const locales = new LocaleNotifier(store, deviceLocale);
-  const router = new ZvRouter({ routes: [route({ path: '/splash', name: 'splash', screen: Page })], rootNavigatorKey: new NavigatorKey('root') });
+  const router = new ZvRouter({
+    routes: [route({ path: '/splash', name: 'splash', screen: Page }), route({ path: '/post/:id', name: 'post', screen: Page })],
+    rootNavigatorKey: new NavigatorKey('root'),
+  });
   const container = new ProviderContainer([
     [routerProvider, router],
     [localeProvider, locales],
     [deviceProvider, new DeviceNotifier()],
   ]);
-  render(
+  const { unmount } = render(
     <ProviderScope container={container}>
       <ZelvoriApp />
     </ProviderScope>,
   );
-  return { locales, deviceLocale, container };
+  return { locales, deviceLocale, container, router, unmount };
 }
 
 const root = () => document.documentElement;
@@ -87,5 +90,43 @@ describe('ZelvoriApp', () => {
     expect(container.read(deviceProvider).state).toBe('expanded');
     await turn();
     expect(container.read(deviceProvider).state).toBe('compact');
+  });
+
+  it('on a wide window, takes the layout class from the phone-width column the app shows in', async () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(1280);
+    const column = document.body.appendChild(document.createElement('div'));
+    column.id = 'root';
+    Object.defineProperty(column, 'clientWidth', { value: 430 });
+    try {
+      const { container } = setUp({}, () => enUS);
+      await turn();
+      expect(container.read(deviceProvider).state).toBe('compact');
+    } finally {
+      column.remove();
+    }
+  });
+
+  describe("index.html's splash drawing", () => {
+    const drawing = () => document.getElementById('zv-splash');
+    const draw = () => {
+      const el = document.body.appendChild(document.createElement('main'));
+      el.id = 'zv-splash';
+    };
+
+    it('stays while the splash is the first page, and goes when the app is taken down (for the error view)', async () => {
+      draw();
+      const { router, unmount } = setUp({}, () => enUS);
+      await act(async () => router.go('/splash'));
+      expect(drawing()).not.toBeNull();
+      unmount();
+      expect(drawing()).toBeNull();
+    });
+
+    it('goes with the first page of a start at another location', async () => {
+      draw();
+      const { router } = setUp({}, () => enUS);
+      await act(async () => router.go('/post/7'));
+      expect(drawing()).toBeNull();
+    });
   });
 });

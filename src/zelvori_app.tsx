@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { deviceProvider } from '@/core/config/device_provider';
 import { localeProvider } from '@/core/config/locale_provider';
 import { ignoreDeviceTextScale } from '@/core/config/text_scale';
 import { arEG, enUS } from '@/core/config/zv_locale';
-import { RouterView } from '@/core/navigation';
+import { RouterView, type ZvRouter } from '@/core/navigation';
 import { useContainer, useNotifier, useSelect, useWatch } from '@/core/state';
 import { appDarkThemeProvider, themeCssVariables, type ZvTheme } from '@/core/theme';
 import '@/core/theme/fonts';
@@ -11,6 +11,7 @@ import '@/core/theme/theme.css';
 import { bindOverlaysToNavigator, ZvOverlayHost } from '@/core/widgets/overlay';
 import { routerProvider, startRouter } from '@/router';
 import { AppKitServices } from '@/app_kit_services';
+import { hideSplashView } from '@/splash_view';
 
 /** The interface locales, in this order. */
 export const supportedLocales = [enUS, arEG] as const;
@@ -21,6 +22,24 @@ function applyTheme(theme: ZvTheme, languageTag: string, root: HTMLElement = doc
   for (const [name, value] of Object.entries(themeCssVariables(theme))) root.style.setProperty(name, value);
   root.lang = languageTag;
   root.dir = theme.isArabic ? 'rtl' : 'ltr';
+}
+
+/** The width the app is laid out in: the window's, or the phone-width column's on a wide window. */
+function viewWidth(): number {
+  return Math.min(window.innerWidth, document.getElementById('root')?.clientWidth || Infinity);
+}
+
+/** A start at another location than the splash (a deep link) takes index.html's splash drawing down with its first page. */
+function SplashViewDismissal({ router }: { router: ZvRouter }) {
+  const subscribe = useCallback((listener: () => void) => router.subscribe(listener), [router]);
+  const snapshot = useSyncExternalStore(subscribe, () => router.snapshot);
+  const top = snapshot.root[snapshot.root.length - 1];
+  useLayoutEffect(() => {
+    if (top && top.name !== 'splash') hideSplashView();
+  }, [top]);
+  // An app that fails to build leaves the error view, not the splash, on screen.
+  useLayoutEffect(() => () => hideSplashView(), []);
+  return null;
 }
 
 /** The root view: the router's screens with the dark theme, the interface language and its direction. */
@@ -44,7 +63,7 @@ export function ZelvoriApp() {
 
   useEffect(() => {
     const load = setTimeout(() => void locales.loadLocale());
-    const layout = setTimeout(() => device.setLayout(window.innerWidth));
+    const layout = setTimeout(() => device.setLayout(viewWidth()));
     // A change of the device's languages reloads the interface language and rebuilds every view.
     const onLanguageChange = () => {
       void locales.loadLocale();
@@ -72,6 +91,7 @@ export function ZelvoriApp() {
     <div key={appKey} data-app-key={appKey}>
       <AppKitServices router={router}>
         <RouterView router={router} />
+        <SplashViewDismissal router={router} />
         <ZvOverlayHost />
       </AppKitServices>
     </div>

@@ -20,6 +20,8 @@ export interface FeedSlice {
   comments: Map<string, DemoComment[]>;
   /** The signed-in user's reaction per comment: 0 like, 1 dislike. */
   commentReactions: Map<string, number>;
+  /** Uploaded files by their location (the signed URL without its query). */
+  uploads: Map<string, { bytes: ArrayBuffer; type: string }>;
   nextId: number;
 }
 
@@ -44,6 +46,7 @@ export function feedSlice(world: DemoWorld): FeedSlice {
     following: new Set(['pro-lina', 'pro-omar', 'pro-karim']),
     comments: new Map<string, DemoComment[]>(),
     commentReactions: new Map<string, number>(),
+    uploads: new Map(),
     nextId: 1000,
   }));
 }

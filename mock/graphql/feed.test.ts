@@ -122,15 +122,23 @@ describe('demo post changes', () => {
       new GRequestAWSUrlReq((b) => { b.vars.contentType = 'image/png'; b.vars.filename = 'card 1.png'; b.vars.prefix = 'posts/shareable'; }),
       GRequestAWSUrlData,
     );
-    expect(res.data!.Profile.getPreSignedUrl).toBe('https://uploads.zelvori.demo/posts/shareablecard%201.png');
+    const signed = new URL(res.data!.Profile.getPreSignedUrl);
+    expect(signed.origin + signed.pathname).toBe('https://uploads.zelvori.demo/posts/shareablecard%201.png');
+    expect(signed.search).not.toBe('');
   });
 
-  it("answers the upload routine's GetAWSUrl, and its storage takes the upload", async () => {
+  it("answers the upload routine's GetAWSUrl, keeps the upload and serves it at its location", async () => {
     const files = new MemoryMediaFiles();
     await files.write('media/card 1.png', new Blob(['png-bytes']));
     setMediaFiles(files);
     GraphQl.initUrl();
     GraphQl.init('demo-token');
-    await expect(NetworkUtils.uploadFileToAWS('image/png', 'media/card 1.png', 'posts/')).resolves.toBe('https://uploads.zelvori.demo/posts/card%201.png');
+    const location = await NetworkUtils.uploadFileToAWS('image/png', 'media/card 1.png', 'posts/');
+    expect(location).toBe('https://uploads.zelvori.demo/posts/card%201.png');
+    const served = await fetch(location);
+    expect([served.status, served.headers.get('Content-Type'), await served.text()]).toEqual([200, 'image/png', 'png-bytes']);
+    expect((await fetch('https://uploads.zelvori.demo/posts/none.png')).status).toBe(404);
+    // Only a signed address takes an upload.
+    expect((await fetch(location, { method: 'PUT', body: 'x' })).status).toBe(403);
   });
 });

@@ -5,6 +5,7 @@ import { graphql, http, HttpResponse, type GraphQLResponseBody, type RequestHand
 import type { DemoPayload, DemoPost } from '../data/posts';
 import { DEMO_SELF_PROFILE_ID, demoProfiles } from '../data/profiles';
 import type { DemoWorld } from '../world';
+import { reactToMatchEntity } from './match';
 import { feedPage, feedSlice, postJson, selectAnswer, type FeedQuery } from '../data/post_answers';
 
 type Json = Record<string, unknown>;
@@ -104,23 +105,37 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       return postMutation(query, 'delete', true);
     }),
 
-    graphql.mutation<Json, { id: string; entityType: string; reactionType: number }>('React', ({ query, variables }) => {
+    graphql.mutation<Json, { id: string; entityType: string; reactionType: number; home?: boolean | null }>('React', ({ query, variables }) => {
       const { id, entityType, reactionType } = variables;
       const post = entityType === 'post' ? find(id) : undefined;
       const comment = entityType === 'comment' ? [...s.comments.values()].flat().find((c) => c.id === id) : undefined;
       if (post) toggleReaction(post, s.reactions, post.id, reactionType);
       if (comment) toggleReaction(comment, s.commentReactions, comment.id, reactionType);
+      if (entityType === 'highlight' || entityType === 'lineup') return profileMutation(query, 'react', reactToMatchEntity(world, variables));
       return profileMutation(query, 'react', true);
     }),
 
     // The upload routine asks under "GetAWSUrl"; the profile operations' copy of it under "RequestAWSUrl".
+    // The address is signed as a real one is: the object's location plus a query.
     ...['GetAWSUrl', 'RequestAWSUrl'].map((name) =>
-      graphql.mutation<Json, { contentType: string; filename: string; prefix: string }>(name, ({ query, variables }) =>
-        profileMutation(query, 'getPreSignedUrl', `${DEMO_UPLOADS}/${variables.prefix}${encodeURIComponent(variables.filename)}`),
-      ),
+      graphql.mutation<Json, { contentType: string; filename: string; prefix: string }>(name, ({ query, variables }) => {
+        const location = `${DEMO_UPLOADS}/${variables.prefix}${encodeURIComponent(variables.filename)}`;
+        return profileMutation(query, 'getPreSignedUrl', `${location}?X-Demo-Signature=${s.nextId++}`);
+      }),
     ),
 
-    // The storage behind the upload URLs takes any upload; the demo keeps none of the bytes.
-    http.put(`${DEMO_UPLOADS}/*`, () => new HttpResponse(null, { status: 200 })),
+    // The storage behind the upload URLs keeps each upload's bytes and serves them at its location.
+    http.put(`${DEMO_UPLOADS}/*`, async ({ request }) => {
+      const url = new URL(request.url);
+      if (!url.searchParams.has('X-Demo-Signature')) return new HttpResponse(null, { status: 403 });
+      s.uploads.set(url.origin + url.pathname, { bytes: await request.arrayBuffer(), type: request.headers.get('Content-Type') ?? '' });
+      return new HttpResponse(null, { status: 200 });
+    }),
+    http.get(`${DEMO_UPLOADS}/*`, ({ request }) => {
+      const url = new URL(request.url);
+      const upload = s.uploads.get(url.origin + url.pathname);
+      if (!upload) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(upload.bytes, { status: 200, headers: upload.type ? { 'Content-Type': upload.type } : {} });
+    }),
   ];
 }

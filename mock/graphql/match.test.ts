@@ -21,11 +21,14 @@ import { demoMatches } from '../data/matches';
 import { demoPlayers, demoSquadPlayers } from '../data/players';
 import { demoClient } from '../demo_client';
 import { createWorld } from '../world';
-import { handlers, matchSlice } from './match';
+import { demoMatchControl, handlers, matchSlice } from './match';
+import { handlers as feedHandlers } from './feed';
+import { GReactData } from '@/features/profile/data/datasources/operations/react/__generated__/react.data.gql';
+import { GReactReq } from '@/features/profile/data/datasources/operations/react/__generated__/react.req.gql';
 import { handlers as playerHandlers } from './player';
 
 const world = createWorld();
-const server = setupServer(...handlers(world), ...playerHandlers(world));
+const server = setupServer(...handlers(world), ...playerHandlers(world), ...feedHandlers(world));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
@@ -86,5 +89,37 @@ describe('demo match follows and cheers', () => {
     await ok(new GCheerPlayerReq((b) => { b.vars.id = 'player-2'; b.vars.match = 'match-1'; }), GCheerPlayerData);
     const after = await cheersOf();
     expect([before.userCheered, after.userCheered, after.cheer_count - before.cheer_count]).toEqual([false, true, 1]);
+  });
+});
+
+describe('demo match reactions', () => {
+  const react = (id: string, entityType: string, reactionType: number, home?: boolean) =>
+    ok(new GReactReq((b) => { b.vars.id = id; b.vars.entityType = entityType; b.vars.reactionType = reactionType; if (home !== undefined) b.vars.home = home; }), GReactData);
+  const incident2 = async () => (await ok(new GGetMatchHighlightsReq(byId('match-1')), GGetMatchHighlightsData)).Match.matches[0].highlights.find((h) => h.id === 2)!;
+
+  it('a clap on an incident is kept, a second one takes it back, a boo moves it', async () => {
+    await react('2', 'highlight', 0);
+    expect([(await incident2()).reactionsCount?.likesCount, (await incident2()).userReacted]).toEqual([15, 0]);
+    await react('2', 'highlight', 1);
+    expect([(await incident2()).reactionsCount?.likesCount, (await incident2()).reactionsCount?.dislikesCount]).toEqual([14, 3]);
+    await react('2', 'highlight', 1);
+    expect([(await incident2()).reactionsCount?.dislikesCount, (await incident2()).userReacted]).toEqual([2, undefined]);
+  });
+
+  it('a line-up reaction counts for its side only', async () => {
+    await react('match-1', 'lineup', 0, false);
+    const [m] = (await ok(new GGetMatchLineupReq(byId('match-1')), GGetMatchLineupData)).Match.matches;
+    expect([m.lineup?.awayLineupReactions?.likesCount, m.lineup?.homeLineupReactions?.likesCount, m.lineup?.userReactedOnAwayLineup]).toEqual([5, 12, 0]);
+  });
+
+  it('a test can change the score, the status and the incidents of a match', async () => {
+    const control = demoMatchControl(world);
+    control.setScore('match-1', 2, 1);
+    control.setStatus('match-1', 8);
+    control.addIncident('match-1', { type: 1, position: 1, time: 44, playerId: 'player-1' });
+    const [h] = await header('match-1');
+    expect([h.home_scores[0], h.away_scores[0], h.status_id]).toEqual([2, 1, 8]);
+    const [incidents] = (await ok(new GGetMatchHighlightsReq(byId('match-1')), GGetMatchHighlightsData)).Match.matches;
+    expect([incidents.highlights.at(-1)?.id, incidents.highlights.at(-1)?.time]).toEqual([5, 44]);
   });
 });

@@ -54,9 +54,20 @@ export interface LiveMatch {
   incidents: DemoIncident[];
 }
 
+/** A line-up's reaction counts and the demo user's own reaction (0 like, 1 dislike). */
+interface LineupReactions {
+  likesCount: number;
+  dislikesCount: number;
+  mine?: number;
+}
+
 export interface MatchSlice {
   live: Map<string, LiveMatch>;
   followed: Set<string>;
+  /** The demo user's reaction to each incident, by "match>incident id". */
+  incidentReactions: Map<string, number>;
+  /** By "match>home" or "match>away". */
+  lineupReactions: Map<string, LineupReactions>;
 }
 
 function makeSlice(): MatchSlice {
@@ -76,13 +87,85 @@ function makeSlice(): MatchSlice {
   };
   const live = new Map(demoMatches.map((m) => [m.id, {
     homeScores: [...m.homeScores], awayScores: [...m.awayScores], statusId: m.statusId,
-    kickoffTime: m.statusId === 2 ? m.matchTime : undefined, incidents: incidents[m.id] ?? [],
+    // A match in its first half kicked off 23 minutes before the demo started, so its clock runs.
+    kickoffTime: m.statusId === 2 ? Math.floor(Date.now() / 1000) - 23 * 60 : undefined, incidents: incidents[m.id] ?? [],
   }]));
-  return { live, followed: new Set(['match-2']) };
+  return { live, followed: new Set(['match-2']), incidentReactions: new Map(), lineupReactions: new Map() };
 }
 
 export function matchSlice(world: DemoWorld): MatchSlice {
   return slice(world, 'match', makeSlice);
+}
+
+const toggle = (counts: { likes: number; dislikes: number }, before: number | undefined, type: number): number | undefined => {
+  if (before === 0) counts.likes = Math.max(0, counts.likes - 1);
+  if (before === 1) counts.dislikes = Math.max(0, counts.dislikes - 1);
+  if (before === type) return undefined;
+  if (type === 0) counts.likes += 1;
+  else counts.dislikes += 1;
+  return type;
+};
+
+/**
+ * The React mutation for the match's entities: "highlight" (the incident id; the demo looks it
+ * up in every match) and "lineup" (the match id and the side). Other entity types are not the
+ * match's; answers false when the entity is unknown.
+ */
+export function reactToMatchEntity(world: DemoWorld, v: { id: string; entityType: string; reactionType: number; home?: boolean | null }): boolean {
+  const s = matchSlice(world);
+  if (v.entityType === 'highlight') {
+    for (const [matchId, live] of s.live) {
+      const h = live.incidents.find((x) => String(x.id) === v.id);
+      if (!h) continue;
+      const key = `${matchId}>${h.id}`;
+      const counts = { likes: h.likes, dislikes: h.dislikes };
+      const after = toggle(counts, s.incidentReactions.get(key), v.reactionType);
+      [h.likes, h.dislikes] = [counts.likes, counts.dislikes];
+      if (after === undefined) s.incidentReactions.delete(key);
+      else s.incidentReactions.set(key, after);
+      return true;
+    }
+    return false;
+  }
+  if (v.entityType === 'lineup' && s.live.has(v.id)) {
+    const r = lineupReactionsOf(s, v.id, v.home === true);
+    const counts = { likes: r.likesCount, dislikes: r.dislikesCount };
+    r.mine = toggle(counts, r.mine, v.reactionType);
+    [r.likesCount, r.dislikesCount] = [counts.likes, counts.dislikes];
+    return true;
+  }
+  return false;
+}
+
+function lineupReactionsOf(s: MatchSlice, matchId: string, home: boolean): LineupReactions {
+  const key = `${matchId}>${home ? 'home' : 'away'}`;
+  let r = s.lineupReactions.get(key);
+  if (!r) s.lineupReactions.set(key, (r = home ? { likesCount: 12, dislikesCount: 3 } : { likesCount: 4, dislikesCount: 1 }));
+  return r;
+}
+
+/** What a test may change of a match while its page is open (demo mode only). */
+export function demoMatchControl(world: DemoWorld) {
+  const s = matchSlice(world);
+  const live = (id: string) => {
+    const m = s.live.get(id);
+    if (!m) throw new Error(`No demo match ${id}`);
+    return m;
+  };
+  return {
+    setScore(id: string, home: number, away: number): void {
+      const m = live(id);
+      m.homeScores[0] = home;
+      m.awayScores[0] = away;
+    },
+    setStatus(id: string, statusId: number): void {
+      live(id).statusId = statusId;
+    },
+    addIncident(id: string, incident: Omit<DemoIncident, 'id' | 'likes' | 'dislikes'>): void {
+      const m = live(id);
+      m.incidents.push({ id: Math.max(0, ...m.incidents.map((x) => x.id)) + 1, likes: 0, dislikes: 0, ...incident });
+    },
+  };
 }
 
 export function handlers(world: DemoWorld): RequestHandler[] {
@@ -127,12 +210,13 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       homeLineupDetails: l.statusId === 1 ? [] : slots(m.homeId),
       awayLineupDetails: l.statusId === 1 ? [] : slots(m.awayId),
       lineup: l.statusId === 1 ? null : {
-        __typename: 'Lineup', userReactedOnHomeLineup: null, userReactedOnAwayLineup: null,
-        awayLineupReactions: counts(4, 1), homeLineupReactions: counts(12, 3),
+        __typename: 'Lineup', userReactedOnHomeLineup: lineupReactionsOf(s, m.id, true).mine ?? null, userReactedOnAwayLineup: lineupReactionsOf(s, m.id, false).mine ?? null,
+        awayLineupReactions: counts(lineupReactionsOf(s, m.id, false).likesCount, lineupReactionsOf(s, m.id, false).dislikesCount),
+        homeLineupReactions: counts(lineupReactionsOf(s, m.id, true).likesCount, lineupReactionsOf(s, m.id, true).dislikesCount),
         home_coach: coach(m.homeId), away_coach: coach(m.awayId), home_formation: '4-3-3', away_formation: '4-4-2', confirmed: true,
       },
       highlights: l.incidents.map((h) => ({
-        __typename: 'Highlights', id: h.id, position: h.position, userReacted: null, reactionsCount: counts(h.likes, h.dislikes),
+        __typename: 'Highlights', id: h.id, position: h.position, userReacted: s.incidentReactions.get(`${m.id}>${h.id}`) ?? null, reactionsCount: counts(h.likes, h.dislikes),
         player: person(h.playerId), assist1: person(h.assistId), in_player: null, out_player: null, reason_type: null, time: h.time ?? null, type: h.type,
         var_reason: null, var_result: null,
       })),

@@ -11,6 +11,8 @@ import {
   showZvShareSheet, ZvPopupWidget, ZvHtml, type KitLanguage, type ZvKitServices,
 } from '@/core/widgets';
 import { BackDemo } from './back_demo';
+import { MatchCardDemo } from './match_card_demo';
+import { MediaDemo } from './media_demo';
 import styles from './gallery.module.css';
 
 const demoImage = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#0076EA"/><circle cx="32" cy="26" r="12" fill="#fff"/><rect x="14" y="42" width="36" height="16" rx="8" fill="#fff"/></svg>')}`;
@@ -95,6 +97,10 @@ export function KitGallery({ lang, open }: { lang: KitLanguage; open: string | n
       <ZvKitProvider services={services}>
         {page === 'back' ? (
           <BackDemo />
+        ) : page === 'match-card' ? (
+          <MatchCardDemo />
+        ) : page === 'media' ? (
+          <MediaDemo />
         ) : page === 'error' ? (
           <ErrorScreen />
         ) : page === 'image' ? (

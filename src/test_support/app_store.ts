@@ -1,11 +1,11 @@
-// The app's box store as a launch fills it, for tests of stored forms: every adapter registered, the boxes
-// open. Launching again over the same directory is the next start of the app.
+// The app's box store as a launch fills it, for tests of stored forms: every adapter registered (the
+// features' code loaded, as after the first screen), the boxes open. Launching again over the same directory is the next start of the app.
 import { openDB } from 'idb';
 import { afterEach } from 'vitest';
 import { ServiceLocator } from '@/core/di';
 import { BinaryReader, BinaryWriter, BoxStore, inMemoryKeyValueStore, typeIdOffset } from '@/core/storage';
 import { entriesStore } from '@/core/storage/box';
-import { fillLocator } from '@/injection_container';
+import { fillLocator, loadBoxAdapters } from '@/injection_container';
 
 const launched: BoxStore[] = [];
 let dirs = 0;
@@ -19,6 +19,7 @@ export async function launchAppStore(dir = `app-store-${++dirs}`): Promise<BoxSt
   const store = new BoxStore();
   store.init(dir);
   launched.push(store);
+  await loadBoxAdapters();
   await fillLocator(new ServiceLocator(), { boxStore: store, obtainKeyValueStore: async () => inMemoryKeyValueStore() });
   return store;
 }

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { FullType, Operation, parseDocument, NullFieldError, ArgumentError, type ClassDesc } from '@/core/network/schema';
 import { ABSENT_HASH, FALSE_HASH, TRUE_HASH, hashCombine, hashFinish, hashString } from '@/core/network/schema/hash';
 import { GPayload, GPayloadMetadata, GMomentClickableArgs } from '@/core/network/schema/__generated__/schema.schema.gql';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { GLoginData, GLoginData_Account_login_auth, GLoginData_Account_login_account_profile_clubs } from '@/features/auth/data/datasources/operations/login/__generated__/login.data.gql';
 import { GLoginReq } from '@/features/auth/data/datasources/operations/login/__generated__/login.req.gql';
 import { GLoginVars } from '@/features/auth/data/datasources/operations/login/__generated__/login.var.gql';

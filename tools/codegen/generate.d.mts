@@ -12,6 +12,8 @@ export interface Project {
   documents: { file: string; source: string; config: OperationConfig }[];
 }
 
+/** Member names of the runtime that a field accessor must not shadow. */
+export const RESERVED_NAMES: readonly string[];
 export function makeSchema(schemaText: string): GraphQLSchema;
 export function readSchemaText(root: string): string;
 export function loadProject(root: string): Project;

@@ -58,7 +58,7 @@ describe('generator', () => {
     expect(bad.errors.join('\n')).toMatch(/src\/a\/a\.graphql: Cannot query field "Nope"/);
     expect(bad.errors.join('\n')).toMatch(/GPinPostData_Nothing/);
     expect(bad.files.has('src/c/__generated__/c.req.gql.ts')).toBe(true);
-    expect(bad.files.get('src/core/network/schema/__generated__/serializers.gql.ts')).toContain('b.add(GPinPost2Req.serializer);');
+    expect(bad.files.get('src/__generated__/serializers.gql.ts')).toContain('b.add(GPinPost2Req.serializer);');
   });
 
   it('gives a field that shadows a builder member an accessor with "$", keeping its JSON key', () => {

@@ -9,7 +9,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 const runner = join(import.meta.dirname, 'run.mjs');
 const opDir = 'src/features/x/data/datasources/operations/pin';
 const dataFile = `${opDir}/__generated__/pin.data.gql.ts`;
-const registry = 'src/core/network/schema/__generated__/serializers.gql.ts';
+const registry = 'src/__generated__/serializers.gql.ts';
 
 let root: string;
 

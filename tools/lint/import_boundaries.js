@@ -1,6 +1,6 @@
 // The direction of imports, as a lint rule, so that a breach fails `npm test`:
-// - the core imports no feature (generated files included; the operation registry, which lists
-//   every operation, is the one generated file of the core that may, and no core file imports it);
+// - the core imports no feature (generated files included), nor the operation registry, which lists
+//   every operation and so lives in the app layer;
 // - a feature reaches another feature only through that feature's index.ts;
 // - packages/ import nothing from the app (src/) or the demo back end (mock/);
 // - the demo back end (mock/) is imported only by tests, tooling and the demo start-up in src/main.tsx.
@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 // Paths are read against the project root, wherever ESLint is started from.
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
-const REGISTRY = 'src/core/network/schema/__generated__/serializers.gql.ts';
+const REGISTRY = 'src/__generated__/serializers.gql.ts';
 const FEATURE = /^src\/features\/([^/]+)(?:\/(.*))?$/;
 const TEST_FILE = /\.test\.[cm]?[jt]sx?$/;
 const MOCK_USERS = [/^mock\//, /^e2e\//, /^scripts\//, /^tools\//, /^src\/main\.tsx$/, /^vitest\.setup\.ts$/];
@@ -33,7 +33,7 @@ const isIndex = (rest) => rest === undefined || rest === '' || /^index(\.tsx?)?$
 export function breachOf(file, target) {
   if (target === undefined) return undefined;
   if (file.startsWith('src/core/')) {
-    if (target.startsWith('src/features/') && file !== REGISTRY) return 'The core knows no feature.';
+    if (target.startsWith('src/features/')) return 'The core knows no feature.';
     if (target === REGISTRY.replace(/\.ts$/, '') || target === REGISTRY) return 'The core does not import the operation registry: it knows every feature.';
   }
   const from = FEATURE.exec(file);

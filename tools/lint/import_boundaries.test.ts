@@ -19,7 +19,7 @@ describe('import rules', () => {
     ['core → feature by alias', 'src/core/utils/a.ts', "import { authProvider } from '@/features/auth';", 'The core knows no feature.'],
     ['core → feature by a relative path', 'src/core/utils/a.ts', "export { x } from '../../features/profile/index';", 'The core knows no feature.'],
     ['a generated core file → feature', 'src/core/network/operations/x/__generated__/x.req.gql.ts', "import { G } from '@/features/profile/data/models';", 'The core knows no feature.'],
-    ['core → the operation registry', 'src/core/network/client/a.ts', "import { serializers } from '@/core/network/schema/__generated__/serializers.gql';", 'The core does not import the operation registry: it knows every feature.'],
+    ['core → the operation registry', 'src/core/network/client/a.ts', "import { serializers } from '@/__generated__/serializers.gql';", 'The core does not import the operation registry: it knows every feature.'],
     ['feature → inside another feature', 'src/features/auth/presentation/a.tsx', "import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';", "A feature reaches another feature only through its index.ts: import from '@/features/profile'."],
     ['feature → inside another feature, relatively', 'src/features/club/data/a.ts', "export * from '../../post/data/models/post_dto';", "A feature reaches another feature only through its index.ts: import from '@/features/post'."],
     ['feature → inside another feature, lazily', 'src/features/auth/a.ts', "export const load = () => import('@/features/profile/presentation/screens/x');", "A feature reaches another feature only through its index.ts: import from '@/features/profile'."],
@@ -35,12 +35,23 @@ describe('import rules', () => {
     ['feature → another feature through its index', 'src/features/profile/presentation/a.ts', "import { authProvider } from '@/features/auth';"],
     ['feature → its own files', 'src/features/auth/presentation/a.ts', "import { x } from '@/features/auth/data/models'; import { y } from '../domain/entities';"],
     ['core → core', 'src/core/utils/a.ts', "import { StateNotifier } from '@/core/state';"],
-    ['the registry → every feature', 'src/core/network/schema/__generated__/serializers.gql.ts', "import { GLoginReq } from '@/features/auth/data/datasources/operations/login/__generated__/login.req.gql';"],
+    ['the registry → every feature', 'src/__generated__/serializers.gql.ts', "import { GLoginReq } from '@/features/auth/data/datasources/operations/login/__generated__/login.req.gql';"],
     ['a test → the demo back end', 'src/features/auth/data/a.test.ts', "import { createDemoServer } from '@mock/node';"],
     ['the demo start-up → the demo back end', 'src/main.tsx', "export const start = () => import('@mock/browser');"],
     ['a package → npm packages', 'packages/zelvori_ui/src/a.ts', "import { useState } from 'react';"],
     ['the app layer → inside a feature', 'src/router.ts', "import { AuthRouter } from '@/features/auth/presentation/router/auth_router';"],
   ])('allows %s', async (_name, file, code) => {
     expect(await breaches(file, code)).toEqual([]);
+  });
+});
+
+describe('screen loading', () => {
+  it.each([
+    ['a feature route', 'src/features/club/presentation/router/club_router.ts', true],
+    ['the app layer', 'src/router.ts', true],
+    ['the retrying loader itself', 'src/core/navigation/lazy_screen.ts', false],
+  ])("refuses React's lazy in %s unless it is the loader", async (_name, filePath, refused) => {
+    const [result] = await eslint.lintText("import { lazy } from 'react';\nexport const S = lazy(() => import('./s'));\n", { filePath });
+    expect(result.messages.some((m) => m.ruleId === 'no-restricted-imports')).toBe(refused);
   });
 });

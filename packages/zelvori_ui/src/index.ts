@@ -14,3 +14,8 @@ export { AsyncLoadingStatus, type AsyncLoadingStatusProps } from './widgets/asyn
 export { ZvErrorAlertHost, useErrorAlertOnce } from './widgets/async_widget/error_alert';
 export { ZvMediaType, ZvMediaTypeAdapter, ArrayByteReader, ArrayByteWriter, type ByteReader, type ByteWriter } from './models/zv_media_type';
 export { zvAsset, type ZvAsset } from './models/zv_asset';
+export { mediaFiles, setMediaFiles, MemoryMediaFiles, videoCompressor, setVideoCompressor, type MediaFiles, type VideoCompressor } from './media/media_files';
+export { temporaryDirectory, documentsDirectory, mediaBaseName } from './media/media_paths';
+export { haptics, setHaptics, browserHaptics, type Haptics, type HapticImpact } from './media/haptics';
+export { MediaHostProvider, useMediaHost, usePageArgs, defaultMediaHost, type MediaHost, type ConfirmRequest } from './media/media_host';
+export { MediaIcon, type MediaIconName } from './widgets/media_icons';

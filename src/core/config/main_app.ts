@@ -3,12 +3,14 @@ import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handl
 import { ZvErrorLoggingHandler } from '@/core/services/error_logging/zv_error_logging_handler';
 import { HttpRemoteConfigBackend, setRemoteConfigBackendFactory, ZvRemoteConfig } from '@/core/remote_config';
 import { createAppConfig, type AppConfig } from './app_config';
-import { ApiClient, GraphQl, GraphQlws } from '@/core/network/client';
-import { mobileAds } from '@/core/services/ads/mobile_ads';
-import { ZvPushNotificationManager } from '@/core/services/push/zv_push_notification_manager';
+// The clients' own modules, not the barrel: the answer readers stay out of the start-up chunk.
+import { ApiClient } from '@/core/network/client/api_client';
+import { GraphQl } from '@/core/network/client/graphql';
+import { GraphQlws } from '@/core/network/client/graphql_ws';
 import { boxStore } from '@/core/storage';
 import { apiHost } from './api_host';
 import { restoreSessionOnce } from './start_seams';
+import { firstScreenShown } from './first_screen';
 
 /** Adapter name → status, as the ads service reports its initialisation. */
 export type AdapterStatus = Readonly<Record<string, unknown>>;
@@ -59,11 +61,15 @@ export const startSteps: StartSteps = {
   // The app layer plugs in the locator's `init` (core knows no feature).
   initServiceLocator: done,
   initCloudPlatform: done,
-  initAds: () => mobileAds().initialize(),
+  // Ads and push serve no start-up screen: their code loads once the first screen is up.
+  initAds: () => firstScreenShown.then(() => import('@/core/services/ads/mobile_ads')).then((m) => m.mobileAds().initialize()),
   remoteConfig: () => ZvRemoteConfig.instance,
   analytics: () => ZvAnalyticsHandler.instance,
   errorLogging: () => ZvErrorLoggingHandler.instance,
-  initPush: () => ZvPushNotificationManager.instance.ensureInitialized(),
+  initPush: () =>
+    firstScreenShown
+      .then(() => import('@/core/services/push/zv_push_notification_manager'))
+      .then((m) => m.ZvPushNotificationManager.instance.ensureInitialized()),
   registerRelativeTimeTexts: noop,
   markStartupReady: noop,
   runApp: () => {

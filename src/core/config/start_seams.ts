@@ -1,4 +1,4 @@
-import { GraphQl } from '@/core/network/client';
+import { GraphQl } from '@/core/network/client/graphql';
 import { devLog } from '@/core/services/dev_log';
 
 /*

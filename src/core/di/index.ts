@@ -7,4 +7,5 @@ export {
   type Factory,
 } from './service_locator';
 export { sl } from './sl';
+export { deferredService } from './deferred_service';
 export { bundleOfUseCases, buildUseCases, registerUseCaseBundle, type UseCaseClass, type UseCaseTable, type UseCasesOf, type UseCaseBundleClass } from './use_case_bundle';

@@ -4,12 +4,14 @@
  * `<area>En` and `<area>Ar: typeof <area>En`; keys must be unique across all fragments.
  */
 import * as auth from './parts/auth';
+import * as challenges from './parts/challenges';
 import * as kit from './parts/kit';
 import * as player from './parts/player';
 import * as shell from './parts/shell';
 
 export const fragmentModules = {
   auth,
+  challenges,
   kit,
   player,
   shell,

@@ -50,6 +50,8 @@ export interface ZvRoute {
   /** The navigator the page goes on; the enclosing one when absent. */
   readonly parentNavigatorKey?: NavigatorKey;
   readonly redirect?: Redirect;
+  /** Names of the routes a user can reach next from this page; their screens are fetched while it shows. */
+  readonly prefetch?: readonly string[];
 }
 
 export interface ShellBranch {

@@ -2,6 +2,7 @@ import type { IDBPDatabase } from 'idb';
 import type { AdapterRegistry } from './adapter_registry';
 import { BinaryReader } from './binary_reader';
 import { BinaryWriter } from './binary_writer';
+import { AdapterNotLoadedError } from './deferred_adapter';
 import { BoxStoreError } from './errors';
 
 /** Integer keys come before text keys; each group ascending (texts by code unit). */
@@ -14,6 +15,8 @@ interface Entry<T> {
   readonly value?: T;
   /** Why a stored entry could not be read; its reads fail with it. */
   readonly error?: unknown;
+  /** The stored bytes of an entry whose adapter is not loaded yet; read again on each access. */
+  readonly pending?: Uint8Array | ArrayBuffer;
   /** Raised on every change, so that a slow write never undoes a later one. */
   readonly version: number;
 }
@@ -32,7 +35,8 @@ export function compareKeys(a: BoxKey, b: BoxKey): number {
  * A named box of one stored type, held in memory whole: reads answer at once, puts and deletes
  * change the answers at once and are written to the device in the order asked for; a write that
  * fails is undone in the box. An entry that cannot be decoded keeps its place and its bytes, and
- * only reading that entry fails.
+ * only reading that entry fails. An entry of a type whose adapter has not been loaded yet keeps
+ * its bytes and is decoded by the first read after the adapter is provided.
  */
 export class Box<T> {
   private readonly entries = new Map<BoxKey, Entry<T>>();
@@ -56,14 +60,7 @@ export class Box<T> {
     keys.forEach((key, i) => {
       if (!isBoxKey(key)) return;
       const version = ++this.version;
-      let entry: Entry<T>;
-      try {
-        entry = { ok: true, value: this.decode(values[i]), version };
-      } catch (error) {
-        console.warn(`Box "${this.name}": the entry under ${JSON.stringify(key)} cannot be read.`, error);
-        entry = { ok: false, error, version };
-      }
-      this.entries.set(key, entry);
+      this.entries.set(key, this.decodeEntry(key, values[i], version));
       this.sortedKeys.push(key);
     });
     // IndexedDB already answers in key order; sort anyway so the order never depends on it.
@@ -91,7 +88,7 @@ export class Box<T> {
   get values(): T[] {
     const out: T[] = [];
     for (const key of this.sortedKeys) {
-      const entry = this.entries.get(key)!;
+      const entry = this.settled(key, this.entries.get(key)!);
       if (entry.ok) out.push(entry.value as T);
     }
     return out;
@@ -103,8 +100,9 @@ export class Box<T> {
 
   /** The value under `key`, or undefined; throws the decoding error of an unreadable entry. */
   get(key: BoxKey): T | undefined {
-    const entry = this.entries.get(key);
-    if (entry === undefined) return undefined;
+    const found = this.entries.get(key);
+    if (found === undefined) return undefined;
+    const entry = this.settled(key, found);
     if (!entry.ok) throw entry.error;
     return entry.value as T;
   }
@@ -208,6 +206,24 @@ export class Box<T> {
     const writer = new BinaryWriter(this.registry);
     writer.write(value);
     return writer.toBytes();
+  }
+
+  private decodeEntry(key: BoxKey, stored: unknown, version: number): Entry<T> {
+    try {
+      return { ok: true, value: this.decode(stored), version };
+    } catch (error) {
+      if (error instanceof AdapterNotLoadedError) return { ok: false, error, pending: stored as Uint8Array | ArrayBuffer, version };
+      console.warn(`Box "${this.name}": the entry under ${JSON.stringify(key)} cannot be read.`, error);
+      return { ok: false, error, version };
+    }
+  }
+
+  /** The entry, decoded now if it waited for an adapter that has since been provided. */
+  private settled(key: BoxKey, entry: Entry<T>): Entry<T> {
+    if (entry.pending === undefined) return entry;
+    const next = this.decodeEntry(key, entry.pending, entry.version);
+    if (next.pending === undefined) this.entries.set(key, next);
+    return next;
   }
 
   private decode(stored: unknown): T {

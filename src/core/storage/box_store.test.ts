@@ -4,6 +4,10 @@ import { ZvReaction } from '@/core/enum/zv_reaction';
 import { ZvReactionAdapter } from './adapters/zv_reaction_adapter';
 import { BoxStore } from './box_store';
 import { BoxStoreError } from './errors';
+import { AdapterNotLoadedError, DeferredAdapter, adaptersProvided, provideAdapters } from './deferred_adapter';
+import { TypeAdapter } from './type_adapter';
+import type { BinaryReader } from './binary_reader';
+import type { BinaryWriter } from './binary_writer';
 
 let dirCount = 0;
 const stores: BoxStore[] = [];
@@ -156,6 +160,52 @@ describe('unreadable entries', () => {
   });
 });
 
+describe('deferred adapters', () => {
+  class Tag {
+    constructor(readonly text: string) {}
+  }
+  class TagAdapter extends TypeAdapter<Tag> {
+    readonly typeId = 200;
+    matches = (v: unknown): v is Tag => v instanceof Tag;
+    read = (r: BinaryReader) => new Tag(r.read() as string);
+    write = (w: BinaryWriter, v: Tag) => w.write(v.text);
+  }
+
+  it('keeps an entry of a type whose code is not loaded, and reads it once it is provided', async () => {
+    const withCode = new BoxStore();
+    withCode.init('deferred');
+    withCode.registerAdapter(new TagAdapter());
+    stores.push(withCode);
+    const box = await withCode.openBox<unknown>('Zv-postBox');
+    await box.put('a', 'plain');
+    await box.put('b', [new Tag('kept')]);
+    await withCode.close();
+
+    const next = newStore('deferred');
+    next.registerAdapter(new DeferredAdapter(200));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const reopened = await next.openBox<unknown>('Zv-postBox');
+    expect(warn).not.toHaveBeenCalled();
+    expect(reopened.keys).toEqual(['a', 'b']);
+    expect(() => reopened.get('b')).toThrow(AdapterNotLoadedError);
+    expect(reopened.values).toEqual(['plain']);
+    // a value of the type cannot be written either, and the box is left as it was
+    await expect(reopened.put('c', new Tag('new'))).rejects.toThrow(BoxStoreError);
+    expect(reopened.keys).toEqual(['a', 'b']);
+
+    let ready = false;
+    void adaptersProvided().then(() => (ready = true));
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    provideAdapters([new TagAdapter()]);
+    await adaptersProvided();
+    expect(reopened.get('b')).toEqual([new Tag('kept')]);
+    expect(reopened.values).toEqual(['plain', [new Tag('kept')]]);
+    await reopened.put('c', new Tag('new'));
+    expect(reopened.get('c')).toEqual(new Tag('new'));
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
 
 type Db = Record<'put' | 'delete', (...args: unknown[]) => Promise<unknown>>;
 

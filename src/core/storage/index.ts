@@ -36,3 +36,4 @@ export { PreferencesKeyValueBackend, obtainKeyValueStore } from './preferences_k
 export { WrappedAdapter, type ForeignAdapter } from './adapters/byte_adapter';
 export { boxOfStoredType, type StoredTypeName } from './box_names';
 export { IdbMediaFiles, newMediaPath } from './media_store';
+export { DeferredAdapter, AdapterNotLoadedError, adaptersProvided, provideAdapters, isAdapterProvided } from './deferred_adapter';

@@ -1,10 +1,10 @@
 // The auth feature's registrations, in the locator's slots for it.
-import { registerUseCaseBundle, token, type ServiceLocator } from '@/core/di';
+import { deferredService, registerUseCaseBundle, token, type ServiceLocator } from '@/core/di';
 import { NetworkInfo } from '@/core/network/info';
 import { KeyValueStore } from '@/core/storage';
 import { AuthLocalDataSourceSharedPrefImpl, type AuthLocalDataSource } from './data/datasources/local/auth_local_datasource';
 import { sessionStorageFor } from './data/datasources/local/session_storage';
-import { AuthRemoteDataSourceImpl, type AuthRemoteDataSource } from './data/datasources/remote/auth_remote_datasource';
+import type { AuthRemoteDataSource } from './data/datasources/remote/auth_remote_datasource';
 import { AuthRepositoryImpl } from './data/repository/auth_repository_impl';
 import { AuthRepository } from './domain/repository/auth_repository';
 import { AuthUseCases, CacheAccount, ConnectSocialAccount, DisconnectSocialAccount, ValidateInvitation, authUseCaseTable } from './domain/usecases';
@@ -28,7 +28,10 @@ export function registerAuthRepository(l: ServiceLocator): void {
 }
 
 export function registerAuthDataSources(l: ServiceLocator): void {
-  l.registerLazySingleton(AuthRemoteDataSourceToken, () => new AuthRemoteDataSourceImpl());
+  // The operations' code is fetched on the first request: the welcome screen and the session restore need none of it.
+  l.registerLazySingleton(AuthRemoteDataSourceToken, () =>
+    deferredService<AuthRemoteDataSource>(() => import('./data/datasources/remote/auth_remote_datasource').then((m) => new m.AuthRemoteDataSourceImpl())),
+  );
   l.registerLazySingleton(AuthLocalDataSourceToken, (x) => {
     const store = x.get(KeyValueStore);
     return new AuthLocalDataSourceSharedPrefImpl(store, sessionStorageFor(store));

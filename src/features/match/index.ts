@@ -21,3 +21,11 @@ export { MatchIncidentDto, type MatchIncidentDtoFields } from './data/models/mat
 export { MatchStatDto } from './data/models/match_stat_dto';
 export { MatchVenueDto } from './data/models/match_venue_dto';
 export { PlayerCheerDto } from './data/models/player_cheer_dto';
+export { registerMatchDataSources, registerMatchRepository, registerMatchUseCases } from './match_injection';
+export { MatchUseCases } from './domain/usecases/match_usecases';
+export { MatchRepository } from './domain/repositories/match_repository';
+export { matchProvider, MatchNotifier, type PlayerCheering } from './presentation/provider/match_provider';
+export { MatchState } from './presentation/provider/match_state';
+export { MatchRouter } from './presentation/router/match_router';
+export { MatchWidget } from './presentation/widgets/match_widget';
+export { CompactMatchWidget } from './presentation/widgets/compact_match_widget';

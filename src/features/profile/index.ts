@@ -28,4 +28,20 @@ export { NotificationDto, type NotificationDtoFields } from './data/models/notif
 export { AchievementDto, ChallengeLeagueSeasonDto, ProfileAchievementsDto } from './data/models/profile_achievements_dto';
 export { FeedDto } from './data/models/feed_dto';
 export { SearchDataDto, SearchResultDto } from './data/models/search_data_dto';
-export { profileProvider, profileInfoSource, ProfileNotifier, type ProfileState, type ProfileInfoSource } from './presentation/provider/profile_provider';
+export { profileProvider, ProfileNotifier, FOOTBALL_SPORT_ID, TEAM_ALREADY_SELECTED, type ProfileNotifierDependencies, type ProfileSession } from './presentation/provider/profile_provider';
+export { ProfileState, emptySelectedTeams, type ProfileStateFields, type ProfilePagingController } from './presentation/provider/profile_state';
+export {
+  clubFavouritesProvider,
+  fanClubFeedsProvider,
+  noClubFavourites,
+  noFanClubFeeds,
+  type ClubFavourites,
+  type FanClubFeeds,
+} from './presentation/provider/profile_collaborators';
+export { ProfileSettingsHelper, UserSettingKey } from './domain/entities/profile_settings_helper';
+export { ProfileRepository, type ProfileEdit } from './domain/repositories/profile_repository';
+export { ProfileUseCases, profileUseCaseTable } from './domain/usecases/profile_usecases';
+export { profileServerEventSink } from './data/repositories/profile_event_sink';
+export { setProfileTokenSink, type ProfileTokenSink } from './data/datasources/remote/profile_remote_datasource';
+export { registerProfileUseCases, registerProfileRepository, registerProfileDataSources } from './profile_injection';
+export { GReactReq } from './data/datasources/operations/react/__generated__/react.req.gql';

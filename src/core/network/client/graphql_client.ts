@@ -1,6 +1,6 @@
 import type { DocumentNode } from 'graphql';
 import type { ZvGraphQlError } from './zv_graphql_error';
-import { ZvResponseParser, type JsonObject, type ZvResponse } from './zv_response';
+import type { JsonObject, ZvResponse, ZvResponseParser } from './zv_response';
 
 /** The plain shape of a request. */
 export interface GraphQlRequest {
@@ -78,7 +78,7 @@ export class GraphQlClient {
   constructor(
     readonly url: string,
     token?: string | null,
-    private readonly parser: ZvResponseParser = new ZvResponseParser(),
+    private parser?: ZvResponseParser,
   ) {
     this.headers = token ? { Authorization: `Bearer ${token}` } : {};
   }
@@ -95,9 +95,13 @@ export class GraphQlClient {
   async request<T = undefined>(request: SendableRequest, read?: DataReader<T>, options: RequestOptions = {}): Promise<GraphQlResponse<T>> {
     const { document, operationName, variables } = normalise(request);
     let queryTextOf: (document: string | DocumentNode) => string;
+    let parser: ZvResponseParser;
     try {
-      // The GraphQL language layer (parse, print, visit) loads with the first request, not at start.
-      ({ queryTextOf } = await import('./add_typename'));
+      // The GraphQL language layer (parse, print, visit) and the answer's reader load with the
+      // first request, not at start.
+      const [typename, response] = await Promise.all([import('./add_typename'), this.parser ? undefined : import('./zv_response')]);
+      queryTextOf = typename.queryTextOf;
+      parser = this.parser ??= new response!.ZvResponseParser();
     } catch (error) {
       return linkFailure(new GraphQlLinkException('The server could not be reached', undefined, { cause: error }));
     }
@@ -131,7 +135,7 @@ export class GraphQlClient {
     }
     let parsed: ZvResponse;
     try {
-      parsed = this.parser.parseResponse(decoded);
+      parsed = parser.parseResponse(decoded);
     } catch (error) {
       return linkFailure(new GraphQlLinkException('The answer is not a GraphQL answer', answer.status, { cause: error }));
     }

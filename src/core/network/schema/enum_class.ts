@@ -17,6 +17,16 @@ export abstract class GEnum {
   equals(other: unknown): boolean {
     return this === other;
   }
+
+  /** The member whose name is exactly `name` (letter case included); any other text is refused with itself as the message. */
+  static valueOf<E extends GEnum>(this: { readonly values: readonly E[] }, name: string): E {
+    return $enumValueOf(this.values, name);
+  }
+
+  /** The enumeration's serializer, made on first use; each enumeration declares its type. */
+  static get serializer(): PrimitiveSerializer<GEnum> {
+    return $enumSerializer(this as unknown as EnumClass<GEnum>);
+  }
 }
 
 /** The member whose name is exactly `name` (letter case included); any other text is refused with itself as the message. */

@@ -1,6 +1,8 @@
 // Descriptors: what a generated class tells the runtime about itself. A
-// generated class is only these tables plus typed accessors; everything it
-// does lives once in value.ts and json.ts.
+// generated class is only this table and a type declaration derived from it;
+// its accessors and everything it does live once in value.ts and json.ts.
+import type { DocumentNode } from 'graphql';
+import type { ListBuilder, GList } from './list_builder';
 import type { Operation } from './operation';
 
 export const K_STRING = 0;
@@ -41,22 +43,29 @@ export function classNameOf(cls: DefinedClass): string {
   return cls.$desc?.name ?? cls.$name ?? cls.name;
 }
 
-export interface FieldType {
+/**
+ * A field's type. `V` is what a value's accessor returns for it, `B` what its
+ * builder's accessor returns (the nested builder, or `V | undefined`); both
+ * exist for the type declarations only.
+ */
+export interface FieldType<V = unknown, B = unknown> {
   readonly k: number;
   /** The type name used in read errors ("String", "GDateTime", "List<GPayloadMetadata>"). */
   readonly name: string;
   readonly item?: FieldType;
   readonly cls?: DefinedClass;
   readonly en?: EnumClassLike;
+  /** Never set: carries `V` and `B` to the type declarations. */
+  readonly $types?: [V, B];
 }
 
-export interface FieldDesc {
+export interface FieldDesc<N extends string = string, R extends boolean = boolean, V = unknown, B = unknown> {
   /** The class's field name ("G__typename"), used in error texts and the text form. */
-  readonly name: string;
+  readonly name: N;
   /** The JSON key ("__typename"). */
   readonly key: string;
-  readonly required: boolean;
-  readonly t: FieldType;
+  readonly required: R;
+  readonly t: FieldType<V, B>;
   /** Held in builders as a nested builder or list builder. */
   readonly nested: boolean;
 }
@@ -88,16 +97,24 @@ export interface ClassDesc {
   readonly dataClass?: DefinedClass;
   /** Request classes: the operation preset. */
   readonly operation?: () => Operation;
+  /** Request classes: their parsed document. */
+  readonly document?: () => DocumentNode;
+  /** Made by `$class`: the accessors are the runtime's and the constructor builds. */
+  readonly made: boolean;
 }
 
-const STRING: FieldType = { k: K_STRING, name: 'String' };
-const INT: FieldType = { k: K_INT, name: 'Int' };
-const FLOAT: FieldType = { k: K_FLOAT, name: 'Float' };
-const BOOL: FieldType = { k: K_BOOL, name: 'Boolean' };
+const STRING: FieldType<string, string | undefined> = { k: K_STRING, name: 'String' };
+const INT: FieldType<number, number | undefined> = { k: K_INT, name: 'Int' };
+const FLOAT: FieldType<number, number | undefined> = { k: K_FLOAT, name: 'Float' };
+const BOOL: FieldType<boolean, boolean | undefined> = { k: K_BOOL, name: 'Boolean' };
 const OPERATION: FieldType = { k: K_OPERATION, name: 'Operation' };
 const FETCH_POLICY: FieldType = { k: K_FETCH_POLICY, name: 'FetchPolicy' };
 const JSON_MAP: FieldType = { k: K_JSON_MAP, name: 'Map<String, Object?>' };
 const OPAQUE: FieldType = { k: K_OPAQUE, name: 'Function' };
+
+/** A generated class as a field type: the value type and, from its constructor (or `toBuilder`), the builder type. */
+type InstanceOf<C> = C extends abstract new (...args: any[]) => infer V ? V : unknown;
+type BuilderOfClass<C> = C extends abstract new (updates?: (b: infer B) => void) => unknown ? B : C extends abstract new (...args: any[]) => { toBuilder(): infer B } ? B : unknown;
 
 /** Field types, as the generated descriptors spell them. */
 export const T = {
@@ -110,7 +127,7 @@ export const T = {
   jsonMap: JSON_MAP,
   opaque: OPAQUE,
   // Names are read lazily: a class's descriptor may be attached after a class that refers to it.
-  struct(cls: DefinedClass): FieldType {
+  struct<C extends DefinedClass>(cls: C): FieldType<InstanceOf<C>, BuilderOfClass<C>> {
     return {
       k: K_STRUCT,
       cls,
@@ -119,10 +136,10 @@ export const T = {
       },
     };
   },
-  enumOf(en: EnumClassLike): FieldType {
+  enumOf<E extends EnumLike>(en: EnumClassLike & { readonly values: readonly E[] }): FieldType<E, E | undefined> {
     return { k: K_ENUM, name: en.$name, en };
   },
-  list(item: FieldType): FieldType {
+  list<V>(item: FieldType<V, unknown>): FieldType<GList<V>, ListBuilder<V>> {
     return {
       k: K_LIST,
       item,
@@ -134,9 +151,47 @@ export const T = {
 };
 
 /** A field: its name, whether it is required, its type, and its JSON key when that differs from the name. */
-export function f(name: string, required: boolean, t: FieldType, key: string = name): FieldDesc {
+export function f<N extends string, R extends boolean, V, B>(name: N, required: R, t: FieldType<V, B>, key: string = name): FieldDesc<N, R, V, B> {
   return { name, key, required, t, nested: t.k === K_STRUCT || t.k === K_LIST };
 }
+
+/**
+ * Member names of the runtime's values and builders. A field of such a name
+ * gets the accessor `<name>$` (its JSON key and its name in texts stay), so
+ * that it shadows nothing; the generator keeps the same list.
+ */
+export const RESERVED_NAMES = [
+  'toBuilder', 'rebuild', 'toJson', 'equals', 'hashCode', 'toString', 'constructor', '_$f', '_$d',
+  'replace', 'update', 'build', 'slots', '_$get', '_$set', '_$v', '_$s',
+] as const;
+type ReservedName = (typeof RESERVED_NAMES)[number];
+const reserved: ReadonlySet<string> = new Set(RESERVED_NAMES);
+
+/** The accessor name of a field. */
+export function accessorName(name: string): string {
+  return reserved.has(name) ? `${name}$` : name;
+}
+
+type AnyFieldDesc = FieldDesc<string, boolean, any, any>;
+type FieldsOf<S> = S extends { readonly fields: readonly (infer F)[] } ? (F extends AnyFieldDesc ? F : never) : never;
+
+/**
+ * The typed accessors of a generated value, read off its descriptor: a
+ * required field gives its type, an optional one its type or `undefined`.
+ * Fields of a reserved name are left to the generated declaration (`<name>$`).
+ */
+export type ValueOf<S> = {
+  readonly [F in FieldsOf<S> as Exclude<F['name'], ReservedName>]: F extends FieldDesc<string, true, infer V, any> ? V : F extends FieldDesc<string, boolean, infer V, any> ? V | undefined : never;
+};
+
+/**
+ * The typed accessors of a generated builder: a nested or list field reads as
+ * its builder (the generated declaration lets its setter take `undefined`
+ * too), any other field as its value or `undefined`.
+ */
+export type BuilderOf<S> = {
+  [F in FieldsOf<S> as Exclude<F['name'], ReservedName>]: F extends FieldDesc<string, boolean, any, infer B> ? B : never;
+};
 
 export function descOf(cls: DefinedClass): ClassDesc {
   const d = cls.$desc;

@@ -1,9 +1,10 @@
 // What every generated request class is: the family's request fields and the
 // members through which the GraphQL client sends it and reads its answer.
+import type { DocumentNode } from 'graphql';
 import { T, descOf, f, type DefinedClass, type FieldDesc } from './field_types';
 import { readStruct } from './json';
-import type { ExecRequest, FetchPolicy, Operation } from './operation';
-import { GBuilder, GStruct, type JsonObject } from './value';
+import { Operation, lazyDocument, type ExecRequest, type FetchPolicy } from './operation';
+import { $class, GBuilder, GStruct, type JsonObject } from './value';
 
 /** The client's result-merge hook; never set by this application. */
 export type UpdateResult<TData> = (previous: TData | undefined, result: TData | undefined) => TData | undefined;
@@ -46,7 +47,37 @@ interface HasJson {
   toJson(): JsonObject;
 }
 
+/** A generated request class: its operation's name and stored document. */
+interface RequestClass extends DefinedClass {
+  readonly prototype: object;
+  readonly operationName: string;
+  readonly documentText: string;
+}
+
+/**
+ * Makes a generated request class and its builder: the request fields over
+ * the operation's variables and result classes, the operation preset, and the
+ * document, parsed on first use and shared by every request of the operation.
+ */
+export function $request(cls: RequestClass, builder: DefinedClass & { readonly prototype: object } & (new () => unknown), spec: { name: string; vars: DefinedClass; data: DefinedClass }): void {
+  const document = lazyDocument(cls.documentText);
+  const operationName = cls.operationName;
+  $class(cls, builder, {
+    name: spec.name,
+    kind: 'req',
+    fields: requestFields(spec.vars, spec.data),
+    dataClass: spec.data,
+    operation: () => new Operation(document(), operationName),
+    document,
+  });
+}
+
 export abstract class GRequest<V extends OperationRequest<TData, TVars>, B, TData extends HasJson, TVars extends HasJson> extends GStruct<V, B> implements OperationRequest<TData, TVars> {
+  /** The operation's parsed document, shared by all its requests. */
+  static get document(): DocumentNode {
+    return descOf(this as unknown as DefinedClass).document!();
+  }
+
   get vars(): TVars {
     return this._$f[0] as TVars;
   }

@@ -1,9 +1,9 @@
 // The serializer registry: one serializer per type, found by type, by wire
 // name and by type name, list-builder factories per list type, and the JSON
-// plugin. `__generated__/serializers.gql.ts` builds the application's one
+// plugin. `src/__generated__/serializers.gql.ts` (app layer) builds the application's one
 // registry, `serializers`, from this.
 import { DeserializationError } from './errors';
-import { T, classNameOf, descOf, type ClassDesc, type DefinedClass, type FieldType } from './field_types';
+import { K_BOOL, K_FLOAT, K_INT, K_LIST, K_STRING, T, classNameOf, descOf, type ClassDesc, type DefinedClass, type FieldType } from './field_types';
 import { readEntries, readStruct, readValue, writeStruct, writeValue } from './json';
 import { ListBuilder } from './list_builder';
 import { Operation, parseDocument, type FetchPolicy } from './operation';
@@ -62,6 +62,14 @@ export class FullType {
 /** The factory registration of a list type: its full type and a maker of empty list builders. */
 export function listFactory(item: TypeKey | FullType): [FullType, () => ListBuilder<unknown>] {
   return [FullType.list(item instanceof FullType ? item : new FullType(item)), () => new ListBuilder<unknown>()];
+}
+
+const BASIC_TYPE_NAMES: Readonly<Record<number, string>> = { [K_STRING]: 'String', [K_INT]: 'Int', [K_FLOAT]: 'Float', [K_BOOL]: 'Boolean' };
+
+/** The registry's full type of a field type: lists by their items, classes and enumerations by themselves. */
+function fullTypeOf(t: FieldType): FullType {
+  if (t.k === K_LIST) return FullType.list(fullTypeOf(t.item!));
+  return new FullType(t.cls ?? (t.en as unknown as DefinedClass | undefined) ?? BASIC_TYPE_NAMES[t.k] ?? t.name);
 }
 
 /** A structured serializer of a generated class: its descriptor does the work. */
@@ -325,6 +333,15 @@ export class SerializersBuilder {
   /** Entered under the type with and without nullability: the key ignores it. */
   addBuilderFactory(type: FullType, make: () => ListBuilder<unknown>): this {
     this.factories.push([type, make]);
+    return this;
+  }
+
+  /** One list-builder factory for every list field of the generated classes added so far. */
+  addFieldListFactories(): this {
+    for (const s of this.serializers) {
+      if (!(s instanceof ClassSerializer)) continue;
+      for (const fd of s.desc.fields) if (fd.t.k === K_LIST) this.addBuilderFactory(...listFactory(fullTypeOf(fd.t.item!)));
+    }
     return this;
   }
 

@@ -3,12 +3,14 @@
 import { ArgumentError, NestedFieldError, NullFieldError, errorText } from './errors';
 import {
   K_BOOL, K_ENUM, K_FETCH_POLICY, K_FLOAT, K_INT, K_JSON_MAP, K_LIST, K_OPAQUE, K_OPERATION, K_STRING, K_STRUCT,
-  descOf,
+  accessorName, descOf,
   type ClassDesc, type ClassKind, type DefinedClass, type EnumLike, type FieldDesc, type FieldType, type PrimitiveCodec,
 } from './field_types';
 import { ABSENT_HASH, hashBool, hashCombine, hashFinish, hashNumber, hashString } from './hash';
 import { EMPTY_LIST, ListBuilder, listHash, type GList } from './list_builder';
 import { writeStruct } from './json';
+import { $serializer, type StructuredSerializer } from './serializers';
+import type { DocumentNode } from 'graphql';
 import type { Operation } from './operation';
 
 export type JsonObject = Record<string, unknown>;
@@ -76,6 +78,18 @@ export abstract class GValue<V, B> {
 
 /** A generated class with a JSON object form (every class but the custom scalars). */
 export abstract class GStruct<V, B> extends GValue<V, B> {
+  /** A class made by `$class` builds itself: a builder with its presets, the updates, the build. */
+  constructor(updates?: (b: B) => void) {
+    super();
+    const cls = new.target as unknown as DefinedClass;
+    if (cls.$desc?.made) return $make(cls, updates);
+  }
+
+  /** The class's one serializer, made on first use; each generated class declares its type. */
+  static get serializer(): StructuredSerializer<unknown> {
+    return $serializer(this as unknown as DefinedClass);
+  }
+
   /** This value's JSON form: required keys first, set optional keys after, never a null. */
   toJson(): JsonObject {
     return writeStruct(this._$d, this);
@@ -145,7 +159,8 @@ type AnyValueClass = DefinedClass & { prototype: object };
 export interface DefineSpec {
   /** The class name: wire name and the name in error texts (given, since minification renames classes). */
   name?: string;
-  kind: ClassKind;
+  /** By default a result class when it has a `typename`, a custom scalar when it has a `codec`, else a class of plain values (variables, input objects). */
+  kind?: ClassKind;
   fields: FieldDesc[];
   /** Result classes: the GraphQL type name their builders preset. */
   typename?: string;
@@ -154,11 +169,54 @@ export interface DefineSpec {
   codec?: PrimitiveCodec;
   dataClass?: DefinedClass;
   operation?: () => Operation;
+  document?: () => DocumentNode;
 }
 
 /** Attaches a descriptor to a generated class and its builder. */
 export function $define(cls: AnyValueClass, builder: AnyValueClass & (new () => unknown), spec: DefineSpec): void {
+  attach(cls, builder, spec, false);
+}
+
+/**
+ * Makes a generated class and its builder from the descriptor: attaches it and
+ * defines one accessor per field on each (the request fields are the request
+ * base's own). The class then builds itself when constructed. The descriptor
+ * comes back unchanged, for the class's type declaration to read; the classes
+ * are taken unconstrained, since checking them against a class type would need
+ * the very declarations that are read off `spec`.
+ */
+export function $class<C, BC, S extends DefineSpec>(valueClass: C, builderClass: BC, spec: S): S {
+  const cls = valueClass as unknown as AnyValueClass;
+  const builder = builderClass as unknown as AnyValueClass & (new () => unknown);
+  attach(cls, builder, spec, true);
+  if (spec.kind !== 'req') {
+    const value = cls.prototype;
+    const build = builder.prototype;
+    spec.fields.forEach((fd, i) => {
+      const name = accessorName(fd.name);
+      Object.defineProperty(value, name, {
+        get(this: GValue<unknown, unknown>) {
+          return this._$f[i];
+        },
+        configurable: true,
+      });
+      Object.defineProperty(build, name, {
+        get(this: GBuilder<unknown>) {
+          return this._$get(i);
+        },
+        set(this: GBuilder<unknown>, x: unknown) {
+          this._$set(i, x);
+        },
+        configurable: true,
+      });
+    });
+  }
+  return spec;
+}
+
+function attach(cls: AnyValueClass, builder: AnyValueClass & (new () => unknown), spec: DefineSpec, made: boolean): void {
   const name = spec.name ?? cls.name;
+  const kind: ClassKind = spec.kind ?? (spec.typename !== undefined ? 'data' : spec.codec ? 'scalar' : 'vars');
   const fields = spec.fields;
   const keyIndex: Record<string, number> = Object.create(null);
   fields.forEach((fd, i) => (keyIndex[fd.key] = i));
@@ -166,14 +224,14 @@ export function $define(cls: AnyValueClass, builder: AnyValueClass & (new () => 
   const writeOrder = [...serialized.filter(([fd]) => fd.required), ...serialized.filter(([fd]) => !fd.required)].map(([, i]) => i);
   const n = fields.length;
   let preset: () => unknown[];
-  if (spec.kind === 'data') {
+  if (kind === 'data') {
     const typename = spec.typename ?? '';
     preset = () => {
       const s = new Array<unknown>(n);
       s[0] = typename;
       return s;
     };
-  } else if (spec.kind === 'req') {
+  } else if (kind === 'req') {
     const op = spec.operation!;
     const execIdx = fields.findIndex((fd) => fd.name === 'executeOnListen');
     preset = () => {
@@ -187,7 +245,7 @@ export function $define(cls: AnyValueClass, builder: AnyValueClass & (new () => 
   }
   const desc: ClassDesc = {
     name,
-    kind: spec.kind,
+    kind,
     fields,
     keyIndex,
     writeOrder,
@@ -198,6 +256,8 @@ export function $define(cls: AnyValueClass, builder: AnyValueClass & (new () => 
     codec: spec.codec,
     dataClass: spec.dataClass,
     operation: spec.operation,
+    document: spec.document,
+    made,
   };
   cls.$desc = desc;
   Object.defineProperty(cls.prototype, '_$d', { value: desc });

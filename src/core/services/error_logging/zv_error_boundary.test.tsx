@@ -63,4 +63,28 @@ describe('ZvErrorBoundary under the root error callbacks', () => {
     expect(logger.recordFrameworkError).not.toHaveBeenCalled();
     vi.restoreAllMocks();
   });
+
+  it('builds the view anew on "Try Again", so a view that failed once can recover', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { handler, root } = setup();
+    unmount = () => act(() => root.unmount());
+    let failing = true;
+    function Flaky() {
+      if (failing) throw new Error('Unable to preload CSS for /assets/welcome.css');
+      return <p>welcome</p>;
+    }
+    await act(async () =>
+      root.render(
+        <ZvErrorBoundary handler={handler}>
+          <Flaky />
+        </ZvErrorBoundary>,
+      ),
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Unable to preload CSS');
+    failing = false;
+    await act(async () => screen.getByRole('button', { name: 'Try Again' }).click());
+    expect(screen.getByText('welcome')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    vi.restoreAllMocks();
+  });
 });

@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { scrubText } from '../scrub';
 import { errorText } from './crashlytics_logger';
 import { ZvErrorLoggingHandler } from './zv_error_logging_handler';
@@ -6,6 +6,8 @@ import { ZvErrorLoggingHandler } from './zv_error_logging_handler';
 interface Props {
   children?: ReactNode;
   handler?: ZvErrorLoggingHandler;
+  /** Runs before "Try Again" builds the view anew (the app lets failed screen chunks load again). */
+  onRetry?: () => void;
 }
 
 interface State {
@@ -16,7 +18,10 @@ interface State {
 
 let nextViewKey = 0;
 
-/** Replaces a view that failed to build with the standard error view, and reports the failure. */
+/**
+ * Replaces a view that failed to build with the standard error view, and reports the failure.
+ * "Try Again" builds the view anew (a screen whose chunk failed to load fetches it again).
+ */
 export class ZvErrorBoundary extends Component<Props, State> {
   override state: State = { error: undefined, failed: false, viewKey: 0 };
 
@@ -34,11 +39,19 @@ export class ZvErrorBoundary extends Component<Props, State> {
     });
   }
 
+  #retry = (): void => {
+    this.props.onRetry?.();
+    this.setState({ error: undefined, failed: false });
+  };
+
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
+    if (!this.state.failed) return <Fragment key={this.state.viewKey}>{this.props.children}</Fragment>;
     return (
-      <div key={this.state.viewKey} role="alert" data-zv-error-view="" style={{ padding: 16, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-        {scrubText(errorText(this.state.error))}
+      <div key={this.state.viewKey} data-zv-error-view="" style={{ padding: 16, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', color: '#FFFFFF' }}>
+        <div role="alert">{scrubText(errorText(this.state.error))}</div>
+        <button type="button" onClick={this.#retry} style={{ marginBlockStart: 16, padding: '12px 24px', font: 'inherit' }}>
+          Try Again
+        </button>
       </div>
     );
   }

@@ -17,6 +17,9 @@ export function ShareableNewTrophyCard({ profile, trophy, texts }: { profile: Ki
   );
 }
 
+// The share event's name for this card, kept through minification.
+ShareableNewTrophyCard.displayName = 'ShareableNewTrophyCard';
+
 /** A trophy's name as the popups show it: without " Winner". */
 export function trophyName(trophy: KitTrophy | null | undefined): string {
   return (trophy?.name ?? '').split(' Winner').join('');

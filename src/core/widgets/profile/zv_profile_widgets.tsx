@@ -83,6 +83,8 @@ export function TrophyWidget({ imageUrl, title, subtitle }: { imageUrl?: string 
     </div>
   );
 }
+// Shared as a card: its name for the share event, kept through minification.
+TrophyWidget.displayName = 'TrophyWidget';
 
 export function TrophyCabinetWidget() {
   const t = useKitTexts();

@@ -6,9 +6,11 @@ import { renderKit } from '../kit_test_utils';
 import { closeAllOverlays, openOverlayNames } from '../overlay';
 import { useKit } from '../kit_services';
 import { shareableName, showZvShareSheet } from './zv_share_sheet';
-import { forwardRef, memo } from 'react';
+import { createElement, forwardRef, memo } from 'react';
 import type { ZvSharePlatform } from './share_platform';
 import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
+import { ShareableNewTrophyCard } from '../popups/shareable_new_trophy';
+import { TrophyWidget } from '../profile/zv_profile_widgets';
 
 function MatchCard() {
   return <div>card</div>;
@@ -123,6 +125,23 @@ it.each([
   ['a memo component', (() => { const M = memo(MatchCard); return <M key="b" />; })(), 'MatchCard'],
   ['a forwardRef component', (() => { const F = forwardRef<HTMLDivElement>(function LeagueCard(_p, ref) { return <div ref={ref} />; }); return <F key="c" />; })(), 'LeagueCard'],
   ['a DOM element', <div key="d" />, 'div'],
+  // As a minified build leaves it: the function's own name is lost, its displayName is not.
+  ['a minified component with its displayName', (() => { const e = () => <div />; e.displayName = 'MatchCard'; return createElement(e); })(), 'MatchCard'],
+  ['a minified memo component', (() => { const e = () => <div />; e.displayName = 'PlayerCard'; const M = memo(e); return <M key="f" />; })(), 'PlayerCard'],
 ])('shareableName of %s', (_n, node, name) => {
   expect(shareableName(node)).toBe(name);
+});
+
+// A minified build renames every function; the kit's shareable cards must still report their own names.
+it.each([
+  ['ShareableNewTrophyCard', ShareableNewTrophyCard],
+  ['TrophyWidget', TrophyWidget],
+] as const)('%s keeps its share name when its function is renamed', (name, Card) => {
+  const own = Object.getOwnPropertyDescriptor(Card, 'name')!;
+  Object.defineProperty(Card, 'name', { value: 'e', configurable: true });
+  try {
+    expect(shareableName(createElement(Card as never))).toBe(name);
+  } finally {
+    Object.defineProperty(Card, 'name', own);
+  }
 });

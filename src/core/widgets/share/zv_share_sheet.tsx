@@ -9,7 +9,11 @@ import { isInstalled, shareText, shareableFileName, ZvSharingOption } from './zv
 import { webSharePlatform, type ZvSharePlatform } from './share_platform';
 import styles from './share.module.css';
 
-/** The component name of a shareable card, as analytics reports it (through memo and forwardRef wrappers). */
+/**
+ * The component name of a shareable card, as analytics reports it (through memo and forwardRef
+ * wrappers). A minified build renames functions, so a shareable card gives its name as
+ * `displayName`; the function's own name is only the fallback of an unminified build.
+ */
 export function shareableName(shareable: ReactNode): string {
   if (!isValidElement(shareable)) return typeof shareable;
   type Named = string | { displayName?: string; name?: string; type?: Named; render?: Named };

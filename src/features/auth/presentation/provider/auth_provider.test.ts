@@ -15,6 +15,7 @@ let remote: FakeRemote;
 let online: boolean;
 let tokens: ReturnType<typeof fakeTokens>;
 let notifier: AuthNotifier;
+let sessionsEnded: number;
 
 const bundle = (repo: AuthRepositoryImpl) => uc.AuthUseCases.of(repo);
 
@@ -23,8 +24,9 @@ beforeEach(async () => {
   remote = fakeRemote();
   online = true;
   tokens = fakeTokens();
+  sessionsEnded = 0;
   const repo = new AuthRepositoryImpl(new AuthLocalDataSourceSharedPrefImpl(store), { isConnected: async () => online }, remote);
-  notifier = new AuthNotifier(bundle(repo), { pushToken: async () => undefined, tokens });
+  notifier = new AuthNotifier(bundle(repo), { pushToken: async () => undefined, tokens, sessionEnded: () => (sessionsEnded += 1) });
 });
 
 async function signIn(token = 'tok-1') {
@@ -142,9 +144,17 @@ describe('AuthNotifier ends the session on every client', () => {
     arrange();
     await act().catch(() => undefined);
     await settle();
+    expect(sessionsEnded).toBe(1);
     expect(tokens.log.at(-1)).toBe('clear');
     expect(notifier.isAuthenticated).toBe(false);
     expect(store.getString(cachedAuthKey)).toBeNull();
+  });
+
+  it('a refused deactivation keeps the session', async () => {
+    await signIn();
+    remote.deactivate.mockRejectedValue(new ServerException('x'));
+    await notifier.deactivate().catch(() => undefined);
+    expect([sessionsEnded, notifier.isAuthenticated]).toEqual([0, true]);
   });
 
   it('logout tells the server before the token goes', async () => {
@@ -223,5 +233,29 @@ describe('AuthNotifier session restore', () => {
     await notifier.retrieveAccount();
     expect(notifier.isAuthenticated).toBe(false);
     expect(store.getString(cachedAuthKey)).not.toBeNull();
+  });
+});
+
+describe('a session token rotated by the back end', () => {
+  const storing = (repo: AuthRepositoryImpl) => new AuthNotifier(bundle(repo), { pushToken: async () => undefined, tokens, storeSession: (s) => new uc.CacheAccount(repo).call(s) });
+
+  it('is installed, replaces the token in memory and in the stored session, and keeps the stored account', async () => {
+    const repo = new AuthRepositoryImpl(new AuthLocalDataSourceSharedPrefImpl(store), { isConnected: async () => online }, remote);
+    notifier = storing(repo);
+    await signIn('tok-1');
+    const before = JSON.parse(store.getString(cachedAuthKey)!);
+    tokens.log.length = 0;
+    await notifier.rotateSessionToken('tok-2');
+    expect(tokens.log).toEqual(['install tok-2']);
+    expect(notifier.state.user?.auth.token).toBe('tok-2');
+    const stored = JSON.parse(store.getString(cachedAuthKey)!);
+    expect([stored.auth.token, stored.account]).toEqual(['tok-2', before.account]);
+  });
+
+  it('with no stored session installs the token and stores nothing, without rejecting', async () => {
+    const repo = new AuthRepositoryImpl(new AuthLocalDataSourceSharedPrefImpl(store), { isConnected: async () => online }, remote);
+    notifier = storing(repo);
+    await expect(notifier.rotateSessionToken('tok-2')).resolves.toBeUndefined();
+    expect([tokens.log, store.getString(cachedAuthKey)]).toEqual([['install tok-2'], null]);
   });
 });

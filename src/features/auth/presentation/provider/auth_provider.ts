@@ -2,16 +2,17 @@ import { jwtDecode } from 'jwt-decode';
 import { sl } from '@/core/di';
 import { AccessType, type EmailVerificationType, type SocialAuthProvider } from '@/core/enum';
 import { InvalidInputException, type Either, type Failure } from '@/core/error';
-import { ZvPushNotificationManager } from '@/core/services/push/zv_push_notification_manager';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { devLog } from '@/core/services/dev_log';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { networkClientsTokenSink, type SessionTokenSink } from '../../data/datasources/remote/session_token';
 import { AccountDto } from '../../data/models/account_dto';
 import { isJsonObject } from '../../data/models/json_read';
-import type { AuthAccount } from '../../domain/entities/auth';
+import { AuthAccount } from '../../domain/entities/auth';
 import type { AuthField } from '../../domain/entities/auth_field';
 import { AuthUseCases } from '../../domain/usecases/auth_usecases';
+import { CacheAccount } from '../../domain/usecases/cache_account';
+import { authSeamsProvider } from './auth_seams';
 import { AuthState } from './auth_state';
 
 export interface AuthNotifierDependencies {
@@ -20,6 +21,10 @@ export interface AuthNotifierDependencies {
   tokens?: SessionTokenSink;
   /** The claims of a session token, unverified. */
   decodeClaims?: (token: string) => unknown;
+  /** Writes a session to the device's store. */
+  storeSession?: (session: AuthAccount) => Promise<Either<Failure, unknown>>;
+  /** Told when the session ends: after a logout (answered or not), a deactivation or a deletion. */
+  sessionEnded?: () => void;
 }
 
 /** How long sign-in and sign-out wait for the device's push token before going on without one. */
@@ -33,13 +38,20 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   readonly #pushToken: () => Promise<string | undefined>;
   readonly #tokens: SessionTokenSink;
   readonly #decodeClaims: (token: string) => unknown;
+  readonly #storeSession: (session: AuthAccount) => Promise<Either<Failure, unknown>>;
+  readonly #sessionEnded: () => void;
 
   constructor(useCases: AuthUseCases, deps: AuthNotifierDependencies = {}) {
     super(new AuthState());
     this.#useCases = useCases;
-    this.#pushToken = deps.pushToken ?? (() => ZvPushNotificationManager.instance.getDeviceToken());
+    // The push code loads with the first sign-in (or after the first screen), not with the start.
+    this.#pushToken =
+      deps.pushToken ??
+      (() => import('@/core/services/push/zv_push_notification_manager').then((m) => m.ZvPushNotificationManager.instance.getDeviceToken()));
     this.#tokens = deps.tokens ?? networkClientsTokenSink;
     this.#decodeClaims = deps.decodeClaims ?? ((token) => jwtDecode(token));
+    this.#storeSession = deps.storeSession ?? ((session) => sl.get(CacheAccount).call(session));
+    this.#sessionEnded = deps.sessionEnded ?? (() => {});
   }
 
   // ---- reading ----
@@ -179,6 +191,25 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     this.state = this.state.copyWith({ user: session, error: undefined, access: AccessType.granted });
   }
 
+  /**
+   * A token the back end handed out for the signed-in session: installed on the clients and
+   * written into the stored session (the stored account stays), so that the next launch uses it.
+   * Never rejects; a session that cannot be stored is logged, without the token.
+   */
+  async rotateSessionToken(token: string): Promise<void> {
+    this.#tokens.install(token);
+    const user = this.state.user;
+    if (user) this.state = this.state.copyWith({ user: new AuthAccount(user.account, user.auth.copyWith({ token })) });
+    try {
+      const stored = await this.#useCases.retrieveAccount.call();
+      if (stored.isLeft()) return;
+      const written = await this.#storeSession(new AuthAccount(stored.value.account, stored.value.auth.copyWith({ token })));
+      if (written.isLeft()) devLog('The rotated session could not be stored');
+    } catch (error) {
+      devLog(`The rotated session could not be stored: ${error instanceof Error ? error.name : 'error'}`);
+    }
+  }
+
   async logout(): Promise<void> {
     const pushToken = await this.#devicePushToken();
     try {
@@ -192,6 +223,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     } finally {
       // The server has been told (with the token); from now on no request carries it.
       this.#tokens.clear();
+      this.#sessionEnded();
     }
   }
 
@@ -207,6 +239,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     void this.#useCases.removeCachedAccount.call();
     this.#tokens.clear();
     this.state = this.state.copyWith({ user: undefined, error: undefined });
+    this.#sessionEnded();
   }
 
   #failedKeepingAccess = (f: Failure): void => {
@@ -261,4 +294,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   }
 }
 
-export const authProvider = stateNotifierProvider(() => new AuthNotifier(sl.get(AuthUseCases)), { name: 'authProvider' });
+export const authProvider = stateNotifierProvider(
+  (ref) => new AuthNotifier(sl.get(AuthUseCases), { sessionEnded: () => ref.read(authSeamsProvider).afterSessionEnd() }),
+  { name: 'authProvider' },
+);

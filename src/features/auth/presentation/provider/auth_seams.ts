@@ -10,11 +10,14 @@ export interface AuthSeams {
   afterSignIn(): Promise<void>;
   /** After a verified code for a changed or an existing e-mail address. */
   afterEmailVerified(type: EmailVerificationType, email: string): Promise<void>;
+  /** After the session ended (logout, deactivation, deletion): forget the signed-out user's state. */
+  afterSessionEnd(): void;
 }
 
 export const noAuthSeams: AuthSeams = {
   afterSignIn: async () => {},
   afterEmailVerified: async () => {},
+  afterSessionEnd: () => {},
 };
 
 export const authSeamsProvider: Provider<AuthSeams> = provider(() => noAuthSeams, { name: 'authSeamsProvider' });

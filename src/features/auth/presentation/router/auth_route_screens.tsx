@@ -7,11 +7,9 @@ import { LoginScreen } from '../screens/login_screen';
 import { RegisterScreen } from '../screens/register_screen';
 import { ResetPasswordScreen } from '../screens/reset_password_screen';
 import { VerifyEmailScreen } from '../screens/verify_email_screen';
-import { WelcomeScreen } from '../screens/welcome_screen';
 
 const integerExtra = (extra: unknown) => (typeof extra === 'number' && Number.isInteger(extra) ? extra : 0);
 
-export const WelcomeRoute = WelcomeScreen;
 export const LoginRoute = LoginScreen;
 export const NewEmailRoute = NewEmailScreen;
 

@@ -1,9 +1,9 @@
-import { lazy } from 'react';
-import { InlinedPaths, route, type ScreenComponent, type ZvRoute } from '@/core/navigation';
+import { InlinedPaths, lazyScreen, route, type ScreenComponent, type ZvRoute } from '@/core/navigation';
 
-// Each screen loads with its own chunk; the welcome screen's chunk carries the shared auth views.
-const screen = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => lazy(load);
-const Welcome = screen(() => import('./auth_route_screens').then((m) => ({ default: m.WelcomeRoute })));
+// The welcome screen comes alone, fetched during the splash; the other screens share one chunk,
+// fetched while the welcome screen shows.
+const screen = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => lazyScreen(load);
+const Welcome = screen(() => import('../screens/welcome_screen').then((m) => ({ default: m.WelcomeScreen })));
 const Login = screen(() => import('./auth_route_screens').then((m) => ({ default: m.LoginRoute })));
 const ForgetPassword = screen(() => import('./auth_route_screens').then((m) => ({ default: m.ForgetPasswordRoute })));
 const VerifyReset = screen(() => import('./auth_route_screens').then((m) => ({ default: m.VerifyResetRoute })));
@@ -25,6 +25,7 @@ export const AuthRouter = {
         path: '/welcome',
         name: 'welcome',
         screen: Welcome,
+        prefetch: ['login', 'new'],
         children: [
           route({ path: 'login', name: 'login', screen: Login }),
           route({

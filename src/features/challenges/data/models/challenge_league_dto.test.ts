@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { typeIdOffset } from '@/core/storage';
 import type { Json } from '@/core/utils/json_read';
 import { decodeValue, encodeValue, launchAppStore, recordBytes } from '@/test_support/app_store';
-import { ChallengeLeague } from '../../domain/entities/challenge_league';
+import { MatchStatus } from '@/features/match';
+import { ChallengeLeague, ChallengeLeagueHelper } from '../../domain/entities/challenge_league';
+import { ChallengeLeagueRole, Permission } from '../../domain/entities/league_permissions';
+import { Season, SeasonHelper } from '../../domain/entities/season';
+import { ar, en } from './l10n_fixtures';
 import { ChallengeLeagueDto } from './challenge_league_dto';
 
 describe('ChallengeLeagueDto', () => {
@@ -33,5 +37,78 @@ describe('ChallengeLeagueAdapter', () => {
   it('fails to read a league without its name', async () => {
     const store = await launchAppStore();
     expect(() => decodeValue(store, recordBytes(store, 53, [[0, 'g1']]))).toThrow(TypeError);
+  });
+});
+
+describe('the league wire objects', () => {
+  const full = {
+    id: 'g1',
+    name: 'Cup',
+    myRoles: ['MANAGER'],
+    seasons: [{ id: 'ignored' }],
+    owner: { id: 'p1', name: 'Owner', username: 'owner', role: 'OWNER' },
+    current_season: { id: 's1', started: true, is_current: true, start_date: '2024-03-05T10:00:00Z' },
+    teams: [{ id: 't1', phoneNumber: '+20 5', members: [{ profileId: 'p2' }] }],
+    rounds: [{ id: 'r1', order: 1.9, matches: [{ id: 'm1', status_id: 8, homeTeamScore: 2, awayTeamScore: 1 }, { id: 'm2' }] }],
+  };
+
+  it('reads the renamed and nested keys, and never reads seasons from the wire', () => {
+    const league = ChallengeLeagueDto.fromJson(full).toDomain();
+    expect([league.roles, league.seasons, league.owner?.role, league.currentSeason?.isCurrent]).toEqual([[ChallengeLeagueRole.moderator], [], ChallengeLeagueRole.owner, true]);
+    expect([league.teams[0].phoneNumber, league.teams[0].members[0].isTeamOwner, league.rounds[0].order]).toEqual(['+20 5', false, 1]);
+    expect(league.rounds[0].matches.map((m) => m.status)).toEqual([MatchStatus.FINISHED, MatchStatus.NOT_STARTED]);
+  });
+
+  it('writes every key, statuses as their numbers and roles as wire values', () => {
+    const json = ChallengeLeagueDto.fromJson(full).toJson();
+    expect(Object.keys(json)).toEqual([
+      'id', 'name', 'whatsappGroupLink', 'logo', 'teamsNumber', 'playersCount', 'isMember', 'isFeatured', 'ended', 'owner',
+      'managers', 'myRoles', 'completedTeamsCount', 'pendingTeamsCount', 'teams', 'current_season', 'rounds',
+    ]);
+    expect(json.myRoles).toEqual(['MANAGER']);
+    const round = (json.rounds as Json[])[0];
+    expect((round.matches as Json[]).map((m) => m.status_id)).toEqual([8, null]);
+    expect(Object.keys((json.teams as Json[])[0])).toEqual(['id', 'name', 'phoneNumber', 'code', 'logo', 'playersCount', 'maxTeamSize', 'isTeamOwner', 'members', 'createdAt']);
+    expect(ChallengeLeagueDto.fromJson(json).toDomain().equals(ChallengeLeagueDto.fromJson(full).toDomain())).toBe(true);
+  });
+
+  it.each([
+    ['a role outside the list', { myRoles: ['ADMIN'] }],
+    ['a match status 6', { rounds: [{ id: 'r', matches: [{ id: 'm', status_id: 6 }] }] }],
+    ['a match status 11', { rounds: [{ id: 'r', matches: [{ id: 'm', status_id: 11 }] }] }],
+    ['a manager without role', { managers: [{ id: 'p', name: 'n', username: 'u' }] }],
+    ['a team that is not an object', { teams: ['t1'] }],
+    ['a season date that is no date', { current_season: { id: 's', end_date: 'soon' } }],
+  ])('fails the whole league on %s', (_name, extra) => {
+    expect(() => ChallengeLeagueDto.fromJson({ id: 'g', name: 'n', ...extra } as Json)).toThrow();
+  });
+});
+
+describe('league permissions', () => {
+  const all = Object.values(Permission);
+  it.each([
+    ['an owner', ['OWNER'], all],
+    ['a moderator', ['MANAGER'], [Permission.selectGameWinner, Permission.selectMatchWinner, Permission.viewTeam]],
+    ['a member without roles', [], []],
+  ])('let %s take exactly its actions', (_name, myRoles, allowed) => {
+    const league = ChallengeLeagueDto.fromJson({ id: 'g', name: 'n', myRoles }).toDomain();
+    expect(all.filter((p) => ChallengeLeagueHelper.can(league, p))).toEqual(allowed);
+  });
+});
+
+describe('a challenge season', () => {
+  it.each([
+    ['both dates', new Date(2024, 2, 5), new Date(2024, 3, 20), '05.03.24 - 20.04.24', 'الموسم الحالي'],
+    ['a start only', new Date(2024, 2, 5), undefined, 'Current Season', 'الموسم الحالي'],
+  ])('is named by %s', (_name, startDate, endDate, english, arabic) => {
+    const season = new Season({ id: 's', startDate, endDate });
+    expect(SeasonHelper.getName(season, en)).toBe(english);
+    if (!endDate) expect(SeasonHelper.getName(season, ar)).toBe(arabic);
+  });
+
+  it('has ended once its end date lies in the past', () => {
+    const now = new Date(2025, 0, 1, 12, 0);
+    expect(SeasonHelper.hasEnded(new Season({ id: 's', endDate: new Date(now.getTime() - 60_000) }), now)).toBe(true);
+    expect(SeasonHelper.hasEnded(new Season({ id: 's', startDate: now }), now)).toBe(false);
   });
 });

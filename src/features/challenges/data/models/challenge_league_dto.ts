@@ -1,30 +1,41 @@
-import { optionalBool, optionalCount, optionalString, requireString, type Json } from '@/core/utils/json_read';
-import { ChallengeLeague, type ChallengeLeagueFields } from '../../domain/entities/challenge_league';
+import { optionalBool, optionalCount, optionalList, optionalNested, optionalObjectList, optionalString, requireString, type Json } from '@/core/utils/json_read';
+import { ChallengeLeague } from '../../domain/entities/challenge_league';
+import { ChallengeLeagueRole } from '../../domain/entities/league_permissions';
+import { readWire } from '../../domain/entities/wire_enum';
+import { ChallengeLeagueRoundDto } from './challenge_league_round_dto';
+import { ChallengeLeagueTeamDto } from './challenge_league_team_dto';
+import { jsonOf, jsonOfList } from './game_dtos_shared';
+import { LeagueManagerDto } from './league_manager_dto';
+import { SeasonDto } from './season_dto';
 
-export type ChallengeLeagueDtoFields = ChallengeLeagueFields;
+export interface ChallengeLeagueDtoFields {
+  id: string;
+  name: string;
+  whatsappGroupLink?: string;
+  logo?: string;
+  teamsNumber?: number;
+  playersCount?: number;
+  isMember?: boolean;
+  isFeatured?: boolean;
+  ended?: boolean;
+  owner?: LeagueManagerDto;
+  managers?: readonly LeagueManagerDto[];
+  myRoles?: readonly ChallengeLeagueRole[];
+  completedTeamsCount?: number;
+  pendingTeamsCount?: number;
+  teams?: readonly ChallengeLeagueTeamDto[];
+  currentSeason?: SeasonDto;
+  rounds?: readonly ChallengeLeagueRoundDto[];
+}
 
-/** The wire object of a challenge league. */
+/** The wire object of a challenge league; its seasons come from their own endpoint, never from here. */
 export class ChallengeLeagueDto {
   readonly id: string;
   readonly name: string;
-  readonly whatsappGroupLink?: string;
-  readonly logo?: string;
-  readonly teamsNumber?: number;
-  readonly playersCount?: number;
-  readonly isMember?: boolean;
-  readonly isFeatured?: boolean;
-  readonly ended?: boolean;
 
-  constructor(f: ChallengeLeagueDtoFields) {
+  constructor(readonly f: ChallengeLeagueDtoFields) {
     this.id = f.id;
     this.name = f.name;
-    this.whatsappGroupLink = f.whatsappGroupLink;
-    this.logo = f.logo;
-    this.teamsNumber = f.teamsNumber;
-    this.playersCount = f.playersCount;
-    this.isMember = f.isMember;
-    this.isFeatured = f.isFeatured;
-    this.ended = f.ended;
   }
 
   static fromJson(json: Json): ChallengeLeagueDto {
@@ -38,24 +49,51 @@ export class ChallengeLeagueDto {
       isMember: optionalBool(json, 'isMember'),
       isFeatured: optionalBool(json, 'isFeatured'),
       ended: optionalBool(json, 'ended'),
+      owner: optionalNested(json, 'owner', LeagueManagerDto.fromJson),
+      managers: optionalObjectList(json, 'managers', LeagueManagerDto.fromJson),
+      myRoles: optionalList(json, 'myRoles', (v, k) => readWire(ChallengeLeagueRole.values, v, k)),
+      completedTeamsCount: optionalCount(json, 'completedTeamsCount'),
+      pendingTeamsCount: optionalCount(json, 'pendingTeamsCount'),
+      teams: optionalObjectList(json, 'teams', ChallengeLeagueTeamDto.fromJson),
+      currentSeason: optionalNested(json, 'current_season', SeasonDto.fromJson),
+      rounds: optionalObjectList(json, 'rounds', ChallengeLeagueRoundDto.fromJson),
     });
   }
 
   toJson(): Json {
+    const f = this.f;
     return {
-      id: this.id,
-      name: this.name,
-      whatsappGroupLink: this.whatsappGroupLink ?? null,
-      logo: this.logo ?? null,
-      teamsNumber: this.teamsNumber ?? null,
-      playersCount: this.playersCount ?? null,
-      isMember: this.isMember ?? null,
-      isFeatured: this.isFeatured ?? null,
-      ended: this.ended ?? null,
+      id: f.id,
+      name: f.name,
+      whatsappGroupLink: f.whatsappGroupLink ?? null,
+      logo: f.logo ?? null,
+      teamsNumber: f.teamsNumber ?? null,
+      playersCount: f.playersCount ?? null,
+      isMember: f.isMember ?? null,
+      isFeatured: f.isFeatured ?? null,
+      ended: f.ended ?? null,
+      owner: jsonOf(f.owner),
+      managers: jsonOfList(f.managers),
+      myRoles: f.myRoles?.map((r) => r.wire) ?? null,
+      completedTeamsCount: f.completedTeamsCount ?? null,
+      pendingTeamsCount: f.pendingTeamsCount ?? null,
+      teams: jsonOfList(f.teams),
+      current_season: jsonOf(f.currentSeason),
+      rounds: jsonOfList(f.rounds),
     };
   }
 
   toDomain(): ChallengeLeague {
-    return new ChallengeLeague({ ...this });
+    const { owner, managers, myRoles, teams, currentSeason, rounds, ...plain } = this.f;
+    return new ChallengeLeague({
+      ...plain,
+      owner: owner?.toDomain(),
+      managers: managers?.map((m) => m.toDomain()),
+      roles: myRoles,
+      teams: teams?.map((t) => t.toDomain()),
+      currentSeason: currentSeason?.toDomain(),
+      rounds: rounds?.map((r) => r.toDomain()),
+    });
   }
 }
+

@@ -1,9 +1,12 @@
 import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { requiredStored, storedText } from '@/core/storage/stored_fields';
-import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
+import type { ChallengeLeagueRound } from './challenge_league_round';
+import type { ChallengeLeagueTeam } from './challenge_league_team';
+import type { LeagueManager } from './league_manager';
+import { rolesMay, type ChallengeLeagueRole, type Permission } from './league_permissions';
+import type { Season } from './season';
+import { listOf, ValueEntity } from './value';
 
-// The league's owner, managers, roles, teams, seasons and rounds follow these fields; they come with the
-// challenges feature itself.
 export interface ChallengeLeagueFields {
   id: string;
   name: string;
@@ -14,12 +17,19 @@ export interface ChallengeLeagueFields {
   isMember?: boolean;
   isFeatured?: boolean;
   ended?: boolean;
+  owner?: LeagueManager;
+  managers?: readonly LeagueManager[];
+  roles?: readonly ChallengeLeagueRole[];
+  completedTeamsCount?: number;
+  pendingTeamsCount?: number;
+  teams?: readonly ChallengeLeagueTeam[];
+  currentSeason?: Season;
+  seasons?: readonly Season[];
+  rounds?: readonly ChallengeLeagueRound[];
 }
 
-const keys = ['id', 'name', 'whatsappGroupLink', 'logo', 'teamsNumber', 'playersCount', 'isMember', 'isFeatured', 'ended'] as const;
-
 /** A challenge league as the signed-in user sees it. */
-export class ChallengeLeague {
+export class ChallengeLeague extends ValueEntity<ChallengeLeagueFields> {
   readonly id: string;
   readonly name: string;
   readonly whatsappGroupLink?: string;
@@ -29,8 +39,19 @@ export class ChallengeLeague {
   readonly isMember: boolean;
   readonly isFeatured: boolean;
   readonly ended: boolean;
+  readonly owner?: LeagueManager;
+  readonly managers: readonly LeagueManager[];
+  /** The signed-in user's roles in this league. */
+  readonly roles: readonly ChallengeLeagueRole[];
+  readonly completedTeamsCount: number;
+  readonly pendingTeamsCount: number;
+  readonly teams: readonly ChallengeLeagueTeam[];
+  readonly currentSeason?: Season;
+  readonly seasons: readonly Season[];
+  readonly rounds: readonly ChallengeLeagueRound[];
 
   constructor(f: ChallengeLeagueFields) {
+    super();
     this.id = f.id;
     this.name = f.name;
     this.whatsappGroupLink = f.whatsappGroupLink;
@@ -40,29 +61,49 @@ export class ChallengeLeague {
     this.isMember = f.isMember ?? false;
     this.isFeatured = f.isFeatured ?? false;
     this.ended = f.ended ?? false;
+    this.owner = f.owner;
+    this.managers = listOf(f.managers);
+    this.roles = listOf(f.roles);
+    this.completedTeamsCount = f.completedTeamsCount ?? 0;
+    this.pendingTeamsCount = f.pendingTeamsCount ?? 0;
+    this.teams = listOf(f.teams);
+    this.currentSeason = f.currentSeason;
+    this.seasons = listOf(f.seasons);
+    this.rounds = listOf(f.rounds);
   }
-
-  fields(): Required<Pick<ChallengeLeagueFields, 'id' | 'name'>> & ChallengeLeagueFields {
-    const { id, name, whatsappGroupLink, logo, teamsNumber, playersCount, isMember, isFeatured, ended } = this;
-    return { id, name, whatsappGroupLink, logo, teamsNumber, playersCount, isMember, isFeatured, ended };
+  protected get typeName() {
+    return 'ChallengeLeague';
   }
-
-  copyWith(changes: Partial<ChallengeLeagueFields>): ChallengeLeague {
-    return new ChallengeLeague({ ...this.fields(), ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    return sameFields(this, other, keys);
-  }
-
-  get hashCode(): number {
-    return hashFields('ChallengeLeague', this, keys);
-  }
-
-  toString(): string {
-    return textFields('ChallengeLeague', this, keys);
+  protected get keys() {
+    return [
+      'id',
+      'name',
+      'whatsappGroupLink',
+      'logo',
+      'teamsNumber',
+      'playersCount',
+      'isMember',
+      'isFeatured',
+      'ended',
+      'owner',
+      'managers',
+      'roles',
+      'completedTeamsCount',
+      'pendingTeamsCount',
+      'teams',
+      'currentSeason',
+      'seasons',
+      'rounds',
+    ] as const;
   }
 }
+
+export const ChallengeLeagueHelper = {
+  /** Whether the signed-in user's roles in the league allow the action. */
+  can(league: ChallengeLeague, permission: Permission): boolean {
+    return rolesMay(league.roles, permission);
+  },
+};
 
 /** Keeps a league's id and name only, as a profile's stored achievements need; the rest reads back at its defaults. */
 export class ChallengeLeagueAdapter extends ClassRecordAdapter<ChallengeLeague> {

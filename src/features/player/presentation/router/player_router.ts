@@ -1,10 +1,8 @@
-import { lazy } from 'react';
-import { route, type ScreenComponent, type ZvRoute } from '@/core/navigation';
-import type { PopActions } from '@/core/navigation';
+import { lazyScreen, route, type PopActions, type ScreenComponent, type ZvRoute } from '@/core/navigation';
 import { playerProvider } from '../provider/player_provider';
 
 // The player pages load with their own chunk.
-const screen = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => lazy(load);
+const screen = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => lazyScreen(load);
 const Player = screen(() => import('./player_route_screens').then((m) => ({ default: m.PlayerRoute })));
 const Cabinet = screen(() => import('./player_route_screens').then((m) => ({ default: m.PlayerCabinetRoute })));
 const Transfers = screen(() => import('./player_route_screens').then((m) => ({ default: m.PlayerTransfersRoute })));

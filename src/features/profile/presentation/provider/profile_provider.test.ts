@@ -1,32 +1,246 @@
-import { describe, expect, it } from 'vitest';
-import { ServerException } from '@/core/error';
-import { ProfileNotifier } from './profile_provider';
+import { describe, expect, it, vi } from 'vitest';
+import { CacheFailure, OfflineFailure, ServerFailure, left, right } from '@/core/error';
+import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
+import { ZvTutorialType } from '@/core/services/tutorials/zv_tutorial_type';
+import { FanClub } from '@/features/fanclub';
+import { Notification } from '../../domain/entities/notification';
+import { ProfileSettingsHelper } from '../../domain/entities/profile_settings_helper';
+import { UserSettings } from '../../domain/entities/user_settings';
+import { ProfileState } from './profile_state';
+import { deferred, fixture, profile, visit, withOwnProfile, type Fixture } from './profile_test_fixtures';
 
-describe('ProfileNotifier seam', () => {
-  it('loads the signed-in profile by the auth profile id', async () => {
-    const asked: string[] = [];
-    const notifier = new ProfileNotifier(() => 'p-1', { getProfileInfo: async (id) => (asked.push(id), { id, username: 'fan' }) });
-    await notifier.init();
-    expect(asked).toEqual(['p-1']);
-    expect(notifier.state.myProfile).toEqual({ id: 'p-1', username: 'fan' });
+const fanClub = (id: string) => new FanClub({ id, name: `Fan club ${id}` } as ConstructorParameters<typeof FanClub>[0]);
+const note = (id: string) => new Notification({ batchId: id } as ConstructorParameters<typeof Notification>[0]);
+
+describe('loading the own profile', () => {
+  it('init asks by the session profile id, merges the boxes, then the joined fan clubs', async () => {
+    const f = await fixture({ signedIn: { id: 'me', username: 'me-name' } });
+    await f.settingsBox.put('USER_ONBOARDING', new UserSettings({ key: 'USER_ONBOARDING', value: true }));
+    await f.tutorialBox.put(0, ZvTutorialType.discover);
+    f.repo.getProfileInfo.mockResolvedValue(right(profile('me', { userSettings: [] })));
+    f.repo.getJoinedFanClubs.mockResolvedValue(right([fanClub('fc-1'), fanClub('fc-2')]));
+    await f.notifier.init();
+    expect(f.repo.getProfileInfo).toHaveBeenCalledWith('me');
+    const me = f.notifier.state.myProfile!;
+    expect([me.userSettings?.map((s) => s.key), me.tutorials, me.joinedFanClubs.map((c) => c.id)]).toEqual([['USER_ONBOARDING'], [ZvTutorialType.discover], ['fc-1', 'fc-2']]);
+    expect([f.notifier.state.fanClubId, f.notifier.state.hasFanClubs]).toEqual(['fc-1', true]);
   });
 
-  it('keeps a refused load in the state instead of throwing it', async () => {
-    const notifier = new ProfileNotifier(() => 'p-1', {
-      getProfileInfo: async () => {
-        throw new ServerException('Unknown operation ProfileInfo');
-      },
-    });
-    await expect(notifier.init()).resolves.toBeUndefined();
-    expect(notifier.state.error).toBe('Unknown operation ProfileInfo');
+  it('a refused profile read is shown, not thrown; an offline fan club read is neither thrown', async () => {
+    const f = await fixture();
+    f.repo.getProfileInfo.mockResolvedValue(left(new ServerFailure({ message: 'Unknown operation ProfileInfo' })));
+    f.repo.getJoinedFanClubs.mockResolvedValue(left(new OfflineFailure()));
+    await expect(f.notifier.init()).resolves.toBeUndefined();
+    expect([f.notifier.state.myProfile, f.notifier.state.error]).toEqual([undefined, 'Please check your internet connection']);
+    expect([f.notifier.state.hasFanClubs, f.notifier.state.fanClubId]).toEqual([false, undefined]);
   });
 
-  it('lets an unreadable answer through to the caller', async () => {
-    const notifier = new ProfileNotifier(() => 'p-1', {
-      getProfileInfo: async () => {
-        throw new TypeError('bad');
-      },
-    });
-    await expect(notifier.init()).rejects.toBeInstanceOf(TypeError);
+  it('an unreadable answer reaches the caller', async () => {
+    const f = await fixture();
+    f.repo.getProfileInfo.mockRejectedValue(new TypeError('bad'));
+    await expect(f.notifier.init()).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it('getProfile keeps what the own profile held and falls back to the boxes only where it held nothing', async () => {
+    const f = await fixture();
+    await f.settingsBox.put('K', new UserSettings({ key: 'K', value: true }));
+    f.repo.getProfile.mockResolvedValue(right(profile('me', { username: 'me' })));
+    await f.notifier.getProfile();
+    expect(f.repo.getProfile).toHaveBeenCalledWith(undefined, undefined, undefined, '');
+    expect(f.notifier.state.myProfile?.userSettings?.map((s) => s.key)).toEqual(['K']);
+    await f.settingsBox.put('L', new UserSettings({ key: 'L', value: true }));
+    await f.notifier.getProfile('me');
+    expect(f.notifier.state.myProfile?.userSettings?.map((s) => s.key)).toEqual(['K']);
+    expect([f.notifier.state.currentProfile, f.profileBox.length]).toEqual([undefined, 0]);
+  });
+
+  it('a failed getProfile is shown and thrown unless offline or cache', async () => {
+    const f = await fixture();
+    f.repo.getProfile.mockResolvedValueOnce(left(new ServerFailure({ message: 'Nope' })));
+    await expect(f.notifier.getProfile('x')).rejects.toBeInstanceOf(ServerFailure);
+    f.repo.getProfile.mockResolvedValueOnce(left(new CacheFailure()));
+    await expect(f.notifier.getProfile('x')).resolves.toBeDefined();
+    expect(f.notifier.state.error).toBe('No Data');
+  });
+});
+
+describe('visited profiles and going back', () => {
+  const open = async (f: Fixture, ...ids: string[]) => {
+    for (const id of ids) await visit(f, profile(id));
+  };
+
+  it('back shows the profile of the page below, not the last one in key order', async () => {
+    const f = await fixture();
+    await open(f, 'p', 'a', 'b');
+    expect(f.profileBox.keys).toEqual(['a', 'b', 'p']);
+    await f.notifier.popCurrent();
+    expect(f.notifier.state.currentProfile?.id).toBe('a');
+    await f.notifier.popCurrent();
+    expect(f.notifier.state.currentProfile?.id).toBe('p');
+    await f.notifier.popCurrent();
+    expect([f.notifier.state.currentProfile, f.profileBox.length]).toEqual([undefined, 0]);
+  });
+
+  it('a profile opened twice along the chain keeps its entry until its last page goes', async () => {
+    const f = await fixture();
+    await open(f, 'p', 'q', 'p');
+    await f.notifier.popCurrent();
+    expect([f.notifier.state.currentProfile?.id, f.profileBox.keys]).toEqual(['q', ['p', 'q']]);
+    await f.notifier.popCurrent();
+    expect(f.notifier.state.currentProfile?.id).toBe('p');
+  });
+
+  it('with no chain (profiles of an earlier run), the last entry in key order becomes current', async () => {
+    const f = await fixture();
+    await f.profileBox.put('x', profile('x'));
+    await f.profileBox.put('y', profile('y'));
+    await f.notifier.popCurrent();
+    expect(f.notifier.state.currentProfile?.id).toBe('y');
+  });
+
+  it('reset empties the state but keeps the boxes; the session end clears the settings and visited boxes too', async () => {
+    const f = await fixture({ signedIn: { id: 'me', username: 'me-name' } });
+    await withOwnProfile(f, profile('me'));
+    await open(f, 'p');
+    await f.notifier.updateUserSettings('USER_LANGUAGE');
+    const before = f.notifier.state.pagingController;
+    f.notifier.reset();
+    const empty = ProfileState.empty();
+    expect(f.notifier.state.copyWith({ pagingController: empty.pagingController }).equals(empty)).toBe(true);
+    expect(f.notifier.state.pagingController).not.toBe(before);
+    expect([f.profileBox.length, f.settingsBox.length]).toEqual([1, 1]);
+
+    await withOwnProfile(f, profile('me'));
+    f.session.signOut();
+    await vi.waitFor(() => expect([f.profileBox.length, f.settingsBox.length]).toEqual([0, 0]));
+    expect(f.notifier.state.myProfile).toBeUndefined();
+  });
+});
+
+describe('editing the own profile', () => {
+  it('sends the held birth date, country and phone when not given, reloads and then refreshes the own posts', async () => {
+    const f = await fixture();
+    await withOwnProfile(f, profile('me', { birthDate: '1990-01-01', account: { country: 'JO', phone: '+962' } as never }));
+    f.repo.editProfile.mockResolvedValue(right(profile('me')));
+    const reload = deferred<ReturnType<typeof profile>>();
+    f.repo.getProfile.mockReturnValue(reload.promise);
+    const refresh = vi.spyOn(f.notifier.state.pagingController, 'refresh');
+    await f.notifier.editProfile({ email: 'new@x.io' });
+    expect(f.repo.editProfile).toHaveBeenCalledWith({ email: 'new@x.io', birthdate: '1990-01-01', country: 'JO', phone: '+962' });
+    expect(refresh).not.toHaveBeenCalled();
+    reload.ok(profile('me', { bio: 'fresh' }));
+    await vi.waitFor(() => expect(refresh).toHaveBeenCalledOnce());
+    expect(f.notifier.state.myProfile?.bio).toBe('fresh');
+  });
+
+  it('a failed reload is shown, skips the refresh and rejects nowhere', async () => {
+    const f = await fixture();
+    f.repo.editProfile.mockResolvedValue(right(profile('me')));
+    f.repo.getProfile.mockResolvedValue(left(new ServerFailure({ message: 'Reload refused' })));
+    const refresh = vi.spyOn(f.notifier.state.pagingController, 'refresh');
+    await f.notifier.editProfile({ bio: 'x' });
+    await vi.waitFor(() => expect(f.notifier.state.error).toBe('Reload refused'));
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('offline, the failure is shown and thrown', async () => {
+    const f = await fixture();
+    f.repo.editProfile.mockResolvedValue(left(new OfflineFailure()));
+    await expect(f.notifier.editProfile({ bio: 'x' })).rejects.toBeInstanceOf(OfflineFailure);
+    expect(f.notifier.state.error).toBe('Please check your internet connection');
+  });
+});
+
+describe('notifications', () => {
+  it('offsets follow the held count; offset 0 replaces, refresh false appends; without an own profile the page is dropped', async () => {
+    const f = await fixture();
+    f.repo.getProfileNotifications.mockResolvedValue(right([note('n1')]));
+    await f.notifier.getNotifications({ refresh: false });
+    expect(f.repo.getProfileNotifications).toHaveBeenLastCalledWith(15, 0, '');
+    expect(f.notifier.state.myProfile).toBeUndefined();
+
+    await withOwnProfile(f, profile('me', { notifications: Array.from({ length: 30 }, (_, i) => note(`h${i}`)) }));
+    await f.notifier.getNotifications({ refresh: false });
+    expect(f.repo.getProfileNotifications).toHaveBeenLastCalledWith(15, 30, 'me');
+    expect(f.notifier.state.myProfile?.notifications).toHaveLength(31);
+    await f.notifier.getNotifications({ offset: 0 });
+    expect(f.notifier.state.myProfile?.notifications?.map((n) => n.batchId)).toEqual(['n1']);
+  });
+
+  it('a load and the mark-as-seen started together both land, whichever answers first', async () => {
+    const f = await fixture();
+    await withOwnProfile(f, profile('me'));
+    const page = deferred<Notification[]>();
+    const seen = deferred<boolean>();
+    f.repo.getProfileNotifications.mockReturnValue(page.promise);
+    f.repo.markNotificationsAsSeen.mockReturnValue(seen.promise);
+    const loading = f.notifier.getNotifications({ offset: 0 });
+    const marking = f.notifier.markNotificationAsRead();
+    seen.ok(true);
+    await marking;
+    page.ok([note('n1')]);
+    await loading;
+    expect([f.notifier.state.myProfile?.allNotificationsSeen, f.notifier.state.myProfile?.notifications?.length]).toEqual([true, 1]);
+  });
+
+  it('mark-as-seen offline is shown and not thrown', async () => {
+    const f = await fixture();
+    await withOwnProfile(f, profile('me'));
+    f.repo.markNotificationsAsSeen.mockResolvedValue(left(new OfflineFailure()));
+    await f.notifier.markNotificationAsRead();
+    expect([f.notifier.state.myProfile?.allNotificationsSeen, f.notifier.state.error]).toEqual([false, 'Please check your internet connection']);
+  });
+});
+
+describe('settings, language and verification', () => {
+  it('a flag is written once per key, looking at the box, and logged', async () => {
+    const log: DevLogLine[] = [];
+    setDevLogSink((line) => log.push(line));
+    const f = await fixture();
+    await f.notifier.updateUserSettings('USER_VERIFIED');
+    await withOwnProfile(f, profile('me'));
+    expect(f.notifier.state.myProfile?.userSettings?.map((s) => s.key)).toEqual(['USER_VERIFIED']);
+    const before = f.notifier.state;
+    await f.notifier.updateUserSettings('USER_VERIFIED');
+    expect(f.notifier.state).toBe(before);
+    setDevLogSink(undefined);
+    expect(log.filter((l) => l.name === 'ProfileNotifier').map((l) => l.message)).toEqual(['updateUserSettings: USER_VERIFIED, true']);
+  });
+
+  it('two language changes leave one language setting, with the second language', async () => {
+    const f = await fixture();
+    await withOwnProfile(f, profile('me'));
+    await f.notifier.changeUserLanguage('en');
+    await f.notifier.changeUserLanguage('ar');
+    const me = f.notifier.state.myProfile!;
+    expect([me.userSettings?.filter((s) => s.key === 'USER_LANGUAGE').length, ProfileSettingsHelper.language(me)]).toEqual([1, 'ar']);
+    await vi.waitFor(() => expect(f.settingsBox.get('USER_LANGUAGE')?.value).toBe('ar'));
+  });
+
+  it('a refused language is shown and writes no setting', async () => {
+    const f = await fixture();
+    f.repo.changeUserLanguage.mockResolvedValue(left(new OfflineFailure()));
+    await f.notifier.changeUserLanguage('ar');
+    expect([f.notifier.state.error, f.settingsBox.length]).toEqual(['Please check your internet connection', 0]);
+  });
+
+  it('a failed verification request is shown and thrown, so the screen does not move on', async () => {
+    const f = await fixture();
+    await withOwnProfile(f, profile('me'));
+    f.repo.requestVerification.mockResolvedValueOnce(left(new OfflineFailure()));
+    await expect(f.notifier.requestVerification('Fan')).rejects.toBeInstanceOf(OfflineFailure);
+    expect([f.notifier.state.error, f.notifier.state.myProfile?.submitedVerificationRequest]).toEqual(['Please check your internet connection', undefined]);
+    await f.notifier.requestVerification('Fan');
+    expect(f.repo.requestVerification).toHaveBeenLastCalledWith('Fan', 'me');
+    expect(f.notifier.state.myProfile?.submitedVerificationRequest).toBe(true);
+  });
+
+  it.each([
+    ['absent settings', undefined, [false, false, false, false, false, undefined]],
+    ['a flag stored as false still counts', [new UserSettings({ key: 'USER_ONBOARDING', value: false }), new UserSettings({ key: 'USER_LANGUAGE', value: 'ar' })], [true, false, false, false, true, 'ar']],
+  ])('the settings getters with %s', (_name, userSettings, expected) => {
+    const p = profile('me', { userSettings });
+    const h = ProfileSettingsHelper;
+    expect([h.hasClosedOnboardingSteps(p), h.hasSeenVerificationDialogBefore(p), h.hasSeenProfileVideoDialogBefore(p), h.hasSeenFanClubOnboarding(p), h.hasSubmittedLanguageBefore(p), h.language(p)]).toEqual(expected);
   });
 });

@@ -1,66 +1,694 @@
-// The least of the profile state that the sign-in screens need: the signed-in user's own compact
-// profile after a sign-in. The profile feature fills in the rest (edits, feeds, fan clubs).
-import { ServerException, textOf } from '@/core/error';
-import { DEFAULT_ERROR_MESSAGE, GraphQl } from '@/core/network/client';
+import type { ZvMediaType } from 'zelvori_ui';
+import { sl } from '@/core/di';
+import { searchTypeProfileType, type SearchType } from '@/core/enum/search_type';
+import type { ZvFeedType } from '@/core/enum/zv_feed_type';
+import { unit, type Either, type Failure, type Unit } from '@/core/error';
+import { PagingController } from '@/core/helpers/paging_controller';
+import { devLog, errorMessage } from '@/core/services/dev_log';
+import type { ZvTutorialType } from '@/core/services/tutorials/zv_tutorial_type';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
-import { devLog } from '@/core/services/dev_log';
+import { boxToken, type Box } from '@/core/storage';
 import { NetworkUtils } from '@/core/utils/network_utils';
-import { authProvider } from '@/features/auth';
+import { showZvToast } from '@/core/widgets/overlay';
+import { ProfileType } from '@/core/widgets/profile/profile_type';
+import { authProvider, type AuthNotifier } from '@/features/auth';
+import type { Club } from '@/features/club';
+import type { Payload, Post } from '@/features/post';
+import type { FanProfile } from '../../domain/entities/fan_profile';
+import { Feed } from '../../domain/entities/feed';
+import { UserSettingKey } from '../../domain/entities/profile_settings_helper';
+import type { SearchResult } from '../../domain/entities/search_data';
+import type { Sport } from '../../domain/entities/sport';
+import { UserSettings } from '../../domain/entities/user_settings';
+import type { ProfileEdit } from '../../domain/repositories/profile_repository';
+import { ProfileUseCases } from '../../domain/usecases/profile_usecases';
+import { clubFavouritesProvider, fanClubFeedsProvider, type ClubFavourites, type FanClubFeeds } from './profile_collaborators';
+import { ProfileState, emptySelectedTeams } from './profile_state';
+import { isFollowed, lowered, pagedInto, replacingPost, withPosts, withoutPost } from './profile_updates';
 
-export interface ProfileState {
-  /** The signed-in user's compact profile, as the server answered it. */
-  readonly myProfile?: Readonly<Record<string, unknown>>;
-  readonly error?: string;
+export { ProfileState } from './profile_state';
+
+/** The sport that the onboarding always keeps selected. */
+export const FOOTBALL_SPORT_ID = 'b7b9d22e-df96-4cdd-9bb5-bcfd99b9d0cc';
+export const TEAM_ALREADY_SELECTED = 'You have already selected this team';
+
+/** What the profile state reads of the session: the signed-in profile, the account reload, the end of the session. */
+export type ProfileSession = Pick<AuthNotifier, 'state' | 'profileId' | 'getAccount' | 'subscribe'>;
+
+export interface ProfileNotifierDependencies {
+  auth: ProfileSession;
+  clubs: ClubFavourites;
+  fanClubs: FanClubFeeds;
+  profileBox: Box<FanProfile>;
+  useCases: ProfileUseCases;
+  settingsBox: Box<UserSettings>;
+  tutorialBox: Box<ZvTutorialType>;
+  /** Shows a short message. */
+  toast?: (text: string) => void;
+  /** A fresh unique name for a moment. */
+  newName?: () => string;
 }
 
-export interface ProfileInfoSource {
-  getProfileInfo(id: string): Promise<Record<string, unknown>>;
-}
+const showToast = (text: string) => detached(showZvToast(text), 'Showing a toast');
 
-/** The compact profile query, its first profile as JSON. */
-export const profileInfoSource: ProfileInfoSource = {
-  async getProfileInfo(id) {
-    const [{ GProfileInfoReq }, { GProfileInfoData }] = await Promise.all([import('../../data/datasources/operations/profile_info/__generated__/profile_info.req.gql'), import('../../data/datasources/operations/profile_info/__generated__/profile_info.data.gql')]);
-    const request = new GProfileInfoReq((b) => {
-      b.vars.id = id;
-    });
-    const data = await GraphQl.send(request, GProfileInfoData, { source: 'ProfileRemoteDataSourceImpl.getProfileInfo', messageOnly: true });
-    const first = data.Profile.profiles[0];
-    if (!first) throw new ServerException(DEFAULT_ERROR_MESSAGE);
-    return first.toJson();
-  },
-};
+/** Starts a task nothing waits for; its failure ends in the log, never as an unhandled rejection. */
+function detached(task: Promise<unknown>, what: string): void {
+  task.catch((error: unknown) => devLog(`${what} failed: ${errorMessage(error)}`, 'ProfileNotifier'));
+}
 
 export class ProfileNotifier extends StateNotifier<ProfileState> {
-  constructor(
-    private readonly profileId: () => string,
-    private readonly source: ProfileInfoSource = profileInfoSource,
-  ) {
-    super({});
+  readonly #auth: ProfileSession;
+  readonly #clubs: ClubFavourites;
+  readonly #fanClubs: FanClubFeeds;
+  readonly #profileBox: Box<FanProfile>;
+  readonly #useCases: ProfileUseCases;
+  readonly #settingsBox: Box<UserSettings>;
+  readonly #tutorialBox: Box<ZvTutorialType>;
+  readonly #toast: (text: string) => void;
+  readonly #newName: () => string;
+  /** The ids of the visited profiles along the navigation chain, the page on top last. */
+  #visited: string[] = [];
+
+  constructor(deps: ProfileNotifierDependencies) {
+    super(new ProfileState({ pagingController: new PagingController<number, Post>(0) }));
+    this.#auth = deps.auth;
+    this.#clubs = deps.clubs;
+    this.#fanClubs = deps.fanClubs;
+    this.#profileBox = deps.profileBox;
+    this.#useCases = deps.useCases;
+    this.#settingsBox = deps.settingsBox;
+    this.#tutorialBox = deps.tutorialBox;
+    this.#toast = deps.toast ?? showToast;
+    this.#newName = deps.newName ?? (() => crypto.randomUUID());
+    // The settings and visited profiles belong to the account: they go when its session ends.
+    let signedIn = this.#auth.state.user !== undefined;
+    this.#auth.subscribe((auth) => {
+      const now = auth.user !== undefined;
+      if (signedIn && !now) this.#sessionEnded();
+      signedIn = now;
+    });
   }
 
-  /** Loads the signed-in user's own profile; a refused load stays in the state as its text and is not thrown. */
+  // ---- the shared road ----
+
+  #fold = (failure: Failure): void => {
+    this.state = this.state.copyWith({ error: NetworkUtils.mapFailureToMessage(failure) });
+  };
+
+  #update(change: (s: ProfileState) => Partial<ProfileState>): void {
+    this.state = this.state.copyWith(change(this.state));
+  }
+
+  /** Through `requestUseCase`: every failure folded; all but offline and cache failures thrown. */
+  async #run<T>(result: Promise<Either<Failure, T>>, onSuccess: (value: T) => void): Promise<Unit> {
+    return NetworkUtils.requestUseCase(this.#fold, onSuccess, result);
+  }
+
+  /** A direct fold: a failure only sets the error. Answers whether the call succeeded. */
+  async #direct<T>(result: Promise<Either<Failure, T>>, onSuccess: (value: T) => void = () => undefined): Promise<boolean> {
+    const outcome = await result;
+    if (outcome.isLeft()) {
+      this.#fold(outcome.value);
+      return false;
+    }
+    onSuccess(outcome.value);
+    return true;
+  }
+
+  /** Folds a failure and then throws it, whatever its kind. */
+  async #strict<T>(result: Promise<Either<Failure, T>>, onSuccess: (value: T) => void): Promise<void> {
+    const outcome = await result;
+    if (outcome.isLeft()) {
+      this.#fold(outcome.value);
+      throw outcome.value;
+    }
+    onSuccess(outcome.value);
+  }
+
+  _request<T>(result: Promise<Either<Failure, T>>): Promise<Unit> {
+    return this.#direct(result).then(() => unit);
+  }
+
+  #putVisited(profile: FanProfile): void {
+    detached(this.#profileBox.put(profile.id, profile), 'Storing a visited profile');
+  }
+
+  /** The visited profile changed: the state and its box entry. */
+  #setVisited(profile: FanProfile): void {
+    this.#update(() => ({ currentProfile: profile }));
+    this.#putVisited(profile);
+  }
+
+  #changeOwn(change: (own: FanProfile) => FanProfile): void {
+    const own = this.state.myProfile;
+    if (own) this.#update(() => ({ myProfile: change(own) }));
+  }
+
+  /** Whether a username names the own profile: none given, or the own one. */
+  #isOwn(username: string | undefined): boolean {
+    return username === undefined || username === this.state.myProfile?.username;
+  }
+
+  /** The visited profile when it is the one `username` names. */
+  #visitedNamed(username: string | undefined): FanProfile | undefined {
+    const visited = this.state.currentProfile;
+    return visited !== undefined && visited.username === username ? visited : undefined;
+  }
+
+  #sessionEnded(): void {
+    this.reset();
+    detached(this.#settingsBox.clear(), 'Clearing the settings');
+    detached(this.#profileBox.clear(), 'Clearing the visited profiles');
+  }
+
+  // ---- core ----
+
+  get myUsername(): string | undefined {
+    return this.#auth.state.user?.account.profile?.username ?? this.state.myProfile?.username;
+  }
+
   async init(): Promise<void> {
-    const result = await NetworkUtils.performCachingActionOrFailureWithReturn(() => this.source.getProfileInfo(this.profileId()));
-    result.fold(
-      (failure) => {
-        devLog(`ProfileInfo: ${textOf(failure.message)}`, 'ProfileNotifier');
-        this.state = { ...this.state, error: NetworkUtils.mapFailureToMessage(failure) };
-      },
-      (profile) => {
-        this.state = { myProfile: profile };
-      },
-    );
-    // The joined fan clubs load here once the fan clubs feature exists.
+    await this.getProfileInfo();
+    await this.getJoinedFanClubs();
   }
 
-  /** Stores a new e-mail address (after its code was verified); the profile feature sends the edit. */
-  async editProfile(_changes: { email?: string }): Promise<void> {}
+  reset(): void {
+    this.#visited = [];
+    this.state = ProfileState.empty();
+  }
 
-  /** Reloads the signed-in user's own profile. */
-  async getProfile(_username?: string): Promise<void> {
-    await this.init();
+  resetFailure(): void {
+    this.#update(() => ({ error: undefined }));
+  }
+
+  async getProfile(username?: string): Promise<Unit> {
+    await this.#loadProfile(username);
+    return unit;
+  }
+
+  /** As `getProfile`, answering whether the profile arrived. */
+  async #loadProfile(username?: string): Promise<boolean> {
+    const own = this.state.myProfile?.username ?? this.#auth.state.user?.account.profile?.username ?? '';
+    let loaded = false;
+    await this.#run(this.#useCases.getProfile.call(username ?? own), (profile) => {
+      loaded = true;
+      if (username === undefined || username === own) {
+        const before = this.state.myProfile;
+        this.#update(() => ({
+          myProfile: profile.copyWith({
+            userSettings: before?.userSettings ?? this.#settingsBox.values,
+            tutorials: before?.tutorials ?? this.#tutorialBox.values,
+            joinedFanClubs: before?.joinedFanClubs ?? [],
+          }),
+        }));
+        return;
+      }
+      if (this.#visited.at(-1) !== profile.id) this.#visited.push(profile.id);
+      this.#setVisited(profile);
+    });
+    return loaded;
+  }
+
+  async getProfileInfo(): Promise<void> {
+    await this.#direct(this.#useCases.getProfileInfo.call(this.#auth.profileId), (profile) => {
+      this.#update((s) => ({
+        myProfile: profile.copyWith({ userSettings: this.#settingsBox.values, tutorials: this.#tutorialBox.values, joinedFanClubs: s.myProfile?.joinedFanClubs ?? [] }),
+      }));
+    });
+  }
+
+  async getJoinedFanClubs(): Promise<Unit> {
+    return this.#run(this.#useCases.getJoinedFanClubs.call(), (fanClubs) => this.#changeOwn((own) => own.copyWith({ joinedFanClubs: fanClubs })));
+  }
+
+  async editProfile(edit: ProfileEdit = {}): Promise<Unit> {
+    const own = this.state.myProfile;
+    const values: ProfileEdit = {
+      ...edit,
+      birthdate: edit.birthdate ?? own?.birthDate,
+      country: edit.country ?? own?.account?.country,
+      phone: edit.phone ?? own?.account?.phone,
+    };
+    await this.#strict(this.#useCases.editProfile.call(values), () => {
+      // The own profile reloads in full, then the own posts from their first page.
+      detached(
+        this.#loadProfile().then((loaded) => {
+          if (loaded) this.state.pagingController.refresh();
+        }),
+        'Reloading the own profile',
+      );
+    });
+    return unit;
+  }
+
+  /** Leaving a visited profile's page: the profile of the page below becomes current. */
+  async popCurrent(): Promise<void> {
+    const current = this.state.currentProfile;
+    if (current && this.#visited.at(-1) === current.id) this.#visited.pop();
+    // A profile still open further down the chain keeps its entry.
+    if (current && !this.#visited.includes(current.id)) await this.#profileBox.delete(current.id);
+    const below = this.#visited.at(-1);
+    const box = this.#profileBox;
+    const next = (below !== undefined ? box.get(below) : undefined) ?? (box.isEmpty ? undefined : box.getAt(box.length - 1));
+    this.#update(() => ({ currentProfile: next }));
+  }
+
+  // ---- notifications ----
+
+  async getNotifications(options: { offset?: number; refresh?: boolean } = {}): Promise<Unit> {
+    const refresh = options.refresh ?? true;
+    const own = this.state.myProfile;
+    const offset = options.offset ?? own?.notifications?.length ?? 0;
+    return this.#run(this.#useCases.getNotifications.call(own?.id ?? '', offset), (page) =>
+      this.#changeOwn((me) => me.copyWith({ notifications: refresh ? page : [...(me.notifications ?? []), ...page] })),
+    );
+  }
+
+  async markNotificationAsRead(): Promise<Unit> {
+    await this.#direct(this.#useCases.markNotificationAsSeen.call(), () => this.#changeOwn((me) => me.copyWith({ allNotificationsSeen: true })));
+    return unit;
+  }
+
+  // ---- settings ----
+
+  async updateUserSettings(key: string): Promise<void> {
+    if (this.#settingsBox.containsKey(key)) return;
+    devLog(`updateUserSettings: ${key}, true`, 'ProfileNotifier');
+    const setting = new UserSettings({ key, value: true });
+    detached(this.#settingsBox.put(key, setting), 'Storing a setting');
+    this.#changeOwn((me) => me.copyWith({ userSettings: [...(me.userSettings ?? []), setting] }));
+  }
+
+  async changeUserLanguage(language: string): Promise<void> {
+    devLog(`changeUserLanguage: ${language}`, 'ProfileNotifier');
+    await this.#direct(this.#useCases.changeLanguage.call(language), () => {
+      const setting = new UserSettings({ key: UserSettingKey.language, value: language });
+      this.#changeOwn((me) => me.copyWith({ userSettings: [...(me.userSettings ?? []).filter((s) => s.key !== UserSettingKey.language), setting] }));
+      detached(this.#settingsBox.put(UserSettingKey.language, setting), 'Storing the language');
+    });
+  }
+
+  /** A failure is thrown after it is shown, so that the screen moves on only after success. */
+  async requestVerification(category: string): Promise<Unit> {
+    await this.#strict(this.#useCases.requestVerification.call(category, this.state.myProfile?.id ?? ''), () =>
+      this.#changeOwn((me) => me.copyWith({ submitedVerificationRequest: true })),
+    );
+    return unit;
+  }
+
+  // ---- home feeds ----
+
+  async feed(refresh: boolean, options: { offset?: number } = {}): Promise<Unit> {
+    const offset = options.offset ?? this.state.mainFeed?.posts.length ?? 0;
+    return this.#run(this.#useCases.mainFeed.call(offset), (page) => {
+      detached(
+        (async () => {
+          if (!this.state.myProfile) await this.getProfileInfo();
+          this.#update((s) => ({ mainFeed: refresh ? page : s.mainFeed && page.copyWith({ posts: [...s.mainFeed.posts, ...page.posts] }) }));
+        })(),
+        'Loading the following feed',
+      );
+    });
+  }
+
+  async discover(refresh: boolean, options: { first?: boolean; offset?: number } = {}): Promise<Unit> {
+    const offset = options.offset ?? this.state.discoverFeed?.posts.length ?? 0;
+    const replace = refresh || (options.first ?? false);
+    return this.#run(this.#useCases.discoverFeed.call(offset), (page) => {
+      this.#update((s) => ({ discoverFeed: replace ? page : s.discoverFeed && page.copyWith({ posts: [...s.discoverFeed.posts, ...page.posts] }) }));
+    });
+  }
+
+  refreshPostInFeed(post: Post, feedType: ZvFeedType): void {
+    switch (feedType) {
+      case 'following':
+        devLog(`refreshing post in following feed ${post.id}`);
+        this.#update((s) => ({ mainFeed: withPosts(s.mainFeed, replacingPost(post)) }));
+        return;
+      case 'discover':
+        devLog(`refreshing post in discover feed ${post.id}`);
+        this.#update((s) => ({ discoverFeed: withPosts(s.discoverFeed, replacingPost(post)) }));
+        return;
+      case 'profile': {
+        devLog(`refreshing post in profile posts ${post.id}`);
+        const replace = replacingPost(post);
+        if (post.profile.id === this.state.myProfile?.id) this.#changeOwn((me) => me.copyWith({ posts: replace(me.posts ?? []) }));
+        else this.#changeVisitedPosts(replace);
+        this.refreshPostInFeed(post, this.state.currentProfile?.followed === true ? 'following' : 'discover');
+        return;
+      }
+      case 'space': {
+        devLog(`refreshing post in space feed ${post.id}`);
+        const fanClubId = post.fanClub?.id;
+        if (fanClubId) this.#fanClubs.refreshPostInFeed(fanClubId, post);
+        return;
+      }
+    }
+  }
+
+  removePostInFeed(postId: string, feedType: ZvFeedType, options: { fanClubId?: string; fromProfile?: boolean; postOwner?: FanProfile } = {}): void {
+    const { fanClubId, fromProfile = false, postOwner } = options;
+    const ownPost = postOwner?.id === this.state.myProfile?.id;
+    const remove = withoutPost(postId);
+    switch (feedType) {
+      case 'following':
+        devLog(`Hiding post in following feed ${postId}`);
+        this.#update((s) => ({ mainFeed: withPosts(s.mainFeed, remove) }));
+        if (ownPost && !fromProfile) this.removePostInFeed(postId, 'profile', { postOwner });
+        return;
+      case 'discover':
+        devLog(`Hiding post in discover feed ${postId}`);
+        this.#update((s) => ({ discoverFeed: withPosts(s.discoverFeed, remove) }));
+        return;
+      case 'profile':
+        devLog(`Hiding post in profile posts ${postId}`);
+        if (ownPost) {
+          this.#changeOwn((me) => me.copyWith({ posts: remove(me.posts ?? []) }));
+          this.state.pagingController.refresh();
+        } else {
+          this.#changeVisitedPosts(remove);
+        }
+        this.removePostInFeed(postId, postOwner?.followed === true || ownPost ? 'following' : 'discover', { postOwner, fromProfile: true });
+        return;
+      case 'space':
+        devLog(`Hiding post in space feed ${postId}`);
+        if (fanClubId) this.#fanClubs.removePostFromFeed(fanClubId, postId);
+        return;
+    }
+  }
+
+  #changeVisitedPosts(change: (posts: readonly Post[]) => readonly Post[]): void {
+    const visited = this.state.currentProfile;
+    if (visited) this.#update(() => ({ currentProfile: visited.copyWith({ posts: change(visited.posts ?? []) }) }));
+  }
+
+  // ---- post actions ----
+
+  /** A failed page is thrown, so that the list shows its error and can retry; a page at offset 0 starts the list again. */
+  async getProfilePosts(offset: number, username?: string): Promise<Post[]> {
+    const asked = username ?? this.state.myProfile?.username;
+    let page: Post[] = [];
+    await this.#strict(this.#useCases.getProfilePosts.call(offset, asked), (posts) => {
+      page = posts;
+      if (this.#isOwn(username)) {
+        this.#changeOwn((me) => me.copyWith({ posts: pagedInto(me.posts, posts, offset) }));
+        return;
+      }
+      const visited = this.#visitedNamed(username);
+      if (visited) this.#setVisited(visited.copyWith({ posts: pagedInto(visited.posts, posts, offset) }));
+    });
+    return page;
+  }
+
+  async createPost(attachedPostId: string | undefined, clubId: string | undefined, content: string, fanClubId: string | undefined, payload: Payload): Promise<Unit> {
+    return this.#run(this.#useCases.createPost.call(attachedPostId, clubId, content, fanClubId, payload), (post) => {
+      if (fanClubId) {
+        this.#fanClubs.addPostToFeed(fanClubId, post);
+        return;
+      }
+      this.#update((s) => ({
+        myProfile: s.myProfile?.copyWith({ posts: [post, ...(s.myProfile.posts ?? [])], postsCount: s.myProfile.postsCount + 1 }),
+        mainFeed: new Feed({ currentPage: s.mainFeed?.currentPage ?? 0, lastPage: s.mainFeed?.lastPage ?? 0, total: (s.mainFeed?.total ?? 0) + 1, posts: [post, ...(s.mainFeed?.posts ?? [])] }),
+      }));
+      this.state.pagingController.refresh();
+    });
+  }
+
+  async savePost(post: Post, options: { feedType?: ZvFeedType } = {}): Promise<void> {
+    await this.#run(this.#useCases.savePost.call(post.id), () => {
+      if (options.feedType) this.refreshPostInFeed(post, options.feedType);
+    });
+  }
+
+  async hidePost(fanClubId: string | undefined, feedType: ZvFeedType | undefined, postId: string): Promise<Unit> {
+    return this.#run(this.#useCases.hidePost.call(postId), () => {
+      if (feedType) this.removePostInFeed(postId, feedType, { postOwner: this.state.currentProfile, fanClubId });
+    });
+  }
+
+  async reportPost(feedType: ZvFeedType | undefined, postId: string, reason: string): Promise<Unit> {
+    return this.#run(this.#useCases.reportPost.call(postId, reason), () => {
+      if (feedType) this.removePostInFeed(postId, feedType, { postOwner: this.state.currentProfile });
+    });
+  }
+
+  async deletePost(fanClubId: string | undefined, feedType: ZvFeedType | undefined, postId: string): Promise<Unit> {
+    return this.#run(this.#useCases.deletePost.call(postId), () => {
+      this.#changeOwn((me) => me.copyWith({ posts: me.posts && withoutPost(postId)(me.posts), postsCount: lowered(me.postsCount) }));
+      if (feedType) this.removePostInFeed(postId, feedType, { postOwner: this.state.myProfile, fanClubId });
+    });
+  }
+
+  async pinPost(fanClubId: string, post: Post): Promise<Unit> {
+    return this.#run(this.#useCases.pinPost.call(post.id), () => this.#fanClubs.pinPost(fanClubId, post));
+  }
+
+  async unpinPost(fanClubId: string, postId: string): Promise<Unit> {
+    return this.#run(this.#useCases.unpinPost.call(postId), () => this.#fanClubs.unpinPost(fanClubId, postId));
+  }
+
+  // ---- search ----
+
+  async search(query: string, type: SearchType, options: { limit?: number; offset?: number; refresh?: boolean } = {}): Promise<Unit> {
+    const refresh = options.refresh ?? false;
+    const offset = options.offset ?? (refresh ? 0 : (this.state.searchResults?.get(type)?.searchResults.length ?? 0));
+    const kindName = searchTypeProfileType[type];
+    const kind = kindName === null ? undefined : ProfileType[kindName];
+    await this.#direct(this.#useCases.search.call(offset, query, kind), (page) => {
+      this.#update((s) => {
+        if (refresh) return { searchResults: new Map([[type, page]]) };
+        const results = new Map(s.searchResults ?? []);
+        results.set(type, page.copyWith({ searchResults: [...(results.get(type)?.searchResults ?? []), ...page.searchResults] }));
+        return { searchResults: results };
+      });
+    });
+    return unit;
+  }
+
+  clearSearchResults(): void {
+    this.#update(() => ({ searchResults: undefined }));
+  }
+
+  async getPopularSearch(): Promise<Unit> {
+    await this.#direct(this.#useCases.getPopularSearches.call(), (popularSearch) => this.#update(() => ({ popularSearch })));
+    return unit;
+  }
+
+  async retrieveSearchHistory(): Promise<Unit> {
+    await this.#direct(this.#useCases.retrieveSearchHistory.call(), (searchHistory) => this.#update(() => ({ searchHistory })));
+    return unit;
+  }
+
+  addToSearchHistory(result: SearchResult): Promise<Unit> {
+    return this._request(this.#useCases.addToSearchHistory.call(result));
+  }
+
+  removeFromSearchHistory(id: string): Promise<Unit> {
+    return this._request(this.#useCases.removeFromSearchHistory.call(id));
+  }
+
+  viewEntity(entityId: string, type: ProfileType): Promise<Unit> {
+    return this._request(this.#useCases.viewEntity.call(entityId, type));
+  }
+
+  // ---- follows ----
+
+  /** The own following count moves in every case; the visited profile only when it is the one followed. */
+  async followProfile(id: string): Promise<Unit> {
+    return this.#run(this.#useCases.followProfile.call(id), () => {
+      const followed = this.state.currentProfile?.id === id ? this.state.currentProfile : undefined;
+      this.#changeOwn((me) => me.copyWith({ following: followed ? [...(me.following ?? []), followed] : me.following, followingCount: me.followingCount + 1 }));
+      if (!followed) return;
+      const me = this.state.myProfile;
+      this.#setVisited(followed.copyWith({ followers: [...(followed.followers ?? []), ...(me ? [me] : [])], followersCount: followed.followersCount + 1, followed: true }));
+    });
+  }
+
+  async unfollowProfile(id: string): Promise<Unit> {
+    return this.#run(this.#useCases.unfollowProfile.call(id), () => {
+      this.#update((s) => ({
+        myProfile: s.myProfile?.copyWith({ following: s.myProfile.following?.filter((p) => p.id !== id), followingCount: lowered(s.myProfile.followingCount) }),
+        mainFeed: s.mainFeed?.copyWith({ posts: s.mainFeed.posts.filter((p) => p.profile.id !== id) }),
+      }));
+      const visited = this.state.currentProfile;
+      if (visited?.id !== id) return;
+      const ownId = this.state.myProfile?.id;
+      this.#setVisited(visited.copyWith({ followers: visited.followers?.filter((p) => p.id !== ownId), followersCount: lowered(visited.followersCount), followed: false }));
+    });
+  }
+
+  /** Unfollows first only a followed profile; the block is sent in every case. */
+  async blockProfile(id: string): Promise<Unit> {
+    if (isFollowed(id, this.state.myProfile, this.state.currentProfile)) {
+      // A failed unfollow is already shown; it does not keep the user from blocking.
+      await this.unfollowProfile(id).catch((failure: unknown) => devLog(`Unfollow before block failed: ${errorMessage(failure)}`, 'ProfileNotifier'));
+    }
+    return this.#run(this.#useCases.blockProfile.call(id), () => undefined);
+  }
+
+  reportProfile(id: string): Promise<Unit> {
+    return this._request(this.#useCases.reportProfile.call(id));
+  }
+
+  getProfileFollowers(username?: string): Promise<Unit> {
+    return this.#followList('followers', username);
+  }
+
+  getProfileFollowings(username?: string): Promise<Unit> {
+    return this.#followList('following', username);
+  }
+
+  async #followList(list: 'followers' | 'following', username: string | undefined): Promise<Unit> {
+    const asked = username ?? this.state.myProfile?.username;
+    const held = this.#isOwn(username) ? this.state.myProfile : this.#visitedNamed(username);
+    const offset = held?.[list]?.length ?? 0;
+    const call = list === 'followers' ? this.#useCases.getProfileFollowers : this.#useCases.getProfileFollowings;
+    return this.#run(call.call(offset, asked), (page) => {
+      if (this.#isOwn(username)) {
+        this.#changeOwn((me) => me.copyWith({ [list]: [...(me[list] ?? []), ...page] }));
+        return;
+      }
+      const visited = this.#visitedNamed(username);
+      if (visited) this.#setVisited(visited.copyWith({ [list]: [...(visited[list] ?? []), ...page] }));
+    });
+  }
+
+  // ---- moments, video, trophies ----
+
+  async createMoment(mediaPath: string, mediaType: ZvMediaType, thumbnailPath?: string): Promise<Unit> {
+    return this.#run(this.#useCases.createMoment.call(mediaPath, mediaType, this.#newName(), thumbnailPath), (moment) =>
+      this.#changeOwn((me) => me.copyWith({ moments: [...(me.moments ?? []), moment] })),
+    );
+  }
+
+  async deleteMoment(id: string): Promise<Unit> {
+    return this.#run(this.#useCases.deleteMoment.call(id), () => this.#changeOwn((me) => me.copyWith({ moments: me.moments?.filter((m) => m.id !== id) })));
+  }
+
+  async generateProfileVideo(): Promise<void> {
+    this.#update(() => ({ profileVideoUrl: undefined }));
+    await this.#direct(this.#useCases.generateProfileVideo.call(), (profileVideoUrl) => this.#update(() => ({ profileVideoUrl })));
+  }
+
+  async getTrophyCabinet(username?: string): Promise<Unit> {
+    const own = this.#isOwn(username);
+    await this.getProfile(username);
+    return this.#run(this.#useCases.getTrophyCabinet.call(username ?? this.state.myProfile?.username), (cabinet) => {
+      const trophies = { clubs: cabinet.clubs, recentTrophies: cabinet.recentTrophies };
+      if (own) {
+        this.#changeOwn((me) => me.copyWith(trophies));
+        return;
+      }
+      const visited = this.#visitedNamed(username);
+      if (visited) this.#setVisited(visited.copyWith(trophies));
+    });
+  }
+
+  // ---- onboarding ----
+
+  async getSports(options: { fromProfile?: boolean } = {}): Promise<Unit> {
+    return this.#run(this.#useCases.getSports.call(), (sports) => {
+      const own = this.state.myProfile?.sports ?? [];
+      if (options.fromProfile) {
+        this.#update(() => ({ onboardingSports: sports.filter((s) => !own.some((o) => o.equals(s))) }));
+        return;
+      }
+      this.#update(() => ({ selectedSports: [...sports.slice(0, 1), ...own], onboardingSports: sports }));
+    });
+  }
+
+  selectSport(sport: Sport): void {
+    const selected = this.state.selectedSports;
+    if (selected.some((s) => s.equals(sport))) {
+      if (sport.id === FOOTBALL_SPORT_ID) return;
+      this.#update(() => ({ selectedSports: selected.filter((s) => s.id !== sport.id) }));
+      return;
+    }
+    this.#update(() => ({ selectedSports: [...selected, sport] }));
+  }
+
+  async addSport(sport: Sport, options: { fromProfile?: boolean } = {}): Promise<Unit> {
+    return this.#run(this.#useCases.addSport.call(sport.id), () => {
+      if (!options.fromProfile) return;
+      this.#update((s) => ({
+        myProfile: s.myProfile?.copyWith({ sports: [...(s.myProfile.sports ?? []), sport] }),
+        onboardingSports: s.onboardingSports.filter((o) => o.id !== sport.id),
+        error: undefined,
+      }));
+    });
+  }
+
+  async removeSport(sport: Sport): Promise<Unit> {
+    return this.#run(this.#useCases.removeSport.call(sport.id), () => {
+      this.#update((s) => ({
+        myProfile: s.myProfile?.copyWith({ sports: s.myProfile.sports?.filter((o) => o.id !== sport.id) }),
+        onboardingSports: [...s.onboardingSports, sport],
+        error: undefined,
+      }));
+    });
+  }
+
+  async bulkAddSports(): Promise<void> {
+    const current = this.state.myProfile?.sports ?? [];
+    const selected = this.state.selectedSports;
+    const drop = current.filter((c) => !selected.some((s) => s.equals(c)));
+    const add = selected.filter((s) => !current.some((c) => c.equals(s)));
+    for (const sport of drop) await this.removeSport(sport);
+    for (const sport of add) await this.addSport(sport);
+    await this.getProfile();
+    await this.#auth.getAccount();
+  }
+
+  async getClubs(name: string | undefined, national: boolean, offset: number): Promise<Unit> {
+    return this.#run(this.#useCases.getClubs.call(name, national, offset), (onboardingClubs) => this.#update(() => ({ onboardingClubs })));
+  }
+
+  selectTeam(slot: number, team?: Club, options: { remove?: boolean } = {}): void {
+    const teams = new Map(this.state.selectedTeams);
+    if (options.remove) {
+      teams.set(slot, undefined);
+    } else {
+      if ([...teams.values()].some((held) => held !== undefined && held.equals(team))) {
+        this.#toast(TEAM_ALREADY_SELECTED);
+        return;
+      }
+      teams.set(slot, team);
+    }
+    this.#update(() => ({ selectedTeams: teams }));
+  }
+
+  prepareEditClubs(): void {
+    const teams = new Map(emptySelectedTeams());
+    (this.state.myProfile?.clubs ?? []).forEach((club, slot) => teams.set(slot, club));
+    this.#update(() => ({ selectedTeams: teams }));
+  }
+
+  async bulkAddTeams(): Promise<void> {
+    const current = this.state.myProfile?.clubs ?? [];
+    const chosen = [...this.state.selectedTeams.values()].filter((c): c is Club => c !== undefined);
+    const drop = current.filter((c) => !chosen.some((t) => t.equals(c)));
+    const add = chosen.filter((t) => !current.some((c) => c.equals(t)));
+    for (const club of drop) await this.#clubs.removeClubFromFavorite(club.id);
+    for (const club of add) await this.#clubs.addClubAsFavorite(club.id);
+    await this.getProfile();
+    await this.#auth.getAccount();
+  }
+
+  async getPlayers(): Promise<Unit> {
+    return this.#run(this.#useCases.getPlayers.call(this.#auth.profileId), (squads) => this.#update(() => ({ onboardingPlayers: squads.map((s) => s.player) })));
   }
 }
 
-export const profileProvider = stateNotifierProvider((ref) => new ProfileNotifier(() => ref.read(authProvider).profileId), { name: 'profileProvider' });
+export const profileProvider = stateNotifierProvider(
+  (ref) =>
+    new ProfileNotifier({
+      clubs: ref.read(clubFavouritesProvider),
+      auth: ref.read(authProvider),
+      fanClubs: ref.read(fanClubFeedsProvider),
+      useCases: sl.get(ProfileUseCases),
+      profileBox: sl.get(boxToken<FanProfile>('FanProfile')),
+      settingsBox: sl.get(boxToken<UserSettings>('UserSettings')),
+      tutorialBox: sl.get(boxToken<ZvTutorialType>('ZvTutorialType')),
+    }),
+  { name: 'profileProvider' },
+);

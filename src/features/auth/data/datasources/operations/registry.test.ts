@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FullType } from '@/core/network/schema';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 
 type Generated = { name: string; serializer?: { wireName: string } };
 const modules = import.meta.glob<Record<string, unknown>>('./*/__generated__/*.gql.ts', { eager: true });

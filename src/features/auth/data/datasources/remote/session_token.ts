@@ -1,4 +1,4 @@
-import { applySessionToken } from '@/core/network/client';
+import { applySessionToken } from '@/core/network/client/session_token';
 
 /** Where a session token goes: the GraphQL client, the WebSocket link and the REST client, in that order. */
 export interface SessionTokenSink {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { GDeletePostData } from './delete_post/__generated__/delete_post.data.gql';
 import { GDeletePostReq } from './delete_post/__generated__/delete_post.req.gql';
 import { GDeletePostVars } from './delete_post/__generated__/delete_post.var.gql';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FullType } from '@/core/network/schema';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 
 // Every class of the feed and post operations, the two that no data source sends included.
 const classes: Record<string, string[]> = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Serializer } from '@/core/network/schema';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { GDeleteAccountData } from '../delete/__generated__/delete.data.gql';
 import { GDeleteAccountReq } from '../delete/__generated__/delete.req.gql';
 import { GDeleteAccountVars } from '../delete/__generated__/delete.var.gql';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GEmailVerificationsTypes } from '@/core/network/schema/__generated__/schema.schema.gql';
 import type { Serializer } from '@/core/network/schema';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { failureOf } from '../operation_test_kit';
 import { GResendOTPData } from '../resend_otp/__generated__/resend_otp.data.gql';
 import { GResendOTPReq } from '../resend_otp/__generated__/resend_otp.req.gql';

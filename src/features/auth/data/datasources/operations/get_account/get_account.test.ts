@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hashCombine } from '@/core/network/schema/hash';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { GLoginData } from '../login/__generated__/login.data.gql';
 import { accountJson, failureOf, tokenJson, withoutTypenames, type Json } from '../operation_test_kit';
 import { GGetAccountData } from './__generated__/get_account.data.gql';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hashCombine, hashFinish, hashString } from '@/core/network/schema/hash';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { failureOf } from '../operation_test_kit';
 import { GLogoutData, GLogoutData_Account } from './__generated__/logout.data.gql';
 import { GLogoutReq } from './__generated__/logout.req.gql';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { accountJson, accountMutation, failureOf, tokenJson, withoutTypenames, type Json } from '../operation_test_kit';
 import { GRegisterData, GRegisterData_Account_create_account_profile_clubs } from './__generated__/register.data.gql';
 import { GRegisterReq, type GRegisterReqBuilder } from './__generated__/register.req.gql';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { print } from 'graphql';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { GGenerateOTPData } from '../generate_otp/__generated__/generate_otp.data.gql';
 import { failureOf } from '../operation_test_kit';
 import { GRequestResetPasswordData } from './__generated__/request_reset_password.data.gql';

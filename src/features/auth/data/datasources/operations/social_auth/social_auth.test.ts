@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SocialAuthProvider, socialAuthProviderValue } from '@/core/enum';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { GRegisterData } from '../register/__generated__/register.data.gql';
 import { accountJson, accountMutation, failureOf, tokenJson, withoutTypenames, type Json } from '../operation_test_kit';
 import { GSocialAuthData, GSocialAuthData_Account_authViaSocial_account_profile_clubs } from './__generated__/social_auth.data.gql';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { accountJson, accountMutation, failureOf, withoutTypenames, type Json } from '../operation_test_kit';
 import { GUpdatePasswordData, GUpdatePasswordData_Account_updateHash_account_socialAccounts } from './__generated__/update_password.data.gql';
 import { GUpdatePasswordReq } from './__generated__/update_password.req.gql';

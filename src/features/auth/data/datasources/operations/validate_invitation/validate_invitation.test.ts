@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { failureOf } from '../operation_test_kit';
 import { GValidateInvitationReq, GValidateInvitationReqBuilder } from './__generated__/validate_invitation.req.gql';
 import { GValidateInvitationVars } from './__generated__/validate_invitation.var.gql';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GEmailVerificationsTypes } from '@/core/network/schema/__generated__/schema.schema.gql';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { failureOf } from '../operation_test_kit';
 import { GVerifyOTPData } from './__generated__/verify_otp.data.gql';
 import { GVerifyOTPReq } from './__generated__/verify_otp.req.gql';

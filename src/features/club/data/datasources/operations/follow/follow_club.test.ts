@@ -1,6 +1,6 @@
 // FollowClub, UnfollowClub, AddFavoriteClub and RemoveFavoriteClub: required variables, one field under `Profile`.
 import { describe, expect, it } from 'vitest';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { nested, nul, wrap } from '@/test_support/operation_texts';
 import { GAddFavoriteClubData } from '../favorite/__generated__/add_favorite_club.data.gql';
 import { GAddFavoriteClubReq } from '../favorite/__generated__/add_favorite_club.req.gql';

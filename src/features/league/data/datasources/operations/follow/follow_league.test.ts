@@ -1,6 +1,6 @@
 // FollowLeague and UnfollowLeague: the league id under `Profile`.
 import { describe, expect, it } from 'vitest';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { nested, nul, wrap } from '@/test_support/operation_texts';
 import { GUnfollowLeagueData } from '../unfollow/__generated__/unfollow_league.data.gql';
 import { GUnfollowLeagueReq } from '../unfollow/__generated__/unfollow_league.req.gql';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { changed, nested, nul, wrap, type Json } from '@/test_support/operation_texts';
 import { GGetScoresData } from './__generated__/scores.data.gql';
 import { GGetScoresReq } from './__generated__/scores.req.gql';

@@ -1,6 +1,6 @@
 // Generated and registered only: nothing subscribes, but its classes must read and write an event.
 import { describe, expect, it } from 'vitest';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { nested, nul, wrap } from '@/test_support/operation_texts';
 import { GMatchUpdateData } from './__generated__/match_subscription.data.gql';
 import { GMatchUpdateReq } from './__generated__/match_subscription.req.gql';

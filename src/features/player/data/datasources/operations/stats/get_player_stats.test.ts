@@ -1,6 +1,6 @@
 // Generated and registered only: nothing sends it, but its classes must read and write its answer.
 import { describe, expect, it } from 'vitest';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { nested, nul, wrap } from '@/test_support/operation_texts';
 import { GGetPlayerStatsData } from './__generated__/get_player_stats.data.gql';
 import { GGetPlayerStatsReq } from './__generated__/get_player_stats.req.gql';

@@ -1,6 +1,6 @@
 // Generated and registered only: nothing sends it, but its classes must read and write its answer.
 import { describe, expect, it } from 'vitest';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { nested, nul, wrap } from '@/test_support/operation_texts';
 import { GGetPlayerTransfersData } from './__generated__/get_player_transfers.data.gql';
 import { GGetPlayerTransfersReq } from './__generated__/get_player_transfers.req.gql';

@@ -1,6 +1,6 @@
 // FollowProfile, UnfollowProfile, BlockProfile and ReportProfile: one variable, one field under `Profile`.
 import { describe, expect, it } from 'vitest';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { GFollowProfileData } from './__generated__/follow_profile.data.gql';
 import { GFollowProfileReq } from './__generated__/follow_profile.req.gql';
 import { GUnfollowProfileData } from '../unfollow_profile/__generated__/unfollow_profile.data.gql';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { GGenerateMediaStatus } from '@/core/network/schema/__generated__/schema.schema.gql';
 import { GGenerateVideoData } from './__generated__/generate_video.data.gql';
 import { GGenerateVideoReq } from './__generated__/generate_video.req.gql';

@@ -1,6 +1,6 @@
 // GetNotifications and MarkSeen.
 import { describe, expect, it } from 'vitest';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { GGetNotificationsData } from './__generated__/get_notifications.data.gql';
 import { GGetNotificationsReq } from './__generated__/get_notifications.req.gql';
 import { GMarkSeenData } from '../mark_seen/__generated__/mark_seen.data.gql';

@@ -1,6 +1,6 @@
 // LogEvent and ViewEntity.
 import { describe, expect, it } from 'vitest';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { GAnalyticsActions, GEventsPayload } from '@/core/network/schema/__generated__/schema.schema.gql';
 import { GLogEventData } from './__generated__/log_event.data.gql';
 import { GLogEventReq } from './__generated__/log_event.req.gql';

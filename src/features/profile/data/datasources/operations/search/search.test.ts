@@ -1,6 +1,6 @@
 // Search and PopularSearch.
 import { describe, expect, it } from 'vitest';
-import { serializers } from '@/core/network/schema/__generated__/serializers.gql';
+import { serializers } from '@/__generated__/serializers.gql';
 import { GSearchTypes } from '@/core/network/schema/__generated__/schema.schema.gql';
 import { GSearchData } from './__generated__/search.data.gql';
 import { GSearchReq } from './__generated__/search.req.gql';

@@ -1,0 +1,68 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { MediaHostProvider, ProviderContainer, ProviderScope, ZvMediaType, defaultMediaHost, type MediaHost } from 'zelvori_ui';
+import { GalleryMediaType, mediaLibraryProvider } from '../controller/gallery_controller';
+import { GalleryAlbum, GalleryItem, type MediaLibrary } from '../controller/media_library';
+import { GalleryView } from './gallery_view';
+
+const items = [new GalleryItem('a', 'image', 0, 4), new GalleryItem('b', 'video', 75, 3), new GalleryItem('c', 'image', 0, 2), new GalleryItem('d', 'image', 0, 1)];
+
+const library: MediaLibrary = {
+  requestPermission: async () => 'authorized',
+  albums: async () => [new GalleryAlbum('r', 'Recent')],
+  assetCount: async () => items.length,
+  assetsPage: async (_a, page) => (page === 0 ? items : []),
+  file: async (item) => (item.id === 'c' ? undefined : `media/${item.id}`),
+  thumbnailUrl: async () => undefined,
+  addFiles: async () => [],
+};
+
+function renderGallery(props: { max: number; withCamera?: boolean }) {
+  const host: MediaHost = { ...defaultMediaHost, toast: vi.fn(), pop: vi.fn(), pushNamed: vi.fn(async () => undefined) };
+  const onSelect = vi.fn();
+  render(
+    <ProviderScope container={new ProviderContainer([[mediaLibraryProvider, library]])}>
+      <MediaHostProvider host={host}>
+        <GalleryView max={props.max} onSelect={onSelect} withCamera={props.withCamera ?? false} mediaType={GalleryMediaType.all} />
+      </MediaHostProvider>
+    </ProviderScope>,
+  );
+  return { host, onSelect };
+}
+
+const tiles = () => screen.findAllByTestId('gallery-tile');
+
+describe('GalleryView', () => {
+  it('refuses a fourth pick, which stays unselected, and hands the picks back as assets', async () => {
+    const { host, onSelect } = renderGallery({ max: 3 });
+    const t = await tiles();
+    for (const tile of t) fireEvent.click(tile);
+    expect(host.toast).toHaveBeenCalledExactlyOnceWith('You can only select 3 images');
+    expect(t.map((x) => x.getAttribute('aria-pressed'))).toEqual(['true', 'true', 'true', 'false']);
+    expect(screen.getByText('1:15')).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Done (3)' })));
+    expect(onSelect.mock.calls[0][0].map((a: { path: string; mediaType: ZvMediaType }) => [a.path, a.mediaType])).toEqual([
+      ['media/a', ZvMediaType.image],
+      ['media/b', ZvMediaType.video],
+      ['', ZvMediaType.image],
+    ]);
+    expect(host.pop).not.toHaveBeenCalled();
+  });
+
+  it('with the camera tile picks one, and the tile opens the camera without closing anything', async () => {
+    const { host, onSelect } = renderGallery({ max: 3, withCamera: true });
+    const t = await tiles();
+    fireEvent.click(t[0]);
+    fireEvent.click(t[1]);
+    expect(t.map((x) => x.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false', 'false']);
+    fireEvent.click(screen.getByTestId('camera-tile'));
+    await waitFor(() => expect(host.pushNamed).toHaveBeenCalledWith('camera', expect.anything()));
+    const args = vi.mocked(host.pushNamed).mock.calls[0][1] as { onImageCaptured: (a: unknown) => void };
+    args.onImageCaptured({ path: 'tmp/zelvori_capture_1.jpg', mediaType: ZvMediaType.image });
+    expect(onSelect).toHaveBeenCalledExactlyOnceWith([{ path: 'tmp/zelvori_capture_1.jpg', mediaType: ZvMediaType.image }]);
+    expect(host.pop).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(host.pop).toHaveBeenCalledOnce();
+  });
+});

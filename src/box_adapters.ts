@@ -1,0 +1,68 @@
+// The features' box adapters. The locator registers each by type id at start (in its fixed order);
+// importing this module provides their code, which start-up does after the first screen. Code that
+// reads or writes a box of a feature's type awaits `adaptersProvided()` first.
+import { provideAdapters, type TypeAdapter } from '@/core/storage';
+import { IncidentPositionAdapter, IncidentTypeAdapter, LineupDetailsAdapter, LineupPlayerAdapter, MatchAdapter, MatchIncidentAdapter, MatchStatAdapter, MatchStatusAdapter, MatchVenueAdapter, PlayerCheerAdapter } from '@/features/match';
+import { PlayerAdapter, PositionAdapter, TransferAdapter, TransferTypeAdapter } from '@/features/player';
+import { ClubAdapter, CoachAdapter, CollectedTrophyAdapter, CountryAdapter, PlayerAcquisitionsAdapter, PlayerTrophiesAdapter, ProfileTrophyAdapter, SquadPlayerAdapter, TrophyAdapter } from '@/features/club';
+import { GeneralStatsAdapter, GroupAdapter, LeagueAdapter, LeagueStatsAdapter, LeagueTypeAdapter, PromotionAdapter, ScoresAdapter, SeasonAdapter, StageAdapter, StageModeAdapter, StandingAdapter, TopPlayerAdapter } from '@/features/league';
+import { ChallengeLeagueAdapter } from '@/features/challenges';
+import { AchievementAdapter, AchievementTypeAdapter, ChallengeLeagueSeasonAdapter, FanProfileAdapter, MomentAdapter, ProfileAchievementAdapter, SportAdapter, UserSettingsAdapter } from '@/features/profile';
+import { CommentAdapter, PayloadAdapter, PostAdapter, ProfileReactionsAdapter, ReactionsAdapter } from '@/features/post';
+
+/** The features' adapters, in the locator's registration order. */
+export function featureBoxAdapters(): TypeAdapter<any>[] {
+  return [
+    new FanProfileAdapter(),
+    new MomentAdapter(),
+    new SportAdapter(),
+    new UserSettingsAdapter(),
+    new ProfileAchievementAdapter(),
+    new AchievementAdapter(),
+    new ChallengeLeagueSeasonAdapter(),
+    new AchievementTypeAdapter(),
+    new ChallengeLeagueAdapter(),
+    new ClubAdapter(),
+    new CoachAdapter(),
+    new CountryAdapter(),
+    new SquadPlayerAdapter(),
+    new TrophyAdapter(),
+    new ProfileTrophyAdapter(),
+    new CollectedTrophyAdapter(),
+    new PlayerTrophiesAdapter(),
+    new PlayerAcquisitionsAdapter(),
+    new GeneralStatsAdapter(),
+    new LeagueAdapter(),
+    new GroupAdapter(),
+    new PromotionAdapter(),
+    new SeasonAdapter(),
+    new StageAdapter(),
+    new StandingAdapter(),
+    new TopPlayerAdapter(),
+    new LeagueStatsAdapter(),
+    new ScoresAdapter(),
+    new MatchAdapter(),
+    new PlayerCheerAdapter(),
+    new MatchIncidentAdapter(),
+    new LineupDetailsAdapter(),
+    new LineupPlayerAdapter(),
+    new MatchStatAdapter(),
+    new MatchVenueAdapter(),
+    new PlayerAdapter(),
+    new TransferAdapter(),
+    new PostAdapter(),
+    new CommentAdapter(),
+    new PayloadAdapter(),
+    new ReactionsAdapter(),
+    new ProfileReactionsAdapter(),
+    new StageModeAdapter(),
+    new IncidentTypeAdapter(),
+    new IncidentPositionAdapter(),
+    new PositionAdapter(),
+    new TransferTypeAdapter(),
+    new MatchStatusAdapter(),
+    new LeagueTypeAdapter(),
+  ];
+}
+
+provideAdapters(featureBoxAdapters());

@@ -1,0 +1,113 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { Component, Suspense, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { ChunkOfflineError, importWithRetry, lazyScreen, retryFailedScreens, type ChunkLoadPolicy } from './lazy_screen';
+
+function policy(overrides: Partial<ChunkLoadPolicy> = {}): ChunkLoadPolicy & { goOnline(): void } {
+  let online: () => void = () => {};
+  return {
+    retryDelaysMs: [1, 1],
+    isOffline: () => false,
+    whenOnline: () => new Promise<void>((resolve) => (online = resolve)),
+    onOffline: vi.fn(),
+    goOnline: () => online(),
+    ...overrides,
+  };
+}
+
+/** An import that fails its first `failures` calls. */
+function flakyImport(failures: number) {
+  let calls = 0;
+  const load = vi.fn(async () => {
+    calls += 1;
+    if (calls <= failures) throw new TypeError('Failed to fetch dynamically imported module');
+    return { default: () => <p>screen</p> };
+  });
+  return load;
+}
+
+describe('importWithRetry', () => {
+  it.each([
+    ['the first try', 0, 1],
+    ['a retry', 2, 3],
+  ])('resolves on %s', async (_, failures, calls) => {
+    const load = flakyImport(failures);
+    await expect(importWithRetry(load, policy())).resolves.toHaveProperty('default');
+    expect(load).toHaveBeenCalledTimes(calls);
+  });
+
+  it('rethrows the last error once the retries are spent', async () => {
+    const load = flakyImport(3);
+    await expect(importWithRetry(load, policy())).rejects.toThrow('Failed to fetch dynamically imported module');
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('stops at the first failure while offline', async () => {
+    const load = flakyImport(5);
+    await expect(importWithRetry(load, policy({ isOffline: () => true }))).rejects.toBeInstanceOf(ChunkOfflineError);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <p role="alert">failed</p> : this.props.children;
+  }
+}
+
+const show = (Screen: ReturnType<typeof lazyScreen>, key = 'a') =>
+  render(
+    <Boundary key={key}>
+      <Suspense fallback={<p>loading</p>}>
+        <Screen />
+      </Suspense>
+    </Boundary>,
+  );
+
+describe('lazyScreen', () => {
+  it('keeps a load that failed online for the error view, and fetches again after its retry', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = flakyImport(3);
+    const Screen = lazyScreen(load, policy());
+    const first = show(Screen);
+    expect(await screen.findByRole('alert')).toHaveTextContent('failed');
+    expect(load).toHaveBeenCalledTimes(3);
+    first.unmount();
+    retryFailedScreens();
+    show(Screen, 'b');
+    expect(await screen.findByText('screen')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(4);
+  });
+
+  it('offline, tells the policy once and shows the screen when the connection returns', async () => {
+    let offline = true;
+    const load = vi.fn(async () => {
+      if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+      return { default: () => <p>screen</p> };
+    });
+    const p = policy({ isOffline: () => offline });
+    const Screen = lazyScreen(load, p);
+    show(Screen);
+    await vi.waitFor(() => expect(p.onOffline).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    offline = false;
+    await act(async () => p.goOnline());
+    expect(await screen.findByText('screen')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows a preloaded screen without suspending, and fetches it once', async () => {
+    const load = flakyImport(0);
+    const Screen = lazyScreen(load, policy());
+    await Screen.preload();
+    await Screen.preload();
+    show(Screen);
+    expect(screen.getByText('screen')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,129 @@
+import { createElement, lazy, useState, type ComponentType } from 'react';
+import type { ScreenComponent } from './route';
+
+/** A screen whose code comes in its own chunk, fetched on first show or earlier through `preload`. */
+export type LazyScreen = ScreenComponent & {
+  /** Fetches the screen's chunk now, so that its first show needs no wait. */
+  preload(): Promise<void>;
+};
+
+/** How a chunk that fails to load is tried again. */
+export interface ChunkLoadPolicy {
+  /** The pauses before each further attempt; their number is the number of retries. */
+  readonly retryDelaysMs: readonly number[];
+  isOffline(): boolean;
+  /** Resolves when the device is back online. */
+  whenOnline(): Promise<void>;
+  /** Told when a screen cannot load because the device is offline; the app shows its no-connection page. */
+  onOffline(error: unknown): void;
+}
+
+const browserOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+
+const whenBrowserOnline = () =>
+  new Promise<void>((resolve) => {
+    if (!browserOffline() || typeof window === 'undefined') resolve();
+    else window.addEventListener('online', () => resolve(), { once: true });
+  });
+
+export const chunkLoadPolicy: ChunkLoadPolicy = {
+  retryDelaysMs: [250, 1000, 3000],
+  isOffline: browserOffline,
+  whenOnline: whenBrowserOnline,
+  onOffline: () => {},
+};
+
+/** Lets the app say what happens when a screen cannot load offline. */
+export function onScreenLoadOffline(handler: (error: unknown) => void): void {
+  chunkLoadPolicy.onOffline = handler;
+}
+
+/** Thrown for an import that failed while the device was offline. */
+export class ChunkOfflineError extends Error {
+  constructor(override readonly cause: unknown) {
+    super(`Offline while loading a screen: ${String(cause)}`);
+    this.name = 'ChunkOfflineError';
+  }
+}
+
+const failedScreens = new Set<() => void>();
+
+/** Lets every screen whose load failed fetch again on its next show (the error view's retry). */
+export function retryFailedScreens(): void {
+  const resets = [...failedScreens];
+  failedScreens.clear();
+  for (const reset of resets) reset();
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Runs a dynamic import, trying again after each pause of the policy while online. An import that
+ * fails offline stops at once with `ChunkOfflineError`; one that fails on every try rethrows its error.
+ */
+export async function importWithRetry<T>(load: () => Promise<T>, policy: ChunkLoadPolicy = chunkLoadPolicy): Promise<T> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await load();
+    } catch (error) {
+      if (policy.isOffline()) throw new ChunkOfflineError(error);
+      if (attempt >= policy.retryDelaysMs.length) throw error;
+      await pause(policy.retryDelaysMs[attempt]);
+    }
+  }
+}
+
+/**
+ * A screen loaded with its own chunk. Unlike a bare `React.lazy`, a failed load is not kept: the next show
+ * after `retryFailedScreens` (or a `preload`) fetches again. A screen that cannot load offline tells
+ * the policy and waits for the connection; one that fails online after its retries throws to the
+ * error boundary, whose retry calls `retryFailedScreens` and renders it anew.
+ */
+export function lazyScreen(load: () => Promise<{ default: ComponentType<object> }>, policy: ChunkLoadPolicy = chunkLoadPolicy): LazyScreen {
+  let loaded: ComponentType<object> | undefined;
+  let fetching: Promise<ComponentType<object>> | undefined;
+
+  const fetchOnce = (): Promise<ComponentType<object>> => {
+    fetching ??= importWithRetry(load, policy).then(
+      (m) => (loaded = m.default),
+      (error: unknown) => {
+        fetching = undefined;
+        throw error;
+      },
+    );
+    return fetching;
+  };
+
+  // Offline, a show waits for the connection instead of failing; a failure online gives the next show a fresh start.
+  const attempt = (): Promise<ComponentType<object>> =>
+    fetchOnce().catch((error: unknown) => {
+      if (!(error instanceof ChunkOfflineError)) throw error;
+      policy.onOffline(error);
+      return policy.whenOnline().then(attempt);
+    });
+  const freshLazy = (): ComponentType<object> =>
+    lazy(() =>
+      attempt().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          // The failure stays until the user retries: a render that is retried right away must see it too.
+          failedScreens.add(() => (pending = freshLazy()));
+          throw error;
+        },
+      ),
+    );
+  let pending = freshLazy();
+
+  function Screen(props: object) {
+    // A mounted screen keeps the component it started with, so that it never remounts once loaded.
+    const [component] = useState(() => loaded ?? pending);
+    return createElement(component, props);
+  }
+  return Object.assign(Screen, {
+    preload: () =>
+      fetchOnce().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
+}

@@ -1,0 +1,188 @@
+import { fieldTypeFromWire, type FieldType } from '@/core/enum';
+import {
+  asDate,
+  dateToJson,
+  optionalDate,
+  optionalObjectList,
+  optionalString,
+  optionalWith,
+  requireBool,
+  requireCount,
+  requireDate,
+  requireObject,
+  requireObjectList,
+  requireString,
+  requiredWith,
+  type Json,
+} from '@/core/utils/json_read';
+import { FanProfileDto } from '@/features/profile';
+import {
+  RegistrationStatus,
+  Tournament,
+  TournamentPayment,
+  TournamentRegistrationField,
+  TournamentSchedule,
+  TournamentVenue,
+  type TournamentPaymentFields,
+  type TournamentRegistrationFieldFields,
+  type TournamentScheduleFields,
+  type TournamentVenueFields,
+} from '../../domain/entities/tournament';
+import { readWire } from '../../domain/entities/wire_enum';
+
+export class TournamentVenueDto {
+  constructor(readonly f: TournamentVenueFields) {}
+
+  static fromJson(json: Json): TournamentVenueDto {
+    return new TournamentVenueDto({ name: requireString(json, 'name'), address: requireString(json, 'address'), locationUrl: requireString(json, 'locationLink') });
+  }
+  toJson(): Json {
+    return { name: this.f.name, address: this.f.address, locationLink: this.f.locationUrl };
+  }
+  toDomain(): TournamentVenue {
+    return new TournamentVenue(this.f);
+  }
+}
+
+export class TournamentScheduleDto {
+  constructor(readonly f: TournamentScheduleFields) {}
+
+  static fromJson(json: Json): TournamentScheduleDto {
+    return new TournamentScheduleDto({
+      order: requireCount(json, 'order'),
+      title: requireString(json, 'name'),
+      day: requireDate(json, 'day'),
+      startTime: optionalDate(json, 'startTime'),
+      endTime: optionalDate(json, 'endTime'),
+    });
+  }
+  toJson(): Json {
+    const f = this.f;
+    return { order: f.order, name: f.title, day: dateToJson(f.day), startTime: dateToJson(f.startTime), endTime: dateToJson(f.endTime) };
+  }
+  toDomain(): TournamentSchedule {
+    return new TournamentSchedule(this.f);
+  }
+}
+
+export class TournamentPaymentDto {
+  constructor(readonly f: TournamentPaymentFields) {}
+
+  static fromJson(json: Json): TournamentPaymentDto {
+    return new TournamentPaymentDto({
+      amount: requireCount(json, 'amount'),
+      currency: requireString(json, 'currency'),
+      paymentUrl: optionalString(json, 'paymentLink'),
+      paymentMethod: requireString(json, 'paymentMethod'),
+      paymentDeadline: requiredWith(json, 'paymentDeadline', 'an ISO-8601 date-time', asDate),
+      receiverNumber: optionalString(json, 'receiverNumber'),
+    });
+  }
+  toJson(): Json {
+    const f = this.f;
+    return {
+      amount: f.amount,
+      currency: f.currency,
+      paymentLink: f.paymentUrl ?? null,
+      paymentMethod: f.paymentMethod,
+      paymentDeadline: dateToJson(f.paymentDeadline),
+      receiverNumber: f.receiverNumber ?? null,
+    };
+  }
+  toDomain(): TournamentPayment {
+    return new TournamentPayment(this.f);
+  }
+}
+
+export class TournamentRegistrationFieldDto {
+  constructor(readonly f: TournamentRegistrationFieldFields) {}
+
+  static fromJson(json: Json): TournamentRegistrationFieldDto {
+    return new TournamentRegistrationFieldDto({
+      label: requireString(json, 'label'),
+      type: requiredWith(json, 'type', 'a field type', (v): FieldType => fieldTypeFromWire(v)),
+      required: requireBool(json, 'required'),
+      key: requireString(json, 'key'),
+      description: optionalString(json, 'description'),
+    });
+  }
+  toJson(): Json {
+    const f = this.f;
+    return { label: f.label, type: f.type, required: f.required, key: f.key, description: f.description ?? null };
+  }
+  toDomain(): TournamentRegistrationField {
+    return new TournamentRegistrationField(this.f);
+  }
+}
+
+export interface TournamentDtoFields {
+  id: string;
+  name: string;
+  description?: string;
+  imageUrl?: string;
+  prize: string;
+  registrationFee: number;
+  maxPlayers: number;
+  host: FanProfileDto;
+  registered: boolean;
+  status?: RegistrationStatus;
+  venue: TournamentVenueDto;
+  schedule: readonly TournamentScheduleDto[];
+  paymentDetails: TournamentPaymentDto;
+  registrationFields?: readonly TournamentRegistrationFieldDto[];
+}
+
+export class TournamentDto {
+  constructor(readonly f: TournamentDtoFields) {}
+
+  static fromJson(json: Json): TournamentDto {
+    return new TournamentDto({
+      id: requireString(json, 'tournamentId'),
+      name: requireString(json, 'name'),
+      description: optionalString(json, 'description'),
+      imageUrl: optionalString(json, 'image'),
+      prize: requireString(json, 'prizePool'),
+      registrationFee: requireCount(json, 'registrationFee'),
+      maxPlayers: requireCount(json, 'maxPlayers'),
+      host: FanProfileDto.fromJson(requireObject(json, 'host')),
+      registered: requireBool(json, 'isRegistered'),
+      status: optionalWith(json, 'registrationStatus', (v, k) => readWire(RegistrationStatus.values, v, k)),
+      venue: TournamentVenueDto.fromJson(requireObject(json, 'venue')),
+      schedule: requireObjectList(json, 'schedule', TournamentScheduleDto.fromJson),
+      paymentDetails: TournamentPaymentDto.fromJson(requireObject(json, 'paymentDetails')),
+      registrationFields: optionalObjectList(json, 'registrationFields', TournamentRegistrationFieldDto.fromJson),
+    });
+  }
+
+  toJson(): Json {
+    const f = this.f;
+    return {
+      tournamentId: f.id,
+      name: f.name,
+      description: f.description ?? null,
+      image: f.imageUrl ?? null,
+      prizePool: f.prize,
+      registrationFee: f.registrationFee,
+      maxPlayers: f.maxPlayers,
+      host: f.host.toJson(),
+      isRegistered: f.registered,
+      registrationStatus: f.status?.wire ?? null,
+      venue: f.venue.toJson(),
+      schedule: f.schedule.map((s) => s.toJson()),
+      paymentDetails: f.paymentDetails.toJson(),
+      registrationFields: f.registrationFields?.map((r) => r.toJson()) ?? null,
+    };
+  }
+
+  toDomain(): Tournament {
+    const f = this.f;
+    return new Tournament({
+      ...f,
+      host: f.host.toDomain(),
+      venue: f.venue.toDomain(),
+      schedule: f.schedule.map((s) => s.toDomain()),
+      paymentDetails: f.paymentDetails.toDomain(),
+      registrationFields: f.registrationFields?.map((r) => r.toDomain()),
+    });
+  }
+}

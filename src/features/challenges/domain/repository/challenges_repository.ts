@@ -1,0 +1,61 @@
+import { token } from '@/core/di';
+import type { Either, Failure, Unit } from '@/core/error';
+import type { RegistrationAnswers } from '../../data/datasource/challenges_remote_datasource';
+import type { ChallengeLeague } from '../entities/challenge_league';
+import type { ChallengeLeagueMatch } from '../entities/challenge_league_match';
+import type { ChallengeLeagueRound } from '../entities/challenge_league_round';
+import type { ChallengeLeagueTeam } from '../entities/challenge_league_team';
+import type { Filter, FilterType, GameOption } from '../entities/filter';
+import type { GameRoundResponse } from '../entities/game_round_response';
+import type { LeagueManager } from '../entities/league_manager';
+import type { LeaguesViewType } from '../entities/league_permissions';
+import type { Room } from '../entities/room';
+import type { Season } from '../entities/season';
+import type { TopicWithQuestions } from '../entities/topic_with_questions';
+import type { Tournament, TournamentRegistrationField } from '../entities/tournament';
+import type { ZvGameType } from '../entities/zv_game_type';
+
+export type Result<T> = Promise<Either<Failure, T>>;
+export type { RegistrationAnswers };
+
+export interface ChallengesRepository {
+  startRoom(filters: ReadonlyMap<FilterType, GameOption>, game: ZvGameType): Result<Room>;
+  generate(game: ZvGameType, roomId: string, pickAnother: boolean): Result<GameRoundResponse>;
+  endRoom(roomId: string): Result<Unit>;
+  changeTopic(game: ZvGameType, roomId: string, topicName: string): Result<TopicWithQuestions>;
+  getFilters(game: ZvGameType): Result<Filter[]>;
+  rateQuestion(gameId: string, questionId: string, rating: number, suggestion?: string): Result<Unit>;
+  suggestChanges(gameId: string, isAnswerWrong: boolean, isQuestionWrong: boolean, questionId: string): Result<Unit>;
+  addContribution(formId: string, game: ZvGameType): Result<Unit>;
+  getChallengeLeagues(limit: number, offset: number, type: LeaguesViewType): Result<ChallengeLeague[]>;
+  getMyChallengeLeagues(limit: number, offset: number): Result<ChallengeLeague[]>;
+  getChallengeLeague(leagueId: string, seasonId?: string): Result<ChallengeLeague>;
+  createChallengeLeague(whatsappGroupLink: string, logo: string | undefined, name: string, teamsNumber: number): Result<ChallengeLeague>;
+  updateChallengeLeague(whatsappGroupLink: string, leagueId: string, logo: string | undefined, name: string, teamsNumber: number): Result<ChallengeLeague>;
+  deleteChallengeLeague(leagueId: string): Result<Unit>;
+  startChallengeLeague(leagueId: string): Result<Unit>;
+  startNewSeason(leagueId: string): Result<Unit>;
+  getLeagueSeasons(leagueId: string): Result<Season[]>;
+  getLeagueModerators(leagueId: string): Result<LeagueManager[]>;
+  addModerator(leagueId: string, profileId: string): Result<Unit>;
+  removeModerator(leagueId: string, profileId: string): Result<Unit>;
+  getSeasonRounds(leagueId: string, seasonId: string): Result<ChallengeLeagueRound[]>;
+  getRoundMatches(leagueId: string, roundId: string, seasonId: string): Result<ChallengeLeagueMatch[]>;
+  selectGameWinner(matchId: string, roomId: string, winnerId: string | undefined): Result<Unit>;
+  selectMatchWinner(matchId: string, winnerId: string): Result<Unit>;
+  fetchTeams(completed: boolean, leagueId: string, limit: number, offset: number, seasonId?: string): Result<ChallengeLeagueTeam[]>;
+  getMyTeam(leagueId: string, seasonId?: string): Result<ChallengeLeagueTeam | undefined>;
+  createTeam(leagueId: string, logo: string | undefined, name: string, phone: string): Result<ChallengeLeagueTeam>;
+  updateTeam(logo: string | undefined, teamId: string, name: string, phone: string): Result<ChallengeLeagueTeam>;
+  deleteTeam(teamId: string): Result<Unit>;
+  joinTeam(code: string, leagueId: string): Result<ChallengeLeagueTeam>;
+  leaveTeam(teamId: string): Result<Unit>;
+  kickTeam(teamId: string): Result<Unit>;
+  removeTeamMember(profileId: string, teamId: string): Result<Unit>;
+  getTournaments(): Result<Tournament[]>;
+  getTournament(id: string): Result<Tournament>;
+  getTournamentRegistrationFields(id: string): Result<TournamentRegistrationField[]>;
+  registerTournament(answers: RegistrationAnswers, id: string): Result<Unit>;
+}
+
+export const ChallengesRepository = token<ChallengesRepository>('ChallengesRepository');

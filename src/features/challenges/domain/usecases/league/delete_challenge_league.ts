@@ -1,0 +1,10 @@
+import type { Either, Failure, Unit } from '@/core/error';
+import type { ChallengesRepository } from '../../repository/challenges_repository';
+
+export class DeleteChallengeLeague {
+  constructor(readonly repository: ChallengesRepository) {}
+
+  call(leagueId: string): Promise<Either<Failure, Unit>> {
+    return this.repository.deleteChallengeLeague(leagueId);
+  }
+}

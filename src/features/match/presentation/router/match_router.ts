@@ -1,0 +1,13 @@
+import { lazyScreen, route, type ScreenComponent, type ZvRoute } from '@/core/navigation';
+
+// Through the app's retrying loader: a chunk lost to a dropped connection is fetched again.
+const MatchRoute: ScreenComponent = lazyScreen(() => import('../screens/match_screen').then((m) => ({ default: m.MatchRoute })));
+
+let routes: readonly ZvRoute[] | undefined;
+
+/** The match page, "/match/:id", on the root navigator above the tab shell. */
+export const MatchRouter = {
+  get routes(): readonly ZvRoute[] {
+    return (routes ??= [route({ path: '/match/:id', name: 'match', screen: MatchRoute })]);
+  },
+};

@@ -1,0 +1,206 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
+import { isEnglishL10n, useL10n } from '@/core/l10n';
+import { useNavigator, usePage, useRouteParams } from '@/core/navigation';
+import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
+import { analyticsHandlerProvider } from '@/core/services/analytics';
+import { useNotifier, useRead } from '@/core/state';
+import { AsyncLoadingStatus, BackIcon, MatchHeaderSkeleton, ZvAppBar, ZvAssetImage, ZvButton, ZvProfileUI, ZvTab } from '@/core/widgets';
+import type { Match } from '../../domain/entities/match';
+import { matchProvider, type MatchNotifier } from '../provider/match_provider';
+import { isInPlay, sectionStatuses } from '../utils/match_utils';
+import { MatchBestPlayers } from '../widgets/match_best_players';
+import { MatchHighlights } from '../widgets/match_highlights';
+import { MatchLineup } from '../widgets/match_lineup';
+import { GameInfo, MatchInfoWidget, MatchTeamWidget } from '../widgets/match_overview';
+import { useHeldMatch, useShareMatchCard } from '../widgets/match_share';
+import { GameInfoSkeleton, MatchBestPlayersSkeleton, MatchHighlightsSkeleton, MatchLineupSkeleton, MatchStatsSkeleton } from '../widgets/match_skeletons';
+import { MatchStats } from '../widgets/match_stats';
+import { ShareableMatchWidget } from '../widgets/shareable/shareable_cards';
+
+export function MatchRoute() {
+  const params = useRouteParams();
+  return <MatchScreen id={params.id ?? ''} />;
+}
+
+type Section = 'match' | 'bestPlayers' | 'highlights' | 'stats' | 'lineups';
+
+function useControllers(): Record<Section, AsyncLoadingControllerProvider> {
+  // One set per screen: two match pages on the stack never share a loading state.
+  return useMemo(
+    () => ({
+      match: asyncLoadingControllerProvider('matchController'),
+      bestPlayers: asyncLoadingControllerProvider('bestPlayersController'),
+      highlights: asyncLoadingControllerProvider('highlightsController'),
+      stats: asyncLoadingControllerProvider('statsController'),
+      lineups: asyncLoadingControllerProvider('lineupsController'),
+    }),
+    [],
+  );
+}
+
+/**
+ * Refreshes the match, its best players, incidents and statistics every second while it is in
+ * play. A tick starts its reads only once the previous tick's have all ended, so an older answer
+ * never lands after a newer one; a failed read waits for the next tick.
+ */
+export function useLiveRefresh(notifier: Pick<MatchNotifier, 'getMatch' | 'getMatchBestPlayers' | 'getMatchIncidents' | 'getMatchStats'>, id: string, status: Match['status'], periodMs = 1000): void {
+  const busy = useRef(false);
+  const statusRef = useRef(status);
+  statusRef.current = status;
+  const live = isInPlay(status);
+  useEffect(() => {
+    if (!live) return undefined;
+    const timer = setInterval(() => {
+      if (busy.current || !isInPlay(statusRef.current)) return;
+      busy.current = true;
+      const reads = [notifier.getMatch(id), notifier.getMatchBestPlayers(id), notifier.getMatchIncidents(id), notifier.getMatchStats(id)];
+      void Promise.allSettled(reads).then(() => {
+        busy.current = false;
+      });
+    }, periodMs);
+    return () => clearInterval(timer);
+  }, [live, id, notifier, periodMs]);
+}
+
+function Status({ provider, ready, placeholder, children }: { provider: AsyncLoadingControllerProvider; ready: boolean; placeholder: ReactNode; children: ReactNode }) {
+  // Until its first load has ended a section shows its placeholder.
+  return <AsyncLoadingStatus provider={provider} loadingWidget={placeholder} child={ready ? children : placeholder} showErrorDialog />;
+}
+
+export function MatchScreen({ id }: { id: string }) {
+  const notifier = useNotifier(matchProvider);
+  const held = useHeldMatch();
+  // Only the match this page was opened for is shown, never one held for another page.
+  const match = held?.id === id ? held : undefined;
+  const page = usePage();
+  const navigator = useNavigator();
+  const l10n = useL10n();
+  const analytics = useRead(analyticsHandlerProvider);
+  const share = useShareMatchCard();
+  const providers = useControllers();
+  const controllers = {
+    match: useNotifier(providers.match),
+    bestPlayers: useNotifier(providers.bestPlayers),
+    highlights: useNotifier(providers.highlights),
+    stats: useNotifier(providers.stats),
+    lineups: useNotifier(providers.lineups),
+  };
+  const [ended, setEnded] = useState<Partial<Record<Section, boolean>>>({});
+  const run = (section: Section, action: () => Promise<unknown>) =>
+    controllers[section].start(action).then(() => setEnded((e) => (e[section] ? e : { ...e, [section]: true })));
+
+  const loadAll = useCallback(async () => {
+    await run('match', () => notifier.getMatch(id));
+    if (controllers.match.state.kind !== 'data') return false;
+    void run('bestPlayers', () => notifier.getMatchBestPlayers(id));
+    void run('highlights', () => notifier.getMatchIncidents(id));
+    void run('stats', () => notifier.getMatchStats(id));
+    void run('lineups', () => notifier.getMatchLineups(id));
+    return true;
+  }, [id, notifier]);
+
+  useEffect(() => {
+    notifier.opened(page.key, id);
+    return () => notifier.closed(page.key);
+  }, [notifier, page.key, id]);
+
+  useEffect(() => {
+    void loadAll().finally(() => analytics.logScreenView('Match'));
+  }, [loadAll, analytics]);
+
+  useLiveRefresh(notifier, id, match?.status);
+
+  const live = isInPlay(match?.status);
+  const onRefresh = async () => {
+    if (live) await loadAll();
+  };
+  const onBell = () => {
+    const call = match?.isFollowed === true ? notifier.unfollowMatch(id) : notifier.followMatch(id);
+    void call.catch(() => undefined);
+  };
+  const back = () => {
+    if (navigator.canPop()) navigator.maybePop();
+    else navigator.go('/');
+  };
+  const en = isEnglishL10n(l10n);
+  const sections = match?.status !== undefined && sectionStatuses.includes(match.status);
+  const actions = (
+    <div style={{ display: 'flex', gap: 4 }}>
+      <ZvButton onTap={onBell} label={match?.isFollowed ? 'unfollow match' : 'follow match'} padding={{ left: 6, right: 6, top: 6, bottom: 6 }}>
+        <ZvAssetImage path={match?.isFollowed ? 'assets/icons/notification_on.svg' : 'assets/icons/notification_off.svg'} size={24} />
+      </ZvButton>
+      <ZvButton onTap={() => share(<ShareableMatchWidget match={match} />, match)} label="share match" padding={{ left: 6, right: 6, top: 6, bottom: 6 }}>
+        <ZvAssetImage path="assets/icons/share.svg" size={24} />
+      </ZvButton>
+    </div>
+  );
+  const appBar = (
+    <ZvAppBar
+      title=""
+      leading={
+        <ZvButton onTap={back} label="back">
+          <BackIcon size={24} />
+        </ZvButton>
+      }
+      action={actions}
+    />
+  );
+  const gap = (h: number) => <div style={{ height: h }} />;
+  const overview = (
+    <div data-testid="overview">
+      {sections ? (
+        <>
+          {gap(24)}
+          <Status provider={providers.bestPlayers} ready={!!ended.bestPlayers} placeholder={<MatchBestPlayersSkeleton />}>
+            <MatchBestPlayers />
+          </Status>
+          {gap(16)}
+          <BannerAdWidget unit={AdUnitType.matchUnit} />
+          {gap(16)}
+          <Status provider={providers.highlights} ready={!!ended.highlights} placeholder={<MatchHighlightsSkeleton />}>
+            <MatchHighlights />
+          </Status>
+          {gap(16)}
+          <Status provider={providers.stats} ready={!!ended.stats} placeholder={<MatchStatsSkeleton />}>
+            <MatchStats />
+          </Status>
+        </>
+      ) : null}
+      {gap(16)}
+      <BannerAdWidget unit={AdUnitType.matchUnit} />
+      {gap(16)}
+      <Status provider={providers.match} ready={!!ended.match && (match !== undefined || controllers.match.state.kind === 'error')} placeholder={<GameInfoSkeleton />}>
+        <GameInfo />
+      </Status>
+      {gap(16)}
+    </div>
+  );
+  const lineup = (
+    <div>
+      {gap(12)}
+      <Status provider={providers.lineups} ready={!!ended.lineups && match !== undefined} placeholder={<MatchLineupSkeleton />}>
+        <MatchLineup />
+      </Status>
+    </div>
+  );
+  const header = (
+    <Status provider={providers.match} ready={!!ended.match && (match !== undefined || controllers.match.state.kind === 'error')} placeholder={<MatchHeaderSkeleton />}>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', alignItems: 'center', padding: '8px 16px' }} data-testid="match-header">
+        <MatchTeamWidget club={match?.home} />
+        <MatchInfoWidget match={match} isLive={live} />
+        <MatchTeamWidget club={match?.away} />
+      </div>
+    </Status>
+  );
+  return (
+    <ZvProfileUI
+      appBar={appBar}
+      header={header}
+      tabs={[<ZvTab key="o" text={en ? 'Overview' : 'الملخص'} />, <ZvTab key="l" text={en ? 'Lineup' : 'التشكيلة'} />]}
+      tabViews={[overview, lineup]}
+      isTabBarPinned
+      onRefresh={onRefresh}
+    />
+  );
+}

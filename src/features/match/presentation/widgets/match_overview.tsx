@@ -1,0 +1,106 @@
+// The fixed facts of a match: the header columns, the game information, a card's club row,
+// and the title row above each section.
+import { isEnglishL10n, useL10n } from '@/core/l10n';
+import { ZvDateUtils } from '@/core/utils/zv_date_utils';
+import { useKit, ZvAssetImage, ZvButton, ZvProfileImage, ZvProfileInfoWidget, type ZvInfoTileProps } from '@/core/widgets';
+import type { Club } from '@/features/club';
+import type { Match } from '../../domain/entities/match';
+import { MatchStatus } from '../../domain/entities/match_enums';
+import { MatchUtilites, scorelessStatuses } from '../utils/match_utils';
+import { useHeldMatch } from './match_share';
+import './match_assets';
+
+export const RED = '#C13C3B';
+export const GREY = '#9A9A9A';
+export const BLUE = '#0076EA';
+
+export function ZvSectionHeader({ title, onShare }: { title: string; onShare?: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: 32 }}>
+      <h2 style={{ flex: 1, margin: 0, fontSize: 14, fontWeight: 700 }}>{title.toUpperCase()}</h2>
+      {onShare ? (
+        <ZvButton onTap={onShare} label="share" padding={{ left: 4, right: 4, top: 4, bottom: 4 }}>
+          <ZvAssetImage path="assets/icons/share.svg" size={20} />
+        </ZvButton>
+      ) : null}
+    </div>
+  );
+}
+
+export function GameInfo() {
+  const match = useHeldMatch();
+  const l10n = useL10n();
+  const navigator = useKit().navigation;
+  const en = isEnglishL10n(l10n);
+  const tiles: (ZvInfoTileProps & { value?: string })[] = [
+    {
+      label: en ? 'Competition' : 'البطولة',
+      value: match?.competition?.name ?? undefined,
+      image: <ZvProfileImage imageUrl={match?.competition?.logo} size={36} placeholderAsset="assets/icons/league_empty.svg" />,
+      onTap: () => void navigator.pushNamed('league', { pathParameters: { id: match?.competition?.id ?? '' } }),
+    },
+    { label: en ? 'Kick-off' : 'موعد الأنطلاق', value: ZvDateUtils.DDMMYYHM(en ? 'en' : 'ar', match?.time ?? new Date()) },
+    { label: en ? 'Stadium' : 'الملعب', value: match?.venue?.name },
+    { label: en ? 'Country' : 'الدولة', value: match?.venue?.country?.name ?? undefined },
+  ];
+  return (
+    <section style={{ margin: '0 16px' }} data-testid="game-info">
+      <ZvSectionHeader title={en ? 'Game Info' : 'معلومات عن المباراة'} />
+      <div style={{ height: 8 }} />
+      <ZvProfileInfoWidget tiles={tiles.filter((t) => t.value !== undefined && t.value !== null)} />
+    </section>
+  );
+}
+
+/** The centre column of the header: the score or status over the clock. */
+export function MatchInfoWidget({ match, isLive }: { match?: Match; isLive: boolean }) {
+  const l10n = useL10n();
+  const now = new Date();
+  const text = MatchUtilites.getMatchResult(l10n, match?.homeScore ?? [], match?.awayScore ?? [], match?.kickoffTime ?? now, match?.status ?? MatchStatus.NOT_STARTED, match?.time ?? now);
+  const lines = text.split('\n');
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }} data-testid="match-result">
+      <span style={{ fontSize: isLive ? 18 : 24, fontWeight: isLive ? 400 : 500 }} data-testid="match-score">{lines[0]}</span>
+      <span dir="ltr" style={{ fontSize: 14, color: isLive ? RED : GREY }} data-testid="match-clock">{lines[lines.length - 1]}</span>
+    </div>
+  );
+}
+
+/** A club column of the header; a tap opens the club. */
+export function MatchTeamWidget({ club }: { club?: Club }) {
+  const navigator = useKit().navigation;
+  return (
+    <ZvButton onTap={() => void navigator.pushNamed('club', { pathParameters: { id: club?.id ?? '' } })} label={club?.name ?? ''}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, minWidth: 0 }}>
+        <ZvProfileImage imageUrl={club?.logo} size={42} placeholderAsset="assets/icons/team_empty.svg" />
+        <span style={{ fontSize: 16, fontWeight: 700, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{club?.name ?? ''}</span>
+      </div>
+    </ZvButton>
+  );
+}
+
+/** A side's score as parts: the shoot-out goals in brackets in regular weight, the rest bold. */
+export function TeamScore({ scores, status }: { scores: readonly number[]; status: MatchStatus }) {
+  const parts = MatchUtilites.getTeamResult(scores, status).split(' ');
+  return (
+    <span data-testid="team-score">
+      {parts.map((p, i) => (
+        <span key={i} style={p.includes('(') ? { fontSize: 14, fontWeight: 400 } : { fontSize: 16, fontWeight: 700 }}>
+          {p}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+/** One club line of a list card. */
+export function CardTeamRow({ club, scores, status, logoSize = 36 }: { club?: Club; scores?: readonly number[]; status?: MatchStatus; logoSize?: number }) {
+  const showScore = scores !== undefined && scores.length > 0 && !scorelessStatuses.includes(status ?? MatchStatus.NOT_STARTED);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 12px', minWidth: 0 }}>
+      <ZvProfileImage imageUrl={club?.logo} size={logoSize} placeholderAsset="assets/icons/team_empty.svg" />
+      <span style={{ flex: 1, fontSize: 14, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{club?.name ?? ''}</span>
+      {showScore ? <TeamScore scores={scores} status={status ?? MatchStatus.NOT_STARTED} /> : null}
+    </div>
+  );
+}

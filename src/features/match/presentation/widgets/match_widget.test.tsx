@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { ProviderContainer, ProviderScope } from '@/core/state';
+import { Club } from '@/features/club';
+import { FanProfile } from '@/features/profile';
+import { Match } from '../../domain/entities/match';
+import { MatchStatus } from '../../domain/entities/match_enums';
+import { matchProvider, type MatchNotifier } from '../provider/match_provider';
+import { MatchWidget } from './match_widget';
+
+function show(match: Match, follow: (id: string) => Promise<boolean>) {
+  const notifier = { followMatch: vi.fn(follow), unfollowMatch: vi.fn(follow) } as unknown as MatchNotifier;
+  const container = new ProviderContainer([[matchProvider, notifier]]);
+  render(
+    <ProviderScope container={container}>
+      <MatchWidget match={match} />
+    </ProviderScope>,
+  );
+  return notifier;
+}
+
+const fan = new FanProfile({ id: 'f1', username: 'sara', name: 'Sara', followed: false, followersCount: 0, followingCount: 0, postsCount: 0, isFanClubSubscriber: false });
+const match = (fields: Partial<ConstructorParameters<typeof Match>[0]> = {}) =>
+  new Match({ id: 'm1', status: MatchStatus.FINISHED, home: new Club({ id: 'h', name: 'Home FC' }), away: new Club({ id: 'a', name: 'Away FC' }), homeScore: [1, 1, 0, 0, 0, 1, 4], awayScore: [1, 0, 0, 0, 0, 1, 3], ...fields });
+
+describe('MatchWidget', () => {
+  it('follows from the bell, with one more follower named in the one-person form', async () => {
+    const notifier = show(match({ followingProfilesCount: 1, followingProfiles: [fan] }), async () => true);
+    expect(screen.getByTestId('followers-text').textContent).toBe('Sara is interested in this event');
+    await userEvent.click(screen.getByRole('button', { name: 'follow match' }));
+    expect(notifier.followMatch).toHaveBeenCalledWith('m1');
+    expect(screen.getByTestId('match-card').dataset.followed).toBe('true');
+    expect(screen.getByTestId('followers-text').textContent).toBe('Sara is interested in this event');
+  });
+
+  it.each([
+    ['refused', async () => {
+      throw new Error('refused');
+    }],
+    ['not taken (offline)', async () => false],
+  ])('a follow that is %s turns the bell and the count back', async (_name, follow) => {
+    show(match({ isFollowed: true, followingProfilesCount: 5, followingProfiles: [fan] }), follow);
+    expect(screen.getByTestId('followers-text').textContent).toBe('Sara and 4 others are interested in this event');
+    await userEvent.click(screen.getByRole('button', { name: 'unfollow match' }));
+    await waitFor(() => expect(screen.getByTestId('match-card').dataset.followed).toBe('true'));
+    expect(screen.getByTestId('followers-text').textContent).toBe('Sara and 4 others are interested in this event');
+  });
+
+  it('a finished shoot-out reads full time with PENS, and each side its score with the shoot-out goals', () => {
+    show(match(), async () => true);
+    expect(screen.getByTestId('card-status').textContent).toBe('Full-Time\nPENS.');
+    expect(screen.getAllByTestId('team-score').map((s) => s.textContent)).toEqual(['1(4)', '1(3)']);
+  });
+
+  it('a match not started shows no score', () => {
+    show(match({ status: MatchStatus.NOT_STARTED }), async () => true);
+    expect(screen.queryAllByTestId('team-score')).toEqual([]);
+  });
+});

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { isEnglishL10n, useL10n } from '@/core/l10n';
+import { useNotifier } from '@/core/state';
+import { useKit, ZvAssetImage, ZvProfileImage } from '@/core/widgets';
+import type { Match } from '../../domain/entities/match';
+import { MatchStatus } from '../../domain/entities/match_enums';
+import { matchProvider } from '../provider/match_provider';
+import { MatchUtilites, isInPlay } from '../utils/match_utils';
+import { BLUE, CardTeamRow, GREY, RED } from './match_overview';
+
+const lastOf = (scores?: readonly number[]) => (scores && scores.length > 0 ? scores[scores.length - 1] : 0);
+
+/** The text under the avatars of a card: who else follows the match. */
+export function followersText(english: boolean, name: string, profilesCount: number | undefined, followers: number): string {
+  if (profilesCount === 1) return english ? `${name} is interested in this event` : `${name} مهتم بهذا الحدث`;
+  return english ? `${name} and ${followers - 1} others are interested in this event` : `${name} و ${followers - 1} آخرين مهتمون بهذا الحدث`;
+}
+
+/**
+ * The row of a match in every match list: status, both teams with their scores, and a bell.
+ * The bell changes at once; a follow the server refuses turns it (and the count) back.
+ */
+export function MatchWidget({ match }: { match: Match }) {
+  const l10n = useL10n();
+  const navigator = useKit().navigation;
+  const notifier = useNotifier(matchProvider);
+  const [on, setOn] = useState(match.isFollowed === true);
+  const [followers, setFollowers] = useState(match.followingProfilesCount ?? 0);
+  const status = match.status ?? MatchStatus.NOT_STARTED;
+  const frame = on ? BLUE : '#FFFFFF';
+  const statusText = MatchUtilites.getMatchStatus(l10n, match.kickoffTime, status, match.time ?? new Date(), { penalties: [lastOf(match.homeScore), lastOf(match.awayScore)] });
+
+  const toggle = () => {
+    const next = !on;
+    const step = next ? 1 : -1;
+    setOn(next);
+    setFollowers((n) => n + step);
+    const call = next ? notifier.followMatch(match.id) : notifier.unfollowMatch(match.id);
+    void call
+      .catch(() => false)
+      .then((done) => {
+        if (done) return;
+        setOn(!next);
+        setFollowers((n) => n - step);
+      });
+  };
+
+  const profiles = match.followingProfiles ?? [];
+  const shown = Math.max(0, Math.min(followers, 3));
+  const open = () => void navigator.pushNamed('match', { pathParameters: { id: match.id } });
+  return (
+    <div style={{ margin: '8px 0', border: `1.5px solid ${frame}`, borderRadius: 8, overflow: 'hidden' }} data-testid="match-card" data-followed={on}>
+      <div style={{ display: 'flex', alignItems: 'stretch' }}>
+        <div role="button" tabIndex={0} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()} style={{ flex: 4, display: 'flex', cursor: 'pointer', minWidth: 0 }} aria-label="open match">
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-line', color: isInPlay(status) ? RED : '#FFFFFF', padding: 4 }} data-testid="card-status">
+            {statusText}
+          </div>
+          <div style={{ width: 1, background: GREY, margin: '12px 0' }} />
+          <div style={{ flex: 3, minWidth: 0 }}>
+            <CardTeamRow club={match.home} scores={match.homeScore} status={match.status} />
+            <CardTeamRow club={match.away} scores={match.awayScore} status={match.status} />
+          </div>
+        </div>
+        <div style={{ width: 1.5, background: frame }} />
+        <button
+          type="button"
+          aria-label={on ? 'unfollow match' : 'follow match'}
+          aria-pressed={on}
+          onClick={toggle}
+          style={{ padding: '0 12px', border: 0, background: on ? BLUE : 'transparent', borderStartEndRadius: 6, color: '#FFFFFF', cursor: 'pointer' }}
+        >
+          <ZvAssetImage path={on ? 'assets/icons/notification_on.svg' : 'assets/icons/notification_off.svg'} size={32} />
+        </button>
+      </div>
+      {profiles.length > 0 ? (
+        <>
+          <div style={{ height: 1.5, background: frame }} />
+          <div style={{ display: 'flex', alignItems: 'center', padding: '4px 12px' }} onClick={open}>
+            {Array.from({ length: shown }, (_, i) => (
+              <div key={i} style={{ marginInlineStart: i === 0 ? 0 : -6, width: 20, height: 20 }}>
+                {profiles[i] ? <ZvProfileImage imageUrl={profiles[i].img} size={20} shape="circle" placeholderAsset="assets/icons/person_empty.svg" /> : null}
+              </div>
+            ))}
+            {match.followingProfilesCount === 1 ? <div style={{ width: 8 }} /> : null}
+            <span style={{ marginInlineStart: 4 - 2 * shown + 6, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 12 }} data-testid="followers-text">
+              {followersText(isEnglishL10n(l10n), profiles[0]?.name ?? '', match.followingProfilesCount, followers)}
+            </span>
+          </div>
+        </>
+      ) : null}
+    </div>
+  );
+}

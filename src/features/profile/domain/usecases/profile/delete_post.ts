@@ -1,0 +1,10 @@
+import type { Either, Failure } from '@/core/error';
+import type { ProfileRepository } from '../../repositories/profile_repository';
+
+export class DeletePost {
+  constructor(readonly repository: ProfileRepository) {}
+
+  call(id: string): Promise<Either<Failure, boolean>> {
+    return this.repository.deletePost(id);
+  }
+}

@@ -1,0 +1,11 @@
+import type { Either, Failure } from '@/core/error';
+import type { SearchResult } from '../../entities/search_data';
+import type { ProfileRepository } from '../../repositories/profile_repository';
+
+export class RetrieveSearchHistory {
+  constructor(readonly repository: ProfileRepository) {}
+
+  call(): Promise<Either<Failure, SearchResult[]>> {
+    return this.repository.retrieveSearchHistory();
+  }
+}
