@@ -32,7 +32,7 @@ import { authProvider } from '@/features/auth/presentation/provider/auth_provide
 import { AuthRouter } from '@/features/auth/presentation/router/auth_router';
 import { profileProvider } from '@/features/profile';
 import { MatchRouter, matchProvider } from '@/features/match';
-import { PlayerRouter } from '@/features/player';
+import { PlayerRouter } from '@/features/player/presentation/router/player_router';
 
 // ---- navigator keys ----
 
