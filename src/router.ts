@@ -34,6 +34,7 @@ import { profileProvider } from '@/features/profile';
 import { LeagueRouter, leagueProvider } from '@/features/league';
 import { MatchRouter, matchProvider } from '@/features/match';
 import { postProvider, postRoutes } from '@/features/post';
+import { PlayerRouter } from '@/features/player/presentation/router/player_router';
 
 // ---- navigator keys ----
 
@@ -149,7 +150,7 @@ export const featureRoutes: Record<
   profile: [],
   club: [],
   league: LeagueRouter.routes,
-  player: [],
+  player: PlayerRouter.routes,
   match: MatchRouter.routes,
   post: postRoutes(rootNavigatorKey),
   settings: [],
@@ -321,6 +322,7 @@ export const popActions: PopActions = {
   post: (ref) => ref.read(postProvider).popCurrent(),
   // Leaving a visited profile makes the profile of the page below current again.
   profile: (ref) => ref.read(profileProvider).popCurrent(),
+  ...PlayerRouter.popActions,
 };
 
 // ---- router ----

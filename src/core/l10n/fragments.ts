@@ -8,6 +8,7 @@ import * as challenges from './parts/challenges';
 import * as kit from './parts/kit';
 import * as post from './parts/post';
 import * as league from './parts/league';
+import * as player from './parts/player';
 import * as shell from './parts/shell';
 
 export const fragmentModules = {
@@ -16,6 +17,7 @@ export const fragmentModules = {
   kit,
   post,
   league,
+  player,
   shell,
 } as const;
 
