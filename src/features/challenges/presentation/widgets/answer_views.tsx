@@ -123,7 +123,7 @@ export function WhoIsInThePictureGamePlayView(actions: GamePlayActions) {
         <span className={styles.blue} aria-hidden="true">☝</span>
         <span className={styles.grey}>{t.tapPicture}</span>
       </div>
-      <button type="button" className={styles.picture} onClick={openFull} aria-label={lineup.name ?? ''}>
+      <button type="button" className={styles.picture} onClick={openFull} aria-label={lineup.name ?? ''} data-testid="lineup-picture">
         <img src={lineup.image ?? ''} alt="" />
       </button>
       <div className={`${styles.bold} ${styles.centre}`}>{lineup.name ?? ''}</div>
