@@ -238,3 +238,24 @@ describe('leaving the play page', () => {
     await waitFor(() => expect(router.location).toBe('/challenges'));
   });
 });
+
+describe('suggesting an edit', () => {
+  it('keeps the dialog open while nothing was sent, and sends the ticked box alone', async () => {
+    const user = userEvent.setup();
+    await setup('/challenges/password/game-play');
+    await reply('generate', roundOf('First'));
+    await user.click(await screen.findByRole('button', { name: 'Suggest an edit' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Suggest an edit' });
+    expect(within(dialog).getByRole('button', { name: 'Submit' }).getAttribute('aria-disabled')).toBe('true');
+    await user.click(within(dialog).getByLabelText('Question is wrong'));
+    await user.click(within(dialog).getByRole('button', { name: 'Submit' }));
+    await reply('suggestChanges', left(new OfflineFailure()));
+    expect(screen.getByRole('dialog', { name: 'Suggest an edit' })).toBeTruthy();
+    expect(screen.queryByText(/We will check the VAR/)).toBeNull();
+    await user.click(within(dialog).getByRole('button', { name: 'Submit' }));
+    const sent = await reply('suggestChanges');
+    // (game id, answer wrong, question wrong, question id)
+    expect(sent.args.slice(0, 3)).toEqual(['game-1', false, true]);
+    expect(await screen.findByText(/We will check the VAR/)).toBeTruthy();
+  });
+});
