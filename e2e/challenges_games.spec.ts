@@ -125,6 +125,12 @@ test('trap: four categories, a swapped one, a question and its answer, then the 
   await expect(cards.nth(1).getByText(/ Points$/).first()).toBeVisible();
   await page.getByRole('button', { name: 'End game' }).click();
   await expect(page.getByText('Congrats to the winner')).toBeVisible();
+  await page.getByRole('button', { name: 'Back to challenges' }).click();
+  await expect(page).toHaveURL(/\/challenges$/);
+  await expect(card(page, 'trap')).toBeVisible();
+  // The rules page was replaced by the play page, so nothing of the game is left behind.
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/rules$/);
 });
 
 test('guess it right shows and hides the answer; the picture opens full screen and its names change colour', async ({ page }, info) => {
