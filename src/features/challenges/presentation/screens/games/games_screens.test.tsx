@@ -10,6 +10,8 @@ import { analyticsHandlerProvider, type ZvAnalyticsHandler } from '@/core/servic
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
 import { Player } from '@/features/player';
+import { ChallengeLeague } from '../../../domain/entities/challenge_league';
+import { ChallengeLeagueMatch } from '../../../domain/entities/challenge_league_match';
 import { GameRoundResponse } from '../../../domain/entities/game_round_response';
 import { Room } from '../../../domain/entities/room';
 import { Topic } from '../../../domain/entities/topic';
@@ -257,5 +259,23 @@ describe('suggesting an edit', () => {
     // (game id, answer wrong, question wrong, question id)
     expect(sent.args.slice(0, 3)).toEqual(['game-1', false, true]);
     expect(await screen.findByText(/We will check the VAR/)).toBeTruthy();
+  });
+});
+
+describe('a game of a league match', () => {
+  it('ends on the game winner page of the room just played, with no completion view', async () => {
+    const user = userEvent.setup();
+    await setup('/challenges/trap/game-play');
+    void notifier.getChallengeLeague('l1');
+    await reply('getChallengeLeague', right(new ChallengeLeague({ id: 'l1', name: 'L' })));
+    act(() => notifier.selectMatch(new ChallengeLeagueMatch({ id: 'm1' })));
+    await reply('generate', right(new GameRoundResponse({ topics: [new TopicWithQuestions({ topicName: 'A', questions: [] })] })));
+    await user.click(await screen.findByRole('button', { name: 'Start' }));
+    await user.click(screen.getByRole('button', { name: 'End game' }));
+    await reply('endRoom');
+    await waitFor(() => expect(router.location).toBe('/challenges/league/l1/challenges/room-1/select-winner'));
+    expect(screen.queryByText('Congrats to the winner')).toBeNull();
+    // A replacement, not a pop: the room was ended by the button alone.
+    expect(calls.filter((c) => c.name === 'endRoom')).toEqual([]);
   });
 });
