@@ -8,7 +8,7 @@ import { ClueHelper } from '../../domain/entities/clue';
 import { GameRoundResponseHelper } from '../../domain/entities/game_round_response';
 import { ZvGameType } from '../../domain/entities/zv_game_type';
 import { useChallengesState } from './challenges_hooks';
-import { useGameEvent } from './game_play_parts';
+import { TouchIcon, useGameEvent } from './game_play_parts';
 import { gamesTexts } from './games_texts';
 import { RoundFrame, useRoundPlay, type GamePlayActions } from './round_play';
 import styles from './games.module.css';
@@ -120,7 +120,7 @@ export function WhoIsInThePictureGamePlayView(actions: GamePlayActions) {
   const content = (
     <div className={styles.column}>
       <div className={styles.row} style={{ justifyContent: 'center' }}>
-        <span className={styles.blue} aria-hidden="true">☝</span>
+        <TouchIcon />
         <span className={styles.grey}>{t.tapPicture}</span>
       </div>
       <button type="button" className={styles.picture} onClick={openFull} aria-label={lineup.name ?? ''} data-testid="lineup-picture">

@@ -128,3 +128,20 @@ export function CentredProgress() {
     </div>
   );
 }
+
+export function InfoIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={20} height={20} fill="none" stroke="#0076EA" strokeWidth="2" aria-hidden="true" style={{ flexShrink: 0 }}>
+      <circle cx="12" cy="12" r="10" />
+      <path d="M12 11v6M12 7.5v.5" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function TouchIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={20} height={20} fill="none" stroke="#0076EA" strokeWidth="2" strokeLinecap="round" aria-hidden="true" style={{ flexShrink: 0 }}>
+      <path d="M9 11V5a2 2 0 0 1 4 0v6M13 10a2 2 0 0 1 4 0v2a7 7 0 0 1-7 7h-1a5 5 0 0 1-4-2l-2-3a1.5 1.5 0 0 1 2.5-1.7L9 14" />
+    </svg>
+  );
+}

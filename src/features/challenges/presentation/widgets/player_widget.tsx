@@ -27,7 +27,7 @@ export function PlayerWidget({ player }: { player: Player }) {
     <div className={styles.column}>
       <div className={styles.playerLogo} style={{ width: side, height: side }}>
         {/* A picture that does not load shows the white panel alone, not a broken-image mark. */}
-        <img src={player.logo ?? ''} alt="" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />
+        <img src={player.logo || undefined} alt="" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />
       </div>
       <div className={styles.centredChip}>{player.name ?? ''}</div>
       <div className={styles.wrap}>

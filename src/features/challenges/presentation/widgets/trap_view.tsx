@@ -8,7 +8,7 @@ import { AsyncLoadingStatus, ZvMainButton, ZvMainButtonText } from '@/core/widge
 import type { Question, TopicWithQuestions } from '../../domain/entities/topic_with_questions';
 import { ZvGameType } from '../../domain/entities/zv_game_type';
 import { useChallengesNotifier, useChallengesState } from './challenges_hooks';
-import { CentredProgress, RefreshIcon, StartTimerButton, useEndGame, useGameEvent } from './game_play_parts';
+import { CentredProgress, InfoIcon, RefreshIcon, StartTimerButton, useEndGame, useGameEvent } from './game_play_parts';
 import { gamesTexts } from './games_texts';
 import { useOnceAfterFirstShow, type GamePlayActions } from './round_play';
 import styles from './games.module.css';
@@ -161,7 +161,7 @@ export function TrapGamePlayView({ onStartTimer, onEndGame }: Pick<GamePlayActio
   return (
     <div className={styles.page}>
       <div className={styles.row}>
-        <span className={styles.blue} aria-hidden="true">ⓘ</span>
+        <InfoIcon />
         <span className={styles.grey}>{started ? t.trapAfter : t.trapBefore}</span>
       </div>
       <div className={styles.grow}>
