@@ -12,6 +12,7 @@ import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
 import { Player } from '@/features/player';
 import { ChallengeLeague } from '../../../domain/entities/challenge_league';
 import { ChallengeLeagueMatch } from '../../../domain/entities/challenge_league_match';
+import { Clue } from '../../../domain/entities/clue';
 import { GameRoundResponse } from '../../../domain/entities/game_round_response';
 import { Room } from '../../../domain/entities/room';
 import { Topic } from '../../../domain/entities/topic';
@@ -277,5 +278,39 @@ describe('a game of a league match', () => {
     expect(screen.queryByText('Congrats to the winner')).toBeNull();
     // A replacement, not a pop: the room was ended by the button alone.
     expect(calls.filter((c) => c.name === 'endRoom')).toEqual([]);
+  });
+});
+
+describe('the answer views and trap', () => {
+  const clues = (name: string) => right(new GameRoundResponse({ clues: [new Clue({ id: name, playerNameEn: name, hintEn: `hint of ${name}` })] }));
+
+  it('guess it right: pick another keeps the answer shown, a next round hides it even when it failed', async () => {
+    const user = userEvent.setup();
+    await setup('/challenges/guessItRight/game-play');
+    await reply('generate', clues('Salah'));
+    await user.click(await screen.findByRole('button', { name: 'Show answer' }));
+    expect(screen.getByText('Salah')).toBeTruthy();
+    expect(named('SHOW_ANSWER')).toEqual([{ event: 'SHOW_ANSWER', parameters: { game: 'guessItRight' } }]);
+    await user.click(screen.getByRole('button', { name: 'Pick another one' }));
+    const picked = await reply('generate', clues('Mane'));
+    expect(picked.args).toContain(true);
+    expect(await screen.findByText('Mane')).toBeTruthy();
+    expect(screen.getByText('Round 1/5')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: /Next round/ }));
+    await reply('generate', left(new ServerFailure()));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Show answer' })).toBeTruthy());
+    expect(screen.queryByText('Mane')).toBeNull();
+    expect(screen.getByText('Round 1/5')).toBeTruthy();
+  });
+
+  it('trap: a failed category change shows the alert and keeps the categories', async () => {
+    const user = userEvent.setup();
+    await setup('/challenges/trap/game-play');
+    await reply('generate', right(new GameRoundResponse({ topics: [new TopicWithQuestions({ topicName: 'Legends', questions: [] })] })));
+    await user.click(await screen.findByRole('button', { name: 'Change Legends' }));
+    await reply('changeTopic', left(new ServerFailure()));
+    expect(await screen.findByRole('alertdialog', { name: 'There was an error' })).toBeTruthy();
+    expect(screen.getByText('Legends')).toBeTruthy();
+    expect(named('PICK_ANOTHER_TOPIC')).toEqual([{ event: 'PICK_ANOTHER_TOPIC', parameters: { game: 'trap', topic: 'Legends' } }]);
   });
 });
