@@ -5,6 +5,7 @@ import { remoteConfigProvider } from '@/core/remote_config';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { setDevLogSink } from '@/core/services/dev_log';
 import { postProvider } from '@/features/post';
+import { challengesProvider } from '@/features/challenges';
 import { profileProvider } from '@/features/profile';
 import {
   _guard,
@@ -34,15 +35,17 @@ featureRoutes.auth = [
 function setup(opts: { signedIn?: boolean; forceUpdate?: boolean } = {}) {
   const flags = { signedIn: opts.signedIn ?? false, forceUpdate: opts.forceUpdate ?? false };
   const analytics = { logEvent: vi.fn() };
+  const challenges = { endRoom: vi.fn(async () => undefined), resetSelectedLeague: vi.fn(), resetSelectedMatch: vi.fn() };
   const container = new ProviderContainer([
     [authGateProvider, { isSignedIn: () => flags.signedIn }],
     [forceUpdateGateProvider, { forceUpdate: () => flags.forceUpdate }],
     [analyticsHandlerProvider, analytics],
+    [challengesProvider, challenges as never],
   ]);
   const ref: Ref = { read: (p) => container.read(p), onDispose: () => {} };
   const returnLocation = container.read(returnLocationProvider);
   const startup = container.read(startupGateProvider);
-  return { container, ref, flags, analytics, returnLocation, startup, router: () => container.read(routerProvider) };
+  return { container, ref, flags, analytics, challenges, returnLocation, startup, router: () => container.read(routerProvider) };
 }
 
 const state = (location: string): RouterState => {
@@ -176,8 +179,9 @@ describe('deep links', () => {
 });
 
 describe('route observer', () => {
-  it('leaving the game play logs EXIT_GAME with its game to amplitude only', async () => {
-    const { router, analytics } = setup({ signedIn: true });
+  it('leaving the game play logs EXIT_GAME with its game to amplitude only, and ends the room', async () => {
+    const { router, analytics, challenges } = setup({ signedIn: true });
+    const mounted = featureRoutes.challenges;
     featureRoutes.challenges = [route({ path: 'play/:game', name: 'challenges-game-play', parentNavigatorKey: rootNavigatorKey })];
     try {
       router().go('/challenges');
@@ -187,9 +191,34 @@ describe('route observer', () => {
       router().pop();
       await Promise.resolve();
       expect(analytics.logEvent.mock.calls).toEqual([['EXIT_GAME', { engines: ['amplitude'], parameters: { game: 'password' } }]]);
+      expect(challenges.endRoom).toHaveBeenCalledTimes(1);
     } finally {
-      featureRoutes.challenges = [];
+      featureRoutes.challenges = mounted;
     }
+  });
+
+  it('a replaced play page is no pop: no EXIT_GAME, the room stays', async () => {
+    const { router, analytics, challenges } = setup({ signedIn: true });
+    router().go('/challenges');
+    void router().push('/challenges/trap/game-play');
+    void router().replace('/challenges/league/l1/challenges/r1/select-winner');
+    await Promise.resolve();
+    expect(analytics.logEvent).not.toHaveBeenCalled();
+    expect(challenges.endRoom).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['/challenges/league/l1', 'resetSelectedLeague'],
+    ['/challenges/league/l1/rounds/r1/select-winner', 'resetSelectedMatch'],
+    ['/challenges/league/l1/rounds/r1/matches/m1', 'resetSelectedMatch'],
+  ] as const)('leaving %s calls %s', async (location, action) => {
+    const { router, challenges } = setup({ signedIn: true });
+    router().go('/challenges');
+    void router().push(location);
+    expect(router().location).toBe(location);
+    router().pop();
+    await Promise.resolve();
+    expect(challenges[action]).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -30,6 +30,7 @@ import { devLog } from '@/core/services/dev_log';
 import { NoInternetScreen } from '@/no_internet_screen';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { AuthRouter } from '@/features/auth/presentation/router/auth_router';
+import { ChallengesRouter, ChallengesTabScreen, challengesProvider } from '@/features/challenges';
 import { profileProvider } from '@/features/profile';
 import { LeagueRouter, leagueProvider } from '@/features/league';
 import { MatchRouter, matchProvider } from '@/features/match';
@@ -154,19 +155,19 @@ export const featureRoutes: Record<
   match: MatchRouter.routes,
   post: postRoutes(rootNavigatorKey),
   settings: [],
-  challenges: [],
+  challenges: ChallengesRouter.routes(rootNavigatorKey),
   fanclub: [],
 };
 
 /** The tabs of the shell, in order, each with its screen (a placeholder until its feature lands) and child routes. */
 function tabBranches() {
-  const tab = (key: keyof typeof tabNavigatorKeys, path: string, name: string, children: readonly ZvRoute[] = []) => ({
+  const tab = (key: keyof typeof tabNavigatorKeys, path: string, name: string, children: readonly ZvRoute[] = [], screen = placeholderScreen(name), prefetch?: readonly string[]) => ({
     navigatorKey: tabNavigatorKeys[key],
-    routes: [route({ path, name, screen: placeholderScreen(name), children })],
+    routes: [route({ path, name, screen, children, prefetch })],
   });
   return [
     tab('home', '/home', 'home'),
-    tab('challenges', '/challenges', 'challenges', featureRoutes.challenges),
+    tab('challenges', '/challenges', 'challenges', featureRoutes.challenges, ChallengesTabScreen, ['challenges-game-rules']),
     tab('add', '/add', 'add', [
       route({ path: 'post', name: 'create-post', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('create-post') }),
       route({ path: 'moment', name: 'add-moment', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('add-moment') }),
@@ -316,10 +317,13 @@ export const popActions: PopActions = {
       engines: [AnalyticsEngine.amplitude],
       parameters: { game: page.arguments.game ?? '' },
     });
-    // The challenges feature awaits its room's end here when it lands.
+    return ref.read(challengesProvider).endRoom();
   },
   // Leaving a post page makes the post of the page now on top current; the media viewer is no post page.
   post: (ref) => ref.read(postProvider).popCurrent(),
+  'league-details': (ref) => ref.read(challengesProvider).resetSelectedLeague(),
+  'rounds/:roundId/select-winner': (ref) => ref.read(challengesProvider).resetSelectedMatch(),
+  'rounds/:roundId/matches/:matchId': (ref) => ref.read(challengesProvider).resetSelectedMatch(),
   // Leaving a visited profile makes the profile of the page below current again.
   profile: (ref) => ref.read(profileProvider).popCurrent(),
   ...PlayerRouter.popActions,

@@ -25,14 +25,14 @@ export function defaultRemoteConfigValues(): Record<string, boolean | string> {
     facebookAuthAvailable: false,
     showTournaments: true,
     challenges_interstitial: '',
-    password: 'demo-form-password',
-    risk: 'demo-form-risk',
-    guessItRight: 'demo-form-guess-it-right',
-    whoAmI: 'demo-form-who-am-i',
-    fiveAnswers: 'demo-form-five-answers',
-    aLaTres: 'demo-form-a-la-tres',
-    careerPath: 'demo-form-career-path',
-    whoIsInThePicture: 'demo-form-who-is-in-the-picture',
+    password: 'https://forms.zelvori.demo/password',
+    risk: 'https://forms.zelvori.demo/risk',
+    guessItRight: 'https://forms.zelvori.demo/guess-it-right',
+    whoAmI: 'https://forms.zelvori.demo/who-am-i',
+    fiveAnswers: 'https://forms.zelvori.demo/five-answers',
+    aLaTres: 'https://forms.zelvori.demo/a-la-tres',
+    careerPath: 'https://forms.zelvori.demo/career-path',
+    whoIsInThePicture: 'https://forms.zelvori.demo/who-is-in-the-picture',
   };
 }
 

@@ -6,3 +6,4 @@ export { ChallengesUseCases, challengesUseCaseTable } from './domain/usecases/ch
 export { ChallengesNotifier, challengesProvider } from './presentation/provider/challenges_provider';
 export { ChallengesState, type ChallengesStateFields } from './presentation/provider/challenges_state';
 export { registerChallengesDataSources, registerChallengesRepository, registerChallengesUseCases } from './challenges_injection';
+export { ChallengesRouter, ChallengesTabScreen } from './presentation/router/challenges_router';

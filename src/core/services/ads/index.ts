@@ -11,3 +11,14 @@ export {
   type MobileAdsPlatform,
 } from './mobile_ads';
 export { BannerAdWidget, type BannerAdWidgetProps } from './banner_ad_widget';
+export {
+  interstitialAds,
+  setInterstitialAds,
+  placeholderInterstitialAds,
+  logAd,
+  type AdError,
+  type FullScreenContentCallback,
+  type InterstitialAd,
+  type InterstitialAdLoadCallback,
+  type InterstitialAdPlatform,
+} from './interstitial_ad';

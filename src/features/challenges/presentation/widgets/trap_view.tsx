@@ -1,0 +1,185 @@
+import { useState } from 'react';
+import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
+import { useL10n } from '@/core/l10n';
+import { useRead, useWatch } from '@/core/state';
+import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
+import { ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
+import { AsyncLoadingStatus, ZvMainButton, ZvMainButtonText } from '@/core/widgets';
+import type { Question, TopicWithQuestions } from '../../domain/entities/topic_with_questions';
+import { ZvGameType } from '../../domain/entities/zv_game_type';
+import { useChallengesNotifier, useChallengesState } from './challenges_hooks';
+import { CentredProgress, InfoIcon, RefreshIcon, StartTimerButton, useEndGame, useGameEvent } from './game_play_parts';
+import { gamesTexts } from './games_texts';
+import { useOnceAfterFirstShow, type GamePlayActions } from './round_play';
+import styles from './games.module.css';
+
+// The first request and the category changes run through it, so they show progress and the alert.
+const newTopicsController = asyncLoadingControllerProvider('newTopicsController');
+
+function CheckIcon({ on }: { on: boolean }) {
+  return (
+    <svg viewBox="0 0 24 24" width={26} height={26} fill="none" stroke={on ? '#0076EA' : 'currentColor'} strokeWidth="2" aria-hidden="true">
+      <circle cx="12" cy="12" r="10" />
+      <path d="M7 12l3 3 7-7" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+interface TopicQuestionProps {
+  question: Question;
+  questionRevealed: boolean;
+  revealQuestion: () => void;
+  answerRevealed: boolean;
+  revealAnswer: () => void;
+}
+
+export function TopicQuestionWidget({ question, questionRevealed, revealQuestion, answerRevealed, revealAnswer }: TopicQuestionProps) {
+  const t = gamesTexts(useL10n());
+  const [answerShown, setAnswerShown] = useState(answerRevealed);
+  const points = <span className={styles.pointsChip}>{`${Math.trunc(question.points)}${t.points}`}</span>;
+  const body = (
+    <div className={styles.column} style={{ gap: 8 }}>
+      {points}
+      <div className={styles.row}>
+        <span className={`${styles.bold} ${styles.centre}`} style={{ flex: 1 }}>
+          {question.question}
+        </span>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Reveal the answer"
+          onClick={() => {
+            setAnswerShown(true);
+            revealAnswer();
+          }}
+        >
+          <CheckIcon on={answerShown} />
+        </button>
+      </div>
+      {answerShown ? <div className={`${styles.bold} ${styles.centre} ${styles.blue}`}>{question.answer}</div> : null}
+    </div>
+  );
+  if (questionRevealed) return body;
+  return (
+    <div className={styles.coverHost}>
+      <div className={styles.blurred} aria-hidden="true" inert>
+        {body}
+      </div>
+      <button type="button" className={styles.cover} onClick={revealQuestion}>
+        <span style={{ position: 'absolute', top: 0, insetInlineStart: 0 }}>{points}</span>
+        {t.tapToReveal}
+      </button>
+    </div>
+  );
+}
+
+interface TopicCardProps {
+  index: number;
+  started: boolean;
+  topic: TopicWithQuestions;
+  onChange: (topicName: string) => void;
+}
+
+export function TopicWithQuestionsWidget({ index, started, topic, onChange }: TopicCardProps) {
+  const t = gamesTexts(useL10n());
+  const [expanded, setExpanded] = useState(false);
+  const [questions, setQuestions] = useState<Readonly<Record<string, true>>>({});
+  const [answers, setAnswers] = useState<Readonly<Record<string, true>>>({});
+  const toggle = () => setExpanded((e) => !e);
+  return (
+    <div className={styles.topicCard} onClick={toggle} data-testid="topic-card">
+      <div className={styles.topicHeader}>
+        <span>{`${t.category}${index + 1}`}</span>
+        <span className={`${styles.bold} ${styles.centre}`}>{topic.topicName}</span>
+        <span style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          {started ? null : (
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={`Change ${topic.topicName}`}
+              onClick={(e) => {
+                e.stopPropagation();
+                onChange(topic.topicName);
+              }}
+            >
+              <RefreshIcon />
+            </button>
+          )}
+        </span>
+      </div>
+      {started && expanded ? (
+        <div className={styles.column} onClick={(e) => e.stopPropagation()}>
+          {topic.questions.map((q, i) => (
+            <div key={q.id} className={styles.column}>
+              {i > 0 ? <div className={styles.divider} /> : null}
+              <TopicQuestionWidget
+                question={q}
+                questionRevealed={questions[q.id] === true}
+                revealQuestion={() => setQuestions((m) => ({ ...m, [q.id]: true }))}
+                answerRevealed={answers[q.id] === true}
+                revealAnswer={() => setAnswers((m) => ({ ...m, [q.id]: true }))}
+              />
+            </div>
+          ))}
+          <button type="button" className={styles.textButton} onClick={toggle}>
+            {t.hideQuestions} ▲
+          </button>
+        </div>
+      ) : null}
+      {started && !expanded ? <span className={`${styles.centre} ${styles.grey}`}>{t.showQuestions} ▼</span> : null}
+    </div>
+  );
+}
+
+export function TrapGamePlayView({ onStartTimer, onEndGame }: Pick<GamePlayActions, 'onStartTimer' | 'onEndGame'>) {
+  const game = ZvGameType.trap;
+  const t = gamesTexts(useL10n());
+  const { room, round } = useChallengesState();
+  const notifier = useChallengesNotifier();
+  const controller = useRead(newTopicsController);
+  useWatch(newTopicsController);
+  const analytics = useRead(analyticsHandlerProvider);
+  const log = useGameEvent(game);
+  const end = useEndGame(game, onEndGame);
+  const [started, setStarted] = useState(false);
+
+  useOnceAfterFirstShow(() => {
+    void controller.start(() => notifier.generate(false));
+    analytics.logScreenView('TrapChallenge');
+  });
+
+  if (!room || (round?.topics && round.topics.length === 0)) return <div />;
+  const change = (topicName: string) => {
+    void controller.start(() => notifier.changeTopic(topicName));
+    log(ZvEventType.pickAnotherTopic, { topic: topicName });
+  };
+  const list = (
+    <div className={styles.column} style={{ gap: 16 }}>
+      {(round?.topics ?? []).map((topic, i) => (topic ? <TopicWithQuestionsWidget key={i} index={i} started={started} topic={topic} onChange={change} /> : null))}
+    </div>
+  );
+  return (
+    <div className={styles.page}>
+      <div className={styles.row}>
+        <InfoIcon />
+        <span className={styles.grey}>{started ? t.trapAfter : t.trapBefore}</span>
+      </div>
+      <div className={styles.grow}>
+        <AsyncLoadingStatus provider={newTopicsController} loadingWidget={<CentredProgress />} child={list} showErrorDialog />
+      </div>
+      <BannerAdWidget unit={AdUnitType.challengesUnit} />
+      {started ? (
+        <>
+          <StartTimerButton game={game} onStartTimer={onStartTimer} />
+          <ZvMainButton isOutlined onTap={end}>
+            <ZvMainButtonText text={t.endGame} />
+          </ZvMainButton>
+        </>
+      ) : (
+        <ZvMainButton onTap={() => setStarted(true)}>
+          <ZvMainButtonText text={t.start} />
+        </ZvMainButton>
+      )}
+    </div>
+  );
+}
