@@ -7,7 +7,7 @@ function members<const N extends string>(enumName: string, table: Record<N, stri
   return out;
 }
 
-function enumeration<const N extends string>(enumName: string, table: Record<N, string>, fallback?: NoInfer<N>) {
+export function enumeration<const N extends string>(enumName: string, table: Record<N, string>, fallback?: NoInfer<N>) {
   const m = members(enumName, table);
   return Object.freeze({ ...m, ...wireEnum(enumName, Object.values(m) as WireMember<string>[], fallback && m[fallback]) });
 }
