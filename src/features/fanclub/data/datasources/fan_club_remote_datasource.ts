@@ -20,7 +20,8 @@ import {
   RequestsSummaryDto,
   TeamMemberDutyDto,
 } from '../models/management_dto';
-import { RegistrationFieldResponseDto, RegistrationStepDto } from '../models/registration_dto';
+import type { RegistrationFieldResponseDto} from '../models/registration_dto';
+import { RegistrationStepDto } from '../models/registration_dto';
 import { FanClubOfferDto, RoleOfferOnboardingDto } from '../models/role_offer_dto';
 import { FanClubSubscriptionDto } from '../models/subscription_dto';
 import { isHttpError, restBodyText } from './rest_text';
