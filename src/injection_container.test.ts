@@ -8,6 +8,8 @@ import { BoxStore, KeyValueStore, boxToken, inMemoryKeyValueStore } from '@/core
 import { ProfileRepository, ProfileUseCases, profileUseCaseTable } from '@/features/profile';
 import { CacheProfile, FeaturedMatch, LogEvent, MainFeedStream, RetrieveProfile } from '@/features/profile/domain/usecases/profile/registered_only';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile_repository_impl';
+import { FanClubRepository, FanClubsUseCases, fanClubsUseCaseTable } from '@/features/fanclub';
+import { FanClubRepositoryImpl } from '@/features/fanclub/data/repositories/fan_club_repository_impl';
 import { fillLocator } from './injection_container';
 
 let launches = 0;
@@ -79,6 +81,31 @@ describe('fillLocator', () => {
       expect(member.repository).toBe(repository);
     }
     for (const Extra of [FeaturedMatch, MainFeedStream, CacheProfile, RetrieveProfile, LogEvent]) expect(locator.get(Extra).repository).toBe(repository);
+  });
+
+  it('registers the fan club use cases in the locator\'s order, the two feed ones over the profile repository, then the bundle', async () => {
+    const { locator, run } = launch();
+    const registered: unknown[] = [];
+    const register = locator.registerLazySingleton.bind(locator);
+    vi.spyOn(locator, 'registerLazySingleton').mockImplementation((key, factory) => {
+      registered.push(key);
+      register(key, factory);
+    });
+    await run();
+    const keys = registered.filter((k) => Object.values(fanClubsUseCaseTable).includes(k as never) || k === FanClubsUseCases);
+    const names = keys.map((k) => (k as { name: string }).name);
+    expect(names.slice(0, 3)).toEqual(['GetFanClub', 'GetFanClubs', 'GetRegistrationSteps']);
+    expect(names.slice(18, 21)).toEqual(['GetAvailableOffers', 'GetRoleOnboardingSteps', 'ActionOnOfferedRole']);
+    expect(keys.at(-1)).toBe(FanClubsUseCases);
+    expect(names).toHaveLength(31);
+
+    const bundle = locator.get(FanClubsUseCases) as unknown as Record<string, { repository: unknown }>;
+    expect(Object.keys(bundle)).toEqual(Object.keys(fanClubsUseCaseTable));
+    expect(locator.get(FanClubRepository)).toBeInstanceOf(FanClubRepositoryImpl);
+    for (const [name, member] of Object.entries(bundle)) {
+      const feed = name === 'getFanClubFeed' || name === 'getVadezPinnedPosts';
+      expect(member.repository).toBe(feed ? locator.get(ProfileRepository) : locator.get(FanClubRepository));
+    }
   });
 
   it('registers the key-value store instance it obtained', async () => {

@@ -47,6 +47,7 @@ import {
   TopPlayerAdapter,
 } from '@/features/league';
 import { ChallengeLeagueAdapter } from '@/features/challenges';
+import { fanClubsProvider, registerFanClubDataSources, registerFanClubRepository, registerFanClubUseCases } from '@/features/fanclub';
 import {
   AchievementAdapter,
   AchievementTypeAdapter,
@@ -57,6 +58,7 @@ import {
   SportAdapter,
   UserSettingsAdapter,
   ProfileRepository,
+  fanClubFeedsProvider,
   profileProvider,
   profileServerEventSink,
   registerProfileDataSources,
@@ -84,13 +86,27 @@ export { sl };
 
 /** Composes the features with each other: what one feature does after another's action. */
 export function wireFeatureSeams(container: ProviderContainer): void {
+  // The fan clubs notifier is made on first use, not here.
+  const fanClubs = () => container.read(fanClubsProvider);
   container.overrideWithValue(authSeamsProvider, {
-    afterSignIn: () => container.read(profileProvider).init(),
+    // The profile loads first; then an offer loaded for an earlier user is forgotten before home opens.
+    afterSignIn: async () => {
+      await container.read(profileProvider).init();
+      fanClubs().clearRoleOfferData();
+    },
     afterEmailVerified: async (type, email) => {
       const profile = container.read(profileProvider);
       if (type === EmailVerificationType.CHANGE_EMAIL) await profile.editProfile({ email });
       else await profile.getProfile();
     },
+  });
+  // The profile notifier keeps the fan club feeds in step with the posts it changes.
+  container.overrideWithValue(fanClubFeedsProvider, {
+    refreshPostInFeed: (fanClubId, post) => fanClubs().refreshPostInFeed(fanClubId, post),
+    removePostFromFeed: (fanClubId, postId) => fanClubs().removePostFromFeed(fanClubId, postId),
+    pinPost: (fanClubId, post) => fanClubs().pinPost(fanClubId, post),
+    unpinPost: (fanClubId, postId) => fanClubs().unpinPost(fanClubId, postId),
+    addPostToFeed: (fanClubId, post) => fanClubs().addPostToFeed(fanClubId, post),
   });
   // A token the back end rotates on a profile edit reaches the clients and the stored session.
   setProfileTokenSink((token) => void container.read(authProvider).rotateSessionToken(token));
@@ -148,6 +164,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // post: PostRepository -> PostRepositoryImpl(NetworkInfo, PostRemoteDataSource); resolves PostRemoteDataSource, NetworkInfo
   // challenges: ChallengesRepository -> ChallengesRepositoryImpl(ChallengesRemoteDataSource, NetworkInfo)
   // fan clubs: FanClubRepository -> FanClubRepositoryImpl(FanClubRemoteDataSource, NetworkInfo)
+  registerFanClubRepository(locator);
 
   // 6. Data sources, in this order (remote ones take no arguments; local ones the key-value store):
   // auth: AuthRemoteDataSource -> AuthRemoteDataSourceImpl()
@@ -163,6 +180,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // post: PostRemoteDataSource -> PostRemoteDataSourceImpl()
   // challenges: ChallengesRemoteDataSource -> ChallengesRemoteDataSourceImpl()
   // fan clubs: FanClubRemoteDataSource -> FanClubRemoteDataSourceImpl()
+  registerFanClubDataSources(locator);
 
   // 7. Network information, over the one connectivity checker.
   locator.registerLazySingleton(NetworkInfo, (l) => new NetworkInfoImpl(l.get(ConnectivityChecker)));
@@ -210,6 +228,7 @@ function registerUseCases(locator: ServiceLocator): void {
   //   GetFanClubRoleRequests, GetAvailableOffers, GetRoleOnboardingSteps, ActionOnOfferedRole,
   //   GetFanClubRoleRequestsSummary, UpdateFanClubRoleStatus, GetVadezPinnedPosts, GetInsights, GetFanClubTasksSummary,
   //   GetFanClubTasks, PickTask, UnpickTask, GetFanClubOverview; then FanClubsUseCases
+  registerFanClubUseCases(locator);
 }
 
 /** The 52 adapters in their fixed order; a feature puts its own in its lines, type ids as given. */

@@ -14,3 +14,34 @@ export { FieldOption, RegistrationField, RegistrationFieldResponse, Registration
 export { Benefits, FanClubSubscription, PaymentDetails, SubscriptionBenefit } from './domain/entities/subscription';
 export { FanClubOffer, OnboardingRoleStep, RoleOfferOnboarding } from './domain/entities/role_offer';
 export { FanClubDto, type FanClubDtoFields } from './data/models/fan_club_dto';
+export {
+  DepartmentTask,
+  FanClubInsights,
+  FanClubMemberAnalytics,
+  FanClubOverview,
+  FanClubRegistrationAnswers,
+  FanClubRequestedRole,
+  FanClubRole,
+  FanClubRoleRequest,
+  FanClubRoleRequestAction,
+  FanClubRoleRequestStatus,
+  FanClubRoleRequestsSummary,
+  FanClubSummary,
+  FanClubTask,
+  FanClubTasksSummary,
+  RegistrationRequest,
+  RequestsSummary,
+  TaskStatus,
+  TeamAnalytics,
+  TeamMemberDuty,
+  TeamMemberEngagement,
+  TeamMemberResponsibility,
+  TeamMemberTask,
+  TeamOverview,
+  TeamsOverview,
+} from './domain/entities/management';
+export { FanClubRepository } from './domain/repositories/fan_club_repository';
+export { FanClubsUseCases, fanClubsUseCaseTable } from './domain/usecases/fan_clubs_usecases';
+export { fanClubsProvider, FanClubsNotifier, type FeedLoadOptions } from './presentation/provider/fan_clubs_provider';
+export { FanClubsState, TasksView, type FanClubsStateFields, type FanClubsPagingController } from './presentation/provider/fan_clubs_state';
+export { registerFanClubUseCases, registerFanClubRepository, registerFanClubDataSources } from './fanclub_injection';
