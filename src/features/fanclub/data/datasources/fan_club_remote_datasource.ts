@@ -82,7 +82,7 @@ function payload(body: unknown): Json {
 }
 
 const listOf = <T>(key: string, fromJson: (json: Json) => T) => (body: unknown) => requireObjectList(payload(body), key, fromJson);
-const objectOf = <T>(key: string, fromJson: (json: Json) => T) => (body: unknown) => fromJson(asObject(payload(body), key));
+const objectOf = <T>(key: string, fromJson: (json: Json) => T) => (body: unknown) => fromJson(asObject(payload(body)[key], key));
 const dataAs = <T>(fromJson: (json: Json) => T) => (body: unknown) => fromJson(payload(body));
 const pageOf =
   <T>(key: string, fromJson: (json: Json) => T) =>

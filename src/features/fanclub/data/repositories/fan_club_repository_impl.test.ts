@@ -136,6 +136,8 @@ describe('FanClubRepositoryImpl answers', () => {
       (v: unknown) => { const p = v as { data: { taskId: string }[]; hasMore: boolean }; return [p.data.map((t) => t.taskId), p.hasMore]; },
       [['t'], true],
     ],
+    ['the fan club under "fanClub"', body({ fanClub: { fanClubId: 'fc-north', name: 'North Stand' } }), (r: FanClubRepository) => r.getFanClub('fc-north'), (v: unknown) => (v as { name: string }).name, 'North Stand'],
+    ['the join summary under "requests"', body({ requests: { APPROVED: 4 } }), (r: FanClubRepository) => r.getRequestsSummary('f'), (v: unknown) => (v as { approved: number }).approved, 4],
     ['a summary from "data" itself', body({ PENDING: 2 }), (r: FanClubRepository) => r.getRoleRequestsSummary('f'), (v: unknown) => (v as { pending: number }).pending, 2],
   ])('reads %s', async (_name, reply, call, pick, expected) => {
     answer = reply;
