@@ -9,7 +9,7 @@ export {
   FanClubTeamMember,
   type FanClubFields,
 } from './domain/entities/fan_club';
-export { FieldType, PaymentFrequency, PermissionRole, PermittedAction, RegistrationRequestStatus, FanClubRoleStatus, FanClubRoleOfferAction } from './domain/entities/fan_club_enums';
+export { PaymentFrequency, PermissionRole, PermittedAction, RegistrationRequestStatus, FanClubRoleStatus, FanClubRoleOfferAction } from './domain/entities/fan_club_enums';
 export { FieldOption, RegistrationField, RegistrationFieldResponse, RegistrationStep, type FieldAnswer } from './domain/entities/registration';
 export { Benefits, FanClubSubscription, PaymentDetails, SubscriptionBenefit } from './domain/entities/subscription';
 export { FanClubOffer, OnboardingRoleStep, RoleOfferOnboarding } from './domain/entities/role_offer';

@@ -1,5 +1,5 @@
 import { optionalString, requireBool, requireCount, requireString, orNull, type Json } from '@/core/utils/json_read';
-import { FieldType } from '../../domain/entities/fan_club_enums';
+import { fieldTypeFromWire } from '@/core/enum';
 import { valueRecord } from '../../domain/entities/record';
 import {
   FieldOption,
@@ -12,7 +12,7 @@ import {
   type RegistrationFieldResponseFields,
   type RegistrationStepFields,
 } from '../../domain/entities/registration';
-import { dateTime, dateTimeJson, listOrEmpty, requireMember, requiredList, toJsonList } from './wire';
+import { dateTime, dateTimeJson, listOrEmpty, requiredList, toJsonList } from './wire';
 
 export class FieldOptionDto extends valueRecord<FieldOptionFields>('FieldOptionDto', ['key', 'label', 'labelAr']) {
   static fromJson(json: Json): FieldOptionDto {
@@ -40,7 +40,7 @@ export class RegistrationFieldDto extends valueRecord<FieldDtoFields>(
       options: listOrEmpty(json, 'options', FieldOptionDto.fromJson),
       key: requireString(json, 'fieldKey'),
       createdAt: dateTime(json, 'createdAt'),
-      type: requireMember(json, 'fieldType', FieldType),
+      type: fieldTypeFromWire(json.fieldType),
       label: requireString(json, 'fieldLabel'),
       required: requireBool(json, 'isRequired'),
       maxSelection: requireCount(json, 'maxSelections'),
@@ -61,7 +61,7 @@ export class RegistrationFieldDto extends valueRecord<FieldDtoFields>(
       options: toJsonList(this.options),
       fieldKey: this.key,
       createdAt: dateTimeJson(this.createdAt),
-      fieldType: this.type.wire,
+      fieldType: this.type,
       fieldLabel: this.label,
       isRequired: this.required,
       maxSelections: this.maxSelection,

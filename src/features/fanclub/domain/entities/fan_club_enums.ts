@@ -32,22 +32,6 @@ export const PermittedAction = enumeration(
 export type RegistrationRequestStatus = WireMember<string>;
 export const RegistrationRequestStatus = enumeration('RegistrationRequestStatus', { pending: 'PENDING', approved: 'APPROVED', rejected: 'REJECTED', banned: 'BANNED' });
 
-export type FieldType = WireMember<string>;
-export const FieldType = enumeration('FieldType', {
-  text: 'text',
-  textarea: 'textarea',
-  select: 'select',
-  multiselect: 'multiselect',
-  number: 'number',
-  phone: 'phone',
-  date: 'date',
-  time: 'time',
-  datetime: 'datetime',
-  radio: 'radio',
-  checkbox: 'checkbox',
-  file: 'file',
-});
-
 export type PaymentFrequency = WireMember<string>;
 export const PaymentFrequency = enumeration('PaymentFrequency', { monthly: 'Monthly', yearly: 'Yearly' });
 

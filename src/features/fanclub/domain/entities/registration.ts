@@ -2,7 +2,7 @@
 import type { ZvLocale } from '@/core/config/zv_locale';
 import type { IsoDateTime } from '@/core/utils/iso_date_time';
 import { devLog } from '@/core/services/dev_log';
-import type { FieldType } from './fan_club_enums';
+import type { FieldType } from '@/core/enum';
 import { localized, valueRecord } from './record';
 
 export interface FieldOptionFields {
