@@ -7,6 +7,7 @@ import type { Json } from '@/core/utils/json_read';
 import { FanClubDto, FanClubRoleOfferAction, FanClubRoleRequestAction, FanClubRoleRequestStatus, RegistrationRequestStatus, TaskStatus } from '@/features/fanclub';
 import { FanClubRemoteDataSourceImpl } from '@/features/fanclub/data/datasources/fan_club_remote_datasource';
 import { FanClubRepositoryImpl } from '@/features/fanclub/data/repositories/fan_club_repository_impl';
+import { feedSlice } from '../data/post_answers';
 import { authSlice } from '../graphql/auth';
 import { fanClubsSlice } from './fanclubs';
 
@@ -29,6 +30,12 @@ beforeAll(() => {
 afterAll(() => server.close());
 
 describe('the demo fan clubs', () => {
+  it("hold North Stand's Vadez of more than ten posts, two of them pinned", () => {
+    const north = feedSlice(world).posts.filter((p) => p.fanClubId === 'fc-north');
+    expect(north.length).toBeGreaterThan(10);
+    expect(north.filter((p) => p.isPinned)).toHaveLength(2);
+  });
+
   it('read for the captain with the standing, the subscription and the management data', async () => {
     as('captain');
     const north = await value(repo.getFanClub('fc-north'));

@@ -16,6 +16,7 @@ import {
   demoSubscription,
   demoTasks,
 } from '../data/fanclubs';
+import { feedSlice } from '../data/post_answers';
 import { sessionProfileId } from '../graphql/auth';
 import { DEMO_API_HOST, type HandlerModule } from '../handlers';
 import { slice, type DemoWorld } from '../world';
@@ -37,6 +38,32 @@ interface FanClubsSlice {
   notices: { title: string; description: string }[];
   /** Whether the offer is answered without the page's flag (Vitest). */
   offerAlways: boolean;
+}
+
+/**
+ * North Stand's Vadez: ten more posts of its members, so that its feed pages past the first page,
+ * with exactly two of its posts pinned.
+ */
+function fillNorthStandVadez(world: DemoWorld): void {
+  const feed = feedSlice(world);
+  if (feed.posts.some((p) => p.id.startsWith('vadez-'))) return;
+  const pinned = feed.posts.filter((p) => p.fanClubId === 'fc-north' && p.isPinned);
+  for (const extra of pinned.slice(2)) extra.isPinned = false;
+  for (let i = 1; i <= 10; i++) {
+    feed.posts.push({
+      id: `vadez-${i}`,
+      authorId: i % 2 ? 'pro-lina' : 'pro-omar',
+      content: `North Stand, match day ${i}: meet at gate 7.`,
+      createdAt: new Date(Date.UTC(2026, 0, 31 - i, 18)).toISOString(),
+      fanClubId: 'fc-north',
+      fanClubPostOwnerRole: i % 2 ? 'MODERATOR' : 'MEMBER',
+      isPinned: false,
+      commentsCount: i,
+      likesCount: 3 * i,
+      dislikesCount: 0,
+      discoverable: false,
+    });
+  }
 }
 
 export function fanClubsSlice(world: DemoWorld): FanClubsSlice {
@@ -69,6 +96,7 @@ const counts = (items: Json[], statuses: string[], key = (s: string) => s) => Ob
 
 export const handlers: HandlerModule['handlers'] = (world) => {
   const s = fanClubsSlice(world);
+  fillNorthStandVadez(world);
   const url = (path: string) => `https://${DEMO_API_HOST}/fanclubs${path}`;
   const who = (request: Request) => sessionProfileId(world, request) ?? '';
   const standingOf = (profileId: string) => s.standing.get(profileId) ?? new Map<string, Json>();
