@@ -15,6 +15,8 @@ import { ProviderContainer } from '@/core/state';
 import { authSeamsProvider } from '@/features/auth';
 import { ChallengesUseCases, challengesProvider, challengesUseCaseTable } from '@/features/challenges';
 import { fillLocator, loadBoxAdapters, wireFeatureSeams } from './injection_container';
+import { FanClubRepository, FanClubsUseCases, fanClubsUseCaseTable } from '@/features/fanclub';
+import { FanClubRepositoryImpl } from '@/features/fanclub/data/repositories/fan_club_repository_impl';
 
 let launches = 0;
 
@@ -113,6 +115,31 @@ describe('fillLocator', () => {
       const member = (bundle as unknown as Record<string, { repository: unknown }>)[name];
       expect(member).toBe(locator.get(Case));
       expect(member.repository).toBe(repository);
+    }
+  });
+
+  it('registers the fan club use cases in the locator\'s order, the two feed ones over the profile repository, then the bundle', async () => {
+    const { locator, run } = launch();
+    const registered: unknown[] = [];
+    const register = locator.registerLazySingleton.bind(locator);
+    vi.spyOn(locator, 'registerLazySingleton').mockImplementation((key, factory) => {
+      registered.push(key);
+      register(key, factory);
+    });
+    await run();
+    const keys = registered.filter((k) => Object.values(fanClubsUseCaseTable).includes(k as never) || k === FanClubsUseCases);
+    const names = keys.map((k) => (k as { name: string }).name);
+    expect(names.slice(0, 3)).toEqual(['GetFanClub', 'GetFanClubs', 'GetRegistrationSteps']);
+    expect(names.slice(18, 21)).toEqual(['GetAvailableOffers', 'GetRoleOnboardingSteps', 'ActionOnOfferedRole']);
+    expect(keys.at(-1)).toBe(FanClubsUseCases);
+    expect(names).toHaveLength(31);
+
+    const bundle = locator.get(FanClubsUseCases) as unknown as Record<string, { repository: unknown }>;
+    expect(Object.keys(bundle)).toEqual(Object.keys(fanClubsUseCaseTable));
+    expect(locator.get(FanClubRepository)).toBeInstanceOf(FanClubRepositoryImpl);
+    for (const [name, member] of Object.entries(bundle)) {
+      const feed = name === 'getFanClubFeed' || name === 'getVadezPinnedPosts';
+      expect(member.repository).toBe(feed ? locator.get(ProfileRepository) : locator.get(FanClubRepository));
     }
   });
 

@@ -19,6 +19,9 @@ import { profileProvider } from '@/features/profile/presentation/provider/profil
 import { profileServerEventSink } from '@/features/profile/data/repositories/profile_event_sink';
 import { setProfileTokenSink } from '@/features/profile/data/datasources/remote/profile_remote_datasource';
 import { registerProfileDataSources, registerProfileRepository, registerProfileUseCases } from '@/features/profile/profile_injection';
+import { fanClubsProvider } from '@/features/fanclub/presentation/provider/fan_clubs_provider';
+import { registerFanClubDataSources, registerFanClubRepository, registerFanClubUseCases } from '@/features/fanclub/fanclub_injection';
+import { fanClubFeedsProvider } from '@/features/profile/presentation/provider/profile_collaborators';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import { registerPostDataSources, registerPostRepository, registerPostUseCases } from '@/features/post/post_injection';
 import { registerLeagueDataSources, registerLeagueRepository, registerLeagueUseCases } from '@/features/league/league_injection';
@@ -46,8 +49,14 @@ export function loadBoxAdapters(): Promise<void> {
 
 /** Composes the features with each other: what one feature does after another's action. */
 export function wireFeatureSeams(container: ProviderContainer): void {
+  // The fan clubs notifier is made on first use, not here.
+  const fanClubs = () => container.read(fanClubsProvider);
   container.overrideWithValue(authSeamsProvider, {
-    afterSignIn: () => container.read(profileProvider).init(),
+    // The profile loads first; then an offer loaded for an earlier user is forgotten before home opens.
+    afterSignIn: async () => {
+      await container.read(profileProvider).init();
+      fanClubs().clearRoleOfferData();
+    },
     afterEmailVerified: async (type, email) => {
       const profile = container.read(profileProvider);
       if (type === EmailVerificationType.CHANGE_EMAIL) await profile.editProfile({ email });
@@ -57,6 +66,14 @@ export function wireFeatureSeams(container: ProviderContainer): void {
       // A state that was never made holds nothing of the signed-out user.
       if (container.has(challengesProvider)) container.read(challengesProvider).reset();
     },
+  });
+  // The profile notifier keeps the fan club feeds in step with the posts it changes.
+  container.overrideWithValue(fanClubFeedsProvider, {
+    refreshPostInFeed: (fanClubId, post) => fanClubs().refreshPostInFeed(fanClubId, post),
+    removePostFromFeed: (fanClubId, postId) => fanClubs().removePostFromFeed(fanClubId, postId),
+    pinPost: (fanClubId, post) => fanClubs().pinPost(fanClubId, post),
+    unpinPost: (fanClubId, postId) => fanClubs().unpinPost(fanClubId, postId),
+    addPostToFeed: (fanClubId, post) => fanClubs().addPostToFeed(fanClubId, post),
   });
   // A token the back end rotates on a profile edit reaches the clients and the stored session.
   setProfileTokenSink((token) => void container.read(authProvider).rotateSessionToken(token));
@@ -119,6 +136,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // challenges: ChallengesRepository -> ChallengesRepositoryImpl(ChallengesRemoteDataSource, NetworkInfo)
   registerChallengesRepository(locator);
   // fan clubs: FanClubRepository -> FanClubRepositoryImpl(FanClubRemoteDataSource, NetworkInfo)
+  registerFanClubRepository(locator);
 
   // 6. Data sources, in this order (remote ones take no arguments; local ones the key-value store):
   // auth: AuthRemoteDataSource -> AuthRemoteDataSourceImpl()
@@ -139,6 +157,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // challenges: ChallengesRemoteDataSource -> ChallengesRemoteDataSourceImpl()
   registerChallengesDataSources(locator);
   // fan clubs: FanClubRemoteDataSource -> FanClubRemoteDataSourceImpl()
+  registerFanClubDataSources(locator);
 
   // 7. Network information, over the one connectivity checker.
   locator.registerLazySingleton(NetworkInfo, (l) => new NetworkInfoImpl(l.get(ConnectivityChecker)));
@@ -192,6 +211,7 @@ function registerUseCases(locator: ServiceLocator): void {
   //   GetFanClubRoleRequests, GetAvailableOffers, GetRoleOnboardingSteps, ActionOnOfferedRole,
   //   GetFanClubRoleRequestsSummary, UpdateFanClubRoleStatus, GetVadezPinnedPosts, GetInsights, GetFanClubTasksSummary,
   //   GetFanClubTasks, PickTask, UnpickTask, GetFanClubOverview; then FanClubsUseCases
+  registerFanClubUseCases(locator);
 }
 
 /** The 52 adapters in their fixed order; a feature puts its own in its lines, type ids as given. */

@@ -80,7 +80,15 @@ function makeSlice(): AuthSlice {
       updatedAt: CREATED,
     },
   };
-  return { accounts: new Map([[demo.email.toLowerCase(), demo]]), sessions: new DemoSessions(), codesSent: new Set(), nextId: 1 };
+  // Two more accounts with a standing in the North Stand fan club (mock/rest/fanclubs.ts).
+  const fan = (id: string, email: string, profileId: string, name: string, username: string): DemoAccount => ({
+    ...demo,
+    id,
+    email,
+    profile: { ...demo.profile, id: profileId, name, username, isFanClubSubscriber: true },
+  });
+  const accounts = [demo, fan('acc-captain', 'captain@zelvori.app', 'pro-lina', 'Lina Haddad', 'lina.h'), fan('acc-member', 'member@zelvori.app', 'pro-omar', 'Omar Saleh', 'omar_s')];
+  return { accounts: new Map(accounts.map((a) => [a.email.toLowerCase(), a])), sessions: new DemoSessions(), codesSent: new Set(), nextId: 1 };
 }
 
 /**
@@ -224,6 +232,11 @@ function failure(message: string, field?: string[], code?: number) {
 function bearer(request: Request): string {
   const header = request.headers.get('Authorization') ?? '';
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+}
+
+/** The profile id of the request's session, if any: how other areas tell who is asking. */
+export function sessionProfileId(world: DemoWorld, request: Request): string | undefined {
+  return signedIn(authSlice(world), request)?.profile.id;
 }
 
 function signedIn(s: AuthSlice, request: Request): DemoAccount | undefined {

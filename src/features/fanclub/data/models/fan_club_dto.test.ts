@@ -1,36 +1,55 @@
 import { describe, expect, it } from 'vitest';
 import type { Json } from '@/core/utils/json_read';
+import { PermittedAction, RegistrationRequestStatus } from '../../domain/entities/fan_club_enums';
 import { FanClubDto } from './fan_club_dto';
+import type { FanClub } from '../../domain/entities/fan_club';
 
 const postFanClub = { fanClubId: 'f1', name: 'Fans', logo: 'f.png' };
+const read = (extra: Json) => FanClubDto.fromJson({ ...postFanClub, ...extra }).toDomain();
 
 describe('FanClubDto', () => {
-  it('reads a post\'s fan club of three keys with every other field at its default', () => {
+  it("reads a post's fan club of three keys with every other field at its default", () => {
     const club = FanClubDto.fromJson(postFanClub).toDomain();
-    expect([club.id, club.name, club.logo, club.membersCount, club.postsCount, club.founded, club.bio]).toEqual(['f1', 'Fans', 'f.png', 0, 0, undefined, undefined]);
+    expect([club.id, club.name, club.logo, club.membersCount, club.postsCount, club.member, club.moderator, club.isSubscriptionActive]).toEqual(['f1', 'Fans', 'f.png', 0, 0, false, false, false]);
+    expect([club.benefits, club.rules, club.groups, club.team, club.roles, club.permittedActions, club.registrationSteps]).toEqual([[], [], [], [], [], [], []]);
+    expect([club.status, club.club, club.country, club.subscriptionDetails, club.tasksSummary]).toEqual([undefined, undefined, undefined, undefined, undefined]);
   });
 
   it.each([
-    ['a fractional count, truncated', { membersCount: 12.9 }, (c: FanClubDto) => c.membersCount, 12],
-    ['a null count as 0', { membersCount: null }, (c: FanClubDto) => c.membersCount, 0],
-    ['a founding date-time', { foundingYear: '2010-05-01T00:00:00Z' }, (c: FanClubDto) => c.toDomain().founded?.toISOString(), '2010-05-01T00:00:00.000Z'],
-    ['renamed keys', { contactEmail: 'a@b.c', bio: 'Hi' }, (c: FanClubDto) => [c.toDomain().email, c.toDomain().bio], ['a@b.c', 'Hi']],
+    ['a fractional count, truncated', { membersCount: 12.9 }, (c: FanClub) => c.membersCount, 12],
+    ['a null count as 0', { membersCount: null }, (c: FanClub) => c.membersCount, 0],
+    ['a local founding date as local midnight', { foundingYear: '2012-05-01' }, (c: FanClub) => [c.founded?.isUtc, c.founded?.date.getHours()], [false, 0]],
+    ['renamed keys', { contactEmail: 'a@b.c', isMember: true, isModerator: true, isFanClubSubscriber: true, latestRequestStatus: 'PENDING' }, (c: FanClub) => [c.email, c.member, c.moderator, c.isSubscriptionActive, c.status], ['a@b.c', true, true, true, RegistrationRequestStatus.pending]],
+    ['an unknown permitted action as unknown', { permittedActions: ['TASKS_AND_CONTRIBUTION', 'FLY', 3] }, (c: FanClub) => c.permittedActions, [PermittedAction.tasksAndContribution, PermittedAction.unknown, PermittedAction.unknown]],
+    ['teams, permission roles and benefit logos', { teams: [{ category: 'Media', members: [] }], permissionsRoles: ['ADMIN'], benefits: [{ title: 't', description: 'd', logo: 'l.png' }] }, (c: FanClub) => [c.team[0].category, c.admin, c.benefits[0].image], ['Media', true, 'l.png']],
+    ['a group count and its members', { groups: [{ city: 'Giza', count: 3.0, members: [] }] }, (c: FanClub) => [c.groups[0].membersCount, c.groups[0].members], [3, []]],
   ])('reads %s', (_name, extra, pick, expected) => {
-    expect(pick(FanClubDto.fromJson({ ...postFanClub, ...extra }))).toEqual(expected);
+    expect(pick(read(extra))).toEqual(expected);
   });
 
   it.each([
     ['without "fanClubId"', { name: 'Fans' }],
     ['with a null "name"', { fanClubId: 'f1', name: null }],
-    ['with a year alone as founding date', { ...postFanClub, foundingYear: '2010' }],
+    ['with a year alone as founding date', { ...postFanClub, foundingYear: '2000' }],
     ['with a text count', { ...postFanClub, postsCount: '3' }],
+    ['with a status outside the four', { ...postFanClub, latestRequestStatus: 'pending' }],
+    ['with a null permitted action', { ...postFanClub, permittedActions: [null] }],
+    ['with a group without members', { ...postFanClub, groups: [{ city: 'Giza', count: 1 }] }],
+    ['with a non-boolean flag', { ...postFanClub, isMember: 'yes' }],
+    ['with a list element that is not an object', { ...postFanClub, rules: ['be nice'] }],
+    ['with a monthly subscription in lower case', { ...postFanClub, subscriptionDetails: { subscriptionId: 's', link: 'l', benefits: {}, paymentInfo: { firstPaymentAmount: 1, recurringPaymentFrequency: 'monthly', currency: 'EGP', isLimitedOffer: false } } }],
   ])('fails on a fan club %s', (_name, json) => {
     expect(() => FanClubDto.fromJson(json as Json)).toThrow(TypeError);
   });
 
-  it('writes its keys in order, absent values as null and counts as integers', () => {
-    const json = FanClubDto.fromJson(postFanClub).toJson();
+  it('writes the 33 keys in order, nulls included, and reads its own output back equal', () => {
+    const dto = FanClubDto.fromJson({ ...postFanClub, foundingYear: '2012-05-01', latestRequestStatus: 'APPROVED', permittedActions: ['ASSIGN_ROLES'], rules: [{ order: 2, rule: 'r' }] });
+    const json = dto.toJson();
+    expect(Object.keys(json)).toHaveLength(33);
     expect(Object.keys(json).slice(0, 8)).toEqual(['fanClubId', 'name', 'logo', 'address', 'membersCount', 'postsCount', 'bio', 'foundingYear']);
-    expect([json.address, json.membersCount]).toEqual([null, 0]);
+    expect(Object.keys(json).slice(-3)).toEqual(['isFanClubSubscriber', 'permissionsRoles', 'permittedActions']);
+    expect([json.address, json.membersCount, json.foundingYear, json.latestRequestStatus, json.permittedActions]).toEqual([null, 0, '2012-05-01T00:00:00.000', 'APPROVED', ['ASSIGN_ROLES']]);
+    expect(FanClubDto.fromJson(JSON.parse(JSON.stringify(json)) as Json).toDomain().equals(dto.toDomain())).toBe(true);
+    expect(FanClubDto.fromJson(postFanClub).toJson().latestRequestStatus).toBeNull();
   });
 });

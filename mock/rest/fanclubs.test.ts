@@ -1,0 +1,92 @@
+// Every fan club answer of the demo back end reads through the app's own fan club readers.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createDemoServer } from '@mock/node';
+import type { Either, Failure } from '@/core/error';
+import { ApiClient } from '@/core/network/client';
+import type { Json } from '@/core/utils/json_read';
+import { FanClubDto, FanClubRoleOfferAction, FanClubRoleRequestAction, FanClubRoleRequestStatus, RegistrationRequestStatus, TaskStatus } from '@/features/fanclub';
+import { FanClubRemoteDataSourceImpl } from '@/features/fanclub/data/datasources/fan_club_remote_datasource';
+import { FanClubRepositoryImpl } from '@/features/fanclub/data/repositories/fan_club_repository_impl';
+import { feedSlice } from '../data/post_answers';
+import { authSlice } from '../graphql/auth';
+import { fanClubsSlice } from './fanclubs';
+
+const { server, world } = createDemoServer();
+const repo = new FanClubRepositoryImpl(new FanClubRemoteDataSourceImpl(), { isConnected: async () => true });
+const sessions = { demo: 'demo@zelvori.app', captain: 'captain@zelvori.app', member: 'member@zelvori.app' } as const;
+const as = (who: keyof typeof sessions) => ApiClient.init(`session-${who}`);
+const value = async <T>(result: Promise<Either<Failure, T>>): Promise<T> => {
+  const outcome = await result;
+  if (outcome.isLeft()) throw new Error(String(outcome.value));
+  return outcome.value;
+};
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  ApiClient.initUrl();
+  for (const [who, email] of Object.entries(sessions)) authSlice(world).sessions.set(`session-${who}`, email);
+  fanClubsSlice(world).offerAlways = true;
+});
+afterAll(() => server.close());
+
+describe('the demo fan clubs', () => {
+  it("hold North Stand's Vadez of more than ten posts, two of them pinned", () => {
+    const north = feedSlice(world).posts.filter((p) => p.fanClubId === 'fc-north');
+    expect(north.length).toBeGreaterThan(10);
+    expect(north.filter((p) => p.isPinned)).toHaveLength(2);
+  });
+
+  it('read for the captain with the standing, the subscription and the management data', async () => {
+    as('captain');
+    const north = await value(repo.getFanClub('fc-north'));
+    expect([north.name, north.club?.id, north.country?.name, north.subscriptionDetails?.paymentDetails.discountAmount, north.canAssignRoles, north.onlyMember]).toEqual(['North Stand', 'club-1', 'Egypt', 35, true, false]);
+    expect(north.founded?.isUtc).toBe(false);
+    expect((await value(repo.getFanClubs('club-2'))).map((f) => [f.id, f.locale.languageCode])).toEqual([['fc-harbour', 'ar']]);
+    expect((await value(repo.getRegistrationSteps('fc-north'))).map((s) => s.order)).toEqual([2, 1]);
+    expect((await value(repo.getFanClubGroups('fc-north'))).map((g) => [g.city, g.membersCount])).toEqual([['Cairo', 1], ['Giza', 3]]);
+    expect(await value(repo.getFanClubTeam('fc-north'))).toHaveLength(2);
+    expect((await value(repo.getRequestsSummary('fc-north'))).toString()).toBe('RequestsSummary(pending: 3, approved: 1, declined: 1)');
+    expect((await value(repo.getRegistrationRequests('fc-north', 20, 0, RegistrationRequestStatus.pending))).data).toHaveLength(3);
+    expect((await value(repo.getRoleRequests('fc-north', 20, 0, [], FanClubRoleRequestStatus.pending))).data.map((r) => r.alreadyHasRole)).toEqual([false, true]);
+    expect((await value(repo.getRoleRequestsSummary('fc-north'))).pending).toBe(2);
+    expect(await value(repo.getRequestedRoles('fc-north'))).toHaveLength(3);
+    expect((await value(repo.getAvailableRoles('Content Creator')))[0].role).toBe('Senior Content Creator');
+    expect((await value(repo.getFanClubOverview('fc-north'))).teamMembersEngagements.filter((e) => e.isMe)).toHaveLength(1);
+    expect((await value(repo.getTasks('fc-north')))?.teamName).toBe('Media Team');
+    const joined = (await ApiClient.http.get<{ data: { fanClubs: Json[] } }>('/fanclubs/joined')).data.data.fanClubs.map((f) => FanClubDto.fromJson(f).toDomain().id);
+    expect(joined).toEqual(['fc-north']);
+    as('demo');
+    expect((await ApiClient.http.get<{ data: { fanClubs: Json[] } }>('/fanclubs/joined')).data.data.fanClubs).toEqual([]);
+  });
+
+  it('keep the state of joining, subscribing, requests, tasks and the role offer', async () => {
+    as('demo');
+    expect(await value(repo.getTasks('fc-north'))).toBeUndefined();
+    await value(repo.registerUser([], 'fc-harbour'));
+    expect([(await value(repo.getFanClub('fc-harbour'))).status, (await value(repo.getFanClub('fc-north'))).hasRequestedToJoinOtherFanClub]).toEqual([RegistrationRequestStatus.pending, true]);
+    expect(await value(repo.getSubscriptionRequestStatus('fc-north', 'sub-north-monthly'))).toBe(false);
+    await value(repo.requestFanClubSubscription('fc-north', 'sub-north-monthly'));
+    expect(await value(repo.getSubscriptionRequestStatus('fc-north', 'sub-north-monthly'))).toBe(true);
+    expect(await value(repo.getSubscriptionDetails('fc-harbour'))).toBeUndefined();
+
+    as('captain');
+    await value(repo.updateRequestStatus('fc-north', 'jr-1', RegistrationRequestStatus.approved));
+    await value(repo.updateRoleStatus(FanClubRoleRequestAction.assign, 'fc-north', 'rr-1', 'Photographer'));
+    expect((await value(repo.getRequestsSummary('fc-north'))).approved).toBe(2);
+    expect((await value(repo.getRoleRequestsSummary('fc-north'))).assigned).toBe(2);
+    await value(repo.notify('fc-north', 'Bring flags', 'Match day'));
+    expect(fanClubsSlice(world).notices).toEqual([{ title: 'Match day', description: 'Bring flags' }]);
+
+    as('member');
+    expect((await value(repo.getFanClub('fc-north'))).onlyMember).toBe(true);
+    await value(repo.pickTask('fc-north', 'task-1'));
+    expect((await value(repo.getFanClubTasksSummary('fc-north'))).toString()).toBe('FanClubTasksSummary(available: 2, picked: 2, expired: 1)');
+    expect((await value(repo.getFanClubTasks('fc-north', 10, 0, TaskStatus.available))).data).toHaveLength(2);
+    expect((await value(repo.getFanClubInsights('fc-north'))).memberAnalytics?.totalEngagementCount).toBe(30);
+    const offer = await value(repo.getAvailableOffers());
+    expect(offer?.role).toBe('Content Creator');
+    expect((await value(repo.getRoleOnboardingSteps(offer!.offerId))).steps).toHaveLength(3);
+    await value(repo.actionOnOfferedRole(FanClubRoleOfferAction.accept, 'fc-north', offer!.offerId));
+    expect([await value(repo.getAvailableOffers()), (await value(repo.getFanClub('fc-north'))).canViewRolesAndTasks, (await value(repo.getTasks('fc-north')))?.teamName]).toEqual([undefined, true, 'Media Team']);
+  });
+});

@@ -1,0 +1,37 @@
+// Reading helpers of the fan club wire objects, over the core's JSON readers.
+import { optionalDateTime, optionalObjectList, requireObjectList, type Json } from '@/core/utils/json_read';
+import type { IsoDateTime } from '@/core/utils/iso_date_time';
+import { isoText } from '../../domain/entities/date_time';
+import type { WireEnum } from '../../domain/entities/wire_enum';
+
+/** A list key that reads as empty when missing or null. */
+export const listOrEmpty = <T>(json: Json, key: string, fromJson: (json: Json) => T): T[] => optionalObjectList(json, key, fromJson) ?? [];
+
+export const requiredList = requireObjectList;
+
+export const dateTime = (json: Json, key: string): IsoDateTime | undefined => optionalDateTime(json, key);
+
+export const dateTimeJson = isoText;
+
+/** A required enumeration key. */
+export function requireMember<M>(json: Json, key: string, enumeration: WireEnum<M>): M {
+  return enumeration.fromWire(json[key], key);
+}
+
+/** An optional enumeration key: missing or null gives none. */
+export function optionalMember<M>(json: Json, key: string, enumeration: WireEnum<M>): M | undefined {
+  const v = json[key];
+  return v === undefined || v === null ? undefined : enumeration.fromWire(v, key);
+}
+
+/** A list of enumeration values; a null element fails. */
+export function memberList<M>(json: Json, key: string, enumeration: WireEnum<M>): M[] {
+  const v = json[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) throw new TypeError(`"${key}" must be a list`);
+  return v.map((x, i) => enumeration.fromWire(x, `${key}[${i}]`));
+}
+
+export const wireOf = (m: { wire: string } | undefined): string | null => m?.wire ?? null;
+
+export const toJsonList = (list: readonly { toJson(): Json }[]): Json[] => list.map((x) => x.toJson());

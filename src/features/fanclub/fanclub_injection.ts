@@ -1,0 +1,32 @@
+// The fan clubs feature's registrations, in the locator's slots for it.
+import type { ServiceLocator } from '@/core/di';
+import { NetworkInfo } from '@/core/network/info';
+import { ProfileRepository } from '@/features/profile';
+import { FanClubRemoteDataSourceImpl, FanClubRemoteDataSourceToken } from './data/datasources/fan_club_remote_datasource';
+import { FanClubRepositoryImpl } from './data/repositories/fan_club_repository_impl';
+import { FanClubRepository } from './domain/repositories/fan_club_repository';
+import { FanClubsUseCases, fanClubsRegistrationOrder, fanClubsUseCaseTable, type FanClubsUseCases as Bundle } from './domain/usecases/fan_clubs_usecases';
+import { GetFanClubFeed } from './domain/usecases/get_fan_club_feed';
+import { GetVadezPinnedPosts } from './domain/usecases/get_vadez_pinned_posts';
+
+const onProfileRepository = new Set<unknown>([GetFanClubFeed, GetVadezPinnedPosts]);
+
+/** Each use case in the locator's order, built from its repository, then the bundle. */
+export function registerFanClubUseCases(l: ServiceLocator): void {
+  for (const Case of fanClubsRegistrationOrder) {
+    const build = Case as unknown as new (repository: unknown) => object;
+    l.registerLazySingleton(Case, (x) => new build(onProfileRepository.has(Case) ? x.get(ProfileRepository) : x.get(FanClubRepository)));
+  }
+  l.registerLazySingleton(FanClubsUseCases, (x) => {
+    const cases = Object.fromEntries(Object.entries(fanClubsUseCaseTable).map(([name, Case]) => [name, x.get(Case)]));
+    return new FanClubsUseCases(cases as unknown as Bundle);
+  });
+}
+
+export function registerFanClubRepository(l: ServiceLocator): void {
+  l.registerLazySingleton(FanClubRepository, (x) => new FanClubRepositoryImpl(x.get(FanClubRemoteDataSourceToken), x.get(NetworkInfo)));
+}
+
+export function registerFanClubDataSources(l: ServiceLocator): void {
+  l.registerLazySingleton(FanClubRemoteDataSourceToken, () => new FanClubRemoteDataSourceImpl());
+}

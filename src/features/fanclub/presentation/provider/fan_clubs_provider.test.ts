@@ -1,0 +1,133 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { left, OfflineFailure, right, ServerFailure, type Either, type Failure } from '@/core/error';
+import { setDevLogSink } from '@/core/services/dev_log';
+import { Post } from '@/features/post';
+import { FanProfile, Feed } from '@/features/profile';
+import { FanClubRoleStatus } from '../../domain/entities/fan_club_enums';
+import { FanClubOffer, RoleOfferOnboarding } from '../../domain/entities/role_offer';
+import type { FanClubsUseCases } from '../../domain/usecases/fan_clubs_usecases';
+import { FanClubsNotifier } from './fan_clubs_provider';
+import { FanClubsState } from './fan_clubs_state';
+
+const author = new FanProfile({ id: 'pro-lina', name: 'Lina' } as ConstructorParameters<typeof FanProfile>[0]);
+const post = (id: string) => new Post({ id, content: id, profile: author });
+const posts = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => post(`${prefix}${i + 1}`));
+const feed = (items: Post[]) => new Feed({ currentPage: 1, lastPage: 3, total: 25, posts: items });
+const offer = new FanClubOffer({ offerId: 'o1', fanClubId: 'fc-north', role: 'Content Creator', status: FanClubRoleStatus.pending });
+
+type Call = (...args: never[]) => Promise<Either<Failure, unknown>>;
+let cases: Record<'getAvailableOffers' | 'getFanClubFeed' | 'getVadezPinnedPosts', { call: ReturnType<typeof vi.fn<Call>> }>;
+let notifier: FanClubsNotifier;
+const ids = (fanClubId = 'fc-north') => notifier.state.fanClubsFeed.get(fanClubId)?.posts.map((p) => p.id);
+
+beforeEach(() => {
+  setDevLogSink(() => undefined);
+  cases = { getAvailableOffers: { call: vi.fn() }, getFanClubFeed: { call: vi.fn() }, getVadezPinnedPosts: { call: vi.fn() } };
+  notifier = new FanClubsNotifier(cases as unknown as FanClubsUseCases);
+});
+
+describe('FanClubsState', () => {
+  it('starts empty, prints its fields in order and compares its pager by identity', () => {
+    const a = FanClubsState.initial();
+    expect(String(a)).toMatch(/^FanClubsState\(error: null, fanClubs: \[\], selectedFanClub: null, /);
+    expect(String(a)).toContain('hasMoreData: false, roleOffer: null, roleOfferOnboarding: null, fanClubOverview: null)');
+    const same = a.copyWith({ fanClubs: [], fanClubsFeed: new Map() });
+    expect([a.equals(same), a.hashCode === same.hashCode]).toEqual([true, true]);
+    expect(a.equals(FanClubsState.initial())).toBe(false);
+    expect(a.equals(a.copyWith({ fanClubsFeed: new Map([['f', feed([])]]) }))).toBe(false);
+    expect(a.pagingController.firstPageKey).toBe(0);
+  });
+});
+
+describe('role offer', () => {
+  it('replaces the offer held, none included, and keeps a failure text through later successes', async () => {
+    cases.getAvailableOffers.call.mockResolvedValueOnce(right(offer));
+    await notifier.getAvailableOffers();
+    expect(notifier.state.roleOffer).toBe(offer);
+
+    cases.getAvailableOffers.call.mockResolvedValueOnce(left(new OfflineFailure('Error getting available offers: No internet connection')));
+    await notifier.getAvailableOffers();
+    expect([notifier.state.roleOffer, notifier.state.error]).toEqual([offer, 'Error getting available offers: No internet connection']);
+
+    cases.getAvailableOffers.call.mockResolvedValueOnce(right(undefined));
+    await notifier.getAvailableOffers();
+    expect([notifier.state.roleOffer, notifier.state.error]).toEqual([undefined, 'Error getting available offers: No internet connection']);
+  });
+
+  it('passes a server failure on to the caller', async () => {
+    const failure = new ServerFailure({ message: '{message: boom}', statusCode: 500 });
+    cases.getAvailableOffers.call.mockResolvedValueOnce(left(failure));
+    await expect(notifier.getAvailableOffers()).rejects.toBe(failure);
+    expect(notifier.state.error).toBe('{message: boom}');
+  });
+
+  it('clears the offer and its onboarding at once', async () => {
+    cases.getAvailableOffers.call.mockResolvedValueOnce(right(offer));
+    await notifier.getAvailableOffers();
+    (notifier as unknown as { state: FanClubsState }).state = notifier.state.copyWith({ roleOfferOnboarding: new RoleOfferOnboarding({ status: FanClubRoleStatus.pending, steps: [] }) });
+    notifier.clearRoleOfferData();
+    expect([notifier.state.roleOffer, notifier.state.roleOfferOnboarding]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('getFanClubFeed', () => {
+  const pinned = posts('pin', 2);
+
+  beforeEach(() => {
+    cases.getVadezPinnedPosts.call.mockResolvedValue(right(pinned));
+  });
+
+  it('leads a refresh with the pinned posts and asks the next page after the page posts only', async () => {
+    cases.getFanClubFeed.call.mockResolvedValueOnce(right(feed(posts('a', 10)))).mockResolvedValueOnce(right(feed([...posts('b', 9), pinned[0]])));
+    await notifier.getFanClubFeed('fc-north', true, { offset: 0 });
+    expect(ids()).toEqual(['pin1', 'pin2', ...posts('a', 10).map((p) => p.id)]);
+    expect(notifier.state.fanClubsFeed.get('fc-north')?.total).toBe(25);
+
+    await notifier.getFanClubFeed('fc-north', false);
+    expect(cases.getFanClubFeed.call.mock.calls).toEqual([['fc-north', 0], ['fc-north', 10]]);
+    // A pinned post the feed hands out again is not shown twice.
+    expect(ids()).toHaveLength(21);
+    expect(cases.getVadezPinnedPosts.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('treats a failed pinned load as none, and a failed page as an error that stores nothing', async () => {
+    cases.getVadezPinnedPosts.call.mockResolvedValueOnce(left(new OfflineFailure()));
+    cases.getFanClubFeed.call.mockResolvedValueOnce(right(feed(posts('a', 3))));
+    await notifier.getFanClubFeed('fc-north', true, { offset: 0 });
+    expect([ids(), notifier.state.error]).toEqual([['a1', 'a2', 'a3'], undefined]);
+
+    cases.getFanClubFeed.call.mockResolvedValueOnce(left(new ServerFailure()));
+    await expect(notifier.getFanClubFeed('fc-north', false)).resolves.toEqual([]);
+    expect([ids(), notifier.state.error]).toEqual([['a1', 'a2', 'a3'], 'Please try again later']);
+  });
+
+  it('from the fan club page returns pinned and page posts and leaves the state alone', async () => {
+    cases.getFanClubFeed.call.mockResolvedValueOnce(right(feed(posts('a', 10)))).mockResolvedValueOnce(left(new ServerFailure()));
+    const before = notifier.state;
+    expect((await notifier.getFanClubFeed('fc-north', true, { fromProfile: true, offset: 0 })).map((p) => p.id)).toHaveLength(12);
+    expect(notifier.state).toBe(before);
+    expect(await notifier.getFanClubFeed('fc-north', true, { fromProfile: true, offset: 12 })).toEqual(pinned);
+    expect(cases.getFanClubFeed.call.mock.calls[1]).toEqual(['fc-north', 12]);
+  });
+});
+
+describe('feed changes from the profile side', () => {
+  it('add, pin, unpin and remove change the held posts and the total, and reload the fan club page', async () => {
+    const refresh = vi.spyOn(notifier.state.pagingController, 'refresh');
+    cases.getVadezPinnedPosts.call.mockResolvedValue(right([]));
+    cases.getFanClubFeed.call.mockResolvedValue(right(feed(posts('a', 2))));
+    await notifier.getFanClubFeed('fc-north', true, { offset: 0 });
+
+    notifier.addPostToFeed('fc-north', post('new'));
+    notifier.pinPost('fc-north', post('a2'));
+    expect(ids()).toEqual(['a2', 'new', 'a1']);
+    expect(notifier.state.fanClubsFeed.get('fc-north')?.posts[0].pinned).toBe(true);
+    notifier.unpinPost('fc-north', 'a2');
+    notifier.removePostFromFeed('fc-north', 'new');
+    expect([ids(), notifier.state.fanClubsFeed.get('fc-north')?.total]).toEqual([['a1'], 25]);
+    expect(refresh).toHaveBeenCalledTimes(4);
+
+    notifier.removePostFromFeed('fc-other', 'x');
+    expect([ids('fc-other'), notifier.state.fanClubsFeed.get('fc-other')?.total]).toEqual([[], -1]);
+  });
+});
