@@ -32,6 +32,7 @@ import { authProvider } from '@/features/auth/presentation/provider/auth_provide
 import { AuthRouter } from '@/features/auth/presentation/router/auth_router';
 import { profileProvider } from '@/features/profile';
 import { MatchRouter, matchProvider } from '@/features/match';
+import { PlayerRouter } from '@/features/player';
 
 // ---- navigator keys ----
 
@@ -123,7 +124,7 @@ export const featureRoutes: Record<
   profile: [],
   club: [],
   league: [],
-  player: [],
+  player: PlayerRouter.routes,
   match: MatchRouter.routes,
   post: [],
   settings: [],
@@ -291,6 +292,7 @@ export const popActions: PopActions = {
   },
   // Leaving a visited profile makes the profile of the page below current again.
   profile: (ref) => ref.read(profileProvider).popCurrent(),
+  ...PlayerRouter.popActions,
 };
 
 // ---- router ----

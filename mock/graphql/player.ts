@@ -79,8 +79,50 @@ export interface PlayerSlice {
   cheerCounts: Map<string, number>;
 }
 
+/**
+ * In the browser the demo user's follows outlive a reload of the page. A test makes the demo refuse
+ * every follow and unfollow with `localStorage.setItem('zv-demo:refuse_follows', 'true')`.
+ */
+export const demoFollowsKey = 'zv-demo:player-follows';
+export const demoRefuseFollowsFlag = 'zv-demo:refuse_follows';
+
+function pageStorage(): Storage | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function storedFollows(): Pick<PlayerSlice, 'followed' | 'fans'> | undefined {
+  try {
+    const raw = pageStorage()?.getItem(demoFollowsKey);
+    if (!raw) return undefined;
+    const json = JSON.parse(raw) as { followed: string[]; fans: [string, number][] };
+    return { followed: new Set(json.followed), fans: new Map(json.fans) };
+  } catch {
+    return undefined;
+  }
+}
+
+function storeFollows(s: PlayerSlice): void {
+  try {
+    pageStorage()?.setItem(demoFollowsKey, JSON.stringify({ followed: [...s.followed], fans: [...s.fans] }));
+  } catch {
+    // A page without storage keeps its follows in memory only.
+  }
+}
+
+const followsRefused = () => pageStorage()?.getItem(demoRefuseFollowsFlag) === 'true';
+
 export function playerSlice(world: DemoWorld): PlayerSlice {
-  return slice(world, 'player', () => ({ followed: new Set(['player-1']), cheers: new Set<string>(), fans: new Map<string, number>(), cheerCounts: new Map<string, number>() }));
+  return slice(world, 'player', () => ({
+    followed: new Set(['player-1']),
+    fans: new Map<string, number>(),
+    ...storedFollows(),
+    cheers: new Set<string>(),
+    cheerCounts: new Map<string, number>(),
+  }));
 }
 
 export function handlers(world: DemoWorld): RequestHandler[] {
@@ -136,9 +178,11 @@ export function handlers(world: DemoWorld): RequestHandler[] {
     graphql.mutation<Json, { id: string }>('FollowPlayer', ({ query, variables }) => {
       const p = find(variables.id);
       if (!p) return failure('Player not found');
+      if (followsRefused()) return failure('Following is not available right now.');
       if (!s.followed.has(p.id)) {
         s.followed.add(p.id);
         s.fans.set(p.id, (s.fans.get(p.id) ?? 0) + 1);
+        storeFollows(s);
       }
       return profileMutation(query, { addPlayer: { __typename: 'Player', id: p.id } });
     }),
@@ -146,7 +190,11 @@ export function handlers(world: DemoWorld): RequestHandler[] {
     graphql.mutation<Json, { id: string }>('UnfollowPlayer', ({ query, variables }) => {
       const p = find(variables.id);
       if (!p) return failure('Player not found');
-      if (s.followed.delete(p.id)) s.fans.set(p.id, (s.fans.get(p.id) ?? 0) - 1);
+      if (followsRefused()) return failure('Following is not available right now.');
+      if (s.followed.delete(p.id)) {
+        s.fans.set(p.id, (s.fans.get(p.id) ?? 0) - 1);
+        storeFollows(s);
+      }
       return profileMutation(query, { removePlayer: true });
     }),
 

@@ -6,12 +6,14 @@
 import * as auth from './parts/auth';
 import * as challenges from './parts/challenges';
 import * as kit from './parts/kit';
+import * as player from './parts/player';
 import * as shell from './parts/shell';
 
 export const fragmentModules = {
   auth,
   challenges,
   kit,
+  player,
   shell,
 } as const;
 

@@ -23,3 +23,4 @@ export {
 } from './domain/entities/trophy_adapters';
 export { ClubDto, CoachDto, CountryDto, SquadPlayerDto, type ClubDtoFields } from './data/models/club_dto';
 export { TrophyDto, ProfileTrophyDto, CollectedTrophyDto, PlayerTrophiesDto, PlayerAcquisitionsDto } from './data/models/trophy_dtos';
+export { CollectableTrophySummary, CollectableTrophyWidget, TrophySeasonWidget, type CollectableTrophyWidgetProps } from './presentation/widgets/collectable_trophy_widgets';

@@ -19,3 +19,6 @@ export { PlayerRemoteDataSourceImpl } from './data/datasources/remote/player_rem
 export { registerPlayerUseCases, registerPlayerRepository, registerPlayerDataSources } from './player_injection';
 export { PlayerNotifier, playerProvider, type PlayerBox } from './presentation/provider/player_provider';
 export { PlayerState } from './presentation/provider/player_state';
+export { PlayerRouter } from './presentation/router/player_router';
+export { PlayerTransferWidget } from './presentation/widgets/transfer_widget';
+export { TransferTypeHelper } from './domain/entities/transfer';

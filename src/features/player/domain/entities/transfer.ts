@@ -73,3 +73,33 @@ export class TransferAdapter extends ClassRecordAdapter<Transfer> {
     });
   }
 }
+
+/** The texts a transfer's title is chosen from. */
+export interface TransferTitleTexts {
+  transferLoan: string;
+  transferLoanEnded: string;
+  transferTransfer: string;
+  transferRetirement: string;
+  transferDraft: string;
+  transferContractEnd: string;
+  transferFree: string;
+  transferUnknown: string;
+}
+
+export const TransferTypeHelper = {
+  /** The display title of a transfer's kind in the current language; `empty` reads as a transfer. */
+  getTitle(t: TransferTitleTexts, type: TransferType): string {
+    const titles: Record<string, string> = {
+      rental: t.transferLoan,
+      rentalEnd: t.transferLoanEnded,
+      transfer: t.transferTransfer,
+      retirement: t.transferRetirement,
+      draft: t.transferDraft,
+      released: t.transferContractEnd,
+      freeTransfer: t.transferFree,
+      unknown: t.transferUnknown,
+      empty: t.transferTransfer,
+    };
+    return titles[type.name];
+  },
+};
