@@ -56,6 +56,9 @@ import {
   StageModeAdapter,
   StandingAdapter,
   TopPlayerAdapter,
+  registerLeagueDataSources,
+  registerLeagueRepository,
+  registerLeagueUseCases,
 } from '@/features/league';
 import {
   ChallengeLeagueAdapter,
@@ -161,6 +164,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   registerAuthRepository(locator);
   // club: ClubRepository -> ClubRepositoryImpl(NetworkInfo, ClubRemoteDataSource)
   // league: LeagueRepository -> LeagueRepositoryImpl(NetworkInfo, LeagueRemoteDataSource)
+  registerLeagueRepository(locator);
   // match: MatchRepository -> MatchRepositoryImpl(NetworkInfo, MatchRemoteDataSource)
   registerMatchRepository(locator);
   // player: PlayerRepository -> PlayerRepositoryImpl(PlayerRemoteDataSource, NetworkInfo)
@@ -179,6 +183,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   registerAuthDataSources(locator);
   // club: ClubRemoteDataSource -> ClubRemoteDataSourceImpl()
   // league: LeagueRemoteDataSource -> LeagueRemoteDataSourceImpl()
+  registerLeagueDataSources(locator);
   // match: MatchRemoteDataSource -> MatchRemoteDataSourceImpl()
   registerMatchDataSources(locator);
   // player: PlayerRemoteDataSource -> PlayerRemoteDataSourceImpl()
@@ -207,6 +212,7 @@ function registerUseCases(locator: ServiceLocator): void {
   //   FollowClub, UnfollowClub, GetClubUpcomingMatches, GetClubStats; then ClubUseCases
   // league (LeagueRepository): GetLeague, GetLeagueOverview, GetLeagueChampions, FollowLeague, UnfollowLeague,
   //   GetLeagueMatches, GetLeagueSingleStat; then LeagueUseCases
+  registerLeagueUseCases(locator);
   // match (MatchRepository): GetMatch, GetMatchStats, GetMatchLineup, GetMatchHighlights, GetMatchBestPlayers,
   //   FollowMatch, UnfollowMatch, ReactHighlight, ReactLineup; then MatchUseCases
   registerMatchUseCases(locator);

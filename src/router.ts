@@ -31,6 +31,7 @@ import { NoInternetScreen } from '@/no_internet_screen';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { AuthRouter } from '@/features/auth/presentation/router/auth_router';
 import { profileProvider } from '@/features/profile';
+import { LeagueRouter, leagueProvider } from '@/features/league';
 import { MatchRouter, matchProvider } from '@/features/match';
 import { PlayerRouter } from '@/features/player';
 
@@ -123,7 +124,7 @@ export const featureRoutes: Record<
   onboarding: [],
   profile: [],
   club: [],
-  league: [],
+  league: LeagueRouter.routes,
   player: PlayerRouter.routes,
   match: MatchRouter.routes,
   post: [],
@@ -282,6 +283,7 @@ export function handleDeepLinking(ref: Ref): void {
  * its entry as it lands (e.g. `club: (ref) => ref.read(clubProvider).popCurrent()`).
  */
 export const popActions: PopActions = {
+  league: (ref, page) => ref.read(leagueProvider).popCurrent(page.key),
   match: (ref, page) => ref.read(matchProvider).popCurrent(page.key),
   'challenges-game-play': (ref, page) => {
     ref.read(analyticsHandlerProvider).logEvent(ZvEventType.exitGame, {

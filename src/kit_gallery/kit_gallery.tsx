@@ -12,6 +12,7 @@ import {
 } from '@/core/widgets';
 import { BackDemo } from './back_demo';
 import { MatchCardDemo } from './match_card_demo';
+import { LeagueHeaderDemo } from './league_header_demo';
 import styles from './gallery.module.css';
 
 const demoImage = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#0076EA"/><circle cx="32" cy="26" r="12" fill="#fff"/><rect x="14" y="42" width="36" height="16" rx="8" fill="#fff"/></svg>')}`;
@@ -98,6 +99,8 @@ export function KitGallery({ lang, open }: { lang: KitLanguage; open: string | n
           <BackDemo />
         ) : page === 'match-card' ? (
           <MatchCardDemo />
+        ) : page === 'league-header' ? (
+          <LeagueHeaderDemo refuse={new URLSearchParams(location.search).has('refuse')} />
         ) : page === 'error' ? (
           <ErrorScreen />
         ) : page === 'image' ? (

@@ -7,6 +7,7 @@ import * as auth from './parts/auth';
 import * as challenges from './parts/challenges';
 import * as kit from './parts/kit';
 import * as player from './parts/player';
+import * as league from './parts/league';
 import * as shell from './parts/shell';
 
 export const fragmentModules = {
@@ -14,6 +15,7 @@ export const fragmentModules = {
   challenges,
   kit,
   player,
+  league,
   shell,
 } as const;
 

@@ -24,3 +24,4 @@ export {
 export { ClubDto, CoachDto, CountryDto, SquadPlayerDto, type ClubDtoFields } from './data/models/club_dto';
 export { TrophyDto, ProfileTrophyDto, CollectedTrophyDto, PlayerTrophiesDto, PlayerAcquisitionsDto } from './data/models/trophy_dtos';
 export { CollectableTrophySummary, CollectableTrophyWidget, TrophySeasonWidget, type CollectableTrophyWidgetProps } from './presentation/widgets/collectable_trophy_widgets';
+export { ClubWidget } from './presentation/widgets/club_widget';

@@ -49,3 +49,11 @@ export {
   type StandingDtoFields,
 } from './data/models/league_dtos';
 export { LeagueStatsDto, type LeagueStatsCounters } from './data/models/league_stats_dto';
+export { registerLeagueDataSources, registerLeagueRepository, registerLeagueUseCases } from './league_injection';
+export { LeagueUseCases } from './domain/usecases/league_usecases';
+export { LeagueRepository } from './domain/repositories/league_repository';
+export { leagueProvider, LeagueNotifier } from './presentation/provider/league_provider';
+export { LeagueState } from './presentation/provider/league_state';
+export { LeagueHelpers } from './presentation/utils/league_helpers';
+export { LeagueRouter } from './presentation/router/league_router';
+export { MatchLeagueHeader } from './presentation/widgets/match_league_header';

@@ -1,0 +1,11 @@
+import type { Either, Failure } from '@/core/error';
+import type { League } from '../../entities/league';
+import type { LeagueRepository } from '../../repositories/league_repository';
+
+export class GetLeagueOverview {
+  constructor(readonly repository: LeagueRepository) {}
+
+  call(id: string): Promise<Either<Failure, League>> {
+    return this.repository.getOverview(id, 10, 0);
+  }
+}

@@ -1,0 +1,6 @@
+import type { LeagueRepository } from '../../repositories/league_repository';
+
+/** Registered with the others; nothing calls it, so it offers no operation. */
+export class GetLeagueTeams {
+  constructor(readonly repository?: LeagueRepository) {}
+}

@@ -1,0 +1,170 @@
+import { describe, expect, it } from 'vitest';
+import { OfflineFailure, ServerFailure, left, right, type Either, type Failure } from '@/core/error';
+import { compareKeys } from '@/core/storage/box';
+import { League, TopPlayer, type LeagueFields } from '../../domain/entities/league';
+import type { LeagueUseCases } from '../../domain/usecases/league_usecases';
+import { LeagueNotifier, type LeagueBox } from './league_provider';
+
+type Answer = Either<Failure, unknown> | Promise<Either<Failure, unknown>>;
+
+const league = (fields: Partial<LeagueFields> & { id: string }) => new League(fields);
+const player = (id: string) => new TopPlayer({ player: { id } as never, value: 1 });
+const match = (id: string) => ({ id }) as never;
+
+/** Use cases that record their calls and answer from a script (a value per call, else the default). */
+function fakeCases(answers: Partial<Record<string, (...args: unknown[]) => Answer>> = {}) {
+  const calls: string[] = [];
+  const scripted = (name: string, fallback: (...args: unknown[]) => Answer) => ({
+    call: (...args: unknown[]) => {
+      calls.push(`${name}(${args.join(', ')})`);
+      return Promise.resolve((answers[name] ?? fallback)(...args));
+    },
+  });
+  const cases = {
+    getLeague: scripted('getLeague', (id) => right(league({ id: id as string, name: `L${String(id)}`, championsCount: 4, fans: 1 }))),
+    getLeagueOverview: scripted('getLeagueOverview', (id) => right(league({ id: id as string, clubsCount: 6 }))),
+    getLeagueChampions: scripted('getLeagueChampions', (id) => right(league({ id: id as string, trophies: [] }))),
+    getLeagueMatches: scripted('getLeagueMatches', (id, offset) => right(league({ id: id as string, matches: [match(`m${String(offset)}`)] }))),
+    getLeagueSingleStat: scripted('getLeagueSingleStat', (id, offset) => right(league({ id: id as string, name: 'S', assists: [player(`p${String(offset)}`)] }))),
+    followLeague: scripted('followLeague', () => right(true)),
+    unfollowLeague: scripted('unfollowLeague', () => right(true)),
+  };
+  return { cases: cases as unknown as LeagueUseCases, calls };
+}
+
+function memoryBox(): LeagueBox & { map: Map<string, League> } {
+  const map = new Map<string, League>();
+  return {
+    map,
+    get: (k) => map.get(String(k)),
+    put: async (k, v) => void map.set(String(k), v),
+    get values() {
+      return [...map.keys()].sort(compareKeys).map((k) => map.get(k)!);
+    },
+  };
+}
+
+function notifierOf(answers?: Parameters<typeof fakeCases>[0]) {
+  const { cases, calls } = fakeCases(answers);
+  const box = memoryBox();
+  return { n: new LeagueNotifier(cases, box), calls, box };
+}
+
+describe('LeagueNotifier', () => {
+  it('a child page asks for its own league: loads it first, then requests with its id', async () => {
+    const { n, calls } = notifierOf();
+    await n.getLeagueChampions('7');
+    expect(calls).toEqual(['getLeague(7)', 'getLeagueChampions(7, 4)']);
+    await n.getLeagueMatches('7', { refresh: true });
+    expect(calls.at(-1)).toBe('getLeagueMatches(7, 0)');
+    expect(n.state.league?.matches?.map((m) => m.id)).toEqual(['m0']);
+  });
+
+  it('a child load waits for the league load under way instead of sending a second one', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const { n, calls } = notifierOf({ getLeague: async (id) => (await gate, right(league({ id: id as string, championsCount: 9 }))) });
+    const page = n.getLeague('7');
+    const champions = n.getLeagueChampions('7');
+    release();
+    await Promise.all([page, champions]);
+    expect(calls).toEqual(['getLeague(7)', 'getLeagueChampions(7, 9)']);
+  });
+
+  it('an answer that arrives after another league became current goes to its own league', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const { n, box } = notifierOf({ getLeagueOverview: async (id) => (await gate, right(league({ id: id as string, clubsCount: 6 }))) });
+    await n.getLeague('A');
+    const overview = n.getLeagueOverview('A');
+    await n.getLeague('B');
+    release();
+    await overview;
+    expect(n.state.league?.id).toBe('B');
+    expect(n.state.league?.clubsCount).toBeUndefined();
+    expect(box.map.get('A')?.clubsCount).toBe(6);
+  });
+
+  it('reloading the same league keeps what its child pages loaded', async () => {
+    const { n } = notifierOf();
+    await n.getLeague('7');
+    await n.getLeagueOverview('7');
+    await n.getLeague('7');
+    expect(n.state.league?.clubsCount).toBe(6);
+  });
+
+  it('match pages: refresh replaces, a further page starts at the count and appends repeats too', async () => {
+    const { n, calls } = notifierOf();
+    await n.getLeague('7');
+    await n.getLeagueMatches('7', { refresh: true });
+    await n.getLeagueMatches('7');
+    await n.getLeagueMatches('7', { refresh: true });
+    expect(calls.filter((c) => c.startsWith('getLeagueMatches'))).toEqual(['getLeagueMatches(7, 0)', 'getLeagueMatches(7, 1)', 'getLeagueMatches(7, 0)']);
+    expect(n.state.league?.matches?.map((m) => m.id)).toEqual(['m0']);
+  });
+
+  it('statistic pages: offset 0 replaces, a later one appends; with nothing held the answer becomes current', async () => {
+    const { n } = notifierOf();
+    await n.getLeagueSingleStat('7', 'assists');
+    expect(n.state.league?.name).toBe('S');
+    await n.getLeagueSingleStat('7', 'assists', { offset: 20 });
+    expect(n.getStats('assists')?.map((t) => t.player.id)).toEqual(['p0', 'p20']);
+    await n.getLeagueSingleStat('7', 'assists');
+    expect(n.getStats('assists')?.map((t) => t.player.id)).toEqual(['p0']);
+    expect(n.getStats('goals')).toBeUndefined();
+  });
+
+  it.each([
+    ['follow', (n: LeagueNotifier) => n.followLeague('7'), { followed: true, fans: 2 }],
+    ['unfollow', (n: LeagueNotifier) => n.unfollowLeague('7'), { followed: false, fans: 0 }],
+  ])('%s changes the followed league only and keeps fans at 0 or above', async (_name, act, after) => {
+    const { n } = notifierOf({ getLeague: (id) => right(league({ id: id as string, fans: 1, followed: _name === 'unfollow' })) });
+    await n.getLeague('7');
+    await expect(act(n)).resolves.toBe(true);
+    expect(n.state.league).toMatchObject(after);
+    await n.unfollowLeague('other');
+    expect(n.state.league).toMatchObject(after);
+  });
+
+  it('unfollow of a league with 0 fans stays at 0', async () => {
+    const { n } = notifierOf({ getLeague: (id) => right(league({ id: id as string, fans: 0, followed: true })) });
+    await n.getLeague('7');
+    await n.unfollowLeague('7');
+    expect(n.state.league).toMatchObject({ fans: 0, followed: false });
+  });
+
+  it('a follow from the scores list leaves the held league as it is', async () => {
+    const { n } = notifierOf();
+    await n.getLeague('7');
+    const before = n.state.league;
+    await expect(n.followLeague('7', { fromScores: true })).resolves.toBe(true);
+    expect(n.state.league).toBe(before);
+  });
+
+  it('failures: offline answers false and keeps the league; a server failure is thrown; the error text is kept', async () => {
+    const { n } = notifierOf({ followLeague: () => left(new OfflineFailure()), unfollowLeague: () => left(new ServerFailure()) });
+    await n.getLeague('7');
+    await expect(n.followLeague('7')).resolves.toBe(false);
+    expect(n.state.error).toBe('Please check your internet connection');
+    expect(n.state.league?.followed).toBeUndefined();
+    await expect(n.unfollowLeague('7')).rejects.toBeInstanceOf(ServerFailure);
+    await n.getLeague('7');
+    expect(n.state.error).toBe('Please try again later');
+  });
+
+  it('a pop makes current the league of the league page now on top, else the greatest stored id', async () => {
+    const { n } = notifierOf();
+    await n.getLeague('b');
+    n.opened('page-1', 'b');
+    await n.getLeague('a');
+    n.opened('page-2', 'a');
+    await n.popCurrent('page-2');
+    expect(n.state.league?.id).toBe('b');
+    await n.popCurrent('page-1');
+    expect(n.state.league?.id).toBe('b');
+    n.opened('page-3', 'a');
+    n.closed('page-3');
+    await n.popCurrent();
+    expect(n.state.league?.id).toBe('b');
+  });
+});

@@ -1,0 +1,33 @@
+import { lazy } from 'react';
+import { route, type ScreenComponent, type ZvRoute } from '@/core/navigation';
+
+const screen = (load: () => Promise<ScreenComponent>): ScreenComponent => lazy(() => load().then((c) => ({ default: c })));
+
+const League = screen(() => import('../screens/league_screen').then((m) => m.LeagueRoute));
+const Champions = screen(() => import('../screens/league_champions_screen').then((m) => m.LeagueChampionsRoute));
+const Table = screen(() => import('../screens/league_table_screen').then((m) => m.LeagueTableRoute));
+const Stats = screen(() => import('../screens/league_stat_view').then((m) => m.LeagueStatRoute));
+const Matches = screen(() => import('../screens/league_matches_screen').then((m) => m.LeagueMatchesScreen));
+const Teams = screen(() => import('../screens/league_teams_screen').then((m) => m.LeagueTeamsScreen));
+
+let routes: readonly ZvRoute[] | undefined;
+
+/** The league page and the pages under it, all on the root navigator above the tab shell. */
+export const LeagueRouter = {
+  get routes(): readonly ZvRoute[] {
+    return (routes ??= [
+      route({
+        path: '/league/:id',
+        name: 'league',
+        screen: League,
+        children: [
+          route({ path: 'champions', name: 'champions', screen: Champions }),
+          route({ path: 'league-table', name: 'league-table', screen: Table }),
+          route({ path: 'stats/:type', name: 'stats', screen: Stats }),
+          route({ path: 'matches', name: 'matches', screen: Matches }),
+          route({ path: 'clubs', name: 'clubs', screen: Teams }),
+        ],
+      }),
+    ]);
+  },
+};

@@ -1,0 +1,43 @@
+import { useCallback, useEffect } from 'react';
+import { useL10n } from '@/core/l10n';
+import { useRouteParams } from '@/core/navigation';
+import { analyticsHandlerProvider } from '@/core/services/analytics';
+import { useNotifier, useRead } from '@/core/state';
+import { ZvEndOfList, ZvWithLogoAppBar } from '@/core/widgets';
+import { MatchWidget } from '@/features/match';
+import { LoadStatus } from '../widgets/load_status';
+import { leagueProvider } from '../provider/league_provider';
+import { useFirstLoad, useLeagueOf, useLoadMore, useLoadingController } from '../utils/league_view';
+import { BackButton, Page, Progress } from '../widgets/league_frame';
+
+/** The league's upcoming matches, ten at a time, for the league of the location. */
+export function LeagueMatchesScreen() {
+  const id = useRouteParams().id ?? '';
+  const l10n = useL10n();
+  const notifier = useNotifier(leagueProvider);
+  const league = useLeagueOf(id);
+  const analytics = useRead(analyticsHandlerProvider);
+  const controller = useLoadingController('leagueMatchesController');
+  const ended = useFirstLoad(controller, id, () => notifier.getLeagueMatches(id, { refresh: true }));
+  useEffect(() => {
+    analytics.logScreenView('LeagueMatches');
+  }, [analytics]);
+  const more = useLoadMore(useCallback(() => notifier.getLeagueMatches(id), [notifier, id]));
+  const matches = league?.matches ?? [];
+  return (
+    <Page appBar={<ZvWithLogoAppBar leading={<BackButton />} title={league?.name ?? l10n.leagueFootballLeague} image={league?.logo} />}>
+      <LoadStatus
+        provider={controller}
+        ended={ended}
+        loading={<Progress />}
+        showErrorDialog
+        child={
+          <>
+            {matches.map((m, i) => (m ? <MatchWidget key={`${i}-${m.id}`} match={m} /> : <div key={i} />))}
+            <ZvEndOfList onReached={more} />
+          </>
+        }
+      />
+    </Page>
+  );
+}

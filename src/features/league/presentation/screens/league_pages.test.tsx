@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { OfflineFailure, left, right, type Either, type Failure } from '@/core/error';
+import { NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
+import { ProviderContainer, ProviderScope } from '@/core/state';
+import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
+import { League } from '../../domain/entities/league';
+import type { LeagueUseCases } from '../../domain/usecases/league_usecases';
+import { LeagueNotifier, leagueProvider } from '../provider/league_provider';
+import { LeagueRouter } from '../router/league_router';
+import { MatchLeagueHeader } from '../widgets/match_league_header';
+
+configure({ asyncUtilTimeout: 5000 });
+afterEach(() => closeAllOverlays());
+
+type Reply = Either<Failure, unknown>;
+const offline = (): Reply => left(new OfflineFailure());
+
+function setup(replies: { getLeague?: (id: string) => Reply; follow?: () => Reply }, initial = '/league/B') {
+  const cases = {
+    getLeague: { call: async (id: string) => (replies.getLeague ?? ((i: string) => right(new League({ id: i, name: `League ${i}` }))))(id) },
+    followLeague: { call: async () => (replies.follow ?? (() => right(true)))() },
+    unfollowLeague: { call: async () => right(true) },
+  } as unknown as LeagueUseCases;
+  const stored = new Map<string, League>();
+  const notifier = new LeagueNotifier(cases, { get: (k) => stored.get(String(k)), put: async (k, v) => void stored.set(String(k), v), values: [] });
+  const container = new ProviderContainer([[leagueProvider, notifier]]);
+  const header = new League({ id: 'L', name: 'Harbour Cup' });
+  const router = new ZvRouter({
+    routes: [...LeagueRouter.routes, route({ path: '/scores', screen: () => <MatchLeagueHeader league={header} /> })],
+    rootNavigatorKey: new NavigatorKey('root'),
+  });
+  render(
+    <ProviderScope container={container}>
+      <RouterView router={router} />
+      <ZvOverlayHost />
+    </ProviderScope>,
+  );
+  act(() => router.go(initial));
+  return { notifier, router };
+}
+
+describe('league pages', () => {
+  it('the page of B never shows the league A held before, and its follow acts on B', async () => {
+    const { notifier, router } = setup({ getLeague: (id) => (id === 'A' ? right(new League({ id: 'A', name: 'League A' })) : offline()) }, '/scores');
+    await act(() => notifier.getLeague('A'));
+    act(() => void router.push('/league/B'));
+    expect(await screen.findByTestId('league-missing')).toHaveTextContent('Please check your internet connection');
+    expect(screen.queryByText('League A')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Follow' })).toBeNull();
+  });
+
+  it('the league header of a list flips and confirms only a follow that was taken', async () => {
+    const user = userEvent.setup();
+    setup({ follow: offline }, '/scores');
+    const header = await screen.findByTestId('match-league-header');
+    await user.click(within(header).getByRole('button', { name: 'league options' }));
+    await user.click(await screen.findByRole('button', { name: 'Follow Harbour Cup' }));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(header).toHaveAttribute('data-followed', 'false');
+    expect(screen.queryByText('You are now following Harbour Cup')).toBeNull();
+  });
+
+  it('a taken follow flips the flag, shows the toast and the sheet then offers the unfollow', async () => {
+    const user = userEvent.setup();
+    setup({}, '/scores');
+    const header = await screen.findByTestId('match-league-header');
+    await user.click(within(header).getByRole('button', { name: 'league options' }));
+    await user.click(await screen.findByRole('button', { name: 'Follow Harbour Cup' }));
+    await waitFor(() => expect(header).toHaveAttribute('data-followed', 'true'));
+    expect(await screen.findByText('You are now following Harbour Cup')).toBeTruthy();
+    await user.click(within(header).getByRole('button', { name: 'league options' }));
+    expect(await screen.findByRole('button', { name: 'Unfollow Harbour Cup' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { BackIcon, ZvButton, ZvMainButtonLoading, ZvProfileImage } from '@/core/widgets';
+import { useLeagueBack } from '../utils/league_view';
+
+export function BackButton() {
+  const back = useLeagueBack();
+  return (
+    <ZvButton onTap={back} label="back">
+      <BackIcon size={24} />
+    </ZvButton>
+  );
+}
+
+export function Progress() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+      <ZvMainButtonLoading />
+    </div>
+  );
+}
+
+/** The title of the table and statistics pages: the league's logo and a text. */
+export function LogoTitle({ logo, title }: { logo?: string; title: string }) {
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+      <ZvProfileImage imageUrl={logo} size={24} placeholderAsset="assets/icons/team_empty.svg" />
+      <span style={{ fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>
+    </span>
+  );
+}
+
+export function Page({ appBar, children }: { appBar: ReactNode; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh' }}>
+      {appBar}
+      <div style={{ flex: 1, overflowY: 'auto', padding: '8px 16px' }}>{children}</div>
+    </div>
+  );
+}
