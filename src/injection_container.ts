@@ -42,6 +42,10 @@ import {
   ProfileTrophyAdapter,
   SquadPlayerAdapter,
   TrophyAdapter,
+  clubProvider,
+  registerClubDataSources,
+  registerClubRepository,
+  registerClubUseCases,
 } from '@/features/club';
 import {
   GeneralStatsAdapter,
@@ -77,6 +81,7 @@ import {
   SportAdapter,
   UserSettingsAdapter,
   ProfileRepository,
+  clubFavouritesProvider,
   profileProvider,
   profileServerEventSink,
   registerProfileDataSources,
@@ -115,6 +120,11 @@ export function wireFeatureSeams(container: ProviderContainer): void {
       // A state that was never made holds nothing of the signed-out user.
       if (container.has(challengesProvider)) container.read(challengesProvider).reset();
     },
+  });
+  // The profile saves the favourite teams through the club state, made when first needed.
+  container.overrideWithValue(clubFavouritesProvider, {
+    addClubAsFavorite: (id) => container.read(clubProvider).addClubAsFavorite(id),
+    removeClubFromFavorite: (id) => container.read(clubProvider).removeClubFromFavorite(id),
   });
   // A token the back end rotates on a profile edit reaches the clients and the stored session.
   setProfileTokenSink((token) => void container.read(authProvider).rotateSessionToken(token));
@@ -163,6 +173,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   //       its factory resolves AuthRemoteDataSource, AuthLocalDataSource, NetworkInfo
   registerAuthRepository(locator);
   // club: ClubRepository -> ClubRepositoryImpl(NetworkInfo, ClubRemoteDataSource)
+  registerClubRepository(locator);
   // league: LeagueRepository -> LeagueRepositoryImpl(NetworkInfo, LeagueRemoteDataSource)
   registerLeagueRepository(locator);
   // match: MatchRepository -> MatchRepositoryImpl(NetworkInfo, MatchRemoteDataSource)
@@ -182,6 +193,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // auth: AuthLocalDataSource -> AuthLocalDataSourceSharedPrefImpl(l.get(KeyValueStore))
   registerAuthDataSources(locator);
   // club: ClubRemoteDataSource -> ClubRemoteDataSourceImpl()
+  registerClubDataSources(locator);
   // league: LeagueRemoteDataSource -> LeagueRemoteDataSourceImpl()
   registerLeagueDataSources(locator);
   // match: MatchRemoteDataSource -> MatchRemoteDataSourceImpl()
@@ -209,7 +221,9 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
 
 function registerUseCases(locator: ServiceLocator): void {
   // club (ClubRepository): GetClub, GetTransfers, GetClubTrophyCabinet, AddClubAsFavorite, RemoveClubFromFavorite,
-  //   FollowClub, UnfollowClub, GetClubUpcomingMatches, GetClubStats; then ClubUseCases
+  //   FollowClub, UnfollowClub, GetClubUpcomingMatches, GetClubStats; then GetOverview, GetSquad (nothing calls
+  //   them); then ClubUseCases
+  registerClubUseCases(locator);
   // league (LeagueRepository): GetLeague, GetLeagueOverview, GetLeagueChampions, FollowLeague, UnfollowLeague,
   //   GetLeagueMatches, GetLeagueSingleStat; then LeagueUseCases
   registerLeagueUseCases(locator);

@@ -31,6 +31,7 @@ import { NoInternetScreen } from '@/no_internet_screen';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { AuthRouter } from '@/features/auth/presentation/router/auth_router';
 import { profileProvider } from '@/features/profile';
+import { ClubRouter, clubProvider } from '@/features/club';
 import { LeagueRouter, leagueProvider } from '@/features/league';
 import { MatchRouter, matchProvider } from '@/features/match';
 import { PlayerRouter } from '@/features/player';
@@ -123,7 +124,7 @@ export const featureRoutes: Record<
   auth: AuthRouter.routes,
   onboarding: [],
   profile: [],
-  club: [],
+  club: ClubRouter.routes,
   league: LeagueRouter.routes,
   player: PlayerRouter.routes,
   match: MatchRouter.routes,
@@ -283,6 +284,7 @@ export function handleDeepLinking(ref: Ref): void {
  * its entry as it lands (e.g. `club: (ref) => ref.read(clubProvider).popCurrent()`).
  */
 export const popActions: PopActions = {
+  club: (ref, page) => ref.read(clubProvider).popCurrent(page.key),
   league: (ref, page) => ref.read(leagueProvider).popCurrent(page.key),
   match: (ref, page) => ref.read(matchProvider).popCurrent(page.key),
   'challenges-game-play': (ref, page) => {

@@ -5,6 +5,7 @@
  */
 import * as auth from './parts/auth';
 import * as challenges from './parts/challenges';
+import * as club from './parts/club';
 import * as kit from './parts/kit';
 import * as player from './parts/player';
 import * as league from './parts/league';
@@ -13,6 +14,7 @@ import * as shell from './parts/shell';
 export const fragmentModules = {
   auth,
   challenges,
+  club,
   kit,
   player,
   league,
