@@ -3,7 +3,7 @@ import { useL10n } from '@/core/l10n';
 import { usePage, useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useSelect, useWatch } from '@/core/state';
-import { AsyncLoadingStatus, NoUserWidget, ZvAppBar, ZvHeaderSkeleton, ZvProfileUI, ZvTab } from '@/core/widgets';
+import { AsyncLoadingStatus, NoUserWidget, ZvHeaderSkeleton, ZvProfileUI, ZvTab, ZvWithLogoAppBar } from '@/core/widgets';
 import { clubProvider } from '../provider/club_provider';
 import { ClubBackButton, useClubOf, useScreenController } from '../widgets/club_page_parts';
 import { ClubHeader } from '../widgets/club_header';
@@ -56,18 +56,7 @@ export function ClubScreen({ id }: { id: string }) {
     <AsyncLoadingStatus provider={controllerProvider} loadingWidget={whileLoading} child={shown} showErrorDialog />
   );
   const title = status(<span style={{ fontWeight: 700 }}>{club?.name ?? ''}</span>, null);
-  const appBar = (
-    <ZvAppBar
-      title=""
-      leading={
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8, whiteSpace: 'nowrap' }}>
-          <ClubBackButton />
-          {title}
-        </span>
-      }
-      isLeadingWide
-    />
-  );
+  const appBar = <ZvWithLogoAppBar leading={<ClubBackButton />} content={<span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>} />;
   const header = status(club ? <ClubHeader club={club} /> : loading ? <ZvHeaderSkeleton /> : missing, <ZvHeaderSkeleton />);
   const posts = status(club ? <NoUserWidget /> : null, null);
   const about = club ? <ClubInfo club={club} /> : null;
