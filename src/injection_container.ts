@@ -22,6 +22,9 @@ import { registerProfileDataSources, registerProfileRepository, registerProfileU
 import { fanClubsProvider } from '@/features/fanclub/presentation/provider/fan_clubs_provider';
 import { registerFanClubDataSources, registerFanClubRepository, registerFanClubUseCases } from '@/features/fanclub/fanclub_injection';
 import { fanClubFeedsProvider } from '@/features/profile/presentation/provider/profile_collaborators';
+import { clubProvider } from '@/features/club/presentation/provider/club_provider';
+import { registerClubDataSources, registerClubRepository, registerClubUseCases } from '@/features/club/club_injection';
+import { clubFavouritesProvider } from '@/features/profile/presentation/provider/profile_collaborators';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import { registerPostDataSources, registerPostRepository, registerPostUseCases } from '@/features/post/post_injection';
 import { registerLeagueDataSources, registerLeagueRepository, registerLeagueUseCases } from '@/features/league/league_injection';
@@ -75,6 +78,11 @@ export function wireFeatureSeams(container: ProviderContainer): void {
     unpinPost: (fanClubId, postId) => fanClubs().unpinPost(fanClubId, postId),
     addPostToFeed: (fanClubId, post) => fanClubs().addPostToFeed(fanClubId, post),
   });
+  // The profile saves the favourite teams through the club state, made when first needed.
+  container.overrideWithValue(clubFavouritesProvider, {
+    addClubAsFavorite: (id) => container.read(clubProvider).addClubAsFavorite(id),
+    removeClubFromFavorite: (id) => container.read(clubProvider).removeClubFromFavorite(id),
+  });
   // A token the back end rotates on a profile edit reaches the clients and the stored session.
   setProfileTokenSink((token) => void container.read(authProvider).rotateSessionToken(token));
   // The own-server analytics manager reaches the back end through the profile repository.
@@ -122,6 +130,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   //       its factory resolves AuthRemoteDataSource, AuthLocalDataSource, NetworkInfo
   registerAuthRepository(locator);
   // club: ClubRepository -> ClubRepositoryImpl(NetworkInfo, ClubRemoteDataSource)
+  registerClubRepository(locator);
   // league: LeagueRepository -> LeagueRepositoryImpl(NetworkInfo, LeagueRemoteDataSource)
   registerLeagueRepository(locator);
   // match: MatchRepository -> MatchRepositoryImpl(NetworkInfo, MatchRemoteDataSource)
@@ -143,6 +152,7 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   // auth: AuthLocalDataSource -> AuthLocalDataSourceSharedPrefImpl(l.get(KeyValueStore))
   registerAuthDataSources(locator);
   // club: ClubRemoteDataSource -> ClubRemoteDataSourceImpl()
+  registerClubDataSources(locator);
   // league: LeagueRemoteDataSource -> LeagueRemoteDataSourceImpl()
   registerLeagueDataSources(locator);
   // match: MatchRemoteDataSource -> MatchRemoteDataSourceImpl()
@@ -172,7 +182,9 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
 
 function registerUseCases(locator: ServiceLocator): void {
   // club (ClubRepository): GetClub, GetTransfers, GetClubTrophyCabinet, AddClubAsFavorite, RemoveClubFromFavorite,
-  //   FollowClub, UnfollowClub, GetClubUpcomingMatches, GetClubStats; then ClubUseCases
+  //   FollowClub, UnfollowClub, GetClubUpcomingMatches, GetClubStats; then GetOverview, GetSquad (nothing calls
+  //   them); then ClubUseCases
+  registerClubUseCases(locator);
   // league (LeagueRepository): GetLeague, GetLeagueOverview, GetLeagueChampions, FollowLeague, UnfollowLeague,
   //   GetLeagueMatches, GetLeagueSingleStat; then LeagueUseCases
   registerLeagueUseCases(locator);

@@ -36,6 +36,7 @@ import { LeagueRouter, leagueProvider } from '@/features/league';
 import { MatchRouter, matchProvider } from '@/features/match';
 import { postProvider, postRoutes } from '@/features/post';
 import { PlayerRouter } from '@/features/player/presentation/router/player_router';
+import { ClubRouter, clubProvider } from '@/features/club';
 
 // ---- navigator keys ----
 
@@ -149,7 +150,7 @@ export const featureRoutes: Record<
   auth: AuthRouter.routes,
   onboarding: [],
   profile: [],
-  club: [],
+  club: ClubRouter.routes,
   league: LeagueRouter.routes,
   player: PlayerRouter.routes,
   match: MatchRouter.routes,
@@ -310,6 +311,7 @@ export function handleDeepLinking(ref: Ref): void {
  * its entry as it lands (e.g. `club: (ref) => ref.read(clubProvider).popCurrent()`).
  */
 export const popActions: PopActions = {
+  club: (ref, page) => ref.read(clubProvider).popCurrent(page.key),
   league: (ref, page) => ref.read(leagueProvider).popCurrent(page.key),
   match: (ref, page) => ref.read(matchProvider).popCurrent(page.key),
   'challenges-game-play': (ref, page) => {

@@ -9,6 +9,7 @@ import { demoFixtures, demoLeagues } from '../data/leagues';
 import { demoPlayers, demoSquadPlayers } from '../data/players';
 import { accountOf, clubLink, failure, fixtureJson, page, profileMutation, reply, sessionEnded, type Json } from '../data/sports_answers';
 import { slice, type DemoWorld } from '../world';
+import { authSlice } from './auth';
 import { cabinets, nationalTeams } from './profile';
 
 const found = (clubs: Json[]): Json => ({ __typename: 'Query', Club: { __typename: 'ClubsFound', currentPage: 1, lastPage: 1, total: clubs.length, clubs } });
@@ -38,8 +39,50 @@ export interface ClubSlice {
   follows: Set<string>;
 }
 
+// In the browser the demo's club follows outlive a reload of the page, as the player follows do.
+const followsKey = 'zv-demo:club-follows';
+
+function pageStorage(): Storage | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function storedFollows(): Set<string> {
+  try {
+    return new Set(JSON.parse(pageStorage()?.getItem(followsKey) ?? '[]') as string[]);
+  } catch {
+    return new Set();
+  }
+}
+
+function saveFollows(s: ClubSlice): void {
+  pageStorage()?.setItem(followsKey, JSON.stringify([...s.follows]));
+}
+
 export function clubSlice(world: DemoWorld): ClubSlice {
-  return slice(world, 'club', () => ({ follows: new Set<string>() }));
+  return slice(world, 'club', () => ({ follows: storedFollows() }));
+}
+
+/**
+ * The signed-in account: by its session, or after a reload of the page (which starts the demo's
+ * world afresh) by the account its demo token names, as long as that account still exists.
+ */
+function viewerOf(world: DemoWorld, request: Request) {
+  const account = accountOf(world, request);
+  if (account) return account;
+  const token = (request.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
+  const [, payload, mark] = token.split('.');
+  if (mark !== 'demo' || !payload) return undefined;
+  try {
+    const claim = JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/'))) as { account?: { email?: string } };
+    const found = claim.account?.email === undefined ? undefined : authSlice(world).accounts.get(claim.account.email.toLowerCase());
+    return found && !found.deactivated ? found : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The club's transfers, newest first: incoming and outgoing in turn, enough for two pages at the page club. */
@@ -114,12 +157,12 @@ export function handlers(world: DemoWorld): RequestHandler[] {
   const clubQuery = (name: string, pages: (v: Vars) => Parameters<typeof clubJson>[2] = () => ({})) =>
     graphql.query<Json, Vars>(name, ({ query, variables: v, request }) => {
       const c = teamOf(v.id);
-      return reply(query, found(c ? [clubJson(c, accountOf(world, request)?.profile.id, pages(v))] : []));
+      return reply(query, found(c ? [clubJson(c, viewerOf(world, request)?.profile.id, pages(v))] : []));
     });
 
   const signedIn = (name: string, run: (account: NonNullable<ReturnType<typeof accountOf>>, club: DemoClub) => Json) =>
     graphql.mutation<Json, Json>(name, ({ query, variables, request }) => {
-      const account = accountOf(world, request);
+      const account = viewerOf(world, request);
       if (!account) return sessionEnded();
       const c = teamOf(variables.id);
       return c ? reply(query, run(account, c)) : failure('Club not found');
@@ -134,10 +177,12 @@ export function handlers(world: DemoWorld): RequestHandler[] {
 
     signedIn('FollowClub', (account, c) => {
       s.follows.add(`${account.profile.id}>${c.id}`);
+      saveFollows(s);
       return profileMutation({ followClub: true });
     }),
     signedIn('UnfollowClub', (account, c) => {
       s.follows.delete(`${account.profile.id}>${c.id}`);
+      saveFollows(s);
       return profileMutation({ unfollowClub: true });
     }),
     signedIn('AddFavoriteClub', (account, c) => {

@@ -5,6 +5,7 @@
  */
 import * as auth from './parts/auth';
 import * as challenges from './parts/challenges';
+import * as club from './parts/club';
 import * as kit from './parts/kit';
 import * as post from './parts/post';
 import * as league from './parts/league';
@@ -14,6 +15,7 @@ import * as shell from './parts/shell';
 export const fragmentModules = {
   auth,
   challenges,
+  club,
   kit,
   post,
   league,

@@ -25,3 +25,7 @@ export { ClubDto, CoachDto, CountryDto, SquadPlayerDto, type ClubDtoFields } fro
 export { TrophyDto, ProfileTrophyDto, CollectedTrophyDto, PlayerTrophiesDto, PlayerAcquisitionsDto } from './data/models/trophy_dtos';
 export { ClubWidget } from './presentation/widgets/club_widget';
 export { CollectableTrophySummary, CollectableTrophyWidget, TrophySeasonWidget, type CollectableTrophyWidgetProps } from './presentation/widgets/collectable_trophy_widgets';
+export { ClubNotifier, clubProvider, type ClubBox } from './presentation/provider/club_provider';
+export { ClubState } from './presentation/provider/club_state';
+export { ClubRouter } from './presentation/router/club_router';
+export { registerClubUseCases, registerClubRepository, registerClubDataSources } from './club_injection';

@@ -1,0 +1,144 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const demo = { email: 'demo@zelvori.app', password: 'Demo1234!' };
+
+/** Signs in through the login screen, in whatever language the page runs. */
+async function signIn(page: Page) {
+  await page.goto('/welcome/login');
+  const login = page.locator('[data-screen="login"]');
+  await login.locator('input[name="email"]').fill(demo.email);
+  await login.locator('input[name="password"]').fill(demo.password);
+  await login.locator('input[name="password"]').press('Enter');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+const back = (page: Page) => page.getByRole('button', { name: 'back' }).locator('visible=true').click();
+
+test.use({ timezoneId: 'UTC' });
+
+test.describe('club pages in English', () => {
+  test('the page shows header, tabs and About tiles; a follow survives a reload', async ({ page }, info) => {
+    await signIn(page);
+    await page.goto('/club/club-2');
+    const header = visible(page, 'club-header');
+    await expect(header.getByText('Harbour United')).toBeVisible({ timeout: 15_000 });
+    await expect(header.getByText('Football Club')).toBeVisible();
+    await expect(header.getByText(/Top Scorer 2025/)).toBeVisible();
+    for (const tab of ['Posts', 'Fan Clubs', 'About']) await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('club-en.png') });
+
+    await page.getByRole('tab', { name: 'About' }).click();
+    const about = visible(page, 'club-info');
+    for (const label of ['Name', 'Country', 'Squad size', 'Coach']) await expect(about.getByText(label, { exact: true })).toBeVisible();
+    await expect(about.getByText('🇬🇧 England')).toBeVisible();
+    await expect(about.getByText('Ian Marsh')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('club-about-en.png') });
+
+    await header.getByRole('button', { name: 'Follow', exact: true }).click();
+    await expect(header.getByRole('button', { name: 'Following', exact: true })).toBeVisible();
+    await expect(header.getByRole('button', { name: /^861\s?Followers$/ })).toBeVisible();
+    await page.reload();
+    await expect(visible(page, 'club-header').getByRole('button', { name: 'Following', exact: true })).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('the cabinet opens from the header, shares, and back shows the same club', async ({ page }, info) => {
+    await signIn(page);
+    await page.goto('/club/club-1');
+    const header = visible(page, 'club-header');
+    await expect(header.getByText('Zelvori FC')).toBeVisible({ timeout: 15_000 });
+    await header.getByRole('button', { name: 'trophy cabinet' }).click();
+    await expect(page).toHaveURL(/\/club\/club-1\/club-cabinet$/);
+    const entries = visible(page, 'cabinet-entry');
+    await expect(entries.first()).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'trophy-summaries').first()).toContainText('×');
+    await page.screenshot({ path: info.outputPath('cabinet-en.png') });
+
+    await page.getByRole('button', { name: 'share' }).locator('visible=true').click();
+    await expect(page.getByTestId('shareable-cabinet')).toContainText('Trophies');
+    await page.screenshot({ path: info.outputPath('cabinet-share-en.png') });
+    await page.keyboard.press('Escape');
+
+    await back(page);
+    await expect(page).toHaveURL(/\/club\/club-1$/);
+    await expect(visible(page, 'club-header').getByText('Zelvori FC')).toBeVisible();
+  });
+
+  test('statistics switch their twelve rows with the league selector', async ({ page }, info) => {
+    await signIn(page);
+    await page.goto('/club/club-1/club-stats');
+    const rows = visible(page, 'stat-row');
+    await expect(rows).toHaveCount(12, { timeout: 15_000 });
+    await expect(rows.first()).toContainText('Matches');
+    await expect(rows.nth(11)).toContainText('Penalties');
+    const before = await rows.allTextContents();
+    const selector = visible(page, 'league-selector');
+    const first = (await selector.textContent()) ?? '';
+    await selector.click();
+    const sheet = page.getByRole('dialog', { name: 'Select league' });
+    await expect(sheet).toBeVisible();
+    await page.screenshot({ path: info.outputPath('stats-sheet-en.png') });
+    const options = sheet.getByRole('radio');
+    const count = await options.count();
+    expect(count).toBeGreaterThan(1);
+    await options.filter({ hasNotText: first }).first().click();
+    await expect(selector).not.toHaveText(first);
+    await expect.poll(() => rows.allTextContents()).not.toEqual(before);
+    await page.screenshot({ path: info.outputPath('stats-en.png') });
+  });
+
+  test('upcoming matches page on; a match, and back through the chain to the club', async ({ page }, info) => {
+    await signIn(page);
+    await page.goto('/club/club-1/upcoming-matches');
+    const rows = visible(page, 'club-match-row');
+    await expect(rows).toHaveCount(10, { timeout: 15_000 });
+    await expect(rows.first().getByTestId('match-league-header')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('matches-en.png') });
+    await rows.last().scrollIntoViewIfNeeded();
+    await visible(page, 'load-more').scrollIntoViewIfNeeded();
+    await expect.poll(() => rows.count()).toBeGreaterThan(10);
+
+    await rows.first().getByRole('button', { name: 'open match' }).click();
+    await expect(page).toHaveURL(/\/match\//);
+    const matchHeader = visible(page, 'match-header');
+    await expect(matchHeader).toBeVisible({ timeout: 15_000 });
+    // The demo's match reads know none of the upcoming fixtures: their error dialogs are closed.
+    await page.waitForLoadState('networkidle');
+    const ok = page.getByRole('button', { name: 'OK' });
+    while ((await ok.count()) > 0) await ok.last().click();
+    await back(page);
+    await expect(page).toHaveURL(/\/club\/club-1\/upcoming-matches$/);
+    await expect(rows.first()).toBeVisible();
+    await back(page);
+    await expect(page).toHaveURL(/\/club\/club-1$/);
+    await expect(visible(page, 'club-header').getByText('Zelvori FC')).toBeVisible();
+  });
+
+  test('transfers mark outgoing ones red and incoming ones green', async ({ page }, info) => {
+    await signIn(page);
+    await page.goto('/club/club-1/club-transfers');
+    const cards = visible(page, 'club-transfer');
+    await expect(cards).toHaveCount(10, { timeout: 15_000 });
+    const colours = await cards.getByTestId('transfer-arrow').evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
+    expect(new Set(colours).size).toBe(2);
+    await page.screenshot({ path: info.outputPath('transfers-en.png') });
+  });
+});
+
+test.describe('club pages in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the page and the cabinet run right to left', async ({ page }, info) => {
+    await signIn(page);
+    await page.goto('/club/club-1');
+    const header = visible(page, 'club-header');
+    await expect(header.getByText('نادي كرة قدم')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    for (const tab of ['منشورات', 'رابطات المشجعين', 'حول']) await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('club-ar.png') });
+    await header.getByRole('button', { name: 'trophy cabinet' }).click();
+    await expect(visible(page, 'cabinet-entry').first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('خزانة الألقاب').locator('visible=true').first()).toBeVisible();
+    await page.screenshot({ path: info.outputPath('cabinet-ar.png') });
+  });
+});

@@ -1,0 +1,10 @@
+import type { Either, Failure } from '@/core/error';
+import type { ClubRepository } from '../../repositories/club_repository';
+
+export class AddClubAsFavorite {
+  constructor(readonly repository: ClubRepository) {}
+
+  call(id: string): Promise<Either<Failure, boolean>> {
+    return this.repository.addClubAsFavorite(id);
+  }
+}

@@ -1,0 +1,73 @@
+import { useEffect, type ReactNode } from 'react';
+import { useL10n } from '@/core/l10n';
+import { usePage, useRouteParams } from '@/core/navigation';
+import { analyticsHandlerProvider } from '@/core/services/analytics';
+import { useNotifier, useRead, useSelect, useWatch } from '@/core/state';
+import { AsyncLoadingStatus, NoUserWidget, ZvHeaderSkeleton, ZvProfileUI, ZvTab, ZvWithLogoAppBar } from '@/core/widgets';
+import { clubProvider } from '../provider/club_provider';
+import { ClubBackButton, useClubOf, useScreenController } from '../widgets/club_page_parts';
+import { ClubHeader } from '../widgets/club_header';
+import { ClubInfo } from '../widgets/club_info';
+
+export function ClubRoute() {
+  const params = useRouteParams();
+  return <ClubScreen id={params.id ?? ''} />;
+}
+
+/** Stands in for the fan club member side's list of a club's fan clubs until it is wired in. */
+function FanClubsPlaceholder() {
+  const l10n = useL10n();
+  return <p style={{ padding: 24, textAlign: 'center' }}>{l10n.clubFanClubsSoon}</p>;
+}
+
+// The club page has no pull-to-refresh.
+const noRefresh = async () => undefined;
+
+export function ClubScreen({ id }: { id: string }) {
+  const l10n = useL10n();
+  const page = usePage();
+  const notifier = useNotifier(clubProvider);
+  const analytics = useRead(analyticsHandlerProvider);
+  const controllerProvider = useScreenController('clubController');
+  const controller = useNotifier(controllerProvider);
+  const loading = useWatch(controllerProvider).kind === 'loading';
+  const errorText = useSelect(clubProvider, (s) => s.errorMessage);
+  // Only the club this page was opened for is shown, never one held for another page.
+  const club = useClubOf(id);
+
+  useEffect(() => {
+    notifier.opened(page.key, id);
+    return () => notifier.closed(page.key);
+  }, [notifier, page.key, id]);
+
+  useEffect(() => {
+    void controller
+      .start(() => notifier.getClub(id))
+      .finally(() => {
+        // Named after the club as loaded, not as held when the page was built.
+        const loaded = notifier.state.selectedClub;
+        analytics.logScreenView(loaded?.id === id && loaded.followed === true ? 'FollowingClub' : 'Club');
+      });
+  }, [controller, notifier, analytics, id]);
+
+  // After a failed or offline load the page says so instead of showing another club.
+  const missing = <p style={{ padding: 24, textAlign: 'center' }} data-testid="club-missing">{errorText ?? ''}</p>;
+  const status = (shown: ReactNode, whileLoading: ReactNode) => (
+    <AsyncLoadingStatus provider={controllerProvider} loadingWidget={whileLoading} child={shown} showErrorDialog />
+  );
+  const title = status(<span style={{ fontWeight: 700 }}>{club?.name ?? ''}</span>, null);
+  const appBar = <ZvWithLogoAppBar leading={<ClubBackButton />} content={<span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>} />;
+  const header = status(club ? <ClubHeader club={club} /> : loading ? <ZvHeaderSkeleton /> : missing, <ZvHeaderSkeleton />);
+  const posts = status(club ? <NoUserWidget /> : null, null);
+  const about = club ? <ClubInfo club={club} /> : null;
+  return (
+    <ZvProfileUI
+      appBar={appBar}
+      header={header}
+      tabs={[<ZvTab key="p" text={l10n.clubPostsTab} />, <ZvTab key="f" text={l10n.clubFanClubsTab} />, <ZvTab key="a" text={l10n.clubAboutTab} />]}
+      tabViews={[posts, <FanClubsPlaceholder key="f" />, about]}
+      isTabBarPinned
+      onRefresh={noRefresh}
+    />
+  );
+}

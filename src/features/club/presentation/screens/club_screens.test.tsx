@@ -1,0 +1,126 @@
+// @vitest-environment jsdom
+import { act, configure, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ServerFailure, left, right, type Either, type Failure } from '@/core/error';
+import { GoRouterObserver, NavigatorKey, RouterView, ZvRouter, placeholderScreen, route } from '@/core/navigation';
+import { analyticsHandlerProvider } from '@/core/services/analytics';
+import { ProviderContainer, ProviderScope } from '@/core/state';
+import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
+import { Club } from '../../domain/entities/club';
+import type { ClubRepository } from '../../domain/repositories/club_repository';
+import { ClubUseCases } from '../../domain/usecases/club_usecases';
+import { ClubNotifier, clubProvider, type ClubBox } from '../provider/club_provider';
+import { ClubRouter } from '../router/club_router';
+
+// The pages load as lazy chunks; under a full parallel run the first one takes a while.
+configure({ asyncUtilTimeout: 5000 });
+
+type Result<T> = Either<Failure, T>;
+
+/** Answers held back until the test releases them, one per operation and id. */
+function heldRepository() {
+  const waiting = new Map<string, (r: Result<unknown>) => void>();
+  const sent: string[] = [];
+  const hold = <T,>(key: string) => {
+    sent.push(key);
+    return new Promise<Result<T>>((resolve) => waiting.set(key, resolve as (r: Result<unknown>) => void));
+  };
+  const repository: ClubRepository = {
+    getClub: (id) => hold(`getClub ${id}`),
+    getTropyCabinet: (id) => hold(`getTropyCabinet ${id}`),
+    getClubStats: (id) => hold(`getClubStats ${id}`),
+    getClubUpcomingMatches: (id, limit, offset) => hold(`matches ${id} ${limit} ${offset}`),
+    getTransfers: (id, limit, offset) => hold(`transfers ${id} ${limit} ${offset}`),
+    followClub: (id) => hold(`follow ${id}`),
+    unfollowClub: (id) => hold(`unfollow ${id}`),
+    addClubAsFavorite: async () => right(true),
+    removeClubFromFavorite: async () => right(true),
+  };
+  const answer = async (key: string, result: Result<unknown>) => {
+    await waitFor(() => expect(waiting.has(key)).toBe(true));
+    const resolve = waiting.get(key)!;
+    waiting.delete(key);
+    await act(async () => resolve(result));
+  };
+  return { repository, sent, answer };
+}
+
+function memoryBox(): ClubBox {
+  const map = new Map<string, Club>();
+  return {
+    get: (k) => map.get(String(k)),
+    put: async (k, v) => void map.set(String(k), v),
+    delete: async (k) => void map.delete(String(k)),
+    get values() {
+      return [...map.keys()].sort().map((k) => map.get(k)!);
+    },
+  };
+}
+
+const popActions = { club: (ref: { read: ProviderContainer['read'] }, page: { key: string }) => ref.read(clubProvider).popCurrent(page.key) };
+
+function setUp(location: string) {
+  const repo = heldRepository();
+  const notifier = new ClubNotifier(ClubUseCases.of(repo.repository), memoryBox());
+  const logScreenView = vi.fn();
+  const container = new ProviderContainer([
+    [clubProvider, notifier],
+    [analyticsHandlerProvider, { logScreenView }],
+  ]);
+  const root = new NavigatorKey('root');
+  const router = new ZvRouter({ routes: [...ClubRouter.routes, route({ path: '/home', name: 'home', screen: placeholderScreen('home') })], rootNavigatorKey: root });
+  router.addObserver(new GoRouterObserver({ read: (p) => container.read(p), onDispose: () => undefined }, root, popActions));
+  render(
+    <ProviderScope container={container}>
+      <RouterView router={router} />
+      <ZvOverlayHost />
+    </ProviderScope>,
+  );
+  act(() => router.go(location));
+  return { ...repo, router, notifier, logScreenView };
+}
+
+const club = (id: string, name: string, followed = false) => new Club({ id, name, fans: 3, followed });
+/** Not inside a hidden tab or a page kept below the top one. */
+function isShown(e: Element | null): boolean {
+  for (let n = e; n; n = n.parentElement) if (n.hasAttribute('hidden') || (n as HTMLElement).style?.display === 'none') return false;
+  return true;
+}
+const shownName = (name: string) => screen.queryAllByText(name).filter((e) => isShown(e) && e.closest('[data-testid="club-header"]'));
+
+afterEach(() => act(() => closeAllOverlays()));
+
+describe('club page', () => {
+  it('never shows the club of the page below: skeleton while loading, error after a failure; back makes it current again', async () => {
+    const { router, answer, logScreenView, notifier } = setUp('/club/a');
+    await answer('getClub a', right(club('a', 'Alpha')));
+    await waitFor(() => expect(shownName('Alpha')).toHaveLength(1));
+    act(() => void router.pushNamed('club', { pathParameters: { id: 'b' } }));
+    await waitFor(() => expect(screen.getAllByTestId('header-skeleton').some(isShown)).toBe(true));
+    expect(shownName('Alpha')).toHaveLength(0);
+    await answer('getClub b', left(new ServerFailure()));
+    await screen.findByRole('alertdialog', { name: 'There was an error' });
+    expect(shownName('Alpha')).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: 'Follow' }).filter(isShown)).toHaveLength(0);
+    expect(logScreenView.mock.calls.map((c) => c[0]).filter((n) => n !== 'TeamInfo')).toEqual(['Club', 'Club']);
+    await act(() => closeAllOverlays());
+    act(() => router.pop());
+    await waitFor(() => expect(notifier.state.selectedClub?.id).toBe('a'));
+  }, 15_000);
+
+  it('names the screen view after the club as loaded', async () => {
+    const { answer, logScreenView } = setUp('/club/a');
+    await answer('getClub a', right(club('a', 'Alpha', true)));
+    await waitFor(() => expect(logScreenView).toHaveBeenCalledWith('FollowingClub'));
+  });
+});
+
+describe('club child pages opened from a link', () => {
+  it.each([
+    ['/club/a/upcoming-matches', 'matches a 10 0'],
+    ['/club/a/club-transfers', 'transfers a 10 0'],
+  ])('%s asks with the club id of its location', async (location, request) => {
+    const { sent } = setUp(location);
+    await waitFor(() => expect(sent).toContain(request));
+  });
+});

@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useL10n } from '@/core/l10n';
+import { useRouteParams } from '@/core/navigation';
+import { analyticsHandlerProvider } from '@/core/services/analytics';
+import { useNotifier, useRead } from '@/core/state';
+import { AsyncLoadingStatus, ShareableHeader, SheetOptionWidget, useOverlayClose, ZvBottomSheets, ZvButton, ZvClubProfileImage, ZvDivider, ZvProfileImage, ZvWithLogoAppBar, type ZvStat } from '@/core/widgets';
+import type { LeagueStats } from '@/features/league';
+import type { Club } from '../../domain/entities/club';
+import { clubProvider } from '../provider/club_provider';
+import { CentredProgress, ClubBackButton, longPressProps, useClubOf, useScreenController, useShareCard } from '../widgets/club_page_parts';
+import { getLeagueStats } from './club_stats_rows';
+
+export function ClubStatsRoute() {
+  const params = useRouteParams();
+  return <ClubStatsScreen id={params.id ?? ''} />;
+}
+
+/** One statistic: its label taking the free width, its value at the end. */
+export function SingleStatWidget({ stat }: { stat: ZvStat }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }} data-testid="stat-row">
+      <span style={{ flex: 1 }}>{stat.statType}</span>
+      <span>{stat.value}</span>
+    </div>
+  );
+}
+
+/** One statistic of a club in a league, as a card. */
+export function ShareableTeamSingleStat({ leagueLogo, club, stat }: { leagueLogo?: string; club?: Club; stat: ZvStat }) {
+  return (
+    <div style={{ padding: 12 }} data-testid="shareable-stat">
+      <ShareableHeader
+        image={leagueLogo}
+        showDivider
+        content={
+          <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+            <ZvClubProfileImage imageUrl={club?.logo} />
+            <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{club?.name ?? ''}</span>
+          </span>
+        }
+      />
+      <ZvDivider />
+      <SingleStatWidget stat={stat} />
+    </div>
+  );
+}
+
+function LeagueOption({ entry, selected }: { entry: LeagueStats; selected?: LeagueStats }) {
+  const close = useOverlayClose<LeagueStats>();
+  const league = entry.season?.league;
+  const isSelected = selected !== undefined && league?.id === selected.season?.league?.id;
+  return <SheetOptionWidget text={league?.name ?? ''} isSelected={isSelected} onTap={() => close(entry)} />;
+}
+
+/** A club's figures per league: twelve rows for the league entry chosen in the selector. */
+export function ClubStatsScreen({ id }: { id: string }) {
+  const l10n = useL10n();
+  const notifier = useNotifier(clubProvider);
+  const analytics = useRead(analyticsHandlerProvider);
+  const controllerProvider = useScreenController('statsController');
+  const controller = useNotifier(controllerProvider);
+  const club = useClubOf(id);
+  const share = useShareCard();
+  const [selected, setSelected] = useState<LeagueStats | undefined>(undefined);
+
+  const fetchStats = useCallback(() => controller.start(() => notifier.getClubStats(id)), [controller, notifier, id]);
+  useEffect(() => {
+    const load = fetchStats();
+    analytics.logScreenView('TeamStats');
+    void load.finally(() => {
+      // The first entry of this page's club once the load has ended, whatever its outcome.
+      const held = notifier.state.selectedClub;
+      setSelected(held?.id === id ? held.leagueStats?.[0] : undefined);
+    });
+  }, [fetchStats, analytics, notifier, id]);
+
+  const choose = async () => {
+    const entries = club?.leagueStats ?? [];
+    const picked = await ZvBottomSheets.ShowOptionsSheet<LeagueStats, LeagueStats>({
+      title: l10n.clubSelectLeague,
+      items: entries,
+      itemBuilder: (entry) => <LeagueOption entry={entry} selected={selected} />,
+    });
+    if (picked) setSelected(picked);
+  };
+
+  const league = selected?.season?.league;
+  const stats = getLeagueStats(selected, l10n);
+  const content = (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <ZvButton onTap={() => void choose()} label="select league" style={{ width: '100%' }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12, border: '1px solid rgba(255,255,255,0.2)', borderRadius: 12, width: '100%' }} data-testid="league-selector">
+          <ZvProfileImage imageUrl={league?.logo} size={24} fit="contain" placeholderAsset="assets/icons/league_empty.svg" />
+          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{league?.name ?? ''}</span>
+        </span>
+      </ZvButton>
+      <div style={{ border: '1px solid rgba(255,255,255,0.2)', borderRadius: 12 }}>
+        {stats.map((stat, i) => (
+          <div
+            key={stat.statType + i}
+            {...longPressProps(() =>
+              share(<ShareableTeamSingleStat leagueLogo={league?.logo} club={club} stat={stat} />, { clubId: id, leagueId: league?.id, statType: stat.statType }),
+            )}
+          >
+            {i > 0 ? <ZvDivider /> : null}
+            <SingleStatWidget stat={stat} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <ZvWithLogoAppBar title={l10n.clubStats} image={club?.logo} leading={<ClubBackButton />} />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <AsyncLoadingStatus provider={controllerProvider} loadingWidget={<CentredProgress />} child={content} showErrorDialog />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
+import { useNavigator, usePage } from '@/core/navigation';
+import { useSelect } from '@/core/state';
+import { BackIcon, showZvShareSheet, useKit, ZvButton, ZvMainButtonLoading } from '@/core/widgets';
+import type { ReactNode } from 'react';
+import type { Club } from '../../domain/entities/club';
+import { clubProvider } from '../provider/club_provider';
+
+/** The club of this page's id, or nothing while another club is the one held. */
+export function useClubOf(id: string): Club | undefined {
+  const held = useSelect(clubProvider, (s) => s.selectedClub);
+  return held?.id === id ? held : undefined;
+}
+
+/** One loading controller per page: two club pages on the stack never share a loading state. */
+export function useScreenController(name: string): AsyncLoadingControllerProvider {
+  return useMemo(() => asyncLoadingControllerProvider(name), [name]);
+}
+
+/** The user's back: asks the screens' back handlers; a page opened first by a link goes home. */
+export function ClubBackButton() {
+  const navigator = useNavigator();
+  const back = () => {
+    if (navigator.canPop()) void navigator.maybePop();
+    else navigator.go('/');
+  };
+  return (
+    <ZvButton onTap={back} label="back">
+      <BackIcon size={24} />
+    </ZvButton>
+  );
+}
+
+/** Opens the share sheet for a card, with this page's location as the share path; not awaited. */
+export function useShareCard(): (card: ReactNode, data: Record<string, unknown>) => void {
+  const kit = useKit();
+  const page = usePage();
+  return (card, data) => {
+    void showZvShareSheet(kit, { data, shareable: card, path: page.matchedLocation }).catch(() => undefined);
+  };
+}
+
+/** Long press: a pointer held 500 ms without moving away (a scroll cancels it), or the context menu. */
+export function longPressProps(onLongPress: () => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let start = { x: 0, y: 0 };
+  const cancel = () => {
+    if (timer) clearTimeout(timer);
+    timer = undefined;
+  };
+  return {
+    onPointerDown: (e: { clientX: number; clientY: number }) => {
+      cancel();
+      start = { x: e.clientX, y: e.clientY };
+      timer = setTimeout(() => {
+        timer = undefined;
+        onLongPress();
+      }, 500);
+    },
+    onPointerMove: (e: { clientX: number; clientY: number }) => {
+      if (Math.abs(e.clientX - start.x) > 8 || Math.abs(e.clientY - start.y) > 8) cancel();
+    },
+    onPointerUp: cancel,
+    onPointerLeave: cancel,
+    onPointerCancel: cancel,
+    onContextMenu: (e: { preventDefault(): void }) => {
+      e.preventDefault();
+      cancel();
+      onLongPress();
+    },
+  };
+}
+
+/** The centred progress indicator of a loading list or page. */
+export function CentredProgress() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+      <ZvMainButtonLoading />
+    </div>
+  );
+}
+
+/**
+ * The end of a paged list: when it scrolls into view it asks for the next page and shows the
+ * load-more indicator until that request has ended; it asks again only after that.
+ */
+export function LoadMoreSentinel({ onEnd }: { onEnd: () => Promise<unknown> }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const onEndRef = useRef(onEnd);
+  onEndRef.current = onEnd;
+  useEffect(() => {
+    const node = ref.current;
+    if (!node || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      if (!entries.some((e) => e.isIntersecting) || busyRef.current) return;
+      busyRef.current = true;
+      setBusy(true);
+      void onEndRef
+        .current()
+        .catch(() => undefined)
+        .finally(() => {
+          busyRef.current = false;
+          setBusy(false);
+        });
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={ref} data-testid="load-more" style={{ minHeight: 24 }}>
+      {busy ? <CentredProgress /> : null}
+    </div>
+  );
+}
