@@ -5,7 +5,10 @@ import { ZvMediaType, ZvMediaTypeAdapter } from 'zelvori_ui';
 import { sl, type ServiceLocator } from '@/core/di';
 import { EmailVerificationType } from '@/core/enum';
 import type { ProviderContainer } from '@/core/state';
-import { authProvider, authSeamsProvider, registerAuthDataSources, registerAuthRepository, registerAuthUseCases, registerSecureStorageBackend } from '@/features/auth';
+import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
+import { authSeamsProvider } from '@/features/auth/presentation/provider/auth_seams';
+import { registerAuthDataSources, registerAuthRepository, registerAuthUseCases } from '@/features/auth/auth_injection';
+import { registerSecureStorageBackend } from '@/features/auth/data/datasources/local/session_storage';
 import { secureStorageBackend } from '@/native_secure_storage';
 import { ConnectivityChecker, NetworkInfo, NetworkInfoImpl } from '@/core/network/info';
 // Start-up imports each piece from its own file, not a feature's index: an index would pull the
@@ -17,7 +20,7 @@ import { registerChallengesDataSources, registerChallengesRepository, registerCh
 import { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
 import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';
 import { profileServerEventSink } from '@/features/profile/data/repositories/profile_event_sink';
-import { setProfileTokenSink } from '@/features/profile/data/datasources/remote/profile_remote_datasource';
+import { setProfileTokenSink } from '@/features/profile/data/datasources/remote/profile_token_sink';
 import { registerProfileDataSources, registerProfileRepository, registerProfileUseCases } from '@/features/profile/profile_injection';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import { ZvTutorialTypeAdapter } from '@/core/services/tutorials';

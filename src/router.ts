@@ -30,8 +30,10 @@ import { devLog } from '@/core/services/dev_log';
 import { NoInternetScreen } from '@/no_internet_screen';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { AuthRouter } from '@/features/auth/presentation/router/auth_router';
-import { profileProvider } from '@/features/profile';
-import { MatchRouter, matchProvider } from '@/features/match';
+// Each from its own file: a feature's index would pull its whole data layer into the entry chunk.
+import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';
+import { MatchRouter } from '@/features/match/presentation/router/match_router';
+import { matchProvider } from '@/features/match/presentation/provider/match_provider';
 
 // ---- navigator keys ----
 
