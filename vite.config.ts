@@ -6,6 +6,8 @@ import { assertBackEndHost } from './tools/build/back_end_host.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const mock = fileURLToPath(new URL('./mock', import.meta.url));
+// Our index files (src/, packages/) hold re-exports only.
+const reExportIndex = /^(?!.*[\\/]node_modules[\\/]).*[\\/]src[\\/](?:.+[\\/])?index\.tsx?$/;
 
 // A strict policy so that no script from another origin can run next to the stored session.
 const csp = [
@@ -55,7 +57,13 @@ export default defineConfig(({ mode }) => ({
   worker: { format: 'es' },
   // No global keepNames: names read at run time are given as strings (a shareable card's displayName,
   // a generated class's descriptor name), which minification leaves alone.
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // An index only re-exports: what a start-up module takes from one must not bring the rest of
+    // the feature or folder (its data layer, its widgets) into the entry chunk.
+    rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !reExportIndex.test(id) } },
+  },
   preview: { headers: { 'Content-Security-Policy': csp } },
   test: {
     environment: 'node',

@@ -5,7 +5,10 @@ import { ZvMediaType, ZvMediaTypeAdapter } from 'zelvori_ui';
 import { sl, type ServiceLocator } from '@/core/di';
 import { EmailVerificationType } from '@/core/enum';
 import type { ProviderContainer } from '@/core/state';
-import { authProvider, authSeamsProvider, registerAuthDataSources, registerAuthRepository, registerAuthUseCases, registerSecureStorageBackend } from '@/features/auth';
+import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
+import { authSeamsProvider } from '@/features/auth/presentation/provider/auth_seams';
+import { registerAuthDataSources, registerAuthRepository, registerAuthUseCases } from '@/features/auth/auth_injection';
+import { registerSecureStorageBackend } from '@/features/auth/data/datasources/local/session_storage';
 import { secureStorageBackend } from '@/native_secure_storage';
 import { ConnectivityChecker, NetworkInfo, NetworkInfoImpl } from '@/core/network/info';
 // Start-up imports each piece from its own file, not a feature's index: an index would pull the
@@ -17,12 +20,10 @@ import { registerChallengesDataSources, registerChallengesRepository, registerCh
 import { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
 import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';
 import { profileServerEventSink } from '@/features/profile/data/repositories/profile_event_sink';
-import { setProfileTokenSink } from '@/features/profile/data/datasources/remote/profile_remote_datasource';
+import { setProfileTokenSink } from '@/features/profile/data/datasources/remote/profile_token_sink';
 import { registerProfileDataSources, registerProfileRepository, registerProfileUseCases } from '@/features/profile/profile_injection';
-import { fanClubsProvider } from '@/features/fanclub/presentation/provider/fan_clubs_provider';
 import { registerFanClubDataSources, registerFanClubRepository, registerFanClubUseCases } from '@/features/fanclub/fanclub_injection';
 import { fanClubFeedsProvider } from '@/features/profile/presentation/provider/profile_collaborators';
-import { clubProvider } from '@/features/club/presentation/provider/club_provider';
 import { registerClubDataSources, registerClubRepository, registerClubUseCases } from '@/features/club/club_injection';
 import { clubFavouritesProvider } from '@/features/profile/presentation/provider/profile_collaborators';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
@@ -52,13 +53,14 @@ export function loadBoxAdapters(): Promise<void> {
 
 /** Composes the features with each other: what one feature does after another's action. */
 export function wireFeatureSeams(container: ProviderContainer): void {
-  // The fan clubs notifier is made on first use, not here.
-  const fanClubs = () => container.read(fanClubsProvider);
+  // The fan clubs and club notifiers are loaded and made on first use, not at start.
+  const fanClubs = () => import('@/features/fanclub/presentation/provider/fan_clubs_provider').then((m) => container.read(m.fanClubsProvider));
+  const club = () => import('@/features/club/presentation/provider/club_provider').then((m) => container.read(m.clubProvider));
   container.overrideWithValue(authSeamsProvider, {
     // The profile loads first; then an offer loaded for an earlier user is forgotten before home opens.
     afterSignIn: async () => {
       await container.read(profileProvider).init();
-      fanClubs().clearRoleOfferData();
+      (await fanClubs()).clearRoleOfferData();
     },
     afterEmailVerified: async (type, email) => {
       const profile = container.read(profileProvider);
@@ -72,16 +74,16 @@ export function wireFeatureSeams(container: ProviderContainer): void {
   });
   // The profile notifier keeps the fan club feeds in step with the posts it changes.
   container.overrideWithValue(fanClubFeedsProvider, {
-    refreshPostInFeed: (fanClubId, post) => fanClubs().refreshPostInFeed(fanClubId, post),
-    removePostFromFeed: (fanClubId, postId) => fanClubs().removePostFromFeed(fanClubId, postId),
-    pinPost: (fanClubId, post) => fanClubs().pinPost(fanClubId, post),
-    unpinPost: (fanClubId, postId) => fanClubs().unpinPost(fanClubId, postId),
-    addPostToFeed: (fanClubId, post) => fanClubs().addPostToFeed(fanClubId, post),
+    refreshPostInFeed: (fanClubId, post) => void fanClubs().then((f) => f.refreshPostInFeed(fanClubId, post)),
+    removePostFromFeed: (fanClubId, postId) => void fanClubs().then((f) => f.removePostFromFeed(fanClubId, postId)),
+    pinPost: (fanClubId, post) => void fanClubs().then((f) => f.pinPost(fanClubId, post)),
+    unpinPost: (fanClubId, postId) => void fanClubs().then((f) => f.unpinPost(fanClubId, postId)),
+    addPostToFeed: (fanClubId, post) => void fanClubs().then((f) => f.addPostToFeed(fanClubId, post)),
   });
   // The profile saves the favourite teams through the club state, made when first needed.
   container.overrideWithValue(clubFavouritesProvider, {
-    addClubAsFavorite: (id) => container.read(clubProvider).addClubAsFavorite(id),
-    removeClubFromFavorite: (id) => container.read(clubProvider).removeClubFromFavorite(id),
+    addClubAsFavorite: async (id) => (await club()).addClubAsFavorite(id),
+    removeClubFromFavorite: async (id) => (await club()).removeClubFromFavorite(id),
   });
   // A token the back end rotates on a profile edit reaches the clients and the stored session.
   setProfileTokenSink((token) => void container.read(authProvider).rotateSessionToken(token));

@@ -7,7 +7,7 @@ import { markFirstScreenShown } from '@/core/config/first_screen';
 import { ProviderScope, rootContainer } from '@/core/state';
 import { ZvErrorLoggingHandler } from '@/core/services/error_logging/zv_error_logging_handler';
 import { main } from '@/environments/main_production';
-import { authProvider } from '@/features/auth';
+import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';
 import { init, loadBoxAdapters, wireFeatureSeams } from '@/injection_container';
 import { routerProvider, startupGateProvider } from '@/router';

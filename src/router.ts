@@ -30,13 +30,16 @@ import { devLog } from '@/core/services/dev_log';
 import { NoInternetScreen } from '@/no_internet_screen';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { AuthRouter } from '@/features/auth/presentation/router/auth_router';
-import { ChallengesRouter, ChallengesTabScreen, challengesProvider } from '@/features/challenges';
-import { profileProvider } from '@/features/profile';
-import { LeagueRouter, leagueProvider } from '@/features/league';
-import { MatchRouter, matchProvider } from '@/features/match';
-import { postProvider, postRoutes } from '@/features/post';
+// Each from its own file: a feature's index would pull its whole data layer into the entry chunk.
+import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';
+import { MatchRouter } from '@/features/match/presentation/router/match_router';
+import { matchProvider } from '@/features/match/presentation/provider/match_provider';
+import { ChallengesRouter, ChallengesTabScreen } from '@/features/challenges/presentation/router/challenges_router';
+import { challengesProvider } from '@/features/challenges/presentation/provider/challenges_provider';
+import { LeagueRouter } from '@/features/league/presentation/router/league_router';
+import { postRoutes } from '@/features/post/presentation/router/post_router';
 import { PlayerRouter } from '@/features/player/presentation/router/player_router';
-import { ClubRouter, clubProvider } from '@/features/club';
+import { ClubRouter } from '@/features/club/presentation/router/club_router';
 
 // ---- navigator keys ----
 
@@ -310,9 +313,14 @@ export function handleDeepLinking(ref: Ref): void {
  * What each feature does when its page leaves the root navigator, by page name. A feature adds
  * its entry as it lands (e.g. `club: (ref) => ref.read(clubProvider).popCurrent()`).
  */
+// A feature's state is imported when its page pops, not at start: its pages loaded it already.
+const clubState = () => import('@/features/club/presentation/provider/club_provider').then((m) => m.clubProvider);
+const leagueState = () => import('@/features/league/presentation/provider/league_provider').then((m) => m.leagueProvider);
+const postState = () => import('@/features/post/presentation/provider/post_provider').then((m) => m.postProvider);
+
 export const popActions: PopActions = {
-  club: (ref, page) => ref.read(clubProvider).popCurrent(page.key),
-  league: (ref, page) => ref.read(leagueProvider).popCurrent(page.key),
+  club: async (ref, page) => ref.read(await clubState()).popCurrent(page.key),
+  league: async (ref, page) => ref.read(await leagueState()).popCurrent(page.key),
   match: (ref, page) => ref.read(matchProvider).popCurrent(page.key),
   'challenges-game-play': (ref, page) => {
     ref.read(analyticsHandlerProvider).logEvent(ZvEventType.exitGame, {
@@ -322,7 +330,7 @@ export const popActions: PopActions = {
     return ref.read(challengesProvider).endRoom();
   },
   // Leaving a post page makes the post of the page now on top current; the media viewer is no post page.
-  post: (ref) => ref.read(postProvider).popCurrent(),
+  post: async (ref) => ref.read(await postState()).popCurrent(),
   'league-details': (ref) => ref.read(challengesProvider).resetSelectedLeague(),
   'rounds/:roundId/select-winner': (ref) => ref.read(challengesProvider).resetSelectedMatch(),
   'rounds/:roundId/matches/:matchId': (ref) => ref.read(challengesProvider).resetSelectedMatch(),

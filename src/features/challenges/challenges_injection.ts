@@ -1,8 +1,7 @@
 // The challenges feature's registrations, in the locator's slots for it.
-import { token, type ServiceLocator, type UseCasesOf } from '@/core/di';
+import { deferredService, token, type ServiceLocator, type UseCasesOf } from '@/core/di';
 import { NetworkInfo } from '@/core/network/info';
 import type { ChallengesRemoteDataSource } from './data/datasource/challenges_remote_datasource';
-import { ChallengesRemoteDataSourceImpl } from './data/datasource/challenges_remote_datasource_impl';
 import { ChallengesRepositoryImpl } from './data/repository/challenges_repository_impl';
 import { ChallengesRepository } from './domain/repository/challenges_repository';
 import { ChallengesUseCases, challengesUseCaseTable } from './domain/usecases/challenges_usecases';
@@ -67,5 +66,8 @@ export function registerChallengesRepository(l: ServiceLocator): void {
 }
 
 export function registerChallengesDataSources(l: ServiceLocator): void {
-  l.registerLazySingleton(ChallengesRemoteDataSourceToken, () => new ChallengesRemoteDataSourceImpl());
+  // The operations' code is fetched on the first request: the welcome screen needs none of it.
+  l.registerLazySingleton(ChallengesRemoteDataSourceToken, () =>
+    deferredService<ChallengesRemoteDataSource>(() => import('./data/datasource/challenges_remote_datasource_impl').then((m) => new m.ChallengesRemoteDataSourceImpl())),
+  );
 }

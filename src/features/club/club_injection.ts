@@ -1,9 +1,8 @@
 // The club feature's registrations, in the locator's slots for it.
-import { type ServiceLocator } from '@/core/di';
+import { deferredService, type ServiceLocator } from '@/core/di';
 import type { UseCasesOf } from '@/core/di/use_case_bundle';
 import { NetworkInfo } from '@/core/network/info';
 import { ClubRemoteDataSource } from './data/datasources/remote/club_remote_datasource';
-import { ClubRemoteDataSourceImpl } from './data/datasources/remote/club_remote_datasource_impl';
 import { ClubRepositoryImpl } from './data/repositories/club_repository_impl';
 import { ClubRepository } from './domain/repositories/club_repository';
 import { ClubUseCases, clubUseCaseTable } from './domain/usecases/club_usecases';
@@ -26,5 +25,7 @@ export function registerClubRepository(l: ServiceLocator): void {
 }
 
 export function registerClubDataSources(l: ServiceLocator): void {
-  l.registerLazySingleton(ClubRemoteDataSource, () => new ClubRemoteDataSourceImpl());
+  l.registerLazySingleton(ClubRemoteDataSource, () =>
+    // The operations' code is fetched on the first request: the welcome screen needs none of it.
+    deferredService<ClubRemoteDataSource>(() => import('./data/datasources/remote/club_remote_datasource_impl').then((m) => new m.ClubRemoteDataSourceImpl())));
 }

@@ -1,8 +1,9 @@
 // The fan clubs feature's registrations, in the locator's slots for it.
-import type { ServiceLocator } from '@/core/di';
+import { deferredService, type ServiceLocator } from '@/core/di';
 import { NetworkInfo } from '@/core/network/info';
 import { ProfileRepository } from '@/features/profile';
-import { FanClubRemoteDataSourceImpl, FanClubRemoteDataSourceToken } from './data/datasources/fan_club_remote_datasource';
+import type { FanClubRemoteDataSource } from './data/datasources/fan_club_remote_datasource';
+import { FanClubRemoteDataSourceToken } from './data/datasources/fan_club_remote_datasource_token';
 import { FanClubRepositoryImpl } from './data/repositories/fan_club_repository_impl';
 import { FanClubRepository } from './domain/repositories/fan_club_repository';
 import { FanClubsUseCases, fanClubsRegistrationOrder, fanClubsUseCaseTable, type FanClubsUseCases as Bundle } from './domain/usecases/fan_clubs_usecases';
@@ -28,5 +29,8 @@ export function registerFanClubRepository(l: ServiceLocator): void {
 }
 
 export function registerFanClubDataSources(l: ServiceLocator): void {
-  l.registerLazySingleton(FanClubRemoteDataSourceToken, () => new FanClubRemoteDataSourceImpl());
+  // The REST calls' code is fetched on the first request: the welcome screen needs none of it.
+  l.registerLazySingleton(FanClubRemoteDataSourceToken, () =>
+    deferredService<FanClubRemoteDataSource>(() => import('./data/datasources/fan_club_remote_datasource').then((m) => new m.FanClubRemoteDataSourceImpl())),
+  );
 }

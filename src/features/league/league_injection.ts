@@ -1,8 +1,7 @@
 // The league feature's registrations, in the locator's slots for it.
-import { token, type ServiceLocator } from '@/core/di';
+import { deferredService, token, type ServiceLocator } from '@/core/di';
 import { NetworkInfo } from '@/core/network/info';
 import type { LeagueRemoteDataSource } from './data/datasources/league_remote_datasource';
-import { LeagueRemoteDataSourceImpl } from './data/datasources/league_remote_datasource_impl';
 import { LeagueRepositoryImpl } from './data/repositories/league_repository_impl';
 import { LeagueRepository } from './domain/repositories/league_repository';
 import { LeagueUseCases } from './domain/usecases/league_usecases';
@@ -20,7 +19,9 @@ import { UnfollowLeague } from './domain/usecases/subcases/unfollow_league';
 export const LeagueRemoteDataSourceToken = token<LeagueRemoteDataSource>('LeagueRemoteDataSource');
 
 export function registerLeagueDataSources(l: ServiceLocator): void {
-  l.registerLazySingleton(LeagueRemoteDataSourceToken, () => new LeagueRemoteDataSourceImpl());
+  l.registerLazySingleton(LeagueRemoteDataSourceToken, () =>
+    // The operations' code is fetched on the first request: the welcome screen needs none of it.
+    deferredService<LeagueRemoteDataSource>(() => import('./data/datasources/league_remote_datasource_impl').then((m) => new m.LeagueRemoteDataSourceImpl())));
 }
 
 export function registerLeagueRepository(l: ServiceLocator): void {

@@ -1,9 +1,8 @@
 // The match feature's registrations, in the locator's slots for it.
-import { token, type ServiceLocator } from '@/core/di';
+import { deferredService, token, type ServiceLocator } from '@/core/di';
 import type { UseCasesOf } from '@/core/di/use_case_bundle';
 import { NetworkInfo } from '@/core/network/info';
 import type { MatchRemoteDataSource } from './data/datasources/remote/match_remote_datasource';
-import { MatchRemoteDataSourceImpl } from './data/datasources/remote/match_remote_datasource_impl';
 import { MatchRepositoryImpl } from './data/repositories/match_repository_impl';
 import { MatchRepository } from './domain/repositories/match_repository';
 import { MatchUseCases, matchUseCaseTable } from './domain/usecases/match_usecases';
@@ -12,7 +11,10 @@ import { GetMatchStream } from './domain/usecases/subcases/match_stream';
 export const MatchRemoteDataSourceToken = token<MatchRemoteDataSource>('MatchRemoteDataSource');
 
 export function registerMatchDataSources(l: ServiceLocator): void {
-  l.registerLazySingleton(MatchRemoteDataSourceToken, () => new MatchRemoteDataSourceImpl());
+  // The operations' code is fetched on the first request: the welcome screen needs none of it.
+  l.registerLazySingleton(MatchRemoteDataSourceToken, () =>
+    deferredService<MatchRemoteDataSource>(() => import('./data/datasources/remote/match_remote_datasource_impl').then((m) => new m.MatchRemoteDataSourceImpl())),
+  );
 }
 
 export function registerMatchRepository(l: ServiceLocator): void {

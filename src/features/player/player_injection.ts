@@ -1,8 +1,7 @@
 // The player feature's registrations, in the locator's slots for it.
-import { registerUseCaseBundle, type ServiceLocator } from '@/core/di';
+import { deferredService, registerUseCaseBundle, type ServiceLocator } from '@/core/di';
 import { NetworkInfo } from '@/core/network/info';
 import { PlayerRemoteDataSource } from './data/datasources/remote/player_remote_datasource';
-import { PlayerRemoteDataSourceImpl } from './data/datasources/remote/player_remote_datasource_impl';
 import { PlayerRepositoryImpl } from './data/repositories/player_repository_impl';
 import { PlayerRepository } from './domain/repositories/player_repository';
 import { PlayerUseCases, playerUseCaseTable } from './domain/usecases/player_usecases';
@@ -19,5 +18,8 @@ export function registerPlayerRepository(l: ServiceLocator): void {
 }
 
 export function registerPlayerDataSources(l: ServiceLocator): void {
-  l.registerLazySingleton(PlayerRemoteDataSource, () => new PlayerRemoteDataSourceImpl());
+  // The operations' code is fetched on the first request: the welcome screen needs none of it.
+  l.registerLazySingleton(PlayerRemoteDataSource, () =>
+    deferredService<PlayerRemoteDataSource>(() => import('./data/datasources/remote/player_remote_datasource_impl').then((m) => new m.PlayerRemoteDataSourceImpl())),
+  );
 }

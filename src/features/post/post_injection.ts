@@ -1,8 +1,7 @@
 // The post feature's registrations, in the locator's slots for it.
-import { registerUseCaseBundle, token, type ServiceLocator } from '@/core/di';
+import { deferredService, registerUseCaseBundle, token, type ServiceLocator } from '@/core/di';
 import { NetworkInfo } from '@/core/network/info';
 import type { PostRemoteDataSource } from './data/datasources/remote/post_remote_datasource';
-import { PostRemoteDataSourceImpl } from './data/datasources/remote/post_remote_datasource_impl';
 import { PostRepositoryImpl } from './data/repositories/post_repository_impl';
 import { PostRepository } from './domain/repositories/post_repositorty';
 import { PostUseCases, postUseCaseTable } from './domain/usecases/post_usecases';
@@ -22,5 +21,7 @@ export function registerPostRepository(l: ServiceLocator): void {
 }
 
 export function registerPostDataSources(l: ServiceLocator): void {
-  l.registerLazySingleton(PostRemoteDataSourceToken, () => new PostRemoteDataSourceImpl());
+  l.registerLazySingleton(PostRemoteDataSourceToken, () =>
+    // The operations' code is fetched on the first request: the welcome screen needs none of it.
+    deferredService<PostRemoteDataSource>(() => import('./data/datasources/remote/post_remote_datasource_impl').then((m) => new m.PostRemoteDataSourceImpl())));
 }

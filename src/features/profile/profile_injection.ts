@@ -1,9 +1,9 @@
 // The profile feature's registrations, in the locator's slots for it.
-import { registerUseCaseBundle, token, type ServiceLocator } from '@/core/di';
+import { deferredService, registerUseCaseBundle, token, type ServiceLocator } from '@/core/di';
 import { NetworkInfo } from '@/core/network/info';
 import { KeyValueStore } from '@/core/storage';
 import { ProfileLocalDataSourceImpl, type ProfileLocalDataSource } from './data/datasources/local/profile_local_datasource';
-import { ProfileRemoteDataSourceImpl, type ProfileRemoteDataSource } from './data/datasources/remote/profile_remote_datasource';
+import type { ProfileRemoteDataSource } from './data/datasources/remote/profile_remote_datasource';
 import { ProfileRepositoryImpl } from './data/repositories/profile_repository_impl';
 import { ProfileRepository } from './domain/repositories/profile_repository';
 import { CacheProfile, FeaturedMatch, LogEvent, MainFeedStream, RetrieveProfile } from './domain/usecases/profile/registered_only';
@@ -28,5 +28,8 @@ export function registerProfileRepository(l: ServiceLocator): void {
 
 export function registerProfileDataSources(l: ServiceLocator): void {
   l.registerLazySingleton(ProfileLocalDataSourceToken, (x) => new ProfileLocalDataSourceImpl(x.get(KeyValueStore)));
-  l.registerLazySingleton(ProfileRemoteDataSourceToken, () => new ProfileRemoteDataSourceImpl());
+  // The operations' code is fetched on the first request: the welcome screen needs none of it.
+  l.registerLazySingleton(ProfileRemoteDataSourceToken, () =>
+    deferredService<ProfileRemoteDataSource>(() => import('./data/datasources/remote/profile_remote_datasource').then((m) => new m.ProfileRemoteDataSourceImpl())),
+  );
 }

@@ -1,5 +1,6 @@
-import type { AxiosError, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { ApiClient } from '@/core/network/client';
+import { isTransportError } from './transport_error';
 import { devLog } from '@/core/services/dev_log';
 import { isJsonObject, requireObject, requireObjectList, type Json } from '@/core/utils/json_read';
 import type { FilterType } from '../../domain/entities/filter';
@@ -22,11 +23,6 @@ const LOG_NAME = 'ChallengesRemoteDataSource';
 
 /** An outside value as exactly one path segment. */
 const seg = (value: string) => encodeURIComponent(value);
-
-// axios marks its errors; checked by the flag so that axios itself is not loaded here.
-export function isTransportError(error: unknown): error is AxiosError {
-  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
-}
 
 function asText(value: unknown): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;

@@ -6,7 +6,7 @@ import type { FilterType, GameOption } from '../../domain/entities/filter';
 import type { LeaguesViewType } from '../../domain/entities/league_permissions';
 import type { ZvGameType } from '../../domain/entities/zv_game_type';
 import type { ChallengesRepository, RegistrationAnswers, Result } from '../../domain/repository/challenges_repository';
-import { isTransportError } from '../datasource/challenges_remote_datasource_impl';
+import { isTransportError } from '../datasource/transport_error';
 import type { ChallengesRemoteDataSource } from '../datasource/challenges_remote_datasource';
 import { GameOptionDto } from '../models/filter_dto';
 

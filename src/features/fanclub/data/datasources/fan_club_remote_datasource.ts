@@ -1,5 +1,4 @@
 // The one component that talks to the back end about fan clubs: one REST request per operation.
-import { token } from '@/core/di';
 import { ApiClient } from '@/core/network/client';
 import { PaginatedResponse } from '@/core/network/models';
 import { devLog } from '@/core/services/dev_log';
@@ -59,7 +58,7 @@ export interface FanClubRemoteDataSource {
   notify(fanClubId: string, description: string, title: string): Promise<void>;
 }
 
-export const FanClubRemoteDataSourceToken = token<FanClubRemoteDataSource>('FanClubRemoteDataSource');
+export { FanClubRemoteDataSourceToken } from './fan_club_remote_datasource_token';
 
 interface Call {
   readonly method: 'get' | 'post';

@@ -1,5 +1,5 @@
 import { ServerException, unit, type Unit } from '@/core/error';
-import { ApiClient, applySessionToken, DEFAULT_ERROR_MESSAGE, GraphQl, type ErrorRule } from '@/core/network/client';
+import { ApiClient, DEFAULT_ERROR_MESSAGE, GraphQl, type ErrorRule } from '@/core/network/client';
 import type { EventParameters } from '@/core/services/analytics/analytics_manager';
 import { ZvEventType } from '@/core/services/analytics/zv_event_type';
 import { devLog, errorMessage } from '@/core/services/dev_log';
@@ -16,6 +16,7 @@ import { MomentDto } from '../../models/moment_dto';
 import { NotificationDto } from '../../models/notification_dto';
 import { SearchDataDto, SearchResultDto } from '../../models/search_data_dto';
 import { SportDto } from '../../models/sport_dto';
+import { passProfileToken } from './profile_token_sink';
 
 type Json = Record<string, unknown>;
 
@@ -60,15 +61,7 @@ export interface ProfileRemoteDataSource {
   getOnboardingPlayers(id: string): Promise<SquadPlayerDto[]>;
 }
 
-/** Where a session token that the back end hands out on an edit goes. */
-export type ProfileTokenSink = (token: string) => void;
-
-let tokenSink: ProfileTokenSink = (token) => applySessionToken(token);
-
-/** The app layer hands the rotated token to the session, which installs it and stores it. */
-export function setProfileTokenSink(sink: ProfileTokenSink): void {
-  tokenSink = sink;
-}
+export { setProfileTokenSink, type ProfileTokenSink } from './profile_token_sink';
 
 const source = (method: string) => `ProfileRemoteDataSourceImpl.${method}`;
 /** Reads: the error list goes to the log; the failure carries the first message only. */
@@ -128,7 +121,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     // The profile is read before the token moves: an unreadable answer leaves the session as it was.
     const profile = FanProfileDto.fromJson(answer.account.profile.toJson());
     const token = answer.auth?.token ?? '';
-    if (token !== '') tokenSink(token);
+    if (token !== '') passProfileToken(token);
     return profile;
   }
 

@@ -1,0 +1,48 @@
+// What the production build loads before the welcome screen. A feature's operations, its remote
+// data source and the heavy packages behind them load on the first request, not at start-up: a
+// static import from a start-up module (or an index that stops being side-effect free) brings them
+// back into the entry chunk, and this fails with the module's name.
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build, type Rollup } from 'vite';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+// Room above today's figure for a feature's start-up seams, not for its data layer.
+const ENTRY_GZIP_CEILING = 175 * 1024;
+
+let entry: Rollup.OutputChunk;
+
+beforeAll(async () => {
+  // As it ships: a back-end host set, and React's production build (Vitest sets NODE_ENV to "test").
+  const saved = { VITE_API_HOST: process.env.VITE_API_HOST, NODE_ENV: process.env.NODE_ENV };
+  process.env.VITE_API_HOST = 'api.example.invalid';
+  process.env.NODE_ENV = 'production';
+  try {
+    const out = (await build({ root, mode: 'production', logLevel: 'silent', build: { write: false } })) as Rollup.RollupOutput;
+    entry = out.output.find((c): c is Rollup.OutputChunk => c.type === 'chunk' && c.isEntry)!;
+  } finally {
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}, 120_000);
+
+describe('the entry chunk of the production build', () => {
+  it.each([
+    ['generated GraphQL operations', /[\\/]__generated__[\\/]/],
+    ['remote data source implementations', /_remote_datasource_impl\.ts$|[\\/]profile_remote_datasource\.ts$/],
+    ['the graphql package', /[\\/]node_modules[\\/]graphql[\\/]/],
+    ['the HTML sanitiser', /[\\/]node_modules[\\/]dompurify[\\/]/],
+    ['the HTTP client', /[\\/]node_modules[\\/]axios[\\/]/],
+  ])('keeps out %s', (_, pattern) => {
+    const found = entry.moduleIds.filter((id) => pattern.test(id)).map((id) => id.slice(root.length));
+    expect(found).toEqual([]);
+  });
+
+  it(`stays within ${ENTRY_GZIP_CEILING / 1024} KB gzip`, () => {
+    expect(gzipSync(entry.code, { level: 9 }).length).toBeLessThanOrEqual(ENTRY_GZIP_CEILING);
+  });
+});
