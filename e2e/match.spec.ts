@@ -113,7 +113,7 @@ test.describe('the match screen', () => {
   });
 
   // Waits for the player page's route ("player"), which the player feature mounts.
-  test.fixme('a starter opens the player page; back shows the same match', async ({ page }) => {
+  test('a starter opens the player page; back shows the same match', async ({ page }) => {
     await signIn(page);
     await openMatch(page, 'match-1');
     await page.getByRole('tab', { name: 'Lineup' }).click();

@@ -45,7 +45,8 @@ test.describe('start in English', () => {
     await expect(page).toHaveURL(/\/404$/);
     await page.goto('/webview/terms');
     await expect(page).toHaveURL(/\/webview\/terms$/);
-    await page.goto('/splash');
+    // Waiting for the document, not for its load event, which a slow demo worker can hold back here.
+    await page.goto('/splash', { waitUntil: 'commit' });
     await expect(page.locator('[data-screen="splash"]')).toBeVisible();
     // The splash itself then ends on the update screen.
     await expect(page).toHaveURL(/\/new-update$/, { timeout: 10_000 });
