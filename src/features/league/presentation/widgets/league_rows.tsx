@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ZvStyle } from '@/core/style';
-import { ZvChip, ZvProfileImage, useKit } from '@/core/widgets';
-import type { ProfileTrophy } from '@/features/club';
+import { ZvProfileImage, useKit } from '@/core/widgets';
+import { TrophySeasonWidget, type ProfileTrophy } from '@/features/club';
 import type { TopPlayer } from '../../domain/entities/league';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
@@ -62,7 +62,7 @@ export function TopPlayerWidget({ entry, onLongPress }: { entry: TopPlayer; onLo
 export function LeagueSingleChampion({ entry, onLongPress }: { entry: ProfileTrophy; onLongPress?: () => void }) {
   return (
     <div data-testid="champion-row" {...(onLongPress ? longPressProps(onLongPress) : {})} style={{ display: 'flex', alignItems: 'center', padding: 10, userSelect: 'none' }}>
-      <ZvChip>{entry.season ?? ''}</ZvChip>
+      <TrophySeasonWidget season={entry.season ?? ''} />
       <span style={{ width: 18, alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
         <span style={{ width: 1, background: ZvStyle.colors.grey }} />
       </span>
