@@ -52,12 +52,13 @@ export function ClubScreen({ id }: { id: string }) {
 
   // After a failed or offline load the page says so instead of showing another club.
   const missing = <p style={{ padding: 24, textAlign: 'center' }} data-testid="club-missing">{errorText ?? ''}</p>;
-  const status = (shown: ReactNode, whileLoading: ReactNode) => (
-    <AsyncLoadingStatus provider={controllerProvider} loadingWidget={whileLoading} child={shown} showErrorDialog />
+  // The three regions follow one controller; only the header opens the error dialog, so a failure shows one alert.
+  const status = (shown: ReactNode, whileLoading: ReactNode, showErrorDialog = false) => (
+    <AsyncLoadingStatus provider={controllerProvider} loadingWidget={whileLoading} child={shown} showErrorDialog={showErrorDialog} />
   );
   const title = status(<span style={{ fontWeight: 700 }}>{club?.name ?? ''}</span>, null);
   const appBar = <ZvWithLogoAppBar leading={<ClubBackButton />} content={<span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>} />;
-  const header = status(club ? <ClubHeader club={club} /> : loading ? <ZvHeaderSkeleton /> : missing, <ZvHeaderSkeleton />);
+  const header = status(club ? <ClubHeader club={club} /> : loading ? <ZvHeaderSkeleton /> : missing, <ZvHeaderSkeleton />, true);
   const posts = status(club ? <NoUserWidget /> : null, null);
   const about = club ? <ClubInfo club={club} /> : null;
   return (

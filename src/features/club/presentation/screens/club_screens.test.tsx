@@ -100,6 +100,8 @@ describe('club page', () => {
     expect(shownName('Alpha')).toHaveLength(0);
     await answer('getClub b', left(new ServerFailure()));
     await screen.findByRole('alertdialog', { name: 'There was an error' });
+    // One failure, one alert: the page's regions share its controller.
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
     expect(shownName('Alpha')).toHaveLength(0);
     expect(screen.queryAllByRole('button', { name: 'Follow' }).filter(isShown)).toHaveLength(0);
     expect(logScreenView.mock.calls.map((c) => c[0]).filter((n) => n !== 'TeamInfo')).toEqual(['Club', 'Club']);
