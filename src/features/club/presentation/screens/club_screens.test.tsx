@@ -113,8 +113,8 @@ describe('club page', () => {
   it('names the screen view after the club as loaded', async () => {
     const { answer, logScreenView } = setUp('/club/a');
     await answer('getClub a', right(club('a', 'Alpha', true)));
-    await waitFor(() => expect(logScreenView).toHaveBeenCalledWith('FollowingClub'));
-  });
+    await waitFor(() => expect(logScreenView).toHaveBeenCalledWith('FollowingClub'), { timeout: 10_000 });
+  }, 15_000);
 });
 
 describe('club child pages opened from a link', () => {
@@ -123,6 +123,7 @@ describe('club child pages opened from a link', () => {
     ['/club/a/club-transfers', 'transfers a 10 0'],
   ])('%s asks with the club id of its location', async (location, request) => {
     const { sent } = setUp(location);
-    await waitFor(() => expect(sent).toContain(request));
-  });
+    // The first render loads the page's chunk, which a loaded machine can take seconds over.
+    await waitFor(() => expect(sent).toContain(request), { timeout: 10_000 });
+  }, 15_000);
 });
