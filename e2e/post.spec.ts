@@ -69,7 +69,7 @@ test.describe('post page in English', () => {
     const rows = sheet.locator('[data-testid="reaction-row"]');
     await expect(rows).toHaveCount(10);
     await rows.last().scrollIntoViewIfNeeded();
-    await sheet.locator('[data-testid="list-end"]').scrollIntoViewIfNeeded();
+    await sheet.locator('[data-testid="end-of-list"]').scrollIntoViewIfNeeded();
     await expect(rows).toHaveCount(16);
     await sheet.getByRole('tab', { name: 'boos' }).click();
     await expect(rows).toHaveCount(3);

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { useNavigator, usePage } from '@/core/navigation';
 import { useSelect } from '@/core/state';
-import { BackIcon, showZvShareSheet, useKit, ZvButton, ZvMainButtonLoading } from '@/core/widgets';
+import { BackIcon, showZvShareSheet, useKit, ZvButton, ZvEndOfList, ZvMainButtonLoading } from '@/core/widgets';
 import type { ReactNode } from 'react';
 import type { Club } from '../../domain/entities/club';
 import { clubProvider } from '../provider/club_provider';
@@ -86,32 +86,23 @@ export function CentredProgress() {
  * load-more indicator until that request has ended; it asks again only after that.
  */
 export function LoadMoreSentinel({ onEnd }: { onEnd: () => Promise<unknown> }) {
-  const ref = useRef<HTMLDivElement>(null);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const onEndRef = useRef(onEnd);
-  onEndRef.current = onEnd;
-  useEffect(() => {
-    const node = ref.current;
-    if (!node || typeof IntersectionObserver === 'undefined') return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      if (!entries.some((e) => e.isIntersecting) || busyRef.current) return;
-      busyRef.current = true;
-      setBusy(true);
-      void onEndRef
-        .current()
-        .catch(() => undefined)
-        .finally(() => {
-          busyRef.current = false;
-          setBusy(false);
-        });
-    });
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, []);
+  const reached = () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    void onEnd()
+      .catch(() => undefined)
+      .finally(() => {
+        busyRef.current = false;
+        setBusy(false);
+      });
+  };
   return (
-    <div ref={ref} data-testid="load-more" style={{ minHeight: 24 }}>
+    <div data-testid="load-more" style={{ minHeight: 24 }}>
       {busy ? <CentredProgress /> : null}
+      <ZvEndOfList onReached={reached} />
     </div>
   );
 }

@@ -1,26 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ZvReaction } from '@/core/enum';
 import { useNotifier, useSelect } from '@/core/state';
-import { ZvAssetImage, ZvBottomSheets, ZvProfileImage } from '@/core/widgets';
+import { ZvAssetImage, ZvBottomSheets, ZvEndOfList, ZvProfileImage } from '@/core/widgets';
 import type { ProfileReactions } from '../../domain/entities/reactions';
 import { postProvider } from '../provider/post_provider';
-
-/** Calls `onEnd` each time the end of the list scrolls into view. */
-function EndSentinel({ onEnd }: { onEnd: () => void }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const latest = useRef(onEnd);
-  latest.current = onEnd;
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) latest.current();
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return <div ref={ref} style={{ height: 1 }} data-testid="list-end" />;
-}
 
 /** The profiles that reacted; reaching the end loads the next page. */
 export function ProfileReactionsList({ reactions, onLoad }: { reactions?: readonly ProfileReactions[]; onLoad: () => Promise<unknown> }) {
@@ -49,7 +32,7 @@ export function ProfileReactionsList({ reactions, onLoad }: { reactions?: readon
           ) : null}
         </div>
       ))}
-      <EndSentinel onEnd={load} />
+      <ZvEndOfList onReached={load} />
     </div>
   );
 }
