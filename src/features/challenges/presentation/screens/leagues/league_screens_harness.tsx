@@ -23,15 +23,15 @@ export interface Call {
 /** The fan search and the signed-in profile, as far as the league screens read them. */
 export class FakeProfiles extends StateNotifier<{ myProfile?: FanProfile; searchResults?: Map<string, { searchResults: SearchResult[] }> }> {
   searches: { query: string; offset?: number; refresh?: boolean }[] = [];
-  /** The results the next search adds. */
-  next: SearchResult[] = [];
+  /** The results of the coming searches, one list per search; nothing once they run out. */
+  pages: SearchResult[][] = [];
   constructor(myProfile?: FanProfile) {
     super({ myProfile });
   }
   async search(query: string, _type: string, options: { offset?: number; refresh?: boolean } = {}) {
     this.searches.push({ query, offset: options.offset, refresh: options.refresh });
     const held = options.refresh ? [] : (this.state.searchResults?.get('fan')?.searchResults ?? []);
-    this.state = { ...this.state, searchResults: new Map([['fan', { searchResults: [...held, ...this.next] }]]) };
+    this.state = { ...this.state, searchResults: new Map([['fan', { searchResults: [...held, ...(this.pages.shift() ?? [])] }]]) };
     return unit;
   }
   clearSearchResults() {
