@@ -181,3 +181,30 @@ test('registering for a tournament, and a refused registration keeps the answers
   await expect(sheet.getByRole('button', { name: 'Great!' })).toBeVisible();
   await page.screenshot({ path: info.outputPath('tournament-registered.png') });
 });
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the leagues tab, a league page and the league form run right to left', async ({ page }, info) => {
+    await page.goto('/welcome/login');
+    const login = page.locator('[data-screen="login"]');
+    await login.getByLabel('البريد الإلكتروني').fill(demo.email);
+    await login.getByLabel('كلمة السر').fill(demo.password);
+    await login.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    await page.getByRole('button', { name: 'challenges', exact: true }).click();
+    await page.getByRole('tab', { name: 'الدوريات' }).click();
+    await expect(page.getByRole('heading', { name: 'الدوريات المتاحة' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByRole('heading', { name: 'دورياتي' })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('leagues-tab-ar.png') });
+    await leagueCard(page, 'Demo Cup').click();
+    await expect(page.getByRole('tab', { name: 'مكتمل (4)' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'تعديل الدوري' })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('league-page-ar.png') });
+    await page.getByRole('button', { name: 'تعديل الدوري' }).click();
+    await expect(page.getByText('اسم الدوري', { exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'حذف الدوري' })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('league-form-ar.png') });
+  });
+});
