@@ -16,6 +16,8 @@ import { setupLeagues, type Harness } from './league_screens_harness';
 import { SearchModeratorsView } from './search_moderators_view';
 
 configure({ asyncUtilTimeout: 5000 });
+
+const profile = (fields: Record<string, unknown>) => new FanProfile(fields as unknown as ConstructorParameters<typeof FanProfile>[0]);
 afterEach(() => {
   act(() => closeAllOverlays());
   vi.useRealTimers();
@@ -85,7 +87,7 @@ describe('the league form', () => {
   });
 
   it('edit without a change closes without a request; the moderator rows follow the rules', async () => {
-    const h = setupLeagues({ myProfile: new FanProfile({ id: 'me', username: 'me' }) });
+    const h = setupLeagues({ myProfile: profile({ id: 'me', username: 'me' }) });
     await selectLeague(h, owned([manager('me', ChallengeLeagueRole.owner), manager('m2'), manager('boss', ChallengeLeagueRole.owner)]));
     act(() => void h.router.push('/challenges/league/l1/update'));
     const user = userEvent.setup();
@@ -180,7 +182,7 @@ describe('the moderator search', () => {
 });
 
 describe('the team form', () => {
-  const withPhone = new FanProfile({ id: 'me', username: 'me', account: new Account({ id: 'a', phone: '+966 501234567' }) });
+  const withPhone = profile({ id: 'me', username: 'me', account: new Account({ id: 'a', phone: '+966 501234567' }) });
 
   it('starts from the profile phone and sends "+code number"; offline it stays on the form', async () => {
     const h = setupLeagues({ myProfile: withPhone, location: '/challenges/league/l1/create-team' });

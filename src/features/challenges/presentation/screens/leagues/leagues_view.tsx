@@ -97,7 +97,7 @@ export function LeaguesView() {
           <div style={{ height: 64 }} />
         </ZvRefreshIndicator>
       </div>
-      <button type="button" className={styles.fab} onClick={createLeague}>
+      <button type="button" className={`${styles.fab} ${styles.fabSticky}`} onClick={createLeague}>
         <span aria-hidden="true">+</span>
         {t.createNewLeague.toUpperCase()}
       </button>

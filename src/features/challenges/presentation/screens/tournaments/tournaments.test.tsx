@@ -12,6 +12,8 @@ import { LeaguesView } from '../leagues/leagues_view';
 import { showTournamentRegistrationView } from './tournaments_registration_view';
 
 configure({ asyncUtilTimeout: 5000 });
+
+const profile = (fields: Record<string, unknown>) => new FanProfile(fields as unknown as ConstructorParameters<typeof FanProfile>[0]);
 afterEach(() => act(() => closeAllOverlays()));
 
 const field = (key: string, type: FieldType, label = key) => new TournamentRegistrationField({ key, type, label, required: true });
@@ -22,7 +24,7 @@ const tournament = (id: string, more: Partial<ConstructorParameters<typeof Tourn
     prize: '1000',
     registrationFee: 50,
     maxPlayers: 16,
-    host: new FanProfile({ id: 'host', username: 'host', name: 'Host' }),
+    host: profile({ id: 'host', username: 'host', name: 'Host' }),
     registered: false,
     venue: new TournamentVenue({ name: 'Arena', address: 'Nile St.', locationUrl: 'javascript:alert(1)' }),
     schedule: [],
