@@ -37,6 +37,8 @@ describe('the entry chunk of the production build', () => {
     ['the graphql package', /[\\/]node_modules[\\/]graphql[\\/]/],
     ['the HTML sanitiser', /[\\/]node_modules[\\/]dompurify[\\/]/],
     ['the HTTP client', /[\\/]node_modules[\\/]axios[\\/]/],
+    // The signed-in part: every feature's use cases and states but the way in.
+    ['use cases and states of features past sign-in', /[\\/]src[\\/]features[\\/](?!auth[\\/])[^\\/]+[\\/](?:domain[\\/]usecases|presentation[\\/]provider)[\\/]/],
   ])('keeps out %s', (_, pattern) => {
     const found = entry.moduleIds.filter((id) => pattern.test(id)).map((id) => id.slice(root.length));
     expect(found).toEqual([]);
