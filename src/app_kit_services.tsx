@@ -10,7 +10,6 @@ import { ZvPackageAlertHost } from '@/core/widgets/async_loading_status';
 import { ZvKitProvider, type KitPickedAsset, type ZvKitServices } from '@/core/widgets/kit_services';
 import type { FanProfile } from '@/features/profile/domain/entities/fan_profile';
 import type { KitProfile, KitTrophy } from '@/core/widgets/kit_services';
-import { mediaHostFor } from '@/media_host';
 import { authGateProvider } from '@/router';
 import { loadSignedInPart, signedInPart, useSignedInPart } from '@/signed_in';
 
@@ -64,17 +63,18 @@ export function pickOneImage(router: ZvRouter): Promise<KitPickedAsset[] | null>
       settled = true;
       resolve(value);
     };
-    const host = mediaHostFor({
-      pushNamed: <T,>(name: string, options?: { extra?: unknown }) => {
-        const closed = router.pushNamed<T>(name, options);
-        void closed.then(() => settle(null));
-        return closed;
-      },
-      pop: (result) => router.pop(result),
+    // The media host and the gallery come with the first pick, not at start.
+    void Promise.all([import('@/media_host'), import('gallery_flow')]).then(([{ mediaHostFor }, { showGalleryView, GalleryMediaType }]) => {
+      const host = mediaHostFor({
+        pushNamed: <T,>(name: string, options?: { extra?: unknown }) => {
+          const closed = router.pushNamed<T>(name, options);
+          void closed.then(() => settle(null));
+          return closed;
+        },
+        pop: (result) => router.pop(result),
+      });
+      showGalleryView(host, (assets) => settle(assets.map((a) => ({ path: a.path }))), { mediaType: GalleryMediaType.image, withCamera: true });
     });
-    void import('gallery_flow').then(({ showGalleryView, GalleryMediaType }) =>
-      showGalleryView(host, (assets) => settle(assets.map((a) => ({ path: a.path }))), { mediaType: GalleryMediaType.image, withCamera: true }),
-    );
   });
 }
 
