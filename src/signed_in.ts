@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type * as SignedInPartModule from './signed_in_part';
 import { deferredService, sl } from '@/core/di';
+import { loadLaterFragments } from '@/core/l10n/zv_localizations';
 import { importWithRetry } from '@/core/navigation/lazy_screen';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import type { ServerEventSink } from '@/core/services/analytics/server_event_sink';
@@ -20,12 +21,9 @@ let part: SignedInPart | undefined;
 let loading: Promise<SignedInPart> | undefined;
 const listeners = new Set<() => void>();
 
-// The localisations come with the first screen's chunk, not the entry's.
-const laterTexts = () => import('@/core/l10n/zv_localizations').then((m) => m.loadLaterFragments());
-
 /** Fetches the part once and adds it to the app; a failed fetch is tried again on the next call. */
 export function loadSignedInPart(): Promise<SignedInPart> {
-  loading ??= Promise.all([importWithRetry(() => import('./signed_in_part')), importWithRetry(laterTexts)]).then(
+  loading ??= Promise.all([importWithRetry(() => import('./signed_in_part')), importWithRetry(loadLaterFragments)]).then(
     ([loaded]) => {
       loaded.registerSignedInPart(sl);
       loaded.wireFeatureSeams(rootContainer);
