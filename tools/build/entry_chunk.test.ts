@@ -37,6 +37,7 @@ describe('the entry chunk of the production build', () => {
     ['the graphql package', /[\\/]node_modules[\\/]graphql[\\/]/],
     ['the HTML sanitiser', /[\\/]node_modules[\\/]dompurify[\\/]/],
     ['the HTTP client', /[\\/]node_modules[\\/]axios[\\/]/],
+    ['the native shell plugins for haptics and orientation', /[\\/]node_modules[\\/]@capacitor[\\/](?:haptics|screen-orientation)[\\/]/],
   ])('keeps out %s', (_, pattern) => {
     const found = entry.moduleIds.filter((id) => pattern.test(id)).map((id) => id.slice(root.length));
     expect(found).toEqual([]);
