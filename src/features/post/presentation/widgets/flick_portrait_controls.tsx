@@ -152,7 +152,8 @@ export function FlickPortraitControls({ manager }: { manager: VideoElementManage
 
   const fade = (visible: boolean) => `${styles.fade} ${visible ? '' : styles.hidden}`;
   return (
-    <div ref={area} className={styles.layer} data-testid="video-controls" data-shown={shown}>
+    // Playback controls are not mirrored in right-to-left pages: time runs left to right.
+    <div ref={area} dir="ltr" className={styles.layer} data-testid="video-controls" data-shown={shown}>
       <div className={styles.layer} onClick={(e) => taps.tap(e.clientX)} data-testid="video-tap-area">
         {flash ? (
           <span className={styles.flash} data-side={flash.side} data-testid="seek-flash" style={flash.side === 'back' ? { insetInlineStart: '20%' } : { insetInlineEnd: '20%' }}>
