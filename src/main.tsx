@@ -22,6 +22,7 @@ import { IdbMediaFiles, KeyValueStore } from '@/core/storage';
 import { setMediaFiles, setVideoCompressor } from '@/core/utils/media_files';
 import { lazyVideoCompressor } from '@/media_compressor';
 import { sl } from '@/core/di';
+import { installNativeMediaServices } from '@/core/services/native_shell_media';
 import { deepLinkChannel } from '@/router';
 
 export { mainApp } from '@/core/config/main_app';
@@ -50,6 +51,8 @@ function configureAppLayer(): void {
   if (Capacitor.isNativePlatform()) {
     connectHostDeepLinks((listener) => void CapacitorApp.addListener('appUrlOpen', listener), deepLinkChannel);
   }
+  // The shell's haptics and portrait lock; the browser's stand-ins serve until they load.
+  void installNativeMediaServices();
   configureStartSteps({
     initServiceLocator: init,
     markStartupReady: () => rootContainer.read(startupGateProvider).resolve(),

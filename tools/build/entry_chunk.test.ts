@@ -43,6 +43,7 @@ describe('the entry chunk of the production build', () => {
       /[\\/]src[\\/]features[\\/](?:profile|club|league|match|player|post|challenges|fanclub)[\\/](?:domain[\\/]usecases|presentation[\\/]provider)[\\/]/,
     ],
     ['the texts of the signed-in features', /[\\/]src[\\/]core[\\/]l10n[\\/]parts[\\/](?:club|league|player|post|challenges)\.ts$/],
+    ['the native shell plugins for haptics and orientation', /[\\/]node_modules[\\/]@capacitor[\\/](?:haptics|screen-orientation)[\\/]/],
   ])('keeps out %s', (_, pattern) => {
     const found = entry.moduleIds.filter((id) => pattern.test(id)).map((id) => id.slice(root.length));
     expect(found).toEqual([]);
