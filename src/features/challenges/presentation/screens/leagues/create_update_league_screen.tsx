@@ -18,7 +18,6 @@ import {
   ZvMainButtonText,
   ZvProfileImage,
   ZvTextInputField,
-  showZvAlert,
   useOverlayClose,
 } from '@/core/widgets';
 import { profileProvider } from '@/features/profile';
@@ -32,6 +31,7 @@ import { leaguesTexts, type LeaguesTexts } from '../../widgets/leagues_texts';
 import { SearchModeratorsView } from './search_moderators_view';
 import { LocalImage } from '../../widgets/local_image';
 import styles from '../../widgets/leagues.module.css';
+import { confirmAlert } from '../../widgets/league_dialogs';
 
 const challengeLeagueController = asyncLoadingControllerProvider('challengeLeagueController');
 
@@ -135,26 +135,12 @@ export function CreateUpdateLeagueScreen({ leagueId }: { leagueId?: string }) {
   };
 
   const removeModerator = async (id: string, managerName: string) => {
-    const ok = await showZvAlert({
-      title: `${t.removeModeratorBefore}${managerName}${t.removeModeratorAfter}`,
-      message: t.removeModeratorMessage,
-      actions: [
-        { label: t.cancel, value: false },
-        { label: t.remove, value: true, isDestructive: true },
-      ],
-    });
+    const ok = await confirmAlert(`${t.removeModeratorBefore}${managerName}${t.removeModeratorAfter}`, t.removeModeratorMessage, t.cancel, t.remove);
     if (ok) await controller.start(() => notifier.removeModerator(id));
   };
 
   const deleteLeague = async () => {
-    const ok = await showZvAlert({
-      title: t.deleteTitle,
-      message: t.deleteMessage,
-      actions: [
-        { label: t.cancel, value: false },
-        { label: t.delete, value: true, isDestructive: true },
-      ],
-    });
+    const ok = await confirmAlert(t.deleteTitle, t.deleteMessage, t.cancel, t.delete);
     if (ok) {
       await controller.start(() => notifier.deleteChallengeLeague(leagueId ?? ''));
       if (controller.state.kind === 'data') {

@@ -8,7 +8,7 @@ import { useRead, useSelect } from '@/core/state';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { mimeTypeOf } from '@/core/utils/widget_utils';
 import { ZvUtils, type Country } from '@/core/utils/zv_utils';
-import { ImagePickerWidget, ModalAsyncLoadingStatus, ZvAppBar, ZvAppBarButton, ZvAssetImage, ZvMainButton, ZvMainButtonText, ZvProfileImage, ZvTextInputField, showZvAlert } from '@/core/widgets';
+import { ImagePickerWidget, ModalAsyncLoadingStatus, ZvAppBar, ZvAppBarButton, ZvAssetImage, ZvMainButton, ZvMainButtonText, ZvProfileImage, ZvTextInputField } from '@/core/widgets';
 import { profileProvider } from '@/features/profile';
 import type { ChallengeLeagueTeam } from '../../../domain/entities/challenge_league_team';
 import { useChallengesNotifier, useChallengesState } from '../../widgets/challenges_hooks';
@@ -20,6 +20,7 @@ import { LocalImage } from '../../widgets/local_image';
 import { useOnceAfterFirstShow } from '../../widgets/round_play';
 import { leaguesTexts, type LeaguesTexts } from '../../widgets/leagues_texts';
 import styles from '../../widgets/leagues.module.css';
+import { confirmAlert } from '../../widgets/league_dialogs';
 
 export const CreateTeamSteps = { create: 'create', joinWhatsAppGroup: 'joinWhatsAppGroup', inviteFriend: 'inviteFriend' } as const;
 export type CreateTeamSteps = (typeof CreateTeamSteps)[keyof typeof CreateTeamSteps];
@@ -190,14 +191,7 @@ export function CreateUpdateTeamScreen({ leagueId, teamId }: { leagueId: string;
   };
 
   const removeMember = async (profileId: string, memberName: string) => {
-    const ok = await showZvAlert({
-      title: `${t.removeMemberBefore}${memberName}${t.removeMemberAfter}`,
-      message: t.removeMemberMessage,
-      actions: [
-        { label: t.cancel, value: false },
-        { label: t.remove, value: true, isDestructive: true },
-      ],
-    });
+    const ok = await confirmAlert(`${t.removeMemberBefore}${memberName}${t.removeMemberAfter}`, t.removeMemberMessage, t.cancel, t.remove);
     if (ok) await controller.start(() => notifier.removeTeamMember(profileId));
   };
 

@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/navigation';
 import { remoteConfigProvider } from '@/core/remote_config';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useRead } from '@/core/state';
-import { AsyncLoadingStatus, NoDataWidget, ZvMainButtonLoading, ZvRefreshIndicator } from '@/core/widgets';
+import { AsyncLoadingStatus, NoDataWidget, ZvRefreshIndicator } from '@/core/widgets';
 import type { ChallengeLeague } from '../../../domain/entities/challenge_league';
 import type { Tournament } from '../../../domain/entities/tournament';
 import { ChallengeLeagueCard } from '../../widgets/challenge_league_card';
@@ -17,6 +17,7 @@ import { ZvHorizontalCardsList } from '../../widgets/zv_horizontal_cards_list';
 import { leaguesTexts } from '../../widgets/leagues_texts';
 import { TournamentCard } from '../tournaments/tournament_card';
 import styles from '../../widgets/leagues.module.css';
+import { CentredProgress } from '../../widgets/league_dialogs';
 
 const challengeLeaguesController = asyncLoadingControllerProvider('challengeLeaguesController');
 
@@ -87,9 +88,7 @@ export function LeaguesView() {
               provider={challengeLeaguesController}
               showErrorDialog
               loadingWidget={
-                <div className={styles.empty} role="progressbar">
-                  <ZvMainButtonLoading />
-                </div>
+                <CentredProgress />
               }
               child={sections}
             />

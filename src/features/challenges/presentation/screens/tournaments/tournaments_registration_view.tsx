@@ -4,7 +4,7 @@ import { FieldType } from '@/core/enum/field_type';
 import { useL10n } from '@/core/l10n';
 import { useRead } from '@/core/state';
 import { ZvDateUtils } from '@/core/utils/zv_date_utils';
-import { AsyncLoadingStatus, ModalAsyncLoadingStatus, ZvAssetImage, ZvBottomSheets, ZvMainButton, ZvMainButtonLoading, ZvMainButtonText, ZvTextInputField, useOverlayClose } from '@/core/widgets';
+import { AsyncLoadingStatus, ModalAsyncLoadingStatus, ZvAssetImage, ZvBottomSheets, ZvMainButton, ZvMainButtonText, ZvTextInputField, useOverlayClose } from '@/core/widgets';
 import { FieldTypeHelper, RegistrationFieldHelper, RegistrationStatus, type Tournament, type TournamentRegistrationField } from '../../../domain/entities/tournament';
 import { useChallengesNotifier, useChallengesState } from '../../widgets/challenges_hooks';
 import { copyText, facebookPageUrl, instagramPageUrl, openWebLink } from '../../widgets/league_links';
@@ -12,6 +12,7 @@ import { registerLeagueAssets } from '../../widgets/league_assets';
 import { leaguesTexts } from '../../widgets/leagues_texts';
 import { TournamentImage } from './tournament_card';
 import styles from '../../widgets/leagues.module.css';
+import { CentredProgress } from '../../widgets/league_dialogs';
 
 const tournamentController = asyncLoadingControllerProvider('tournamentController');
 const registrationController = asyncLoadingControllerProvider('registrationController');
@@ -368,9 +369,7 @@ export function TournamentRegistrationView({ tournamentId }: { tournamentId: str
         provider={tournamentController}
         showErrorDialog
         loadingWidget={
-          <div className={styles.empty} role="progressbar">
-            <ZvMainButtonLoading />
-          </div>
+          <CentredProgress />
         }
         child={page}
       />

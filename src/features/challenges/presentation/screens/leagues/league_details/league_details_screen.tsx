@@ -11,13 +11,11 @@ import {
   ZvAssetImage,
   ZvBottomSheets,
   ZvMainButton,
-  ZvMainButtonLoading,
   ZvMainButtonText,
   ZvProfileImage,
   ZvProfileUI,
   ZvTab,
   ZvTabController,
-  showZvAlert,
   useOverlayClose,
 } from '@/core/widgets';
 import { ChallengeLeagueHelper, type ChallengeLeague } from '../../../../domain/entities/challenge_league';
@@ -34,6 +32,7 @@ import { joinLeagueSheet } from '../join_league_sheet';
 import { LeagueRoundsView } from './league_rounds_view';
 import { LeagueTeamsView } from './league_teams_view';
 import styles from '../../../widgets/leagues.module.css';
+import { CentredProgress, confirmAlert } from '../../../widgets/league_dialogs';
 
 const challengeLeagueDetailsController = asyncLoadingControllerProvider('_challengeLeagueController');
 const startSeasonController = asyncLoadingControllerProvider('_startSeasonController');
@@ -192,14 +191,7 @@ export function ChallengeLeagueDetailsScreen({ leagueId, seasonId }: { leagueId:
       await joinLeagueSheet(league, navigator as Navigator);
       log(ZvEventType.joinLeague);
     } else {
-      const ok = await showZvAlert({
-        title: t.exitTitle,
-        message: selectedTeam?.isTeamOwner ? t.exitOwner : t.exitMember,
-        actions: [
-          { label: t.cancel, value: false },
-          { label: t.exit, value: true, isDestructive: true },
-        ],
-      });
+      const ok = await confirmAlert(t.exitTitle, selectedTeam?.isTeamOwner ? t.exitOwner : t.exitMember, t.cancel, t.exit);
       if (!ok) return;
       try {
         await notifier.exitLeague();
@@ -261,9 +253,7 @@ export function ChallengeLeagueDetailsScreen({ leagueId, seasonId }: { leagueId:
       provider={challengeLeagueDetailsController}
       showErrorDialog
       loadingWidget={
-        <div className={styles.empty} role="progressbar">
-          <ZvMainButtonLoading />
-        </div>
+        <CentredProgress />
       }
       child={
         <div className={styles.column} style={{ gap: 16, padding: 16 }} data-testid="league-header">
@@ -354,9 +344,7 @@ export function ChallengeLeagueDetailsScreen({ leagueId, seasonId }: { leagueId:
             key="teams"
             provider={challengeLeagueDetailsController}
             loadingWidget={
-              <div className={styles.empty} role="progressbar">
-                <ZvMainButtonLoading />
-              </div>
+              <CentredProgress />
             }
             child={<LeagueTeamsView />}
           />,

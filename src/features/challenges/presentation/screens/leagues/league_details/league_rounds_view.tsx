@@ -3,7 +3,7 @@ import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading
 import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { useRead, useSelect } from '@/core/state';
-import { AsyncLoadingStatus, ZvAssetImage, ZvMainButtonLoading, ZvProfileImage } from '@/core/widgets';
+import { AsyncLoadingStatus, ZvAssetImage, ZvProfileImage } from '@/core/widgets';
 import { MatchStatus } from '@/features/match';
 import { ChallengeLeagueHelper } from '../../../../domain/entities/challenge_league';
 import type { ChallengeLeagueMatch } from '../../../../domain/entities/challenge_league_match';
@@ -17,6 +17,7 @@ import { matchOutcome } from '../../../widgets/league_rules';
 import { leaguesTexts, type LeaguesTexts } from '../../../widgets/leagues_texts';
 import { gameImages } from '../../challenges_screen/challenges_screen';
 import styles from '../../../widgets/leagues.module.css';
+import { CentredProgress } from '../../../widgets/league_dialogs';
 
 const roundMatchesController = asyncLoadingControllerProvider('_roundMatchesController');
 
@@ -71,9 +72,7 @@ function RoundMatchesList({ roundId, t }: { roundId: string; t: LeaguesTexts }) 
       provider={roundMatchesController}
       showErrorDialog
       loadingWidget={
-        <div className={styles.empty} role="progressbar">
-          <ZvMainButtonLoading />
-        </div>
+        <CentredProgress />
       }
       child={
         <div className={styles.column} style={{ padding: 16, gap: 12 }}>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { isEnglishL10n, useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { ZvDateUtils } from '@/core/utils/zv_date_utils';
-import { NoDataWidget, ZvAssetImage, ZvDialogFrame, ZvInvertedTabBar, ZvProfileImage, ZvTab, ZvTabController, showOverlay, showZvAlert, useTabIndex } from '@/core/widgets';
+import { NoDataWidget, ZvAssetImage, ZvDialogFrame, ZvInvertedTabBar, ZvProfileImage, ZvTab, ZvTabController, showOverlay, useTabIndex } from '@/core/widgets';
 import { ChallengeLeagueHelper } from '../../../../domain/entities/challenge_league';
 import type { ChallengeLeagueTeam } from '../../../../domain/entities/challenge_league_team';
 import { Permission } from '../../../../domain/entities/league_permissions';
@@ -10,6 +10,7 @@ import { useChallengesNotifier, useChallengesState } from '../../../widgets/chal
 import { copyText } from '../../../widgets/league_links';
 import { leagueStarted } from '../../../widgets/league_rules';
 import { leaguesTexts, type LeaguesTexts } from '../../../widgets/leagues_texts';
+import { confirmAlert } from '../../../widgets/league_dialogs';
 import styles from '../../../widgets/leagues.module.css';
 
 function TeamDetails({ team, t, english, onDone }: { team: ChallengeLeagueTeam; t: LeaguesTexts; english: boolean; onDone: () => void }) {
@@ -61,15 +62,8 @@ function showTeamDetailsDialog(team: ChallengeLeagueTeam, t: LeaguesTexts, engli
   );
 }
 
-function showKickDialog(team: ChallengeLeagueTeam, t: LeaguesTexts): Promise<boolean | undefined> {
-  return showZvAlert({
-    title: `${t.kickBefore}${team.name ?? ''}?`,
-    message: t.kickMessage,
-    actions: [
-      { label: t.cancel, value: false },
-      { label: t.kickOut, value: true, isDestructive: true },
-    ],
-  });
+function showKickDialog(team: ChallengeLeagueTeam, t: LeaguesTexts): Promise<boolean> {
+  return confirmAlert(`${t.kickBefore}${team.name ?? ''}?`, t.kickMessage, t.cancel, t.kickOut);
 }
 
 function TeamTile({ team, t, english }: { team: ChallengeLeagueTeam; t: LeaguesTexts; english: boolean }) {
