@@ -259,7 +259,7 @@ export function ChallengeLeagueDetailsScreen({ leagueId, seasonId }: { leagueId:
         <div className={styles.column} style={{ gap: 16, padding: 16 }} data-testid="league-header">
           <ModalAsyncLoadingStatus provider={startSeasonController} showErrorDialog />
           <div style={{ display: 'grid', gridTemplateColumns: '3fr 4fr', gap: 12 }}>
-            <LeagueImage logo={league?.logo} height={160} className={styles.leagueLogo} />
+            <LeagueImage logo={league?.logo} height={160} className={styles.headerLogo} />
             <div className={styles.column} style={{ minWidth: 0 }}>
               {ownTeamOpen ? (
                 <button
