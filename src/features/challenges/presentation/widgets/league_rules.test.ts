@@ -6,6 +6,7 @@ import { ChallengeLeagueMatch } from '../../domain/entities/challenge_league_mat
 import { ChallengeLeagueTeam } from '../../domain/entities/challenge_league_team';
 import { ChallengeLeagueRole } from '../../domain/entities/league_permissions';
 import { Season } from '../../domain/entities/season';
+import { pickerCountries } from './country_picker_sheet';
 import { groupLinkUrl } from './league_links';
 import {
   canStartLeague,
@@ -176,4 +177,13 @@ describe('the players word', () => {
 it('the Arabic texts follow an Arabic interface', () => {
   expect(leaguesTexts(ar).noLeagues).toBe('لم يتم إنشاء دوريات بعد');
   expect(t.noLeagues).toBe('There aren’t any leagues yet.');
+});
+
+describe('the country picker', () => {
+  it('lists the favourites first and leaves the excluded countries out', () => {
+    const countries = pickerCountries({ favorites: ['EG'], exclude: ['IL'] });
+    expect(countries[0]).toMatchObject({ countryCode: 'EG', phoneCode: '20' });
+    expect(countries.some((c) => c.countryCode === 'IL')).toBe(false);
+    expect(countries.filter((c) => c.countryCode === 'EG')).toHaveLength(1);
+  });
 });
