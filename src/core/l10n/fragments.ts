@@ -4,7 +4,8 @@
  * texts of the way in (welcome, sign-in, the kit and the shell) come at start; every other area's
  * come in their own chunk with the signed-in part (`loadLaterFragments`), before any screen past
  * sign-in shows. A fragment exports `<area>En` and `<area>Ar: typeof <area>En`; keys must be
- * unique across all fragments.
+ * unique across all fragments. The sign-in and sign-up forms' texts are later ones too: only the
+ * welcome screen's come at start, and the forms' screens wait for the later texts.
  */
 import * as auth from './parts/auth';
 import * as kit from './parts/kit';
@@ -18,6 +19,7 @@ export const fragmentModules = {
 
 /** The areas whose texts the way in does not show, each fetched as its own chunk. */
 export const laterFragmentModules = {
+  authForms: () => import('./parts/auth_forms'),
   challenges: () => import('./parts/challenges'),
   club: () => import('./parts/club'),
   post: () => import('./parts/post'),
