@@ -50,6 +50,8 @@ describe('the form screens of the way in', () => {
   // The forms' texts are not among those of the start: a form screen must bring them before it shows.
   it('bring the texts of the forms with their code', async () => {
     vi.resetModules();
+    // The screens' own code is beside the point here, and slow to load.
+    vi.doMock('./auth_route_screens', () => ({ LoginRoute: () => null }));
     const { l10nOf } = await import('@/core/l10n/zv_localizations');
     const { enUS } = await import('@/core/config/zv_locale');
     const { AuthRouter: FreshRouter } = await import('./auth_router');
