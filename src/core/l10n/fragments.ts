@@ -20,6 +20,7 @@ export const fragmentModules = {
 export const laterFragmentModules = {
   challenges: () => import('./parts/challenges'),
   club: () => import('./parts/club'),
+  fanclub: () => import('./parts/fanclub'),
   post: () => import('./parts/post'),
   league: () => import('./parts/league'),
   player: () => import('./parts/player'),

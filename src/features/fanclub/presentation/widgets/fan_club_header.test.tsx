@@ -7,7 +7,7 @@ import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
 import { FanClub, type FanClubFields } from '../../domain/entities/fan_club';
 import { PermittedAction as A, RegistrationRequestStatus as S } from '../../domain/entities/fan_club_enums';
-import { fanclubEn } from '../fan_club_texts';
+import { fanClubTexts } from '../fan_club_texts';
 import { FanClubOptionsAction, JoinOrEditButton, fanClubOptions, joinButtonOf } from './fan_club_header';
 
 const fanClub = (fields: Partial<FanClubFields> = {}) => new FanClub({ id: 'fc-north', name: 'North Stand', ...fields });
@@ -29,7 +29,7 @@ describe('the join button', () => {
 });
 
 describe('the options', () => {
-  const titles = (fields: Partial<FanClubFields>) => fanClubOptions(fanClub(fields), fanclubEn).map((o) => o.title);
+  const titles = (fields: Partial<FanClubFields>) => fanClubOptions(fanClub(fields), fanClubTexts('en')).map((o) => o.title);
   it.each([
     ['every action and a card, in order', { permittedActions: [A.sendNotifications, A.roleAndTasks, A.memberRequests, A.assignRoles], membershipCard: 'c.png' }, ['Assign Roles', 'Member Requests', 'My Tasks', 'Send Notifications', 'Membership Card']],
     ['My Tasks shuts out Tasks & Contributions', { permittedActions: [A.roleAndTasks, A.tasksAndContribution] }, ['My Tasks']],

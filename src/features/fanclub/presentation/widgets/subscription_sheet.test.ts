@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentFrequency } from '../../domain/entities/fan_club_enums';
 import { PaymentDetails, type PaymentDetailsFields } from '../../domain/entities/subscription';
-import { fanclubAr, fanclubEn } from '../fan_club_texts';
+import { fanClubTexts } from '../fan_club_texts';
 import { paymentTexts } from './subscription_sheet';
 
 const details = (fields: Partial<PaymentDetailsFields>) =>
@@ -14,12 +14,12 @@ describe('the payment view’s texts', () => {
     ['an earlier price equal to the first: struck, no discount', { firstPaymentAmountBeforeDiscount: 65 }, 'Montly renewal', { before: '65', rest: '65 EGP/For the first month', discount: undefined }],
     ['a yearly offer', { recurringPaymentFrequency: PaymentFrequency.yearly, recurringPaymentAmount: 900 }, 'Yearly renewal for 900 EGP', { before: undefined, rest: '65 EGP/For the first year', discount: undefined }],
   ] as const)('%s', (_, fields, renewal, priceLine) => {
-    const texts = paymentTexts(details(fields), fanclubEn, 'EGP');
+    const texts = paymentTexts(details(fields), fanClubTexts('en'), 'EGP');
     expect([texts.renewal, texts.priceLine]).toEqual([renewal, priceLine]);
   });
 
   it('speaks Arabic for an Arabic fan club', () => {
-    const texts = paymentTexts(details({ firstPaymentAmountBeforeDiscount: 100, recurringPaymentAmount: 100 }), fanclubAr, 'ج.م');
+    const texts = paymentTexts(details({ firstPaymentAmountBeforeDiscount: 100, recurringPaymentAmount: 100 }), fanClubTexts('ar'), 'ج.م');
     expect([texts.period, texts.renewal, texts.priceLine.discount]).toEqual(['للشهر الأول', 'تجدد العضوية شهريا بـ 100 ج.م', '(35% خصم)']);
   });
 });
