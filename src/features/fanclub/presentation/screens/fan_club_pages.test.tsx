@@ -13,6 +13,9 @@ import { fanClubsProvider } from '../provider/fan_clubs_provider';
 import { fanClub, notifierWith } from '../provider/fan_clubs_test_fixtures';
 import { SubscriptionSheetView } from '../widgets/subscription_sheet';
 import { MembershipCardRoute } from './membership_card_screen';
+import { FanClubRegistrationScreen } from './fan_club_registration_screen';
+import { FieldType } from '@/core/enum';
+import { FieldOption, RegistrationField, RegistrationStep, type RegistrationFieldResponse } from '../../domain/entities/registration';
 
 setDevLogSink(() => undefined);
 
@@ -94,5 +97,36 @@ describe('the subscription sheet', () => {
     const requested = subscriber().copyWith({ requestedSubscription: true });
     await mount(requested, <SubscriptionSheetView fanClub={requested} />);
     expect(screen.getByTestId('subscription-sheet').dataset.view).toBe('confirmation');
+  });
+});
+
+describe('the join form', () => {
+  const withForm = () =>
+    fanClub('fc-harbour', {
+      preferredLanguage: 'ar',
+      registrationSteps: [
+        new RegistrationStep({ stepId: 's1', order: 1, title: 'التواصل', description: '', fields: [new RegistrationField({ stepId: 's1', key: 'city', type: FieldType.select, label: 'city', required: true, maxSelection: 1, minSelection: 0, options: [new FieldOption({ key: 'cairo', label: 'Cairo', labelAr: 'القاهرة' })] })] }),
+      ],
+    });
+
+  it('stops an empty required select with its message in the fan club’s language, sends the answers, and logs the application once', async () => {
+    const { cases, logEvent } = await mount(withForm(), <FanClubRegistrationScreen />);
+    fireEvent.click(screen.getByRole('button', { name: 'إرسال' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('هذا الحقل مطلوب');
+    expect(cases.registerUser.call).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('button', { name: 'city' }));
+    fireEvent.click(await screen.findByText('القاهرة'));
+    cases.registerUser.call.mockResolvedValueOnce(left(new ServerFailure()));
+    fireEvent.click(screen.getByRole('button', { name: 'إرسال' }));
+    await screen.findByRole('alertdialog', { name: 'There was an error' });
+    expect(screen.getByTestId('registration-step')).toBeInTheDocument();
+    await act(() => closeAllOverlays());
+
+    cases.registerUser.call.mockResolvedValueOnce(right(unit));
+    fireEvent.click(screen.getByRole('button', { name: 'إرسال' }));
+    await screen.findByTestId('pending-request');
+    expect(cases.registerUser.call.mock.calls[1][0].map((r: RegistrationFieldResponse) => [r.key, r.value])).toEqual([['city', 'cairo']]);
+    expect(logEvent.mock.calls.filter((c) => c[0] === ZvEventType.fanClubSuccessfullyApplied)).toEqual([[ZvEventType.fanClubSuccessfullyApplied, { parameters: { fanClubId: 'fc-harbour' } }]]);
   });
 });
