@@ -126,7 +126,7 @@ describe('the join form', () => {
     cases.registerUser.call.mockResolvedValueOnce(right(unit));
     fireEvent.click(screen.getByRole('button', { name: 'إرسال' }));
     await screen.findByTestId('pending-request');
-    expect(cases.registerUser.call.mock.calls[1][0].map((r: RegistrationFieldResponse) => [r.key, r.value])).toEqual([['city', 'cairo']]);
+    expect((cases.registerUser.call.mock.calls[1] as unknown as [RegistrationFieldResponse[]])[0].map((r) => [r.key, r.value])).toEqual([['city', 'cairo']]);
     expect(logEvent.mock.calls.filter((c) => c[0] === ZvEventType.fanClubSuccessfullyApplied)).toEqual([[ZvEventType.fanClubSuccessfullyApplied, { parameters: { fanClubId: 'fc-harbour' } }]]);
   });
 });
