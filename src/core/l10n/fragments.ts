@@ -22,6 +22,7 @@ export const laterFragmentModules = {
   kit: () => import('./parts/kit'),
   challenges: () => import('./parts/challenges'),
   club: () => import('./parts/club'),
+  fanclub: () => import('./parts/fanclub'),
   post: () => import('./parts/post'),
   league: () => import('./parts/league'),
   player: () => import('./parts/player'),
