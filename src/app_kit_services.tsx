@@ -13,6 +13,7 @@ import { profileProvider } from '@/features/profile/presentation/provider/profil
 import type { KitProfile, KitTrophy } from '@/core/widgets/kit_services';
 import { mediaHostFor } from '@/media_host';
 import { authGateProvider } from '@/router';
+import { composer } from '@/injection_container';
 
 function kitProfile(profile: FanProfile | undefined): KitProfile | null {
   return profile ? { id: profile.id, name: profile.name, username: profile.username, image: profile.img } : null;
@@ -90,6 +91,8 @@ export function AppKitServices({ router, children }: { router: ZvRouter; childre
       // the page is still open (the field crops first, then closes it); a page closed without a
       // pick resolves null.
       pickImage: () => pickOneImage(router),
+      // The share sheet's "Add Post": the card goes into the composer, which the sheet then opens.
+      setShareable: (shareable, data, path) => void composer(container).then((c) => c.setShareable(shareable, data, path)),
       closeGallery: () => void router.pop(),
     }),
     [isArabic, router, container],

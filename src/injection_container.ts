@@ -26,6 +26,7 @@ import { registerFanClubDataSources, registerFanClubRepository, registerFanClubU
 import { fanClubFeedsProvider } from '@/features/profile/presentation/provider/profile_collaborators';
 import { registerClubDataSources, registerClubRepository, registerClubUseCases } from '@/features/club/club_injection';
 import { clubFavouritesProvider } from '@/features/profile/presentation/provider/profile_collaborators';
+import { setAttachPostToComposer } from '@/features/post/presentation/utils/post_seams';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import { registerPostDataSources, registerPostRepository, registerPostUseCases } from '@/features/post/post_injection';
 import { registerLeagueDataSources, registerLeagueRepository, registerLeagueUseCases } from '@/features/league/league_injection';
@@ -85,11 +86,18 @@ export function wireFeatureSeams(container: ProviderContainer): void {
     addClubAsFavorite: async (id) => (await club()).addClubAsFavorite(id),
     removeClubFromFavorite: async (id) => (await club()).removeClubFromFavorite(id),
   });
+  // A post shared from its card or its page becomes the quoted post of the next post.
+  setAttachPostToComposer((post) => void composer(container).then((c) => c.setAttachedPost(post)));
   // A token the back end rotates on a profile edit reaches the clients and the stored session.
   setProfileTokenSink((token) => void container.read(authProvider).rotateSessionToken(token));
   // The own-server analytics manager reaches the back end through the profile repository.
   const profileEventSink = profileServerEventSink(() => sl.get(ProfileRepository));
   ZvAnalyticsHandler.setServerEventSinkResolver(() => profileEventSink);
+}
+
+/** The app-wide composer state, loaded with the composer's code. */
+export function composer(container: ProviderContainer) {
+  return import('@/features/root/screens/views/create/controller/create_post_controller').then((m) => container.read(m.createPostControllerProvider));
 }
 
 export interface InitDependencies {

@@ -9,6 +9,9 @@ import { ZvErrorLoggingHandler } from '@/core/services/error_logging/zv_error_lo
 import { main } from '@/environments/main_production';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';
+import { rootProvider } from '@/features/root/provider/root_provider';
+import { setComposerMedia } from '@/features/root/root_seams';
+import { composerMedia } from '@/composer_media';
 import { init, loadBoxAdapters, wireFeatureSeams } from '@/injection_container';
 import { routerProvider, startupGateProvider } from '@/router';
 import { ZelvoriApp } from '@/zelvori_app';
@@ -40,7 +43,12 @@ function configureAppLayer(): void {
       await loadBoxAdapters();
       return rootContainer.read(profileProvider).init();
     },
+    // The splash and the no-connection screen check the internet through the root state.
+    initRoot: () => rootContainer.read(rootProvider).init(),
+    checkConnection: () => rootContainer.read(rootProvider).checkConnection(),
+    isConnected: () => rootContainer.read(rootProvider).state.isConnected,
   });
+  setComposerMedia(composerMedia(() => rootContainer.read(routerProvider)));
   setMediaFiles(new IdbMediaFiles());
   setVideoCompressor(lazyVideoCompressor);
   // One key-value store for the whole app, so that clearing the session also clears the saved locale.
@@ -75,8 +83,9 @@ async function boot(): Promise<void> {
     const { startDemoBackEnd } = await import('@mock/browser');
     const demo = await startDemoBackEnd();
     // On the demo only, until the settings screens land: a signed-in session can be ended from outside the screens;
-    // and a test can change a match while its page is open.
-    (window as unknown as { zvDemo?: object }).zvDemo = { logout: () => rootContainer.read(authProvider).logout(), match: demo.match };
+    // a test can change a match while its page is open, and deliver a push message as the platform would.
+    const { webPushMessaging } = await import('@/core/services/push/web_push_platform');
+    (window as unknown as { zvDemo?: object }).zvDemo = { logout: () => rootContainer.read(authProvider).logout(), match: demo.match, push: webPushMessaging };
   }
   configureAppLayer();
   main();
