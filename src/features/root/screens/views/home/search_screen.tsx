@@ -240,7 +240,7 @@ function SearchTabView({ type, loading, onOpen, onMore }: { type: SearchType; lo
       child={
         <>
           <Results title={SeachTypeHelper.getLable(type, t)} results={results} row={(r) => <SearchResultWidget result={r} onTap={() => onOpen(r)} />} />
-          {results.length > 0 ? <ZvEndOfList onReached={onMore} /> : null}
+          {data && data.currentPage < data.lastPage ? <ZvEndOfList onReached={onMore} /> : null}
         </>
       }
     />
