@@ -273,3 +273,33 @@ test.describe('in Arabic', () => {
     await page.screenshot({ path: info.outputPath('composer-ar.png') });
   });
 });
+
+test.describe('the fan-club feed of a member', () => {
+  const captain = { email: 'captain@zelvori.app', password: demo.password };
+
+  for (const [lang, texts] of [
+    ['en', { email: 'Email', password: 'Password', login: 'Login' }],
+    ['ar', { email: 'البريد الإلكتروني', password: 'كلمة السر', login: 'تسجيل الدخول' }],
+  ] as const) {
+    test.describe(lang, () => {
+      test.use({ locale: lang === 'ar' ? 'ar-EG' : 'en-US' });
+
+      test('shows the pinned posts first, then the posts; the next page adds no post twice', async ({ page }, info) => {
+        await signIn(page, captain, texts);
+        const vadez = feed(page, 'vadez');
+        const cards = vadez.locator('[data-testid="post-card-widget"]');
+        await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+        const first = await cards.count();
+        // The two pinned posts come first (the card draws the pin glyph); the page after them holds none.
+        const pinned = (i: number) => cards.nth(i).locator('svg path[d^="M16 3l5 5"]').count();
+        expect([await pinned(0), await pinned(1), await pinned(2)]).toEqual([1, 1, 0]);
+        await page.screenshot({ path: info.outputPath(`vadez-${lang}.png`) });
+        await cards.last().scrollIntoViewIfNeeded();
+        await vadez.getByTestId('end-of-list').scrollIntoViewIfNeeded();
+        await expect.poll(() => cards.count(), { timeout: 15_000 }).toBeGreaterThan(first);
+        const ids = await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-post-id')));
+        expect(new Set(ids).size).toBe(ids.length);
+      });
+    });
+  }
+});
