@@ -26,6 +26,9 @@ import { registerClubDataSources, registerClubRepository, registerClubUseCases }
 import { clubFavouritesProvider } from '@/features/profile/presentation/provider/profile_collaborators';
 import { clubFanClubsViewProvider } from '@/features/club/presentation/widgets/club_fan_clubs_seam';
 import { ClubFanClubsView } from '@/features/fanclub/presentation/router/fan_club_router';
+import { setAttachPostToComposer } from '@/features/post/presentation/utils/post_seams';
+import { composer } from './composer_state';
+import { setTournamentRegistrationOpener } from '@/features/root/root_seams';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import { registerPostDataSources, registerPostRepository, registerPostUseCases } from '@/features/post/post_injection';
 import { registerLeagueDataSources, registerLeagueRepository, registerLeagueUseCases } from '@/features/league/league_injection';
@@ -72,6 +75,12 @@ export function wireFeatureSeams(container: ProviderContainer): void {
     addClubAsFavorite: async (id) => (await club()).addClubAsFavorite(id),
     removeClubFromFavorite: async (id) => (await club()).removeClubFromFavorite(id),
   });
+  // A post shared from its card or its page becomes the quoted post of the next post.
+  setAttachPostToComposer((post) => void composer(container).then((c) => c.setAttachedPost(post)));
+  // A tournament notification opens the tournament's registration sheet above the challenges tab.
+  setTournamentRegistrationOpener(
+    (id) => void import('@/features/challenges/presentation/screens/tournaments/tournaments_registration_view').then((m) => m.showTournamentRegistrationView(id)),
+  );
   // A token the back end rotates on a profile edit reaches the clients and the stored session.
   setProfileTokenSink((token) => void container.read(authProvider).rotateSessionToken(token));
   // The own-server analytics manager reaches the back end through the profile repository.

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { provider, type Ref } from '@/core/state';
 import {
   GoRouterObserver,
@@ -13,7 +13,6 @@ import {
   onScreenLoadOffline,
   placeholderScreen,
   prefetchNextScreens,
-  placeholderShell,
   route,
   safeDecode,
   statefulShellRoute,
@@ -22,6 +21,7 @@ import {
   type RouteBase,
   type RouterState,
   type ScreenComponent,
+  type ShellComponent,
   type ZvRoute,
 } from '@/core/navigation';
 import { remoteConfigProvider } from '@/core/remote_config';
@@ -131,6 +131,16 @@ function mediaPage(load: () => Promise<(props: { extra: unknown }) => ReactNode>
   });
 }
 
+// The root feature's screens, each with its chunk; the shell's screen gets the navigation shell.
+const rootScreens = () => import('@/features/root');
+const RootShell = lazyScreen(() => rootScreens().then((m) => ({ default: m.RootScreen as ComponentType<object> }))) as unknown as ShellComponent;
+const HomeScreen: ScreenComponent = lazyScreen(() => rootScreens().then((m) => ({ default: m.HomeScreen })));
+const CreatePostScreen: ScreenComponent = lazyScreen(() => rootScreens().then((m) => ({ default: m.CreatePostScreen })));
+const NotificationScreen: ScreenComponent = lazyScreen(() => rootScreens().then((m) => ({ default: m.NotificationScreen })));
+const SearchScreen: ScreenComponent = lazyScreen(() => rootScreens().then((m) => ({ default: m.SearchScreen })));
+// The add tab's own page draws nothing: its round icon opens the composer above the shell.
+const EmptyPage: ScreenComponent = () => null;
+
 const GalleryPage = mediaPage(() => import('gallery_flow').then((m) => m.GalleryPage));
 const CameraPage = mediaPage(() => import('camera_flow').then((m) => m.CameraPage));
 const VideoTrimmerPage = mediaPage(() => import('moments_flow').then((m) => m.VideoTrimmerPage));
@@ -172,12 +182,18 @@ function tabBranches() {
     routes: [route({ path, name, screen, children, prefetch })],
   });
   return [
-    tab('home', '/home', 'home'),
+    tab('home', '/home', 'home', [], HomeScreen, ['notification', 'discover', 'create-post']),
     tab('challenges', '/challenges', 'challenges', featureRoutes.challenges, ChallengesTabScreen, ['challenges-game-rules']),
-    tab('add', '/add', 'add', [
-      route({ path: 'post', name: 'create-post', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('create-post') }),
-      route({ path: 'moment', name: 'add-moment', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('add-moment') }),
-    ]),
+    tab(
+      'add',
+      '/add',
+      'add',
+      [
+        route({ path: 'post', name: 'create-post', parentNavigatorKey: rootNavigatorKey, screen: CreatePostScreen }),
+        route({ path: 'moment', name: 'add-moment', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('add-moment') }),
+      ],
+      EmptyPage,
+    ),
     tab('fanclub', '/fanclub', 'fanclub', featureRoutes.fanclub, FanClubTabScreen),
     tab('profile', '/me', 'me', [
       route({
@@ -212,7 +228,7 @@ export function buildRouteTable(): RouteBase[] {
     ...featureRoutes.auth,
     ...featureRoutes.onboarding,
     statefulShellRoute({
-      screen: placeholderShell(['home', 'challenges', 'add', 'fanclub', 'profile']),
+      screen: RootShell,
       parentNavigatorKey: rootNavigatorKey,
       branches: tabBranches(),
     }),
@@ -223,8 +239,8 @@ export function buildRouteTable(): RouteBase[] {
     ...featureRoutes.match,
     ...featureRoutes.post,
     ...featureRoutes.settings,
-    route({ path: '/notification', name: 'notification', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('notification') }),
-    route({ path: '/discover', name: 'discover', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('discover') }),
+    route({ path: '/notification', name: 'notification', parentNavigatorKey: rootNavigatorKey, screen: NotificationScreen }),
+    route({ path: '/discover', name: 'discover', parentNavigatorKey: rootNavigatorKey, screen: SearchScreen }),
     route({ path: '/webview/:title', name: 'webview', screen: WebViewScreen }),
     ...mediaRoutes,
   ];
@@ -318,6 +334,7 @@ export function handleDeepLinking(ref: Ref): void {
 // A feature's state is imported when its page pops, not at start: its pages loaded it already.
 const clubState = () => import('@/features/club/presentation/provider/club_provider').then((m) => m.clubProvider);
 const leagueState = () => import('@/features/league/presentation/provider/league_provider').then((m) => m.leagueProvider);
+const composerState = () => import('@/features/root/screens/views/create/controller/create_post_controller').then((m) => m.createPostControllerProvider);
 const postState = () => import('@/features/post/presentation/provider/post_provider').then((m) => m.postProvider);
 const matchState = () => import('@/features/match/presentation/provider/match_provider').then((m) => m.matchProvider);
 const challengesState = () => import('@/features/challenges/presentation/provider/challenges_provider').then((m) => m.challengesProvider);
@@ -339,6 +356,8 @@ export const popActions: PopActions = {
   },
   // Leaving a post page makes the post of the page now on top current; the media viewer is no post page.
   post: async (ref) => ref.read(await postState()).popCurrent(),
+  // Every way out of the composer leaves nothing of the draft behind.
+  'create-post': async (ref) => ref.read(await composerState()).clear(),
   'league-details': async (ref) => ref.read(await challengesState()).resetSelectedLeague(),
   'rounds/:roundId/select-winner': async (ref) => ref.read(await challengesState()).resetSelectedMatch(),
   'rounds/:roundId/matches/:matchId': async (ref) => ref.read(await challengesState()).resetSelectedMatch(),

@@ -26,6 +26,7 @@ export const laterFragmentModules = {
   post: () => import('./parts/post'),
   league: () => import('./parts/league'),
   player: () => import('./parts/player'),
+  root: () => import('./parts/root'),
 } as const;
 
 type Later = typeof laterFragmentModules;
