@@ -6,6 +6,7 @@
 import * as auth from './parts/auth';
 import * as challenges from './parts/challenges';
 import * as club from './parts/club';
+import * as fanclubManagement from './parts/fanclub_management';
 import * as kit from './parts/kit';
 import * as post from './parts/post';
 import * as league from './parts/league';
@@ -16,6 +17,7 @@ export const fragmentModules = {
   auth,
   challenges,
   club,
+  fanclubManagement,
   kit,
   post,
   league,

@@ -1,0 +1,48 @@
+// Small helpers of the management screens: dates, ages, copying and outside links.
+import type { ZvLocalizations } from '@/core/l10n';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
+import { ZvDateUtils } from '@/core/utils/zv_date_utils';
+
+/** Numeric year, month and day in the order of the language ("yMd"). */
+export function formatYMd(date: Date, language: string): string {
+  return new Intl.DateTimeFormat(language, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(date);
+}
+
+/** The age of a birth date in the language's words; a date alone counts from local midnight. */
+export function ageText(l10n: ZvLocalizations, birthDate: Date, now: Date = new Date()): string {
+  return l10n.yearsOld(ZvDateUtils.getAge(birthDate, now));
+}
+
+/** The age of a birth date given as an ISO-8601 text, or undefined when the text is not a date. */
+export function ageOfText(l10n: ZvLocalizations, text: string, now: Date = new Date()): string | undefined {
+  const parsed = parseIsoDateTime(text);
+  return parsed ? ageText(l10n, parsed.date, now) : undefined;
+}
+
+// Until the app has one clipboard service, the browser's own; Playwright grants it in tests.
+export function copyText(text: string): Promise<void> {
+  return navigator.clipboard.writeText(text);
+}
+
+/**
+ * The address an outside link may open: only `https:` and `http:`, so that a member's answer or
+ * a fan club's page can never run `javascript:` or hand an `intent:` to the platform.
+ */
+export function safeOutsideLink(text: string | null | undefined): string | undefined {
+  if (!text) return undefined;
+  let parsed: URL;
+  try {
+    parsed = new URL(text.trim());
+  } catch {
+    return undefined;
+  }
+  return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : undefined;
+}
+
+/** Opens a safe outside link in a new browsing context that cannot reach back; false when refused. */
+export function openOutsideLink(text: string | null | undefined, open: (url: string) => unknown = (u) => window.open(u, '_blank', 'noopener,noreferrer')): boolean {
+  const address = safeOutsideLink(text);
+  if (!address) return false;
+  open(address);
+  return true;
+}
