@@ -161,20 +161,33 @@ export const demoJoinRequests = (): Json[] =>
     updatedAt: `2026-02-0${i + 1}T10:00:00Z`,
   }));
 
+/** Each request names the role asked for (`requestedRole`, a key of the filter's options), which the app does not read. */
 export const demoRoleRequests = (): Json[] =>
   [
-    ['PENDING', 'MEMBER'],
-    ['PENDING', 'Content Creator'],
-    ['OFFERED', 'MEMBER'],
-    ['ASSIGNED', 'Photographer'],
-    ['IGNORED', 'MEMBER'],
-  ].map(([status, currentRole], i) => ({
+    ['PENDING', 'MEMBER', 'CONTENT_CREATOR'],
+    ['PENDING', 'Content Creator', 'PHOTOGRAPHER'],
+    ['OFFERED', 'MEMBER', 'CONTENT_CREATOR'],
+    ['ASSIGNED', 'Photographer', 'PHOTOGRAPHER'],
+    ['IGNORED', 'MEMBER', 'ORGANISER'],
+  ].map(([status, currentRole, requestedRole], i) => ({
     roleRequestId: `rr-${i + 1}`,
     memberSince: '2025-09-01T00:00:00Z',
     status,
     member: applicant(i + 10),
-    answers: { birthday: '2000-06-15', city: 'Cairo', occupation: 'Designer', organizeMeetingsInCity: i % 2 === 0, content: ['photo'], phoneNumber: '+201000000000' },
+    answers: {
+      birthday: '2000-06-15',
+      city: 'Cairo',
+      occupation: 'Designer',
+      organizeMeetingsInCity: i % 2 === 0,
+      presentFanClubInYourCity: i % 2 === 1,
+      spentTime: 'Two hours a week',
+      content: ['Photos', 'Match reports'],
+      facebookLink: 'https://facebook.com/applicant',
+      phoneNumber: '+201000000000',
+    },
     currentRole,
+    requestedRole,
+    ...(status === 'OFFERED' ? { latestAssignedAt: '2026-02-15T09:00:00Z' } : {}),
   }));
 
 export const demoRequestedRoles = [
