@@ -26,6 +26,8 @@ import { registerFanClubDataSources, registerFanClubRepository, registerFanClubU
 import { fanClubFeedsProvider } from '@/features/profile/presentation/provider/profile_collaborators';
 import { registerClubDataSources, registerClubRepository, registerClubUseCases } from '@/features/club/club_injection';
 import { clubFavouritesProvider } from '@/features/profile/presentation/provider/profile_collaborators';
+import { clubFanClubsViewProvider } from '@/features/club/presentation/widgets/club_fan_clubs_seam';
+import { ClubFanClubsView } from '@/features/fanclub/presentation/router/fan_club_router';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import { registerPostDataSources, registerPostRepository, registerPostUseCases } from '@/features/post/post_injection';
 import { registerLeagueDataSources, registerLeagueRepository, registerLeagueUseCases } from '@/features/league/league_injection';
@@ -70,6 +72,8 @@ export function wireFeatureSeams(container: ProviderContainer): void {
     afterSessionEnd: () => {
       // A state that was never made holds nothing of the signed-out user.
       if (container.has(challengesProvider)) container.read(challengesProvider).reset();
+      // Nothing of the fan clubs the signed-out user loaded stays for the next one.
+      void fanClubs().then((f) => f.reset());
     },
   });
   // The profile notifier keeps the fan club feeds in step with the posts it changes.
@@ -80,6 +84,8 @@ export function wireFeatureSeams(container: ProviderContainer): void {
     unpinPost: (fanClubId, postId) => void fanClubs().then((f) => f.unpinPost(fanClubId, postId)),
     addPostToFeed: (fanClubId, post) => void fanClubs().then((f) => f.addPostToFeed(fanClubId, post)),
   });
+  // The club page's "Fan Clubs" tab lists the club's fan clubs.
+  container.overrideWithValue(clubFanClubsViewProvider, ClubFanClubsView);
   // The profile saves the favourite teams through the club state, made when first needed.
   container.overrideWithValue(clubFavouritesProvider, {
     addClubAsFavorite: async (id) => (await club()).addClubAsFavorite(id),

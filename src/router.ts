@@ -40,6 +40,7 @@ import { LeagueRouter } from '@/features/league/presentation/router/league_route
 import { postRoutes } from '@/features/post/presentation/router/post_router';
 import { PlayerRouter } from '@/features/player/presentation/router/player_router';
 import { ClubRouter } from '@/features/club/presentation/router/club_router';
+import { FanClubRouter, FanClubTabScreen } from '@/features/fanclub/presentation/router/fan_club_router';
 
 // ---- navigator keys ----
 
@@ -160,7 +161,7 @@ export const featureRoutes: Record<
   post: postRoutes(rootNavigatorKey),
   settings: [],
   challenges: ChallengesRouter.routes(rootNavigatorKey),
-  fanclub: [],
+  fanclub: FanClubRouter.routes(rootNavigatorKey),
 };
 
 /** The tabs of the shell, in order, each with its screen (a placeholder until its feature lands) and child routes. */
@@ -176,7 +177,7 @@ function tabBranches() {
       route({ path: 'post', name: 'create-post', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('create-post') }),
       route({ path: 'moment', name: 'add-moment', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('add-moment') }),
     ]),
-    tab('fanclub', '/fanclub', 'fanclub', featureRoutes.fanclub),
+    tab('fanclub', '/fanclub', 'fanclub', featureRoutes.fanclub, FanClubTabScreen),
     tab('profile', '/me', 'me', [
       route({
         path: 'edit-profile',

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/core/navigation';
+
+export const FanClubDetailsRoute = placeholderScreen('fan-club-details');

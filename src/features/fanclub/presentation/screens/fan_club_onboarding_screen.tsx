@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/core/navigation';
+
+export const FanClubOnboardingRoute = placeholderScreen('fan-club-onboarding');

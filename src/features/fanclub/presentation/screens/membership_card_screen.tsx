@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/core/navigation';
+
+export const MembershipCardRoute = placeholderScreen('membership-card');
