@@ -1,7 +1,8 @@
 // The frame the management screens share: app bar, one scroll area, progress and empty views.
-import type { CSSProperties, ReactNode, Ref } from 'react';
+import { useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import type { AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { useNavigator } from '@/core/navigation';
-import { BackIcon, ZvAppBar, ZvButton, ZvMainButtonLoading } from '@/core/widgets';
+import { AsyncLoadingStatus, BackIcon, ModalAsyncLoadingStatus, ZvAppBar, ZvButton, ZvEndOfList, ZvMainButtonLoading, ZvRefreshIndicator } from '@/core/widgets';
 import styles from './management.module.css';
 import './management_icons';
 
@@ -51,5 +52,38 @@ export function EmptyText({ text, height }: { text: string; height?: CSSProperti
     <div className={styles.fill} style={height === undefined ? { minHeight: '40vh' } : { height, flex: 'none' }}>
       <span className={styles.grey}>{text}</span>
     </div>
+  );
+}
+
+export interface PagedListPageProps {
+  title: string;
+  testId: string;
+  /** The list loads that replace the whole body by a progress view. */
+  loads: AsyncLoadingControllerProvider;
+  /** Whether the first load has ended: until then the progress view shows. */
+  ended: boolean;
+  /** The actions of the screen, covered by the modal progress. */
+  actions: AsyncLoadingControllerProvider;
+  onRefresh: () => Promise<unknown>;
+  /** Asked at the end of the list, only while there are more pages. */
+  onMore?: () => void;
+  children: ReactNode;
+}
+
+/** A screen of one paged list: pull to refresh, the end-of-list load, loads and actions through their controllers. */
+export function PagedListPage({ title, testId, loads, ended, actions, onRefresh, onMore, children }: PagedListPageProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const body = (
+    <ZvRefreshIndicator onRefresh={onRefresh} scrollRef={scrollRef}>
+      <ModalAsyncLoadingStatus provider={actions} showErrorDialog />
+      {children}
+      {onMore ? <ZvEndOfList onReached={onMore} /> : null}
+      <div className={styles.endSpace} />
+    </ZvRefreshIndicator>
+  );
+  return (
+    <ManagementPage title={title} scrollRef={scrollRef} testId={testId}>
+      <AsyncLoadingStatus provider={loads} showErrorDialog loadingWidget={<CentredProgress />} child={ended ? body : <CentredProgress />} />
+    </ManagementPage>
   );
 }

@@ -19,8 +19,8 @@ import type { FanClubsState, FanClubsStateFields } from '../provider/fan_clubs_s
 
 /** The real notifier, its requests replaced by the test's and its state set by hand. */
 export class TestFanClubsNotifier extends FanClubsNotifier {
-  constructor() {
-    super({} as FanClubsUseCases);
+  constructor(useCases: Partial<Record<keyof FanClubsUseCases, unknown>> = {}) {
+    super(useCases as FanClubsUseCases);
   }
   set(changes: Partial<FanClubsStateFields>): void {
     act(() => {
@@ -55,13 +55,15 @@ export interface SetUpOptions {
   location: string;
   arabic?: boolean;
   profileFanClubId?: string;
+  /** The use cases the real requests of the notifier reach. */
+  useCases?: Partial<Record<keyof FanClubsUseCases, unknown>>;
 }
 
-export function setUpScreen({ screen, path = 'screen', name = 'screen-under-test', location, arabic = false, profileFanClubId }: SetUpOptions) {
+export function setUpScreen({ screen, path = 'screen', name = 'screen-under-test', location, arabic = false, profileFanClubId, useCases }: SetUpOptions) {
   setDevLogSink(() => undefined);
-  const notifier = new TestFanClubsNotifier();
+  const notifier = new TestFanClubsNotifier(useCases);
   const profile = new ProfileStub({ fanClubId: profileFanClubId });
-  const locale = new LocaleNotifier({ getString: () => null, setString: async () => undefined });
+  const locale = new LocaleNotifier({ getString: () => null, setString: async () => true });
   if (arabic) locale.setLocale(new ZvLocale('ar', 'EG'));
   const logScreenView = vi.fn();
   const container = new ProviderContainer([

@@ -10,7 +10,7 @@ import { FanClubRoleOverview } from './fan_club_role_overview';
 afterEach(() => act(() => closeAllOverlays()));
 
 const refresh = vi.fn();
-const show = (arabic = false) => setUpScreen({ screen: () => <FanClubRoleOverview refresh={refresh} />, location: '/fanclub/fc-1/screen', arabic });
+const show = (arabic = false) => setUpScreen({ screen: () => <FanClubRoleOverview onRefresh={refresh} />, location: '/fanclub/fc-1/screen', arabic });
 
 const member = (name: string | undefined, isMe: boolean, postsCount: number) => new TeamMemberEngagement({ profileId: name ?? 'x', username: 'u', name, isMe, engagements: postsCount * 10, postsCount });
 

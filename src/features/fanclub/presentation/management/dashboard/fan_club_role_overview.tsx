@@ -164,7 +164,7 @@ function Heading({ children }: { children: ReactNode }) {
 }
 
 /** The role holder's home on the fan club tab; pulling down runs the tab's refresh. */
-export function FanClubRoleOverview({ refresh }: { refresh: () => void }) {
+export function FanClubRoleOverview({ onRefresh }: { onRefresh: () => void }) {
   const l10n = useL10n();
   const { selectedFanClub: fanClub, fanClubOverview: overview } = useWatch(fanClubsProvider);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -197,7 +197,7 @@ export function FanClubRoleOverview({ refresh }: { refresh: () => void }) {
       action={fanClub.membershipCard ? <MembershipCardButton fanClubId={fanClub.id} /> : undefined}
       scrollRef={scrollRef}
     >
-      <ZvRefreshIndicator onRefresh={refresh} scrollRef={scrollRef}>
+      <ZvRefreshIndicator onRefresh={onRefresh} scrollRef={scrollRef}>
         <ViewFanClubWidget fanClub={fanClub} />
         {team ? <Heading>{team.teamName}</Heading> : null}
         {counters.length > 0 ? <GridWidget itemCount={counters.length} itemBuilder={(i) => <InsightWidget label={counters[i].label} value={counters[i].value} />} /> : null}
