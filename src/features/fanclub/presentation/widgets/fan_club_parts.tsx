@@ -2,8 +2,10 @@
 import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { useNavigator } from '@/core/navigation';
+import { useNotifier } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { BackIcon, ZvButton, ZvDivider, ZvMainButtonLoading } from '@/core/widgets';
+import { fanClubsProvider } from '../provider/fan_clubs_provider';
 
 /** A loading controller of the screen, released with it. */
 export function useScreenController(name: string): AsyncLoadingControllerProvider {
@@ -26,15 +28,21 @@ export function useStartTask(key: string, task: () => void): void {
 }
 
 /**
- * Runs a task each time the page shows (first build and every show again after a page above it
- * was popped), with the key it shows.
+ * Keeps a fan club page on its route's fan club. A page kept mounted below another runs its effects
+ * again when it shows, so this runs on opening and on every show: `load` is called when none or
+ * another fan club is selected (one opened from a notification above it, say), and on opening
+ * also when `always` is set. `first` tells the opening apart.
  */
-export function useOnShow(key: string, task: () => void): void {
-  const latest = useRef(task);
-  latest.current = task;
+export function useRouteFanClub(id: string, load: (first: boolean) => void, { always = false }: { always?: boolean } = {}): void {
+  const notifier = useNotifier(fanClubsProvider);
+  const opened = useRef<string | undefined>(undefined);
+  const latest = useRef(load);
+  latest.current = load;
   useEffect(() => {
-    latest.current();
-  }, [key]);
+    const first = opened.current !== id;
+    opened.current = id;
+    if ((first && always) || notifier.state.selectedFanClub?.id !== id) latest.current(first);
+  }, [id, notifier, always]);
 }
 
 export function CentredProgress() {
