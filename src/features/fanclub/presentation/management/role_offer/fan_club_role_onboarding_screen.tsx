@@ -1,5 +1,5 @@
 // The pages a fan club prepared for an offered role, and the member's answer, in the fan club's language.
-import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
 import { useL10n, type ZvLocalizations } from '@/core/l10n';
 import { useNavigator, useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
@@ -12,7 +12,7 @@ import { fanClubsProvider } from '../../provider/fan_clubs_provider';
 import { CentredProgress } from '../management_frame';
 import { openOutsideLink } from '../management_helpers';
 import { runThrough, useAppLocale, useFirstLoad, useScreenController } from '../management_hooks';
-import { OnboardingPager, type PagerHandle } from './onboarding_pager';
+import { SnapPager, WormIndicator, useSnapPager } from '../../widgets/worm_pager';
 import styles from '../management.module.css';
 
 const ROLE_ONBOARDING_SETTING = 'USER_FANCLUB_ROLE_ONBOARDING';
@@ -78,8 +78,10 @@ export function FanClubRoleOnboardingScreen({ id, offerId }: { id: string; offer
   const actionProvider = useScreenController('actionController');
   const actionController = useNotifier(actionProvider);
   const [shown, setShown] = useState(() => notifier.state.roleOfferOnboarding?.status ?? FanClubRoleStatus.pending);
-  const [page, setPage] = useState(0);
-  const pager = useRef<PagerHandle>(null);
+  const steps = roleOfferOnboarding?.steps ?? [];
+  const pager = useSnapPager(steps.length);
+  // The buttons read the pager's position rounded to a whole page (0 before it has one).
+  const page = Math.round(pager.position);
 
   const ended = useFirstLoad(
     loadProvider,
@@ -98,7 +100,6 @@ export function FanClubRoleOnboardingScreen({ id, offerId }: { id: string; offer
   const base: CSSProperties = { ...(fanClub?.textStyle ?? {}) };
   const dir = fanClub?.textDirection;
   const language = fanClub ? fanClub.locale.languageCode : appLocale.languageCode;
-  const steps = roleOfferOnboarding?.steps ?? [];
   const last = page + 1 === steps.length;
 
   const answer = async (action: FanClubRoleOfferAction) => {
@@ -114,13 +115,12 @@ export function FanClubRoleOnboardingScreen({ id, offerId }: { id: string; offer
 
   const pages = (
     <>
-      <OnboardingPager
-        ref={pager}
-        count={steps.length}
-        onPage={setPage}
-        dir={dir}
-        builder={(i) => <StepPage step={steps[i]} first={i === 0} language={language} base={base} dir={dir} />}
-      />
+      <SnapPager pager={pager}>
+        {steps.map((step, i) => (
+          <StepPage key={i} step={step} first={i === 0} language={language} base={base} dir={dir} />
+        ))}
+      </SnapPager>
+      {steps.length > 0 ? <WormIndicator count={steps.length} position={pager.position} onTap={pager.animateTo} /> : null}
       <div className={styles.offerButtons}>
         {last ? (
           <>
@@ -132,7 +132,7 @@ export function FanClubRoleOnboardingScreen({ id, offerId }: { id: string; offer
             </ZvMainButton>
           </>
         ) : (
-          <ZvMainButton onTap={() => pager.current?.animateTo(page + 1)} label={texts.fcmNext}>
+          <ZvMainButton onTap={() => pager.animateTo(page + 1)} label={texts.fcmNext}>
             <ZvMainButtonText text={texts.fcmNext} style={base} />
           </ZvMainButton>
         )}

@@ -47,6 +47,22 @@ describe('role offer onboarding', () => {
     expect(screen.getByTestId('offer-circle').querySelector('img')?.getAttribute('src')).toBe('https://cdn/1.png');
   });
 
+  it('swiping by hand to the last page shows the answers, and back shows Next again', async () => {
+    show();
+    await screen.findByRole('button', { name: 'Next' });
+    const pager = screen.getByTestId('snap-pager');
+    Object.defineProperty(pager, 'clientWidth', { value: 390, configurable: true });
+    const swipeTo = (left: number) => {
+      pager.scrollLeft = left;
+      fireEvent.scroll(pager);
+    };
+    swipeTo(250);
+    expect(screen.getByRole('button', { name: 'Accept Role' })).toBeTruthy();
+    swipeTo(150);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Decline Role' })).toBeNull();
+  });
+
   it('shows Next and no dots for an offer without pages', async () => {
     show({ steps: [] });
     await screen.findByRole('button', { name: 'Next' });
