@@ -69,15 +69,9 @@ export function FanClubTasksScreen({ id }: { id: string }) {
   const ended = useFirstLoad(listController, () => getTasks());
   const more = useLoadMore(() => getTasks(false, status));
 
-  // Actions name the selected fan club; without one there is nothing to act on.
-  const pick = (taskId: string) => {
-    const fanClubId = notifier.state.selectedFanClub?.id;
-    if (fanClubId) void picks.start(() => notifier.pickTask(fanClubId, taskId, TasksView.tasks));
-  };
-  const unpick = (taskId: string) => {
-    const fanClubId = notifier.state.selectedFanClub?.id;
-    if (fanClubId) void picks.start(() => notifier.unpickTask(fanClubId, taskId, TasksView.tasks));
-  };
+  // A task is picked in the fan club whose tasks are listed, whichever fan club is selected.
+  const pick = (taskId: string) => void picks.start(() => notifier.pickTask(id, taskId, TasksView.tasks));
+  const unpick = (taskId: string) => void picks.start(() => notifier.unpickTask(id, taskId, TasksView.tasks));
   const select = (next: TaskStatus) => {
     setStatus(next);
     void list.start(() => getTasks(true, next));

@@ -90,17 +90,14 @@ describe('tasks and contributions', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 
-  it('picks and unpicks in the tasks list of the selected fan club, and not at all without one', async () => {
-    const { notifier, pickTask, unpickTask, finish } = show();
-    notifier.set({ tasksMap: new Map([[TasksView.tasks, [task('1', TaskStatus.available), task('2', TaskStatus.picked)]]]) });
+  it('picks and unpicks in the tasks list of its own fan club, whichever fan club is selected', async () => {
+    const { notifier, pickTask, unpickTask, finish } = show('fc-route');
+    notifier.set({ selectedFanClub: fanClub('fc-other'), tasksMap: new Map([[TasksView.tasks, [task('1', TaskStatus.available), task('2', TaskStatus.picked)]]]) });
     await finish();
     act(() => within(cards()[0]).getByRole('button', { name: 'Pick task' }).click());
-    expect(pickTask).not.toHaveBeenCalled();
-    notifier.set({ selectedFanClub: fanClub('fc-1') });
-    act(() => within(cards()[0]).getByRole('button', { name: 'Pick task' }).click());
+    await waitFor(() => expect(pickTask).toHaveBeenCalledWith('fc-route', '1', TasksView.tasks));
     act(() => within(cards()[1]).getByRole('button', { name: 'Picked' }).click());
-    await waitFor(() => expect(unpickTask).toHaveBeenCalledWith('fc-1', '2', TasksView.tasks));
-    expect(pickTask).toHaveBeenCalledWith('fc-1', '1', TasksView.tasks);
+    await waitFor(() => expect(unpickTask).toHaveBeenCalledWith('fc-route', '2', TasksView.tasks));
   });
 
   it('offers the next page only while the server has more', async () => {
