@@ -4,7 +4,7 @@ import { useL10n, type ZvLocalizations } from '@/core/l10n';
 import { useNavigator, useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useWatch } from '@/core/state';
-import { AsyncLoadingStatus, ModalAsyncLoadingStatus, ZvAppBar, ZvAppBarButton, ZvAssetImage, ZvHtml, ZvMainButton, ZvMainButtonText } from '@/core/widgets';
+import { AsyncLoadingStatus, ModalAsyncLoadingStatus, ZvAppBar, ZvAppBarButton, ZvAssetImage, ZvHtml, ZvMainButton, ZvMainButtonText, useCachedImageSrc } from '@/core/widgets';
 import { profileProvider } from '@/features/profile';
 import { FanClubRoleOfferAction, FanClubRoleStatus } from '../../../domain/entities/fan_club_enums';
 import type { OnboardingRoleStep } from '../../../domain/entities/role_offer';
@@ -27,15 +27,16 @@ export function catchLinkTap(event: MouseEvent<HTMLElement>, open: (href: string
 }
 
 function StepPage({ step, first, language, base, dir }: { step: OnboardingRoleStep; first: boolean; language: string; base: CSSProperties; dir?: 'ltr' | 'rtl' }) {
-  const image = step.image ?? '';
+  // An absent picture counts as an empty address: the frame stays, empty.
+  const src = useCachedImageSrc(step.image ?? '') ?? '';
   return (
     <div className={styles.pageBody} dir={dir} style={base} data-testid="offer-page">
       {first ? (
         <div className={styles.circle} style={{ width: '65vw', height: '65vw' }} data-testid="offer-circle">
-          <img src={image} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+          <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
         </div>
       ) : (
-        <img src={image} alt="" style={{ width: '100%' }} />
+        <img src={src} alt="" style={{ width: '100%' }} />
       )}
       <span style={{ ...base, fontWeight: 700, fontSize: 20 }}>{step.localizedTitle(language)}</span>
       <span style={{ ...base, fontSize: 16 }}>{step.localizedSubtitle(language)}</span>
