@@ -140,9 +140,13 @@ test.describe('fan club management in English', () => {
     await context.setOffline(false);
   });
 
-  test('captain: the duty of the role with its team, responsibilities, period and first task open', async ({ page }, info) => {
+  test("captain: the options' My Tasks show the role's team, responsibilities, period and first task open", async ({ page }, info) => {
     await signIn(page, 'captain');
-    await page.goto('/fanclub/fc-north/tasks');
+    await openFanClubTab(page);
+    await visible(page, 'role-overview').getByRole('button', { name: /View Fan Club Profile/ }).click();
+    await expect(page).toHaveURL(/\/fanclub\/fc-north$/);
+    await page.getByRole('button', { name: 'options' }).locator('visible=true').click();
+    await page.getByText('My Tasks', { exact: true }).locator('visible=true').click();
     const screen = visible(page, 'role-and-tasks');
     await expect(screen.getByRole('heading', { name: 'Role & Tasks', level: 1 })).toBeVisible({ timeout: 15_000 });
     await expect(screen.getByTestId('duty-team')).toHaveText('MEDIA TEAM', { timeout: 15_000 });
@@ -216,6 +220,8 @@ test.describe('fan club management in Arabic', () => {
   test('the role offer stays in North Stand’s English', async ({ page }, info) => {
     await page.addInitScript(() => localStorage.setItem('zv-demo:role_offer', 'true'));
     await signIn(page, 'member').catch(() => undefined);
+    // Its language, not how it opens: the offer's own location.
+    await page.goto('/fanclub/fc-north/role-onboarding/offer-1');
     const onboarding = visible(page, 'role-onboarding');
     await expect(onboarding.getByRole('button', { name: 'Next' })).toBeVisible({ timeout: 15_000 });
     await expect(onboarding.getByRole('button', { name: 'Skip' })).toBeVisible();
