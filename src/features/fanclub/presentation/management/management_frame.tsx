@@ -1,19 +1,10 @@
 // The frame the management screens share: app bar, one scroll area, progress and empty views.
 import { useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import type { AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
-import { useNavigator } from '@/core/navigation';
-import { AsyncLoadingStatus, BackIcon, ModalAsyncLoadingStatus, ZvAppBar, ZvButton, ZvEndOfList, ZvMainButtonLoading, ZvRefreshIndicator } from '@/core/widgets';
+import { AsyncLoadingStatus, ModalAsyncLoadingStatus, ZvAppBar, ZvEndOfList, ZvMainButtonLoading, ZvRefreshIndicator } from '@/core/widgets';
+import { FanClubBackButton } from '../widgets/fan_club_parts';
 import styles from './management.module.css';
 import './management_icons';
-
-export function BackButton() {
-  const navigator = useNavigator();
-  return (
-    <ZvButton onTap={() => void navigator.maybePop()} label="back">
-      <BackIcon size={24} />
-    </ZvButton>
-  );
-}
 
 export interface ManagementPageProps {
   title: string;
@@ -30,7 +21,7 @@ export interface ManagementPageProps {
 export function ManagementPage({ title, leading, action, scrollRef, children, testId, dir, style }: ManagementPageProps) {
   return (
     <div className={styles.page} data-testid={testId} dir={dir} style={style}>
-      <ZvAppBar title={title} leading={leading === undefined ? <BackButton /> : leading} action={action} />
+      <ZvAppBar title={title} leading={leading === undefined ? <FanClubBackButton /> : leading} action={action} />
       <div ref={scrollRef} className={styles.scroll}>
         {children}
       </div>

@@ -23,26 +23,3 @@ export function ageOfText(l10n: ZvLocalizations, text: string, now: Date = new D
 export function copyText(text: string): Promise<void> {
   return navigator.clipboard.writeText(text);
 }
-
-/**
- * The address an outside link may open: only `https:` and `http:`, so that a member's answer or
- * a fan club's page can never run `javascript:` or hand an `intent:` to the platform.
- */
-export function safeOutsideLink(text: string | null | undefined): string | undefined {
-  if (!text) return undefined;
-  let parsed: URL;
-  try {
-    parsed = new URL(text.trim());
-  } catch {
-    return undefined;
-  }
-  return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : undefined;
-}
-
-/** Opens a safe outside link in a new browsing context that cannot reach back; false when refused. */
-export function openOutsideLink(text: string | null | undefined, open: (url: string) => unknown = (u) => window.open(u, '_blank', 'noopener,noreferrer')): boolean {
-  const address = safeOutsideLink(text);
-  if (!address) return false;
-  open(address);
-  return true;
-}

@@ -1,36 +1,32 @@
 // Loading hooks the management screens share.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { localeProvider } from '@/core/config/locale_provider';
-import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
+import type { AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { useNotifier, useSelect } from '@/core/state';
 import type { ZvLocale } from '@/core/config/zv_locale';
 
-/** A screen's own loading controller: two open screens never share a loading state. */
-export function useScreenController(name: string): AsyncLoadingControllerProvider {
-  return useMemo(() => asyncLoadingControllerProvider(name), [name]);
-}
+export { useScreenController } from '../widgets/fan_club_parts';
 
 /**
  * Starts `load` through the controller once, just after the first build, then `after`. Answers
- * whether that load has ended: until then the screen shows its progress form.
+ * whether that load has ended: until then the screen shows its progress form. A screen kept below
+ * another runs its effects again when it shows; the flag keeps the load from repeating.
  */
 export function useFirstLoad(provider: AsyncLoadingControllerProvider, load: () => Promise<unknown>, after?: () => void): boolean {
   const controller = useNotifier(provider);
   const [ended, setEnded] = useState(false);
+  const started = useRef(false);
   const latest = useRef({ load, after });
   latest.current = { load, after };
   useEffect(() => {
-    let live = true;
+    if (started.current) return;
+    started.current = true;
     void controller
       .start(() => latest.current.load())
       .finally(() => {
-        if (!live) return;
         latest.current.after?.();
         setEnded(true);
       });
-    return () => {
-      live = false;
-    };
   }, [controller]);
   return ended;
 }

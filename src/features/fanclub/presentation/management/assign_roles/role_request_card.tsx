@@ -8,7 +8,8 @@ import { ZvDialogFrame, ZvDivider, ZvFilledButton, ZvProfileImage, showOverlay, 
 import { FanClubRoleRequestAction, FanClubRoleRequestStatus, type FanClubRoleRequest } from '../../../domain/entities/management';
 import { fanClubsProvider } from '../../provider/fan_clubs_provider';
 import { runThrough } from '../management_hooks';
-import { ageText, copyText, formatYMd, openOutsideLink } from '../management_helpers';
+import { openExternalLink } from '../../widgets/fan_club_parts';
+import { ageText, copyText, formatYMd } from '../management_helpers';
 import {
   BriefcaseIcon,
   CakeIcon,
@@ -81,7 +82,7 @@ function showMemberInfoDialog(request: FanClubRoleRequest, l10n: ZvLocalizations
               icon={FacebookIcon}
               text={l10n.fcmFacebookAccount}
               style={textStyle(l10n.fcmFacebookAccount)}
-              onTap={a.facebookLink ? () => void openOutsideLink(a.facebookLink) : undefined}
+              onTap={a.facebookLink ? () => void openExternalLink(a.facebookLink) : undefined}
             />
           </div>
         </div>

@@ -102,6 +102,18 @@ describe('member requests', () => {
     await waitFor(() => expect(getRegistrationRequests).toHaveBeenLastCalledWith('fc-route', true, RegistrationRequestStatus.rejected));
   });
 
+  it('loads once: coming back from a member profile keeps the list as it was', async () => {
+    const { notifier, router, getRegistrationRequests } = show();
+    notifier.set({ requests: [request('r1', RegistrationRequestStatus.pending, 'Ana')] });
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    act(() => within(cards()[0]).getByRole('button', { name: /Ana/ }).click());
+    await waitFor(() => expect(router.location).toBe('/@user-r1'));
+    act(() => router.pop());
+    await waitFor(() => expect(router.location).toBe('/fanclub/fc-route/member-requests'));
+    expect(getRegistrationRequests).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('request-card').length).toBeGreaterThan(0);
+  });
+
   it('approves at once for the screen fan club and tells; a failed approve tells nothing', async () => {
     const { notifier, updateRequestStatus } = show();
     notifier.set({ selectedFanClub: fanClub('fc-selected'), requests: [request('r1', RegistrationRequestStatus.pending, 'Ana')] });

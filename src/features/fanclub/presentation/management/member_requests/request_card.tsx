@@ -7,7 +7,8 @@ import { ZvDivider, ZvFilledButton, ZvProfileImage, showZvToast } from '@/core/w
 import { RegistrationRequestStatus } from '../../../domain/entities/fan_club_enums';
 import type { RegistrationRequest } from '../../../domain/entities/management';
 import type { FieldAnswer, RegistrationFieldResponse } from '../../../domain/entities/registration';
-import { ageOfText, copyText, formatYMd, openOutsideLink } from '../management_helpers';
+import { openExternalLink } from '../../widgets/fan_club_parts';
+import { ageOfText, copyText, formatYMd } from '../management_helpers';
 import { BadgeIcon, BriefcaseIcon, CakeIcon, CrossCircleIcon, FacebookIcon, InfoIcon, MobileIcon, PinIcon, TickCircleIcon, type IconProps } from '../management_icons';
 import styles from '../management.module.css';
 
@@ -49,7 +50,7 @@ export function answerView(answer: RegistrationFieldResponse, l10n: ZvLocalizati
     case 'occupation':
       return { icon: BriefcaseIcon, title: value };
     case 'facebook_link':
-      return { icon: FacebookIcon, title: l10n.fcmFacebookAccount, onTap: value ? () => void openOutsideLink(value) : undefined };
+      return { icon: FacebookIcon, title: l10n.fcmFacebookAccount, onTap: value ? () => void openExternalLink(value) : undefined };
     default:
       return { icon: InfoIcon, title: value };
   }

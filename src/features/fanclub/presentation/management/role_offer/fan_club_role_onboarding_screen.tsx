@@ -10,7 +10,7 @@ import { FanClubRoleOfferAction, FanClubRoleStatus } from '../../../domain/entit
 import type { OnboardingRoleStep } from '../../../domain/entities/role_offer';
 import { fanClubsProvider } from '../../provider/fan_clubs_provider';
 import { CentredProgress } from '../management_frame';
-import { openOutsideLink } from '../management_helpers';
+import { openExternalLink } from '../../widgets/fan_club_parts';
 import { runThrough, useAppLocale, useFirstLoad, useScreenController } from '../management_hooks';
 import { SnapPager, WormIndicator, useSnapPager } from '../../widgets/worm_pager';
 import styles from '../management.module.css';
@@ -18,7 +18,7 @@ import styles from '../management.module.css';
 const ROLE_ONBOARDING_SETTING = 'USER_FANCLUB_ROLE_ONBOARDING';
 
 /** A tapped link of a page body opens outside the app, and only when it is a web address. */
-export function catchLinkTap(event: MouseEvent<HTMLElement>, open: (href: string) => unknown = openOutsideLink): void {
+export function catchLinkTap(event: MouseEvent<HTMLElement>, open: (href: string) => unknown = openExternalLink): void {
   const anchor = (event.target as Element | null)?.closest?.('a');
   if (!anchor) return;
   event.preventDefault();
