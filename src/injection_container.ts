@@ -53,10 +53,8 @@ export function wireFeatureSeams(container: ProviderContainer): void {
     afterSessionEnd: () => {
       // A state that was never made holds nothing of the signed-out user.
       if (container.has(challengesProvider)) container.read(challengesProvider).reset();
-      // Nothing of the fan clubs the signed-out user loaded stays for the next one; a state never made holds nothing.
-      void import('@/features/fanclub/presentation/provider/fan_clubs_provider').then((m) => {
-        if (container.has(m.fanClubsProvider)) container.read(m.fanClubsProvider).reset();
-      });
+      // Nothing of the fan clubs the signed-out user loaded stays for the next one.
+      void import('@/features/fanclub/presentation/provider/fan_clubs_provider').then((m) => container.has(m.fanClubsProvider) && container.read(m.fanClubsProvider).reset());
     },
   });
   // The profile notifier keeps the fan club feeds in step with the posts it changes.

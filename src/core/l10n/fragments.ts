@@ -20,6 +20,7 @@ export const fragmentModules = {
 export const laterFragmentModules = {
   challenges: () => import('./parts/challenges'),
   club: () => import('./parts/club'),
+  fanclub: () => import('./parts/fanclub'),
   fanclubManagement: () => import('./parts/fanclub_management'),
   post: () => import('./parts/post'),
   league: () => import('./parts/league'),

@@ -91,7 +91,7 @@ export function VadezFeed({ fanClubId, isMember }: { fanClubId: string; isMember
     <div data-testid="vadez-feed">
       {empty ? <NoDataWidget message={t.fanClubNoPosts} /> : null}
       {state.items.map((post) => (
-        <div key={post.id} data-testid="vadez-post" data-post-id={post.id}>
+        <div key={post.id} data-testid="vadez-post" data-post-id={post.id} data-pinned={post.pinned}>
           <PostWidget post={post} feedType={ZvFeedType.space} postType={ZvPostType.widget} onActionTab={onAction(post)} />
         </div>
       ))}

@@ -147,29 +147,6 @@ export function collectAnswers(steps: readonly RegistrationStep[], controllers: 
   return steps.flatMap((step) => (controllers.get(step.stepId) ?? []).map((c) => c.value));
 }
 
-/** What the checks read of an answer: the text typed, the key chosen (the first one of several). */
-function checkedValue(field: RegistrationField, c: FieldController): FieldAnswer | undefined {
-  switch (field.type) {
-    case FieldType.text:
-    case FieldType.textarea:
-    case FieldType.number:
-    case FieldType.phone:
-      return c.text.value;
-    case FieldType.select:
-    case FieldType.radio:
-      return c.selectedOption?.key ?? null;
-    case FieldType.multiselect:
-    case FieldType.checkbox:
-      return c.multiSelectOptions.map((o) => o.key);
-    case FieldType.date:
-    case FieldType.time:
-    case FieldType.datetime:
-      return c.selectedDate ? localDateTimeText(c.selectedDate) : null;
-    case FieldType.file:
-      return undefined;
-  }
-}
-
 const isEmpty = (value: FieldAnswer | undefined) => value === undefined || value === null || (typeof value === 'string' ? value.trim() === '' : value.length === 0);
 
 const withPattern = new Set<FieldType>([FieldType.text, FieldType.textarea, FieldType.number, FieldType.phone, FieldType.select, FieldType.multiselect]);
@@ -180,7 +157,8 @@ const withPattern = new Set<FieldType>([FieldType.text, FieldType.textarea, Fiel
  */
 export function fieldMessage(field: RegistrationField, c: FieldController, locale: ZvLocale, requiredText: string): string | undefined {
   if (field.type === FieldType.file) return undefined;
-  const value = checkedValue(field, c);
+  // The checks read the answer, but a phone number without its code.
+  const value = field.type === FieldType.phone ? c.text.value : c.value.value;
   if (field.required && isEmpty(value)) return requiredText;
   if (!withPattern.has(field.type)) return undefined;
   const patternInput = Array.isArray(value) ? value[0] : (value as string | null);
