@@ -18,8 +18,3 @@ export function ageOfText(l10n: ZvLocalizations, text: string, now: Date = new D
   const parsed = parseIsoDateTime(text);
   return parsed ? ageText(l10n, parsed.date, now) : undefined;
 }
-
-// Until the app has one clipboard service, the browser's own; Playwright grants it in tests.
-export function copyText(text: string): Promise<void> {
-  return navigator.clipboard.writeText(text);
-}

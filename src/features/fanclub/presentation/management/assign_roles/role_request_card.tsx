@@ -9,7 +9,8 @@ import { FanClubRoleRequestAction, FanClubRoleRequestStatus, type FanClubRoleReq
 import { fanClubsProvider } from '../../provider/fan_clubs_provider';
 import { runThrough } from '../management_hooks';
 import { openExternalLink } from '../../widgets/fan_club_parts';
-import { ageText, copyText, formatYMd } from '../management_helpers';
+import { copyToClipboard } from '@/core/utils/clipboard';
+import { ageText, formatYMd } from '../management_helpers';
 import {
   BriefcaseIcon,
   CakeIcon,
@@ -122,7 +123,7 @@ export function RoleRequestCard({ request, fanClubId, controller }: RoleRequestC
   const { profile, answers, status } = request;
   const name = profile.name ?? '';
   const copyPhone = () =>
-    void copyText(answers.phoneNumber ?? '')
+    void copyToClipboard(answers.phoneNumber ?? '')
       .then(() => showZvToast(answersL10n.fcmCopied))
       .catch(() => undefined);
 

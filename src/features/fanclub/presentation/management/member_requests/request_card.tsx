@@ -8,7 +8,8 @@ import { RegistrationRequestStatus } from '../../../domain/entities/fan_club_enu
 import type { RegistrationRequest } from '../../../domain/entities/management';
 import type { FieldAnswer, RegistrationFieldResponse } from '../../../domain/entities/registration';
 import { openExternalLink } from '../../widgets/fan_club_parts';
-import { ageOfText, copyText, formatYMd } from '../management_helpers';
+import { copyToClipboard } from '@/core/utils/clipboard';
+import { ageOfText, formatYMd } from '../management_helpers';
 import { BadgeIcon, BriefcaseIcon, CakeIcon, CrossCircleIcon, FacebookIcon, InfoIcon, MobileIcon, PinIcon, TickCircleIcon, type IconProps } from '../management_icons';
 import styles from '../management.module.css';
 
@@ -36,7 +37,7 @@ export function answerView(answer: RegistrationFieldResponse, l10n: ZvLocalizati
         title: value,
         onTap: value
           ? () =>
-              void copyText(value)
+              void copyToClipboard(value)
                 .then(() => showZvToast(l10n.fcmCopied))
                 .catch(() => undefined)
           : undefined,
