@@ -239,9 +239,12 @@ export const demoDuty: Json = {
   tasks: [{ taskId: 'duty-1', title: 'Post the line-up', titleAr: 'انشر التشكيلة', description: 'Within ten minutes of the announcement.', descriptionAr: 'خلال عشر دقائق من الإعلان.', isCompleted: false }],
 };
 
+// The open tasks' dates lie ahead of whenever the demo runs, as a live fan club's would.
+const daysAhead = (days: number, hours = 0) => new Date(Date.now() + (days * 24 + hours) * 3600_000).toISOString();
+
 export const demoTasks = (): Json[] => [
-  ...[1, 2, 3].map((n) => ({ taskId: `task-${n}`, taskRole: 'MEMBER', title: `Share match photo ${n}`, description: 'Post a photo from the stand.', status: 'AVAILABLE', dueDate: '2026-03-10T20:00:00Z', pickupExpiryDate: '2026-03-08T20:00:00Z' })),
-  { taskId: 'task-4', title: 'Bring a flag', description: 'Bring a flag to the derby.', status: 'PICKED', dueDate: '2026-03-01T18:00:00Z' },
+  ...[1, 2, 3].map((n) => ({ taskId: `task-${n}`, taskRole: 'MEMBER', title: `Share match photo ${n}`, description: 'Post a photo from the stand.', status: 'AVAILABLE', dueDate: daysAhead(9, n), pickupExpiryDate: daysAhead(n + 1, 2) })),
+  { taskId: 'task-4', title: 'Bring a flag', description: 'Bring a flag to the derby.', status: 'PICKED', dueDate: daysAhead(5, 3) },
   { taskId: 'task-5', title: 'Vote for the chant', description: 'The poll has closed.', status: 'EXPIRED', isCompleted: false },
 ];
 
