@@ -25,7 +25,7 @@ import {
   type ZvRoute,
 } from '@/core/navigation';
 import { remoteConfigProvider } from '@/core/remote_config';
-import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
+import { AnalyticsEngine, analyticsHandlerProvider } from '@/core/services/analytics';
 import { devLog } from '@/core/services/dev_log';
 import { NoInternetScreen } from '@/no_internet_screen';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
@@ -322,13 +322,16 @@ const postState = () => import('@/features/post/presentation/provider/post_provi
 const matchState = () => import('@/features/match/presentation/provider/match_provider').then((m) => m.matchProvider);
 const challengesState = () => import('@/features/challenges/presentation/provider/challenges_provider').then((m) => m.challengesProvider);
 const profileState = () => import('@/features/profile/presentation/provider/profile_provider').then((m) => m.profileProvider);
+// The table of every event name is the features' too: the game's page has loaded it when it pops.
+const eventTypes = () => import('@/core/services/analytics/zv_event_type').then((m) => m.ZvEventType);
 
 export const popActions: PopActions = {
   club: async (ref, page) => ref.read(await clubState()).popCurrent(page.key),
   league: async (ref, page) => ref.read(await leagueState()).popCurrent(page.key),
   match: async (ref, page) => ref.read(await matchState()).popCurrent(page.key),
   'challenges-game-play': async (ref, page) => {
-    ref.read(analyticsHandlerProvider).logEvent(ZvEventType.exitGame, {
+    const events = await eventTypes();
+    ref.read(analyticsHandlerProvider).logEvent(events.exitGame, {
       engines: [AnalyticsEngine.amplitude],
       parameters: { game: page.arguments.game ?? '' },
     });

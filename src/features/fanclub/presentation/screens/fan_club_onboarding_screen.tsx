@@ -87,7 +87,7 @@ export function FanClubOnboardingScreen({ id }: { id: string }) {
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#0A0A0A' }} dir={fanClub?.textDirection} lang={fanClub?.locale.languageCode}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: '#0A0A0A' }} dir={fanClub?.textDirection} lang={fanClub?.locale.languageCode}>
       <header style={{ display: 'flex', justifyContent: 'flex-end', height: 56, alignItems: 'center', padding: '0 16px' }}>
         <ZvButton onTap={() => leave('fan-club-details')} label={t.fanClubSkip}>
           <span style={textStyle}>{t.fanClubSkip}</span>

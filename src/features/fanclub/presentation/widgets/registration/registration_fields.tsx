@@ -2,7 +2,8 @@ import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ZvLocale } from '@/core/config/zv_locale';
 import { FieldType } from '@/core/enum';
 import { ZvStyle, type ZvTextStyle } from '@/core/style';
-import { countryList, type Country } from '@/core/utils';
+import { countryList } from '@/core/utils';
+import { showCountryPickerSheet } from '@/features/challenges';
 import { ZvBottomSheets, ZvButton, ZvTextInputField, useOverlayClose } from '@/core/widgets';
 import type { FieldOption, RegistrationField } from '../../../domain/entities/registration';
 import { ChevronDownIcon } from '../fan_club_icons';
@@ -29,57 +30,18 @@ export interface FieldProps {
 const errorLine = (message: string | undefined) => (message ? <span style={{ color: ZvStyle.colors.error, fontSize: 12 }} role="alert">{message}</span> : null);
 const boxStyle = (hasError: boolean) => ({ ...ZvStyle.decoration.inputBorder, ...(hasError ? ZvStyle.decoration.errorBorder : {}), display: 'flex', alignItems: 'center', gap: 8, padding: '12px', width: '100%', boxSizing: 'border-box' as const, minHeight: 48 });
 
-// ---- countries for the phone code ----
-
-/** The countries offered for a phone code: Egypt first, Israel left out. */
-export function phoneCountries(): Country[] {
-  const all = countryList().filter((c) => c.countryCode !== 'IL');
-  return [...all.filter((c) => c.countryCode === 'EG'), ...all.filter((c) => c.countryCode !== 'EG')];
-}
-
-function CountrySheet({ onPick }: { onPick: (c: Country) => void }) {
-  const close = useOverlayClose();
-  const [query, setQuery] = useState('');
-  const shown = phoneCountries().filter((c) => !query || c.name.toLowerCase().includes(query.toLowerCase()) || c.phoneCode.startsWith(query.replace('+', '')));
-  return (
-    <div style={{ height: '75vh', display: 'flex', flexDirection: 'column' }} data-testid="country-sheet">
-      <input value={query} onChange={(e) => setQuery(e.target.value)} placeholder="Search" aria-label="search country" style={{ ...ZvStyle.decoration.inputBorder, padding: 10, color: '#FFFFFF', background: 'transparent' }} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        {shown.map((c) => (
-          <button
-            key={`${c.countryCode}-${c.phoneCode}`}
-            type="button"
-            onClick={() => {
-              close();
-              onPick(c);
-            }}
-            style={{ all: 'unset', display: 'flex', gap: 12, padding: '10px 4px', width: '100%', cursor: 'pointer' }}
-          >
-            <span>{c.flagEmoji}</span>
-            <span style={{ flex: 1 }}>{c.name}</span>
-            <span dir="ltr">+{c.phoneCode}</span>
-          </button>
-        ))}
-      </div>
-    </div>
-  );
-}
-
 function PhoneInput({ controller, field, locale, textStyle, message }: FieldProps) {
   useController(controller);
   const code = controller.phoneCountryCode.replace('+', '');
   const country = countryList().find((c) => c.phoneCode === code);
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const pick = () =>
-    void ZvBottomSheets.showZvBottomSheet(
-      <CountrySheet
-        onPick={(c) => {
-          controller.phoneCountryCode = `+${c.phoneCode}`;
-          input.current?.focus();
-        }}
-      />,
-      { isScrollControlled: true, constraints: { maxHeight: '80vh' } },
-    );
+  // The country list of the app's forms: Egypt first, Israel left out.
+  const pick = async () => {
+    const country = await showCountryPickerSheet({ favorites: ['EG'], exclude: ['IL'], showPhoneCode: true });
+    if (!country) return;
+    controller.phoneCountryCode = `+${country.phoneCode}`;
+    input.current?.focus();
+  };
   return (
     <div dir="ltr">
       <ZvTextInputField
@@ -93,7 +55,7 @@ function PhoneInput({ controller, field, locale, textStyle, message }: FieldProp
         style={textStyle}
         hasError={!!message}
         prefix={
-          <ZvButton onTap={pick} label="country code">
+          <ZvButton onTap={() => void pick()} label="country code">
             <span data-testid="phone-code" style={{ display: 'flex', gap: 4 }}>
               <span>{country?.flagEmoji ?? ''}</span>
               <span>+{code}</span>
