@@ -23,6 +23,7 @@ export const laterFragmentModules = {
   challenges: () => import('./parts/challenges'),
   club: () => import('./parts/club'),
   fanclub: () => import('./parts/fanclub'),
+  fanclubManagement: () => import('./parts/fanclub_management'),
   post: () => import('./parts/post'),
   league: () => import('./parts/league'),
   player: () => import('./parts/player'),

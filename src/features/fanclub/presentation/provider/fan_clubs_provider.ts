@@ -52,6 +52,7 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
   // How many posts of each fan club's held feed came from feed pages: the next page's offset.
   // Pinned posts are held at the top of the feed but are not part of its pages.
   private readonly feedPagePosts = new Map<string, number>();
+  private dutyFor: string | undefined;
 
   constructor(private readonly useCases: FanClubsUseCases) {
     super(FanClubsState.initial());
@@ -101,6 +102,7 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
   /** Forgets everything loaded for the user whose session ended. The posts pager stays, emptied. */
   reset(): void {
     this.feedPagePosts.clear();
+    this.dutyFor = undefined;
     const pagingController = this.state.pagingController;
     this.state = FanClubsState.initial().copyWith({ pagingController });
     pagingController.refresh();
@@ -351,8 +353,14 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
     this.putTasks(view, (this.state.tasksMap.get(view) ?? []).map((t) => (t.taskId === taskId ? t.copyWith({ status }) : t)));
   }
 
+  /** The fan club whose duty `tasksAndResponsibilities` holds, so that no screen shows another's. */
+  get dutyFanClubId(): string | undefined {
+    return this.dutyFor;
+  }
+
   getTeamMemberDuty(fanClubId: string): Promise<void> {
     return this.request(this.useCases.getTasks.call(fanClubId), (tasksAndResponsibilities) => {
+      this.dutyFor = fanClubId;
       this.state = this.state.copyWith({ tasksAndResponsibilities });
     });
   }

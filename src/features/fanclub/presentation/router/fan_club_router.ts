@@ -12,14 +12,14 @@ const children: readonly (readonly [string, (m: RouteScreens) => unknown, string
   ['onboarding', (m) => m.FanClubOnboardingRoute, 'fan-club-onboarding'],
   ['rules-and-benefits', (m) => m.RulesAndBenefitsScreen],
   ['register-fan', (m) => m.FanClubRegistrationScreen],
-  ['member-requests', (m) => m.MemberRequestsPlaceholder],
+  ['member-requests', (m) => m.MemberRequestsRoute],
   ['group/:city', (m) => m.FanClubGroupRoute, 'fan-club-group'],
   ['membership-card', (m) => m.MembershipCardRoute],
-  ['tasks', (m) => m.MemberTasksPlaceholder],
-  ['notify-members', (m) => m.NotifyMembersPlaceholder],
-  ['assign-roles', (m) => m.AssignRolesPlaceholder],
-  ['tasks-contributions', (m) => m.FanClubTasksPlaceholder],
-  ['role-onboarding/:offerId', (m) => m.RoleOnboardingPlaceholder, 'fan-club-role-onboarding'],
+  ['tasks', (m) => m.MemberTasksRoute],
+  ['notify-members', (m) => m.NotifyMembersScreen],
+  ['assign-roles', (m) => m.AssignRolesRoute],
+  ['tasks-contributions', (m) => m.FanClubTasksRoute],
+  ['role-onboarding/:offerId', (m) => m.FanClubRoleOnboardingRoute, 'fan-club-role-onboarding'],
 ];
 
 /** The fan club tab's root screen. */

@@ -4,8 +4,8 @@ import { AsyncLoadingStatus } from '@/core/widgets';
 import { profileProvider } from '@/features/profile';
 import { fanClubsProvider, type FanClubsNotifier } from '../provider/fan_clubs_provider';
 import { TasksView } from '../provider/fan_clubs_state';
-// The dashboards of role holders and members come with the management screens.
-import { MemberInsightsPlaceholder as FanClubMemberInsightsScreen, RoleOverviewPlaceholder as FanClubRoleOverview } from './management_placeholders';
+import { FanClubRoleOverview } from '../management/dashboard/fan_club_role_overview';
+import { FanClubMemberInsightsScreen } from '../management/insights/fan_club_member_insights_screen';
 import { FanClubsScreen } from './fan_clubs_view';
 import { CentredProgress, useScreenController } from '../widgets/fan_club_parts';
 

@@ -55,8 +55,8 @@ export function SnapPager({ pager, children }: { pager: ReturnType<typeof useSna
   );
 }
 
-/** Dots of the pages, the active one stretched between its neighbours as the pager moves. */
-export function WormIndicator({ count, position }: { count: number; position: number }) {
+/** Dots of the pages, the active one stretched between its neighbours as the pager moves; with `onTap`, a dot leads to its page. */
+export function WormIndicator({ count, position, onTap }: { count: number; position: number; onTap?: (index: number) => void }) {
   const dot = 8;
   const gap = 8;
   const from = Math.floor(position);
@@ -66,10 +66,14 @@ export function WormIndicator({ count, position }: { count: number; position: nu
   return (
     <div style={{ position: 'relative', display: 'flex', gap, justifyContent: 'center', padding: 12 }} data-testid="worm-indicator">
       <div style={{ position: 'relative', display: 'flex', gap }}>
-        {Array.from({ length: count }, (_, i) => (
-          <span key={i} style={{ width: dot, height: dot, borderRadius: dot / 2, background: '#656565' }} />
-        ))}
-        <span style={{ position: 'absolute', insetInlineStart: start, top: 0, width, height: dot, borderRadius: dot / 2, background: '#FFFFFF' }} />
+        {Array.from({ length: count }, (_, i) =>
+          onTap ? (
+            <button key={i} type="button" aria-label={`page ${i + 1}`} onClick={() => onTap(i)} style={{ width: dot, height: dot, borderRadius: dot / 2, background: '#656565', border: 0, padding: 0, cursor: 'pointer' }} />
+          ) : (
+            <span key={i} style={{ width: dot, height: dot, borderRadius: dot / 2, background: '#656565' }} />
+          ),
+        )}
+        <span style={{ position: 'absolute', insetInlineStart: start, top: 0, width, height: dot, borderRadius: dot / 2, background: '#FFFFFF', pointerEvents: 'none' }} />
       </div>
     </div>
   );
