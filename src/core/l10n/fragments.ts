@@ -3,6 +3,7 @@
  * and one entry below (a test fails while a file of `parts/` is missing here). A fragment exports
  * `<area>En` and `<area>Ar: typeof <area>En`; keys must be unique across all fragments.
  */
+import * as account from './parts/account';
 import * as auth from './parts/auth';
 import * as challenges from './parts/challenges';
 import * as club from './parts/club';
@@ -13,6 +14,7 @@ import * as player from './parts/player';
 import * as shell from './parts/shell';
 
 export const fragmentModules = {
+  account,
   auth,
   challenges,
   club,
