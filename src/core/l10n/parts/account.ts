@@ -1,5 +1,8 @@
 // Texts of the onboarding, the profile editing, the verification request and the settings screens.
 
+// A language's own name, the same in both interface languages.
+const languageNames: Readonly<Record<string, string>> = { en: 'English', ar: 'العربية' };
+
 export const accountEn = {
   // onboarding
   onboardingChooseSports: 'Choose your\nfavorite sports',
@@ -72,6 +75,7 @@ export const accountEn = {
   settingsLicense: 'License Agreement',
   settingsLogOut: 'Log Out',
   settingsDone: 'Done',
+  languageDisplayName: (languageCode: string): string => (Object.hasOwn(languageNames, languageCode) ? languageNames[languageCode] : ' '),
   // personal information
   infoEmail: 'Email',
   infoPhone: 'Phone',
@@ -179,6 +183,7 @@ export const accountAr: typeof accountEn = {
   settingsLicense: 'شروط الأستخدام',
   settingsLogOut: 'تسجيل الخروج',
   settingsDone: 'تم',
+  languageDisplayName: (languageCode: string): string => (Object.hasOwn(languageNames, languageCode) ? languageNames[languageCode] : ' '),
   infoEmail: 'البريد الإلكتروني',
   infoPhone: 'رقم الهاتف',
   infoAddPhone: 'أضف رقم هاتفك',

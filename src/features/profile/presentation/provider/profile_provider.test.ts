@@ -133,6 +133,17 @@ describe('editing the own profile', () => {
     expect(f.notifier.state.myProfile?.bio).toBe('fresh');
   });
 
+  it('after a rename, reloads the own profile by its new username and the signed-in account', async () => {
+    const f = await fixture({ signedIn: { id: 'me', username: 'old' } });
+    await withOwnProfile(f, profile('me', { username: 'old' }));
+    f.repo.editProfile.mockResolvedValue(right(profile('me', { username: 'new' })));
+    f.repo.getProfile.mockResolvedValue(right(profile('me', { username: 'new', bio: 'fresh' })));
+    await f.notifier.editProfile({ username: 'new' });
+    await vi.waitFor(() => expect(f.notifier.state.myProfile?.bio).toBe('fresh'));
+    expect(f.repo.getProfile.mock.calls[0][3]).toBe('new');
+    expect(f.session.getAccount).toHaveBeenCalledOnce();
+  });
+
   it('a failed reload is shown, skips the refresh and rejects nowhere', async () => {
     const f = await fixture();
     f.repo.editProfile.mockResolvedValue(right(profile('me')));

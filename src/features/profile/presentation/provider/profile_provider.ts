@@ -229,7 +229,10 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
       country: edit.country ?? own?.account?.country,
       phone: edit.phone ?? own?.account?.phone,
     };
-    await this.#strict(this.#useCases.editProfile.call(values), () => {
+    await this.#strict(this.#useCases.editProfile.call(values), (edited) => {
+      // A new username is the one the reload asks for; the signed-in account (the session's
+      // username, which `myUsername` prefers) reloads too, so the own page keeps being the own one.
+      if (edited.username) this.#changeOwn((me) => me.copyWith({ username: edited.username }));
       // The own profile reloads in full, then the own posts from their first page.
       detached(
         this.#loadProfile().then((loaded) => {
@@ -237,6 +240,7 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
         }),
         'Reloading the own profile',
       );
+      detached(this.#auth.getAccount(), 'Reloading the signed-in account');
     });
     return unit;
   }

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '@/core/navigation';
+import { BackIcon } from '@/core/widgets/icons/zv_icons';
+import styles from './account_screens.module.css';
+
+/** The back arrow of these pages; shown only when there is a page to return to. */
+export function PageBackButton() {
+  const navigator = useNavigator();
+  if (!navigator.canPop()) return null;
+  return (
+    <button type="button" className={styles.barButton} aria-label="back" onClick={() => void navigator.maybePop()}>
+      <BackIcon size={24} />
+    </button>
+  );
+}
+
+export function AppBarTextButton({ text, enabled = true, onTap, color }: { text: string; enabled?: boolean; onTap: () => void; color?: string }) {
+  return (
+    <button type="button" className={styles.barButton} disabled={!enabled} onClick={onTap} style={enabled && color ? { color } : undefined}>
+      {text}
+    </button>
+  );
+}
+
+export interface AccountPageProps {
+  screen: string;
+  title?: string;
+  titleSize?: number;
+  leading?: ReactNode;
+  action?: ReactNode;
+  children: ReactNode;
+}
+
+/** The frame of the settings pages: a bar with back, title and one action over a scrolling body. */
+export function AccountPage({ screen, title, titleSize = 22, leading, action, children }: AccountPageProps) {
+  return (
+    <main className={styles.page} data-screen={screen}>
+      <header className={styles.bar}>
+        {leading ?? <PageBackButton />}
+        <h1 className={styles.barTitle} style={{ fontSize: titleSize }}>
+          {title ?? ''}
+        </h1>
+        {action}
+      </header>
+      <div className={styles.scroll}>{children}</div>
+    </main>
+  );
+}
