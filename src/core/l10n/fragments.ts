@@ -10,6 +10,7 @@ import * as kit from './parts/kit';
 import * as post from './parts/post';
 import * as league from './parts/league';
 import * as player from './parts/player';
+import * as profile from './parts/profile';
 import * as shell from './parts/shell';
 
 export const fragmentModules = {
@@ -20,6 +21,7 @@ export const fragmentModules = {
   post,
   league,
   player,
+  profile,
   shell,
 } as const;
 

@@ -493,9 +493,29 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
 
   // ---- follows ----
 
+  /**
+   * Follows or unfollows, answering whether it happened: a refused, failed or offline request
+   * answers false (its failure already folded into the error text), so a button can turn back.
+   */
+  async changeFollow(id: string, follow: boolean): Promise<boolean> {
+    let done = false;
+    const call = follow ? this.#followCall(id, () => (done = true)) : this.#unfollowCall(id, () => (done = true));
+    await call.catch(() => undefined);
+    return done;
+  }
+
+  followProfile(id: string): Promise<Unit> {
+    return this.#followCall(id, () => undefined);
+  }
+
+  unfollowProfile(id: string): Promise<Unit> {
+    return this.#unfollowCall(id, () => undefined);
+  }
+
   /** The own following count moves in every case; the visited profile only when it is the one followed. */
-  async followProfile(id: string): Promise<Unit> {
+  #followCall(id: string, done: () => void): Promise<Unit> {
     return this.#run(this.#useCases.followProfile.call(id), () => {
+      done();
       const followed = this.state.currentProfile?.id === id ? this.state.currentProfile : undefined;
       this.#changeOwn((me) => me.copyWith({ following: followed ? [...(me.following ?? []), followed] : me.following, followingCount: me.followingCount + 1 }));
       if (!followed) return;
@@ -504,8 +524,9 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     });
   }
 
-  async unfollowProfile(id: string): Promise<Unit> {
+  #unfollowCall(id: string, done: () => void): Promise<Unit> {
     return this.#run(this.#useCases.unfollowProfile.call(id), () => {
+      done();
       this.#update((s) => ({
         myProfile: s.myProfile?.copyWith({ following: s.myProfile.following?.filter((p) => p.id !== id), followingCount: lowered(s.myProfile.followingCount) }),
         mainFeed: s.mainFeed?.copyWith({ posts: s.mainFeed.posts.filter((p) => p.profile.id !== id) }),
