@@ -346,7 +346,7 @@ export const popActions: PopActions = {
   profile: (ref, page) => {
     const profiles = ref.read(profileProvider);
     if (page.pathParameters.username === profiles.myUsername) return;
-    return profiles.popCurrent();
+    return profiles.popCurrent(page.pathParameters.username);
   },
   ...PlayerRouter.popActions,
 };

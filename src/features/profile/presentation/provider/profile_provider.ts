@@ -181,13 +181,17 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     this.#update(() => ({ error: undefined }));
   }
 
-  async getProfile(username?: string): Promise<Unit> {
-    await this.#loadProfile(username);
+  /**
+   * Only a visited profile's own page adds the profile to the navigation chain; the pages below
+   * it (cabinet, followers, moments) load it with `addToChain: false`.
+   */
+  async getProfile(username?: string, options: { addToChain?: boolean } = {}): Promise<Unit> {
+    await this.#loadProfile(username, options.addToChain ?? true);
     return unit;
   }
 
   /** As `getProfile`, answering whether the profile arrived. */
-  async #loadProfile(username?: string): Promise<boolean> {
+  async #loadProfile(username?: string, addToChain = true): Promise<boolean> {
     const own = this.state.myProfile?.username ?? this.#auth.state.user?.account.profile?.username ?? '';
     let loaded = false;
     await this.#run(this.#useCases.getProfile.call(username ?? own), (profile) => {
@@ -203,7 +207,7 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
         }));
         return;
       }
-      if (this.#visited.at(-1) !== profile.id) this.#visited.push(profile.id);
+      if (addToChain && this.#visited.at(-1) !== profile.id) this.#visited.push(profile.id);
       this.#setVisited(profile);
     });
     return loaded;
@@ -242,11 +246,16 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   }
 
   /** Leaving a visited profile's page: the profile of the page below becomes current. */
-  async popCurrent(): Promise<void> {
-    const current = this.state.currentProfile;
-    if (current && this.#visited.at(-1) === current.id) this.#visited.pop();
+  /**
+   * With the username of the page that goes: a page whose load never arrived added nothing to
+   * the chain, so the chain's top (the page below) stays.
+   */
+  async popCurrent(username?: string): Promise<void> {
+    const topId = this.#visited.at(-1);
+    const leaving = username === undefined ? this.state.currentProfile?.id : topId !== undefined && this.#profileBox.get(topId)?.username === username ? topId : undefined;
+    if (leaving !== undefined && topId === leaving) this.#visited.pop();
     // A profile still open further down the chain keeps its entry.
-    if (current && !this.#visited.includes(current.id)) await this.#profileBox.delete(current.id);
+    if (leaving !== undefined && !this.#visited.includes(leaving)) await this.#profileBox.delete(leaving);
     const below = this.#visited.at(-1);
     const box = this.#profileBox;
     const next = (below !== undefined ? box.get(below) : undefined) ?? (box.isEmpty ? undefined : box.getAt(box.length - 1));
@@ -593,7 +602,7 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
 
   async getTrophyCabinet(username?: string): Promise<Unit> {
     const own = this.#isOwn(username);
-    await this.getProfile(username);
+    await this.getProfile(username, { addToChain: false });
     return this.#run(this.#useCases.getTrophyCabinet.call(username ?? this.state.myProfile?.username), (cabinet) => {
       const trophies = { clubs: cabinet.clubs, recentTrophies: cabinet.recentTrophies };
       if (own) {
