@@ -40,6 +40,9 @@ import { LeagueRouter } from '@/features/league/presentation/router/league_route
 import { postRoutes } from '@/features/post/presentation/router/post_router';
 import { PlayerRouter } from '@/features/player/presentation/router/player_router';
 import { ClubRouter } from '@/features/club/presentation/router/club_router';
+import { MomentsEditorRoute, MyProfileRoute, ProfileRouter, profilePictureRoute } from '@/features/profile/presentation/router/profile_router';
+import { OnboardingRouter } from '@/features/profile/presentation/router/onboarding_router';
+import { editPages } from '@/features/profile/presentation/router/account_pages';
 
 // ---- navigator keys ----
 
@@ -151,17 +154,38 @@ export const featureRoutes: Record<
   readonly ZvRoute[]
 > = {
   auth: AuthRouter.routes,
-  onboarding: [],
-  profile: [],
+  onboarding: OnboardingRouter.routes,
+  profile: ProfileRouter.routes(rootNavigatorKey),
   club: ClubRouter.routes,
   league: LeagueRouter.routes,
   player: PlayerRouter.routes,
   match: MatchRouter.routes,
   post: postRoutes(rootNavigatorKey),
-  settings: [],
+  settings: ProfileRouter.settingsRoutes(rootNavigatorKey),
   challenges: ChallengesRouter.routes(rootNavigatorKey),
   fanclub: [],
 };
+
+/** The own profile's pages below "/me". */
+function profileTabChildren(): readonly ZvRoute[] {
+  return [
+    route({
+      path: 'edit-profile',
+      name: 'edit-profile',
+      parentNavigatorKey: rootNavigatorKey,
+      screen: editPages.editProfile,
+      children: [
+        route({
+          path: 'edit-favorite-sports',
+          name: 'edit-favorite-sports',
+          parentNavigatorKey: rootNavigatorKey,
+          screen: editPages.editFavoriteSports,
+        }),
+      ],
+    }),
+    profilePictureRoute('me-picture', rootNavigatorKey),
+  ];
+}
 
 /** The tabs of the shell, in order, each with its screen (a placeholder until its feature lands) and child routes. */
 function tabBranches() {
@@ -174,25 +198,10 @@ function tabBranches() {
     tab('challenges', '/challenges', 'challenges', featureRoutes.challenges, ChallengesTabScreen, ['challenges-game-rules']),
     tab('add', '/add', 'add', [
       route({ path: 'post', name: 'create-post', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('create-post') }),
-      route({ path: 'moment', name: 'add-moment', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('add-moment') }),
+      route({ path: 'moment', name: 'add-moment', parentNavigatorKey: rootNavigatorKey, screen: MomentsEditorRoute }),
     ]),
     tab('fanclub', '/fanclub', 'fanclub', featureRoutes.fanclub),
-    tab('profile', '/me', 'me', [
-      route({
-        path: 'edit-profile',
-        name: 'edit-profile',
-        parentNavigatorKey: rootNavigatorKey,
-        screen: placeholderScreen('edit-profile'),
-        children: [
-          route({
-            path: 'edit-favorite-sports',
-            name: 'edit-favorite-sports',
-            parentNavigatorKey: rootNavigatorKey,
-            screen: placeholderScreen('edit-favorite-sports'),
-          }),
-        ],
-      }),
-    ]),
+    tab('profile', '/me', 'me', profileTabChildren(), MyProfileRoute, ['fan-cabinet', 'followers-followings']),
   ];
 }
 
@@ -334,8 +343,12 @@ export const popActions: PopActions = {
   'league-details': (ref) => ref.read(challengesProvider).resetSelectedLeague(),
   'rounds/:roundId/select-winner': (ref) => ref.read(challengesProvider).resetSelectedMatch(),
   'rounds/:roundId/matches/:matchId': (ref) => ref.read(challengesProvider).resetSelectedMatch(),
-  // Leaving a visited profile makes the profile of the page below current again.
-  profile: (ref) => ref.read(profileProvider).popCurrent(),
+  // Leaving a visited profile makes the profile of the page below current again; the own profile page was never in the chain.
+  profile: (ref, page) => {
+    const profiles = ref.read(profileProvider);
+    if (page.pathParameters.username === profiles.myUsername) return;
+    return profiles.popCurrent(page.pathParameters.username);
+  },
   ...PlayerRouter.popActions,
 };
 

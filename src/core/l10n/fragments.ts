@@ -11,6 +11,7 @@ import * as kit from './parts/kit';
 import * as post from './parts/post';
 import * as league from './parts/league';
 import * as player from './parts/player';
+import * as profile from './parts/profile';
 import * as shell from './parts/shell';
 
 export const fragmentModules = {
@@ -22,6 +23,7 @@ export const fragmentModules = {
   post,
   league,
   player,
+  profile,
   shell,
 } as const;
 

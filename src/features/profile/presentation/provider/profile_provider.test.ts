@@ -90,6 +90,27 @@ describe('visited profiles and going back', () => {
     expect(f.notifier.state.currentProfile?.id).toBe('p');
   });
 
+  it('leaving a page whose profile never arrived keeps the page below and its profile', async () => {
+    const f = await fixture();
+    await open(f, 'p');
+    f.repo.getProfile.mockResolvedValueOnce(left(new CacheFailure()));
+    await f.notifier.getProfile('q-name');
+    await f.notifier.popCurrent('q-name');
+    expect([f.notifier.state.currentProfile?.id, f.profileBox.keys]).toEqual(['p', ['p']]);
+    await f.notifier.popCurrent('p-name');
+    expect([f.notifier.state.currentProfile, f.profileBox.length]).toEqual([undefined, 0]);
+  });
+
+  it('a child page\'s load adds nothing to the chain', async () => {
+    const f = await fixture();
+    await open(f, 'p', 'r');
+    f.repo.getProfile.mockResolvedValueOnce(right(profile('q')));
+    await f.notifier.getProfile('q-name', { addToChain: false });
+    expect(f.notifier.state.currentProfile?.id).toBe('q');
+    await f.notifier.popCurrent('r-name');
+    expect(f.notifier.state.currentProfile?.id).toBe('p');
+  });
+
   it('with no chain (profiles of an earlier run), the last entry in key order becomes current', async () => {
     const f = await fixture();
     await f.profileBox.put('x', profile('x'));

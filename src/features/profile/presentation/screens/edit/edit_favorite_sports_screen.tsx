@@ -30,7 +30,7 @@ export function EditFavoriteSportsScreen() {
         loadingWidget={<CentredProgress />}
         child={
           <div>
-            <SportSection sports={favourites} title={l10n.sportsFavorite} itemBuilder={(sport) => <FavoriteSportWidget sport={sport} isFavorite />} />
+            <SportSection sports={favourites} title={l10n.profileFavoriteSports} itemBuilder={(sport) => <FavoriteSportWidget sport={sport} isFavorite />} />
             <SportSection sports={others} title={l10n.sportsOther} itemBuilder={(sport) => <FavoriteSportWidget sport={sport} isFavorite={false} />} />
           </div>
         }

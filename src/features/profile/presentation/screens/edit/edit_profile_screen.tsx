@@ -14,7 +14,8 @@ import { ZvProfileImage } from '@/core/widgets/images/zv_profile_image';
 import { showZvToast } from '@/core/widgets/overlay';
 import { profileProvider } from '../../provider/profile_provider';
 import { ProfileDataTile } from '../../widgets/profile/profile_data_tile';
-import { AddSportWidget, SportWidget } from '../../widgets/profile/sport_widget';
+import { AddSportWidget } from '../../widgets/profile/add_sport_widget';
+import { SportWidget } from '../../widgets/profile/sport_widget';
 import { AccountPage, AppBarTextButton } from '../settings/account_page';
 import { PickedImage } from './picked_image';
 import { showCountrySheet } from '../settings/country_sheet';
@@ -111,10 +112,10 @@ export function EditProfileScreen() {
             imageBuilder={(path) => <PickedImage path={path} radius={36} />}
           />
         </div>
-        {row(l10n.editProfileName, <ProfileTextField name="name" value={form.name} onChange={field('name')} hint={l10n.editProfileName} maxLines={1} error={errors.name} />)}
+        {row(l10n.profileName, <ProfileTextField name="name" value={form.name} onChange={field('name')} hint={l10n.profileName} maxLines={1} error={errors.name} />)}
         {row(l10n.editProfileUsername, <ProfileTextField name="username" value={form.username} onChange={field('username')} hint={l10n.editProfileUsername} maxLines={1} error={errors.username} />)}
         {row(
-          l10n.editProfileNationality,
+          l10n.profileNationality,
           <button
             type="button"
             className={styles.countryRow}
@@ -129,9 +130,9 @@ export function EditProfileScreen() {
             {country ? `${country.flagEmoji} ${country.name}` : <span style={{ color: ZvStyle.colors.grey }}>{l10n.selectYourCountry}</span>}
           </button>,
         )}
-        {row(l10n.editProfileBio, <ProfileTextField name="bio" value={form.bio} onChange={field('bio')} hint={l10n.addBio} maxLines={3} />)}
+        {row(l10n.profileBio, <ProfileTextField name="bio" value={form.bio} onChange={field('bio')} hint={l10n.addBio} maxLines={3} />)}
         {row(
-          l10n.sportsFavorite,
+          l10n.profileFavoriteSports,
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
             {sports.map((sport) => (
               <SportWidget key={sport.id} sport={sport} onTap={() => void navigator.pushNamed('edit-favorite-sports')} />

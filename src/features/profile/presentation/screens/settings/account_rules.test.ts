@@ -6,7 +6,7 @@ import { Moment } from '../../../domain/entities/moment';
 import { profile } from '../../provider/profile_test_fixtures';
 import { emailRules, passwordRules, phoneRules, validate } from './form_validators';
 import { passwordAccountKind, passwordSaveEnabled } from './password_rules';
-import { ProfileInfoType, birthDateText, composedPhone, infoDoneEnabled, initialDraft, profileInfoTypeOf, sheetCountries } from './personal_info_rules';
+import { ProfileInfoType, birthDateText, composedPhone, infoDoneEnabled, initialDraft, sheetCountries } from './personal_info_rules';
 import { VerificationStatus, canSubmitVerification, initialVerificationStatus, verificationSteps } from './verification_rules';
 
 const egypt = countryList().find((c) => c.countryCode === 'EG')!;
@@ -34,10 +34,6 @@ describe('form rules', () => {
 });
 
 describe('personal information', () => {
-  it('reads the edit type from its key, the e-mail for anything else', () => {
-    expect(['email', 'phone', 'country', 'dateOfBirth', 'address', undefined].map(profileInfoTypeOf)).toEqual(['email', 'phone', 'country', 'dateOfBirth', 'email', 'email']);
-  });
-
   it.each([
     ['no phone stored: Egypt preselected', withAccount({}), '', 'EG'],
     ['a stored phone: its country and the national number', withAccount({ phone: '+44 7700900123' }), '7700900123', 'GB'],

@@ -86,7 +86,7 @@ export function EditPersonalInformationScreen({ type }: { type: ProfileInfoType 
 
   /** Opens the code screen; the editor closes once it has closed. */
   const verifyEmail = async (email: string, change: boolean) => {
-    await navigator.pushNamed('verify-email/:email', { pathParameters: { type, email }, extra: change });
+    await navigator.pushNamed('verify-email/:email', { pathParameters: { type: type.key, email }, extra: change });
     navigator.pop();
   };
 
@@ -123,11 +123,11 @@ export function EditPersonalInformationScreen({ type }: { type: ProfileInfoType 
 
   const storedEmail = stored?.account?.email;
   const showVerify = type === ProfileInfoType.email && stored?.account?.verified !== true && draft.text === (storedEmail ?? '');
-  const title = { email: l10n.infoEmail, phone: l10n.infoPhone, country: l10n.infoCountry, dateOfBirth: l10n.infoDateOfBirth }[type];
+  const title = { email: l10n.infoEmail, phone: l10n.infoPhone, country: l10n.infoCountry, dateOfBirth: l10n.infoDateOfBirth }[type.key];
   const enabled = infoDoneEnabled(type, draft, stored);
 
   return (
-    <AccountPage screen={`edit-${type}`} title={title} action={<AppBarTextButton text={l10n.settingsDone} enabled={enabled} onTap={() => void save()} />}>
+    <AccountPage screen={`edit-${type.key}`} title={title} action={<AppBarTextButton text={l10n.settingsDone} enabled={enabled} onTap={() => void save()} />}>
       <ModalAsyncLoadingStatus provider={editInformationControllerProvider} loadingMessage={l10n.applyingChanges} showErrorDialog />
       <form
         noValidate

@@ -1,20 +1,8 @@
 import { ZvUtils, countryList, type Country } from '@/core/utils/zv_utils';
 import type { FanProfile } from '../../../domain/entities/fan_profile';
+import type { ProfileInfoType } from '../../router/route_args';
 
-/** The items of personal information edited one by one, by the key text their location carries. */
-export enum ProfileInfoType {
-  email = 'email',
-  phone = 'phone',
-  country = 'country',
-  dateOfBirth = 'dateOfBirth',
-}
-
-const infoTypes = [ProfileInfoType.email, ProfileInfoType.phone, ProfileInfoType.country, ProfileInfoType.dateOfBirth] as const;
-
-/** The member whose key text is `key`; the e-mail for anything else. */
-export function profileInfoTypeOf(key: string | undefined): ProfileInfoType {
-  return infoTypes.find((t) => t === key) ?? ProfileInfoType.email;
-}
+export { ProfileInfoType, profileInfoTypeOf } from '../../router/route_args';
 
 /** What the editor of one item starts with, read once from the signed-in profile. */
 export interface InfoDraft {
@@ -27,16 +15,16 @@ const FALLBACK_PHONE = '+20 0100000000';
 
 export function initialDraft(type: ProfileInfoType, profile: FanProfile | undefined): InfoDraft {
   const account = profile?.account;
-  switch (type) {
-    case ProfileInfoType.email:
+  switch (type.key) {
+    case 'email':
       return { text: account?.email ?? '' };
-    case ProfileInfoType.phone: {
+    case 'phone': {
       const phone = account?.phone;
       return { text: phone === undefined ? '' : phone.slice(phone.lastIndexOf(' ') + 1), country: ZvUtils.getCountryFromPhoneNumber(phone ?? FALLBACK_PHONE) };
     }
-    case ProfileInfoType.country:
+    case 'country':
       return { text: account?.country ?? '', country: ZvUtils.getCountryFromName(account?.country ?? '') };
-    case ProfileInfoType.dateOfBirth:
+    case 'dateOfBirth':
       return { text: profile?.birthDate ?? '' };
   }
 }
@@ -52,14 +40,14 @@ export function composedPhone(country: Country, text: string): string {
  */
 export function infoDoneEnabled(type: ProfileInfoType, draft: InfoDraft, profile: FanProfile | undefined): boolean {
   const account = profile?.account;
-  switch (type) {
-    case ProfileInfoType.email:
+  switch (type.key) {
+    case 'email':
       return draft.text.length > 0 && draft.text.trim() !== account?.email;
-    case ProfileInfoType.phone:
+    case 'phone':
       return draft.text.length > 0 && draft.country !== undefined && composedPhone(draft.country, draft.text) !== account?.phone;
-    case ProfileInfoType.country:
+    case 'country':
       return draft.country !== undefined && draft.country.name !== account?.country;
-    case ProfileInfoType.dateOfBirth:
+    case 'dateOfBirth':
       return draft.text.length > 0 && draft.text.trim() !== profile?.birthDate;
   }
 }

@@ -38,7 +38,7 @@ export function PersonalInformationScreen() {
     <AccountPage screen="personal-information" title={l10n.personalInformation}>
       <div className={styles.card}>
         {rows.map((row, i) => (
-          <div key={row.type}>
+          <div key={row.type.key}>
             {i > 0 ? <ZvDivider /> : null}
             <ProfileDataTile title={row.title} value={row.value} infoType={row.type} />
           </div>

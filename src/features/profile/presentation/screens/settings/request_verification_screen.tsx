@@ -86,7 +86,7 @@ export function RequestingView({ onSubmit }: { onSubmit: (category: string) => v
       {subtitle(l10n.verificationSubmitText)}
       <ZvTextInputField value={profile?.username ?? ''} onChange={() => undefined} readOnly label={l10n.editProfileUsername} />
       <div style={{ height: 8 }} />
-      <ZvTextInputField value={profile?.name ?? ''} onChange={() => undefined} readOnly label={l10n.editProfileName} />
+      <ZvTextInputField value={profile?.name ?? ''} onChange={() => undefined} readOnly label={l10n.profileName} />
       <h2 style={{ margin: '16px 0 0', fontSize: 18 }}>{l10n.verificationComplete}</h2>
       {subtitle(l10n.verificationCompleteText)}
       <ZvStepsWidget steps={steps} />

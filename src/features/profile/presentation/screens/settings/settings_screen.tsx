@@ -76,7 +76,7 @@ export function SettingsScreen() {
   ];
 
   return (
-    <AccountPage screen="settings" title={l10n.settingsTitle} titleSize={18}>
+    <AccountPage screen="settings" title={l10n.profileSettings} titleSize={18}>
       <ModalAsyncLoadingStatus provider={logoutControllerProvider} loadingMessage={l10n.settingsLoggingOut} showErrorDialog />
       <div className={styles.card} data-testid="settings-entries">
         {tiles.map((tile, i) => (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/core/navigation';
-import type { ProfileInfoType } from '../../screens/settings/personal_info_rules';
+import type { ProfileInfoType } from '../../router/route_args';
 import styles from './account_widgets.module.css';
 
 export interface ProfileDataTileProps {
@@ -14,10 +14,10 @@ export interface ProfileDataTileProps {
 export function ProfileDataTile({ title, value, infoType }: ProfileDataTileProps) {
   const navigator = useNavigator();
   const open = () => {
-    if (infoType !== undefined) void navigator.pushNamed('edit', { pathParameters: { type: infoType } });
+    if (infoType !== undefined) void navigator.pushNamed('edit', { pathParameters: { type: infoType.key } });
   };
   return (
-    <div role={infoType === undefined ? undefined : 'button'} tabIndex={infoType === undefined ? undefined : 0} className={styles.tile} onClick={open} data-testid={`data-tile-${infoType ?? title}`}>
+    <div role={infoType === undefined ? undefined : 'button'} tabIndex={infoType === undefined ? undefined : 0} className={styles.tile} onClick={open} data-testid={`data-tile-${infoType?.key ?? title}`}>
       <span className={styles.tileTitle}>{title}</span>
       <div className={styles.tileValue}>{value}</div>
     </div>
