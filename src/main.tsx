@@ -74,9 +74,8 @@ async function boot(): Promise<void> {
   if (import.meta.env.MODE === 'demo') {
     const { startDemoBackEnd } = await import('@mock/browser');
     const demo = await startDemoBackEnd();
-    // On the demo only, until the settings screens land: a signed-in session can be ended from outside the screens;
-    // and a test can change a match while its page is open.
-    (window as unknown as { zvDemo?: object }).zvDemo = { logout: () => rootContainer.read(authProvider).logout(), match: demo.match };
+    // On the demo only: a test can change a match while its page is open.
+    (window as unknown as { zvDemo?: object }).zvDemo = { match: demo.match };
   }
   configureAppLayer();
   main();
