@@ -90,6 +90,8 @@ export function AppKitServices({ router, children }: { router: ZvRouter; childre
       // the page is still open (the field crops first, then closes it); a page closed without a
       // pick resolves null.
       pickImage: () => pickOneImage(router),
+      // The cropper and its library load with the first picture cropped.
+      cropImage: (path, options) => import('@/core/widgets/images/image_cropper').then((m) => m.cropImage(path, options)),
       closeGallery: () => void router.pop(),
     }),
     [isArabic, router, container],
