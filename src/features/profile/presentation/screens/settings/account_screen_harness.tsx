@@ -11,6 +11,7 @@ import { Account, AuthState, authProvider } from '@/features/auth';
 import type { FanProfile } from '../../../domain/entities/fan_profile';
 import { profileProvider } from '../../provider/profile_provider';
 import { fixture, withOwnProfile } from '../../provider/profile_test_fixtures';
+import { editPages } from '../../router/account_pages';
 import { ProfileRouter } from '../../router/profile_router';
 
 /** How a faked auth call ends: done, refused by the server (thrown), or offline (recorded, not thrown). */
@@ -77,6 +78,19 @@ export async function settingsHarness(location: string, options: HarnessOptions 
     routes: [
       ...ProfileRouter.settingsRoutes(root),
       route({ path: '/home', name: 'home', screen: placeholderScreen('home') }),
+      route({
+        path: '/me',
+        name: 'me',
+        screen: placeholderScreen('me'),
+        children: [
+          route({
+            path: 'edit-profile',
+            name: 'edit-profile',
+            screen: editPages.editProfile,
+            children: [route({ path: 'edit-favorite-sports', name: 'edit-favorite-sports', screen: editPages.editFavoriteSports })],
+          }),
+        ],
+      }),
       route({ path: '/welcome', name: 'welcome', screen: placeholderScreen('welcome') }),
       route({ path: '/webview/:title', name: 'webview', screen: placeholderScreen('webview') }),
     ],
