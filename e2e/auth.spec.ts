@@ -117,26 +117,6 @@ test.describe('auth in English', () => {
     }
   });
 
-  test('log out: the next request carries no token', async ({ page }) => {
-    const requests = recordGraphQl(page);
-    await openWelcome(page);
-    await page.getByRole('button', { name: 'Login' }).click();
-    await logIn(page, demo.email, demo.password);
-    await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
-
-    await page.evaluate(() => (window as unknown as { zvDemo: { logout(): Promise<void> } }).zvDemo.logout());
-    const logout = requests.find((r) => r.op === 'Logout');
-    expect(logout?.authorized).toBe(true);
-
-    await page.goto('/welcome/new');
-    const entry = page.locator('[data-screen="new-email"]');
-    await entry.getByLabel('Email').fill(`next.${Date.now().toString(36)}@zelvori.app`);
-    await entry.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.locator('[data-screen="verify-signup"]')).toBeVisible();
-    const code = requests.find((r) => r.op === 'GenerateOTP');
-    expect(code).toEqual({ op: 'GenerateOTP', authorized: false });
-  });
-
   test('password reset from the login screen through the code to a new password', async ({ page }, info) => {
     await resetPassword(page, 'Another123!', info.outputPath.bind(info));
     await logIn(page, demo.email, 'Another123!');

@@ -280,7 +280,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
         country: e.country, verified: account?.verified ?? true, phone: e.phone, socialAccounts: [], isLocalProvider: account?.isLocalProvider ?? true,
       },
       achievements: id === DEMO_SELF_PROFILE_ID ? [{
-        __typename: 'ProfileAchievements', achievementType: 'CHALLENGE_LEAGUE_WINNER', leagueSeasonId: 'gls-1',
+        __typename: 'ProfileAchievements', achievementType: 'LEAGUE_WINNER', leagueSeasonId: 'gls-1',
         achievement: { __typename: 'Achievements', name: 'League winner', description: 'Won a challenge league season', img: cdn('achievements/winner.png') },
         leagueSeason: { __typename: 'GameLeagueSeasons', id: 'gls-1', gameLeague: { __typename: 'GameLeagues', name: 'Friday Quiz League', id: 'gl-1' } },
       }] : [],

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useNavigator } from '@/core/navigation';
+import { useNotifier } from '@/core/state';
+import { profileProvider } from '../../provider/profile_provider';
 import { BackIcon } from '@/core/widgets/icons/zv_icons';
 import styles from './account_screens.module.css';
 
@@ -31,8 +33,20 @@ export interface AccountPageProps {
   children: ReactNode;
 }
 
+/**
+ * The signed-in profile these pages read: a page opened by its location (a reload, a link) comes
+ * before any profile page has loaded it, so it loads it itself.
+ */
+export function useOwnProfileLoaded(): void {
+  const profiles = useNotifier(profileProvider);
+  useEffect(() => {
+    if (profiles.state.myProfile === undefined) void profiles.getProfile().catch(() => undefined);
+  }, [profiles]);
+}
+
 /** The frame of the settings pages: a bar with back, title and one action over a scrolling body. */
 export function AccountPage({ screen, title, titleSize = 22, leading, action, children }: AccountPageProps) {
+  useOwnProfileLoaded();
   return (
     <main className={styles.page} data-screen={screen}>
       <header className={styles.bar}>
