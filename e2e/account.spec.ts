@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 const demo = { email: 'demo@zelvori.app', password: 'Demo1234!', code: '1234' };
@@ -256,5 +257,57 @@ test.describe('account screens in Arabic', () => {
     await screenOf(page, 'settings').getByText('المعلومات الشخصية').click();
     await expect(screenOf(page, 'personal-information').getByText('أضف رقم هاتفك')).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: info.outputPath('personal-information-ar.png') });
+  });
+});
+
+test.describe('profile editing', () => {
+  test('a required username, then name, username, bio and a cropped picture saved; the sports with both limits', async ({ page }, info) => {
+    const requests: Record<string, unknown>[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/graphql') && r.postDataJSON()?.operationName === 'EditProfile') requests.push(r.postDataJSON().variables);
+    });
+    await signIn(page);
+    await page.goto('/me/edit-profile');
+    const edit = screenOf(page, 'edit-profile');
+    await expect(edit.getByLabel('Username')).toHaveValue('demo_fan', { timeout: 10_000 });
+    await edit.getByLabel('Username').fill('');
+    await edit.getByRole('button', { name: 'Save' }).click();
+    await expect(edit.getByText('This field cannot be empty.')).toBeVisible();
+    expect(requests).toEqual([]);
+
+    const stamp = Date.now().toString(36).slice(-5);
+    await edit.getByLabel('Name', { exact: true }).fill('Renamed Fan');
+    await edit.getByLabel('Username').fill(`fan_${stamp}`);
+    await edit.getByLabel('Add a bio to your profile').fill('New bio');
+    await edit.getByRole('button', { name: 'Edit image' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Add from device').click();
+    await (await chooser).setFiles(fileURLToPath(new URL('./fixtures/picture.png', import.meta.url)));
+    await page.getByRole('button', { name: /^Done/ }).first().click();
+    const cropper = page.getByTestId('image-cropper');
+    await expect(cropper).toBeVisible({ timeout: 10_000 });
+    await cropper.getByRole('button', { name: 'Done' }).click();
+    await expect(edit.getByTestId('picked-image')).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: info.outputPath('edit-profile.png') });
+    await edit.getByRole('button', { name: 'Save' }).click();
+    await expect(page).toHaveURL(/\/me$/, { timeout: 10_000 });
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({ name: 'Renamed Fan', username: `fan_${stamp}`, about: 'New bio' });
+    expect(String(requests[0].img)).toMatch(/^data:image\/jpeg;base64,/);
+
+    await page.goto('/me/edit-profile/edit-favorite-sports');
+    const sports = screenOf(page, 'edit-favorite-sports');
+    const row = (name: string) => sports.locator('[data-sport]').filter({ hasText: name });
+    await expect(row('Basketball')).toBeVisible({ timeout: 10_000 });
+    await row('Football').getByRole('button', { name: 'Added' }).click();
+    for (const name of ['Basketball', 'Padel', 'Tennis']) {
+      await row(name).getByRole('button', { name: 'Add' }).click();
+      await expect(row(name).getByRole('button', { name: 'Added' })).toBeVisible();
+    }
+    await row('Handball').getByRole('button', { name: 'Add' }).click();
+    await expect(page.getByText('You can only add 4 sports')).toBeVisible();
+    for (const name of ['Basketball', 'Padel', 'Tennis']) await row(name).getByRole('button', { name: 'Added' }).click();
+    await expect(row('Tennis').getByRole('button', { name: 'Add' })).toBeVisible();
+    await expect(row('Football').getByRole('button', { name: 'Added' })).toBeVisible();
   });
 });

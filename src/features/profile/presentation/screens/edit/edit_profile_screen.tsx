@@ -58,6 +58,14 @@ export function EditProfileScreen() {
   const [picked, setPicked] = useState<string | null>(null);
   const [form, setForm] = useState<Form>(() => ({ name: profiles.state.myProfile?.name ?? '', username: profiles.state.myProfile?.username ?? '', bio: profiles.state.myProfile?.bio ?? '' }));
   const [errors, setErrors] = useState<Partial<Record<keyof Form, string>>>({});
+  // Opened by its location, the page comes before the own profile: its values fill the untouched form once it arrives.
+  const [filled, setFilled] = useState(() => profiles.state.myProfile !== undefined);
+  useEffect(() => {
+    if (filled || !profile) return;
+    setFilled(true);
+    setForm({ name: profile.name ?? '', username: profile.username, bio: profile.bio ?? '' });
+    setCountry(ZvUtils.getCountryFromName(profile.account?.country ?? ''));
+  }, [filled, profile]);
 
   useEffect(() => {
     const t = setTimeout(() => {
@@ -67,7 +75,10 @@ export function EditProfileScreen() {
     return () => clearTimeout(t);
   }, [profiles, analytics]);
 
-  const field = (key: keyof Form) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
+  const field = (key: keyof Form) => (value: string) => {
+    setFilled(true);
+    setForm((f) => ({ ...f, [key]: value }));
+  };
 
   const save = async () => {
     const found = { name: FormRules.required(form.name), username: FormRules.required(form.username) };

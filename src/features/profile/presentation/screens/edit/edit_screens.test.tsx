@@ -79,6 +79,15 @@ describe('favourite sports', () => {
     else expect(ids()).toEqual(held);
     expect(h.repo.addSport.mock.calls.length + h.repo.removeSport.mock.calls.length).toBe(toast || row === 'Football' ? 0 : 1);
   });
+
+  it('counts a profile without a sports list as none: "Favorite Sports" is empty and "Add" works', async () => {
+    const h = await settingsHarness('/me', { own: profile('me') });
+    h.repo.getOnboardingSports.mockResolvedValue(right([sport('s9')]));
+    act(() => void h.router.go('/me/edit-profile/edit-favorite-sports'));
+    const add = await screen.findByRole('button', { name: 'Add' });
+    fireEvent.click(add);
+    await waitFor(() => expect(h.notifier.state.myProfile?.sports?.map((s) => s.id)).toEqual(['s9']));
+  });
 });
 
 describe('verification request', () => {
