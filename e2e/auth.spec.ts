@@ -1,17 +1,7 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { recordGraphQl } from './support/graphql_requests';
 
 const demo = { email: 'demo@zelvori.app', password: 'Demo1234!', code: '1234' };
-
-/** The GraphQL requests of the page, with their operation and whether they carried a token. */
-function recordGraphQl(page: Page) {
-  const seen: { op: string; authorized: boolean }[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string } | null;
-    seen.push({ op: body?.operationName ?? '', authorized: 'authorization' in request.headers() });
-  });
-  return seen;
-}
 
 async function openWelcome(page: Page) {
   await page.goto('/');
