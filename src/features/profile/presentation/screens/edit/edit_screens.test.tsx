@@ -24,6 +24,9 @@ describe('edit profile', () => {
     const username = await screen.findByLabelText('Username');
     // An account country that matches none of the list reads as not chosen.
     expect(screen.getByText('Select your country')).toBeInTheDocument();
+    // Its rows carry no item to edit: a tap on a label opens nothing.
+    fireEvent.click(screen.getByText('Nationality'));
+    expect(h.router.location).toBe('/me/edit-profile');
     fireEvent.change(username, { target: { value: '' } });
     press('Save');
     expect(await screen.findByText('This field cannot be empty.')).toBeInTheDocument();
@@ -36,6 +39,7 @@ describe('edit profile', () => {
     // The notifier fills in the held country, birth date and phone for what is not given.
     expect(h.repo.editProfile).toHaveBeenCalledWith({ name: 'Fan', username: 'fan2', bio: 'Bio', country: 'Atlantis', img: undefined, birthdate: undefined, phone: undefined });
     await waitFor(() => expect(h.router.location).toBe('/me'));
+    expect(h.logScreenView).toHaveBeenCalledWith('EditMyProfile');
   });
 
   it('after a failed save shows the toast and the error, which is gone when the screen opens again', async () => {

@@ -30,6 +30,7 @@ describe('settings', () => {
 
   it('opens a policy in the web view under its label, and logs out to "welcome" after "/home"', async () => {
     const h = await settingsHarness('/settings');
+    await waitFor(() => expect(h.logScreenView).toHaveBeenCalledWith('Settings'));
     press(await screen.findByText('Privacy Policy').then((e) => e.textContent!));
     await waitFor(() => expect(h.router.location).toBe('/webview/Privacy%20Policy'));
     act(() => h.router.pop());
@@ -106,11 +107,13 @@ describe('personal information', () => {
   const stored = own({ id: 'a', email: 'fan@zelvori.app', verified: false, country: 'England' });
 
   it('shows missing values in grey, and an unmatched country as "Add your country" in the normal colour', async () => {
-    await settingsHarness('/settings/personal-information', { own: stored });
+    const h = await settingsHarness('/settings/personal-information', { own: stored });
     const phone = await screen.findByText('Add your phone number');
     expect(phone).toHaveAttribute('data-missing');
     expect(screen.getByText('dd.mm.yyyy')).toHaveAttribute('data-missing');
     expect(screen.getByText('Add your country')).not.toHaveAttribute('data-missing');
+    fireEvent.click(screen.getByText('Phone'));
+    await waitFor(() => expect(h.router.location).toBe('/settings/personal-information/edit/phone'));
   });
 
   it.each<[Outcome, string, string | undefined]>([
