@@ -102,6 +102,11 @@ export const demoHarbour: Json = {
   joinRequestDescription: 'Ultras of the harbour.',
   joinRequestDescriptionAr: 'ألتراس الميناء.',
   club: { id: 'club-2', name: 'Harbour City' },
+  rules: [
+    { order: 2, rule: 'Stand for the whole match.', ruleAr: 'قف طوال المباراة.' },
+    { order: 1, rule: 'Bring your flag.', ruleAr: 'أحضر علمك.' },
+    { order: 3, rule: 'Leave the stand clean.', ruleAr: 'اترك المدرج نظيفًا.' },
+  ],
 };
 
 export const demoSubscription: Json = {

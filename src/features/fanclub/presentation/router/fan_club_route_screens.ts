@@ -1,0 +1,10 @@
+// The fan club pages, in one chunk fetched with the first of them.
+export { FanClubDetailsRoute } from '../screens/fan_club_details_screen';
+export { FanClubOnboardingRoute } from '../screens/fan_club_onboarding_screen';
+export { RulesAndBenefitsScreen } from '../screens/rules_and_benefits_screen';
+export { FanClubRegistrationScreen } from '../screens/fan_club_registration_screen';
+export { FanClubGroupRoute } from '../screens/fan_club_group_screen';
+export { MembershipCardRoute } from '../screens/membership_card_screen';
+export { FanClubView } from '../screens/fan_club_view';
+export { FanClubsView } from '../screens/fan_clubs_view';
+export * from '../screens/management_placeholders';
