@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { assertBackEndHost } from './tools/build/back_end_host.ts';
 
@@ -35,7 +36,16 @@ function backEndHostRequired(mode: string): Plugin {
   };
 }
 
+const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
+
+/** The installed app's name, version and build number as the web build knows them (a native shell asks its platform). */
+function buildInfo(mode: string) {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  return { name: env.VITE_APP_NAME || 'Zelvori', version: packageVersion, build: env.VITE_BUILD_NUMBER || '1' };
+}
+
 export default defineConfig(({ mode }) => ({
+  define: { __ZV_BUILD_INFO__: JSON.stringify(buildInfo(mode)) },
   plugins: [
     backEndHostRequired(mode),
     react(),

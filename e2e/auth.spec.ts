@@ -1,17 +1,7 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { recordGraphQl } from './support/graphql_requests';
 
 const demo = { email: 'demo@zelvori.app', password: 'Demo1234!', code: '1234' };
-
-/** The GraphQL requests of the page, with their operation and whether they carried a token. */
-function recordGraphQl(page: Page) {
-  const seen: { op: string; authorized: boolean }[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string } | null;
-    seen.push({ op: body?.operationName ?? '', authorized: 'authorization' in request.headers() });
-  });
-  return seen;
-}
 
 async function openWelcome(page: Page) {
   await page.goto('/');
@@ -115,26 +105,6 @@ test.describe('auth in English', () => {
     for (const secret of [demo.password, 'Wrong12345', token]) {
       expect(consoleLines.filter((line) => line.includes(secret))).toEqual([]);
     }
-  });
-
-  test('log out: the next request carries no token', async ({ page }) => {
-    const requests = recordGraphQl(page);
-    await openWelcome(page);
-    await page.getByRole('button', { name: 'Login' }).click();
-    await logIn(page, demo.email, demo.password);
-    await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
-
-    await page.evaluate(() => (window as unknown as { zvDemo: { logout(): Promise<void> } }).zvDemo.logout());
-    const logout = requests.find((r) => r.op === 'Logout');
-    expect(logout?.authorized).toBe(true);
-
-    await page.goto('/welcome/new');
-    const entry = page.locator('[data-screen="new-email"]');
-    await entry.getByLabel('Email').fill(`next.${Date.now().toString(36)}@zelvori.app`);
-    await entry.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.locator('[data-screen="verify-signup"]')).toBeVisible();
-    const code = requests.find((r) => r.op === 'GenerateOTP');
-    expect(code).toEqual({ op: 'GenerateOTP', authorized: false });
   });
 
   test('password reset from the login screen through the code to a new password', async ({ page }, info) => {

@@ -113,6 +113,8 @@ export function AppKitServices({ router, children }: { router: ZvRouter; childre
       pickImage: () => pickOneImage(router),
       // The share sheet's "Add Post": the card goes into the composer, which the sheet then opens.
       setShareable: (shareable, data, path) => void composer(container).then((c) => c.setShareable(shareable, data, path)),
+      // The cropper and its library load with the first picture cropped.
+      cropImage: (path, options) => import('@/core/widgets/images/image_cropper').then((m) => m.cropImage(path, options)),
       closeGallery: () => void router.pop(),
     }),
     [isArabic, router, container],

@@ -89,10 +89,9 @@ async function boot(): Promise<void> {
   if (import.meta.env.MODE === 'demo') {
     const { startDemoBackEnd } = await import('@mock/browser');
     const demo = await startDemoBackEnd();
-    // On the demo only, until the settings screens land: a signed-in session can be ended from outside the screens;
-    // a test can change a match while its page is open, and deliver a push message as the platform would.
+    // On the demo only: a test can change a match while its page is open, and deliver a push message as the platform would.
     const { webPushMessaging } = await import('@/core/services/push/web_push_platform');
-    (window as unknown as { zvDemo?: object }).zvDemo = { logout: () => rootContainer.read(authProvider).logout(), match: demo.match, push: webPushMessaging };
+    (window as unknown as { zvDemo?: object }).zvDemo = { match: demo.match, push: webPushMessaging };
   }
   configureAppLayer();
   main();

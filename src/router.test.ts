@@ -227,15 +227,60 @@ describe('leaving a profile page', () => {
   it('makes the profile below current before the pop is done', async () => {
     let finish!: () => void;
     const popCurrent = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    const container = new ProviderContainer([[profileProvider, { popCurrent } as never]]);
+    const container = new ProviderContainer([[profileProvider, { popCurrent, myUsername: 'demo_fan' } as never]]);
     const ref: Ref = { read: (p) => container.read(p), onDispose: () => {} };
     let done = false;
-    const pop = Promise.resolve(popActions.profile(ref, { name: 'profile' } as never)).then(() => (done = true));
+    const pop = Promise.resolve(popActions.profile(ref, { name: 'profile', pathParameters: { username: 'lina.h' } } as never)).then(() => (done = true));
     await vi.dynamicImportSettled();
     expect([popCurrent.mock.calls.length, done]).toEqual([1, false]);
     finish();
     await pop;
     expect(done).toBe(true);
+  });
+
+  it('takes nothing away when the popped page showed the own profile', async () => {
+    const popCurrent = vi.fn(async () => undefined);
+    const container = new ProviderContainer([[profileProvider, { popCurrent, myUsername: 'demo_fan' } as never]]);
+    const ref: Ref = { read: (p) => container.read(p), onDispose: () => {} };
+    await popActions.profile(ref, { name: 'profile', pathParameters: { username: 'demo_fan' } } as never);
+    expect(popCurrent).not.toHaveBeenCalled();
+  });
+});
+
+describe('profile, settings and onboarding routes', () => {
+  it.each([
+    ['/@alice', 'profile'],
+    ['/@alice/fan-cabinet', 'fan-cabinet'],
+    ['/@alice/moments/m1', 'moments/:id'],
+    ['/@alice/followers-followings', 'followers-followings'],
+    ['/@alice/video-steps/profile-video', 'profile-video'],
+    ['/@alice/picture', 'profile-picture'],
+    ['/me/picture', 'me-picture'],
+    ['/add/moment', 'add-moment'],
+    ['/settings/personal-information/edit/phone', 'edit'],
+    ['/settings/personal-information/edit/phone/verify-email/a%40b.c', 'verify-email/:email'],
+    ['/settings/language', 'language'],
+    ['/onboarding/teams/select-team/2', 'select-team'],
+    ['/onboarding/players', 'onboarding-players'],
+  ])('%s opens "%s" on the root navigator, above the tab shell', async (location, name) => {
+    const { router } = setup({ signedIn: true });
+    router().go('/home');
+    void router().push(location);
+    await Promise.resolve();
+    const top = router().snapshot.root.at(-1);
+    expect(top?.name).toBe(name);
+  });
+
+  it.each(['/onboarding/teams/select-team/3', '/onboarding/teams/select-team/x'])('%s has no team slot and opens the error page', (location) => {
+    const { router } = setup({ signedIn: true });
+    router().go(location);
+    expect(router().location).toBe('/404');
+  });
+
+  it('names the profile pages for navigation with encoded parameters', () => {
+    const { router } = setup();
+    expect(router().namedLocation('profile', { pathParameters: { username: 'a/b' } })).toBe('/@a%2Fb');
+    expect(router().namedLocation('moments/:id', { pathParameters: { username: 'lina.h', id: 'm 1' } })).toBe('/@lina.h/moments/m%201');
   });
 });
 

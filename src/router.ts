@@ -37,6 +37,9 @@ import { LeagueRouter } from '@/features/league/presentation/router/league_route
 import { postRoutes } from '@/features/post/presentation/router/post_router';
 import { PlayerRouter } from '@/features/player/presentation/router/player_router';
 import { ClubRouter } from '@/features/club/presentation/router/club_router';
+import { MomentsEditorRoute, MyProfileRoute, ProfileRouter, profilePictureRoute } from '@/features/profile/presentation/router/profile_router';
+import { OnboardingRouter } from '@/features/profile/presentation/router/onboarding_router';
+import { editPages } from '@/features/profile/presentation/router/account_pages';
 import { FanClubRouter, FanClubTabScreen } from '@/features/fanclub/presentation/router/fan_club_router';
 
 // ---- navigator keys ----
@@ -163,17 +166,38 @@ export const featureRoutes: Record<
   readonly ZvRoute[]
 > = {
   auth: AuthRouter.routes,
-  onboarding: [],
-  profile: [],
+  onboarding: OnboardingRouter.routes,
+  profile: ProfileRouter.routes(rootNavigatorKey),
   club: ClubRouter.routes,
   league: LeagueRouter.routes,
   player: PlayerRouter.routes,
   match: MatchRouter.routes,
   post: postRoutes(rootNavigatorKey),
-  settings: [],
+  settings: ProfileRouter.settingsRoutes(rootNavigatorKey),
   challenges: ChallengesRouter.routes(rootNavigatorKey),
   fanclub: FanClubRouter.routes(rootNavigatorKey),
 };
+
+/** The own profile's pages below "/me". */
+function profileTabChildren(): readonly ZvRoute[] {
+  return [
+    route({
+      path: 'edit-profile',
+      name: 'edit-profile',
+      parentNavigatorKey: rootNavigatorKey,
+      screen: editPages.editProfile,
+      children: [
+        route({
+          path: 'edit-favorite-sports',
+          name: 'edit-favorite-sports',
+          parentNavigatorKey: rootNavigatorKey,
+          screen: editPages.editFavoriteSports,
+        }),
+      ],
+    }),
+    profilePictureRoute('me-picture', rootNavigatorKey),
+  ];
+}
 
 /** The tabs of the shell, in order, each with its screen (a placeholder until its feature lands) and child routes. */
 function tabBranches() {
@@ -190,27 +214,12 @@ function tabBranches() {
       'add',
       [
         route({ path: 'post', name: 'create-post', parentNavigatorKey: rootNavigatorKey, screen: CreatePostScreen }),
-        route({ path: 'moment', name: 'add-moment', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('add-moment') }),
+        route({ path: 'moment', name: 'add-moment', parentNavigatorKey: rootNavigatorKey, screen: MomentsEditorRoute }),
       ],
       EmptyPage,
     ),
     tab('fanclub', '/fanclub', 'fanclub', featureRoutes.fanclub, FanClubTabScreen),
-    tab('profile', '/me', 'me', [
-      route({
-        path: 'edit-profile',
-        name: 'edit-profile',
-        parentNavigatorKey: rootNavigatorKey,
-        screen: placeholderScreen('edit-profile'),
-        children: [
-          route({
-            path: 'edit-favorite-sports',
-            name: 'edit-favorite-sports',
-            parentNavigatorKey: rootNavigatorKey,
-            screen: placeholderScreen('edit-favorite-sports'),
-          }),
-        ],
-      }),
-    ]),
+    tab('profile', '/me', 'me', profileTabChildren(), MyProfileRoute, ['fan-cabinet', 'followers-followings']),
   ];
 }
 
@@ -361,8 +370,12 @@ export const popActions: PopActions = {
   'league-details': async (ref) => ref.read(await challengesState()).resetSelectedLeague(),
   'rounds/:roundId/select-winner': async (ref) => ref.read(await challengesState()).resetSelectedMatch(),
   'rounds/:roundId/matches/:matchId': async (ref) => ref.read(await challengesState()).resetSelectedMatch(),
-  // Leaving a visited profile makes the profile of the page below current again.
-  profile: async (ref) => ref.read(await profileState()).popCurrent(),
+  // Leaving a visited profile makes the profile of the page below current again; the own profile page was never in the chain.
+  profile: async (ref, page) => {
+    const profiles = ref.read(await profileState());
+    if (page.pathParameters.username === profiles.myUsername) return;
+    return profiles.popCurrent(page.pathParameters.username);
+  },
   ...PlayerRouter.popActions,
 };
 

@@ -72,7 +72,7 @@ function makeSlice(): AuthSlice {
       username: 'demo_fan',
       onboarding_complete: true,
       isFanClubSubscriber: false,
-      sport: [{ id: 'sport-football', name: 'Football' }],
+      sport: [{ id: 'b7b9d22e-df96-4cdd-9bb5-bcfd99b9d0cc', name: 'Football' }],
       clubs: [{ id: 'club-1', name: 'Zelvori FC', logo: 'https://cdn.zelvori.demo/clubs/club-1.png' }],
       birthDate: '1995-04-12',
       about: 'Here for the football.',
@@ -87,7 +87,20 @@ function makeSlice(): AuthSlice {
     email,
     profile: { ...demo.profile, id: profileId, name, username, isFanClubSubscriber: true },
   });
-  const accounts = [demo, fan('acc-captain', 'captain@zelvori.app', 'pro-lina', 'Lina Haddad', 'lina.h'), fan('acc-member', 'member@zelvori.app', 'pro-omar', 'Omar Saleh', 'omar_s')];
+  // An account whose profile has every step of the verification request done (its phone, country,
+  // golden moments and post are in the profile and feed slices).
+  const complete: DemoAccount = {
+    ...demo,
+    id: 'acc-complete',
+    email: 'complete@zelvori.app',
+    profile: { ...demo.profile, id: 'pro-nadia', name: 'Nadia Karam', username: 'nadia.k', img: 'https://cdn.zelvori.demo/profiles/pro-nadia.png', birthDate: '05.03.1990', about: 'Matchday photographer.' },
+  };
+  const accounts = [
+    demo,
+    fan('acc-captain', 'captain@zelvori.app', 'pro-lina', 'Lina Haddad', 'lina.h'),
+    fan('acc-member', 'member@zelvori.app', 'pro-omar', 'Omar Saleh', 'omar_s'),
+    complete,
+  ];
   return { accounts: new Map(accounts.map((a) => [a.email.toLowerCase(), a])), sessions: new DemoSessions(), codesSent: new Set(), nextId: 1 };
 }
 
@@ -278,7 +291,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
 
     graphql.mutation<Data, { email: string; type: Purpose }>('GenerateOTP', ({ query, variables }) => {
       const key = keyOf(variables.email);
-      if (variables.type === 'SIGNUP' && s.accounts.has(key)) return failure('This e-mail address is already registered', ['email']);
+      if ((variables.type === 'SIGNUP' || variables.type === 'CHANGE_EMAIL') && s.accounts.has(key)) return failure('This e-mail address is already registered', ['email']);
       s.codesSent.add(`${variables.type} ${key}`);
       return reply(query, emailVerification({ generateEmailOTP: true }));
     }),

@@ -10,7 +10,7 @@ import { demoPlayers, demoSquadPlayers } from '../data/players';
 import { accountOf, clubLink, failure, fixtureJson, page, profileMutation, reply, sessionEnded, type Json } from '../data/sports_answers';
 import { slice, type DemoWorld } from '../world';
 import { authSlice } from './auth';
-import { cabinets, nationalTeams } from './profile';
+import { cabinets, demoTeamOf, nationalTeams } from './profile';
 
 const found = (clubs: Json[]): Json => ({ __typename: 'Query', Club: { __typename: 'ClubsFound', currentPage: 1, lastPage: 1, total: clubs.length, clubs } });
 
@@ -107,7 +107,7 @@ function transfersOf(clubId: string) {
 export function handlers(world: DemoWorld): RequestHandler[] {
   const s = clubSlice(world);
   const teamOf = (id: unknown): DemoClub | undefined =>
-    typeof id === 'string' ? (demoClubs.find((c) => c.id === id) ?? nationalTeams.find((c) => c.id === id)) : undefined;
+    typeof id === 'string' ? demoTeamOf(id) : undefined;
   const country = (name?: string) => (name === undefined ? undefined : { __typename: 'Country', name });
   const playerJson = (id: string) => {
     const p = players.find((x) => x.id === id)!;

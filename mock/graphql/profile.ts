@@ -32,19 +32,44 @@ const found = (profiles: Json[]): Json => ({ __typename: 'Query', Profile: { __t
 
 const cdn = (path: string) => `https://cdn.zelvori.demo/${path}`;
 
+/** The Football sport keeps its fixed id; its picture is served from the app's own origin. */
+export const FOOTBALL_ID = 'b7b9d22e-df96-4cdd-9bb5-bcfd99b9d0cc';
+
 export const demoSports = [
-  { id: 'sport-football', name: 'Football', img: cdn('sports/football.png') },
+  { id: FOOTBALL_ID, name: 'Football', img: '/sports/Football.png' },
   { id: 'sport-basketball', name: 'Basketball', img: cdn('sports/basketball.png') },
   { id: 'sport-padel', name: 'Padel' },
   { id: 'sport-tennis', name: 'Tennis', img: cdn('sports/tennis.png') },
   { id: 'sport-handball', name: 'Handball' },
+  { id: 'sport-volleyball', name: 'Volleyball' },
+  { id: 'sport-squash', name: 'Squash' },
+  { id: 'sport-swimming', name: 'Swimming' },
+  { id: 'sport-athletics', name: 'Athletics' },
+  { id: 'sport-cycling', name: 'Cycling' },
+  { id: 'sport-boxing', name: 'Boxing' },
+  { id: 'sport-rugby', name: 'Rugby' },
 ] as const;
 
+const nation = (code: string, name: string): DemoClub => ({ id: `nat-${code}`, name, logo: cdn(`national/${code}.png`) });
+
 export const nationalTeams: readonly DemoClub[] = [
-  { id: 'nat-egy', name: 'Egypt', logo: cdn('national/egy.png') },
-  { id: 'nat-mar', name: 'Morocco', logo: cdn('national/mar.png') },
-  { id: 'nat-bra', name: 'Brazil' },
+  nation('egy', 'Egypt'), nation('mar', 'Morocco'), { id: 'nat-bra', name: 'Brazil' }, nation('arg', 'Argentina'), nation('alg', 'Algeria'),
+  nation('tun', 'Tunisia'), nation('ksa', 'Saudi Arabia'), nation('jor', 'Jordan'), nation('qat', 'Qatar'), nation('gha', 'Ghana'),
+  nation('nga', 'Nigeria'), nation('sen', 'Senegal'), nation('esp', 'Spain'), nation('fra', 'France'), nation('ger', 'Germany'),
+  nation('ita', 'Italy'), nation('por', 'Portugal'), nation('ned', 'Netherlands'), nation('jpn', 'Japan'), nation('can', 'Canada'),
 ];
+
+/** The clubs the onboarding offers beyond the demo clubs: enough "City" clubs for a search to page. */
+export const onboardingClubs: readonly DemoClub[] = [
+  ...demoClubs,
+  ...['North', 'South', 'East', 'West', 'Harbour', 'Lake', 'Valley', 'Hill', 'Bay', 'Port', 'Stone', 'Oak', 'River', 'Cedar', 'Palm', 'Dune', 'Coral', 'Delta'].map((n, i) => ({
+    id: `club-city-${i + 1}`,
+    name: `${n} City`,
+  })),
+];
+
+/** Any team a profile can name: a demo club, an onboarding club or a national team. */
+export const demoTeamOf = (id: string): DemoClub | undefined => onboardingClubs.find((c) => c.id === id) ?? nationalTeams.find((c) => c.id === id);
 
 export const trophies = {
   league: { id: 'trophy-league', name: 'Zelvori League', logo: cdn('trophies/league.png') },
@@ -120,10 +145,11 @@ export interface ProfileSlice {
 
 function makeSlice(): ProfileSlice {
   const extras = new Map<string, ProfileExtras>([
-    ['pro-lina', { about: 'Harbour born, Harbour bred.', sportIds: ['sport-football'], clubIds: ['club-2', 'nat-egy'], submittedVerification: false }],
-    ['pro-omar', { sportIds: ['sport-football', 'sport-padel'], clubIds: ['club-1'], submittedVerification: false }],
+    ['pro-lina', { about: 'Harbour born, Harbour bred.', sportIds: [FOOTBALL_ID], clubIds: ['club-2', 'nat-egy'], submittedVerification: false }],
+    ['pro-omar', { sportIds: [FOOTBALL_ID, 'sport-padel'], clubIds: ['club-1'], submittedVerification: false }],
     ['pro-maya', { about: 'Basketball first.', sportIds: ['sport-basketball'], clubIds: ['club-3'], submittedVerification: true }],
-    ['pro-karim', { sportIds: ['sport-football'], clubIds: ['club-1', 'club-3'], verificationClubId: 'club-1', submittedVerification: true }],
+    ['pro-karim', { sportIds: [FOOTBALL_ID], clubIds: ['club-1', 'club-3'], verificationClubId: 'club-1', submittedVerification: true }],
+    ['pro-nadia', { sportIds: [], clubIds: [], phone: '+20 1001234567', country: 'Egypt', submittedVerification: false }],
   ]);
   const follows = new Set([
     `${DEMO_SELF_PROFILE_ID}>pro-lina`, `${DEMO_SELF_PROFILE_ID}>pro-karim`,
@@ -132,6 +158,7 @@ function makeSlice(): ProfileSlice {
   ]);
   const moments: DemoMoment[] = [
     { id: 'moment-1', profileId: 'pro-lina', name: 'm-lina-1', media: cdn('moments/lina-1.jpg'), mediaType: 0, golden: true, createdAt: '2026-12-18T20:15:00.000Z' },
+    ...[1, 2, 3, 4, 5].map((n) => ({ id: `moment-nadia-${n}`, profileId: 'pro-nadia', name: `m-nadia-${n}`, media: cdn(`moments/nadia-${n}.jpg`), mediaType: 0, golden: true, createdAt: `2026-12-1${n}T12:00:00.000Z` })),
     { id: 'moment-2', profileId: DEMO_SELF_PROFILE_ID, name: 'm-demo-1', media: cdn('moments/demo-1.mp4'), thumbnail: cdn('moments/thumbnails/demo-1.jpg'), mediaType: 1, golden: true, createdAt: '2026-12-19T18:40:00.000Z' },
   ];
   const notifications = new Map<string, DemoNotification[]>([[DEMO_SELF_PROFILE_ID, [
@@ -168,6 +195,11 @@ const contains = (text: string | undefined, query: string) => (text ?? '').toLow
 export function handlers(world: DemoWorld): RequestHandler[] {
   const s = profileSlice(world);
   const auth = authSlice(world);
+  // The complete account's first post.
+  const feed = feedSlice(world);
+  if (!feed.posts.some((p) => p.authorId === 'pro-nadia')) {
+    feed.posts.push({ id: 'post-nadia-1', authorId: 'pro-nadia', content: 'First day at the stadium with a camera.', createdAt: '2026-12-10T18:00:00.000Z', isPinned: false, commentsCount: 0, likesCount: 3, dislikesCount: 0, discoverable: false });
+  }
 
   // ---- who is who ----
 
@@ -199,7 +231,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
 
   // ---- answers, shaped as the generated data classes read them ----
 
-  const teamOf = (id: string) => demoClubs.find((c) => c.id === id) ?? nationalTeams.find((c) => c.id === id);
+  const teamOf = demoTeamOf;
   const trophyJson = (t: { id: string; name: string; logo?: string }) => ({ __typename: 'Trophy', ...t });
   const teamLink = (id: string) => ({ __typename: 'Club', id, logo: teamOf(id)?.logo });
   const matchJson = (m: (typeof demoMatches)[number]) => ({
@@ -256,7 +288,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
         country: e.country, verified: account?.verified ?? true, phone: e.phone, socialAccounts: [], isLocalProvider: account?.isLocalProvider ?? true,
       },
       achievements: id === DEMO_SELF_PROFILE_ID ? [{
-        __typename: 'ProfileAchievements', achievementType: 'CHALLENGE_LEAGUE_WINNER', leagueSeasonId: 'gls-1',
+        __typename: 'ProfileAchievements', achievementType: 'LEAGUE_WINNER', leagueSeasonId: 'gls-1',
         achievement: { __typename: 'Achievements', name: 'League winner', description: 'Won a challenge league season', img: cdn('achievements/winner.png') },
         leagueSeason: { __typename: 'GameLeagueSeasons', id: 'gls-1', gameLeague: { __typename: 'GameLeagues', name: 'Friday Quiz League', id: 'gl-1' } },
       }] : [],
@@ -340,7 +372,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
     }),
 
     graphql.query<Json, { name?: string; limit?: number; offset?: number; national: boolean }>('GetClubs', ({ query, variables: v }) => {
-      const teams = (v.national ? nationalTeams : demoClubs).filter((c) => contains(c.name, v.name ?? ''));
+      const teams = (v.national ? nationalTeams : onboardingClubs).filter((c) => contains(c.name, v.name ?? ''));
       const limit = v.limit ?? teams.length;
       return reply(query, {
         __typename: 'Query',

@@ -28,6 +28,8 @@ export const laterFragmentModules = {
   league: () => import('./parts/league'),
   player: () => import('./parts/player'),
   root: () => import('./parts/root'),
+  profile: () => import('./parts/profile'),
+  account: () => import('./parts/account'),
 } as const;
 
 type Later = typeof laterFragmentModules;

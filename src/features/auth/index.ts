@@ -8,3 +8,5 @@ export { AccountDto, AuthAccountDto, AuthDto, SocialAccountDto, FanProfileDto } 
 export { registerSecureStorageBackend } from './data/datasources/local/session_storage';
 export { setFacebookSignIn, type SocialSignInProvider, type SocialLoginResult } from './presentation/widgets/social_sign_in';
 export { registerAuthDataSources, registerAuthRepository, registerAuthUseCases } from './auth_injection';
+export { VerifyEmailScreen } from './presentation/screens/verify_email_screen';
+export { isValidEmail } from './presentation/validation/auth_validators';

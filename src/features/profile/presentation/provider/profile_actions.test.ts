@@ -259,6 +259,18 @@ describe('follows', () => {
     expect([f.repo.blockProfile.mock.calls, f.notifier.state.error]).toEqual([[], 'Please check your internet connection']);
   });
 
+  it.each([
+    ['accepted', right(true), true, 1],
+    ['refused', left(new ServerFailure({ message: 'No' })), false, 0],
+    ['offline', left(new OfflineFailure()), false, 0],
+  ])('a follow %s answers whether it happened, never throwing', async (_, answer, done, count) => {
+    const f = await fixture();
+    await withOwnProfile(f, profile('me'));
+    f.repo.followProfile.mockResolvedValue(answer);
+    await expect(f.notifier.changeFollow('x', true)).resolves.toBe(done);
+    expect(f.notifier.state.myProfile?.followingCount).toBe(count);
+  });
+
   it('a follow answered after another change keeps that change', async () => {
     const f = await fixture();
     await withOwnProfile(f, profile('me'));

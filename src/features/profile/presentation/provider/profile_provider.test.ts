@@ -90,6 +90,27 @@ describe('visited profiles and going back', () => {
     expect(f.notifier.state.currentProfile?.id).toBe('p');
   });
 
+  it('leaving a page whose profile never arrived keeps the page below and its profile', async () => {
+    const f = await fixture();
+    await open(f, 'p');
+    f.repo.getProfile.mockResolvedValueOnce(left(new CacheFailure()));
+    await f.notifier.getProfile('q-name');
+    await f.notifier.popCurrent('q-name');
+    expect([f.notifier.state.currentProfile?.id, f.profileBox.keys]).toEqual(['p', ['p']]);
+    await f.notifier.popCurrent('p-name');
+    expect([f.notifier.state.currentProfile, f.profileBox.length]).toEqual([undefined, 0]);
+  });
+
+  it('a child page\'s load adds nothing to the chain', async () => {
+    const f = await fixture();
+    await open(f, 'p', 'r');
+    f.repo.getProfile.mockResolvedValueOnce(right(profile('q')));
+    await f.notifier.getProfile('q-name', { addToChain: false });
+    expect(f.notifier.state.currentProfile?.id).toBe('q');
+    await f.notifier.popCurrent('r-name');
+    expect(f.notifier.state.currentProfile?.id).toBe('p');
+  });
+
   it('with no chain (profiles of an earlier run), the last entry in key order becomes current', async () => {
     const f = await fixture();
     await f.profileBox.put('x', profile('x'));
@@ -131,6 +152,17 @@ describe('editing the own profile', () => {
     reload.ok(profile('me', { bio: 'fresh' }));
     await vi.waitFor(() => expect(refresh).toHaveBeenCalledOnce());
     expect(f.notifier.state.myProfile?.bio).toBe('fresh');
+  });
+
+  it('after a rename, reloads the own profile by its new username and the signed-in account', async () => {
+    const f = await fixture({ signedIn: { id: 'me', username: 'old' } });
+    await withOwnProfile(f, profile('me', { username: 'old' }));
+    f.repo.editProfile.mockResolvedValue(right(profile('me', { username: 'new' })));
+    f.repo.getProfile.mockResolvedValue(right(profile('me', { username: 'new', bio: 'fresh' })));
+    await f.notifier.editProfile({ username: 'new' });
+    await vi.waitFor(() => expect(f.notifier.state.myProfile?.bio).toBe('fresh'));
+    expect(f.repo.getProfile.mock.calls[0][3]).toBe('new');
+    expect(f.session.getAccount).toHaveBeenCalledOnce();
   });
 
   it('a failed reload is shown, skips the refresh and rejects nowhere', async () => {

@@ -181,13 +181,17 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     this.#update(() => ({ error: undefined }));
   }
 
-  async getProfile(username?: string): Promise<Unit> {
-    await this.#loadProfile(username);
+  /**
+   * Only a visited profile's own page adds the profile to the navigation chain; the pages below
+   * it (cabinet, followers, moments) load it with `addToChain: false`.
+   */
+  async getProfile(username?: string, options: { addToChain?: boolean } = {}): Promise<Unit> {
+    await this.#loadProfile(username, options.addToChain ?? true);
     return unit;
   }
 
   /** As `getProfile`, answering whether the profile arrived. */
-  async #loadProfile(username?: string): Promise<boolean> {
+  async #loadProfile(username?: string, addToChain = true): Promise<boolean> {
     const own = this.state.myProfile?.username ?? this.#auth.state.user?.account.profile?.username ?? '';
     let loaded = false;
     await this.#run(this.#useCases.getProfile.call(username ?? own), (profile) => {
@@ -203,7 +207,7 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
         }));
         return;
       }
-      if (this.#visited.at(-1) !== profile.id) this.#visited.push(profile.id);
+      if (addToChain && this.#visited.at(-1) !== profile.id) this.#visited.push(profile.id);
       this.#setVisited(profile);
     });
     return loaded;
@@ -229,7 +233,10 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
       country: edit.country ?? own?.account?.country,
       phone: edit.phone ?? own?.account?.phone,
     };
-    await this.#strict(this.#useCases.editProfile.call(values), () => {
+    await this.#strict(this.#useCases.editProfile.call(values), (edited) => {
+      // A new username is the one the reload asks for; the signed-in account (the session's
+      // username, which `myUsername` prefers) reloads too, so the own page keeps being the own one.
+      if (edited.username) this.#changeOwn((me) => me.copyWith({ username: edited.username }));
       // The own profile reloads in full, then the own posts from their first page.
       detached(
         this.#loadProfile().then((loaded) => {
@@ -237,16 +244,22 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
         }),
         'Reloading the own profile',
       );
+      detached(this.#auth.getAccount(), 'Reloading the signed-in account');
     });
     return unit;
   }
 
   /** Leaving a visited profile's page: the profile of the page below becomes current. */
-  async popCurrent(): Promise<void> {
-    const current = this.state.currentProfile;
-    if (current && this.#visited.at(-1) === current.id) this.#visited.pop();
+  /**
+   * With the username of the page that goes: a page whose load never arrived added nothing to
+   * the chain, so the chain's top (the page below) stays.
+   */
+  async popCurrent(username?: string): Promise<void> {
+    const topId = this.#visited.at(-1);
+    const leaving = username === undefined ? this.state.currentProfile?.id : topId !== undefined && this.#profileBox.get(topId)?.username === username ? topId : undefined;
+    if (leaving !== undefined && topId === leaving) this.#visited.pop();
     // A profile still open further down the chain keeps its entry.
-    if (current && !this.#visited.includes(current.id)) await this.#profileBox.delete(current.id);
+    if (leaving !== undefined && !this.#visited.includes(leaving)) await this.#profileBox.delete(leaving);
     const below = this.#visited.at(-1);
     const box = this.#profileBox;
     const next = (below !== undefined ? box.get(below) : undefined) ?? (box.isEmpty ? undefined : box.getAt(box.length - 1));
@@ -493,9 +506,29 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
 
   // ---- follows ----
 
+  /**
+   * Follows or unfollows, answering whether it happened: a refused, failed or offline request
+   * answers false (its failure already folded into the error text), so a button can turn back.
+   */
+  async changeFollow(id: string, follow: boolean): Promise<boolean> {
+    let done = false;
+    const call = follow ? this.#followCall(id, () => (done = true)) : this.#unfollowCall(id, () => (done = true));
+    await call.catch(() => undefined);
+    return done;
+  }
+
+  followProfile(id: string): Promise<Unit> {
+    return this.#followCall(id, () => undefined);
+  }
+
+  unfollowProfile(id: string): Promise<Unit> {
+    return this.#unfollowCall(id, () => undefined);
+  }
+
   /** The own following count moves in every case; the visited profile only when it is the one followed. */
-  async followProfile(id: string): Promise<Unit> {
+  #followCall(id: string, done: () => void): Promise<Unit> {
     return this.#run(this.#useCases.followProfile.call(id), () => {
+      done();
       const followed = this.state.currentProfile?.id === id ? this.state.currentProfile : undefined;
       this.#changeOwn((me) => me.copyWith({ following: followed ? [...(me.following ?? []), followed] : me.following, followingCount: me.followingCount + 1 }));
       if (!followed) return;
@@ -504,8 +537,9 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     });
   }
 
-  async unfollowProfile(id: string): Promise<Unit> {
+  #unfollowCall(id: string, done: () => void): Promise<Unit> {
     return this.#run(this.#useCases.unfollowProfile.call(id), () => {
+      done();
       this.#update((s) => ({
         myProfile: s.myProfile?.copyWith({ following: s.myProfile.following?.filter((p) => p.id !== id), followingCount: lowered(s.myProfile.followingCount) }),
         mainFeed: s.mainFeed?.copyWith({ posts: s.mainFeed.posts.filter((p) => p.profile.id !== id) }),
@@ -572,7 +606,7 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
 
   async getTrophyCabinet(username?: string): Promise<Unit> {
     const own = this.#isOwn(username);
-    await this.getProfile(username);
+    await this.getProfile(username, { addToChain: false });
     return this.#run(this.#useCases.getTrophyCabinet.call(username ?? this.state.myProfile?.username), (cabinet) => {
       const trophies = { clubs: cabinet.clubs, recentTrophies: cabinet.recentTrophies };
       if (own) {

@@ -1,0 +1,121 @@
+// @vitest-environment jsdom
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { left, right, ServerFailure } from '@/core/error';
+import { closeAllOverlays } from '@/core/widgets/overlay';
+import { Account } from '@/features/auth';
+import { Moment } from '../../../domain/entities/moment';
+import { Sport } from '../../../domain/entities/sport';
+import { FOOTBALL_SPORT_ID } from '../../provider/profile_provider';
+import { profile } from '../../provider/profile_test_fixtures';
+import { settingsHarness } from '../settings/account_screen_harness';
+
+configure({ asyncUtilTimeout: 8000 });
+afterEach(() => act(() => closeAllOverlays()));
+
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const sport = (id: string) => new Sport({ id, name: id === FOOTBALL_SPORT_ID ? 'Football' : `Sport ${id}` });
+
+describe('edit profile', () => {
+  const me = profile('me', { name: 'Fan', username: 'fan', bio: 'Bio', account: new Account({ id: 'a', country: 'Atlantis' }) });
+
+  it('sends nothing while the username is empty, then the form with no picture and no country', async () => {
+    const h = await settingsHarness('/me/edit-profile', { own: me });
+    const username = await screen.findByLabelText('Username');
+    // An account country that matches none of the list reads as not chosen.
+    expect(screen.getByText('Select your country')).toBeInTheDocument();
+    // Its rows carry no item to edit: a tap on a label opens nothing.
+    fireEvent.click(screen.getByText('Nationality'));
+    expect(h.router.location).toBe('/me/edit-profile');
+    fireEvent.change(username, { target: { value: '' } });
+    press('Save');
+    expect(await screen.findByText('This field cannot be empty.')).toBeInTheDocument();
+    expect(h.repo.editProfile).not.toHaveBeenCalled();
+    fireEvent.change(username, { target: { value: 'fan2' } });
+    h.repo.editProfile.mockResolvedValue(right(me));
+    h.repo.getProfile.mockResolvedValue(right(me));
+    press('Save');
+    await waitFor(() => expect(h.repo.editProfile).toHaveBeenCalledOnce());
+    // The notifier fills in the held country, birth date and phone for what is not given.
+    expect(h.repo.editProfile).toHaveBeenCalledWith({ name: 'Fan', username: 'fan2', bio: 'Bio', country: 'Atlantis', img: undefined, birthdate: undefined, phone: undefined });
+    await waitFor(() => expect(h.router.location).toBe('/me'));
+    expect(h.logScreenView).toHaveBeenCalledWith('EditMyProfile');
+  });
+
+  it('after a failed save shows the toast and the error, which is gone when the screen opens again', async () => {
+    const h = await settingsHarness('/me', { own: me });
+    act(() => void h.router.pushNamed('edit-profile'));
+    await screen.findByLabelText('Username');
+    h.repo.editProfile.mockResolvedValue(left(new ServerFailure({ message: 'Username taken' })));
+    press('Save');
+    expect(await screen.findByText('There was an error while applying changes')).toBeInTheDocument();
+    expect(screen.getByText('Username taken')).toBeInTheDocument();
+    press('Cancel');
+    await waitFor(() => expect(h.router.location).toBe('/me'));
+    act(() => void h.router.pushNamed('edit-profile'));
+    await screen.findByLabelText('Username');
+    await waitFor(() => expect(screen.queryByText('Username taken')).toBeNull());
+  });
+});
+
+describe('favourite sports', () => {
+  it.each([
+    ['adds a fourth to the end of the favourites', ['s2', 's3', FOOTBALL_SPORT_ID], 'Add', 'Sport s9', undefined],
+    ['refuses a fifth', ['s2', 's3', 's4', FOOTBALL_SPORT_ID], 'Add', 'Sport s9', 'You can only add 4 sports'],
+    ['keeps the last one', ['s2'], 'Added', 'Sport s2', 'You must have at least 1 sport'],
+    ['never removes Football', [FOOTBALL_SPORT_ID, 's2'], 'Added', 'Football', undefined],
+    ['removes one of two to the end of the others', ['s2', 's3'], 'Added', 'Sport s2', undefined],
+  ])('%s', async (_name, held, button, row, toast) => {
+    const own = profile('me', { sports: held.map(sport) });
+    const h = await settingsHarness('/me', { own });
+    h.repo.getOnboardingSports.mockResolvedValue(right([sport('s9'), ...held.map(sport)]));
+    act(() => void h.router.go('/me/edit-profile/edit-favorite-sports'));
+    const line = await waitFor(() => {
+      const found = screen.queryAllByText(row).map((e) => e.closest('[data-sport]')).find((e) => e !== null);
+      if (!found) throw new Error(`no row ${row}`);
+      return found;
+    });
+    fireEvent.click(line.querySelector('button')!);
+    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+    const ids = () => h.notifier.state.myProfile?.sports?.map((s) => s.id);
+    if (button === 'Add' && !toast) await waitFor(() => expect(ids()).toEqual([...held, 's9']));
+    else if (row === 'Sport s2' && !toast) await waitFor(() => expect(h.notifier.state.onboardingSports.at(-1)?.id).toBe('s2'));
+    else expect(ids()).toEqual(held);
+    expect(h.repo.addSport.mock.calls.length + h.repo.removeSport.mock.calls.length).toBe(toast || row === 'Football' ? 0 : 1);
+  });
+
+  it('counts a profile without a sports list as none: "Favorite Sports" is empty and "Add" works', async () => {
+    const h = await settingsHarness('/me', { own: profile('me') });
+    h.repo.getOnboardingSports.mockResolvedValue(right([sport('s9')]));
+    act(() => void h.router.go('/me/edit-profile/edit-favorite-sports'));
+    const add = await screen.findByRole('button', { name: 'Add' });
+    fireEvent.click(add);
+    await waitFor(() => expect(h.notifier.state.myProfile?.sports?.map((s) => s.id)).toEqual(['s9']));
+  });
+});
+
+describe('verification request', () => {
+  const golden = Array.from({ length: 5 }, (_, i) => new Moment({ id: `m${i}`, isGoldenMoment: true } as ConstructorParameters<typeof Moment>[0]));
+  const complete = profile('me', { img: 'x.png', moments: golden, birthDate: '', bio: '', postsCount: 1, account: new Account({ id: 'a', verified: true, phone: '+20 1' }) });
+
+  it.each([
+    ['a refused request stays on the form', left(new ServerFailure()), 'submitting'],
+    ['a sent request shows the pending view', right(true), 'pending'],
+  ])('%s', async (_name, answer, view) => {
+    const h = await settingsHarness('/settings/request-verification', { own: complete });
+    const submit = await screen.findByRole('button', { name: 'Submit Request' });
+    expect(submit).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.change(screen.getByLabelText('Select category'), { target: { value: 'Sponsor' } });
+    expect(submit).not.toHaveAttribute('aria-disabled');
+    h.repo.requestVerification.mockResolvedValue(answer);
+    press('Submit Request');
+    await waitFor(() => expect(h.repo.requestVerification).toHaveBeenCalledWith('Sponsor', 'me'));
+    if (view === 'submitting') await screen.findByRole('alertdialog', { name: 'There was an error' });
+    await waitFor(() => expect(document.querySelector(`[data-view="${view}"]`)).not.toBeNull());
+  });
+
+  it('opens on the verified view for a verified profile with a request under review', async () => {
+    await settingsHarness('/settings/request-verification', { own: complete.copyWith({ verified: true, submitedVerificationRequest: true }) });
+    expect(await screen.findByText('Congrats')).toBeInTheDocument();
+  });
+});

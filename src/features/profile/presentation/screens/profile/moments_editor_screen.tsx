@@ -1,0 +1,3 @@
+export function MomentsEditorScreen() {
+  return <main data-testid="moments-editor" />;
+}

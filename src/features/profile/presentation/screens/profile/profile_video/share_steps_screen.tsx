@@ -1,0 +1,3 @@
+export function ShareStepsScreen() {
+  return <main data-testid="share-steps" />;
+}

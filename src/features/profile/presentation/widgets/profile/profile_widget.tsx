@@ -1,0 +1,58 @@
+import { useNavigator } from '@/core/navigation';
+import { useNotifier, useSelect } from '@/core/state';
+import { ZvStyle } from '@/core/style';
+import { ZvAssetImage, ZvFollowButton, ZvProfileImage } from '@/core/widgets';
+import type { FanProfile } from '../../../domain/entities/fan_profile';
+import { profileProvider } from '../../provider/profile_provider';
+import { registerProfileIcons } from './profile_icons';
+import styles from './profile_rows.module.css';
+
+registerProfileIcons();
+
+/** One profile in a list of people; the follow button is left out on the own row. */
+export function ProfileWidget({ profile }: { profile: FanProfile }) {
+  const nav = useNavigator();
+  const notifier = useNotifier(profileProvider);
+  const myUsername = useSelect(profileProvider, (s) => s.myProfile?.username);
+  const open = () => void nav.pushNamed('profile', { pathParameters: { username: profile.username } });
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.row}
+      data-testid="profile-row"
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') open();
+      }}
+    >
+      <ZvProfileImage imageUrl={profile.img} size={36} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
+      <span className={styles.names}>
+        <span className={styles.nameLine}>
+          <span className={styles.name} dir="auto">
+            {profile.name ?? ''}
+          </span>
+          {profile.verified ? (
+            <span style={{ marginInlineStart: 4, display: 'inline-flex' }} data-testid="verified-mark">
+              <ZvAssetImage path="assets/icons/verification_mark.svg" width={16} color={ZvStyle.colors.primary} />
+            </span>
+          ) : null}
+          {profile.isFanClubSubscriber ? (
+            <span style={{ marginInlineStart: 8, display: 'inline-flex' }} data-testid="subscriber-badge">
+              <ZvAssetImage path="assets/icons/subscriber_badge.svg" width={20} color={ZvStyle.colors.yellow} />
+            </span>
+          ) : null}
+        </span>
+        <span className={styles.username} dir="ltr">
+          @{profile.username}
+        </span>
+      </span>
+      {profile.username === myUsername ? null : (
+        // The button's own taps stay on it, so following never opens the profile.
+        <span onClick={(e) => e.stopPropagation()}>
+          <ZvFollowButton isSmall isFollowing={profile.followed} onFollow={() => notifier.changeFollow(profile.id, true)} onUnfollow={() => notifier.changeFollow(profile.id, false)} />
+        </span>
+      )}
+    </div>
+  );
+}

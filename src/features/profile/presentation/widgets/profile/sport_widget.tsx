@@ -1,0 +1,25 @@
+import { ZvProfileImage } from '@/core/widgets';
+import type { Sport } from '../../../domain/entities/sport';
+import styles from './profile_rows.module.css';
+
+/** A sport's chip: picture and name, filled when selected. */
+export function SportWidget({ sport, isSelected = false, isLarge = false, onTap }: { sport: Sport; isSelected?: boolean; isLarge?: boolean; onTap?: () => void }) {
+  const content = (
+    <>
+      <ZvProfileImage imageUrl={sport.img} size={isLarge ? 22 : 20} shape="circle" fit="contain" placeholderAsset="football.png" />
+      <span style={{ fontWeight: 500, fontSize: isLarge ? 16 : 14 }} dir="auto">
+        {sport.name}
+      </span>
+    </>
+  );
+  const className = `${styles.chip} ${isSelected ? styles.chipSelected : ''}`;
+  return onTap ? (
+    <button type="button" className={className} aria-pressed={isSelected} onClick={onTap} data-testid="sport-chip">
+      {content}
+    </button>
+  ) : (
+    <span className={className} data-testid="sport-chip">
+      {content}
+    </span>
+  );
+}
