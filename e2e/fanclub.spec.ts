@@ -123,18 +123,19 @@ test.describe('fan clubs, joining an Arabic fan club on an English phone', () =>
 });
 
 test.describe('fan clubs, the captain', () => {
-  test('the onboarding ends on the fan club page in its place', async ({ page }, info) => {
+  test('signing in opens the onboarding, which ends on the fan club page in its place', async ({ page }, info) => {
     await signIn(page, accounts.captain);
-    await page.goto('/fanclub/fc-north/onboarding');
+    await expect(page).toHaveURL(/\/fanclub\/fc-north\/onboarding$/, { timeout: 15_000 });
     await expect(page.getByText('Welcome to North Stand 🎉')).toBeVisible({ timeout: 15_000 });
     for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next' }).click();
     await page.screenshot({ path: info.outputPath('onboarding-last-en.png') });
     await page.getByRole('button', { name: 'Discover fan club' }).click();
     await expect(page).toHaveURL(/\/fanclub\/fc-north$/);
     await expect(visible(page, 'fan-club-header').getByText('North Stand')).toBeVisible({ timeout: 15_000 });
-    // The onboarding was replaced: going back never shows it again.
+    // The onboarding was replaced: going back returns to the home, and the home does not open it again.
     await page.getByRole('button', { name: 'back' }).locator('visible=true').click();
-    await expect(page).not.toHaveURL(/onboarding/);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('[data-screen="home"]')).toBeVisible();
     await expect(page.getByText('Welcome to North Stand 🎉')).toHaveCount(0);
   });
 
@@ -142,7 +143,7 @@ test.describe('fan clubs, the captain', () => {
     await signIn(page, accounts.captain);
     await page.goto('/fanclub/fc-north');
     await expect(visible(page, 'join-button')).toBeVisible({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'options' }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'options', exact: true }).locator('visible=true').click();
     for (const option of ['Assign Roles', 'Member Requests', 'My Tasks', 'Send Notifications', 'Membership Card']) await expect(page.getByRole('button', { name: option })).toBeVisible();
     await page.screenshot({ path: info.outputPath('options-en.png') });
     await page.keyboard.press('Escape');

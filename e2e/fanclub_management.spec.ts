@@ -1,22 +1,27 @@
 import { expect, test, type Page } from '@playwright/test';
+import { passFanClubOnboarding } from './support/fan_club_onboarding';
 
 const accounts = { captain: 'captain@zelvori.app', member: 'member@zelvori.app' } as const;
 
-/** Signs in through the login screen, in whatever language the page runs. */
+/** Signs in through the login screen, in whatever language the page runs, and goes on from the home. */
 async function signIn(page: Page, who: keyof typeof accounts) {
+  await submitLogin(page, who);
+  await passFanClubOnboarding(page);
+}
+
+async function submitLogin(page: Page, who: keyof typeof accounts) {
   await page.goto('/welcome/login');
   const login = page.locator('[data-screen="login"]');
   await login.locator('input[name="email"]').fill(accounts[who]);
   await login.locator('input[name="password"]').fill('Demo1234!');
   await login.locator('input[name="password"]').press('Enter');
-  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 async function openFanClubTab(page: Page) {
-  await page.getByRole('navigation').getByRole('button', { name: 'fanclub' }).click();
+  await page.locator('nav[aria-label="tabs"] [data-tab="fanclub"]').click();
 }
 
 test.use({ timezoneId: 'America/Sao_Paulo', permissions: ['clipboard-read', 'clipboard-write'] });
@@ -93,6 +98,12 @@ test.describe('fan club management in English', () => {
     await expect(toast(page, 'Role assigned')).toBeVisible();
     await expect(card.getByRole('button', { name: 'Revoke' })).toBeVisible();
     await expect(card.getByRole('button', { name: 'Promote Member' })).toBeVisible();
+  });
+
+  test('captain: the fan club tab opened by a full page load shows the dashboard', async ({ page }) => {
+    await signIn(page, 'captain');
+    await page.goto('/fanclub');
+    await expect(visible(page, 'role-overview').getByRole('heading', { name: 'North Stand', level: 1 })).toBeVisible({ timeout: 15_000 });
   });
 
   test('captain: an open request is ignored after asking', async ({ page }) => {
@@ -185,7 +196,9 @@ test.describe('the role offer', () => {
   });
 
   test('signing in opens the offer: Next to the last page, Accept Role, then the tasks', async ({ page }, info) => {
-    await signIn(page, 'member').catch(() => undefined);
+    await submitLogin(page, 'member');
+    // The pending offer comes before the fan club's welcome.
+    await expect(page).toHaveURL(/\/fanclub\/fc-north\/role-onboarding\/offer-1$/, { timeout: 15_000 });
     const onboarding = visible(page, 'role-onboarding');
     await expect(onboarding).toBeVisible({ timeout: 15_000 });
     await expect(onboarding.getByText('Welcome, creator')).toBeVisible();
@@ -219,9 +232,8 @@ test.describe('fan club management in Arabic', () => {
 
   test('the role offer stays in North Stand’s English', async ({ page }, info) => {
     await page.addInitScript(() => localStorage.setItem('zv-demo:role_offer', 'true'));
-    await signIn(page, 'member').catch(() => undefined);
-    // Its language, not how it opens: the offer's own location.
-    await page.goto('/fanclub/fc-north/role-onboarding/offer-1');
+    await submitLogin(page, 'member');
+    await expect(page).toHaveURL(/\/fanclub\/fc-north\/role-onboarding\/offer-1$/, { timeout: 15_000 });
     const onboarding = visible(page, 'role-onboarding');
     await expect(onboarding.getByRole('button', { name: 'Next' })).toBeVisible({ timeout: 15_000 });
     await expect(onboarding.getByRole('button', { name: 'Skip' })).toBeVisible();

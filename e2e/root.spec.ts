@@ -1,17 +1,24 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
+import { passFanClubOnboarding } from './support/fan_club_onboarding';
 
 const demo = { email: 'demo@zelvori.app', password: 'Demo1234!' };
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
-async function signIn(page: Page, account = demo, texts = { email: 'Email', password: 'Password', login: 'Login' }) {
+type LoginTexts = { email: string; password: string; login: string };
+
+async function signIn(page: Page, account = demo, texts?: LoginTexts) {
+  await submitLogin(page, account, texts);
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  await expect(page.locator('[data-screen="root"]')).toBeVisible();
+}
+
+async function submitLogin(page: Page, account: typeof demo, texts: LoginTexts = { email: 'Email', password: 'Password', login: 'Login' }) {
   await page.goto('/welcome/login');
   const login = page.locator('[data-screen="login"]');
   await login.getByLabel(texts.email).fill(account.email);
   await login.getByLabel(texts.password).fill(account.password);
   await login.getByRole('button', { name: texts.login, exact: true }).click();
-  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-  await expect(page.locator('[data-screen="root"]')).toBeVisible();
 }
 
 const home = (page: Page) => page.locator('[data-screen="home"]');
@@ -285,7 +292,8 @@ test.describe('the fan-club feed of a member', () => {
       test.use({ locale: lang === 'ar' ? 'ar-EG' : 'en-US' });
 
       test('shows the pinned posts first, then the posts; the next page adds no post twice', async ({ page }, info) => {
-        await signIn(page, captain, texts);
+        await submitLogin(page, captain, texts);
+        await passFanClubOnboarding(page);
         const vadez = feed(page, 'vadez');
         const cards = vadez.locator('[data-testid="post-card-widget"]');
         await expect(cards.first()).toBeVisible({ timeout: 15_000 });

@@ -14,8 +14,9 @@ import { RootScreen, setRootPushManager } from './root_screen';
 
 const page = (name: string): ScreenComponent => () => <p>{name} page</p>;
 
-function setup({ permission }: { permission: boolean | undefined } = { permission: true }) {
+function setup({ permission, myProfile }: { permission: boolean | undefined; myProfile?: object } = { permission: true }) {
   const order: string[] = [];
+  const loadProfile = vi.fn(async () => undefined);
   const stream = new NotificationStream();
   setRootPushManager(() => ({
     requestPermissions: async () => {
@@ -31,7 +32,7 @@ function setup({ permission }: { permission: boolean | undefined } = { permissio
     [rootProvider, rootNotifier],
     [fanClubsProvider, { getAvailableOffers: async () => void order.push('offer'), state: {} }],
     [authProvider, { state: { user: { account: { profile: { username: 'me' } } } } }],
-    [profileProvider, { state: { myProfile: undefined }, subscribe: () => () => undefined }],
+    [profileProvider, { state: { myProfile }, subscribe: () => () => undefined, init: loadProfile }],
   ]);
   const root = new NavigatorKey('root');
   const tabs = ['home', 'challenges', 'add', 'fanclub', 'me'];
@@ -56,7 +57,7 @@ function setup({ permission }: { permission: boolean | undefined } = { permissio
     </StrictMode>,
   );
   const tap = (name: string) => fireEvent.click(document.querySelector(`[data-tab="${name}"]`)!);
-  return { order, stream, router, view, tap, pager: rootNotifier.state.pageController };
+  return { order, stream, router, view, tap, loadProfile, pager: rootNotifier.state.pageController };
 }
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 10)));
@@ -77,6 +78,16 @@ describe('RootScreen', () => {
     await act(async () => stream.add(comment('post-7')));
     expect(router.location).toBe('/post/post-7');
     expect(router.snapshot.root.map((p) => p.name ?? p.kind)).toEqual(['shell', 'post']);
+  });
+
+  it.each([
+    ['without the signed-in profile (a start that skipped the splash) loads it once', undefined, 1],
+    ['with the profile held asks nothing', { username: 'me' }, 0],
+  ])('the shell %s', async (_, myProfile, loads) => {
+    const { router, loadProfile } = setup({ permission: true, myProfile });
+    await act(async () => router.go('/fanclub'));
+    await settle();
+    expect(loadProfile).toHaveBeenCalledTimes(loads);
   });
 
   it('without granted permission a tap routes nowhere', async () => {

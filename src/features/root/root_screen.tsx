@@ -40,8 +40,13 @@ export function RootScreen({ navigationShell }: { navigationShell: NavigationShe
     mounted.current = true;
     if (!started.current) {
       started.current = true;
-      // Queued in this order, each after the current work: the offer, the push set-up, the retention report.
-      setTimeout(() => void container.read(fanClubsProvider).getAvailableOffers().catch(() => undefined), 0);
+      // In this order: the offer, the push set-up, the retention report. The offer is asked at once,
+      // so that the home's first checks, which run later, find its load under way and wait for it.
+      void container.read(fanClubsProvider).getAvailableOffers().catch(() => undefined);
+      // A signed-in start on a deep location skips the splash, which loads the profile: the tabs that
+      // follow the profile (its joined fan clubs, its picture) would otherwise wait for it forever.
+      const profile = container.read(profileProvider);
+      if (!profile.state.myProfile) void profile.init().catch(() => undefined);
       setTimeout(() => void setUpPush(), 0);
       setTimeout(() => void ZvAnalyticsHandler.instance.reportRetention().catch(() => undefined), 0);
     }

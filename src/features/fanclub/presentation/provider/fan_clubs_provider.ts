@@ -53,6 +53,7 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
   // Pinned posts are held at the top of the feed but are not part of its pages.
   private readonly feedPagePosts = new Map<string, number>();
   private dutyFor: string | undefined;
+  private offerLoad: Promise<void> | undefined;
 
   constructor(private readonly useCases: FanClubsUseCases) {
     super(FanClubsState.initial());
@@ -101,6 +102,7 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
 
   /** Forgets everything loaded for the user whose session ended. The posts pager stays, emptied. */
   reset(): void {
+    this.offerLoad = undefined;
     this.feedPagePosts.clear();
     this.dutyFor = undefined;
     const pagingController = this.state.pagingController;
@@ -185,9 +187,19 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
 
   /** The user's pending role offer; an answer without one clears the offer held. */
   getAvailableOffers(): Promise<void> {
-    return this.request(this.useCases.getAvailableOffers.call(), (roleOffer) => {
+    const load = this.request(this.useCases.getAvailableOffers.call(), (roleOffer) => {
       this.state = this.state.copyWith({ roleOffer });
     });
+    this.offerLoad = load.catch(() => undefined);
+    return load;
+  }
+
+  /**
+   * Settles when the offer load last started has, failed or not; at once when none was started.
+   * The home's first checks wait for it: a pending offer comes before the fan club onboarding.
+   */
+  offerSettled(): Promise<void> {
+    return this.offerLoad ?? Promise.resolve();
   }
 
   /** Forgets the offer and its onboarding at once, so that a previous user's offer never shows. */

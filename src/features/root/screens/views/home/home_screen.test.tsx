@@ -6,27 +6,37 @@ import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { authProvider } from '@/features/auth';
-import { FanClubRoleStatus, fanClubsProvider } from '@/features/fanclub';
+import { FanClubRoleStatus, fanClubsProvider, type FanClub } from '@/features/fanclub';
 import { FanProfile, profileProvider, UserSettings } from '@/features/profile';
 import { RootNotifier, rootProvider } from '../../../provider/root_provider';
 import { HomeScreen } from './home_screen';
 
-const me = (allNotificationsSeen: boolean) =>
+const me = (allNotificationsSeen: boolean, joinedFanClubs: readonly FanClub[] = []) =>
   new FanProfile({
-    id: 'pro-1', username: 'me', followed: false, followersCount: 0, followingCount: 0, postsCount: 0, isFanClubSubscriber: false, allNotificationsSeen,
+    id: 'pro-1', username: 'me', followed: false, followersCount: 0, followingCount: 0, postsCount: 0, isFanClubSubscriber: false, allNotificationsSeen, joinedFanClubs,
     userSettings: [new UserSettings({ key: 'USER_LANGUAGE', value: 'en_US' }), new UserSettings({ key: 'USER_PROFILE_VIDEO', value: true })],
   });
 
-async function setup({ onboarded = true, allSeen = true, offer = undefined as object | undefined } = {}) {
+interface Setup {
+  onboarded?: boolean;
+  allSeen?: boolean;
+  offer?: object;
+  joined?: readonly FanClub[];
+  /** The shell's offer load, still under way when the home starts. */
+  offerLoad?: Promise<void>;
+}
+
+async function setup({ onboarded = true, allSeen = true, offer, joined = [], offerLoad = Promise.resolve() }: Setup = {}) {
   vi.spyOn(ZvAnalyticsHandler.instance, 'setUserId').mockResolvedValue();
-  const state = { myProfile: me(allSeen), fanClubId: undefined };
+  const state = { myProfile: me(allSeen, joined), fanClubId: undefined };
   const profile = { state, subscribe: () => () => undefined, feed: async () => undefined, discover: async () => undefined, changeUserLanguage: async () => undefined, updateUserSettings: async () => undefined };
+  const fanClubs = { roleOffer: offer, fanClubsFeed: new Map() };
   const account = { profile: onboarded ? { sports: [{ id: 's' }], clubs: [] } : { sports: [], clubs: [] } };
   const container = new ProviderContainer([
     [rootProvider, new RootNotifier({ isConnected: async () => true })],
     [profileProvider, profile],
     [authProvider, { state: { user: { account } } }],
-    [fanClubsProvider, { state: { roleOffer: offer, fanClubsFeed: new Map() }, subscribe: () => () => undefined }],
+    [fanClubsProvider, { state: fanClubs, subscribe: () => () => undefined, offerSettled: () => offerLoad }],
     [analyticsHandlerProvider, { logScreenView: vi.fn() }],
   ]);
   const root = new NavigatorKey('root');
@@ -37,6 +47,7 @@ async function setup({ onboarded = true, allSeen = true, offer = undefined as ob
       route({ path: '/home', name: 'home', screen: HomeScreen }),
       route({ path: '/onboarding/sports', name: 'onboarding-sports', screen: page('onboarding') }),
       route({ path: '/fanclub/:id/role-onboarding/:offerId', name: 'fan-club-role-onboarding', screen: page('role onboarding') }),
+      route({ path: '/fanclub/:id/onboarding', name: 'fan-club-onboarding', screen: page('fan club onboarding') }),
     ],
   });
   await act(async () => router.go('/home'));
@@ -46,7 +57,7 @@ async function setup({ onboarded = true, allSeen = true, offer = undefined as ob
     </ProviderScope>,
   );
   await act(async () => new Promise((r) => setTimeout(r, 20)));
-  return { router };
+  return { router, fanClubs };
 }
 
 afterEach(() => {
@@ -72,5 +83,21 @@ describe('HomeScreen', () => {
   it('a pending role offer opens its own fan club role onboarding', async () => {
     const offer = { offerId: 'offer-9', fanClubId: 'fc-2', status: FanClubRoleStatus.pending };
     expect((await setup({ offer })).router.location).toBe('/fanclub/fc-2/role-onboarding/offer-9');
+  });
+
+  it.each([
+    ['a pending offer opens only its onboarding', { offerId: 'offer-9', fanClubId: 'fc-2', status: FanClubRoleStatus.pending }, '/fanclub/fc-2/role-onboarding/offer-9'],
+    ['no offer lets the fan club onboarding open', undefined, '/fanclub/fc-1/onboarding'],
+  ])('the first checks wait for the offer the shell is loading: %s', async (_, offer, expected) => {
+    let answer!: () => void;
+    const offerLoad = new Promise<void>((resolve) => (answer = resolve));
+    const { router, fanClubs } = await setup({ joined: [{ id: 'fc-1' } as FanClub], offerLoad });
+    expect(router.location).toBe('/home');
+    Object.assign(fanClubs, { roleOffer: offer });
+    await act(async () => {
+      answer();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(router.location).toBe(expected);
   });
 });

@@ -37,13 +37,17 @@ export function HomeScreen() {
   const hasUnseen = useSelect(profileProvider, (s) => s.myProfile?.allNotificationsSeen === false);
   const roleOffer = useSelect(fanClubsProvider, (s) => s.roleOffer);
   const [menuOpen, setMenuOpen] = useState(false);
-  const checked = useRef(false);
+  // 'waiting' while the first checks wait for the offer load the shell started.
+  const firstRun = useRef<'due' | 'waiting' | 'done'>('due');
 
   // The onboarding check first, then the profile checks; they run again whenever the offer changes.
+  // The first run waits for the offer's answer: a pending offer must win over the fan club onboarding,
+  // which would otherwise cover the home before the offer arrives.
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (!checked.current) {
-        checked.current = true;
+      if (firstRun.current === 'waiting') return;
+      if (firstRun.current === 'due') {
+        firstRun.current = 'waiting';
         const account = container.read(authProvider).state.user?.account;
         if (!account || !AccountHelper.hasCompletedOnBoarding(account)) {
           try {
@@ -52,8 +56,22 @@ export function HomeScreen() {
             devLog(`Onboarding not reachable: ${String(error)}`, 'HomeScreen');
           }
         }
+        void container
+          .read(fanClubsProvider)
+          .offerSettled()
+          .then(() => {
+            firstRun.current = 'done';
+            runChecks();
+          });
+        return;
       }
+      runChecks();
+    }, 0);
+    return () => clearTimeout(timer);
+
+    function runChecks() {
       const profile = container.read(profileProvider);
+      const roleOffer = container.read(fanClubsProvider).state.roleOffer;
       void handleProfileUpdates({
         localeName: deviceLocaleName(),
         myProfile: profile.state.myProfile,
@@ -68,8 +86,7 @@ export function HomeScreen() {
         showVerifiedDialog: () => void ZvDialogs.showVerifiedDialog(),
         showNewTrophyDialog: () => void ZvDialogs.showNewTrophyDialog(),
       }).catch((error: unknown) => devLog(`Profile checks failed: ${String(error)}`, 'HomeScreen'));
-    }, 0);
-    return () => clearTimeout(timer);
+    }
   }, [container, nav, roleOffer]);
 
   const current = feedViews[Math.round(page)] ?? feedViews[0];
