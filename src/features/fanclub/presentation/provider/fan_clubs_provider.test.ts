@@ -61,6 +61,21 @@ describe('role offer', () => {
     expect(notifier.state.error).toBe('{message: boom}');
   });
 
+  it('tells when the offer load under way has settled, a server failure included, and nothing is held after a reset', async () => {
+    let answer!: (value: Either<Failure, unknown>) => void;
+    cases.getAvailableOffers.call.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const load = notifier.getAvailableOffers().catch(() => undefined);
+    let settled = false;
+    void notifier.offerSettled().then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    answer(left(new ServerFailure({ message: '{message: boom}', statusCode: 500 })));
+    await load;
+    await vi.waitFor(() => expect(settled).toBe(true));
+    notifier.reset();
+    await expect(notifier.offerSettled()).resolves.toBeUndefined();
+  });
+
   it('clears the offer and its onboarding at once', async () => {
     cases.getAvailableOffers.call.mockResolvedValueOnce(right(offer));
     await notifier.getAvailableOffers();
