@@ -19,3 +19,4 @@ export { PostWidget, type PostWidgetProps } from './presentation/widgets/post_wi
 export { PostSkeleton, PostSkeletonList, FeedViewSkeleton } from './presentation/widgets/post_skeletons';
 export { ZvPostSheets, ZvBottomSheetOption, type ZvBottomSheetOptionProps } from './presentation/widgets/zv_post_sheets';
 export { ZvText, ZvTextContentWidget } from './presentation/widgets/zv_text';
+export { attachPostToComposer } from './presentation/utils/post_seams';
