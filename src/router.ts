@@ -40,7 +40,7 @@ import { LeagueRouter } from '@/features/league/presentation/router/league_route
 import { postRoutes } from '@/features/post/presentation/router/post_router';
 import { PlayerRouter } from '@/features/player/presentation/router/player_router';
 import { ClubRouter } from '@/features/club/presentation/router/club_router';
-import { MomentsEditorRoute, MyProfileRoute, ProfileRouter, profilePictureRoute } from '@/features/profile/presentation/router/profile_router';
+import { MyProfileRoute, ProfileRouter, profilePictureRoute } from '@/features/profile/presentation/router/profile_router';
 import { OnboardingRouter } from '@/features/profile/presentation/router/onboarding_router';
 
 // ---- navigator keys ----
@@ -134,6 +134,8 @@ function mediaPage(load: () => Promise<(props: { extra: unknown }) => ReactNode>
 const GalleryPage = mediaPage(() => import('gallery_flow').then((m) => m.GalleryPage));
 const CameraPage = mediaPage(() => import('camera_flow').then((m) => m.CameraPage));
 const VideoTrimmerPage = mediaPage(() => import('moments_flow').then((m) => m.VideoTrimmerPage));
+// The moment publishing page: the editor of the media packages under the profile state's publishing.
+const MomentsEditorPage = mediaPage(() => import('@/features/profile/presentation/screens/profile/moments_editor_screen').then((m) => m.MomentsEditorScreen));
 
 /** The media packages' pages, on the root navigator (paths and names as the packages give them). */
 export const mediaRoutes: readonly ZvRoute[] = [
@@ -197,7 +199,7 @@ function tabBranches() {
     tab('challenges', '/challenges', 'challenges', featureRoutes.challenges, ChallengesTabScreen, ['challenges-game-rules']),
     tab('add', '/add', 'add', [
       route({ path: 'post', name: 'create-post', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('create-post') }),
-      route({ path: 'moment', name: 'add-moment', parentNavigatorKey: rootNavigatorKey, screen: MomentsEditorRoute }),
+      route({ path: 'moment', name: 'add-moment', parentNavigatorKey: rootNavigatorKey, screen: MomentsEditorPage }),
     ]),
     tab('fanclub', '/fanclub', 'fanclub', featureRoutes.fanclub),
     tab('profile', '/me', 'me', profileTabChildren(), MyProfileRoute, ['fan-cabinet', 'followers-followings']),

@@ -586,9 +586,24 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   // ---- moments, video, trophies ----
 
   async createMoment(mediaPath: string, mediaType: ZvMediaType, thumbnailPath?: string): Promise<Unit> {
-    return this.#run(this.#useCases.createMoment.call(mediaPath, mediaType, this.#newName(), thumbnailPath), (moment) =>
-      this.#changeOwn((me) => me.copyWith({ moments: [...(me.moments ?? []), moment] })),
-    );
+    return this.#createMoment(mediaPath, mediaType, thumbnailPath, () => undefined);
+  }
+
+  /**
+   * As `createMoment`, for a screen that goes on only once the moment exists: a failure folded
+   * without being thrown (offline, cache) is thrown here too.
+   */
+  async publishMoment(mediaPath: string, mediaType: ZvMediaType, thumbnailPath?: string): Promise<void> {
+    let created = false;
+    await this.#createMoment(mediaPath, mediaType, thumbnailPath, () => (created = true));
+    if (!created) throw new Error(this.state.error ?? 'Please try again later');
+  }
+
+  #createMoment(mediaPath: string, mediaType: ZvMediaType, thumbnailPath: string | undefined, done: () => void): Promise<Unit> {
+    return this.#run(this.#useCases.createMoment.call(mediaPath, mediaType, this.#newName(), thumbnailPath), (moment) => {
+      done();
+      this.#changeOwn((me) => me.copyWith({ moments: [...(me.moments ?? []), moment] }));
+    });
   }
 
   async deleteMoment(id: string): Promise<Unit> {
