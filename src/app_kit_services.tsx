@@ -11,6 +11,7 @@ import { ZvKitProvider, type KitPickedAsset, type ZvKitServices } from '@/core/w
 import { ProfileHelper, type FanProfile } from '@/features/profile/domain/entities/fan_profile';
 import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';
 import type { KitProfile, KitTrophy } from '@/core/widgets/kit_services';
+import { DeferredNewTrophy } from '@/features/profile/presentation/widgets/shareable/deferred_new_trophy';
 import { mediaHostFor } from '@/media_host';
 import { authGateProvider } from '@/router';
 
@@ -85,6 +86,11 @@ export function AppKitServices({ router, children }: { router: ZvRouter; childre
       useLatestTrophy,
       deleteMoment: async (id) => {
         await container.read(profileProvider).deleteMoment(id);
+      },
+      // The profile screens' card, of the signed-in fan and the latest trophy as held when it is made.
+      newTrophyShareable: (_profile, _trophy, lang) => {
+        const own = container.read(profileProvider).state.myProfile;
+        return <DeferredNewTrophy profile={own} trophy={own ? ProfileHelper.latestTrophy(own) : undefined} lang={lang} />;
       },
       // Edit profile's picture: the gallery for one image, camera tile on. The pick resolves while
       // the page is still open (the field crops first, then closes it); a page closed without a

@@ -1,5 +1,6 @@
 // Cards drawn to be turned into pictures: each shows only what it is given.
-import type { ZvLocalizations } from '@/core/l10n';
+import type { ReactNode } from 'react';
+import { lookupZvLocalizations, type ZvLocalizations } from '@/core/l10n';
 import { ZvStyle } from '@/core/style';
 import { LogoMark, ZvAssetImage, ZvDivider, ZvProfileImage } from '@/core/widgets';
 import { ClubWidget, type ProfileTrophy } from '@/features/club';
@@ -86,3 +87,13 @@ export function ShareableProfileTrophyCabinet({ profile }: { profile?: FanProfil
   );
 }
 ShareableProfileTrophyCabinet.displayName = 'ShareableProfileTrophyCabinet';
+
+/** The new-trophy card in a language named by its code. */
+export function ShareableNewTrophyInLanguage({ lang, ...rest }: { profile?: FanProfile | null; trophy?: ProfileTrophy | null; lang: 'en' | 'ar' }) {
+  return <ShareableNewTrophy {...rest} l10n={lookupZvLocalizations(lang)} />;
+}
+
+/** What the composer attaches for the signed-in fan's cabinet; the path becomes "/@username/fan-cabinet" on the post. */
+export function trophyCabinetShareable(profile: FanProfile | undefined): { shareable: ReactNode; data: Record<string, unknown>; path: string } {
+  return { shareable: <ShareableProfileTrophyCabinet profile={profile} />, data: {}, path: `/profile/${profile?.username ?? ''}/fan-cabinet` };
+}
