@@ -140,7 +140,7 @@ function makeSlice(): ProfileSlice {
   const follows = new Set([
     `${DEMO_SELF_PROFILE_ID}>pro-lina`, `${DEMO_SELF_PROFILE_ID}>pro-karim`,
     `pro-lina>${DEMO_SELF_PROFILE_ID}`, `pro-omar>${DEMO_SELF_PROFILE_ID}`, `pro-maya>${DEMO_SELF_PROFILE_ID}`,
-    'pro-lina>pro-karim', 'pro-omar>pro-lina',
+    'pro-lina>pro-karim', 'pro-omar>pro-lina', 'pro-lina>pro-omar',
     // The crowd: every one follows the demo fan, the demo fan follows the first 16, and lina a few.
     ...demoCrowd.flatMap((c, i) => [`${c.id}>${DEMO_SELF_PROFILE_ID}`, ...(i < 16 ? [`${DEMO_SELF_PROFILE_ID}>${c.id}`] : []), ...(i < 4 ? [`${c.id}>pro-lina`] : [])]),
   ]);

@@ -395,7 +395,8 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
 
   /** A failed page is thrown, so that the list shows its error and can retry; a page at offset 0 starts the list again. */
   async getProfilePosts(offset: number, username?: string): Promise<Post[]> {
-    const asked = username ?? this.state.myProfile?.username;
+    // The session knows the own username before the own profile has loaded.
+    const asked = username ?? this.myUsername;
     let page: Post[] = [];
     await this.#strict(this.#useCases.getProfilePosts.call(offset, asked), (posts) => {
       page = posts;

@@ -38,7 +38,8 @@ export function ProfileCabinetScreen({ username }: { username: string }) {
   const notifier = useNotifier(profileProvider);
   const analytics = useRead(analyticsHandlerProvider);
   const kit = useKit();
-  const [isMe] = useState(() => !username || username === notifier.state.myProfile?.username);
+  // The session's username counts too: a cabinet opened by a link comes before the own profile has loaded.
+  const [isMe] = useState(() => !username || username === notifier.myUsername);
   const loadUsername = isMe ? undefined : username;
   const profile = useShownProfile(isMe, loadUsername);
   const controllerProvider = usePageController('trophiesScreenController');

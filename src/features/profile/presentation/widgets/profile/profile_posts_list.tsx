@@ -17,8 +17,11 @@ export function ProfilePostsList({ controller, onAction }: { controller: PagingC
   const failed = state.error !== undefined;
   // An empty list asks at once, also after a refresh that left the sentinel in view.
   const waitsForFirst = state.items.length === 0 && !state.isLastPage && !failed;
+  // On the next turn: the page's own effects (which attach the page fetcher) run after this view's.
   useEffect(() => {
-    if (waitsForFirst) controller.requestNextPage();
+    if (!waitsForFirst) return undefined;
+    const t = setTimeout(() => controller.requestNextPage(), 0);
+    return () => clearTimeout(t);
   }, [controller, waitsForFirst, state]);
   if (state.isLastPage && state.items.length === 0) return <NoDataWidget message={l10n.profileNoPosts} />;
   return (
