@@ -1,14 +1,16 @@
+import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
+
+const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
 const demo = { email: 'demo@zelvori.app', password: 'Demo1234!' };
 
-async function signIn(page: Page, options: { arabic?: boolean } = {}) {
-  if (options.arabic) await page.addInitScript(() => localStorage.getItem('zv-e2e-lang-set') || (localStorage.setItem('zv-e2e-lang-set', '1'), undefined));
+async function signIn(page: Page) {
   await page.goto('/welcome/login');
   const login = page.locator('[data-screen="login"]');
-  await login.getByLabel('Email').fill(demo.email);
-  await login.getByLabel('Password').fill(demo.password);
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await login.locator('input[name="email"]').fill(demo.email);
+  await login.locator('input[name="password"]').fill(demo.password);
+  await login.locator('input[name="password"]').press('Enter');
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
 }
 
@@ -144,5 +146,130 @@ test.describe('followers and followings', () => {
     await expect(rows).toHaveCount(15);
     await shown(page).getByTestId('followers-list').getByTestId('end-of-list').scrollIntoViewIfNeeded();
     await expect(rows).toHaveCount(23);
+  });
+});
+
+test.describe('golden moments', () => {
+  test('a moment plays as a story from the tapped one; a downward swipe closes it', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/@lina.h');
+    await expect(header(page)).toContainText('Lina Haddad', { timeout: 15_000 });
+    await header(page).getByTestId('moment-tile').nth(1).click();
+    const player = page.getByTestId('story-player');
+    await expect(player).toHaveAttribute('data-index', '1');
+    await expect(page.getByTestId('moment-age')).toContainText('@lina.h • ');
+    await expect(page.getByRole('button', { name: 'moment options' })).toHaveCount(0);
+    await page.mouse.move(195, 300);
+    await page.mouse.down();
+    await page.mouse.move(195, 450, { steps: 5 });
+    await page.mouse.move(195, 600, { steps: 5 });
+    await page.mouse.up();
+    await expect(page).toHaveURL(/\/@lina\.h$/);
+  });
+
+  test('on the own moments, "Delete Moment" and its confirmation close the viewer, and the tile is gone', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/me');
+    await expect(header(page).getByTestId('moment-tile')).toHaveCount(3, { timeout: 15_000 });
+    await header(page).getByTestId('moment-tile').first().click();
+    await page.getByRole('button', { name: 'moment options' }).click();
+    await page.getByText('Delete Moment').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+    await expect(page).toHaveURL(/\/me$/);
+    await expect(header(page).getByTestId('moment-tile')).toHaveCount(2);
+  });
+
+  async function publishPicture(page: Page) {
+    await header(page).getByTestId('add-moment-tile').click();
+    await expect(page.getByText('Tap to type')).toBeVisible({ timeout: 15_000 });
+    await page.mouse.move(195, 600);
+    await page.mouse.down();
+    await page.mouse.move(195, 400, { steps: 5 });
+    await page.mouse.move(195, 200, { steps: 5 });
+    await page.mouse.up();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Add from device').click();
+    await (await chooser).setFiles([fixture('picture.png')]);
+    await page.getByRole('button', { name: 'Done (1)' }).click();
+    await expect(page.getByTestId('canvas-picture')).toBeVisible();
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+  }
+
+  test('publishing a picture through the add tile: "Creating moment...", then the editor closes and the moment is the last tile', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/me');
+    await expect(header(page).getByTestId('moment-tile')).toHaveCount(3, { timeout: 15_000 });
+    await publishPicture(page);
+    await expect(page.getByText('Creating moment...')).toBeVisible();
+    await expect(page).toHaveURL(/\/me$/, { timeout: 15_000 });
+    const tiles = header(page).getByTestId('moment-tile');
+    await expect(tiles).toHaveCount(4);
+    await expect(tiles.last()).toHaveAttribute('data-moment-id', /^moment-new-/);
+  });
+
+  test('with the demo refusing new moments, the editor stays and the error alert shows', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('zv-demo:refuse_moments', 'true'));
+    await signIn(page);
+    await page.goto('/me');
+    await expect(header(page).getByTestId('moment-tile')).toHaveCount(3, { timeout: 15_000 });
+    await publishPicture(page);
+    await expect(page.getByRole('alertdialog', { name: 'There was an error' })).toBeVisible({ timeout: 15_000 });
+    await expect(page).toHaveURL(/\/add\/moment$/);
+    await expect(page.getByTestId('canvas-picture')).toBeVisible();
+  });
+});
+
+test.describe('fan video', () => {
+  test('the share button opens the steps; creating leads to the waiting view, then the video at the 10 s tick; its share downloads', async ({ page }, info) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.clock.install();
+    await signIn(page);
+    await page.goto('/me');
+    await expect(header(page)).toContainText('Demo Fan', { timeout: 15_000 });
+    await shown(page).getByRole('button', { name: 'share profile' }).click();
+    await expect(page).toHaveURL(/\/@demo_fan\/video-steps$/, { timeout: 15_000 });
+    const create = page.getByRole('button', { name: 'Create Fan Video' });
+    await expect(create).toBeEnabled();
+    await page.screenshot({ path: info.outputPath('share-steps-en.png') });
+    await create.click();
+    await expect(page.getByText('We are creating your video for you')).toBeVisible();
+    await page.clock.runFor(5_000);
+    await expect(page).toHaveURL(/\/video-steps$/);
+    await page.clock.runFor(5_000);
+    await expect(page).toHaveURL(/\/@demo_fan\/video-steps\/profile-video$/, { timeout: 15_000 });
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share your video' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^zvFanVideo-demo_fan\d+\.mp4$/);
+    await page.getByRole('button', { name: 'close' }).click();
+    await expect(page).toHaveURL(/\/me$/);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('profile screens in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the profile, the cabinet, the followers and the share steps run right to left', async ({ page }, info) => {
+    await signIn(page);
+    await page.goto('/me');
+    await expect(header(page)).toContainText('مشجع', { timeout: 15_000 });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    for (const tab of ['منشورات', 'الإنجازات', 'حول']) await expect(shown(page).getByRole('tab', { name: tab })).toBeVisible();
+    await expect(header(page)).toContainText('اللحظات الذهبية');
+    await page.screenshot({ path: info.outputPath('profile-ar.png') });
+    await header(page).getByTestId('cabinet-tile').click();
+    await expect(page.getByTestId('recent-trophy-sheet')).toContainText('أنت بطل', { timeout: 15_000 });
+    await page.screenshot({ path: info.outputPath('cabinet-sheet-ar.png') });
+    await page.keyboard.press('Escape');
+    await expect(shown(page).getByText('خزانة الألقاب')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('cabinet-ar.png') });
+    await page.goBack();
+    await header(page).getByRole('button', { name: /متابعون/ }).click();
+    await expect(shown(page).getByRole('tab', { name: '23 متابعون' })).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: info.outputPath('followers-ar.png') });
+    await page.goto('/@demo_fan/video-steps');
+    await expect(page.getByText('أكمل ملفك الشخصي')).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: info.outputPath('share-steps-ar.png') });
   });
 });

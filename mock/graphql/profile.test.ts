@@ -161,13 +161,15 @@ describe('demo profile changes', () => {
     expect((await profileOf('demo_fan')).moments.map((m) => m.id)).not.toContain(created.id);
   });
 
-  it('generates the profile video: pending first, then done with its address', async () => {
+  it('generates the profile video: pending twice, then done with its address', async () => {
     const first = (await ok(new GGenerateVideoReq(), GGenerateVideoData)).GeneratedMedia.generate;
     expect([first.status.name, first.url]).toEqual(['PENDING', undefined]);
     const second = (await ok(new GGenerateVideoReq(), GGenerateVideoData)).GeneratedMedia.generate;
-    expect(second.status.name).toBe('SUCCESS');
+    expect(second.status.name).toBe('PENDING');
+    const third = (await ok(new GGenerateVideoReq(), GGenerateVideoData)).GeneratedMedia.generate;
+    expect(third.status.name).toBe('SUCCESS');
     // Served from the app's origin, like every demo file a card or player draws.
-    expect(second.url).toMatch(/^http:\/\/localhost\/demo\/media\/.+\.mp4$/);
+    expect(third.url).toMatch(/^http:\/\/localhost\/demo\/media\/.+\.mp4$/);
   });
 
   it('marks the notifications seen and logs events and views', async () => {

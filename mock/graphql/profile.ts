@@ -4,7 +4,7 @@
 // profile video, notifications, search and analytics events. The profiles
 // of accounts that can sign in live in the auth slice (mock/graphql/auth.ts);
 // the other demo profiles, clubs, players and matches in mock/data/.
-import { graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
+import { delay, graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
 import { demoClubs, type DemoClub } from '../data/clubs';
 import { demoMatches } from '../data/matches';
 import { demoPlayers } from '../data/players';
@@ -124,7 +124,7 @@ export interface ProfileSlice {
   moments: DemoMoment[];
   /** The notifications of each profile, newest first. */
   notifications: Map<string, DemoNotification[]>;
-  videos: Map<string, { id: string; status: 'PENDING' | 'SUCCESS' | 'FAILED'; createdAt: string; updatedAt: string; url?: string }>;
+  videos: Map<string, { id: string; status: 'PENDING' | 'SUCCESS' | 'FAILED'; createdAt: string; updatedAt: string; url?: string; asks: number }>;
   events: { action: string; entityIds: string[]; extra?: string }[];
   views: { entityId: string; type: string }[];
   nextId: number;
@@ -316,6 +316,16 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       return self === undefined ? unauthorised() : run(self, query, variables);
     };
   const now = () => new Date().toISOString();
+  const createMoment = signedIn((self, query, v) => {
+    if (refusesMoments()) return failure('Moments cannot be created right now');
+    const m: DemoMoment = {
+      id: `moment-new-${s.nextId++}`, profileId: self, name: String(v.name), media: String(v.media),
+      thumbnail: typeof v.thumbnail === 'string' ? v.thumbnail : undefined, mediaType: Number(v.mediaType), golden: v.goldenMoment === true, createdAt: now(),
+    };
+    // A new moment comes last, as the profile shows it.
+    s.moments.push(m);
+    return reply(query, mutation('Moment', 'MutateMoment', { create: momentJson(m, self) }));
+  });
 
   return [
     graphql.query<Json, { id?: string }>('ProfileInfo', ({ query, variables, request }) =>
@@ -471,16 +481,11 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       return reply(query, profileMutation({ removeSport: true }));
     })),
 
-    graphql.mutation<Json, Vars>('CreateMoment', signedIn((self, query, v) => {
-      if (refusesMoments()) return failure('Moments cannot be created right now');
-      const m: DemoMoment = {
-        id: `moment-new-${s.nextId++}`, profileId: self, name: String(v.name), media: String(v.media),
-        thumbnail: typeof v.thumbnail === 'string' ? v.thumbnail : undefined, mediaType: Number(v.mediaType), golden: v.goldenMoment === true, createdAt: now(),
-      };
-      // A new moment comes last, as the profile shows it.
-      s.moments.push(m);
-      return reply(query, mutation('Moment', 'MutateMoment', { create: momentJson(m, self) }));
-    })),
+    graphql.mutation<Json, Vars>('CreateMoment', async (info) => {
+      // A moment takes a moment: the publishing dialog shows while it is made.
+      await delay(400);
+      return createMoment(info);
+    }),
 
     graphql.mutation<Json, Vars>('DeleteMoment', signedIn((self, query, v) => {
       const at = s.moments.findIndex((m) => m.id === v.id && m.profileId === self);
@@ -490,11 +495,12 @@ export function handlers(world: DemoWorld): RequestHandler[] {
     })),
 
     graphql.mutation<Json>('GenerateVideo', signedIn((self, query) => {
-      // The first request starts the generation; asking again finds it done.
+      // The first request starts the generation (the profile's share button); the steps' own
+      // request still finds it pending, the one after it finds it done.
       const video = s.videos.get(self);
       const at = now();
-      if (!video) s.videos.set(self, { id: `video-${s.nextId++}`, status: 'PENDING', createdAt: at, updatedAt: at });
-      else if (video.status === 'PENDING') Object.assign(video, { status: 'SUCCESS', updatedAt: at, url: appMedia('moment.mp4') });
+      if (!video) s.videos.set(self, { id: `video-${s.nextId++}`, status: 'PENDING', createdAt: at, updatedAt: at, asks: 1 });
+      else if (video.status === 'PENDING' && ++video.asks >= 3) Object.assign(video, { status: 'SUCCESS', updatedAt: at, url: appMedia('moment.mp4') });
       const v = s.videos.get(self)!;
       return reply(query, mutation('GeneratedMedia', 'MutateGeneratedMedia', {
         generate: { __typename: 'GeneratedMedia', id: v.id, status: v.status, type: 'FanProfileVideo', url: v.url, updatedAt: v.updatedAt, createdAt: v.createdAt },

@@ -55,7 +55,10 @@ export function StoryPlayer({ items, startIndex = 0, paused = false, onShow, onC
       className={styles.player}
       data-testid="story-player"
       data-index={index}
-      onPointerDown={(e) => (swipeStart.current = e.clientY)}
+      onPointerDown={(e) => {
+        swipeStart.current = e.clientY;
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+      }}
       onPointerUp={(e) => {
         const from = swipeStart.current;
         swipeStart.current = null;
@@ -73,7 +76,7 @@ export function StoryPlayer({ items, startIndex = 0, paused = false, onShow, onC
           </span>
         ))}
       </div>
-      {item?.kind === 'video' ? <StoryVideo key={index} url={item.url} paused={paused} /> : item ? <img key={index} className={styles.media} src={item.url} alt="" /> : null}
+      {item?.kind === 'video' ? <StoryVideo key={index} url={item.url} paused={paused} /> : item ? <img key={index} className={styles.media} src={item.url} alt="" draggable={false} /> : null}
     </div>
   );
 }
