@@ -98,20 +98,30 @@ test.describe('club pages in English', () => {
     await visible(page, 'load-more').scrollIntoViewIfNeeded();
     await expect.poll(() => rows.count()).toBeGreaterThan(10);
 
+    // The first fixture: Zelvori FC at home to Harbour United.
     await rows.first().getByRole('button', { name: 'open match' }).click();
-    await expect(page).toHaveURL(/\/match\//);
+    await expect(page).toHaveURL(/\/match\/fixture-1$/);
     const matchHeader = visible(page, 'match-header');
-    await expect(matchHeader).toBeVisible({ timeout: 15_000 });
-    // The demo's match reads know none of the upcoming fixtures: their error dialogs are closed.
+    await expect(matchHeader.getByRole('button', { name: 'Harbour United' })).toBeVisible({ timeout: 15_000 });
     await page.waitForLoadState('networkidle');
-    const ok = page.getByRole('button', { name: 'OK' });
-    while ((await ok.count()) > 0) await ok.last().click();
+    await expect(page.getByRole('button', { name: 'OK' })).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath('fixture-match-en.png') });
+
+    await matchHeader.getByRole('button', { name: 'Harbour United' }).click();
+    await expect(page).toHaveURL(/\/club\/club-2$/);
+    await expect(visible(page, 'club-header').getByText('Harbour United')).toBeVisible({ timeout: 15_000 });
+
+    await back(page);
+    await expect(page).toHaveURL(/\/match\/fixture-1$/);
+    await expect(matchHeader.getByRole('button', { name: 'Zelvori FC' })).toBeVisible();
     await back(page);
     await expect(page).toHaveURL(/\/club\/club-1\/upcoming-matches$/);
     await expect(rows.first()).toBeVisible();
     await back(page);
     await expect(page).toHaveURL(/\/club\/club-1$/);
-    await expect(visible(page, 'club-header').getByText('Zelvori FC')).toBeVisible();
+    const header = visible(page, 'club-header');
+    await expect(header.getByText('Zelvori FC')).toBeVisible();
+    await expect(header.getByText('Harbour United')).toHaveCount(0);
   });
 
   test('transfers mark outgoing ones red and incoming ones green', async ({ page }, info) => {
@@ -135,6 +145,16 @@ test.describe('club pages in Arabic', () => {
     await expect(header.getByText('نادي كرة قدم')).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     for (const tab of ['منشورات', 'رابطات المشجعين', 'حول']) await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+    // The trophy tiles keep their width in the narrow column and scroll, so a name is whole or ends in an ellipsis.
+    const tiles = header.getByTestId('club-trophies').getByRole('button');
+    await expect(tiles).toHaveCount(3);
+    const widths = await tiles.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
+    expect(widths).toEqual([72, 72, 72]);
+    // The scroller stays inside its column, which stays inside the screen.
+    const column = await header.getByTestId('club-trophies').boundingBox();
+    expect(column!.x).toBeGreaterThanOrEqual(0);
+    expect(column!.width).toBeLessThan(390 / 2);
+    await page.waitForLoadState('networkidle');
     await page.screenshot({ path: info.outputPath('club-ar.png') });
     await header.getByRole('button', { name: 'trophy cabinet' }).click();
     await expect(visible(page, 'cabinet-entry').first()).toBeVisible({ timeout: 15_000 });

@@ -75,9 +75,16 @@ test.describe('moment editor', () => {
     await drag(page, { x: 195, y: box.y + box.height / 2 }, { x: 200, y: 422 + 844 * 0.3 });
     await expect(layer).toHaveCount(0);
     await page.mouse.click(195, 150);
-    await page.getByRole('textbox', { name: 'Text' }).fill('GOAL');
+    // Scrolling the font pager two pages on chooses the third font; the unfocused field shows its text under it.
+    await page.getByTestId('font-selector').evaluate((el) => (el.scrollLeft = el.clientWidth * 0.125 * 2));
+    await expect(page.getByRole('button', { name: 'Font 2' }).locator('span')).toHaveCSS('color', 'rgb(244, 67, 54)');
+    const field = page.getByRole('textbox', { name: 'Text' });
+    await field.fill('GOAL');
+    await field.blur();
+    await expect(page.getByTestId('text-preview')).toHaveText('GOAL');
     await page.getByRole('button', { name: 'Done', exact: true }).click();
     await expect(layer).toHaveCount(1);
+    await expect.poll(() => layer.evaluate((el) => getComputedStyle(el.querySelector('[style*="font-family"]') ?? el).fontFamily)).toContain('Cairo');
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Save' }).click();
     // The browser writes the name's colons as underscores on disk.
@@ -114,6 +121,11 @@ test.describe('moment editor', () => {
     await page.getByRole('button', { name: 'Done (1)' }).click();
     await expect(page.getByText('Trim Video')).toBeVisible();
     await expect(page.getByTestId('trim-end')).toHaveText('0:00:30');
+    // The strip shows frames of the video, one per tile.
+    const frames = page.getByTestId('trim-frames').locator('img');
+    await expect.poll(() => frames.count(), { timeout: 10_000 }).toBeGreaterThan(3);
+    await expect.poll(() => frames.last().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('trimmer-frames.png') });
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByTestId('moments-editor')).toBeVisible();
     expect(await outcomes(page)).toEqual([]);

@@ -54,6 +54,30 @@ test.describe('post page in English', () => {
     await expect(counts(page)).toContainText('7 Comments');
   });
 
+  test('a long text ends in "See more" on its third line and opens in place', async ({ page }, info) => {
+    await signIn(page);
+    await openPost(page, 'post-35');
+    const text = details(page).locator('[data-testid="post-card-view"] [data-testid="zv-text"]').first();
+    const more = text.getByText('See more', { exact: true });
+    await expect(more).toBeVisible();
+    const lineHeight = await text.evaluate((e) => parseFloat(getComputedStyle(e).lineHeight));
+    const collapsed = (await text.boundingBox())!;
+    const label = (await more.boundingBox())!;
+    // Three lines, the label inside the last one and after its text, not on a line of its own.
+    expect(collapsed.height).toBeLessThanOrEqual(3 * lineHeight + 1);
+    expect(label.y + label.height).toBeLessThanOrEqual(collapsed.y + collapsed.height + 1);
+    expect(label.y).toBeGreaterThan(collapsed.y + lineHeight);
+    expect(label.x).toBeGreaterThan(collapsed.x + 40);
+    await expect(text).toContainText('… See more');
+    await page.screenshot({ path: info.outputPath('see-more-en.png') });
+
+    await more.click();
+    await expect(text).toContainText('follow this club. #matchday @omar See less');
+    await expect.poll(async () => (await text.boundingBox())!.height).toBeGreaterThan(3 * lineHeight + 1);
+    await text.getByText('See less', { exact: true }).click();
+    await expect(more).toBeVisible();
+  });
+
   test('a clap counts and a second takes it back; the reactions sheet filters and pages', async ({ page }, info) => {
     await signIn(page);
     await openPost(page, 'post-35');
@@ -92,12 +116,37 @@ test.describe('post page in English', () => {
     await openPost(page, 'post-33');
     const video = page.locator('[data-testid="inline-video"]');
     await expect(video).toHaveCount(1);
+    // Seen whole, it starts by itself, without sound.
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 10_000 }).toBe(true);
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
     await page.getByRole('button', { name: 'open video' }).click();
     const full = page.locator('[data-testid="full-screen-video"]');
-    await expect(full.locator('video')).toHaveCount(1);
-    await expect.poll(() => full.locator('video').evaluate((v: HTMLVideoElement) => v.muted)).toBe(false);
+    const fullVideo = full.locator('video');
+    await expect(fullVideo).toHaveCount(1);
+    await expect.poll(() => fullVideo.evaluate((v: HTMLVideoElement) => v.muted)).toBe(false);
+    // Our own controls, not the browser's.
+    expect(await fullVideo.evaluate((v: HTMLVideoElement) => v.controls)).toBe(false);
+    await expect(full.getByTestId('video-clock')).toContainText('/ 0:12');
     await page.screenshot({ path: info.outputPath('video-full-en.png') });
+
+    // Pause, then seek by the bar and by double taps on either half.
+    const at = () => fullVideo.evaluate((v: HTMLVideoElement) => v.currentTime);
+    await full.getByRole('button', { name: 'pause' }).first().click();
+    const bar = full.getByTestId('video-progress');
+    const box = (await bar.boundingBox())!;
+    await bar.click({ position: { x: box.width / 4, y: box.height / 2 } });
+    await expect.poll(at).toBeCloseTo(3, 0);
+    const area = full.getByTestId('video-tap-area');
+    const size = (await area.boundingBox())!;
+    await area.dblclick({ position: { x: size.width * 0.8, y: 10 } });
+    await expect.poll(at).toBeCloseTo(12, 0);
+    await expect(full.getByTestId('seek-flash')).toHaveAttribute('data-side', 'forward');
+    await area.dblclick({ position: { x: size.width * 0.2, y: 10 } });
+    await expect.poll(at).toBeCloseTo(2, 0);
+    await expect(full.getByTestId('video-clock')).toContainText('0:02 / 0:12');
+    // The sound toggle here is this player's own.
+    await full.getByRole('button', { name: 'sound off' }).click();
+    await expect.poll(() => fullVideo.evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
     await full.getByRole('button', { name: 'close' }).click();
     await expect(full).toHaveCount(0);
     await expect(details(page).locator('[data-testid="inline-video"]')).toHaveCount(1);

@@ -5,39 +5,54 @@ import { ZvRemoteConfig } from '@/core/remote_config';
 import { AnalyticsEngine } from '@/core/services/analytics/analytics_engine';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import type { ZvEventType } from '@/core/services/analytics/zv_event_type';
-import { useContainer, useSelect } from '@/core/state';
+import { StateNotifier, stateNotifierProvider, useContainer, useSelect, type StateNotifierProvider } from '@/core/state';
 import { ZvPackageAlertHost } from '@/core/widgets/async_loading_status';
 import { ZvKitProvider, type KitPickedAsset, type ZvKitServices } from '@/core/widgets/kit_services';
-import { ProfileHelper, type FanProfile } from '@/features/profile/domain/entities/fan_profile';
-import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';
+import type { FanProfile } from '@/features/profile/domain/entities/fan_profile';
 import type { KitProfile, KitTrophy } from '@/core/widgets/kit_services';
 import { DeferredNewTrophy } from '@/features/profile/presentation/widgets/shareable/deferred_new_trophy';
-import { mediaHostFor } from '@/media_host';
 import { authGateProvider } from '@/router';
+import { loadSignedInPart, signedInPart, useSignedInPart } from '@/signed_in';
 
 function kitProfile(profile: FanProfile | undefined): KitProfile | null {
   return profile ? { id: profile.id, name: profile.name, username: profile.username, image: profile.img } : null;
 }
 
+// A profile exists only in the profile state, which comes with the signed-in part.
 function kitTrophy(profile: FanProfile | undefined): KitTrophy | null {
-  const trophy = profile && ProfileHelper.latestTrophy(profile);
+  const trophy = profile && signedInPart()?.ProfileHelper.latestTrophy(profile);
   return trophy ? { id: trophy.trophy?.id, name: trophy.trophy?.name, club: trophy.club ? { id: trophy.club.id } : null } : null;
+}
+
+interface ProfileFields {
+  readonly myProfile?: FanProfile;
+  readonly currentProfile?: FanProfile;
+}
+
+// Stands for the profile state until the signed-in part is there: no profile, signed in or opened.
+const noProfileProvider = stateNotifierProvider(() => new StateNotifier<ProfileFields>({}), { name: 'noProfileProvider' });
+
+/** The profile state once the signed-in part is there; the same hooks run before and after. */
+function useProfileState(): StateNotifierProvider<StateNotifier<ProfileFields>> {
+  // Only read here, so the profile state serves as its two fields.
+  const profiles = useSignedInPart()?.profileProvider as unknown as StateNotifierProvider<StateNotifier<ProfileFields>> | undefined;
+  return profiles ?? noProfileProvider;
 }
 
 // The kit's profile hooks follow the profile state; the mapped values are kept per profile, so an
 // unchanged profile hands the kit the same object.
 function useSignedInProfile(): KitProfile | null {
-  const profile = useSelect(profileProvider, (s) => s.myProfile);
+  const profile = useSelect(useProfileState(), (s: ProfileFields) => s.myProfile);
   return useMemo(() => kitProfile(profile), [profile]);
 }
 
 function useOpenedProfile(): KitProfile | null {
-  const profile = useSelect(profileProvider, (s) => s.currentProfile);
+  const profile = useSelect(useProfileState(), (s: ProfileFields) => s.currentProfile);
   return useMemo(() => kitProfile(profile), [profile]);
 }
 
 function useLatestTrophy(): KitTrophy | null {
-  const profile = useSelect(profileProvider, (s) => s.myProfile);
+  const profile = useSelect(useProfileState(), (s: ProfileFields) => s.myProfile);
   return useMemo(() => kitTrophy(profile), [profile]);
 }
 
@@ -49,17 +64,18 @@ export function pickOneImage(router: ZvRouter): Promise<KitPickedAsset[] | null>
       settled = true;
       resolve(value);
     };
-    const host = mediaHostFor({
-      pushNamed: <T,>(name: string, options?: { extra?: unknown }) => {
-        const closed = router.pushNamed<T>(name, options);
-        void closed.then(() => settle(null));
-        return closed;
-      },
-      pop: (result) => router.pop(result),
+    // The media host and the gallery come with the first pick, not at start.
+    void Promise.all([import('@/media_host'), import('gallery_flow')]).then(([{ mediaHostFor }, { showGalleryView, GalleryMediaType }]) => {
+      const host = mediaHostFor({
+        pushNamed: <T,>(name: string, options?: { extra?: unknown }) => {
+          const closed = router.pushNamed<T>(name, options);
+          void closed.then(() => settle(null));
+          return closed;
+        },
+        pop: (result) => router.pop(result),
+      });
+      showGalleryView(host, (assets) => settle(assets.map((a) => ({ path: a.path }))), { mediaType: GalleryMediaType.image, withCamera: true });
     });
-    void import('gallery_flow').then(({ showGalleryView, GalleryMediaType }) =>
-      showGalleryView(host, (assets) => settle(assets.map((a) => ({ path: a.path }))), { mediaType: GalleryMediaType.image, withCamera: true }),
-    );
   });
 }
 
@@ -82,15 +98,20 @@ export function AppKitServices({ router, children }: { router: ZvRouter; childre
       isSignedIn: () => container.read(authGateProvider).isSignedIn(),
       useSignedInProfile,
       useOpenedProfile,
-      latestTrophy: () => kitTrophy(container.read(profileProvider).state.myProfile),
+      latestTrophy: () => {
+        const profiles = signedInPart()?.profileProvider;
+        return profiles ? kitTrophy(container.read(profiles).state.myProfile) : null;
+      },
       useLatestTrophy,
       deleteMoment: async (id) => {
+        const { profileProvider } = await loadSignedInPart();
         await container.read(profileProvider).deleteMoment(id);
       },
       // The profile screens' card, of the signed-in fan and the latest trophy as held when it is made.
       newTrophyShareable: (_profile, _trophy, lang) => {
-        const own = container.read(profileProvider).state.myProfile;
-        return <DeferredNewTrophy profile={own} trophy={own ? ProfileHelper.latestTrophy(own) : undefined} lang={lang} />;
+        const part = signedInPart();
+        const own = part ? container.read(part.profileProvider).state.myProfile : undefined;
+        return <DeferredNewTrophy profile={own} trophy={own ? part?.ProfileHelper.latestTrophy(own) : undefined} lang={lang} />;
       },
       // Edit profile's picture: the gallery for one image, camera tile on. The pick resolves while
       // the page is still open (the field crops first, then closes it); a page closed without a

@@ -14,7 +14,9 @@ import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/prof
 import { ProviderContainer } from '@/core/state';
 import { authSeamsProvider } from '@/features/auth';
 import { ChallengesUseCases, challengesProvider, challengesUseCaseTable } from '@/features/challenges';
-import { fillLocator, loadBoxAdapters, wireFeatureSeams } from './injection_container';
+import { fillLocator, loadBoxAdapters, registerSignedInPart, wireFeatureSeams } from './injection_container';
+import { fillStartLocator } from './start_container';
+import { AuthUseCases } from '@/features/auth/domain/usecases';
 import { FanClubRepository, FanClubsUseCases, fanClubsUseCaseTable } from '@/features/fanclub';
 import { FanClubRepositoryImpl } from '@/features/fanclub/data/repositories/fan_club_repository_impl';
 
@@ -194,6 +196,18 @@ describe('fillLocator', () => {
     const { run } = launch();
     await run();
     await expect(run()).rejects.toThrow();
+  });
+});
+
+describe('start-up and the signed-in part', () => {
+  it('start-up registers the way in and the core services only; the part adds the other features to the same locator', async () => {
+    const { store, locator, kv } = launch();
+    await fillStartLocator(locator, { boxStore: store, obtainKeyValueStore: () => kv });
+    expect([AuthUseCases, NetworkInfo, KeyValueStore, boxToken('Post')].map((k) => locator.isRegistered(k))).toEqual([true, true, true, true]);
+    expect([ProfileUseCases, PostRepository, FanClubsUseCases].map((k) => locator.isRegistered(k))).toEqual([false, false, false]);
+    registerSignedInPart(locator);
+    expect(locator.get(PostRepository)).toBeInstanceOf(PostRepositoryImpl);
+    expect(locator.get(ProfileUseCases).getProfile.repository).toBe(locator.get(ProfileRepository));
   });
 });
 

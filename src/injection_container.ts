@@ -1,18 +1,16 @@
-// The one place that knows every feature's data layer. `init` fills the locator in a fixed order;
-// every registration is a lazy singleton, so nothing but the boxes and the key-value store is
-// built here. A feature adds its registrations in its slot below, in the order its slot gives.
-import { ZvMediaType, ZvMediaTypeAdapter } from 'zelvori_ui';
+// The one place that knows every feature's data layer. It comes with the signed-in part of the app
+// (`signed_in_part.ts`), fetched after the welcome screen shows or before a signed-in start leaves
+// the splash: `registerSignedInPart` adds the features to the locator that start-up filled
+// (`start_container.ts`: the auth feature, the boxes, the network and key-value services). Every
+// registration is a lazy singleton. A feature adds its registrations in its slot below, in the
+// order its slot gives, and its box adapters in `start_container.ts`.
 import { sl, type ServiceLocator } from '@/core/di';
 import { EmailVerificationType } from '@/core/enum';
 import type { ProviderContainer } from '@/core/state';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { authSeamsProvider } from '@/features/auth/presentation/provider/auth_seams';
-import { registerAuthDataSources, registerAuthRepository, registerAuthUseCases } from '@/features/auth/auth_injection';
-import { registerSecureStorageBackend } from '@/features/auth/data/datasources/local/session_storage';
-import { secureStorageBackend } from '@/native_secure_storage';
-import { ConnectivityChecker, NetworkInfo, NetworkInfoImpl } from '@/core/network/info';
-// Start-up imports each piece from its own file, not a feature's index: an index would pull the
-// whole feature (its domain model, its screens' state) into the entry chunk.
+// Each piece from its own file, not a feature's index: an index would pull the whole feature (its
+// screens' state and widgets) into the signed-in part's chunk.
 import { registerMatchDataSources, registerMatchRepository, registerMatchUseCases } from '@/features/match/match_injection';
 import { registerPlayerDataSources, registerPlayerRepository, registerPlayerUseCases } from '@/features/player/player_injection';
 import { challengesProvider } from '@/features/challenges/presentation/provider/challenges_provider';
@@ -29,27 +27,10 @@ import { clubFavouritesProvider } from '@/features/profile/presentation/provider
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import { registerPostDataSources, registerPostRepository, registerPostUseCases } from '@/features/post/post_injection';
 import { registerLeagueDataSources, registerLeagueRepository, registerLeagueUseCases } from '@/features/league/league_injection';
-import { ZvTutorialTypeAdapter } from '@/core/services/tutorials';
-import {
-  type BoxStore,
-  DeferredAdapter,
-  KeyValueStore,
-  WrappedAdapter,
-  ZvReactionAdapter,
-  boxOfStoredType,
-  boxOpeningOrder,
-  boxStore,
-  boxToken,
-  obtainKeyValueStore,
-  type StoredTypeName,
-} from '@/core/storage';
+import { fillStartLocator, type InitDependencies } from './start_container';
 
 export { sl };
-
-/** Loads the code of the features' box adapters (once); entries of their types read from then on. */
-export function loadBoxAdapters(): Promise<void> {
-  return import('./box_adapters').then(() => undefined);
-}
+export { init, loadBoxAdapters, type InitDependencies } from './start_container';
 
 /** Composes the features with each other: what one feature does after another's action. */
 export function wireFeatureSeams(container: ProviderContainer): void {
@@ -92,45 +73,22 @@ export function wireFeatureSeams(container: ProviderContainer): void {
   ZvAnalyticsHandler.setServerEventSinkResolver(() => profileEventSink);
 }
 
-export interface InitDependencies {
-  readonly boxStore: BoxStore;
-  readonly obtainKeyValueStore: () => Promise<KeyValueStore>;
+/** The locator as a launch fills it once the signed-in part is there, over a given locator and store, so that tests build their own. */
+export async function fillLocator(locator: ServiceLocator, deps: InitDependencies): Promise<void> {
+  await fillStartLocator(locator, deps);
+  registerSignedInPart(locator);
 }
 
 /**
- * Fills the application's locator. Called once by the start routine, after the box store has
- * been initialised in its directory. Catches nothing: a box that cannot be opened or a
- * key-value store that cannot be obtained fails `init` at that step.
+ * Adds every feature but auth to a locator that `fillStartLocator` filled, in the slots of its
+ * steps: 1. use cases, then each feature's bundle last, feature by feature (each use case built
+ * from its feature's repository, `new GetClub(l.get(ClubRepository))`); 5. repositories; 6. data
+ * sources. Once only per locator.
  */
-export function init(): Promise<void> {
-  // On the native shell the stored session goes to the platform's secure storage.
-  registerSecureStorageBackend(secureStorageBackend());
-  return fillLocator(sl, { boxStore, obtainKeyValueStore });
-}
-
-/** `init` over a given locator and store, so that tests build their own. */
-export async function fillLocator(locator: ServiceLocator, deps: InitDependencies): Promise<void> {
-  // 1. Use cases, then the feature's bundle last, feature by feature. Each use case is built
-  //    from its feature's repository (`new GetClub(l.get(ClubRepository))`), each bundle from
-  //    its use cases.
+export function registerSignedInPart(locator: ServiceLocator): void {
   registerUseCases(locator);
 
-  // 2. Every type adapter, before the first box is opened.
-  registerAdapters(deps.boxStore);
-
-  // 3. The boxes, one after another, each loaded whole before the next.
-  for (const name of boxOpeningOrder) await deps.boxStore.openBox(name);
-
-  // 4. The open boxes, under the box type of their stored type.
-  for (const storedType of Object.keys(boxOfStoredType) as StoredTypeName[]) {
-    const name = boxOfStoredType[storedType];
-    locator.registerLazySingleton(boxToken(storedType), () => deps.boxStore.box(name));
-  }
-
   // 5. Repositories, each under its interface, in this order:
-  // auth: AuthRepository -> AuthRepositoryImpl(local: AuthLocalDataSource, network: NetworkInfo, remote: AuthRemoteDataSource);
-  //       its factory resolves AuthRemoteDataSource, AuthLocalDataSource, NetworkInfo
-  registerAuthRepository(locator);
   // club: ClubRepository -> ClubRepositoryImpl(NetworkInfo, ClubRemoteDataSource)
   registerClubRepository(locator);
   // league: LeagueRepository -> LeagueRepositoryImpl(NetworkInfo, LeagueRemoteDataSource)
@@ -150,9 +108,6 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   registerFanClubRepository(locator);
 
   // 6. Data sources, in this order (remote ones take no arguments; local ones the key-value store):
-  // auth: AuthRemoteDataSource -> AuthRemoteDataSourceImpl()
-  // auth: AuthLocalDataSource -> AuthLocalDataSourceSharedPrefImpl(l.get(KeyValueStore))
-  registerAuthDataSources(locator);
   // club: ClubRemoteDataSource -> ClubRemoteDataSourceImpl()
   registerClubDataSources(locator);
   // league: LeagueRemoteDataSource -> LeagueRemoteDataSourceImpl()
@@ -170,16 +125,6 @@ export async function fillLocator(locator: ServiceLocator, deps: InitDependencie
   registerChallengesDataSources(locator);
   // fan clubs: FanClubRemoteDataSource -> FanClubRemoteDataSourceImpl()
   registerFanClubDataSources(locator);
-
-  // 7. Network information, over the one connectivity checker.
-  locator.registerLazySingleton(NetworkInfo, (l) => new NetworkInfoImpl(l.get(ConnectivityChecker)));
-
-  // 8. The key-value store's one instance, obtained now so that resolving it never waits.
-  const keyValueStore = await deps.obtainKeyValueStore();
-  locator.registerLazySingleton(KeyValueStore, () => keyValueStore);
-
-  // 9. The connectivity checker's shared instance, with its default settings.
-  locator.registerLazySingleton(ConnectivityChecker, () => ConnectivityChecker.instance);
 }
 
 function registerUseCases(locator: ServiceLocator): void {
@@ -196,9 +141,6 @@ function registerUseCases(locator: ServiceLocator): void {
   // player (PlayerRepository): GetPlayer, GetPlayerTrophies, FollowPlayer, UnfollowPlayer, CheerPlayer;
   //   then GetPlayerStats, GetPlayerTransfers (nothing calls them); then PlayerUseCases
   registerPlayerUseCases(locator);
-  // auth (AuthRepository): GetAccount, Login, Logout, Register, ResetPassword, RequestResetPassword, Delete, Deactivate,
-  //   UpdatePassword, RetrieveAccount, RemoveCachedAccount, GenerateOTP, VerifyOTP, ResendOTP, SocialAuth; then AuthUseCases
-  registerAuthUseCases(locator);
   // post (PostRepository): GetPost, AddComment, GetPostComments, GetPostReactions, DeleteComment, React, ReactComment;
   //   then PostUseCases
   registerPostUseCases(locator);
@@ -226,79 +168,4 @@ function registerUseCases(locator: ServiceLocator): void {
   //   GetFanClubRoleRequestsSummary, UpdateFanClubRoleStatus, GetVadezPinnedPosts, GetInsights, GetFanClubTasksSummary,
   //   GetFanClubTasks, PickTask, UnpickTask, GetFanClubOverview; then FanClubsUseCases
   registerFanClubUseCases(locator);
-}
-
-/** The 52 adapters in their fixed order; a feature puts its own in its lines, type ids as given. */
-function registerAdapters(store: BoxStore): void {
-  const deferred = (typeId: number) => store.registerAdapter(new DeferredAdapter(typeId));
-  // profile: FanProfileAdapter (0), MomentAdapter (7), SportAdapter (6), UserSettingsAdapter (46),
-  //   ProfileAchievementAdapter (49), AchievementAdapter (50), ChallengeLeagueSeasonAdapter (51),
-  //   AchievementTypeAdapter (52)
-  deferred(0);
-  deferred(7);
-  deferred(6);
-  deferred(46);
-  deferred(49);
-  deferred(50);
-  deferred(51);
-  deferred(52);
-  // challenges: ChallengeLeagueAdapter (53)
-  deferred(53);
-  // club: ClubAdapter (1), CoachAdapter (9), CountryAdapter (8), SquadPlayerAdapter (15), TrophyAdapter (10),
-  //   ProfileTrophyAdapter (11), CollectedTrophyAdapter (12), PlayerTrophiesAdapter (13), PlayerAcquisitionsAdapter (14)
-  deferred(1);
-  deferred(9);
-  deferred(8);
-  deferred(15);
-  deferred(10);
-  deferred(11);
-  deferred(12);
-  deferred(13);
-  deferred(14);
-  // league: GeneralStatsAdapter (40), LeagueAdapter (3), GroupAdapter (18), PromotionAdapter (20), SeasonAdapter (16),
-  //   StageAdapter (17), StandingAdapter (19), TopPlayerAdapter (21), LeagueStatsAdapter (27), ScoresAdapter (44)
-  deferred(40);
-  deferred(3);
-  deferred(18);
-  deferred(20);
-  deferred(16);
-  deferred(17);
-  deferred(19);
-  deferred(21);
-  deferred(27);
-  deferred(44);
-  // match: MatchAdapter (5), PlayerCheerAdapter (22), MatchIncidentAdapter (23), LineupDetailsAdapter (45),
-  //   LineupPlayerAdapter (24), MatchStatAdapter (25), MatchVenueAdapter (26)
-  deferred(5);
-  deferred(22);
-  deferred(23);
-  deferred(45);
-  deferred(24);
-  deferred(25);
-  deferred(26);
-  // player: PlayerAdapter (2), TransferAdapter (28)
-  deferred(2);
-  deferred(28);
-  // post: PostAdapter (4), CommentAdapter (29), PayloadAdapter (30), ReactionsAdapter (31), ProfileReactionsAdapter (32)
-  deferred(4);
-  deferred(29);
-  deferred(30);
-  deferred(31);
-  deferred(32);
-  store.registerAdapter(new WrappedAdapter(new ZvMediaTypeAdapter(), (v): v is ZvMediaType => v instanceof ZvMediaType));
-  // league: StageModeAdapter (34)
-  deferred(34);
-  // match: IncidentTypeAdapter (35), IncidentPositionAdapter (36)
-  deferred(35);
-  deferred(36);
-  // player: PositionAdapter (37)
-  deferred(37);
-  store.registerAdapter(new ZvReactionAdapter());
-  // player: TransferTypeAdapter (41)
-  deferred(41);
-  // match: MatchStatusAdapter (42)
-  deferred(42);
-  // league: LeagueTypeAdapter (43)
-  deferred(43);
-  store.registerAdapter(new ZvTutorialTypeAdapter());
 }

@@ -8,20 +8,21 @@ import { ProviderScope, rootContainer } from '@/core/state';
 import { ZvErrorLoggingHandler } from '@/core/services/error_logging/zv_error_logging_handler';
 import { main } from '@/environments/main_production';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
-import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';
-import { init, loadBoxAdapters, wireFeatureSeams } from '@/injection_container';
+import { init, loadBoxAdapters } from '@/start_container';
+import { loadSignedInPart, wireSignedInPartOnDemand } from '@/signed_in';
 import { routerProvider, startupGateProvider } from '@/router';
 import { ZelvoriApp } from '@/zelvori_app';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { setLocaleStoreResolver } from '@/core/config/locale_provider';
 import { connectHostDeepLinks } from '@/core/navigation/host_deep_links';
-import { afterFirstScreen, retryFailedScreens } from '@/core/navigation';
+import { afterFirstScreen, gateScreens, retryFailedScreens } from '@/core/navigation';
 import { ZvErrorBoundary } from '@/core/services/error_logging';
 import { IdbMediaFiles, KeyValueStore } from '@/core/storage';
 import { setMediaFiles, setVideoCompressor } from '@/core/utils/media_files';
 import { lazyVideoCompressor } from '@/media_compressor';
 import { sl } from '@/core/di';
+import { installNativeMediaServices } from '@/core/services/native_shell_media';
 import { deepLinkChannel } from '@/router';
 
 export { mainApp } from '@/core/config/main_app';
@@ -30,14 +31,16 @@ export { ZelvoriApp } from '@/zelvori_app';
 // The parts of start-up that only the app layer knows: the locator, the router, the root view.
 function configureAppLayer(): void {
   serveRemoteConfigFromBackEnd();
-  wireFeatureSeams(rootContainer);
+  // The features come with the signed-in part: every screen but the way in waits for it.
+  wireSignedInPartOnDemand();
+  gateScreens(loadSignedInPart);
   // The stored session is restored once per launch; the splash and the guard read the result.
   fillStartSeams({
     retrieveAccount: () => rootContainer.read(authProvider).retrieveAccount(),
     isAuthenticated: () => rootContainer.read(authProvider).isAuthenticated,
     // A signed-in start reads the profile's boxes at once: their adapters come first, not after the first screen.
     loadSignedInProfile: async () => {
-      await loadBoxAdapters();
+      const [{ profileProvider }] = await Promise.all([loadSignedInPart(), loadBoxAdapters()]);
       return rootContainer.read(profileProvider).init();
     },
   });
@@ -48,6 +51,8 @@ function configureAppLayer(): void {
   if (Capacitor.isNativePlatform()) {
     connectHostDeepLinks((listener) => void CapacitorApp.addListener('appUrlOpen', listener), deepLinkChannel);
   }
+  // The shell's haptics and portrait lock; the browser's stand-ins serve until they load.
+  void installNativeMediaServices();
   configureStartSteps({
     initServiceLocator: init,
     markStartupReady: () => rootContainer.read(startupGateProvider).resolve(),
@@ -60,10 +65,12 @@ function configureAppLayer(): void {
           </ZvErrorBoundary>
         </ProviderScope>,
       );
-      // No start-up screen reads a box: the features' adapters load once the first screen is up.
+      // No start-up screen reads a box or a feature's state: the adapters and the signed-in part load once the first screen is up.
       afterFirstScreen(rootContainer.read(routerProvider), () => {
         markFirstScreenShown();
         loadBoxAdapters().catch((e: unknown) => reportError(e));
+        // A failed fetch is tried again by whatever needs the part next.
+        loadSignedInPart().catch(() => undefined);
       });
     },
   });

@@ -189,7 +189,8 @@ describe('route observer', () => {
       router().pop();
       void router().push('/post/1');
       router().pop();
-      await Promise.resolve();
+      // A feature's state comes with its chunk: the pop reaches it once the chunk is there.
+      await vi.dynamicImportSettled();
       expect(analytics.logEvent.mock.calls).toEqual([['EXIT_GAME', { engines: ['amplitude'], parameters: { game: 'password' } }]]);
       expect(challenges.endRoom).toHaveBeenCalledTimes(1);
     } finally {
@@ -202,7 +203,7 @@ describe('route observer', () => {
     router().go('/challenges');
     void router().push('/challenges/trap/game-play');
     void router().replace('/challenges/league/l1/challenges/r1/select-winner');
-    await Promise.resolve();
+    await vi.dynamicImportSettled();
     expect(analytics.logEvent).not.toHaveBeenCalled();
     expect(challenges.endRoom).not.toHaveBeenCalled();
   });
@@ -217,7 +218,7 @@ describe('route observer', () => {
     void router().push(location);
     expect(router().location).toBe(location);
     router().pop();
-    await Promise.resolve();
+    await vi.dynamicImportSettled();
     expect(challenges[action]).toHaveBeenCalledTimes(1);
   });
 });
@@ -230,7 +231,7 @@ describe('leaving a profile page', () => {
     const ref: Ref = { read: (p) => container.read(p), onDispose: () => {} };
     let done = false;
     const pop = Promise.resolve(popActions.profile(ref, { name: 'profile', pathParameters: { username: 'lina.h' } } as never)).then(() => (done = true));
-    await Promise.resolve();
+    await vi.dynamicImportSettled();
     expect([popCurrent.mock.calls.length, done]).toEqual([1, false]);
     finish();
     await pop;

@@ -31,11 +31,8 @@ import { NoInternetScreen } from '@/no_internet_screen';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { AuthRouter } from '@/features/auth/presentation/router/auth_router';
 // Each from its own file: a feature's index would pull its whole data layer into the entry chunk.
-import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';
 import { MatchRouter } from '@/features/match/presentation/router/match_router';
-import { matchProvider } from '@/features/match/presentation/provider/match_provider';
 import { ChallengesRouter, ChallengesTabScreen } from '@/features/challenges/presentation/router/challenges_router';
-import { challengesProvider } from '@/features/challenges/presentation/provider/challenges_provider';
 import { LeagueRouter } from '@/features/league/presentation/router/league_router';
 import { postRoutes } from '@/features/post/presentation/router/post_router';
 import { PlayerRouter } from '@/features/player/presentation/router/player_router';
@@ -105,9 +102,11 @@ export const returnLocationProvider = provider(() => ({ value: undefined as stri
 
 // Each screen loads with its own chunk, so start-up loads only the shell; the no-connection screen
 // comes with the shell, since it is the one screen that must show when nothing can be fetched.
-const SplashScreen: ScreenComponent = lazyScreen(() => import('@/splash_screen').then((m) => ({ default: m.SplashScreen })));
-const UpdateScreen: ScreenComponent = lazyScreen(() => import('@/update_screen').then((m) => ({ default: m.UpdateScreen })));
-const ErrorScreen: ScreenComponent = lazyScreen(() => import('@/core/widgets/screens/error_screen').then((m) => ({ default: m.ErrorScreen })));
+// The start screens wait for nothing else; every other screen first waits for the signed-in part.
+const atStart = { atStart: true } as const;
+const SplashScreen: ScreenComponent = lazyScreen(() => import('@/splash_screen').then((m) => ({ default: m.SplashScreen })), undefined, atStart);
+const UpdateScreen: ScreenComponent = lazyScreen(() => import('@/update_screen').then((m) => ({ default: m.UpdateScreen })), undefined, atStart);
+const ErrorScreen: ScreenComponent = lazyScreen(() => import('@/core/widgets/screens/error_screen').then((m) => ({ default: m.ErrorScreen })), undefined, atStart);
 // The title comes from the path; the address only from the in-app extra value, never from the location.
 const WebViewScreen: ScreenComponent = lazyScreen(() =>
   import('@/core/widgets/screens/zv_web_view').then(({ ZvWebView, webViewArgs }) => ({
@@ -116,6 +115,8 @@ const WebViewScreen: ScreenComponent = lazyScreen(() =>
       return createElement(ZvWebView, webViewArgs(page.pathParameters, page.extra));
     },
   })),
+  undefined,
+  atStart,
 );
 
 // The media pages load with their packages only when one opens; their arguments come as the extra.
@@ -327,26 +328,29 @@ export function handleDeepLinking(ref: Ref): void {
 const clubState = () => import('@/features/club/presentation/provider/club_provider').then((m) => m.clubProvider);
 const leagueState = () => import('@/features/league/presentation/provider/league_provider').then((m) => m.leagueProvider);
 const postState = () => import('@/features/post/presentation/provider/post_provider').then((m) => m.postProvider);
+const matchState = () => import('@/features/match/presentation/provider/match_provider').then((m) => m.matchProvider);
+const challengesState = () => import('@/features/challenges/presentation/provider/challenges_provider').then((m) => m.challengesProvider);
+const profileState = () => import('@/features/profile/presentation/provider/profile_provider').then((m) => m.profileProvider);
 
 export const popActions: PopActions = {
   club: async (ref, page) => ref.read(await clubState()).popCurrent(page.key),
   league: async (ref, page) => ref.read(await leagueState()).popCurrent(page.key),
-  match: (ref, page) => ref.read(matchProvider).popCurrent(page.key),
-  'challenges-game-play': (ref, page) => {
+  match: async (ref, page) => ref.read(await matchState()).popCurrent(page.key),
+  'challenges-game-play': async (ref, page) => {
     ref.read(analyticsHandlerProvider).logEvent(ZvEventType.exitGame, {
       engines: [AnalyticsEngine.amplitude],
       parameters: { game: page.arguments.game ?? '' },
     });
-    return ref.read(challengesProvider).endRoom();
+    return ref.read(await challengesState()).endRoom();
   },
   // Leaving a post page makes the post of the page now on top current; the media viewer is no post page.
   post: async (ref) => ref.read(await postState()).popCurrent(),
-  'league-details': (ref) => ref.read(challengesProvider).resetSelectedLeague(),
-  'rounds/:roundId/select-winner': (ref) => ref.read(challengesProvider).resetSelectedMatch(),
-  'rounds/:roundId/matches/:matchId': (ref) => ref.read(challengesProvider).resetSelectedMatch(),
+  'league-details': async (ref) => ref.read(await challengesState()).resetSelectedLeague(),
+  'rounds/:roundId/select-winner': async (ref) => ref.read(await challengesState()).resetSelectedMatch(),
+  'rounds/:roundId/matches/:matchId': async (ref) => ref.read(await challengesState()).resetSelectedMatch(),
   // Leaving a visited profile makes the profile of the page below current again; the own profile page was never in the chain.
-  profile: (ref, page) => {
-    const profiles = ref.read(profileProvider);
+  profile: async (ref, page) => {
+    const profiles = ref.read(await profileState());
     if (page.pathParameters.username === profiles.myUsername) return;
     return profiles.popCurrent(page.pathParameters.username);
   },

@@ -3,6 +3,10 @@
 // as real posts sometimes do.
 import { demoClubs, demoFanClubs } from './clubs';
 import { DEMO_SELF_PROFILE_ID, demoProfiles } from './profiles';
+// Every video post plays one short clip served from the app's own origin (demo builds only).
+import clip from '../../e2e/fixtures/clip_12s.mp4?url';
+
+export const demoClip = clip;
 
 export interface DemoPayload {
   component?: string;
@@ -41,6 +45,12 @@ const texts = [
   'Youth academy graduate scores on debut. Goosebumps.',
 ];
 
+// Longer than the three lines a card shows before "See more".
+const longText =
+  'Ninety minutes of pressing, two goals ruled out and a keeper who simply refused to be beaten. ' +
+  'The away end never stopped singing, not even when the rain came down in the second half. ' +
+  'Whatever the table says tomorrow, nights like this are why we follow this club. #matchday @omar';
+
 const START = Date.parse('2026-12-20T20:00:00.000Z');
 
 /** `count` posts, newest first, the same on every call. */
@@ -58,10 +68,11 @@ export function makeDemoPosts(count: number): DemoPost[] {
       discoverable: i % 3 !== 1,
     };
     if (i % 11 !== 6) post.content = texts[i % texts.length];
+    if (i === 1) post.content = longText;
     if (i % 17 !== 9) post.createdAt = new Date(START - i * 47 * 60_000).toISOString();
     if (i % 4 === 0) post.clubId = demoClubs[(i / 4) % demoClubs.length].id;
     if (i % 5 === 1) post.payload = { media: `https://media.zelvori.demo/posts/${post.id}.jpg`, mediaType: 0 };
-    if (i % 5 === 3) post.payload = { media: `https://media.zelvori.demo/posts/${post.id}.mp4`, mediaType: 1 };
+    if (i % 5 === 3) post.payload = { media: demoClip, mediaType: 1 };
     if (i % 7 === 2) post.payload = { component: `https://media.zelvori.demo/posts/shareable/${post.id}.png`, data: '/match/match-1' };
     if (i % 6 === 5) {
       const fanClub = demoFanClubs[Math.floor(i / 6) % demoFanClubs.length];

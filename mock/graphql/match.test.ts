@@ -17,6 +17,7 @@ import { GUnfollowMatchData } from '@/features/match/data/datasources/operations
 import { GUnfollowMatchReq } from '@/features/match/data/datasources/operations/unfollow/__generated__/unfollow_match.req.gql';
 import { GCheerPlayerData } from '@/features/player/data/datasources/operations/cheer/__generated__/cheer_player.data.gql';
 import { GCheerPlayerReq } from '@/features/player/data/datasources/operations/cheer/__generated__/cheer_player.req.gql';
+import { demoFixtures } from '../data/leagues';
 import { demoMatches } from '../data/matches';
 import { demoPlayers, demoSquadPlayers } from '../data/players';
 import { demoClient } from '../demo_client';
@@ -38,8 +39,9 @@ const header = async (id: string) =>
 const byId = (id: string) => (b: { vars: { id?: string } }) => (b.vars.id = id);
 
 describe('demo match reads', () => {
-  it('answers every read of every demo match', async () => {
-    for (const m of demoMatches) {
+  it('answers every read of every demo match and of the fixtures the club and league lists open', async () => {
+    const cup = demoFixtures.find((f) => f.leagueId === 'league-2')!;
+    for (const m of [...demoMatches, demoFixtures[0], cup]) {
       const [h] = await header(m.id);
       expect([h.id, h.home_team.id, h.away_team.id, h.status_id]).toEqual([m.id, m.homeId, m.awayId, m.statusId]);
       const [lineup] = (await ok(new GGetMatchLineupReq(byId(m.id)), GGetMatchLineupData)).Match.matches;
@@ -48,6 +50,8 @@ describe('demo match reads', () => {
       const [best] = (await ok(new GGetMatchBestPlayersReq(byId(m.id)), GGetMatchBestPlayersData)).Match.matches;
       expect([lineup.id, incidents.id, stats.id, best.id]).toEqual([m.id, m.id, m.id, m.id]);
     }
+    // A fixture of the cup names its own league, as its list showed it.
+    expect((await header(cup.id))[0].league?.name).toBe('Harbour Cup');
   });
 
   it('a match in play has line-ups with coaches, incidents, statistics and cheered players; one not started has none', async () => {

@@ -3,9 +3,12 @@
 // matches. Each match's live state (score, status, incidents) is kept in the
 // match slice, so that a test can change it while a page is open; cheers come
 // from the player slice (mock/graphql/player.ts), where CheerPlayer records them.
+// The upcoming fixtures of the club and league lists (mock/data/leagues.ts) are
+// matches too: their pages open them.
 import { graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
 import { demoClubs } from '../data/clubs';
-import { demoMatches } from '../data/matches';
+import { demoFixtures, demoLeagues } from '../data/leagues';
+import { demoMatches, type DemoMatch } from '../data/matches';
 import { demoPlayers, demoSquadPlayers } from '../data/players';
 import { selectAnswer } from '../data/post_answers';
 import { slice, type DemoWorld } from '../world';
@@ -19,6 +22,12 @@ const failure = (message: string): Answer => HttpResponse.json({ errors: [{ mess
 const cdn = (path: string) => `https://cdn.zelvori.demo/${path}`;
 
 const league = { __typename: 'League', id: 'league-1', name: 'Zelvori League', type: 1, logo: cdn('leagues/league-1.png') };
+const leagueOf = (id: string | undefined) => {
+  const l = demoLeagues.find((x) => x.id === id);
+  return l && l.id !== league.id ? { __typename: 'League', id: l.id, name: l.name, type: l.type, logo: l.logo ?? null } : league;
+};
+// Every match a page can open: the demo matches, then the upcoming fixtures.
+const allMatches: readonly (DemoMatch & { leagueId?: string })[] = [...demoMatches, ...demoFixtures];
 const venues: Record<string, { name: string; country?: string }> = {
   'club-1': { name: 'Zelvori Arena', country: 'Egypt' },
   'club-2': { name: 'Harbour Park', country: 'Egypt' },
@@ -85,7 +94,7 @@ function makeSlice(): MatchSlice {
     ],
     'match-3': [{ id: 1, type: 1, position: 1, time: 8, playerId: 'player-7', likes: 3, dislikes: 1 }],
   };
-  const live = new Map(demoMatches.map((m) => [m.id, {
+  const live = new Map(allMatches.map((m) => [m.id, {
     homeScores: [...m.homeScores], awayScores: [...m.awayScores], statusId: m.statusId,
     // A match in its first half kicked off 23 minutes before the demo started, so its clock runs.
     kickoffTime: m.statusId === 2 ? Math.floor(Date.now() / 1000) - 23 * 60 : undefined, incidents: incidents[m.id] ?? [],
@@ -193,7 +202,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
   const counts = (likes: number, dislikes: number) => ({ __typename: 'reactionsCount', likesCount: likes, dislikesCount: dislikes });
 
   // The match as the server holds it; each document's selection keeps what it asks for.
-  const matchJson = (m: (typeof demoMatches)[number]): Json => {
+  const matchJson = (m: (typeof allMatches)[number]): Json => {
     const l = s.live.get(m.id)!;
     const venue = venues[m.homeId];
     const cheered = [...squad(m.homeId), ...squad(m.awayId)].map((p) => {
@@ -205,7 +214,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
     return {
       __typename: 'Match', id: m.id, isFollowed: s.followed.has(m.id), match_time: m.matchTime, kickoff_time: l.kickoffTime ?? null,
       status_id: l.statusId, home_scores: l.homeScores, away_scores: l.awayScores,
-      home_team: team(m.homeId), away_team: team(m.awayId), league,
+      home_team: team(m.homeId), away_team: team(m.awayId), league: leagueOf(m.leagueId),
       venue: venue && { __typename: 'Venue', name: venue.name, country: venue.country ? { __typename: 'Country', name: venue.country } : null },
       homeLineupDetails: l.statusId === 1 ? [] : slots(m.homeId),
       awayLineupDetails: l.statusId === 1 ? [] : slots(m.awayId),
@@ -229,11 +238,11 @@ export function handlers(world: DemoWorld): RequestHandler[] {
     };
   };
   const found = (id: unknown): Json => {
-    const m = demoMatches.find((x) => x.id === id);
+    const m = allMatches.find((x) => x.id === id);
     return { __typename: 'Query', Match: { __typename: 'MatchesFound', matches: m ? [matchJson(m)] : [] } };
   };
   const follow = (query: string, id: unknown, field: string, on: boolean) => {
-    if (!demoMatches.some((m) => m.id === id)) return failure('Match not found');
+    if (!allMatches.some((m) => m.id === id)) return failure('Match not found');
     if (on) s.followed.add(String(id));
     else s.followed.delete(String(id));
     return reply(query, { __typename: 'Mutation', Profile: { __typename: 'MutateProfile', [field]: true } });

@@ -476,6 +476,9 @@ export function handlers(world: DemoWorld): RequestHandler[] {
         const { match, round, league: l } = found;
         if (winner !== match.homeTeamId && winner !== match.awayTeamId) return refused('Unknown team');
         match.status = FINISHED;
+        // The result reads from the scores: the winner ends at least one game ahead.
+        if (winner === match.homeTeamId) match.homeTeamScore = Math.max(match.homeTeamScore, match.awayTeamScore + 1);
+        else match.awayTeamScore = Math.max(match.awayTeamScore, match.homeTeamScore + 1);
         // The winner fills its place in the next round's match.
         const rounds = currentSeason(l).rounds;
         const next = rounds[rounds.indexOf(round) + 1];

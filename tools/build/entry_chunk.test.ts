@@ -9,8 +9,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-// Room above today's figure for a feature's start-up seams, not for its data layer.
-const ENTRY_GZIP_CEILING = 175 * 1024;
+// Room above today's figure (124 KB) for a feature's start-up seams, not for its data layer.
+const ENTRY_GZIP_CEILING = 132 * 1024;
 
 let entry: Rollup.OutputChunk;
 
@@ -37,6 +37,13 @@ describe('the entry chunk of the production build', () => {
     ['the graphql package', /[\\/]node_modules[\\/]graphql[\\/]/],
     ['the HTML sanitiser', /[\\/]node_modules[\\/]dompurify[\\/]/],
     ['the HTTP client', /[\\/]node_modules[\\/]axios[\\/]/],
+    // These come with the signed-in part (`src/signed_in.ts`), which start-up does not wait for.
+    [
+      'the use cases and states of the signed-in features',
+      /[\\/]src[\\/]features[\\/](?:profile|club|league|match|player|post|challenges|fanclub)[\\/](?:domain[\\/]usecases|presentation[\\/]provider)[\\/]/,
+    ],
+    ['the texts of the signed-in features', /[\\/]src[\\/]core[\\/]l10n[\\/]parts[\\/](?:club|league|player|post|challenges)\.ts$/],
+    ['the native shell plugins for haptics and orientation', /[\\/]node_modules[\\/]@capacitor[\\/](?:haptics|screen-orientation)[\\/]/],
   ])('keeps out %s', (_, pattern) => {
     const found = entry.moduleIds.filter((id) => pattern.test(id)).map((id) => id.slice(root.length));
     expect(found).toEqual([]);

@@ -17,5 +17,6 @@ export { zvAsset, type ZvAsset } from './models/zv_asset';
 export { mediaFiles, setMediaFiles, MemoryMediaFiles, videoCompressor, setVideoCompressor, type MediaFiles, type VideoCompressor } from './media/media_files';
 export { temporaryDirectory, documentsDirectory, mediaBaseName } from './media/media_paths';
 export { haptics, setHaptics, browserHaptics, type Haptics, type HapticImpact } from './media/haptics';
+export { orientationLock, setOrientationLock, browserOrientationLock, type OrientationLock } from './media/orientation';
 export { MediaHostProvider, useMediaHost, usePageArgs, defaultMediaHost, type MediaHost, type ConfirmRequest } from './media/media_host';
 export { MediaIcon, type MediaIconName } from './widgets/media_icons';

@@ -1,31 +1,33 @@
 /*
- * Every text fragment of `parts/`, merged into the localisations. To add an area: one import line
- * and one entry below (a test fails while a file of `parts/` is missing here). A fragment exports
- * `<area>En` and `<area>Ar: typeof <area>En`; keys must be unique across all fragments.
+ * Every text fragment of `parts/`, merged into the localisations. To add an area: one entry in
+ * one of the two tables below (a test fails while a file of `parts/` is missing from both). The
+ * texts of the way in (welcome, sign-in, the kit and the shell) come at start; every other area's
+ * come in their own chunk with the signed-in part (`loadLaterFragments`), before any screen past
+ * sign-in shows. A fragment exports `<area>En` and `<area>Ar: typeof <area>En`; keys must be
+ * unique across all fragments.
  */
 import * as auth from './parts/auth';
-import * as challenges from './parts/challenges';
-import * as club from './parts/club';
 import * as kit from './parts/kit';
-import * as post from './parts/post';
-import * as league from './parts/league';
-import * as player from './parts/player';
-import * as profile from './parts/profile';
 import * as shell from './parts/shell';
 
 export const fragmentModules = {
   auth,
-  challenges,
-  club,
   kit,
-  post,
-  league,
-  player,
-  profile,
   shell,
 } as const;
 
-type Modules = typeof fragmentModules;
+/** The areas whose texts the way in does not show, each fetched as its own chunk. */
+export const laterFragmentModules = {
+  challenges: () => import('./parts/challenges'),
+  club: () => import('./parts/club'),
+  post: () => import('./parts/post'),
+  league: () => import('./parts/league'),
+  player: () => import('./parts/player'),
+  profile: () => import('./parts/profile'),
+} as const;
+
+type Later = typeof laterFragmentModules;
+type Modules = typeof fragmentModules & { [A in keyof Later]: Awaited<ReturnType<Later[A]>> };
 type EnOf<M> = { [K in keyof M]: K extends `${string}En` ? M[K] : never }[keyof M];
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 

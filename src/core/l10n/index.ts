@@ -1,6 +1,7 @@
 export {
   l10nOf,
   lookupZvLocalizations,
+  loadLaterFragments,
   isEnglishL10n,
   textPair,
   zvLocalizationsDelegate,

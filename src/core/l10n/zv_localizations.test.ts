@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ZvLocale } from '@/core/config/zv_locale';
-import { fragmentModules, mergeFragments } from './fragments';
+import { fragmentModules, laterFragmentModules, mergeFragments } from './fragments';
 import { l10nOf, lookupZvLocalizations, textPair, zvLocalizationsDelegate, ZvLocalizationsAr, ZvLocalizationsEn } from './zv_localizations';
 
 const en = new ZvLocalizationsEn();
@@ -103,14 +103,21 @@ describe('lookup and delegate', () => {
 });
 
 describe('fragments', () => {
-  it('registers every file of parts/', () => {
-    const files = Object.keys(import.meta.glob('./parts/*.ts')).filter((f) => !f.endsWith('.test.ts'));
-    const registered = Object.values(fragmentModules);
-    expect(registered).toHaveLength(files.length);
+  // Those of the way in and the later ones, loaded.
+  const allModules = async () => ({
+    ...fragmentModules,
+    ...Object.fromEntries(await Promise.all(Object.entries(laterFragmentModules).map(async ([area, load]) => [area, await load()]))),
   });
 
-  it('gives every fragment the same keys in both languages', () => {
-    for (const [area, module] of Object.entries(fragmentModules)) {
+  it('registers every file of parts/, once', async () => {
+    const files = Object.keys(import.meta.glob('./parts/*.ts')).filter((f) => !f.endsWith('.test.ts'));
+    const registered = Object.values(await allModules());
+    expect(registered).toHaveLength(files.length);
+    expect(new Set(registered).size).toBe(files.length);
+  });
+
+  it('gives every fragment the same keys in both languages', async () => {
+    for (const [area, module] of Object.entries(await allModules())) {
       const exports = module as Record<string, unknown>;
       const enKeys = Object.keys(exports[Object.keys(exports).find((k) => k.endsWith('En'))!] as object).sort();
       const arKeys = Object.keys(exports[Object.keys(exports).find((k) => k.endsWith('Ar'))!] as object).sort();
@@ -128,5 +135,19 @@ describe('fragments', () => {
 
   it('refuses a fragment without its language', () => {
     expect(() => mergeFragments('ar', { a: { aEn: {} } })).toThrow(/Ar/);
+  });
+});
+
+describe('the texts of the areas past sign-in', () => {
+  it('are not there at start, and reach the objects already handed out once loaded', async () => {
+    // A fresh copy of the module, as at start (the test setup loaded the shared one's).
+    vi.resetModules();
+    const fresh = await import('./zv_localizations');
+    const en = fresh.l10nOf(new ZvLocale('en'));
+    const ar = fresh.l10nOf(new ZvLocale('ar'));
+    expect([en.authLogin, en.clubPostsTab, ar.clubPostsTab]).toEqual([expect.any(String), undefined, undefined]);
+    await Promise.all([fresh.loadLaterFragments(), fresh.loadLaterFragments()]);
+    expect([fresh.l10nOf(new ZvLocale('en')), en.clubPostsTab, ar.clubPostsTab]).toEqual([en, 'Posts', 'منشورات']);
+    expect(fresh.lookupZvLocalizations('ar').clubAboutTab).toBe(ar.clubAboutTab);
   });
 });

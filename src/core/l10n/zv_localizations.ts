@@ -1,5 +1,5 @@
 import type { ZvLocale } from '@/core/config/zv_locale';
-import { mergeFragments, type FragmentTexts } from './fragments';
+import { fragmentModules, laterFragmentModules, mergeFragments, type FragmentTexts } from './fragments';
 import { ZvLocalizationsAr, ZvLocalizationsCore, ZvLocalizationsEn } from './zv_localizations_core';
 
 /** Every text of the interface in one language: the counted and choice texts plus all fragments. */
@@ -22,18 +22,42 @@ const coreKeys = [
 
 let fragmentsEn: FragmentTexts | undefined;
 let fragmentsAr: FragmentTexts | undefined;
+// The fragments there are so far: those of the way in, then the later ones once loaded.
+let loadedModules: Readonly<Record<string, Record<string, unknown>>> = fragmentModules;
+let laterLoad: Promise<void> | undefined;
 
 /** A new localisations object for a language code: "ar" or "en"; any other is an error. */
 export function lookupZvLocalizations(languageCode: string): ZvLocalizations {
   if (languageCode === 'ar') {
-    fragmentsAr ??= mergeFragments('ar', undefined, coreKeys);
+    fragmentsAr ??= mergeFragments('ar', loadedModules, coreKeys);
     return Object.assign(new ZvLocalizationsAr(), fragmentsAr);
   }
   if (languageCode === 'en') {
-    fragmentsEn ??= mergeFragments('en', undefined, coreKeys);
+    fragmentsEn ??= mergeFragments('en', loadedModules, coreKeys);
     return Object.assign(new ZvLocalizationsEn(), fragmentsEn);
   }
   throw new Error(`ZvLocalizations: unsupported language "${languageCode}"`);
+}
+
+/**
+ * Fetches the texts of every area past sign-in (once; a failed fetch is tried again on the next
+ * call) and adds them to the localisations, the objects already handed out included, so that a
+ * screen shown afterwards reads them synchronously like any other.
+ */
+export function loadLaterFragments(): Promise<void> {
+  laterLoad ??= Promise.all(Object.entries(laterFragmentModules).map(async ([area, load]) => [area, await load()] as const)).then(
+    (later) => {
+      loadedModules = { ...fragmentModules, ...Object.fromEntries(later) };
+      fragmentsEn = mergeFragments('en', loadedModules, coreKeys);
+      fragmentsAr = mergeFragments('ar', loadedModules, coreKeys);
+      for (const l10n of cache.values()) Object.assign(l10n, l10n.localeName === 'ar' ? fragmentsAr : fragmentsEn);
+    },
+    (error: unknown) => {
+      laterLoad = undefined;
+      throw error;
+    },
+  );
+  return laterLoad;
 }
 
 /** The localisation delegate: English and Arabic of any country. */

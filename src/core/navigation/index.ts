@@ -26,5 +26,5 @@ export { bindNativeBack } from './native_back';
 export { RouterView, type RouterViewProps } from './router_view';
 export { useBackHandler, useNavigator, usePage, useRouteExtra, useRouteParams, useRouter, useRouterSnapshot, type Navigator } from './hooks';
 export { placeholderScreen, placeholderShell } from './placeholder_screen';
-export { lazyScreen, importWithRetry, onScreenLoadOffline, retryFailedScreens, chunkLoadPolicy, ChunkOfflineError, type LazyScreen, type ChunkLoadPolicy } from './lazy_screen';
+export { lazyScreen, gateScreens, importWithRetry, onScreenLoadOffline, retryFailedScreens, chunkLoadPolicy, ChunkOfflineError, type LazyScreen, type LazyScreenOptions, type ChunkLoadPolicy } from './lazy_screen';
 export { afterFirstScreen, prefetchNextScreens } from './prefetch';

@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ChunkOfflineError, importWithRetry, lazyScreen, retryFailedScreens, type ChunkLoadPolicy } from './lazy_screen';
+import { ChunkOfflineError, gateScreens, importWithRetry, lazyScreen, retryFailedScreens, type ChunkLoadPolicy } from './lazy_screen';
 
 function policy(overrides: Partial<ChunkLoadPolicy> = {}): ChunkLoadPolicy & { goOnline(): void } {
   let online: () => void = () => {};
@@ -109,5 +109,32 @@ describe('lazyScreen', () => {
     show(Screen);
     expect(screen.getByText('screen')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the screen gate', () => {
+  it('holds every screen but the start screens until it settles, and is tried again with the screen after a failed fetch', async () => {
+    let open!: () => void;
+    const gate = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockImplementation(() => new Promise<void>((resolve) => (open = resolve)));
+    gateScreens(gate);
+    try {
+      const start = flakyImport(0);
+      const feature = flakyImport(0);
+      await lazyScreen(start, policy(), { atStart: true }).preload();
+      expect([start.mock.calls.length, gate.mock.calls.length]).toEqual([1, 0]);
+
+      show(lazyScreen(feature, policy()));
+      await vi.waitFor(() => expect(gate).toHaveBeenCalledTimes(2));
+      expect(feature).not.toHaveBeenCalled();
+      expect(screen.getByText('loading')).toBeInTheDocument();
+      await act(async () => open());
+      expect(await screen.findByText('screen')).toBeInTheDocument();
+      expect(feature).toHaveBeenCalledTimes(1);
+    } finally {
+      gateScreens(() => Promise.resolve());
+    }
   });
 });

@@ -38,6 +38,20 @@ export function onScreenLoadOffline(handler: (error: unknown) => void): void {
   chunkLoadPolicy.onOffline = handler;
 }
 
+// What a screen's load waits for first: the app's code that signed-in screens share (their states
+// and registrations), which the start screens do without. Settled until the app sets one.
+let screenGate: () => Promise<unknown> = () => Promise.resolve();
+
+/** Lets the app say what every screen but the start screens waits for before its own chunk. */
+export function gateScreens(gate: () => Promise<unknown>): void {
+  screenGate = gate;
+}
+
+export interface LazyScreenOptions {
+  /** A screen of the way in (splash, welcome, sign-in): it waits for no gate, so the start loads nothing more. */
+  readonly atStart?: boolean;
+}
+
 /** Thrown for an import that failed while the device was offline. */
 export class ChunkOfflineError extends Error {
   constructor(override readonly cause: unknown) {
@@ -77,14 +91,20 @@ export async function importWithRetry<T>(load: () => Promise<T>, policy: ChunkLo
  * A screen loaded with its own chunk. Unlike a bare `React.lazy`, a failed load is not kept: the next show
  * after `retryFailedScreens` (or a `preload`) fetches again. A screen that cannot load offline tells
  * the policy and waits for the connection; one that fails online after its retries throws to the
- * error boundary, whose retry calls `retryFailedScreens` and renders it anew.
+ * error boundary, whose retry calls `retryFailedScreens` and renders it anew. Unless it is a start
+ * screen, it first waits for the gate the app set (`gateScreens`), so that what it reads is there.
  */
-export function lazyScreen(load: () => Promise<{ default: ComponentType<object> }>, policy: ChunkLoadPolicy = chunkLoadPolicy): LazyScreen {
+export function lazyScreen(
+  load: () => Promise<{ default: ComponentType<object> }>,
+  policy: ChunkLoadPolicy = chunkLoadPolicy,
+  options: LazyScreenOptions = {},
+): LazyScreen {
+  const gatedLoad = options.atStart ? load : () => screenGate().then(load);
   let loaded: ComponentType<object> | undefined;
   let fetching: Promise<ComponentType<object>> | undefined;
 
   const fetchOnce = (): Promise<ComponentType<object>> => {
-    fetching ??= importWithRetry(load, policy).then(
+    fetching ??= importWithRetry(gatedLoad, policy).then(
       (m) => (loaded = m.default),
       (error: unknown) => {
         fetching = undefined;

@@ -7,3 +7,5 @@ export { ChallengesNotifier, challengesProvider } from './presentation/provider/
 export { ChallengesState, type ChallengesStateFields } from './presentation/provider/challenges_state';
 export { registerChallengesDataSources, registerChallengesRepository, registerChallengesUseCases } from './challenges_injection';
 export { ChallengesRouter, ChallengesTabScreen } from './presentation/router/challenges_router';
+export { showTournamentRegistrationView } from './presentation/screens/tournaments/tournaments_registration_view';
+export { showCountryPickerSheet, pickerCountries, type CountryPickerOptions } from './presentation/widgets/country_picker_sheet';

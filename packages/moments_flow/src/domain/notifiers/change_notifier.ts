@@ -81,6 +81,22 @@ export class PageController extends ChangeNotifier {
     this.page = initialPage;
   }
 
+  #clients = 0;
+
+  /** A view follows this controller until the returned function detaches it. */
+  attach(): () => void {
+    this.#clients++;
+    let attached = true;
+    return () => {
+      if (attached) this.#clients--;
+      attached = false;
+    };
+  }
+
+  get hasClients(): boolean {
+    return this.#clients > 0;
+  }
+
   animateToPage(page: number, durationMs: number): void {
     this.animationMs = durationMs;
     this.page = page;

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
+import { orientationLock } from 'zelvori_ui';
 import '../utils/fonts';
 import { createEditorNotifiers, disposeEditorNotifiers } from '../../domain/notifiers/notifiers';
 import { EditorContext } from '../utils/editor_context';
 import { editorServices, type EditorServices } from '../utils/editor_services';
 import { MainView, useScreenSize, type MomentDone } from './main_view';
 
-/** Portrait only, where the platform lets a page ask (the shell; fullscreen Android browsers). */
+/** Portrait only, where the platform lets a page ask (the shell; fullscreen Android browsers). Nothing restores it. */
 function lockPortrait() {
-  const orientation = (typeof screen !== 'undefined' ? screen.orientation : undefined) as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
-  void orientation?.lock?.('portrait').catch(() => undefined);
+  void orientationLock().lockPortrait().catch(() => undefined);
 }
 
 /** The moment editor: its six notifiers live and die with it. */

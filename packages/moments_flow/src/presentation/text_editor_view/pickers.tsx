@@ -3,7 +3,9 @@ import { useListen } from '../../domain/notifiers/change_notifier';
 import { colorPalette, fontFamilies, fontFamilyCss } from '../../domain/services/palette';
 import { useEditor } from '../utils/editor_context';
 import { AnimatedOnTapButton } from '../widgets/animated_on_tap_button';
-import { MediaIcon } from 'zelvori_ui';
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { MediaIcon, haptics } from 'zelvori_ui';
+import { PageChangeReporter } from './font_pager';
 
 /** The slider's range: stroke width while painting, else text size. */
 export function sliderRange(isPainting: boolean): { min: number; max: number } {
@@ -65,28 +67,88 @@ export function ColorSelector() {
   );
 }
 
+/** Scrolls `el` to `left` over `ms` with an ease-in curve (at once for 0); returns a cancel. */
+function scrollOver(el: HTMLElement, left: number, ms: number): () => void {
+  if (ms <= 0) {
+    el.scrollLeft = left;
+    return () => undefined;
+  }
+  const from = el.scrollLeft;
+  const start = performance.now();
+  let frame = requestAnimationFrame(function step(now) {
+    const t = Math.min(1, (now - start) / ms);
+    el.scrollLeft = from + (left - from) * t * t * t;
+    if (t < 1) frame = requestAnimationFrame(step);
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
+/**
+ * The fonts as a pager of small pages, free to scroll (no snapping): the page nearest the centre
+ * is the chosen font, and each change of it is felt. A tap chooses a font and brings its page there.
+ */
 export function FontSelector() {
   const { notifiers: n, size } = useEditor();
   useListen(n.textEditing);
+  const t = n.textEditing;
+  const controller = t.fontFamilyController;
+  const scroller = useRef<HTMLDivElement>(null);
   const side = size.width * 0.1;
+  const pageExtent = size.width * controller.viewportFraction;
+  const reporter = useMemo(
+    () =>
+      new PageChangeReporter(controller.page, (page) => {
+        controller.page = page;
+        t.fontFamilyIndex = page;
+        haptics().impact('heavy');
+      }),
+    [controller, t],
+  );
+
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const detach = controller.attach();
+    reporter.place(controller.page);
+    el.scrollLeft = controller.page * pageExtent;
+    let cancel = () => undefined as void;
+    const off = controller.addListener(() => {
+      cancel();
+      cancel = scrollOver(el, controller.page * pageExtent, controller.animationMs);
+    });
+    return () => {
+      cancel();
+      off();
+      detach();
+    };
+  }, [controller, reporter, pageExtent]);
+
   return (
-    <div onClick={(e) => e.stopPropagation()} style={{ display: 'flex', overflowX: 'auto', width: '100%', height: side, justifyContent: 'center' }}>
+    <div
+      ref={scroller}
+      dir="ltr"
+      data-testid="font-selector"
+      onClick={(e) => e.stopPropagation()}
+      onScroll={(e) => reporter.scrolled(e.currentTarget.scrollLeft, pageExtent, fontFamilies.length)}
+      style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', width: '100%', height: side, paddingInline: (size.width - pageExtent) / 2, boxSizing: 'border-box' }}
+    >
       {fontFamilies.map((_, i) => {
-        const selected = i === n.textEditing.fontFamilyIndex;
+        const selected = i === t.fontFamilyIndex;
         return (
-          <AnimatedOnTapButton
-            key={i}
-            label={`Font ${i}`}
-            onTap={() => {
-              n.textEditing.fontFamilyIndex = i;
-              n.textEditing.fontFamilyController.jumpToPage(i);
-            }}
-            child={
-              <div style={{ width: side, height: side, margin: 2, borderRadius: '50%', boxSizing: 'border-box', border: '1px solid #fff', background: selected ? '#fff' : 'rgba(0,0,0,0.4)', display: 'grid', placeItems: 'center' }}>
-                <span style={{ fontFamily: fontFamilyCss(i), fontSize: 18, fontWeight: 700, color: selected ? '#f44336' : '#fff' }}>Aa</span>
-              </div>
-            }
-          />
+          <div key={i} style={{ flex: 'none', width: pageExtent, display: 'grid', placeItems: 'center' }}>
+            <AnimatedOnTapButton
+              label={`Font ${i}`}
+              onTap={() => {
+                t.fontFamilyIndex = i;
+                controller.jumpToPage(i);
+              }}
+              child={
+                <div style={{ width: side, height: side, margin: 2, borderRadius: '50%', boxSizing: 'border-box', border: '1px solid #fff', background: selected ? '#fff' : 'rgba(0,0,0,0.4)', display: 'grid', placeItems: 'center' }}>
+                  <span style={{ fontFamily: fontFamilyCss(i), fontSize: 18, fontWeight: 700, color: selected ? '#f44336' : '#fff' }}>Aa</span>
+                </div>
+              }
+            />
+          </div>
         );
       })}
     </div>

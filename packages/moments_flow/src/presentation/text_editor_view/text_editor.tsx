@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { MediaIcon } from 'zelvori_ui';
 import { cssColor } from '../../domain/models/models';
 import { PageController, useListen } from '../../domain/notifiers/change_notifier';
@@ -27,6 +27,11 @@ export function TopTextTools({ onDone }: { onDone: () => void }) {
         onTap={() => {
           t.isFontFamily = !t.isFontFamily;
           t.isTextAnimation = false;
+          // The font pager, shown again, scrolls back to the chosen font.
+          requestAnimationFrame(() => {
+            const pager = t.fontFamilyController;
+            if (pager.hasClients) pager.animateToPage(t.fontFamilyIndex, 300);
+          });
         }}
         child={
           t.isFontFamily ? (
@@ -63,39 +68,57 @@ export function TextEditor() {
   }, [t]);
 
   const finish = () => finishTextEditing(n);
-  const color = cssColor(colorPalette[t.textColor]);
+  const [focused, setFocused] = useState(false);
+  const look = {
+    textAlign: t.textAlign,
+    fontFamily: fontFamilyCss(t.fontFamilyIndex),
+    fontSize: t.textSize,
+    color: cssColor(colorPalette[t.textColor]),
+    lineHeight: 1.2,
+    padding: 2,
+    margin: 0,
+    boxSizing: 'border-box',
+  } as const;
   const rows = Math.max(1, t.text.split('\n').length);
 
   return (
     <div data-testid="text-overlay" onClick={finish} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.2)' }}>
       <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-        <textarea
-          ref={field}
-          aria-label="Text"
-          dir="auto"
-          value={t.text}
-          rows={rows}
-          placeholder="Type something"
-          onClick={(e) => e.stopPropagation()}
-          onChange={(e) => {
-            t.textFieldController.text = e.currentTarget.value;
-            t.text = e.currentTarget.value;
-          }}
-          style={{
-            maxWidth: size.width - 100,
-            width: `${fieldChars(t.text)}ch`,
-            background: 'transparent',
-            border: 'none',
-            outline: 'none',
-            resize: 'none',
-            overflow: 'hidden',
-            textAlign: t.textAlign,
-            fontFamily: fontFamilyCss(t.fontFamilyIndex),
-            fontSize: t.textSize,
-            color,
-            caretColor: color,
-          }}
-        />
+        <div style={{ display: 'grid', maxWidth: size.width - 100 }}>
+          {focused ? null : (
+            // Under the field while it has no focus: the same text, drawn a little bolder.
+            <div data-testid="text-preview" aria-hidden="true" dir="auto" style={{ ...look, gridArea: '1 / 1', fontWeight: 500, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', pointerEvents: 'none' }}>
+              {t.text}
+            </div>
+          )}
+          <textarea
+            ref={field}
+            aria-label="Text"
+            dir="auto"
+            value={t.text}
+            rows={rows}
+            placeholder="Type something"
+            onClick={(e) => e.stopPropagation()}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onChange={(e) => {
+              t.textFieldController.text = e.currentTarget.value;
+              t.text = e.currentTarget.value;
+            }}
+            style={{
+              ...look,
+              gridArea: '1 / 1',
+              maxWidth: size.width - 100,
+              width: `${fieldChars(t.text)}ch`,
+              background: 'transparent',
+              border: 'none',
+              outline: 'none',
+              resize: 'none',
+              overflow: 'hidden',
+              caretColor: look.color,
+            }}
+          />
+        </div>
       </div>
       <div onClick={(e) => e.stopPropagation()} style={{ position: 'absolute', left: 10, top: '50%', transform: 'translateY(-50%)' }}>
         <SizeSliderWidget />

@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaHostProvider, MemoryMediaFiles, defaultMediaHost, mediaFiles, setMediaFiles, type MediaHost } from 'zelvori_ui';
 import { ControlNotifier } from '../../domain/notifiers/notifiers';
 import type { VideoCutter } from '../../domain/services/video_cutter';
+import type { FrameSource } from './strip_frames';
 import { moveHandle, playFrom, timeText } from './trim_range';
 import { VideoTrimmer } from './video_trimmer';
 
-async function renderTrimmer(durationS: number, cut: VideoCutter['cut']) {
+async function renderTrimmer(durationS: number, cut: VideoCutter['cut'], frames: FrameSource = () => undefined) {
   setMediaFiles(new MemoryMediaFiles());
   await mediaFiles().write('media/v.mp4', new Blob(['v'], { type: 'video/mp4' }));
   const events: string[] = [];
@@ -17,7 +18,7 @@ async function renderTrimmer(durationS: number, cut: VideoCutter['cut']) {
   const cutter = { cut: vi.fn(cut) };
   render(
     <MediaHostProvider host={host}>
-      <VideoTrimmer file="media/v.mp4" controlNotifier={control} maxDuration={30000} cutter={cutter} />
+      <VideoTrimmer file="media/v.mp4" controlNotifier={control} maxDuration={30000} cutter={cutter} frames={frames} />
     </MediaHostProvider>,
   );
   const video = await screen.findByTestId('video-trimmer').then(() => new Promise<HTMLVideoElement>((r) => setTimeout(() => r(document.querySelector('video')!), 0)));
@@ -54,6 +55,24 @@ describe('VideoTrimmer', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Done' })));
     await act(async () => new Promise((r) => setTimeout(r, 5)));
     expect(events).toEqual(['path ', 'pop']);
+  });
+
+  it('fills the strip with the frames of the video as they come, each in its own tile, and stops them on leaving', async () => {
+    let signal: AbortSignal | undefined;
+    let asked: unknown[] = [];
+    let draw: (i: number, count: number, url: string) => void = () => undefined;
+    await renderTrimmer(40, async () => 'x', (url, _height, _width, durationMs, onFrame, s) => {
+      asked = [url, durationMs];
+      [draw, signal] = [onFrame, s];
+    });
+    expect(asked).toEqual(['blob:v', 40000]);
+    act(() => draw(2, 3, 'blob:f2'));
+    act(() => draw(0, 3, 'blob:f0'));
+    const tiles = [...screen.getByTestId('trim-frames').children];
+    expect(tiles.map((t) => t.querySelector('img')?.getAttribute('src') ?? null)).toEqual(['blob:f0', null, 'blob:f2']);
+    expect(signal?.aborted).toBe(false);
+    cleanup();
+    expect(signal?.aborted).toBe(true);
   });
 
   it('"Cancel" cuts nothing and leaves the path as it was', async () => {

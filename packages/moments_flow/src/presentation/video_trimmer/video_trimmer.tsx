@@ -5,6 +5,7 @@ import { rubikFamily } from '../../domain/services/palette';
 import type { VideoCutter } from '../../domain/services/video_cutter';
 import { editorServices } from '../utils/editor_services';
 import { initialRange, moveHandle, playFrom, timeText } from './trim_range';
+import { browserFrames, type FrameSource } from './strip_frames';
 
 export interface VideoTrimmerArgs {
   readonly file: string;
@@ -22,7 +23,7 @@ export function isVideoTrimmerArgs(extra: unknown): extra is VideoTrimmerArgs {
 const text = { color: '#fff', fontFamily: rubikFamily } as const;
 
 /** The trimming page: the video, a strip with two handles (at most `maxDuration` apart), play, and the cut. */
-export function VideoTrimmer({ file, controlNotifier, maxDuration, cutter = editorServices.cutter }: VideoTrimmerArgs & { cutter?: VideoCutter }) {
+export function VideoTrimmer({ file, controlNotifier, maxDuration, cutter = editorServices.cutter, frames = browserFrames }: VideoTrimmerArgs & { cutter?: VideoCutter; frames?: FrameSource }) {
   const host = useMediaHost();
   const video = useRef<HTMLVideoElement>(null);
   const strip = useRef<HTMLDivElement>(null);
@@ -31,6 +32,7 @@ export function VideoTrimmer({ file, controlNotifier, maxDuration, cutter = edit
   const [range, setRange] = useState({ start: 0, end: 0 });
   const [isPlaying, setPlaying] = useState(false);
   const [progressVisible, setProgressVisible] = useState(false);
+  const [thumbnails, setThumbnails] = useState<{ count: number; frames: readonly (string | undefined)[] }>({ count: 0, frames: [] });
   const cutting = useRef(false);
   const dragging = useRef<'start' | 'end' | null>(null);
 
@@ -50,6 +52,18 @@ export function VideoTrimmer({ file, controlNotifier, maxDuration, cutter = edit
       if (made) URL.revokeObjectURL(made);
     };
   }, [file]);
+
+  // The strip's frames, once the video's length is known.
+  useEffect(() => {
+    const box = strip.current;
+    if (!url || !box || duration <= 0) return;
+    const abort = new AbortController();
+    setThumbnails({ count: 0, frames: [] });
+    const onFrame = (i: number, count: number, frame: string) =>
+      setThumbnails((all) => ({ count, frames: Array.from({ length: count }, (_, j) => (j === i ? frame : all.frames[j])) }));
+    frames(url, box.clientHeight || 50, box.clientWidth, duration, onFrame, abort.signal);
+    return () => abort.abort();
+  }, [url, duration, frames]);
 
   const onMetadata = () => {
     const ms = (video.current?.duration ?? 0) * 1000;
@@ -139,6 +153,13 @@ export function VideoTrimmer({ file, controlNotifier, maxDuration, cutter = edit
       <div style={{ height: 12 }} />
       <div style={{ padding: '8px 16px' }}>
         <div ref={strip} data-testid="trim-strip" style={{ position: 'relative', height: 50, background: '#333', borderRadius: 4 }}>
+          <div data-testid="trim-frames" style={{ position: 'absolute', inset: 0, display: 'flex', overflow: 'hidden', borderRadius: 4 }}>
+            {thumbnails.frames.map((frame, i) => (
+              <span key={i} style={{ width: `${100 / thumbnails.count}%`, height: '100%', flex: 'none' }}>
+                {frame ? <img src={frame} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} /> : null}
+              </span>
+            ))}
+          </div>
           {duration > 0 && (
             <>
               <div style={{ position: 'absolute', top: 0, bottom: 0, left: `${pct(range.start)}%`, width: `${pct(range.end - range.start)}%`, border: '2px solid #fff', boxSizing: 'border-box', background: 'rgba(255,255,255,0.15)' }} />

@@ -1,8 +1,8 @@
 import { InlinedPaths, lazyScreen, route, type ScreenComponent, type ZvRoute } from '@/core/navigation';
 
 // The welcome screen comes alone, fetched during the splash; the other screens share one chunk,
-// fetched while the welcome screen shows.
-const screen = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => lazyScreen(load);
+// fetched while the welcome screen shows. They are the way in, so they wait for nothing else.
+const screen = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => lazyScreen(load, undefined, { atStart: true });
 const Welcome = screen(() => import('../screens/welcome_screen').then((m) => ({ default: m.WelcomeScreen })));
 const Login = screen(() => import('./auth_route_screens').then((m) => ({ default: m.LoginRoute })));
 const ForgetPassword = screen(() => import('./auth_route_screens').then((m) => ({ default: m.ForgetPasswordRoute })));

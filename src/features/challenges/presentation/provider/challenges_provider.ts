@@ -454,11 +454,15 @@ export class ChallengesNotifier extends StateNotifier<ChallengesState> {
     return this.#run(this.#useCases.removeTeamMember.call(profileId, this.state.selectedTeam?.id ?? ''), this.#reloadSelectedLeague, { offlineFails: true });
   }
 
-  /** The owner of the selected team deletes it; a member leaves it. */
+  /**
+   * The owner of the selected team deletes it; a member leaves it. Offline, the exit fails, so
+   * that the page records an exit only once it happened.
+   */
   async exitLeague(): Promise<Unit> {
     const { selectedLeague, selectedTeam } = this.state;
     if (!selectedLeague || !selectedTeam) return unit;
-    return selectedTeam.isTeamOwner ? this.deleteLeagueTeam(selectedTeam.id) : this.leaveLeagueTeam(selectedTeam.id);
+    const request = selectedTeam.isTeamOwner ? this.#useCases.deleteLeagueTeam.call(selectedTeam.id) : this.#useCases.leaveLeagueTeam.call(selectedTeam.id);
+    return this.#run(request, this.#reloadSelectedLeague, { offlineFails: true });
   }
 
   // ---- tournaments (their failures are never shown) ----

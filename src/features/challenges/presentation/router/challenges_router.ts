@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type * as RouteScreensModule from './challenges_route_screens';
-import { lazyScreen, placeholderScreen, route, type NavigatorKey, type ScreenComponent, type ZvRoute } from '@/core/navigation';
+import type * as LeagueScreensModule from './league_route_screens';
+import { lazyScreen, route, type NavigatorKey, type ScreenComponent, type ZvRoute } from '@/core/navigation';
 
 // The games screens share one chunk, fetched while the games list shows.
 type RouteScreens = typeof RouteScreensModule;
@@ -11,11 +12,25 @@ const GameRules = games((m) => m.GameRulesRoute);
 const GamePlay = games((m) => m.GamePlayRoute);
 const Contribution = games((m) => m.GamesContributionRoute);
 
+// The league screens share another chunk.
+type LeagueScreens = typeof LeagueScreensModule;
+const leagues = (pick: (m: LeagueScreens) => ScreenComponent): ScreenComponent =>
+  lazyScreen(() => import('./league_route_screens').then((m) => ({ default: pick(m) })));
+
+const CreateLeague = leagues((m) => m.CreateLeagueRoute);
+const UpdateLeague = leagues((m) => m.UpdateLeagueRoute);
+const LeagueDetails = leagues((m) => m.LeagueDetailsRoute);
+const CreateTeam = leagues((m) => m.CreateTeamRoute);
+const UpdateTeam = leagues((m) => m.UpdateTeamRoute);
+const MatchWinner = leagues((m) => m.MatchWinnerRoute);
+const LeagueMatch = leagues((m) => m.LeagueMatchRoute);
+const GameWinner = leagues((m) => m.GameWinnerRoute);
+
 /** The challenges tab's screen, loaded with the tab. */
 export const ChallengesTabScreen: ScreenComponent = lazyScreen(() =>
-  import('../screens/challenges_screen/challenges_screen').then((m) => ({
+  Promise.all([import('../screens/challenges_screen/challenges_screen'), import('../screens/leagues/leagues_view')]).then(([m, l]) => ({
     default: function ChallengesTab() {
-      return createElement(m.ChallengesScreen);
+      return createElement(m.ChallengesScreen, { leagues: createElement(l.LeaguesView) });
     },
   })),
 );
@@ -31,20 +46,19 @@ export const ChallengesRouter = {
       route({ path: ':game/rules', name: 'challenges-game-rules', screen: GameRules, prefetch: ['challenges-game-play'], ...onRoot }),
       route({ path: ':game/game-play', name: 'challenges-game-play', screen: GamePlay, ...onRoot }),
       route({ path: 'contribution', name: 'games-contribution', screen: Contribution, ...onRoot }),
-      // The league screens come with their own work; until then each shows a plain page.
-      route({ path: 'create-league', name: 'create-league', screen: placeholderScreen('create-league'), ...onRoot }),
+      route({ path: 'create-league', name: 'create-league', screen: CreateLeague, ...onRoot }),
       route({
         path: 'league/:leagueId',
         name: 'league-details',
-        screen: placeholderScreen('league-details'),
+        screen: LeagueDetails,
         ...onRoot,
         children: [
-          route({ path: 'update', name: 'update-league', screen: placeholderScreen('update-league'), ...onRoot }),
-          route({ path: 'create-team', name: 'create-team', screen: placeholderScreen('create-team'), ...onRoot }),
-          route({ path: 'update-team/:teamId', name: 'update-team', screen: placeholderScreen('update-team'), ...onRoot }),
-          route({ path: 'rounds/:roundId/select-winner', name: 'rounds/:roundId/select-winner', screen: placeholderScreen('select-match-winner'), ...onRoot }),
-          route({ path: 'rounds/:roundId/matches/:matchId', name: 'rounds/:roundId/matches/:matchId', screen: placeholderScreen('league-match'), ...onRoot }),
-          route({ path: 'challenges/:roomId/select-winner', name: 'challenges/:roomId/select-winner', screen: placeholderScreen('select-game-winner'), ...onRoot }),
+          route({ path: 'update', name: 'update-league', screen: UpdateLeague, ...onRoot }),
+          route({ path: 'create-team', name: 'create-team', screen: CreateTeam, ...onRoot }),
+          route({ path: 'update-team/:teamId', name: 'update-team', screen: UpdateTeam, ...onRoot }),
+          route({ path: 'rounds/:roundId/select-winner', name: 'rounds/:roundId/select-winner', screen: MatchWinner, ...onRoot }),
+          route({ path: 'rounds/:roundId/matches/:matchId', name: 'rounds/:roundId/matches/:matchId', screen: LeagueMatch, ...onRoot }),
+          route({ path: 'challenges/:roomId/select-winner', name: 'challenges/:roomId/select-winner', screen: GameWinner, ...onRoot }),
         ],
       }),
     ];

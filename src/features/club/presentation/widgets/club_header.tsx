@@ -1,13 +1,18 @@
 import { pluralForm, useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { useNotifier } from '@/core/state';
-import { ZvStyle } from '@/core/style';
+import { ZvStyle, ltrb } from '@/core/style';
 import { TrophyCabinetWidget, TrophyWidget, ZvAssetImage, ZvButton, ZvFollowButton, ZvProfileImage, ZvProfileStatsWidget } from '@/core/widgets';
 import { ProfileTrophyHelper } from '../../domain/entities/trophy';
 import type { Club } from '../../domain/entities/club';
 import { clubProvider } from '../provider/club_provider';
 
-const row = { display: 'flex', alignItems: 'center', overflowX: 'auto' } as const;
+// A grid column that scrolls must be allowed to be narrower than its content.
+const row = { display: 'flex', alignItems: 'center', overflowX: 'auto', minWidth: 0 } as const;
+// The trophy tiles keep their width and scroll: squeezed into the column, their names were cut
+// at both ends instead of ending in an ellipsis.
+const tile = { marginInlineEnd: 8, flexShrink: 0 } as const;
+const noPadding = ltrb(0, 0, 0, 0);
 
 /** The club page's header: top scorer, logo, trophies, counts and the follow button. */
 export function ClubHeader({ club }: { club: Club }) {
@@ -46,7 +51,7 @@ export function ClubHeader({ club }: { club: Club }) {
         </div>
         <div style={row} data-testid="club-trophies">
           {(club.trophies ?? []).map((award, i) => (
-            <ZvButton key={i} onTap={openCabinet} label={award.trophy?.name ?? club.name ?? ''} style={{ marginInlineEnd: 8, position: 'relative' }}>
+            <ZvButton key={i} onTap={openCabinet} label={award.trophy?.name ?? club.name ?? ''} padding={noPadding} style={{ ...tile, position: 'relative' }}>
               <TrophyWidget imageUrl={award.trophy?.logo} title={award.trophy?.name ?? club.name} subtitle={award.season} />
               {ProfileTrophyHelper.recent(award) ? (
                 <span style={{ position: 'absolute', top: 0, insetInlineStart: '87.5%', transform: 'translate(-50%, -50%)' }}>
@@ -55,7 +60,7 @@ export function ClubHeader({ club }: { club: Club }) {
               ) : null}
             </ZvButton>
           ))}
-          <ZvButton onTap={openCabinet} label="trophy cabinet" style={{ marginInlineEnd: 8 }}>
+          <ZvButton onTap={openCabinet} label="trophy cabinet" padding={noPadding} style={tile}>
             <TrophyCabinetWidget />
           </ZvButton>
         </div>

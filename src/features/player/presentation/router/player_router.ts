@@ -1,5 +1,7 @@
 import { lazyScreen, route, type PopActions, type ScreenComponent, type ZvRoute } from '@/core/navigation';
-import { playerProvider } from '../provider/player_provider';
+
+// The state is imported when a page pops, not with the route table at start: its page loaded it already.
+const playerState = () => import('../provider/player_provider').then((m) => m.playerProvider);
 
 // The player pages load with their own chunk.
 const screen = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => lazyScreen(load);
@@ -27,6 +29,6 @@ export const PlayerRouter = {
 
   /** A player page left: the player of the page below becomes current. Its child pages change nothing. */
   popActions: {
-    player: (ref, page) => ref.read(playerProvider).popCurrent(page.pathParameters.id),
+    player: async (ref, page) => ref.read(await playerState()).popCurrent(page.pathParameters.id),
   } satisfies PopActions,
 };

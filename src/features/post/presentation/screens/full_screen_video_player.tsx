@@ -2,9 +2,10 @@ import { useEffect, useRef } from 'react';
 import { ZvDialogFrame } from '@/core/widgets';
 import { VideoElementManager, flickMultiManager } from '../utils/flick_multi_manager';
 import { keepScreenAwake } from '../utils/wake_lock';
+import { FlickPortraitControls } from '../widgets/flick_portrait_controls';
 
 /**
- * The active inline player over the whole screen, with sound and the player's own controls. Its
+ * The active inline player over the whole screen, with sound and our own controls over it. Its
  * element is moved here while the page is open and back to its card when it closes.
  */
 export function FullScreenVideoPlayer({ onClose }: { onClose: () => void }) {
@@ -21,13 +22,12 @@ export function FullScreenVideoPlayer({ onClose }: { onClose: () => void }) {
       const video = active.video;
       const parent = video.parentElement;
       const next = video.nextSibling;
-      const fit = video.style.objectFit;
+      const { objectFit, width, height } = video.style;
       box.append(video);
-      video.controls = true;
-      video.style.objectFit = 'contain';
+      // Fitted to the width here; the card's box sizes it again once it is back.
+      Object.assign(video.style, { objectFit: 'contain', width: '100%', height: 'auto' });
       restore = () => {
-        video.controls = false;
-        video.style.objectFit = fit;
+        Object.assign(video.style, { objectFit, width, height });
         if (parent?.isConnected) parent.insertBefore(video, next && next.parentNode === parent ? next : null);
       };
     }
@@ -53,7 +53,12 @@ export function FullScreenVideoPlayer({ onClose }: { onClose: () => void }) {
         }}
         data-testid="full-screen-video"
       >
-        <div ref={host} style={{ width: '100%', overflow: 'hidden' }} />
+        {active instanceof VideoElementManager ? (
+          <div style={{ position: 'relative', width: '100%', overflow: 'hidden' }}>
+            <div ref={host} style={{ width: '100%', display: 'flex' }} />
+            <FlickPortraitControls manager={active} />
+          </div>
+        ) : null}
         <button
           type="button"
           aria-label="close"

@@ -26,6 +26,11 @@ const drawings: Record<string, string> = {
   'assets/icons/send.svg': 'M2 21l21-9L2 3v7l15 2-15 2v7z',
   'assets/icons/volume_off.svg': 'M3 9v6h4l5 5V4L7 9H3zm13.6 3l2.7-2.7-1.4-1.4-2.7 2.7-2.7-2.7-1.4 1.4 2.7 2.7-2.7 2.7 1.4 1.4 2.7-2.7 2.7 2.7 1.4-1.4-2.7-2.7z',
   'assets/icons/volume_up.svg': 'M3 9v6h4l5 5V4L7 9H3zm13.5 3A4.5 4.5 0 0014 8v8a4.5 4.5 0 002.5-4zM14 3.2v2.1a7 7 0 010 13.4v2.1a9 9 0 000-17.6z',
+  // The full-screen player's controls.
+  'assets/icons/video_play.svg': 'M8 5v14l11-7z',
+  'assets/icons/video_pause.svg': 'M6 19h4V5H6v14zm8-14v14h4V5h-4z',
+  'assets/icons/video_fast_rewind.svg': 'M11 18V6l-8.5 6 8.5 6zm.5-6l8.5 6V6l-8.5 6z',
+  'assets/icons/video_fast_forward.svg': 'M4 18l8.5-6L4 6v12zm9-12v12l8.5-6L13 6z',
   'assets/images/done.png': 'M12 2a10 10 0 110 20 10 10 0 010-20zm-1.5 13.5l6.5-6.5-1.4-1.4-5.1 5.1-2.6-2.6L6.5 11.5l4 4z',
 };
 

@@ -3,6 +3,7 @@ import { ZvStyle } from '@/core/style';
 import { textDirection } from '@/core/utils/extensions';
 import { devLog } from '@/core/services/dev_log';
 import { openWebAddress, splitTextLinks } from '../utils/text_links';
+import { ELLIPSIS, SEE_MORE, collapsedLength } from '../utils/text_collapse';
 import styles from './post.module.css';
 
 export interface ZvTextProps {
@@ -37,20 +38,56 @@ function Parts({ text, linkStyle }: { text: string; linkStyle: CSSProperties }) 
   );
 }
 
-/** An expandable text: `maxLines` lines with "… See more", the whole text with " See less". */
+/** The height of `lines` lines of the element's text, or undefined where nothing is laid out. */
+function linesHeight(el: HTMLElement, lines: number): number | undefined {
+  const style = getComputedStyle(el);
+  const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.4;
+  return line > 0 ? line * lines : undefined;
+}
+
+/**
+ * An expandable text: at most `maxLines` lines ending in "… See more" on the last of them, or the
+ * whole text followed by " See less". The cut is measured on a hidden copy of the same width.
+ */
 export function ZvText({ text, style, linkStyle, maxLines }: ZvTextProps) {
   const box = useRef<HTMLDivElement>(null);
+  const probe = useRef<HTMLDivElement>(null);
   const [expanded, setExpanded] = useState(false);
-  const [overflows, setOverflows] = useState(false);
+  // Characters shown while collapsed; undefined while the whole text fits.
+  const [cut, setCut] = useState<number | undefined>(undefined);
   const lastHeight = useRef<number | undefined>(undefined);
   const labelStyle = linkStyle ?? { color: ZvStyle.colors.primary };
   const dir = textDirection(text);
 
   useLayoutEffect(() => {
     const el = box.current;
-    if (!el || expanded) return;
-    setOverflows(el.scrollHeight > el.clientHeight + 1);
-  }, [text, maxLines, expanded]);
+    const copy = probe.current;
+    if (!el || !copy) return;
+    const measure = () => {
+      const limit = linesHeight(copy, maxLines);
+      if (limit === undefined) return setCut(undefined);
+      const fits = (candidate: string) => {
+        copy.textContent = candidate;
+        return copy.getBoundingClientRect().height <= limit + 1;
+      };
+      setCut(fits(text) ? undefined : collapsedLength(text, fits));
+    };
+    measure();
+    let width = el.clientWidth;
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      measure();
+    });
+    resized?.observe(el);
+    // The bundled fonts may arrive after the first measure and change every line.
+    let live = true;
+    void document.fonts?.ready.then(() => live && measure());
+    return () => {
+      live = false;
+      resized?.disconnect();
+    };
+  }, [text, maxLines]);
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -63,14 +100,14 @@ export function ZvText({ text, style, linkStyle, maxLines }: ZvTextProps) {
     }
   }, [expanded]);
 
-  const toggle = overflows || expanded ? () => setExpanded((e) => !e) : undefined;
-  const clamp: CSSProperties = expanded ? {} : { WebkitLineClamp: maxLines, lineClamp: maxLines };
+  const long = cut !== undefined;
+  const toggle = long ? () => setExpanded((e) => !e) : undefined;
   return (
     <div
       ref={box}
       dir={dir}
-      className={`${styles.text} ${expanded ? '' : styles.clamped}`}
-      style={{ ...style, ...clamp, textAlign: dir === 'rtl' ? 'right' : 'left' }}
+      className={styles.text}
+      style={{ ...style, textAlign: dir === 'rtl' ? 'right' : 'left' }}
       onClick={
         toggle &&
         ((e) => {
@@ -80,15 +117,16 @@ export function ZvText({ text, style, linkStyle, maxLines }: ZvTextProps) {
       }
       data-testid="zv-text"
     >
-      <Parts text={text} linkStyle={linkStyle ?? labelStyle} />
-      {expanded ? (
+      <div ref={probe} className={styles.textProbe} aria-hidden="true" />
+      <Parts text={long && !expanded ? text.slice(0, cut).trimEnd() : text} linkStyle={linkStyle ?? labelStyle} />
+      {long && expanded ? (
         <span dir="ltr" style={labelStyle}>
           {' See less'}
         </span>
-      ) : overflows ? (
-        <span dir="ltr" className={styles.moreLabel}>
-          {'… '}
-          <span style={labelStyle}>See more</span>
+      ) : long ? (
+        <span dir="ltr">
+          {ELLIPSIS}
+          <span style={labelStyle}>{SEE_MORE}</span>
         </span>
       ) : null}
     </div>

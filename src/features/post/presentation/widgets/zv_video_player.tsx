@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ZvAssetImage, showOverlay } from '@/core/widgets';
 import { VideoElementManager, flickMultiManager } from '../utils/flick_multi_manager';
 import { keepScreenAwake } from '../utils/wake_lock';
+import { clockText } from '../utils/video_controls';
 import { FullScreenVideoPlayer } from '../screens/full_screen_video_player';
 import styles from './post.module.css';
 
@@ -17,8 +18,7 @@ function useMuted(): boolean {
 }
 
 function remaining(video: HTMLVideoElement): string {
-  const left = Math.max(0, Math.floor((video.duration || 0) - video.currentTime));
-  return `${Math.floor(left / 60)}:${String(left % 60).padStart(2, '0')}`;
+  return clockText((video.duration || 0) - video.currentTime);
 }
 
 export function openFullScreenVideo(): Promise<unknown> {

@@ -1,0 +1,368 @@
+import { useEffect, useRef, useState } from 'react';
+import { appConfigProvider } from '@/core/config/app_config';
+import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
+import { useL10n } from '@/core/l10n';
+import { useNavigator, usePage, type Navigator } from '@/core/navigation';
+import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
+import { useRead } from '@/core/state';
+import {
+  AsyncLoadingStatus,
+  ModalAsyncLoadingStatus,
+  ZvAssetImage,
+  ZvBottomSheets,
+  ZvMainButton,
+  ZvMainButtonText,
+  ZvProfileImage,
+  ZvProfileUI,
+  ZvTab,
+  ZvTabController,
+  useOverlayClose,
+} from '@/core/widgets';
+import { ChallengeLeagueHelper, type ChallengeLeague } from '../../../../domain/entities/challenge_league';
+import { Permission } from '../../../../domain/entities/league_permissions';
+import { SeasonHelper } from '../../../../domain/entities/season';
+import type { ChallengesNotifier } from '../../../provider/challenges_provider';
+import { LeagueImage } from '../../../widgets/challenge_league_card';
+import { useChallengesNotifier, useChallengesState } from '../../../widgets/challenges_hooks';
+import { registerLeagueAssets } from '../../../widgets/league_assets';
+import { copyText, openGroupLink, shareLink, shareText } from '../../../widgets/league_links';
+import { canStartLeague, floatingAction, leagueAction, shownSeason, teamIsFull } from '../../../widgets/league_rules';
+import { leaguesTexts, type LeaguesTexts } from '../../../widgets/leagues_texts';
+import { joinLeagueSheet } from '../join_league_sheet';
+import { LeagueRoundsView } from './league_rounds_view';
+import { LeagueTeamsView } from './league_teams_view';
+import styles from '../../../widgets/leagues.module.css';
+import { CentredProgress, confirmAlert } from '../../../widgets/league_dialogs';
+
+const challengeLeagueDetailsController = asyncLoadingControllerProvider('_challengeLeagueController');
+const startSeasonController = asyncLoadingControllerProvider('_startSeasonController');
+
+type Log = (event: ZvEventType, parameters?: Record<string, string>) => void;
+
+/** "Join <name> challenges league now on Zelvori 🔥🏆\n<link>". */
+export function leagueShareText(name: string | undefined, link: string, t: LeaguesTexts): string {
+  return `${t.leagueTextBefore}${name ?? ''}${t.leagueTextAfter}${link}`;
+}
+
+function OptionRow({ text, action }: { text: string; action: () => void }) {
+  const close = useOverlayClose();
+  return (
+    <button
+      type="button"
+      className={`${styles.boxRow} ${styles.textButton}`}
+      style={{ width: '100%' }}
+      onClick={() => {
+        close();
+        action();
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+function showLeagueOptionsSheet(name: string | undefined, link: string, t: LeaguesTexts, log: Log): Promise<unknown> {
+  return ZvBottomSheets.showZvBottomSheet(
+    <div className={styles.sheet}>
+      <OptionRow text={t.shareLeague} action={() => void shareText(leagueShareText(name, link, t), t.copied).then(() => log(ZvEventType.shareLeague))} />
+      <div className={styles.divider} />
+      <OptionRow
+        text={t.copyLeagueLink}
+        action={() =>
+          void copyText(link, t.copied).then((ok) => {
+            if (ok) log(ZvEventType.copyLeagueLink);
+          })
+        }
+      />
+    </div>,
+  );
+}
+
+function StartLeagueSheet({ league, t, onStart, onShare }: { league?: ChallengeLeague; t: LeaguesTexts; onStart: () => void; onShare: () => void }) {
+  const close = useOverlayClose();
+  const completed = league?.completedTeamsCount ?? 0;
+  const can = canStartLeague(completed);
+  const label = can ? t.startTheLeague : t.shareLeague;
+  return (
+    <div className={styles.sheet} style={{ textAlign: 'center' }} data-testid="start-league-sheet">
+      <div className={styles.sheetTitle}>{t.startLeague}</div>
+      <div className={styles.divider} />
+      <h3 style={{ margin: 0 }}>{can ? t.canStart : t.cannotStart}</h3>
+      <div>{`${completed}/${league?.teamsNumber ?? 0} ${t.teamsCompleted}`}</div>
+      <p className={styles.grey}>{can ? `${t.warningBefore}${completed}${t.warningAfter}` : t.startRule}</p>
+      <ZvMainButton
+        label={label}
+        onTap={() => {
+          close();
+          if (can) onStart();
+          else onShare();
+        }}
+      >
+        <ZvMainButtonText text={label} />
+      </ZvMainButton>
+    </div>
+  );
+}
+
+function NewSeasonSheet({ t, onStart }: { t: LeaguesTexts; onStart: () => void }) {
+  const close = useOverlayClose();
+  return (
+    <div className={styles.sheet} style={{ textAlign: 'center' }}>
+      <div className={styles.sheetTitle}>{t.newSeasonTitle}</div>
+      <div className={styles.divider} />
+      <h3 style={{ margin: 0 }}>{t.newSeasonHeadline}</h3>
+      <p className={styles.grey}>{t.newSeasonBody}</p>
+      <ZvMainButton
+        label={t.startNewSeason}
+        onTap={() => {
+          close();
+          onStart();
+        }}
+      >
+        <ZvMainButtonText text={t.startNewSeason} />
+      </ZvMainButton>
+    </div>
+  );
+}
+
+/** Loads the page's league once per page, and again when the page shows while another league is selected. */
+function useLeagueLoad(notifier: ChallengesNotifier, leagueId: string, season: { current: string | undefined }, start: (seasonId?: string) => Promise<void>, onFirst: () => void) {
+  const loadedFor = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const first = loadedFor.current !== leagueId;
+    if (!first && notifier.state.selectedLeague?.id === leagueId) return;
+    loadedFor.current = leagueId;
+    const timer = setTimeout(() => {
+      void start(season.current).then(() => {
+        if (first) onFirst();
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+    // Runs again whenever the page is shown (a hidden page's effects are torn down).
+  }, [leagueId]);
+}
+
+export function ChallengeLeagueDetailsScreen({ leagueId, seasonId }: { leagueId: string; seasonId?: string }) {
+  registerLeagueAssets();
+  const l10n = useL10n();
+  const t = leaguesTexts(l10n);
+  const navigator = useNavigator();
+  const page = usePage();
+  const notifier = useChallengesNotifier();
+  const { selectedLeague: league, selectedTeam, seasons } = useChallengesState();
+  const analytics = useRead(analyticsHandlerProvider);
+  const controller = useRead(challengeLeagueDetailsController);
+  const seasonController = useRead(startSeasonController);
+  const webDomain = useRead(appConfigProvider).webDomain;
+  const [tabs] = useState(() => new ZvTabController(2));
+  const season = useRef<string | undefined>(seasonId);
+  const [ownAtFirstBuild] = useState(() => {
+    const held = notifier.state.selectedLeague;
+    return held !== undefined && ChallengeLeagueHelper.can(held, Permission.startLeague);
+  });
+  const log: Log = (event, parameters) => analytics.logEvent(event, { engines: [AnalyticsEngine.amplitude], parameters });
+
+  const startGettingLeague = async (chosenSeason?: string) => {
+    await controller.start(() => notifier.getChallengeLeague(leagueId, { seasonId: chosenSeason }));
+  };
+  useLeagueLoad(notifier, leagueId, season, startGettingLeague, () => analytics.logScreenView(ownAtFirstBuild ? 'MyChallengeLeagueDetails' : 'ChallengeLeagueDetails'));
+
+  const shown = shownSeason(league, seasons);
+  const started = shown?.started ?? false;
+  const link = shareLink(webDomain, page.location);
+  const action = leagueAction(league, selectedTeam);
+  const floating = floatingAction(league, seasons);
+
+  const chooseSeason = (id: string) => {
+    if (id === shown?.id) return;
+    tabs.animateTo(0);
+    season.current = id;
+    void startGettingLeague(id);
+  };
+
+  const onAction = async () => {
+    if (started) return;
+    if (action === 'edit') {
+      notifier.setChallengeLeague(leagueId);
+      log(ZvEventType.editLeague);
+      void navigator.pushNamed('update-league', { pathParameters: { leagueId } });
+    } else if (action === 'join') {
+      if (!league) return;
+      await joinLeagueSheet(league, navigator as Navigator);
+      log(ZvEventType.joinLeague);
+    } else {
+      const ok = await confirmAlert(t.exitTitle, selectedTeam?.isTeamOwner ? t.exitOwner : t.exitMember, t.cancel, t.exit);
+      if (!ok) return;
+      try {
+        await notifier.exitLeague();
+        log(ZvEventType.leagueExitedSuccessfully);
+      } catch {
+        // The failure shows through the state's error text.
+      }
+    }
+  };
+
+  const openOptions = () => void showLeagueOptionsSheet(league?.name, link, t, log);
+  const startLeagueSheet = () =>
+    void ZvBottomSheets.showZvBottomSheet(
+      <StartLeagueSheet
+        league={league}
+        t={t}
+        onShare={openOptions}
+        onStart={() => {
+          void notifier.startChallengeLeague(leagueId).catch(() => undefined);
+          log(ZvEventType.startLeague, { leagueId });
+        }}
+      />,
+      { showHandle: false, constraints: { maxHeight: '100dvh' } },
+    );
+  const startNewSeasonSheet = () =>
+    void ZvBottomSheets.showZvBottomSheet(<NewSeasonSheet t={t} onStart={() => void seasonController.start(() => notifier.startNewSeason())} />, {
+      showHandle: false,
+      constraints: { maxHeight: '100dvh' },
+    });
+
+  const picker = (
+    <AsyncLoadingStatus
+      provider={challengeLeagueDetailsController}
+      loadingWidget={null}
+      child={
+        <select
+          aria-label="season"
+          className={styles.selector}
+          style={{ padding: '6px 8px', textAlign: 'center' }}
+          value={shown?.id ?? ''}
+          onChange={(e) => chooseSeason(e.target.value)}
+        >
+          {shown ? null : <option value="" />}
+          {seasons.map((s) => (
+            <option key={s.id} value={s.id}>
+              {SeasonHelper.getName(s, l10n)}
+            </option>
+          ))}
+        </select>
+      }
+    />
+  );
+
+  const ownTeamOpen = selectedTeam !== undefined && !teamIsFull(selectedTeam);
+  const joinedCount = (league?.completedTeamsCount ?? 0) + (league?.pendingTeamsCount ?? 0);
+  const actionLabel = action === 'edit' ? t.editLeague : action === 'join' ? t.joinLeague : t.exitLeague;
+  const header = (
+    <AsyncLoadingStatus
+      provider={challengeLeagueDetailsController}
+      showErrorDialog
+      loadingWidget={
+        <CentredProgress />
+      }
+      child={
+        <div className={styles.column} style={{ gap: 16, padding: 16 }} data-testid="league-header">
+          <ModalAsyncLoadingStatus provider={startSeasonController} showErrorDialog />
+          <div style={{ display: 'grid', gridTemplateColumns: '3fr 4fr', gap: 12 }}>
+            <LeagueImage logo={league?.logo} height={160} className={styles.headerLogo} />
+            <div className={styles.column} style={{ minWidth: 0 }}>
+              {ownTeamOpen ? (
+                <button
+                  type="button"
+                  className={styles.chip}
+                  style={{ alignSelf: 'flex-start' }}
+                  onClick={() => void shareText(`${selectedTeam.code ?? ''}${t.invitation}`, t.copied).then(() => log(ZvEventType.teamInvitationCodeShared))}
+                >
+                  <ZvAssetImage path="assets/icons/share.svg" width={14} height={14} />
+                  {t.inviteFriend}
+                </button>
+              ) : null}
+              <h1 style={{ margin: 0, fontSize: 20 }}>{league?.name ?? ''}</h1>
+              <div className={styles.row}>
+                <span className={styles.grey}>{t.createdBy}</span>
+                <ZvProfileImage imageUrl={league?.owner?.img} size={20} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
+                <span className={styles.ellipsis}>{league?.owner?.name ?? ''}</span>
+              </div>
+              <button
+                type="button"
+                className={`${styles.textButton} ${styles.blue}`}
+                style={{ alignSelf: 'flex-start', paddingInline: 0 }}
+                onClick={() => {
+                  openGroupLink(league?.whatsappGroupLink);
+                  log(ZvEventType.leagueWhatsappLink);
+                }}
+              >
+                <span aria-hidden="true">💬</span>
+                {t.whatsappGroup}
+              </button>
+            </div>
+          </div>
+          <div className={styles.row}>
+            <div style={{ display: 'flex', position: 'relative', width: 32 + 10 * Math.max(0, Math.min(3, league?.teams.length ?? 0) - 1), height: 32 }}>
+              {(league?.teams ?? []).slice(0, 3).map((team, i) => (
+                <span key={team.id} style={{ position: 'absolute', insetInlineStart: 10 * i }}>
+                  <ZvProfileImage imageUrl={team.logo} size={32} shape="circle" placeholderAsset="assets/icons/team_empty.svg" />
+                </span>
+              ))}
+            </div>
+            <span style={{ whiteSpace: 'pre-line' }} data-testid="joined-count">{`${joinedCount}/${league?.teamsNumber ?? 0}\n${t.teamsJoined}`}</span>
+            <span style={{ flex: 1 }} />
+            <button type="button" className={`${styles.outlined} ${started ? styles.dimmed : ''}`} disabled={started} onClick={() => void onAction()}>
+              {actionLabel}
+            </button>
+          </div>
+        </div>
+      }
+    />
+  );
+
+  const floatingButton =
+    floating === 'start' ? (
+      <button type="button" className={styles.fab} style={{ position: 'static' }} onClick={startLeagueSheet}>
+        {t.startLeague.toUpperCase()}
+      </button>
+    ) : floating === 'newSeason' ? (
+      <button type="button" className={styles.fab} style={{ position: 'static' }} onClick={startNewSeasonSheet}>
+        {t.startNewSeason.toUpperCase()}
+      </button>
+    ) : undefined;
+
+  return (
+    <div className={styles.screen} data-screen="league-details">
+      <ZvProfileUI
+        appBar={
+          <header className={styles.between} style={{ padding: '8px 12px' }}>
+            <BackButton onTap={() => navigator.pop()} />
+            <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{picker}</div>
+            <span style={{ width: 32 }} />
+          </header>
+        }
+        onRefresh={() => {
+          void notifier.getChallengeLeague(leagueId).catch(() => undefined);
+        }}
+        header={header}
+        isTabBarPinned
+        tabController={tabs}
+        tabs={[<ZvTab key="teams" text={t.teams} />, <ZvTab key="rounds" text={t.rounds} />]}
+        tabViews={[
+          <AsyncLoadingStatus
+            key="teams"
+            provider={challengeLeagueDetailsController}
+            loadingWidget={
+              <CentredProgress />
+            }
+            child={<LeagueTeamsView />}
+          />,
+          <LeagueRoundsView key="rounds" />,
+        ]}
+        floatingButton={floatingButton}
+        floatingButtonLocation="center"
+      />
+    </div>
+  );
+}
+
+function BackButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className={styles.textButton} aria-label="Back" onClick={onTap}>
+      <svg viewBox="0 0 24 24" width={24} height={24} fill="none" stroke="currentColor" strokeWidth="2" aria-hidden="true" style={{ transform: 'scaleX(var(--zv-dir-sign, 1))' }}>
+        <path d="M15 5l-7 7 7 7" />
+      </svg>
+    </button>
+  );
+}

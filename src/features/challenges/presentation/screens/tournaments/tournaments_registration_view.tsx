@@ -1,0 +1,387 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
+import { FieldType } from '@/core/enum/field_type';
+import { useL10n } from '@/core/l10n';
+import { useRead } from '@/core/state';
+import { ZvDateUtils } from '@/core/utils/zv_date_utils';
+import { AsyncLoadingStatus, ModalAsyncLoadingStatus, ZvAssetImage, ZvBottomSheets, ZvMainButton, ZvMainButtonText, ZvTextInputField, useOverlayClose } from '@/core/widgets';
+import { FieldTypeHelper, RegistrationFieldHelper, RegistrationStatus, type Tournament, type TournamentRegistrationField } from '../../../domain/entities/tournament';
+import { useChallengesNotifier, useChallengesState } from '../../widgets/challenges_hooks';
+import { copyText, facebookPageUrl, instagramPageUrl, openWebLink } from '../../widgets/league_links';
+import { registerLeagueAssets } from '../../widgets/league_assets';
+import { leaguesTexts } from '../../widgets/leagues_texts';
+import { TournamentImage } from './tournament_card';
+import styles from '../../widgets/leagues.module.css';
+import { CentredProgress } from '../../widgets/league_dialogs';
+
+const tournamentController = asyncLoadingControllerProvider('tournamentController');
+const registrationController = asyncLoadingControllerProvider('registrationController');
+
+/** One answer per field key: a text, or a flag for a checkbox. */
+export type Answers = Readonly<Record<string, string | boolean>>;
+
+const isCheckbox = (f: TournamentRegistrationField) => f.type === FieldType.checkbox;
+const textOf = (answers: Answers, key: string) => (typeof answers[key] === 'string' ? (answers[key] as string) : '');
+const flagOf = (answers: Answers, key: string) => answers[key] === true;
+
+/** Every text answered and every box ticked (a form without fields is complete). */
+export function answersComplete(fields: readonly TournamentRegistrationField[], answers: Answers): boolean {
+  return fields.every((f) => (isCheckbox(f) ? flagOf(answers, f.key) : textOf(answers, f.key) !== ''));
+}
+
+/** The body of a registration: each field's key with its text as typed, or true or false. */
+export function collectAnswers(fields: readonly TournamentRegistrationField[], answers: Answers): Record<string, string | boolean> {
+  return Object.fromEntries(fields.map((f) => [f.key, isCheckbox(f) ? flagOf(answers, f.key) : textOf(answers, f.key)]));
+}
+
+const keyboardOf = (type: FieldType) => (type === FieldType.number ? 'number' : type === FieldType.date || type === FieldType.time ? 'datetime' : 'text');
+
+const Icon = ({ d }: { d: string }) => (
+  <svg viewBox="0 0 24 24" width={20} height={20} fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+    <path d={d} />
+  </svg>
+);
+const icons = {
+  ticket: 'M3 8h18v3a2 2 0 0 0 0 4v3H3v-3a2 2 0 0 0 0-4z',
+  trophy: 'M7 4h10v4a5 5 0 0 1-10 0zM12 13v4M8 20h8',
+  calendar: 'M4 6h16v14H4zM4 10h16M8 3v4M16 3v4',
+  pin: 'M12 21s-7-6-7-11a7 7 0 0 1 14 0c0 5-7 11-7 11zM12 8a2 2 0 1 0 0 4a2 2 0 0 0 0-4',
+  info: 'M12 3a9 9 0 1 0 0 18a9 9 0 0 0 0-18M12 11v5M12 8h.01',
+};
+
+export function TournamentInfoWidget({ icon, showIcon = true, title, titleStyle, content }: { icon: string; showIcon?: boolean; title: string; titleStyle?: CSSProperties; content: ReactNode }) {
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: '1fr 5fr', gap: 8, alignItems: 'start' }}>
+      <div>
+        {showIcon ? (
+          <span style={{ width: 32, height: 32, borderRadius: 16, background: '#1C1C1E', color: '#0076EA', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Icon d={icon} />
+          </span>
+        ) : null}
+      </div>
+      <div className={styles.column} style={{ gap: 4 }}>
+        <span style={titleStyle ?? { color: '#9A9A9A' }}>{title}</span>
+        {content}
+      </div>
+    </div>
+  );
+}
+
+export function SocialContactWidget({ iconColor = '#0076EA', text }: { iconColor?: string; text: string }) {
+  return (
+    <div className={styles.column} style={{ gap: 16 }}>
+      <div className={styles.row} style={{ alignItems: 'flex-start' }}>
+        <span style={{ color: iconColor }}>
+          <Icon d={icons.info} />
+        </span>
+        <span>{text}</span>
+      </div>
+      <div className={styles.row} style={{ justifyContent: 'center', gap: 16 }}>
+        <button type="button" className={styles.textButton} aria-label="Facebook" onClick={() => openWebLink(facebookPageUrl)}>
+          <Icon d="M15 3h-3a4 4 0 0 0-4 4v3H6v4h2v7h4v-7h3l1-4h-4V7a1 1 0 0 1 1-1h3z" />
+        </button>
+        <button type="button" className={styles.textButton} aria-label="Instagram" onClick={() => openWebLink(instagramPageUrl)}>
+          <Icon d="M7 3h10a4 4 0 0 1 4 4v10a4 4 0 0 1-4 4H7a4 4 0 0 1-4-4V7a4 4 0 0 1 4-4zM12 8a4 4 0 1 0 0 8a4 4 0 0 0 0-8M17.5 6.5h.01" />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const Divider = () => <div className={styles.divider} />;
+
+function VenueRow({ tournament }: { tournament: Tournament }) {
+  return (
+    <TournamentInfoWidget
+      icon={icons.pin}
+      title={tournament.venue.name}
+      titleStyle={{ fontSize: 16 }}
+      content={
+        <button type="button" className={styles.textButton} style={{ padding: 0, color: '#9A9A9A', textDecoration: 'underline' }} onClick={() => openWebLink(tournament.venue.locationUrl)}>
+          {tournament.venue.address}
+        </button>
+      }
+    />
+  );
+}
+
+const hours = (start?: Date, end?: Date) => `من الساعة ${ZvDateUtils.arabicTime(start)} إلى الساعة ${ZvDateUtils.arabicTime(end)}`;
+
+export function TournamentInfoView({ tournament, onNext }: { tournament: Tournament; onNext: () => void }) {
+  const t = leaguesTexts(useL10n());
+  return (
+    <>
+      <div className={styles.column} style={{ gap: 12, overflowY: 'auto' }}>
+        <h2 style={{ margin: 0, fontSize: 24 }}>{tournament.name}</h2>
+        <span className={styles.grey}>تفاصيل البطولة</span>
+        <p style={{ fontSize: 16, margin: 0 }}>{tournament.description ?? ''}</p>
+        <Divider />
+        <TournamentInfoWidget icon={icons.ticket} title="ثمن الاشتراك" content={<span>{`${tournament.registrationFee} جنية مصري`}</span>} />
+        <Divider />
+        <TournamentInfoWidget icon={icons.trophy} title="الجوائز" content={<span>{tournament.prize}</span>} />
+        <Divider />
+        {tournament.schedule.length > 0 ? (
+          <>
+            <div className={styles.column} style={{ gap: 14 }} data-testid="schedule">
+              {tournament.schedule.map((s, i) => (
+                <TournamentInfoWidget
+                  key={i}
+                  icon={icons.calendar}
+                  showIcon={i === 0}
+                  title={s.title}
+                  content={
+                    <>
+                      <span>{ZvDateUtils.fullArabicDate(s.day)}</span>
+                      {s.startTime && s.endTime ? <span className={styles.grey}>{hours(s.startTime, s.endTime)}</span> : null}
+                    </>
+                  }
+                />
+              ))}
+            </div>
+            <Divider />
+          </>
+        ) : null}
+        <VenueRow tournament={tournament} />
+      </div>
+      <ZvMainButton onTap={onNext} label={t.next}>
+        <ZvMainButtonText text={t.next} />
+      </ZvMainButton>
+    </>
+  );
+}
+
+export interface TournamentRegisterViewProps {
+  tournament: Tournament;
+  answers: Answers;
+  onAnswer: (key: string, answer: string | boolean) => void;
+  onRegister: (answers: Record<string, string | boolean>) => void;
+}
+
+/** The form the back end describes; its answers live with the sheet, so a failed send keeps them. */
+export function TournamentRegisterView({ tournament, answers, onAnswer, onRegister }: TournamentRegisterViewProps) {
+  const l10n = useL10n();
+  const t = leaguesTexts(l10n);
+  const fields = tournament.registrationFields;
+  const [errors, setErrors] = useState<Readonly<Record<string, string>>>({});
+  const complete = answersComplete(fields, answers);
+  const register = () => {
+    const found: Record<string, string> = {};
+    for (const f of fields) {
+      if (isCheckbox(f)) continue;
+      const message = FieldTypeHelper.getValidator(f.type, l10n, RegistrationFieldHelper.isEmail(f), f.required)?.(textOf(answers, f.key));
+      if (message !== undefined) found[f.key] = message;
+    }
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    onRegister(collectAnswers(fields, answers));
+  };
+  return (
+    <>
+      <div className={styles.column} style={{ gap: 16, overflowY: 'auto', paddingBottom: 32 }}>
+        <h2 style={{ margin: 0, fontSize: 24 }}>تسجيل البطولة</h2>
+        <span className={styles.grey}>{`يمكنك التسجيل في البطولة الآن وسيتم إعلامك إذا تم اختيارك من بين ال ${tournament.maxPlayers} مشاركًا في البطولة`}</span>
+        {fields.map((f) =>
+          isCheckbox(f) ? (
+            <label key={f.key} className={styles.row} style={{ fontWeight: 700, fontSize: 14, cursor: 'pointer' }}>
+              <input type="checkbox" checked={flagOf(answers, f.key)} onChange={(e) => onAnswer(f.key, e.target.checked)} />
+              {f.label}
+            </label>
+          ) : (
+            <div key={f.key} className={styles.column}>
+              <span style={{ fontWeight: 700, fontSize: 16 }}>{f.label}</span>
+              <ZvTextInputField
+                value={textOf(answers, f.key)}
+                onChange={(text) => onAnswer(f.key, text)}
+                hint={f.description ?? ''}
+                label={f.label}
+                textDirection="rtl"
+                keyboardType={keyboardOf(f.type) === 'number' ? 'number' : undefined}
+                hasError={errors[f.key] !== undefined}
+                errorText={errors[f.key]}
+                name={f.key}
+              />
+            </div>
+          ),
+        )}
+      </div>
+      <ZvMainButton isEnabled={complete} onTap={register} label={t.register}>
+        <ZvMainButtonText text={t.register} isEnabled={complete} />
+      </ZvMainButton>
+    </>
+  );
+}
+
+export function TournamentRegisteredView({ tournament }: { tournament: Tournament }) {
+  return (
+    <div className={styles.column} style={{ alignItems: 'center', textAlign: 'center', paddingTop: 32 }}>
+      <ZvAssetImage path="assets/images/done.png" height={120} />
+      <h2 style={{ margin: 0, fontSize: 24 }}>لقد قمت بالتسجيل بنجاح</h2>
+      <p style={{ fontSize: 16, whiteSpace: 'pre-line', margin: 0 }}>{`شكرًا لك على التسجيل في\n ${tournament.name}\n سيتم إعلامك إذا تم اختيارك للمشاركة في البطولة`}</p>
+    </div>
+  );
+}
+
+export function TournamentSelectedView({ tournament }: { tournament: Tournament }) {
+  const t = leaguesTexts(useL10n());
+  const { paymentDetails: pay, venue } = tournament;
+  const days = tournament.schedule.map((s) => ZvDateUtils.fullArabicDate(s.day)).join(' و ');
+  const receiver = pay.receiverNumber ?? '';
+  return (
+    <div className={styles.column} style={{ gap: 12 }}>
+      <h2 style={{ margin: 0, fontSize: 32 }}>لقد تم اختيارك 🎉</h2>
+      <div className={styles.row} style={{ alignItems: 'flex-start' }}>
+        <Icon d={icons.info} />
+        <span>{`برجاء عدم الاستمرار في هذه الخطوة إذا كنت لن تكون قادرا على المشاركة في البطولة شخصيًا يومي ${days} بالقاهرة`}</span>
+      </div>
+      <Divider />
+      <span className={styles.grey}>وسيلة الدفع</span>
+      <span>{`برجاء دفع مبلغ (${tournament.registrationFee} جنيه مصري) عن طريق أى من الطرق التالية:`}</span>
+      <span className={styles.grey}>وسيلة الدفع الأولى</span>
+      <span className={styles.blue}>{pay.paymentMethod}</span>
+      <span>تحويل رسوم الأشتراك على الرقم التالي:</span>
+      <div className={styles.between}>
+        <span>{receiver}</span>
+        <button type="button" className={styles.chip} onClick={() => void copyText(receiver)}>
+          {t.copyNumber}
+        </button>
+      </div>
+      <span className={styles.grey}>وسيلة الدفع الثانية</span>
+      <span className={styles.blue}>{`في ${venue.name} مباشرة`}</span>
+      <button type="button" className={styles.textButton} style={{ padding: 0, fontSize: 16, color: '#0076EA', textDecoration: 'underline' }} onClick={() => openWebLink(venue.locationUrl)}>
+        اضغط هنا لفتح العنوان على الخريطة
+      </button>
+      <Divider />
+      <div className={styles.row} style={{ alignItems: 'flex-start' }}>
+        <span className={styles.grey}>
+          <Icon d={icons.info} />
+        </span>
+        <span style={{ whiteSpace: 'pre-line' }}>{`برجاء إرسال إثبات الدفع على واتساب على الرقم التالي:\n${receiver} إذا كنت قمت بالدفع عن طريق ${pay.paymentMethod}`}</span>
+      </div>
+      <span className={styles.grey}>الموعد النهائي للدفع</span>
+      <span>{`يرجى إكمال عملية الدفع قبل يوم ${ZvDateUtils.fullArabicDate(pay.paymentDeadline)}`}</span>
+      <span className={styles.grey} style={{ fontSize: 12 }}>
+        إذا لم يكتمل الدفع قبل الموعد النهائي، فسيتم استبعادك تلقائيا من البطولة
+      </span>
+    </div>
+  );
+}
+
+export function TournamentQualifiedView({ tournament }: { tournament: Tournament }) {
+  const first = tournament.schedule[0];
+  const day = first ? ZvDateUtils.fullArabicDate(first.day) : '';
+  return (
+    <div className={styles.column} style={{ gap: 12 }}>
+      <h2 style={{ margin: 0, fontSize: 32 }}>مبروك! أنت الآن جزء من بطولة ميدوفا 🎉</h2>
+      <span className={styles.grey} style={{ fontSize: 14 }}>{`بأنتظارك يوم  ${day} في ${tournament.venue.name}. تفقد بريدك الألكتروني لمعرفة المزيد من التفاصيل`}</span>
+      <TournamentInfoWidget icon={icons.calendar} title={day} content={<span className={styles.grey}>{hours(first?.startTime, first?.endTime)}</span>} />
+      <Divider />
+      <VenueRow tournament={tournament} />
+      <Divider />
+      <TournamentInfoWidget icon={icons.trophy} title="الجوائز" content={<span>{tournament.prize}</span>} />
+      <Divider />
+      <SocialContactWidget iconColor="#9A9A9A" text="لديك أي استفسارات أخرى؟ يمكنك التواصل معنا عبر أي من قنواتنا على وسائل التواصل الاجتماعي" />
+    </div>
+  );
+}
+
+export function TournamentExcludedView() {
+  return (
+    <div className={styles.column} style={{ gap: 12 }}>
+      <h2 style={{ margin: 0, fontSize: 32 }}>للأسف لقد تم استبعادك</h2>
+      <span className={styles.grey} style={{ fontSize: 14 }}>لقد تم استبعادك من المشاركة في البطولة لأنك لم تكمل الدفع قبل الموعد النهائي</span>
+      <Divider />
+      <SocialContactWidget text="إذا كنت تعتقد أننا ارتكبنا خطأ، يرجى التواصل معنا عبر أي من قنواتنا على وسائل التواصل الاجتماعي" />
+    </div>
+  );
+}
+
+function StatusPage({ tournament }: { tournament: Tournament }) {
+  const t = leaguesTexts(useL10n());
+  const close = useOverlayClose();
+  const status = tournament.status;
+  const view =
+    status === RegistrationStatus.selected ? (
+      <TournamentSelectedView tournament={tournament} />
+    ) : status === RegistrationStatus.excluded ? (
+      <TournamentExcludedView />
+    ) : status === RegistrationStatus.qualified ? (
+      <TournamentQualifiedView tournament={tournament} />
+    ) : (
+      <TournamentRegisteredView tournament={tournament} />
+    );
+  const label = status === RegistrationStatus.excluded ? t.okay : t.great;
+  return (
+    <>
+      <div style={{ overflowY: 'auto', paddingBottom: 32 }}>{view}</div>
+      <ZvMainButton onTap={() => close()} label={label}>
+        <ZvMainButtonText text={label} />
+      </ZvMainButton>
+    </>
+  );
+}
+
+/** The sheet's content: the tournament it was opened for, its form, or the user's standing. */
+export function TournamentRegistrationView({ tournamentId }: { tournamentId: string }) {
+  const notifier = useChallengesNotifier();
+  const selected = useChallengesState().selectedTournament;
+  const tournaments = useRead(tournamentController);
+  const registration = useRead(registrationController);
+  const [formShown, setFormShown] = useState(false);
+  const [answers, setAnswers] = useState<Answers>({});
+
+  useEffect(() => {
+    const t = setTimeout(() => void tournaments.start(() => notifier.getTournament(tournamentId)), 0);
+    return () => clearTimeout(t);
+  }, [tournamentId, tournaments, notifier]);
+
+  // Another tournament held from an earlier sheet is never shown here.
+  const tournament = selected?.id === tournamentId ? selected : undefined;
+
+  const onNext = () => {
+    setFormShown(true);
+    void registration.start(() => notifier.getTournamentRegistrationFields(tournamentId));
+  };
+
+  let page: ReactNode = <p className={styles.centre}>No tournament found</p>;
+  if (tournament) {
+    page = (
+      <>
+        <TournamentImage url={tournament.imageUrl} height={210} radius={16} />
+        {tournament.registered ? (
+          <StatusPage tournament={tournament} />
+        ) : formShown ? (
+          <TournamentRegisterView
+            tournament={tournament}
+            answers={answers}
+            onAnswer={(key, answer) => setAnswers((a) => ({ ...a, [key]: answer }))}
+            onRegister={(body) => void tournaments.start(() => notifier.registerTournament(body, tournamentId))}
+          />
+        ) : (
+          <TournamentInfoView tournament={tournament} onNext={onNext} />
+        )}
+      </>
+    );
+  }
+  return (
+    <div className={styles.sheet} dir="rtl" data-testid="tournament-sheet">
+      <ModalAsyncLoadingStatus provider={registrationController} showErrorDialog />
+      <AsyncLoadingStatus
+        provider={tournamentController}
+        showErrorDialog
+        loadingWidget={
+          <CentredProgress />
+        }
+        child={page}
+      />
+    </div>
+  );
+}
+
+/** Opens the registration sheet of one tournament; resolves when it closes. */
+export function showTournamentRegistrationView(tournamentId: string): Promise<void> {
+  registerLeagueAssets();
+  return ZvBottomSheets.showZvBottomSheet<void>(<TournamentRegistrationView tournamentId={tournamentId} />, {
+    isScrollControlled: true,
+    constraints: { maxHeight: '90vh' },
+  }).then(() => undefined);
+}

@@ -1,0 +1,81 @@
+import { useL10n } from '@/core/l10n';
+import { useNavigator } from '@/core/navigation';
+import { useRead } from '@/core/state';
+import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
+import { ZvAssetImage, ZvProfileImage } from '@/core/widgets';
+import { ChallengeLeagueHelper, type ChallengeLeague } from '../../domain/entities/challenge_league';
+import { Permission } from '../../domain/entities/league_permissions';
+import { joinLeagueSheet } from '../screens/leagues/join_league_sheet';
+import { useChallengesNotifier } from './challenges_hooks';
+import { leagueStarted } from './league_rules';
+import { leaguesTexts } from './leagues_texts';
+import styles from './leagues.module.css';
+
+export function LeagueImage({ logo, height = 160, className = styles.cardImage }: { logo?: string; height?: number; className?: string }) {
+  if (logo) return <img src={logo} alt="" className={className} style={{ height }} />;
+  return (
+    <div className={`${className} ${styles.placeholder}`} style={{ height }}>
+      <ZvAssetImage path="assets/icons/challenges_league_icon.png" height={height * 0.75} />
+    </div>
+  );
+}
+
+type CardButton = 'edit' | 'joined' | 'join';
+
+export function cardButtonOf(league: ChallengeLeague): CardButton {
+  if (ChallengeLeagueHelper.can(league, Permission.updateLeague)) return 'edit';
+  return league.isMember ? 'joined' : 'join';
+}
+
+/** One league of a row: a tap opens its page; its button edits or joins it. */
+export function ChallengeLeagueCard({ league }: { league: ChallengeLeague }) {
+  const t = leaguesTexts(useL10n());
+  const navigator = useNavigator();
+  const notifier = useChallengesNotifier();
+  const analytics = useRead(analyticsHandlerProvider);
+  const log = (event: ZvEventType) => analytics.logEvent(event, { engines: [AnalyticsEngine.amplitude] });
+  const started = leagueStarted(league);
+  const kind = cardButtonOf(league);
+  const open = () => void navigator.pushNamed('league-details', { pathParameters: { leagueId: league.id } });
+  const act = (e: { stopPropagation(): void }) => {
+    e.stopPropagation();
+    if (kind === 'joined' || started) return;
+    if (kind === 'edit') {
+      notifier.setChallengeLeague(league.id);
+      log(ZvEventType.editLeague);
+      void navigator.pushNamed('update-league', { pathParameters: { leagueId: league.id } });
+      return;
+    }
+    void joinLeagueSheet(league, navigator).then(() => log(ZvEventType.joinLeague));
+  };
+  const label = kind === 'edit' ? t.editLeague : kind === 'joined' ? t.joined : t.joinLeague;
+  const inert = kind === 'joined' || started;
+  return (
+    <article className={styles.card} onClick={open} aria-label={league.name} data-league={league.id}>
+      <LeagueImage logo={league.logo} />
+      {league.isFeatured ? (
+        <span className={styles.badge}>
+          {t.popularLeague}
+          <ZvAssetImage path="assets/icons/trophy_badge.svg" width={12} height={12} />
+        </span>
+      ) : null}
+      <div className={`${styles.bold} ${styles.ellipsis}`}>{league.name}</div>
+      <div className={styles.row}>
+        <span className={styles.grey}>{t.createdBy}</span>
+        <ZvProfileImage imageUrl={league.owner?.img} size={20} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
+        <span className={styles.ellipsis}>{league.owner?.name ?? ''}</span>
+      </div>
+      <div className={styles.between}>
+        <span style={{ whiteSpace: 'pre-line' }}>{`${league.playersCount}/${league.teamsNumber}\n${t.teamsJoined}`}</span>
+        <button
+          type="button"
+          className={`${kind === 'join' ? styles.filled : styles.outlined} ${started && kind !== 'joined' ? styles.dimmed : ''}`}
+          aria-disabled={inert || undefined}
+          onClick={act}
+        >
+          {label}
+        </button>
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,79 @@
+import { useSyncExternalStore } from 'react';
+import type * as SignedInPartModule from './signed_in_part';
+import { deferredService, sl } from '@/core/di';
+import { loadLaterFragments } from '@/core/l10n/zv_localizations';
+import { importWithRetry } from '@/core/navigation/lazy_screen';
+import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
+import type { ServerEventSink } from '@/core/services/analytics/server_event_sink';
+import { rootContainer } from '@/core/state';
+import { authSeamsProvider, noAuthSeams, type AuthSeams } from '@/features/auth/presentation/provider/auth_seams';
+
+/*
+ * The signed-in part of the app (the features' registrations and states, and the texts of every
+ * area past sign-in) comes in its own chunks, which the way in (splash, welcome, sign-in) does
+ * without: it is fetched once the welcome screen shows, before a signed-in start leaves the
+ * splash, after a sign-in, and before any screen but the start screens loads (`gateScreens`).
+ * Loading it adds the features to the app's locator and wires their seams into the app's container.
+ */
+export type SignedInPart = typeof SignedInPartModule;
+
+let part: SignedInPart | undefined;
+let loading: Promise<SignedInPart> | undefined;
+const listeners = new Set<() => void>();
+
+/** Fetches the part once and adds it to the app; a failed fetch is tried again on the next call. */
+export function loadSignedInPart(): Promise<SignedInPart> {
+  loading ??= Promise.all([importWithRetry(() => import('./signed_in_part')), importWithRetry(loadLaterFragments)]).then(
+    ([loaded]) => {
+      loaded.registerSignedInPart(sl);
+      loaded.wireFeatureSeams(rootContainer);
+      part = loaded;
+      for (const listener of [...listeners]) listener();
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The part once it is loaded. */
+export function signedInPart(): SignedInPart | undefined {
+  return part;
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+
+/** The part once it is loaded; the component renders again when it arrives. */
+export function useSignedInPart(): SignedInPart | undefined {
+  return useSyncExternalStore(subscribe, signedInPart, signedInPart);
+}
+
+/**
+ * Until the part is there, the auth screens' seams and the own-server analytics fetch it and hand
+ * over to what it wires. Before it, no feature state exists, so a session end has nothing to forget.
+ */
+export function wireSignedInPartOnDemand(): void {
+  const current = async (): Promise<AuthSeams> => {
+    await loadSignedInPart();
+    const seams = rootContainer.read(authSeamsProvider);
+    return seams === onDemand ? noAuthSeams : seams;
+  };
+  const onDemand: AuthSeams = {
+    afterSignIn: async () => (await current()).afterSignIn(),
+    afterEmailVerified: async (type, email) => (await current()).afterEmailVerified(type, email),
+    afterSessionEnd: () => {},
+  };
+  rootContainer.overrideWithValue(authSeamsProvider, onDemand);
+  // The part sets its own resolver when it loads; an event sent before waits for it.
+  const serverSink = deferredService<ServerEventSink>(async () => {
+    const loaded = await loadSignedInPart();
+    return loaded.profileServerEventSink(() => sl.get(loaded.ProfileRepository));
+  });
+  ZvAnalyticsHandler.setServerEventSinkResolver(() => serverSink);
+}
