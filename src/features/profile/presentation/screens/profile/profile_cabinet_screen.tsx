@@ -1,16 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '@/core/l10n';
-import { useNavigator, usePage, useRouteParams } from '@/core/navigation';
+import { usePage, useRouteParams } from '@/core/navigation';
 import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import {
   AsyncLoadingStatus,
-  BackIcon,
   ShareButton,
   ZvAppBar,
-  ZvButton,
   ZvDivider,
   ZvMainButton,
   ZvProfileImage,
@@ -25,6 +23,7 @@ import { profileProvider } from '../../provider/profile_provider';
 import { ShareableNewTrophy, ShareableProfileTrophyCabinet } from '../../widgets/shareable/shareable_cards';
 import { championName } from '../../widgets/profile/profile_rules';
 import { usePageController, useShownProfile } from '../../utils/shown_profile';
+import { ProfileBackButton } from '../../widgets/profile/profile_back_button';
 
 /** Whether the latest trophy of the signed-in profile was recorded as shared. */
 function isShared(settings: readonly { key?: string }[] | undefined, trophy: ProfileTrophy): boolean {
@@ -66,7 +65,7 @@ export function ProfileCabinetScreen({ username }: { username: string }) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="profile-cabinet">
       <ZvAppBar
         title={l10n.profileTrophyCabinet}
-        leading={<CabinetBack />}
+        leading={<ProfileBackButton />}
         action={<ShareButton shareable={<ShareableProfileTrophyCabinet profile={profile} />} data={{}} path={page.matchedLocation} />}
       />
       <div style={{ flex: 1, overflowY: 'auto' }}>
@@ -86,15 +85,6 @@ export function ProfileCabinetScreen({ username }: { username: string }) {
         />
       </div>
     </div>
-  );
-}
-
-function CabinetBack() {
-  const nav = useNavigator();
-  return (
-    <ZvButton onTap={() => (nav.canPop() ? void nav.maybePop() : nav.go('/'))} label="back">
-      <BackIcon size={24} />
-    </ZvButton>
   );
 }
 

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '@/core/l10n';
-import { useNavigator, usePage } from '@/core/navigation';
+import { usePage } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { AsyncLoadingStatus, BackIcon, NoDataWidget, ZvAppBar, ZvButton, ZvDivider, ZvEndOfList, ZvInvertedTabBar, useTabIndex } from '@/core/widgets';
+import { AsyncLoadingStatus, NoDataWidget, ZvAppBar, ZvDivider, ZvEndOfList, ZvInvertedTabBar, useTabIndex } from '@/core/widgets';
 import { ZvTabController } from '@/core/widgets/app_bar/zv_tab_controller';
 import { profileProvider } from '../../provider/profile_provider';
 import { followersTabOf } from '../../router/route_args';
 import { ProfileWidget } from '../../widgets/profile/profile_widget';
 import { shownProfile, usePageController } from '../../utils/shown_profile';
+import { ProfileBackButton } from '../../widgets/profile/profile_back_button';
 
 export type ProfileFansType = 'followers' | 'following';
 
@@ -36,7 +37,7 @@ export function ProfileFollowingFollowers({ username, initialIndex }: { username
   useEffect(() => setOpened((s) => (s.has(index) ? s : new Set([...s, index]))), [index]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="followers-followings">
-      <ZvAppBar title={profile?.username ?? ''} leading={<BackButton />} />
+      <ZvAppBar title={profile?.username ?? ''} leading={<ProfileBackButton />} />
       <ZvInvertedTabBar controller={controller} tabs={[`${profile?.followersCount ?? 0} ${l10n.profileFollowers}`, `${profile?.followingCount ?? 0} ${l10n.profileFollowing}`]} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {(['followers', 'following'] as const).map((type, i) =>
@@ -48,15 +49,6 @@ export function ProfileFollowingFollowers({ username, initialIndex }: { username
         )}
       </div>
     </div>
-  );
-}
-
-function BackButton() {
-  const nav = useNavigator();
-  return (
-    <ZvButton onTap={() => (nav.canPop() ? void nav.maybePop() : nav.go('/'))} label="back">
-      <BackIcon size={24} />
-    </ZvButton>
   );
 }
 

@@ -12,7 +12,6 @@ import { useNotifier, useRead, useSelect, useWatch } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import {
   AsyncLoadingStatus,
-  BackIcon,
   ModalAsyncLoadingStatus,
   ZvAssetImage,
   ZvBottomSheets,
@@ -31,6 +30,7 @@ import { ProfileHeader } from '../../widgets/profile/profile_header';
 import { registerProfileIcons } from '../../widgets/profile/profile_icons';
 import { ProfilePostsList } from '../../widgets/profile/profile_posts_list';
 import { shownProfile, useIsMeOnce, usePageController, useShownProfile } from '../../utils/shown_profile';
+import { ProfileBackButton } from '../../widgets/profile/profile_back_button';
 
 registerProfileIcons();
 
@@ -60,15 +60,6 @@ function useProfilePostsController(isMe: boolean, username: string | undefined) 
     return () => own.removePageRequestListener(fetch);
   }, [isMe, own, fetch]);
   return isMe ? own : visited;
-}
-
-function BackToHomeButton() {
-  const nav = useNavigator();
-  return (
-    <ZvButton onTap={() => (nav.canPop() ? void nav.maybePop() : nav.go('/'))} label="back">
-      <BackIcon size={24} />
-    </ZvButton>
-  );
 }
 
 function showMyOptionsSheet(texts: { settings: string; saved: string }, openSettings: () => void) {
@@ -194,7 +185,7 @@ export function ProfileScreen({ username }: { username?: string }) {
   const appBar = (
     <div style={{ display: 'flex', alignItems: 'center', height: 56, paddingInline: 8, gap: 8 }}>
       {/* The tab's own page has no back; a profile opened first of all goes back home. */}
-      {page.name === 'me' ? null : <BackToHomeButton />}
+      {page.name === 'me' ? null : <ProfileBackButton />}
       <span style={{ flex: 1, fontSize: 18, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} data-testid="profile-title">
         {title}
       </span>

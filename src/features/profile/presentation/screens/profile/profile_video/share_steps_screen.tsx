@@ -4,10 +4,11 @@ import { useNavigator } from '@/core/navigation';
 import { devLog } from '@/core/services/dev_log';
 import { useNotifier, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { BackIcon, ZvAppBar, ZvButton, ZvMainButton, ZvMainButtonText, ZvStepsWidget, showZvAlert } from '@/core/widgets';
+import { ZvAppBar, ZvMainButton, ZvMainButtonText, ZvStepsWidget, showZvAlert } from '@/core/widgets';
 import type { FanProfile } from '../../../../domain/entities/fan_profile';
 import { profileProvider } from '../../../provider/profile_provider';
 import styles from './profile_video.module.css';
+import { ProfileBackButton } from '../../../widgets/profile/profile_back_button';
 
 /** A video needs a picture and at least 3 moments. */
 export function isReadyForVideo(profile: FanProfile | undefined): boolean {
@@ -19,23 +20,14 @@ export const maxVideoChecks = 5;
 
 export function ShareStepsScreen() {
   const l10n = useL10n();
-  const nav = useNavigator();
   const [creating, setCreating] = useState(false);
   return (
     <div className={styles.page} data-testid="share-steps">
       <div style={{ textAlign: 'center' }}>
-        <ZvAppBar title={l10n.profileShareFanVideo} leading={<Back onTap={() => (nav.canPop() ? void nav.maybePop() : nav.go('/'))} />} />
+        <ZvAppBar title={l10n.profileShareFanVideo} leading={<ProfileBackButton />} />
       </div>
       {creating ? <CreatingVideoView /> : <StepsView onCreate={() => setCreating(true)} />}
     </div>
-  );
-}
-
-function Back({ onTap }: { onTap: () => void }) {
-  return (
-    <ZvButton onTap={onTap} label="back">
-      <BackIcon size={24} />
-    </ZvButton>
   );
 }
 
