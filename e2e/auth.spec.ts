@@ -105,7 +105,7 @@ test.describe('auth in English', () => {
     await expect(page).toHaveURL(/\/notification$/);
     await page.reload();
     await expect(page).toHaveURL(/\/notification$/, { timeout: 10_000 });
-    await expect(page.locator('[data-placeholder="notification"]')).toBeVisible();
+    await expect(page.locator('[data-screen="notification"]').getByRole('heading', { name: 'Notifications' })).toBeVisible();
     await page.screenshot({ path: info.outputPath('deep-after-reload.png') });
 
     // Neither the passwords nor the session token ever reach the console.

@@ -13,6 +13,7 @@ import type { KitProfile, KitTrophy } from '@/core/widgets/kit_services';
 import { DeferredNewTrophy } from '@/features/profile/presentation/widgets/shareable/deferred_new_trophy';
 import { authGateProvider } from '@/router';
 import { loadSignedInPart, signedInPart, useSignedInPart } from '@/signed_in';
+import { composer } from '@/composer_state';
 
 function kitProfile(profile: FanProfile | undefined): KitProfile | null {
   return profile ? { id: profile.id, name: profile.name, username: profile.username, image: profile.img } : null;
@@ -117,6 +118,8 @@ export function AppKitServices({ router, children }: { router: ZvRouter; childre
       // the page is still open (the field crops first, then closes it); a page closed without a
       // pick resolves null.
       pickImage: () => pickOneImage(router),
+      // The share sheet's "Add Post": the card goes into the composer, which the sheet then opens.
+      setShareable: (shareable, data, path) => void composer(container).then((c) => c.setShareable(shareable, data, path)),
       closeGallery: () => void router.pop(),
     }),
     [isArabic, router, container],

@@ -24,6 +24,11 @@ import { registerFanClubDataSources, registerFanClubRepository, registerFanClubU
 import { fanClubFeedsProvider } from '@/features/profile/presentation/provider/profile_collaborators';
 import { registerClubDataSources, registerClubRepository, registerClubUseCases } from '@/features/club/club_injection';
 import { clubFavouritesProvider } from '@/features/profile/presentation/provider/profile_collaborators';
+import { clubFanClubsViewProvider } from '@/features/club/presentation/widgets/club_fan_clubs_seam';
+import { ClubFanClubsView } from '@/features/fanclub/presentation/router/fan_club_router';
+import { setAttachPostToComposer } from '@/features/post/presentation/utils/post_seams';
+import { composer } from './composer_state';
+import { setTournamentRegistrationOpener } from '@/features/root/root_seams';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import { registerPostDataSources, registerPostRepository, registerPostUseCases } from '@/features/post/post_injection';
 import { registerLeagueDataSources, registerLeagueRepository, registerLeagueUseCases } from '@/features/league/league_injection';
@@ -51,6 +56,8 @@ export function wireFeatureSeams(container: ProviderContainer): void {
     afterSessionEnd: () => {
       // A state that was never made holds nothing of the signed-out user.
       if (container.has(challengesProvider)) container.read(challengesProvider).reset();
+      // Nothing of the fan clubs the signed-out user loaded stays for the next one.
+      void import('@/features/fanclub/presentation/provider/fan_clubs_provider').then((m) => container.has(m.fanClubsProvider) && container.read(m.fanClubsProvider).reset());
     },
   });
   // The profile notifier keeps the fan club feeds in step with the posts it changes.
@@ -61,11 +68,19 @@ export function wireFeatureSeams(container: ProviderContainer): void {
     unpinPost: (fanClubId, postId) => void fanClubs().then((f) => f.unpinPost(fanClubId, postId)),
     addPostToFeed: (fanClubId, post) => void fanClubs().then((f) => f.addPostToFeed(fanClubId, post)),
   });
+  // The club page's "Fan Clubs" tab lists the club's fan clubs.
+  container.overrideWithValue(clubFanClubsViewProvider, ClubFanClubsView);
   // The profile saves the favourite teams through the club state, made when first needed.
   container.overrideWithValue(clubFavouritesProvider, {
     addClubAsFavorite: async (id) => (await club()).addClubAsFavorite(id),
     removeClubFromFavorite: async (id) => (await club()).removeClubFromFavorite(id),
   });
+  // A post shared from its card or its page becomes the quoted post of the next post.
+  setAttachPostToComposer((post) => void composer(container).then((c) => c.setAttachedPost(post)));
+  // A tournament notification opens the tournament's registration sheet above the challenges tab.
+  setTournamentRegistrationOpener(
+    (id) => void import('@/features/challenges/presentation/screens/tournaments/tournaments_registration_view').then((m) => m.showTournamentRegistrationView(id)),
+  );
   // A token the back end rotates on a profile edit reaches the clients and the stored session.
   setProfileTokenSink((token) => void container.read(authProvider).rotateSessionToken(token));
   // The own-server analytics manager reaches the back end through the profile repository.

@@ -10,6 +10,9 @@ import { main } from '@/environments/main_production';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { init, loadBoxAdapters } from '@/start_container';
 import { loadSignedInPart, wireSignedInPartOnDemand } from '@/signed_in';
+import { rootProvider } from '@/features/root/provider/root_provider';
+import { setComposerMedia } from '@/features/root/root_seams';
+import { composerMedia } from '@/composer_media';
 import { routerProvider, startupGateProvider } from '@/router';
 import { ZelvoriApp } from '@/zelvori_app';
 import { App as CapacitorApp } from '@capacitor/app';
@@ -43,7 +46,12 @@ function configureAppLayer(): void {
       const [{ profileProvider }] = await Promise.all([loadSignedInPart(), loadBoxAdapters()]);
       return rootContainer.read(profileProvider).init();
     },
+    // The splash and the no-connection screen check the internet through the root state.
+    initRoot: () => rootContainer.read(rootProvider).init(),
+    checkConnection: () => rootContainer.read(rootProvider).checkConnection(),
+    isConnected: () => rootContainer.read(rootProvider).state.isConnected,
   });
+  setComposerMedia(composerMedia(() => rootContainer.read(routerProvider)));
   setMediaFiles(new IdbMediaFiles());
   setVideoCompressor(lazyVideoCompressor);
   // One key-value store for the whole app, so that clearing the session also clears the saved locale.
@@ -82,8 +90,9 @@ async function boot(): Promise<void> {
     const { startDemoBackEnd } = await import('@mock/browser');
     const demo = await startDemoBackEnd();
     // On the demo only, until the settings screens land: a signed-in session can be ended from outside the screens;
-    // and a test can change a match while its page is open.
-    (window as unknown as { zvDemo?: object }).zvDemo = { logout: () => rootContainer.read(authProvider).logout(), match: demo.match };
+    // a test can change a match while its page is open, and deliver a push message as the platform would.
+    const { webPushMessaging } = await import('@/core/services/push/web_push_platform');
+    (window as unknown as { zvDemo?: object }).zvDemo = { logout: () => rootContainer.read(authProvider).logout(), match: demo.match, push: webPushMessaging };
   }
   configureAppLayer();
   main();

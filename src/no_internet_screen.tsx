@@ -6,7 +6,9 @@ import { useNavigator } from '@/core/navigation';
 import { useSelect } from '@/core/state';
 import { paddingStyle, ZvStyle } from '@/core/style';
 import { ZvMainButton, ZvMainButtonText } from '@/core/widgets/buttons/zv_main_button';
-import { ZvAssetImage } from '@/core/widgets/images/zv_asset_image';
+// The logo's drawings alone: the registry of every drawing stays out of the start-up code.
+import { ZvDrawnAsset } from '@/core/widgets/images/drawn_asset';
+import { LogoAsset, LogoTextArAsset, LogoTextEnAsset, logoAssetPaths } from '@/core/widgets/icons/logo_assets';
 import { showZvToast } from '@/core/widgets/overlay';
 import styles from './start_screens.module.css';
 
@@ -56,10 +58,15 @@ export function NoInternetConnectionScreen() {
     <main className={styles.screen} data-screen="no-connection" style={paddingStyle(ZvStyle.padding.screen)}>
       <div className={styles.body}>
         <div className={styles.brand}>
-          <ZvAssetImage path="assets/icons/logo.png" height={52} fit="contain" />
+          <ZvDrawnAsset path={logoAssetPaths.logo} drawing={LogoAsset} height={52} />
           {/* The word-mark lays out its own text; the page's right-to-left direction would push it out of its frame. */}
           <span dir="ltr" style={{ display: 'inline-flex' }}>
-            <ZvAssetImage path={isArabic ? 'assets/images/logo_text_ar.svg' : 'assets/images/logo_text_en.svg'} height={32} color={c.white} fit="contain" />
+            <ZvDrawnAsset
+              path={isArabic ? logoAssetPaths.textAr : logoAssetPaths.textEn}
+              drawing={isArabic ? LogoTextArAsset : LogoTextEnAsset}
+              height={32}
+              color={c.white}
+            />
           </span>
         </div>
         <div className={styles.fill}>

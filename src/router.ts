@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { provider, type Ref } from '@/core/state';
 import {
   GoRouterObserver,
@@ -13,7 +13,6 @@ import {
   onScreenLoadOffline,
   placeholderScreen,
   prefetchNextScreens,
-  placeholderShell,
   route,
   safeDecode,
   statefulShellRoute,
@@ -22,10 +21,11 @@ import {
   type RouteBase,
   type RouterState,
   type ScreenComponent,
+  type ShellComponent,
   type ZvRoute,
 } from '@/core/navigation';
 import { remoteConfigProvider } from '@/core/remote_config';
-import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
+import { AnalyticsEngine, analyticsHandlerProvider } from '@/core/services/analytics';
 import { devLog } from '@/core/services/dev_log';
 import { NoInternetScreen } from '@/no_internet_screen';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
@@ -39,6 +39,7 @@ import { PlayerRouter } from '@/features/player/presentation/router/player_route
 import { ClubRouter } from '@/features/club/presentation/router/club_router';
 import { MyProfileRoute, ProfileRouter, profilePictureRoute } from '@/features/profile/presentation/router/profile_router';
 import { OnboardingRouter } from '@/features/profile/presentation/router/onboarding_router';
+import { FanClubRouter, FanClubTabScreen } from '@/features/fanclub/presentation/router/fan_club_router';
 
 // ---- navigator keys ----
 
@@ -132,6 +133,16 @@ function mediaPage(load: () => Promise<(props: { extra: unknown }) => ReactNode>
   });
 }
 
+// The root feature's screens, each with its chunk; the shell's screen gets the navigation shell.
+const rootScreens = () => import('@/features/root');
+const RootShell = lazyScreen(() => rootScreens().then((m) => ({ default: m.RootScreen as ComponentType<object> }))) as unknown as ShellComponent;
+const HomeScreen: ScreenComponent = lazyScreen(() => rootScreens().then((m) => ({ default: m.HomeScreen })));
+const CreatePostScreen: ScreenComponent = lazyScreen(() => rootScreens().then((m) => ({ default: m.CreatePostScreen })));
+const NotificationScreen: ScreenComponent = lazyScreen(() => rootScreens().then((m) => ({ default: m.NotificationScreen })));
+const SearchScreen: ScreenComponent = lazyScreen(() => rootScreens().then((m) => ({ default: m.SearchScreen })));
+// The add tab's own page draws nothing: its round icon opens the composer above the shell.
+const EmptyPage: ScreenComponent = () => null;
+
 const GalleryPage = mediaPage(() => import('gallery_flow').then((m) => m.GalleryPage));
 const CameraPage = mediaPage(() => import('camera_flow').then((m) => m.CameraPage));
 const VideoTrimmerPage = mediaPage(() => import('moments_flow').then((m) => m.VideoTrimmerPage));
@@ -165,7 +176,7 @@ export const featureRoutes: Record<
   post: postRoutes(rootNavigatorKey),
   settings: ProfileRouter.settingsRoutes(rootNavigatorKey),
   challenges: ChallengesRouter.routes(rootNavigatorKey),
-  fanclub: [],
+  fanclub: FanClubRouter.routes(rootNavigatorKey),
 };
 
 /** The own profile's pages below "/me" (the editing pages are placeholders until their screens land). */
@@ -196,13 +207,19 @@ function tabBranches() {
     routes: [route({ path, name, screen, children, prefetch })],
   });
   return [
-    tab('home', '/home', 'home'),
+    tab('home', '/home', 'home', [], HomeScreen, ['notification', 'discover', 'create-post']),
     tab('challenges', '/challenges', 'challenges', featureRoutes.challenges, ChallengesTabScreen, ['challenges-game-rules']),
-    tab('add', '/add', 'add', [
-      route({ path: 'post', name: 'create-post', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('create-post') }),
-      route({ path: 'moment', name: 'add-moment', parentNavigatorKey: rootNavigatorKey, screen: MomentsEditorPage }),
-    ]),
-    tab('fanclub', '/fanclub', 'fanclub', featureRoutes.fanclub),
+    tab(
+      'add',
+      '/add',
+      'add',
+      [
+        route({ path: 'post', name: 'create-post', parentNavigatorKey: rootNavigatorKey, screen: CreatePostScreen }),
+        route({ path: 'moment', name: 'add-moment', parentNavigatorKey: rootNavigatorKey, screen: MomentsEditorPage }),
+      ],
+      EmptyPage,
+    ),
+    tab('fanclub', '/fanclub', 'fanclub', featureRoutes.fanclub, FanClubTabScreen),
     tab('profile', '/me', 'me', profileTabChildren(), MyProfileRoute, ['fan-cabinet', 'followers-followings']),
   ];
 }
@@ -221,7 +238,7 @@ export function buildRouteTable(): RouteBase[] {
     ...featureRoutes.auth,
     ...featureRoutes.onboarding,
     statefulShellRoute({
-      screen: placeholderShell(['home', 'challenges', 'add', 'fanclub', 'profile']),
+      screen: RootShell,
       parentNavigatorKey: rootNavigatorKey,
       branches: tabBranches(),
     }),
@@ -232,8 +249,8 @@ export function buildRouteTable(): RouteBase[] {
     ...featureRoutes.match,
     ...featureRoutes.post,
     ...featureRoutes.settings,
-    route({ path: '/notification', name: 'notification', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('notification') }),
-    route({ path: '/discover', name: 'discover', parentNavigatorKey: rootNavigatorKey, screen: placeholderScreen('discover') }),
+    route({ path: '/notification', name: 'notification', parentNavigatorKey: rootNavigatorKey, screen: NotificationScreen }),
+    route({ path: '/discover', name: 'discover', parentNavigatorKey: rootNavigatorKey, screen: SearchScreen }),
     route({ path: '/webview/:title', name: 'webview', screen: WebViewScreen }),
     ...mediaRoutes,
   ];
@@ -327,17 +344,21 @@ export function handleDeepLinking(ref: Ref): void {
 // A feature's state is imported when its page pops, not at start: its pages loaded it already.
 const clubState = () => import('@/features/club/presentation/provider/club_provider').then((m) => m.clubProvider);
 const leagueState = () => import('@/features/league/presentation/provider/league_provider').then((m) => m.leagueProvider);
+const composerState = () => import('@/features/root/screens/views/create/controller/create_post_controller').then((m) => m.createPostControllerProvider);
 const postState = () => import('@/features/post/presentation/provider/post_provider').then((m) => m.postProvider);
 const matchState = () => import('@/features/match/presentation/provider/match_provider').then((m) => m.matchProvider);
 const challengesState = () => import('@/features/challenges/presentation/provider/challenges_provider').then((m) => m.challengesProvider);
 const profileState = () => import('@/features/profile/presentation/provider/profile_provider').then((m) => m.profileProvider);
+// The table of every event name is the features' too: the game's page has loaded it when it pops.
+const eventTypes = () => import('@/core/services/analytics/zv_event_type').then((m) => m.ZvEventType);
 
 export const popActions: PopActions = {
   club: async (ref, page) => ref.read(await clubState()).popCurrent(page.key),
   league: async (ref, page) => ref.read(await leagueState()).popCurrent(page.key),
   match: async (ref, page) => ref.read(await matchState()).popCurrent(page.key),
   'challenges-game-play': async (ref, page) => {
-    ref.read(analyticsHandlerProvider).logEvent(ZvEventType.exitGame, {
+    const events = await eventTypes();
+    ref.read(analyticsHandlerProvider).logEvent(events.exitGame, {
       engines: [AnalyticsEngine.amplitude],
       parameters: { game: page.arguments.game ?? '' },
     });
@@ -345,6 +366,8 @@ export const popActions: PopActions = {
   },
   // Leaving a post page makes the post of the page now on top current; the media viewer is no post page.
   post: async (ref) => ref.read(await postState()).popCurrent(),
+  // Every way out of the composer leaves nothing of the draft behind.
+  'create-post': async (ref) => ref.read(await composerState()).clear(),
   'league-details': async (ref) => ref.read(await challengesState()).resetSelectedLeague(),
   'rounds/:roundId/select-winner': async (ref) => ref.read(await challengesState()).resetSelectedMatch(),
   'rounds/:roundId/matches/:matchId': async (ref) => ref.read(await challengesState()).resetSelectedMatch(),

@@ -12,6 +12,7 @@ import { RouterContext } from '@/core/navigation/router_context';
 import type { ZvRouter } from '@/core/navigation';
 import { setRemoteConfigBackendFactory, ZvRemoteConfig, type RemoteConfigBackend } from '@/core/remote_config';
 import { ProviderContainer, ProviderScope } from '@/core/state';
+import { ZvAssetImage } from '@/core/widgets/images/zv_asset_image';
 import { NoInternetConnectionScreen } from './no_internet_screen';
 import { SplashScreen, splashAnimationDurationMs, splashDestination } from './splash_screen';
 import { NewUpdateScreen } from './update_screen';
@@ -198,5 +199,23 @@ describe('NoInternetConnectionScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(go).toHaveBeenCalledWith('/splash');
     expect(startSeams.isConnected()).toBe(true);
+  });
+
+  // The screen draws the logo without the drawing registry: what it shows must be the registry's drawing.
+  it.each([
+    [enUS, 'assets/images/logo_text_en.svg'],
+    [arEG, 'assets/images/logo_text_ar.svg'],
+  ])('draws the logo and word mark as the asset images do (%s)', (locale, wordMark) => {
+    mount(<NoInternetConnectionScreen />, locale);
+    const shown = [`[data-asset="assets/icons/logo.png"]`, `[data-asset="${wordMark}"]`].map((q) => document.querySelector(q)?.outerHTML);
+    cleanup();
+    render(
+      <>
+        <ZvAssetImage path="assets/icons/logo.png" height={52} fit="contain" />
+        <ZvAssetImage path={wordMark} height={32} color="#FFFFFF" fit="contain" />
+      </>,
+    );
+    const registry = [...document.querySelectorAll('[data-asset]')].map((e) => e.outerHTML);
+    expect(shown).toEqual(registry);
   });
 });

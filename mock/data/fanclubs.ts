@@ -102,6 +102,11 @@ export const demoHarbour: Json = {
   joinRequestDescription: 'Ultras of the harbour.',
   joinRequestDescriptionAr: 'ألتراس الميناء.',
   club: { id: 'club-2', name: 'Harbour City' },
+  rules: [
+    { order: 2, rule: 'Stand for the whole match.', ruleAr: 'قف طوال المباراة.' },
+    { order: 1, rule: 'Bring your flag.', ruleAr: 'أحضر علمك.' },
+    { order: 3, rule: 'Leave the stand clean.', ruleAr: 'اترك المدرج نظيفًا.' },
+  ],
 };
 
 export const demoSubscription: Json = {
@@ -161,20 +166,33 @@ export const demoJoinRequests = (): Json[] =>
     updatedAt: `2026-02-0${i + 1}T10:00:00Z`,
   }));
 
+/** Each request names the role asked for (`requestedRole`, a key of the filter's options), which the app does not read. */
 export const demoRoleRequests = (): Json[] =>
   [
-    ['PENDING', 'MEMBER'],
-    ['PENDING', 'Content Creator'],
-    ['OFFERED', 'MEMBER'],
-    ['ASSIGNED', 'Photographer'],
-    ['IGNORED', 'MEMBER'],
-  ].map(([status, currentRole], i) => ({
+    ['PENDING', 'MEMBER', 'CONTENT_CREATOR'],
+    ['PENDING', 'Content Creator', 'PHOTOGRAPHER'],
+    ['OFFERED', 'MEMBER', 'CONTENT_CREATOR'],
+    ['ASSIGNED', 'Photographer', 'PHOTOGRAPHER'],
+    ['IGNORED', 'MEMBER', 'ORGANISER'],
+  ].map(([status, currentRole, requestedRole], i) => ({
     roleRequestId: `rr-${i + 1}`,
     memberSince: '2025-09-01T00:00:00Z',
     status,
     member: applicant(i + 10),
-    answers: { birthday: '2000-06-15', city: 'Cairo', occupation: 'Designer', organizeMeetingsInCity: i % 2 === 0, content: ['photo'], phoneNumber: '+201000000000' },
+    answers: {
+      birthday: '2000-06-15',
+      city: 'Cairo',
+      occupation: 'Designer',
+      organizeMeetingsInCity: i % 2 === 0,
+      presentFanClubInYourCity: i % 2 === 1,
+      spentTime: 'Two hours a week',
+      content: ['Photos', 'Match reports'],
+      facebookLink: 'https://facebook.com/applicant',
+      phoneNumber: '+201000000000',
+    },
     currentRole,
+    requestedRole,
+    ...(status === 'OFFERED' ? { latestAssignedAt: '2026-02-15T09:00:00Z' } : {}),
   }));
 
 export const demoRequestedRoles = [
@@ -221,9 +239,12 @@ export const demoDuty: Json = {
   tasks: [{ taskId: 'duty-1', title: 'Post the line-up', titleAr: 'انشر التشكيلة', description: 'Within ten minutes of the announcement.', descriptionAr: 'خلال عشر دقائق من الإعلان.', isCompleted: false }],
 };
 
+// The open tasks' dates lie ahead of whenever the demo runs, as a live fan club's would.
+const daysAhead = (days: number, hours = 0) => new Date(Date.now() + (days * 24 + hours) * 3600_000).toISOString();
+
 export const demoTasks = (): Json[] => [
-  ...[1, 2, 3].map((n) => ({ taskId: `task-${n}`, taskRole: 'MEMBER', title: `Share match photo ${n}`, description: 'Post a photo from the stand.', status: 'AVAILABLE', dueDate: '2026-03-10T20:00:00Z', pickupExpiryDate: '2026-03-08T20:00:00Z' })),
-  { taskId: 'task-4', title: 'Bring a flag', description: 'Bring a flag to the derby.', status: 'PICKED', dueDate: '2026-03-01T18:00:00Z' },
+  ...[1, 2, 3].map((n) => ({ taskId: `task-${n}`, taskRole: 'MEMBER', title: `Share match photo ${n}`, description: 'Post a photo from the stand.', status: 'AVAILABLE', dueDate: daysAhead(9, n), pickupExpiryDate: daysAhead(n + 1, 2) })),
+  { taskId: 'task-4', title: 'Bring a flag', description: 'Bring a flag to the derby.', status: 'PICKED', dueDate: daysAhead(5, 3) },
   { taskId: 'task-5', title: 'Vote for the chant', description: 'The poll has closed.', status: 'EXPIRED', isCompleted: false },
 ];
 

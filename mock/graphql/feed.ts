@@ -14,6 +14,13 @@ const reply = (query: string, data: Json): Answer => HttpResponse.json({ data: s
 const failure = (message: string): Answer => HttpResponse.json({ errors: [{ message }], data: null }) as Answer;
 const postMutation = (query: string, field: string, value: unknown) =>
   reply(query, { __typename: 'Mutation', Post: { __typename: 'MutatePost', [field]: value } });
+/**
+ * `localStorage.setItem('zv-demo:refuse_posts', 'true')` in the page before the app starts makes
+ * the demo back end refuse every new post, to show how the composer keeps a refused draft.
+ */
+export const demoRefusePostsFlag = 'zv-demo:refuse_posts';
+const refusesPosts = () => globalThis.localStorage?.getItem(demoRefusePostsFlag) === 'true';
+
 /** Where the demo's upload URLs point. */
 const DEMO_UPLOADS = 'https://uploads.zelvori.demo';
 
@@ -70,6 +77,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
     }),
 
     graphql.mutation<Json, CreateVars>('CreateFeedPost', ({ query, variables }) => {
+      if (refusesPosts()) return failure('Your post could not be published');
       const v = variables;
       const payload = v.payload ? { component: v.payload.component, data: v.payload.data, media: v.payload.media, mediaType: v.payload.mediaType } : undefined;
       const post: DemoPost = {

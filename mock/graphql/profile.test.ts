@@ -112,11 +112,13 @@ describe('demo profile reads', () => {
     ['trophy cabinet', async () => (await ok(new GGetProfileTrophyCabinetReq((b) => (b.vars.username = 'demo_fan')), GGetProfileTrophyCabinetData)).Profile.profiles[0].clubs[0].trophiesGrouped.length, 2],
     ['onboarding players', async () => (await ok(new GGetOnboardingPlayersReq((b) => (b.vars.id = 'pro-demo')), GGetOnboardingPlayersData)).Profile.profiles[0].clubs[0].squads.length, 3],
     ['featured matches', async () => (await ok(new GGetProfileMatchesReq((b) => (b.vars.id = 'pro-demo')), GGetProfileMatchesData)).Profile.profiles[0].clubs[0].matches!.length, 1],
-    ['notifications', async () => (await ok(new GGetNotificationsReq((b) => { b.vars.id = 'pro-demo'; b.vars.limit = 15; b.vars.offset = 0; }), GGetNotificationsData)).Profile.profiles[0].notifications.length, 3],
+    ['notifications', async () => (await ok(new GGetNotificationsReq((b) => { b.vars.id = 'pro-demo'; b.vars.limit = 15; b.vars.offset = 0; }), GGetNotificationsData)).Profile.profiles[0].notifications.length, 4],
     ['sports', async () => (await ok(new GGetSportsReq((b) => (b.vars.limit = 50)), GGetSportsData)).Sport.sports.length, 5],
     ['clubs', async () => (await ok(new GGetClubsReq((b) => { b.vars.name = ''; b.vars.limit = 15; b.vars.offset = 0; b.vars.national = false; }), GGetClubsData)).Club.clubs.length, 4],
     ['national teams by name', async () => (await ok(new GGetClubsReq((b) => { b.vars.name = 'mor'; b.vars.national = true; }), GGetClubsData)).Club.clubs.length, 1],
     ['team search', async () => (await ok(new GSearchReq((b) => { b.vars.query = 'zel'; b.vars.type = GSearchTypes.Team; b.vars.limit = 15; b.vars.offset = 0; }), GSearchData)).searchAllEntities.total, 1],
+    ['league search', async () => (await ok(new GSearchReq((b) => { b.vars.query = 'zelvori'; b.vars.type = GSearchTypes.League; b.vars.limit = 15; b.vars.offset = 0; }), GSearchData)).searchAllEntities.searchResults[0].name, 'Zelvori League'],
+    ['coach and referee in the top search', async () => (await ok(new GSearchReq((b) => { b.vars.query = 's'; b.vars.limit = 50; b.vars.offset = 0; }), GSearchData)).searchAllEntities.searchResults.filter((r) => r.type === 'Coach' || r.type === 'Referee').length, 2],
     ['popular searches', async () => (await ok(new GPopularSearchReq(), GPopularSearchData)).popularSearchResults.length, 4],
   ])('answers %s readably', async (_name, count, expected) => {
     expect(await count()).toBe(expected);

@@ -6,6 +6,7 @@
 // the other demo profiles, clubs, players and matches in mock/data/.
 import { delay, graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
 import { demoClubs, type DemoClub } from '../data/clubs';
+import { demoLeagues } from '../data/leagues';
 import { demoMatches } from '../data/matches';
 import { demoPlayers } from '../data/players';
 import { feedSlice, selectAnswer } from '../data/post_answers';
@@ -77,6 +78,12 @@ export const cabinets: Record<string, { trophy: { id: string; name: string; logo
   'club-3': [{ trophy: trophies.continental, seasons: ['2019/20', '2020/21', '2023/24'] }],
   'nat-egy': [{ trophy: trophies.continental, seasons: ['2010'] }],
 };
+
+/** People found only through the search: a coach and a referee have no page of their own. */
+const searchOnlyPeople = [
+  { id: 'coach-1', type: 'Coach', name: 'Hassan Nabil' },
+  { id: 'referee-1', type: 'Referee', name: 'Samir Lotfi' },
+];
 
 // ---- the area's slice of the world ----
 
@@ -152,6 +159,7 @@ function makeSlice(): ProfileSlice {
     { id: 'moment-5', profileId: DEMO_SELF_PROFILE_ID, name: 'm-demo-3', media: appMedia('moment-gold.png'), mediaType: 0, golden: true, createdAt: '2026-12-21T09:30:00.000Z' },
   ];
   const notifications = new Map<string, DemoNotification[]>([[DEMO_SELF_PROFILE_ID, [
+    { type: 'new_comment', batchId: 'batch-4', body: 'Omar Saleh commented on a post', foreignId: 'post-35', initiatorId: 'pro-omar', createdAt: '2026-12-21T08:40:00.000Z' },
     { type: 'new_follower', batchId: 'batch-3', body: 'Maya Costa started following you', foreignId: 'pro-maya', initiatorId: 'pro-maya', createdAt: '2026-12-20T21:05:00.000Z' },
     { type: 'new_post', batchId: 'batch-2', body: 'Lina Haddad shared a new post', foreignId: 'post-1', initiatorId: 'pro-lina', createdAt: '2026-12-20T17:30:00.000Z' },
     { type: 'MATCH_SCORE', batchId: 'batch-1', body: 'Zelvori FC 1 - 1 Harbour United', foreignId: 'match-1', createdAt: '2026-12-19T19:00:00.000Z', seenAt: '2026-12-19T19:10:00.000Z' },
@@ -306,6 +314,8 @@ export function handlers(world: DemoWorld): RequestHandler[] {
     ...allIds().map((id) => ({ id, type: 'Fan', name: summaryJson(id).name, username: usernameOf(id), logo: summaryJson(id).img })),
     ...[...demoClubs, ...nationalTeams].map((c) => ({ id: c.id, type: 'Team', name: c.name, logo: c.logo })),
     ...demoPlayers.map((p) => ({ id: p.id, type: 'Athlete', name: p.name, logo: p.logo })),
+    ...demoLeagues.map((l) => ({ id: l.id, type: 'League', name: l.name, logo: l.logo })),
+    ...searchOnlyPeople,
   ];
   const searchJson = (r: ReturnType<typeof searchables>[number]) => ({ __typename: 'SearchResult', ...r });
 

@@ -48,6 +48,8 @@ describe('the demo fan clubs', () => {
     expect((await value(repo.getRequestsSummary('fc-north'))).toString()).toBe('RequestsSummary(pending: 3, approved: 1, declined: 1)');
     expect((await value(repo.getRegistrationRequests('fc-north', 20, 0, RegistrationRequestStatus.pending))).data).toHaveLength(3);
     expect((await value(repo.getRoleRequests('fc-north', 20, 0, [], FanClubRoleRequestStatus.pending))).data.map((r) => r.alreadyHasRole)).toEqual([false, true]);
+    expect((await value(repo.getRoleRequests('fc-north', 20, 0, ['PHOTOGRAPHER'], FanClubRoleRequestStatus.pending))).data.map((r) => r.roleRequestId)).toEqual(['rr-2']);
+    expect((await value(repo.getRoleRequests('fc-north', 20, 0, [], FanClubRoleRequestStatus.offered))).data[0].assignedAt?.date.toISOString()).toBe('2026-02-15T09:00:00.000Z');
     expect((await value(repo.getRoleRequestsSummary('fc-north'))).pending).toBe(2);
     expect(await value(repo.getRequestedRoles('fc-north'))).toHaveLength(3);
     expect((await value(repo.getAvailableRoles('Content Creator')))[0].role).toBe('Senior Content Creator');

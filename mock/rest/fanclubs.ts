@@ -159,8 +159,9 @@ export const handlers: HandlerModule['handlers'] = (world) => {
     http.get(url('/:id/role-requests/summary'), () => ok(counts(s.roleRequests, ['PENDING', 'OFFERED', 'ASSIGNED', 'IGNORED']))),
     http.get(url('/:id/role-requests/available-roles'), () => ok({ roles: demoRequestedRoles })),
     http.post(url('/:id/role-requests'), async ({ request }) => {
-      const { status, limit, offset } = (await request.json()) as { status: string; limit: number; offset: number };
-      return page(s.roleRequests.filter((r) => r.status === status), 'roleRequests', offset, limit);
+      const { status, limit, offset, roles = [] } = (await request.json()) as { status: string; limit: number; offset: number; roles?: string[] };
+      const asked = (r: Json) => roles.length === 0 || roles.includes(String(r.requestedRole));
+      return page(s.roleRequests.filter((r) => r.status === status && asked(r)), 'roleRequests', offset, limit);
     }),
     http.post(url('/:id/role-requests/offers/:offerId/action'), async ({ params, request }) => {
       const { action } = (await request.json()) as { action: string };

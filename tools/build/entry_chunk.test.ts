@@ -9,8 +9,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-// Room above today's figure (124 KB) for a feature's start-up seams, not for its data layer.
-const ENTRY_GZIP_CEILING = 132 * 1024;
+// Room above today's figure (118 KB) for a feature's start-up seams, not for its data layer.
+const ENTRY_GZIP_CEILING = 124 * 1024;
 
 let entry: Rollup.OutputChunk;
 
@@ -44,6 +44,10 @@ describe('the entry chunk of the production build', () => {
     ],
     ['the texts of the signed-in features', /[\\/]src[\\/]core[\\/]l10n[\\/]parts[\\/](?:club|league|player|post|challenges)\.ts$/],
     ['the native shell plugins for haptics and orientation', /[\\/]node_modules[\\/]@capacitor[\\/](?:haptics|screen-orientation)[\\/]/],
+    // The way in shows the welcome screen's texts and the logo only; the forms and the kit's views bring their own.
+    ['the texts of the sign-in forms and of the kit', /[\\/]src[\\/]core[\\/]l10n[\\/]parts[\\/](?:auth_forms|kit)\.ts$/],
+    ['the registry of drawings and the icons', /[\\/]src[\\/]core[\\/]widgets[\\/]icons[\\/](?:asset_registry|zv_icons|zv_illustrations)\.tsx$/],
+    ['the table of analytics events and the media transfers', /[\\/]src[\\/]core[\\/](?:services[\\/]analytics[\\/]zv_event_type|utils[\\/]media_transfer)\.ts$/],
   ])('keeps out %s', (_, pattern) => {
     const found = entry.moduleIds.filter((id) => pattern.test(id)).map((id) => id.slice(root.length));
     expect(found).toEqual([]);

@@ -1,29 +1,34 @@
 /*
  * Every text fragment of `parts/`, merged into the localisations. To add an area: one entry in
  * one of the two tables below (a test fails while a file of `parts/` is missing from both). The
- * texts of the way in (welcome, sign-in, the kit and the shell) come at start; every other area's
+ * texts of the way in (welcome and the shell) come at start; every other area's
  * come in their own chunk with the signed-in part (`loadLaterFragments`), before any screen past
  * sign-in shows. A fragment exports `<area>En` and `<area>Ar: typeof <area>En`; keys must be
- * unique across all fragments.
+ * unique across all fragments. The sign-in and sign-up forms' texts are later ones too: only the
+ * welcome screen's come at start, and the forms' screens wait for the later texts. The kit's views
+ * read their own texts from `parts/kit` (`kitTexts`), so the kit's fragment waits too.
  */
 import * as auth from './parts/auth';
-import * as kit from './parts/kit';
 import * as shell from './parts/shell';
 
 export const fragmentModules = {
   auth,
-  kit,
   shell,
 } as const;
 
 /** The areas whose texts the way in does not show, each fetched as its own chunk. */
 export const laterFragmentModules = {
+  authForms: () => import('./parts/auth_forms'),
+  kit: () => import('./parts/kit'),
   challenges: () => import('./parts/challenges'),
   club: () => import('./parts/club'),
+  fanclub: () => import('./parts/fanclub'),
+  fanclubManagement: () => import('./parts/fanclub_management'),
   post: () => import('./parts/post'),
   league: () => import('./parts/league'),
   player: () => import('./parts/player'),
   profile: () => import('./parts/profile'),
+  root: () => import('./parts/root'),
 } as const;
 
 type Later = typeof laterFragmentModules;

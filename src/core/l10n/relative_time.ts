@@ -11,10 +11,12 @@ const units: readonly (readonly [seconds: number, en: string, ar: string])[] = [
 
 /**
  * How long ago `date` was, in the short form of the set: "now", "5m", "2h", "3d" in English,
- * "الآن", "5 د" … in Arabic. A time in the future reads as now.
+ * "الآن", "5 د" … in Arabic. A time in the future reads as now, unless `allowFromNow` is set:
+ * then it reads as the distance ahead in the same words ("5d"), the caller writing the "in".
  */
-export function formatRelativeShort(date: Date, set: RelativeTimeSet, now: Date = new Date()): string {
-  const seconds = Math.floor((now.getTime() - date.getTime()) / 1000);
+export function formatRelativeShort(date: Date, set: RelativeTimeSet, now: Date = new Date(), { allowFromNow = false }: { allowFromNow?: boolean } = {}): string {
+  const ahead = allowFromNow && date.getTime() > now.getTime();
+  const seconds = Math.floor((ahead ? date.getTime() - now.getTime() : now.getTime() - date.getTime()) / 1000);
   for (const [size, en, ar] of units) {
     if (seconds >= size) {
       const n = Math.floor(seconds / size);

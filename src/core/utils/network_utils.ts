@@ -18,7 +18,6 @@ import type { GeneratedGraphQlRequest } from '@/core/network/client/graphql_clie
 import type { JsonObject } from '@/core/network/client/zv_response';
 import type { NetworkInfo } from '@/core/network/info/network_info';
 import { devLog, errorMessage } from '@/core/services/dev_log';
-import { mediaFiles, videoCompressor } from './media_files';
 
 /** The names of the auth form's fields (`AuthField` members) that a server error can name. */
 export type AuthFieldName = 'email' | 'password' | 'username' | 'fullName';
@@ -43,6 +42,9 @@ export function locationOf(url: string): string {
   }
   return `${parsed.protocol}//${parsed.host}${parsed.pathname}`;
 }
+
+// Uploads and downloads come with the first screen that sends a file, not with the start.
+const mediaTransfer = () => import('./media_transfer');
 
 /** A generated request whose answer its own classes read (`parseData`). */
 export interface ReadableRequest extends GeneratedGraphQlRequest {
@@ -160,55 +162,16 @@ export class NetworkUtils {
    * (the URL without its signed query), which is what posts and moments store.
    */
   static async uploadFileToAWS(contentType: string, filePath: string, prefix: string): Promise<string> {
-    const fileName = filePath.slice(filePath.lastIndexOf('/') + 1);
-    const signedUrl = await NetworkUtils._getPreSignedAWSUrl(contentType, fileName, prefix);
-    const location = locationOf(signedUrl);
-    devLog(location, 'AWS URL');
-    devLog(filePath, 'File Path');
-
-    let path = filePath;
-    if (contentType.includes('video') || filePath.includes('mp4')) {
-      const compressor = videoCompressor();
-      if (compressor) {
-        devLog('Compressing Video', 'AWS URL');
-        path = (await compressor.compress(filePath)) ?? filePath;
-      }
-    }
-    const bytes = await mediaFiles().read(path);
-
-    let status: number;
-    try {
-      const answer = await fetch(signedUrl, { method: 'PUT', body: bytes, headers: { 'Content-Type': contentType } });
-      status = answer.status;
-    } catch (error) {
-      throw new Error(UPLOAD_FAILED_MESSAGE, { cause: error });
-    }
-    devLog(location, 'AWS Response');
-    if (status !== 200) throw new Error(UPLOAD_FAILED_MESSAGE);
-    return location;
+    return (await mediaTransfer()).uploadFileToAWS(contentType, filePath, prefix);
   }
 
   /** Asks the back end for a pre-signed upload URL; the data wins even when errors come with it. */
   static async _getPreSignedAWSUrl(contentType: string, fileName: string, prefix: string): Promise<string> {
-    const [{ GGetAWSUrlReq }, { GGetAWSUrlData }] = await Promise.all([
-      import('@/core/network/operations/get_aws_url/__generated__/get_aws_url.req.gql'),
-      import('@/core/network/operations/get_aws_url/__generated__/get_aws_url.data.gql'),
-    ]);
-    const request = new GGetAWSUrlReq((b) => {
-      b.vars.filename = fileName;
-      b.vars.contentType = contentType;
-      b.vars.prefix = prefix;
-    });
-    const data = await GraphQl.send(request, GGetAWSUrlData, { source: 'GetAWSUrl', dataWins: true, logList: true, messageOnly: true });
-    return data.Profile.getPreSignedUrl;
+    return (await mediaTransfer()).getPreSignedAWSUrl(contentType, fileName, prefix);
   }
 
   /** Downloads a URL (no token, no base URL) into the media store at `savePath`. */
   static async downloadFile(savePath: string, url: string): Promise<string> {
-    const answer = await fetch(url);
-    if (!answer.ok) throw new Error(`Download failed with status ${answer.status}`);
-    const files = mediaFiles();
-    await files.write(savePath, await answer.blob());
-    return savePath;
+    return (await mediaTransfer()).downloadFile(savePath, url);
   }
 }

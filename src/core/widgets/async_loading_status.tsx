@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { kitEnglishOnly } from '@/core/l10n/parts/kit';
+import { kitEnglishOnly } from '@/core/l10n/kit_english_only';
 import { useNotifier, useWatch } from '@/core/state';
 import { ZvErrorAlertHost, useErrorAlertOnce as usePackageErrorAlertOnce } from 'zelvori_ui';
 import type { AsyncLoadingController, AsyncLoadingControllerProvider, AsyncLoadingState } from '@/core/controllers/async_loading_controller';

@@ -1,5 +1,6 @@
 // The shared UI kit. Import views from '@/core/widgets'.
-export { ZvKitProvider, useKit, useKitTexts, kitTexts, defaultKitServices, type ZvKitServices, type KitProfile, type KitTrophy, type KitNavigation, type KitLanguage, type KitPickedAsset } from './kit_services';
+export { useKitTexts, kitTexts } from './kit_texts';
+export { ZvKitProvider, useKit, defaultKitServices, type ZvKitServices, type KitProfile, type KitTrophy, type KitNavigation, type KitLanguage, type KitPickedAsset } from './kit_services';
 export * from './overlay';
 export { AsyncLoadingStatus, ModalAsyncLoadingStatus, useAsyncLoading, useErrorAlertOnce, type AsyncLoadingStatusProps, type ModalAsyncLoadingStatusProps } from './async_loading_status';
 export { ZvMainButton, ZvMainButtonText, ZvMainButtonLoading, type ZvMainButtonProps, type ZvMainButtonTextProps } from './buttons/zv_main_button';

@@ -1,5 +1,4 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { kitAr, kitEn } from '@/core/l10n/parts/kit';
 
 export type KitLanguage = 'en' | 'ar';
 
@@ -96,12 +95,4 @@ export function ZvKitProvider({ services, children }: { services: Partial<ZvKitS
 
 export function useKit(): ZvKitServices {
   return useContext(KitContext);
-}
-
-export function kitTexts(lang: KitLanguage): typeof kitEn {
-  return lang === 'ar' ? kitAr : kitEn;
-}
-
-export function useKitTexts(): typeof kitEn {
-  return kitTexts(useKit().lang);
 }

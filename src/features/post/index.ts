@@ -14,9 +14,8 @@ export { registerPostUseCases, registerPostRepository, registerPostDataSources }
 export { postProvider, PostNotifier, type PostNotifierDependencies } from './presentation/provider/post_provider';
 export { PostState, type PostStateFields } from './presentation/provider/post_state';
 export { postRoutes } from './presentation/router/post_router';
-export { setAttachPostToComposer } from './presentation/utils/post_seams';
+export { setAttachPostToComposer, attachPostToComposer } from './presentation/utils/post_seams';
 export { PostWidget, type PostWidgetProps } from './presentation/widgets/post_widget';
 export { PostSkeleton, PostSkeletonList, FeedViewSkeleton } from './presentation/widgets/post_skeletons';
 export { ZvPostSheets, ZvBottomSheetOption, type ZvBottomSheetOptionProps } from './presentation/widgets/zv_post_sheets';
 export { ZvText, ZvTextContentWidget } from './presentation/widgets/zv_text';
-export { attachPostToComposer } from './presentation/utils/post_seams';

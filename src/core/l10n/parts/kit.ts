@@ -72,16 +72,3 @@ export const kitAr: typeof kitEn = {
   kitEditImage: 'تعديل الصورة',
   kitDone: 'تم',
 };
-
-/** Shared texts that stay English whatever the interface language. */
-export const kitEnglishOnly = {
-  errorTitle: 'There was an error',
-  errorMessage: 'Something went wrong. Please try again later.',
-  errorOk: 'OK',
-  loading: 'Loading...',
-  noData: 'No data found',
-  deadEnd: 'Opps! You reached a dead end.\nAre you lost?',
-  goBackHome: 'Go Back Home',
-  done: 'Done',
-  edit: 'Edit',
-} as const;

@@ -1,6 +1,7 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ZvStyle, paddingStyle, withOpacity, type EdgeInsets, type ZvDecoration, type ZvTextStyle } from '@/core/style';
-import { useKit, useKitTexts } from '../kit_services';
+import { useKit } from '../kit_services';
+import { useKitTexts } from '../kit_texts';
 import { ZvAssetImage } from '../images/zv_asset_image';
 import styles from './buttons.module.css';
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { FacebookMark, InstagramMark, LogoMark, LogoText, PersonEmptyIcon, ShareIcon, CloseIcon, TeamEmptyIcon, TrophyIcon, TwitterMark } from './zv_icons';
+import { LogoAsset, LogoTextArAsset, LogoTextEnAsset, logoAssetPaths } from './logo_assets';
+import { FacebookMark, InstagramMark, PersonEmptyIcon, ShareIcon, CloseIcon, TeamEmptyIcon, TrophyIcon, TwitterMark } from './zv_icons';
 import { DeadEndIllustration, FanVideoIllustration, NoDataIllustration, NoUserIllustration, TrophyPopupIllustration, VerifiedIllustration } from './zv_illustrations';
 
 interface AssetProps {
@@ -24,18 +25,12 @@ export const kitAssets: Record<string, ComponentType<AssetProps>> = {
   'assets/icons/team_empty.svg': square(TeamEmptyIcon),
   'assets/icons/person_empty.svg': square(PersonEmptyIcon),
   'assets/icons/trophy_cabinet.png': square(TrophyIcon),
-  'assets/icons/logo.png': function Logo({ width, height, color }) {
-    return <LogoMark size={height ?? width ?? 28} color={color} />;
-  },
+  [logoAssetPaths.logo]: LogoAsset,
   'assets/icons/facebook.png': square(FacebookMark),
   'assets/icons/instagram.png': square(InstagramMark),
   'assets/icons/twitter.png': square(TwitterMark),
-  'assets/images/logo_text_en.svg': function TextEn({ height, color }) {
-    return <LogoText height={height} color={color} />;
-  },
-  'assets/images/logo_text_ar.svg': function TextAr({ height, color }) {
-    return <LogoText height={height} color={color} arabic />;
-  },
+  [logoAssetPaths.textEn]: LogoTextEnAsset,
+  [logoAssetPaths.textAr]: LogoTextArAsset,
   'assets/images/no_data.svg': tall(NoDataIllustration),
   'assets/images/no_user.svg': tall(NoUserIllustration),
   'assets/images/no_live_matches.svg': tall(DeadEndIllustration),

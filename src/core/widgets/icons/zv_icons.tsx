@@ -42,28 +42,8 @@ export const PersonEmptyIcon = icon(<><circle cx="12" cy="12" r="11" fill="#4242
 export const TeamEmptyIcon = icon(<path d="M12 2l8 3v6c0 5-3.4 9.3-8 11-4.6-1.7-8-6-8-11V5z" stroke="#9A9A9A" fill="#2F2F2F" />);
 export const TrophyIcon = icon(<><path d="M7 4h10v5a5 5 0 0 1-10 0z" stroke="#FDD836" /><path d="M7 6H4v1a3 3 0 0 0 3 3M17 6h3v1a3 3 0 0 1-3 3" stroke="#FDD836" /><path d="M12 14v4M8 21h8M9.5 18h5" stroke="#FDD836" /></>);
 
-export function LogoMark({ size = 28, color }: { size?: number; color?: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 32 32" aria-hidden="true">
-      <circle cx="16" cy="16" r="15" fill={color ?? '#0076EA'} />
-      <path d="M9 10h14l-10 12h10" fill="none" stroke={color ? '#0A0A0A' : '#FFFFFF'} strokeWidth="3" strokeLinejoin="round" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-/**
- * The word mark. The Arabic word reaches 17 above its baseline and 11 below it (the dots under
- * its last letter), so its baseline sits higher to keep all of it inside the box.
- */
-export function LogoText({ height = 24, color = '#FFFFFF', arabic = false }: { height?: number; color?: string; arabic?: boolean }) {
-  return (
-    <svg height={height} viewBox={arabic ? '0 0 90 32' : '0 0 110 32'} aria-label={arabic ? 'زيلفوري' : 'Zelvori'} role="img">
-      <text x={arabic ? 45 : 55} y={arabic ? 19 : 24} fill={color} fontSize="24" fontWeight="700" textAnchor="middle" direction={arabic ? 'rtl' : 'ltr'} fontFamily={arabic ? '"Baloo Bhaijaan 2", sans-serif' : 'Rubik, Roboto, sans-serif'}>
-        {arabic ? 'زيلفوري' : 'Zelvori'}
-      </text>
-    </svg>
-  );
-}
+// The logo's own module: the start-up screens draw it without the other icons.
+export { LogoMark, LogoText } from './logo_assets';
 
 function Brand({ size = 32, bg, letter }: { size?: number; bg: string; letter: string }) {
   return (

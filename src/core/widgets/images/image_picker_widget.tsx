@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ZvStyle } from '@/core/style';
-import { useKit, useKitTexts } from '../kit_services';
+import { useKit } from '../kit_services';
+import { useKitTexts } from '../kit_texts';
 import styles from '../buttons/buttons.module.css';
 
 export interface ImagePickerWidgetProps {

@@ -1,4 +1,4 @@
-import { kitEnglishOnly } from '@/core/l10n/parts/kit';
+import { kitEnglishOnly } from '@/core/l10n/kit_english_only';
 import { ZvDialogFrame, showOverlay } from './zv_overlay';
 import styles from './zv_alert.module.css';
 

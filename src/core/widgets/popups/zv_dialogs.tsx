@@ -1,4 +1,5 @@
-import { useKit, useKitTexts } from '../kit_services';
+import { useKit } from '../kit_services';
+import { useKitTexts } from '../kit_texts';
 import { ZvDialogFrame, showOverlay } from '../overlay';
 import { ZvPopupWidget, PopupType } from './zv_popup_widget';
 import { trophyName } from './shareable_new_trophy';

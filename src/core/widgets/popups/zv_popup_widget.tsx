@@ -1,5 +1,6 @@
 import { ZvStyle } from '@/core/style';
-import { useKit, useKitTexts } from '../kit_services';
+import { useKit } from '../kit_services';
+import { useKitTexts } from '../kit_texts';
 import { useOverlayClose } from '../overlay';
 import { ZvMainButton, ZvMainButtonText } from '../buttons/zv_main_button';
 import { ZvDivider } from '../app_bar/zv_app_bar';

@@ -1,5 +1,5 @@
 import { useKit } from '../kit_services';
-import { kitEnglishOnly } from '@/core/l10n/parts/kit';
+import { kitEnglishOnly } from '@/core/l10n/kit_english_only';
 import { ZvStyle } from '@/core/style';
 import { CloseIcon } from '../icons/zv_icons';
 import { ZvProfileImage } from '../images/zv_profile_image';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ZvStyle } from '@/core/style';
-import { useKitTexts } from '../kit_services';
+import { useKitTexts } from '../kit_texts';
 import { ZvDivider } from '../app_bar/zv_app_bar';
 import { ZvAssetImage } from '../images/zv_asset_image';
 import { ZvProfileImage } from '../images/zv_profile_image';

@@ -1,4 +1,4 @@
-import { kitEnglishOnly } from '@/core/l10n/parts/kit';
+import { kitEnglishOnly } from '@/core/l10n/kit_english_only';
 import { ZvStyle } from '@/core/style';
 import { useKit } from '../kit_services';
 import { ZvMainButton, ZvMainButtonText } from '../buttons/zv_main_button';

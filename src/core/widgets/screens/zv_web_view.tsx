@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { kitEnglishOnly } from '@/core/l10n/parts/kit';
+import { kitEnglishOnly } from '@/core/l10n/kit_english_only';
 import { useKit } from '../kit_services';
 import { ZvAppBar, ZvAppBarButton } from '../app_bar/zv_app_bar';
 import styles from './screens.module.css';

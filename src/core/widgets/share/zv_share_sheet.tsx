@@ -1,7 +1,8 @@
 import { isValidElement, useRef, useState, type ReactNode } from 'react';
 import { devLog } from '@/core/services/dev_log';
 import { ZvStyle } from '@/core/style';
-import { useKit, useKitTexts, type ZvKitServices } from '../kit_services';
+import { useKit, type ZvKitServices } from '../kit_services';
+import { useKitTexts } from '../kit_texts';
 import { ZvDialogFrame, showOverlay, showZvToast, useOverlayClose } from '../overlay';
 import { DownloadIcon, MoreDotsIcon, PlusRoundedIcon } from '../icons/zv_icons';
 import { ZvAssetImage } from '../images/zv_asset_image';

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ZvStyle, paddingStyle, type EdgeInsets } from '@/core/style';
-import { kitTexts, useKitTexts, type ZvKitServices } from '../kit_services';
+import { type ZvKitServices } from '../kit_services';
+import { kitTexts, useKitTexts } from '../kit_texts';
 import { ZvDialogFrame, showOverlay, showZvAlert, useOverlayClose } from '../overlay';
 import { ZvDivider } from '../app_bar/zv_app_bar';
 import { ZvProfileImage } from '../images/zv_profile_image';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ZvStyle, withOpacity } from '@/core/style';
-import { useKitTexts } from '../kit_services';
-import { kitEnglishOnly } from '@/core/l10n/parts/kit';
+import { useKitTexts } from '../kit_texts';
+import { kitEnglishOnly } from '@/core/l10n/kit_english_only';
 import { ZvDivider } from '../app_bar/zv_app_bar';
 import { ZvAssetImage } from '../images/zv_asset_image';
 import { SpreadListWidget } from '../layout/zv_layout';

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { buildLocation } from '@/core/navigation';
+import { describe, expect, it, vi } from 'vitest';
+import { buildLocation, type LazyScreen } from '@/core/navigation';
 import { AuthRouter } from './auth_router';
 
 describe('AuthRouter', () => {
@@ -43,5 +43,21 @@ describe('AuthRouter', () => {
   it('replaces the first address and its repeats', () => {
     expect(AuthRouter.replaceEmailInRoute('/welcome/new/fan@x.io/register')).toBe('/welcome/new/:email/register');
     expect(AuthRouter.replaceEmailInRoute('/welcome/new/a@b.c')).toBe('/welcome/new/a@b.c');
+  });
+});
+
+describe('the form screens of the way in', () => {
+  // The forms' texts are not among those of the start: a form screen must bring them before it shows.
+  it('bring the texts of the forms with their code', async () => {
+    vi.resetModules();
+    // The screens' own code is beside the point here, and slow to load.
+    vi.doMock('./auth_route_screens', () => ({ LoginRoute: () => null }));
+    const { l10nOf } = await import('@/core/l10n/zv_localizations');
+    const { enUS } = await import('@/core/config/zv_locale');
+    const { AuthRouter: FreshRouter } = await import('./auth_router');
+    expect(l10nOf(enUS).authLoginTitle).toBeUndefined();
+    const login = FreshRouter.routes[0].children.find((r) => r.name === 'login')!.screen as LazyScreen;
+    await login.preload();
+    expect(l10nOf(enUS).authLoginTitle).toBe("Welcome back!\nIt's time to cheer again.");
   });
 });

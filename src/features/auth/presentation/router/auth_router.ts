@@ -1,16 +1,21 @@
+import { loadLaterFragments } from '@/core/l10n/zv_localizations';
 import { InlinedPaths, lazyScreen, route, type ScreenComponent, type ZvRoute } from '@/core/navigation';
+import type * as RouteScreens from './auth_route_screens';
 
 // The welcome screen comes alone, fetched during the splash; the other screens share one chunk,
-// fetched while the welcome screen shows. They are the way in, so they wait for nothing else.
+// fetched while the welcome screen shows, with the forms' texts (which come with the later texts).
+// They are the way in, so they wait for nothing else.
 const screen = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => lazyScreen(load, undefined, { atStart: true });
 const Welcome = screen(() => import('../screens/welcome_screen').then((m) => ({ default: m.WelcomeScreen })));
-const Login = screen(() => import('./auth_route_screens').then((m) => ({ default: m.LoginRoute })));
-const ForgetPassword = screen(() => import('./auth_route_screens').then((m) => ({ default: m.ForgetPasswordRoute })));
-const VerifyReset = screen(() => import('./auth_route_screens').then((m) => ({ default: m.VerifyResetRoute })));
-const Reset = screen(() => import('./auth_route_screens').then((m) => ({ default: m.ResetPasswordRoute })));
-const NewEmail = screen(() => import('./auth_route_screens').then((m) => ({ default: m.NewEmailRoute })));
-const VerifySignup = screen(() => import('./auth_route_screens').then((m) => ({ default: m.VerifySignupRoute })));
-const Register = screen(() => import('./auth_route_screens').then((m) => ({ default: m.RegisterRoute })));
+const formRoute = (pick: (m: typeof RouteScreens) => ScreenComponent) =>
+  screen(() => Promise.all([import('./auth_route_screens'), loadLaterFragments()]).then(([m]) => ({ default: pick(m) })));
+const Login = formRoute((m) => m.LoginRoute);
+const ForgetPassword = formRoute((m) => m.ForgetPasswordRoute);
+const VerifyReset = formRoute((m) => m.VerifyResetRoute);
+const Reset = formRoute((m) => m.ResetPasswordRoute);
+const NewEmail = formRoute((m) => m.NewEmailRoute);
+const VerifySignup = formRoute((m) => m.VerifySignupRoute);
+const Register = formRoute((m) => m.RegisterRoute);
 
 const emailPattern = /[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}/;
 

@@ -4,7 +4,9 @@ import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { useNotifier, useSelect } from '@/core/state';
 import { ZvMainButton, ZvMainButtonText } from '@/core/widgets/buttons/zv_main_button';
-import { ZvAssetImage } from '@/core/widgets/images/zv_asset_image';
+// The word mark alone: the registry of every drawing would come before the welcome screen.
+import { ZvDrawnAsset } from '@/core/widgets/images/drawn_asset';
+import { LogoTextArAsset, LogoTextEnAsset, logoAssetPaths } from '@/core/widgets/icons/logo_assets';
 import { authProvider } from '../provider/auth_provider';
 import { appleSignInAvailable } from '../widgets/social_sign_in';
 import styles from './welcome_screen.module.css';
@@ -68,7 +70,7 @@ export function WelcomeScreen() {
   return (
     <main className={styles.screen} data-screen="welcome">
       <div className={styles.top}>
-        <ZvAssetImage path={arabic ? 'assets/images/logo_text_ar.svg' : 'assets/images/logo_text_en.svg'} height={40} />
+        <ZvDrawnAsset path={arabic ? logoAssetPaths.textAr : logoAssetPaths.textEn} drawing={arabic ? LogoTextArAsset : LogoTextEnAsset} height={40} />
         <Slogan text={l10n.authSlogan} arabic={arabic} />
       </div>
       <LandingPicture />

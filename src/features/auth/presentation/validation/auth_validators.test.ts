@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { authEn } from '@/core/l10n/parts/auth';
+import { authFormsEn as authEn } from '@/core/l10n/parts/auth_forms';
 import { emailValidator, fullNameValidator, isValidEmail, loginEmailValidator, passwordValidator, usernameValidator } from './auth_validators';
 
 describe('isValidEmail', () => {

@@ -8,16 +8,11 @@ import { clubProvider } from '../provider/club_provider';
 import { ClubBackButton, useClubOf, useScreenController } from '../widgets/club_page_parts';
 import { ClubHeader } from '../widgets/club_header';
 import { ClubInfo } from '../widgets/club_info';
+import { clubFanClubsViewProvider } from '../widgets/club_fan_clubs_seam';
 
 export function ClubRoute() {
   const params = useRouteParams();
   return <ClubScreen id={params.id ?? ''} />;
-}
-
-/** Stands in for the fan club member side's list of a club's fan clubs until it is wired in. */
-function FanClubsPlaceholder() {
-  const l10n = useL10n();
-  return <p style={{ padding: 24, textAlign: 'center' }}>{l10n.clubFanClubsSoon}</p>;
 }
 
 // The club page has no pull-to-refresh.
@@ -28,6 +23,7 @@ export function ClubScreen({ id }: { id: string }) {
   const page = usePage();
   const notifier = useNotifier(clubProvider);
   const analytics = useRead(analyticsHandlerProvider);
+  const FanClubsOfClub = useRead(clubFanClubsViewProvider);
   const controllerProvider = useScreenController('clubController');
   const controller = useNotifier(controllerProvider);
   const loading = useWatch(controllerProvider).kind === 'loading';
@@ -66,7 +62,7 @@ export function ClubScreen({ id }: { id: string }) {
       appBar={appBar}
       header={header}
       tabs={[<ZvTab key="p" text={l10n.clubPostsTab} />, <ZvTab key="f" text={l10n.clubFanClubsTab} />, <ZvTab key="a" text={l10n.clubAboutTab} />]}
-      tabViews={[posts, <FanClubsPlaceholder key="f" />, about]}
+      tabViews={[posts, <FanClubsOfClub key="f" clubId={id} />, about]}
       isTabBarPinned
       onRefresh={noRefresh}
     />

@@ -6,7 +6,8 @@ import type { IsoDateTime } from '@/core/utils/iso_date_time';
 import type { Club } from '@/features/club';
 import type { FanProfile } from '@/features/profile';
 import { PermissionRole, PermittedAction, type RegistrationRequestStatus } from './fan_club_enums';
-import { localized, valueRecord, type ValueRecord } from './record';
+import { localized, valueRecord } from './record';
+import type { FanClubRoleRequestsSummary, FanClubTasksSummary, RequestsSummary } from './management';
 import type { RegistrationStep } from './registration';
 import type { FanClubSubscription } from './subscription';
 
@@ -102,7 +103,7 @@ export interface FanClubFields {
   member?: boolean;
   moderator?: boolean;
   /** Join request counts, filled in by the fan club state. */
-  requestsSummary?: ValueRecord;
+  requestsSummary?: RequestsSummary;
   groups?: readonly FanClubGroup[];
   team?: readonly FanClubDepartment[];
   subscriptionDetails?: FanClubSubscription;
@@ -112,10 +113,10 @@ export interface FanClubFields {
   membershipCardGeneratedAt?: IsoDateTime;
   isSubscriptionActive?: boolean;
   /** Role request counts, filled in by the fan club state. */
-  roleRequestsSummary?: ValueRecord;
+  roleRequestsSummary?: FanClubRoleRequestsSummary;
   roles?: readonly PermissionRole[];
   /** Task counts, filled in by the fan club state. */
-  tasksSummary?: ValueRecord;
+  tasksSummary?: FanClubTasksSummary;
   permittedActions?: readonly PermittedAction[];
 }
 

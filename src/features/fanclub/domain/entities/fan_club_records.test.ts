@@ -8,6 +8,7 @@ import { PaymentFrequency, PermittedAction as A } from './fan_club_enums';
 import { OnboardingRoleStep } from './role_offer';
 import { FieldOption, RegistrationField, RegistrationFieldResponse } from './registration';
 import { PaymentDetails } from './subscription';
+import { FanClubTasksSummary } from './management';
 import { FanClubOfferDto } from '../../data/models/role_offer_dto';
 import { PaymentDetailsDto } from '../../data/models/subscription_dto';
 import { RegistrationFieldDto } from '../../data/models/registration_dto';
@@ -43,7 +44,7 @@ describe('FanClub equality', () => {
   it('takes every field into account, the later-filled ones included', () => {
     expect(club().equals(club())).toBe(true);
     expect(club().hashCode).toBe(club().hashCode);
-    expect(club().equals(club().copyWith({ tasksSummary: new FieldOption({ key: 'k', label: 'l' }) }))).toBe(false);
+    expect(club().equals(club().copyWith({ tasksSummary: new FanClubTasksSummary({ available: 1, picked: 0, expired: 0 }) }))).toBe(false);
     expect(club().copyWith({ requestedSubscription: true }).requestedSubscription).toBe(true);
     expect(String(club())).toMatch(/^FanClub\(id: f1, name: North, logo: null, /);
   });

@@ -112,22 +112,43 @@ describe('getFanClubFeed', () => {
 });
 
 describe('feed changes from the profile side', () => {
-  it('add, pin, unpin and remove change the held posts and the total, and reload the fan club page', async () => {
-    const refresh = vi.spyOn(notifier.state.pagingController, 'refresh');
+  // Held feed: a1, a2 (a2 pinned) with a total of 25.
+  const held = () => [post('a1'), post('a2').copyWith({ pinned: true })];
+  it.each([
+    ['adds a new post on top', (n: FanClubsNotifier) => n.addPostToFeed('fc-north', post('new')), ['new', 'a1', 'a2*'], 26],
+    ['removes a held post', (n: FanClubsNotifier) => n.removePostFromFeed('fc-north', 'a1'), ['a2*'], 24],
+    ['keeps the total when the removed post was not held', (n: FanClubsNotifier) => n.removePostFromFeed('fc-north', 'zz'), ['a1', 'a2*'], 25],
+    ['moves a held post to the top when pinned, total unchanged', (n: FanClubsNotifier) => n.pinPost('fc-north', post('a1')), ['a1*', 'a2*'], 25],
+    ['adds a pinned post that was not held', (n: FanClubsNotifier) => n.pinPost('fc-north', post('p9')), ['p9*', 'a1', 'a2*'], 26],
+    ['keeps an unpinned post, no longer pinned', (n: FanClubsNotifier) => n.unpinPost('fc-north', 'a2'), ['a1', 'a2'], 25],
+    ['replaces a changed post in place', (n: FanClubsNotifier) => n.refreshPostInFeed('fc-north', post('a2').copyWith({ content: 'edited' })), ['a1', 'a2:edited'], 25],
+  ] as const)('%s and reloads the fan club page', async (_, change, expected, total) => {
     cases.getVadezPinnedPosts.call.mockResolvedValue(right([]));
-    cases.getFanClubFeed.call.mockResolvedValue(right(feed(posts('a', 2))));
+    cases.getFanClubFeed.call.mockResolvedValue(right(feed(held())));
     await notifier.getFanClubFeed('fc-north', true, { offset: 0 });
+    const refresh = vi.spyOn(notifier.state.pagingController, 'refresh');
+    change(notifier);
+    const after = notifier.state.fanClubsFeed.get('fc-north')!;
+    // A post as its id, "*" when pinned, and its text when it is not its id.
+    const shown = after.posts.map((p) => `${p.id}${p.pinned ? '*' : ''}${p.content === p.id ? '' : `:${p.content}`}`);
+    expect([shown, after.total]).toEqual([expected, total]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
 
-    notifier.addPostToFeed('fc-north', post('new'));
-    notifier.pinPost('fc-north', post('a2'));
-    expect(ids()).toEqual(['a2', 'new', 'a1']);
-    expect(notifier.state.fanClubsFeed.get('fc-north')?.posts[0].pinned).toBe(true);
-    notifier.unpinPost('fc-north', 'a2');
-    notifier.removePostFromFeed('fc-north', 'new');
-    expect([ids(), notifier.state.fanClubsFeed.get('fc-north')?.total]).toEqual([['a1'], 25]);
-    expect(refresh).toHaveBeenCalledTimes(4);
-
+  it('creates the entry of a fan club without a feed, its total never below 0', () => {
     notifier.removePostFromFeed('fc-other', 'x');
-    expect([ids('fc-other'), notifier.state.fanClubsFeed.get('fc-other')?.total]).toEqual([[], -1]);
+    expect([ids('fc-other'), notifier.state.fanClubsFeed.get('fc-other')?.total]).toEqual([[], 0]);
+  });
+
+  it('asks the next page after a new post one further on, and after a removed one one nearer', async () => {
+    cases.getVadezPinnedPosts.call.mockResolvedValue(right([]));
+    cases.getFanClubFeed.call.mockResolvedValue(right(feed(posts('a', 10))));
+    await notifier.getFanClubFeed('fc-north', true, { offset: 0 });
+    notifier.addPostToFeed('fc-north', post('new'));
+    notifier.addPostToFeed('fc-north', post('new2'));
+    notifier.removePostFromFeed('fc-north', 'a3');
+    notifier.removePostFromFeed('fc-north', 'not-held');
+    await notifier.getFanClubFeed('fc-north', false);
+    expect(cases.getFanClubFeed.call.mock.calls[1]).toEqual(['fc-north', 11]);
   });
 });

@@ -1,12 +1,18 @@
 import { sl } from '@/core/di';
-import type { Either, Failure } from '@/core/error';
+import { OfflineFailure, type Either, type Failure } from '@/core/error';
+import { PaginatedResponse } from '@/core/network/models';
 import { devLog } from '@/core/services/dev_log';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { NetworkUtils } from '@/core/utils/network_utils';
+import { sameValue } from '@/core/utils/value_equality';
 import type { Post } from '@/features/post';
 import { Feed, type FanClubFeeds } from '@/features/profile';
+import type { FanClub, FanClubFields } from '../../domain/entities/fan_club';
+import { RegistrationRequestStatus, type FanClubRoleOfferAction } from '../../domain/entities/fan_club_enums';
+import { FanClubRoleRequestAction, FanClubRoleRequestStatus, TaskStatus, type FanClubTask } from '../../domain/entities/management';
+import type { RegistrationFieldResponse } from '../../domain/entities/registration';
 import { FanClubsUseCases } from '../../domain/usecases/fan_clubs_usecases';
-import { FanClubsState } from './fan_clubs_state';
+import { FanClubsState, TasksView } from './fan_clubs_state';
 
 export interface FeedLoadOptions {
   /** The fan club page's own paging: the posts are returned and the state is left alone. */
@@ -14,15 +20,39 @@ export interface FeedLoadOptions {
   readonly offset?: number;
 }
 
+/** One page of a fan club's Vadez as the fan club page pages it: the pinned posts apart. */
+export interface VadezPage {
+  readonly pinned: readonly Post[];
+  readonly posts: readonly Post[];
+}
+
+export interface TaskLoadOptions {
+  readonly limit?: number;
+  readonly status?: TaskStatus;
+}
+
+type Result<T> = Promise<Either<Failure, T>>;
+type CountField = 'requestsSummary' | 'roleRequestsSummary' | 'tasksSummary';
+
+const TASK_PAGE_SIZE = 20;
+
+/** A later page without the items equal in all fields to ones already held. */
+function appendDistinct<T>(held: readonly T[], page: readonly T[]): T[] {
+  const out = [...held];
+  for (const item of page) if (!out.some((h) => sameValue(h, item))) out.push(item);
+  return out;
+}
+
 /**
  * The fan clubs feature's one notifier. Every request runs its use case through
  * `NetworkUtils.requestUseCase`: a failure sets `error` (which no success clears), and the success
- * step is started, not awaited.
+ * step is started, not awaited. Loads started without waiting catch their own failures.
  */
 export class FanClubsNotifier extends StateNotifier<FanClubsState> implements FanClubFeeds {
   // How many posts of each fan club's held feed came from feed pages: the next page's offset.
   // Pinned posts are held at the top of the feed but are not part of its pages.
   private readonly feedPagePosts = new Map<string, number>();
+  private dutyFor: string | undefined;
 
   constructor(private readonly useCases: FanClubsUseCases) {
     super(FanClubsState.initial());
@@ -32,9 +62,126 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
     this.state = this.state.copyWith({ error: NetworkUtils.mapFailureToMessage(failure) });
   };
 
-  private async request<T>(result: Promise<Either<Failure, T>>, onSuccess: (value: T) => unknown): Promise<void> {
-    await NetworkUtils.requestUseCase(this.fail, onSuccess, result);
+  /** Runs a load: its failure sets `error`; server and invalid-input failures go on to the caller. */
+  private async request<T>(result: Result<T>, onSuccess: (value: T) => unknown): Promise<void> {
+    await NetworkUtils.requestUseCase(this.fail, (value: T) => this.detach(onSuccess(value)), result);
   }
+
+  /**
+   * Runs an action the user takes: as a load, but an offline failure also goes on to the
+   * caller, so that a screen never reports as done what was never sent.
+   */
+  private async act<T>(result: Result<T>, onSuccess: (value: T) => unknown = () => undefined): Promise<void> {
+    let offline: Failure | undefined;
+    await NetworkUtils.requestUseCase(
+      (failure) => {
+        this.fail(failure);
+        if (failure instanceof OfflineFailure) offline = failure;
+      },
+      (value: T) => this.detach(onSuccess(value)),
+      result,
+    );
+    if (offline) throw offline;
+  }
+
+  // A step that runs on without a caller: its failures have set `error` already.
+  private detach(step: unknown): void {
+    if (step instanceof Promise) step.catch(() => undefined);
+  }
+
+  /**
+   * Replaces one part of the selected fan club, but only while it is the fan club the answer was
+   * asked for: an answer that arrives after another fan club was opened is dropped.
+   */
+  private updateSelected(fanClubId: string, changes: Partial<FanClubFields>): void {
+    const selected = this.state.selectedFanClub;
+    if (selected?.id !== fanClubId) return;
+    this.state = this.state.copyWith({ selectedFanClub: selected.copyWith(changes) });
+  }
+
+  /** Forgets everything loaded for the user whose session ended. The posts pager stays, emptied. */
+  reset(): void {
+    this.feedPagePosts.clear();
+    this.dutyFor = undefined;
+    const pagingController = this.state.pagingController;
+    this.state = FanClubsState.initial().copyWith({ pagingController });
+    pagingController.refresh();
+  }
+
+  // ---- fan clubs ----
+
+  getFanClubs(clubId?: string): Promise<void> {
+    return this.request(this.useCases.getFanClubs.call(clubId), (fanClubs) => {
+      this.state = this.state.copyWith({ fanClubs });
+    });
+  }
+
+  /** Selects the fan club; with details, starts its other parts' loads without waiting for them. */
+  getFanClub(fanClubId: string, { loadDetails = true }: { loadDetails?: boolean } = {}): Promise<void> {
+    return this.request(this.useCases.getFanClub.call(fanClubId), (fanClub: FanClub) => {
+      this.state = this.state.copyWith({ selectedFanClub: fanClub });
+      if (!loadDetails) return;
+      this.detach(this.getSubscriptionDetails(fanClubId));
+      this.detach(this.getFanClubGroups(fanClubId));
+      this.detach(this.getFanClubTeams(fanClubId));
+      if (fanClub.member || fanClub.moderator) this.detach(this.getTeamMemberDuty(fanClubId));
+      if (fanClub.canAssignRoles) this.detach(this.getAvailableRoles());
+      if (!fanClub.onlyMember) this.detach(this.getFanClubOverview(fanClub.id));
+    });
+  }
+
+  getFanClubOverview(fanClubId: string): Promise<void> {
+    return this.request(this.useCases.getFanClubOverview.call(fanClubId), (fanClubOverview) => {
+      this.state = this.state.copyWith({ fanClubOverview });
+    });
+  }
+
+  getFanClubInsights(fanClubId: string): Promise<void> {
+    return this.request(this.useCases.getInsights.call(fanClubId), (insights) => {
+      this.state = this.state.copyWith({ insights });
+    });
+  }
+
+  getFanClubTeams(fanClubId: string): Promise<void> {
+    return this.request(this.useCases.getFanClubTeam.call(fanClubId), (team) => this.updateSelected(fanClubId, { team }));
+  }
+
+  getFanClubGroups(fanClubId: string): Promise<void> {
+    return this.request(this.useCases.getFanClubGroups.call(fanClubId), (groups) => this.updateSelected(fanClubId, { groups }));
+  }
+
+  /** The offer; when one came, its request status is loaded after, without waiting. */
+  getSubscriptionDetails(fanClubId: string): Promise<void> {
+    return this.request(this.useCases.getSubscriptionDetails.call(fanClubId), (subscriptionDetails) => {
+      this.updateSelected(fanClubId, { subscriptionDetails });
+      if (subscriptionDetails) this.detach(this.getSubscriptionRequestStatus(fanClubId, subscriptionDetails.id));
+    });
+  }
+
+  getSubscriptionRequestStatus(fanClubId: string, subscriptionId: string): Promise<void> {
+    return this.request(this.useCases.getSubscriptionRequestStatus.call(fanClubId, subscriptionId), (requestedSubscription) =>
+      this.updateSelected(fanClubId, { requestedSubscription }),
+    );
+  }
+
+  /** Without a subscription there is nothing to ask for. */
+  async requestFanClubSubscription(fanClubId: string, subscriptionId?: string): Promise<void> {
+    if (subscriptionId === undefined) return;
+    await this.act(this.useCases.requestSubscription.call(fanClubId, subscriptionId), () => this.updateSelected(fanClubId, { requestedSubscription: true }));
+  }
+
+  getRegistrationSteps(fanClubId: string): Promise<void> {
+    return this.request(this.useCases.getRegistrationSteps.call(fanClubId), (steps) => {
+      const registrationSteps = [...steps].sort((a, b) => a.order - b.order);
+      this.updateSelected(fanClubId, { registrationSteps });
+    });
+  }
+
+  registerUser(answers: readonly RegistrationFieldResponse[], fanClubId: string): Promise<void> {
+    return this.act(this.useCases.registerUser.call(answers, fanClubId), () => this.updateSelected(fanClubId, { status: RegistrationRequestStatus.pending }));
+  }
+
+  // ---- role offers ----
 
   /** The user's pending role offer; an answer without one clears the offer held. */
   getAvailableOffers(): Promise<void> {
@@ -48,21 +195,195 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
     this.state = this.state.copyWith({ roleOffer: undefined, roleOfferOnboarding: undefined });
   }
 
+  /** Answers the offer; the fan club then reloads with its details, after the caller resumed. */
+  actionOnOfferedRole(action: FanClubRoleOfferAction, fanClubId: string, offerId: string): Promise<void> {
+    return this.act(this.useCases.actionOnOfferedRole.call(action, fanClubId, offerId), () => this.getFanClub(fanClubId));
+  }
+
+  /** Selects the offer's fan club first, so the offer's screens show it when the pages arrive. */
+  async getRoleOnboardingSteps(fanClubId: string, offerId: string): Promise<void> {
+    await this.getFanClub(fanClubId, { loadDetails: false });
+    await this.request(this.useCases.getRoleOnboardingSteps.call(offerId), (roleOfferOnboarding) => {
+      this.state = this.state.copyWith({ roleOfferOnboarding });
+    });
+  }
+
+  // ---- counts ----
+
+  /**
+   * Loads counts of the fan club and waits until they are stored. They live in the selected fan
+   * club, so that fan club is loaded first when another one (or none) is selected.
+   */
+  private async counts<T extends NonNullable<FanClubFields[CountField]>>(fanClubId: string, field: CountField, result: Result<T>): Promise<void> {
+    let stored: Promise<void> | undefined;
+    await NetworkUtils.requestUseCase(
+      this.fail,
+      (value: T) => {
+        stored = (async () => {
+          if (this.state.selectedFanClub?.id !== fanClubId) await this.getFanClub(fanClubId);
+          this.updateSelected(fanClubId, { [field]: value });
+        })();
+      },
+      result,
+    );
+    await stored;
+  }
+
+  getRoleRequestsSummary(fanClubId: string): Promise<void> {
+    return this.counts(fanClubId, 'roleRequestsSummary', this.useCases.getFanClubRoleRequestsSummary.call(fanClubId));
+  }
+
+  getRequestsSummary(fanClubId: string): Promise<void> {
+    return this.counts(fanClubId, 'requestsSummary', this.useCases.getRequestsSummary.call(fanClubId));
+  }
+
+  getTasksSummary(fanClubId: string): Promise<void> {
+    return this.counts(fanClubId, 'tasksSummary', this.useCases.getFanClubTasksSummary.call(fanClubId));
+  }
+
+  // ---- role requests ----
+
+  /** A page of role requests; a refresh reloads the counts and the role filters before it replaces the list. */
+  getRoleRequests(fanClubId: string, refresh: boolean, roles: readonly string[], status: FanClubRoleRequestStatus = FanClubRoleRequestStatus.pending): Promise<void> {
+    const offset = refresh ? 0 : this.state.roleRequests.length;
+    return this.request(this.useCases.getFanClubRoleRequests.call(fanClubId, offset, roles, status), async (page) => {
+      if (refresh) {
+        // Both reloads run to their end before either's failure counts.
+        const outcomes = await Promise.allSettled([this.getRoleRequestsSummary(fanClubId), this.getRequestedRoles(fanClubId)]);
+        const failed = outcomes.find((o) => o.status === 'rejected');
+        if (failed) throw failed.reason;
+      }
+      const roleRequests = refresh ? [...page.data] : appendDistinct(this.state.roleRequests, page.data);
+      this.state = this.state.copyWith({ roleRequests, hasMoreData: page.hasMore });
+    });
+  }
+
+  getRequestedRoles(fanClubId: string): Promise<void> {
+    return this.request(this.useCases.getFanClubRequestedRoles.call(fanClubId), (requestedRoles) => {
+      this.state = this.state.copyWith({ requestedRoles });
+    });
+  }
+
+  getAvailableRoles(currentRole?: string): Promise<void> {
+    return this.request(this.useCases.getFanClubAvailableRoles.call(currentRole), (availableRoles) => {
+      this.state = this.state.copyWith({ availableRoles });
+    });
+  }
+
+  updateRoleRequestStatus(action: FanClubRoleRequestAction, fanClubId: string, requestId: string, role?: string): Promise<void> {
+    return this.act(this.useCases.updateFanClubRoleStatus.call(action, fanClubId, requestId, role), async () => {
+      const assigned = action === FanClubRoleRequestAction.assign || action === FanClubRoleRequestAction.promote;
+      const status = assigned ? FanClubRoleRequestStatus.assigned : FanClubRoleRequestStatus.ignored;
+      const roleRequests = this.state.roleRequests.map((r) => (r.roleRequestId === requestId ? r.copyWith({ status }) : r));
+      this.state = this.state.copyWith({ roleRequests });
+      await this.getRoleRequestsSummary(fanClubId);
+    });
+  }
+
+  // ---- join requests ----
+
+  /** A page of join requests; a refresh reloads their counts before it replaces the list. */
+  getRegistrationRequests(fanClubId: string, refresh: boolean, status: RegistrationRequestStatus = RegistrationRequestStatus.pending): Promise<void> {
+    const offset = refresh ? 0 : this.state.requests.length;
+    return this.request(this.useCases.getRegistrationRequests.call(fanClubId, offset, status), async (page) => {
+      if (refresh) await this.getRequestsSummary(fanClubId);
+      const requests = refresh ? [...page.data] : appendDistinct(this.state.requests, page.data);
+      this.state = this.state.copyWith({ requests, hasMoreData: page.hasMore });
+    });
+  }
+
+  updateRequestStatus(fanClubId: string, requestId: string, status: RegistrationRequestStatus): Promise<void> {
+    return this.act(this.useCases.updateRequestStatus.call(fanClubId, requestId, status), async () => {
+      const requests = this.state.requests.map((r) => (r.id === requestId ? r.copyWith({ status }) : r));
+      this.state = this.state.copyWith({ requests });
+      await this.getRequestsSummary(fanClubId);
+    });
+  }
+
+  notifyMembers(fanClubId: string, description: string, title: string): Promise<void> {
+    return this.act(this.useCases.notifyMembers.call(fanClubId, description, title));
+  }
+
+  // ---- tasks ----
+
+  // A task page that fails is an empty last page: no error text, nothing passed on.
+  private async taskPage(fanClubId: string, limit: number, offset: number, status: TaskStatus): Promise<PaginatedResponse<FanClubTask>> {
+    const result = await this.useCases.getFanClubTasks.call(fanClubId, limit, offset, status);
+    return result.isRight() ? result.value : new PaginatedResponse<FanClubTask>([], false);
+  }
+
+  private putTasks(view: TasksView, tasks: readonly FanClubTask[], hasMoreData = this.state.hasMoreData): void {
+    const tasksMap = new Map(this.state.tasksMap);
+    tasksMap.set(view, tasks);
+    this.state = this.state.copyWith({ tasksMap, hasMoreData });
+  }
+
+  /**
+   * A page of tasks into one view. Picked tasks are asked as many as the fan club's counts say
+   * are picked, whatever limit was given; a refresh reloads the counts before it stores.
+   */
+  async getFanClubTasks(fanClubId: string, refresh: boolean, view: TasksView, { limit, status = TaskStatus.available }: TaskLoadOptions = {}): Promise<void> {
+    const selected = this.state.selectedFanClub;
+    const pickedCount = selected?.id === fanClubId ? (selected.tasksSummary?.picked ?? 0) : 0;
+    const size = status === TaskStatus.picked ? pickedCount : (limit ?? TASK_PAGE_SIZE);
+    const offset = refresh ? 0 : (this.state.tasksMap.get(view)?.length ?? 0);
+    const page = await this.taskPage(fanClubId, size, offset, status);
+    if (refresh) await this.getTasksSummary(fanClubId);
+    const tasks = refresh ? [...page.data] : [...(this.state.tasksMap.get(view) ?? []), ...page.data];
+    this.putTasks(view, tasks, page.hasMore);
+  }
+
+  /** The user's own first two picked tasks. */
+  async getMyTasks(fanClubId: string): Promise<void> {
+    const page = await this.taskPage(fanClubId, 2, 0, TaskStatus.picked);
+    this.putTasks(TasksView.myTasks, [...page.data]);
+  }
+
+  pickTask(fanClubId: string, taskId: string, view: TasksView): Promise<void> {
+    return this.act(this.useCases.pickTask.call(fanClubId, taskId), () => this.rewriteTask(fanClubId, taskId, view, TaskStatus.picked));
+  }
+
+  unpickTask(fanClubId: string, taskId: string, view: TasksView): Promise<void> {
+    return this.act(this.useCases.unpickTask.call(fanClubId, taskId), () => this.rewriteTask(fanClubId, taskId, view, TaskStatus.available));
+  }
+
+  // The counts first; then the task's status in the one view it was changed in.
+  private async rewriteTask(fanClubId: string, taskId: string, view: TasksView, status: TaskStatus): Promise<void> {
+    await this.getTasksSummary(fanClubId);
+    this.putTasks(view, (this.state.tasksMap.get(view) ?? []).map((t) => (t.taskId === taskId ? t.copyWith({ status }) : t)));
+  }
+
+  /** The fan club whose duty `tasksAndResponsibilities` holds, so that no screen shows another's. */
+  get dutyFanClubId(): string | undefined {
+    return this.dutyFor;
+  }
+
+  getTeamMemberDuty(fanClubId: string): Promise<void> {
+    return this.request(this.useCases.getTasks.call(fanClubId), (tasksAndResponsibilities) => {
+      this.dutyFor = fanClubId;
+      this.state = this.state.copyWith({ tasksAndResponsibilities });
+    });
+  }
+
+  // ---- the Vadez feed ----
+
   /**
    * Loads a page of a fan club's feed. A refresh also loads the pinned posts, which lead the feed;
    * without an offset the page is asked after the posts that earlier pages brought.
    */
   async getFanClubFeed(fanClubId: string, refresh: boolean, { fromProfile = false, offset }: FeedLoadOptions = {}): Promise<Post[]> {
+    if (fromProfile) {
+      const { pinned, posts } = await this.getFanClubFeedPage(fanClubId, refresh, offset ?? 0);
+      return [...pinned, ...posts];
+    }
     const from = offset ?? this.feedPagePosts.get(fanClubId) ?? 0;
     const page = await this.useCases.getFanClubFeed.call(fanClubId, from);
     const pinned = refresh ? await this.pinnedPosts(fanClubId) : [];
     if (page.isLeft()) {
       this.fail(page.value);
-      return fromProfile ? pinned : [];
+      return [];
     }
     const feed = page.value;
-    if (fromProfile) return refresh ? [...pinned, ...feed.posts] : [...feed.posts];
-
     const held = refresh ? pinned : [...(this.state.fanClubsFeed.get(fanClubId)?.posts ?? [])];
     // The feed may hand out a post already held (a pinned one): it is shown once.
     const ids = new Set(held.map((p) => p.id));
@@ -70,6 +391,21 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
     this.feedPagePosts.set(fanClubId, (refresh ? 0 : (this.feedPagePosts.get(fanClubId) ?? 0)) + feed.posts.length);
     this.putFeed(fanClubId, new Feed({ currentPage: feed.currentPage, lastPage: feed.lastPage, total: feed.total, posts }));
     return [];
+  }
+
+  /**
+   * The fan club page's page at an offset, with the pinned posts apart (on a refresh only), so
+   * that its next offset counts the feed's own posts. The state is left alone; a failed page
+   * sets `error` and counts as a page without posts.
+   */
+  async getFanClubFeedPage(fanClubId: string, refresh: boolean, offset: number): Promise<VadezPage> {
+    const page = await this.useCases.getFanClubFeed.call(fanClubId, offset);
+    const pinned = refresh ? await this.pinnedPosts(fanClubId) : [];
+    if (page.isLeft()) {
+      this.fail(page.value);
+      return { pinned, posts: [] };
+    }
+    return { pinned, posts: page.value.posts };
   }
 
   private async pinnedPosts(fanClubId: string): Promise<Post[]> {
@@ -89,10 +425,18 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
 
   // ---- the profile notifier's changes to the feeds: applied at once, then the fan club page reloads ----
 
-  private changeFeed(fanClubId: string, posts: (held: readonly Post[]) => Post[], totalChange: number): void {
+  // The total moves by the posts really added or removed, never below 0.
+  private changeFeed(fanClubId: string, change: (held: readonly Post[]) => Post[]): void {
     const held = this.state.fanClubsFeed.get(fanClubId);
-    this.putFeed(fanClubId, new Feed({ currentPage: held?.currentPage ?? 0, lastPage: held?.lastPage ?? 0, total: (held?.total ?? 0) + totalChange, posts: posts(held?.posts ?? []) }));
+    const before = held?.posts ?? [];
+    const posts = change(before);
+    const total = Math.max(0, (held?.total ?? 0) + posts.length - before.length);
+    this.putFeed(fanClubId, new Feed({ currentPage: held?.currentPage ?? 0, lastPage: held?.lastPage ?? 0, total, posts }));
     this.state.pagingController.refresh();
+  }
+
+  private holds(fanClubId: string, postId: string): boolean {
+    return this.state.fanClubsFeed.get(fanClubId)?.posts.some((p) => p.id === postId) ?? false;
   }
 
   private shiftPagePosts(fanClubId: string, by: number): void {
@@ -102,29 +446,30 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
 
   addPostToFeed(fanClubId: string, post: Post): void {
     // The new post now leads the server's feed, so later pages start one further on.
-    this.shiftPagePosts(fanClubId, 1);
-    this.changeFeed(fanClubId, (held) => [post, ...held], 1);
+    if (!this.holds(fanClubId, post.id)) this.shiftPagePosts(fanClubId, 1);
+    this.changeFeed(fanClubId, (held) => [post, ...held.filter((p) => p.id !== post.id)]);
   }
 
   removePostFromFeed(fanClubId: string, postId: string): void {
-    if (this.state.fanClubsFeed.get(fanClubId)?.posts.some((p) => p.id === postId)) this.shiftPagePosts(fanClubId, -1);
-    this.changeFeed(fanClubId, (held) => held.filter((p) => p.id !== postId), -1);
+    if (this.holds(fanClubId, postId)) this.shiftPagePosts(fanClubId, -1);
+    this.changeFeed(fanClubId, (held) => held.filter((p) => p.id !== postId));
   }
 
   refreshPostInFeed(fanClubId: string, post: Post): void {
-    this.changeFeed(fanClubId, (held) => held.map((p) => (p.id === post.id ? post : p)), 0);
+    this.changeFeed(fanClubId, (held) => held.map((p) => (p.id === post.id ? post : p)));
   }
 
   pinPost(fanClubId: string, post: Post): void {
     devLog(`Pinning post from ${post.profile.name} in fan club ${fanClubId}`);
-    this.changeFeed(fanClubId, (held) => [post.copyWith({ pinned: true }), ...held.filter((p) => p.id !== post.id)], 1);
+    this.changeFeed(fanClubId, (held) => [post.copyWith({ pinned: true }), ...held.filter((p) => p.id !== post.id)]);
   }
 
+  /** The post stays where it is, no longer pinned. */
   unpinPost(fanClubId: string, postId: string): void {
     devLog(`Unpinning post ${postId} in fan club ${fanClubId}`);
-    this.changeFeed(fanClubId, (held) => held.filter((p) => p.id !== postId), -1);
+    this.changeFeed(fanClubId, (held) => held.map((p) => (p.id === postId ? p.copyWith({ pinned: false }) : p)));
   }
 }
 
-/** The application's one fan club state: made on first read, never released or reset. */
+/** The application's one fan club state: made on first read, kept for the application's life, emptied when a session ends. */
 export const fanClubsProvider = stateNotifierProvider(() => new FanClubsNotifier(sl.get(FanClubsUseCases)), { name: 'fanClubsProvider' });

@@ -93,7 +93,7 @@ export function PostHeader({ post, postType, feedType }: { post: Post; postType:
         {post.club ? <ZvProfileImage imageUrl={post.club.logo} size={24} shape="rectangle" placeholderAsset="assets/icons/team_empty.svg" /> : null}
         {feedType === 'discover' ? (
           <span onClick={(e) => e.stopPropagation()}>
-            <ZvFollowInvertedButton isFollowing={author.followed} onFollow={() => void profile.followProfile(author.id)} onUnfollow={() => void profile.unfollowProfile(author.id)} />
+            <ZvFollowInvertedButton isFollowing={author.followed} onFollow={() => profile.followProfile(author.id)} onUnfollow={() => profile.unfollowProfile(author.id)} />
           </span>
         ) : null}
         <span className={styles.spacer} />

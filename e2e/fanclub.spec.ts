@@ -1,0 +1,221 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const password = 'Demo1234!';
+const accounts = { demo: 'demo@zelvori.app', captain: 'captain@zelvori.app', member: 'member@zelvori.app' } as const;
+
+/** Signs in through the login screen, in whatever language the page runs. */
+async function signIn(page: Page, email: string = accounts.demo) {
+  await page.goto('/welcome/login');
+  const login = page.locator('[data-screen="login"]');
+  await login.locator('input[name="email"]').fill(email);
+  await login.locator('input[name="password"]').fill(password);
+  await login.locator('input[name="password"]').press('Enter');
+  await expect(page).toHaveURL(/\/(home|fanclub\/.+)$/, { timeout: 15_000 });
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+test.use({ timezoneId: 'UTC' });
+
+test.describe('fan clubs, browsing in English', () => {
+  test('the tab lists the fan clubs; North Stand shows its header, the Vadez note, About, Groups and Team', async ({ page }, info) => {
+    await signIn(page);
+    await page.goto('/fanclub');
+    await expect(page.getByText('Fan Club', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+    const cards = visible(page, 'fan-club-card');
+    await expect(cards).toHaveCount(2, { timeout: 15_000 });
+    await expect(cards.nth(0)).toContainText('North Stand');
+    await expect(cards.nth(1)).toContainText('Harbour Ultras');
+    for (const i of [0, 1]) await expect(cards.nth(i)).toContainText(/\d+ Members/);
+    await page.screenshot({ path: info.outputPath('fan-clubs-en.png') });
+
+    await cards.nth(0).click();
+    await expect(page).toHaveURL(/\/fanclub\/fc-north$/);
+    const header = visible(page, 'fan-club-header');
+    await expect(header.getByText('Fan Club', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(header.getByText('North Stand')).toBeVisible();
+    await expect(visible(page, 'join-button')).toHaveText('Join');
+    await expect(visible(page, 'vadez-members-only')).toHaveText('You need to be a member to view the Vadez content');
+    await page.screenshot({ path: info.outputPath('fan-club-en.png') });
+
+    await page.getByRole('tab', { name: 'About' }).click();
+    const about = visible(page, 'fan-club-info');
+    for (const label of ['Bio', 'Country', 'Club', 'Founding Year', 'Contact']) await expect(about.getByText(label, { exact: true })).toBeVisible();
+    await expect(about.getByText('🇪🇬 Egypt')).toBeVisible();
+    await expect(about.getByText('2012', { exact: true })).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Groups' }).click();
+    const cairo = visible(page, 'fan-club-group-row').filter({ hasText: 'Cairo' });
+    await expect(cairo).toContainText('1 Member');
+    await cairo.click();
+    await expect(page.getByText('Cairo Members')).toBeVisible();
+    await expect(visible(page, 'group-member')).toHaveCount(1);
+    await page.getByRole('button', { name: 'back' }).locator('visible=true').click();
+    await page.getByRole('tab', { name: 'Team' }).click();
+    await page.screenshot({ path: info.outputPath('fan-club-team-en.png') });
+  });
+
+  test('a club page’s Fan Clubs tab lists that club’s fan clubs', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/club/club-2');
+    await page.getByRole('tab', { name: 'Fan Clubs' }).click();
+    const cards = visible(page, 'fan-club-card');
+    await expect(cards).toHaveCount(1, { timeout: 15_000 });
+    await expect(cards.first()).toContainText('Harbour Ultras');
+  });
+});
+
+test.describe('fan clubs, joining an Arabic fan club on an English phone', () => {
+  test('rules, the form with its checks, the pending page, and dimmed Join buttons after', async ({ page }, info) => {
+    await signIn(page);
+    await page.goto('/fanclub');
+    await visible(page, 'fan-club-card').filter({ hasText: 'Harbour Ultras' }).click({ timeout: 15_000 });
+    await visible(page, 'join-button').click({ timeout: 15_000 });
+    const rules = visible(page, 'rules-and-benefits');
+    await expect(rules).toHaveAttribute('dir', 'rtl');
+    await expect(rules.getByText('انضم إلى Harbour Ultras')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'rule')).toHaveText(['1قف طوال المباراة.', '2أحضر علمك.', '3اترك المدرج نظيفًا.']);
+    await page.screenshot({ path: info.outputPath('rules-ar.png') });
+    await page.getByRole('button', { name: 'أوافق واستمر' }).click();
+    await expect(page).toHaveURL(/\/fanclub\/fc-harbour\/register-fan$/);
+
+    // The first page: contact.
+    await expect(visible(page, 'phone-code')).toHaveText(/\+20/, { timeout: 15_000 });
+    await page.getByRole('button', { name: 'التالي' }).click();
+    await expect(page.getByText('هذا الحقل مطلوب').first()).toBeVisible();
+    await page.locator('input[name="national_id"]').fill('29001011234567');
+    await page.locator('input[name="phone_number"]').fill('1001234567');
+    await page.getByRole('button', { name: 'التالي' }).click();
+
+    // The second page: choices and a date.
+    await visible(page, 'select-city').click();
+    await page.getByTestId('selection-sheet').getByText('القاهرة').click();
+    await expect(page.getByTestId('selection-sheet')).toHaveCount(0);
+    await expect(visible(page, 'select-city')).toContainText('القاهرة');
+    await visible(page, 'select-content').click();
+    const sheet = page.getByTestId('selection-sheet');
+    for (const label of ['Photos', 'Videos', 'Chants']) await sheet.getByText(label).click();
+    await expect(sheet.locator('input:checked')).toHaveCount(2);
+    await page.keyboard.press('Escape');
+    await expect(visible(page, 'select-content')).toContainText('Photos, Videos');
+    await page.locator('input[name="birthday"]').fill('2000-06-15');
+    await expect(visible(page, 'date-birthday')).toHaveText('15.06.2000');
+    await page.getByText('نعم').click();
+    await page.getByText('I agree to the rules').click();
+    await page.screenshot({ path: info.outputPath('join-form-ar.png') });
+    await page.getByRole('button', { name: 'إرسال' }).click();
+
+    const pending = visible(page, 'pending-request');
+    await expect(pending.getByText('شكرًا لك على طلب الانضمام إلى رابطة المشجعين')).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: info.outputPath('pending-ar.png') });
+    await page.getByRole('button', { name: 'عظيم' }).click();
+
+    // Back on the fan club's page, and on North Stand's, Join is dimmed and does nothing.
+    await expect(page).toHaveURL(/\/fanclub\/fc-harbour$/);
+    const join = visible(page, 'join-button');
+    await expect(join).toHaveAttribute('data-look', 'dimmedJoin', { timeout: 15_000 });
+    await join.click();
+    await expect(page).toHaveURL(/\/fanclub\/fc-harbour$/);
+    await page.getByRole('button', { name: 'back' }).locator('visible=true').click();
+    await visible(page, 'fan-club-card').filter({ hasText: 'North Stand' }).click();
+    await expect(visible(page, 'join-button')).toHaveAttribute('data-look', 'dimmedJoin', { timeout: 15_000 });
+  });
+});
+
+test.describe('fan clubs, the captain', () => {
+  test('the onboarding ends on the fan club page in its place', async ({ page }, info) => {
+    await signIn(page, accounts.captain);
+    await page.goto('/fanclub/fc-north/onboarding');
+    await expect(page.getByText('Welcome to North Stand 🎉')).toBeVisible({ timeout: 15_000 });
+    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next' }).click();
+    await page.screenshot({ path: info.outputPath('onboarding-last-en.png') });
+    await page.getByRole('button', { name: 'Discover fan club' }).click();
+    await expect(page).toHaveURL(/\/fanclub\/fc-north$/);
+    await expect(visible(page, 'fan-club-header').getByText('North Stand')).toBeVisible({ timeout: 15_000 });
+    // The onboarding was replaced: going back never shows it again.
+    await page.getByRole('button', { name: 'back' }).locator('visible=true').click();
+    await expect(page).not.toHaveURL(/onboarding/);
+    await expect(page.getByText('Welcome to North Stand 🎉')).toHaveCount(0);
+  });
+
+  test('the options, and the Vadez with its pinned posts first, paged without gaps or repeats', async ({ page }, info) => {
+    await signIn(page, accounts.captain);
+    await page.goto('/fanclub/fc-north');
+    await expect(visible(page, 'join-button')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'options' }).locator('visible=true').click();
+    for (const option of ['Assign Roles', 'Member Requests', 'My Tasks', 'Send Notifications', 'Membership Card']) await expect(page.getByRole('button', { name: option })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('options-en.png') });
+    await page.keyboard.press('Escape');
+
+    const posts = visible(page, 'vadez-post');
+    await expect(posts.first()).toBeVisible({ timeout: 15_000 });
+    await expect(posts.nth(0)).toHaveAttribute('data-pinned', 'true');
+    await expect(posts.nth(1)).toHaveAttribute('data-pinned', 'true');
+    const first = await posts.count();
+    await posts.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 20_000);
+    await expect.poll(() => posts.count(), { timeout: 15_000 }).toBeGreaterThan(first);
+    const ids = await posts.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-post-id')));
+    expect(new Set(ids).size).toBe(ids.length);
+    await page.screenshot({ path: info.outputPath('vadez-en.png') });
+
+    await posts.first().getByRole('button', { name: 'comment', exact: true }).click();
+    await expect(page).toHaveURL(/\/post\//);
+  });
+
+  test('the membership card opens full screen, shares, and the subscription is requested', async ({ page }, info) => {
+    await signIn(page, accounts.captain);
+    await page.goto('/fanclub/fc-north/membership-card');
+    await expect(page.getByText('Your Membership Card')).toBeVisible({ timeout: 15_000 });
+    await visible(page, 'membership-card-image').click();
+    await expect(page.getByTestId('membership-card-expanded')).toBeVisible();
+    await page.getByTestId('membership-card-expanded').dispatchEvent('pointerdown');
+    await expect(page.getByTestId('membership-card-expanded')).toHaveCount(0);
+    await page.getByRole('button', { name: /share your card/i }).click();
+    await expect(page.getByRole('dialog', { name: 'Share to' })).toBeVisible();
+    await page.keyboard.press('Escape');
+
+    await page.getByRole('button', { name: /get premium card/i }).click();
+    const sheet = page.getByTestId('subscription-sheet');
+    await expect(sheet).toHaveAttribute('data-view', 'benefits');
+    await page.screenshot({ path: info.outputPath('subscription-benefits-en.png') });
+    await sheet.getByRole('button', { name: /continue/i }).click();
+    await expect(sheet.getByTestId('renewal-line')).toHaveText('Montly renewal for 100 EGP');
+    await expect(sheet.getByTestId('price-line')).toContainText('(35% off)');
+    await sheet.getByRole('button', { name: /subscribe now/i }).click();
+    await expect(sheet.getByText('Thank you for your subscription request')).toBeVisible({ timeout: 15_000 });
+    await sheet.getByRole('button', { name: /great/i }).click();
+    await page.getByRole('button', { name: /get premium card/i }).click();
+    await expect(page.getByTestId('subscription-sheet')).toHaveAttribute('data-view', 'confirmation');
+  });
+
+  test('offline, Subscribe Now leaves the payment view with the alert', async ({ page, context }) => {
+    await signIn(page, accounts.captain);
+    await page.goto('/fanclub/fc-north/membership-card');
+    await page.getByRole('button', { name: /get premium card/i }).click({ timeout: 15_000 });
+    const sheet = page.getByTestId('subscription-sheet');
+    await sheet.getByRole('button', { name: /continue/i }).click();
+    await context.setOffline(true);
+    await sheet.getByRole('button', { name: /subscribe now/i }).click();
+    await expect(page.getByRole('dialog').filter({ hasText: /error/i }).last()).toBeVisible({ timeout: 15_000 });
+    await expect(sheet).toHaveAttribute('data-view', 'paymentOptions');
+    await context.setOffline(false);
+  });
+});
+
+test.describe('fan clubs in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the list and a fan club page', async ({ page }, info) => {
+    await signIn(page);
+    await page.goto('/fanclub');
+    await expect(page.getByText('الرابطة', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'fan-club-card').first()).toContainText('Members');
+    await page.screenshot({ path: info.outputPath('fan-clubs-ar.png') });
+    await visible(page, 'fan-club-card').first().click();
+    await expect(visible(page, 'fan-club-header').getByText('رابطة مشجعين')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'join-button')).toHaveText('انضم');
+    await expect(page.getByRole('tab', { name: 'الكورڤا' })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('fan-club-ar.png') });
+  });
+});

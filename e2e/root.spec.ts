@@ -1,0 +1,305 @@
+import { fileURLToPath } from 'node:url';
+import { expect, test, type Page } from '@playwright/test';
+
+const demo = { email: 'demo@zelvori.app', password: 'Demo1234!' };
+const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
+
+async function signIn(page: Page, account = demo, texts = { email: 'Email', password: 'Password', login: 'Login' }) {
+  await page.goto('/welcome/login');
+  const login = page.locator('[data-screen="login"]');
+  await login.getByLabel(texts.email).fill(account.email);
+  await login.getByLabel(texts.password).fill(account.password);
+  await login.getByRole('button', { name: texts.login, exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  await expect(page.locator('[data-screen="root"]')).toBeVisible();
+}
+
+const home = (page: Page) => page.locator('[data-screen="home"]');
+const feed = (page: Page, key: 'vadez' | 'following' | 'discover') => home(page).locator(`[data-feed="${key}"]`);
+const tab = (page: Page, name: string) => page.locator(`nav[aria-label="tabs"] [data-tab="${name}"]`);
+
+async function chooseFeed(page: Page, title: string) {
+  await home(page).getByTestId('feed-menu').click();
+  await page.getByRole('menuitem', { name: title, exact: true }).click();
+}
+
+test.describe('home in English', () => {
+  test('the fan-club feed, the following feed with its ad, discover, and the home tab back to the first feed', async ({ page }, info) => {
+    await signIn(page);
+    await expect(feed(page, 'vadez').getByText('You are not a member of a Fan Club yet.')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('home-vadez-en.png') });
+
+    await chooseFeed(page, 'Following');
+    const cards = feed(page, 'following').locator('[data-testid="post-card-widget"]');
+    await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+    expect(await cards.count()).toBeGreaterThan(4);
+    // The first ad stands between the fourth and the fifth card.
+    const firstAd = feed(page, 'following').getByTestId('feed-ad').first();
+    await expect(firstAd).toHaveAttribute('data-size', '320x50');
+    const fourth = await cards.nth(3).boundingBox();
+    const fifth = await cards.nth(4).boundingBox();
+    const ad = await firstAd.boundingBox();
+    expect(ad!.y).toBeGreaterThan(fourth!.y);
+    expect(ad!.y).toBeLessThan(fifth!.y);
+    await page.screenshot({ path: info.outputPath('home-following-en.png') });
+
+    await chooseFeed(page, 'Discover');
+    await expect(feed(page, 'discover').locator('[data-testid="post-card-widget"]').first()).toBeVisible({ timeout: 15_000 });
+    await expect(home(page).getByTestId('feed-menu')).toHaveText('Discover');
+
+    await tab(page, 'home').click();
+    await expect(home(page).getByTestId('feed-menu')).toHaveText('Vadez');
+    await expect(feed(page, 'vadez')).toBeVisible();
+  });
+});
+
+test.describe('notifications and search in English', () => {
+  test('the bell shows its dot; the list marks everything seen and a new-comment row opens its post', async ({ page }, info) => {
+    await signIn(page);
+    await expect(home(page).getByTestId('unseen-dot')).toBeVisible({ timeout: 15_000 });
+    await home(page).getByRole('button', { name: 'notifications' }).click();
+    await expect(page).toHaveURL(/\/notification$/);
+    const list = page.locator('[data-screen="notification"]');
+    await expect(list.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    const comment = list.locator('[data-testid="notification-row"][data-type="newComment"]');
+    await expect(comment).toContainText('Omar Saleh commented on a post');
+    await expect(list.locator('[data-type="newFollower"]').getByRole('button', { name: /Follow/ })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('notifications-en.png') });
+
+    await comment.click();
+    await expect(page).toHaveURL(/\/post\/post-35$/);
+    await expect(page.locator('[data-testid="post-card-view"]')).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/notification$/);
+    await expect(comment).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(home(page).getByTestId('unseen-dot')).toHaveCount(0);
+  });
+
+  test('search shows results after the debounce; a team opens its page and comes first under Recent', async ({ page }, info) => {
+    await signIn(page);
+    await home(page).getByRole('button', { name: 'search' }).click();
+    await expect(page).toHaveURL(/\/discover$/);
+    const search = page.locator('[data-screen="discover"]');
+    await expect(search.getByRole('heading', { name: 'POPULAR' })).toBeVisible();
+    await search.getByRole('searchbox').fill('zel');
+    await expect(search.getByRole('tab', { name: 'Teams' })).toBeVisible();
+    await expect(search.getByRole('heading', { name: 'TOP' })).toBeVisible({ timeout: 5_000 });
+    await search.getByRole('tab', { name: 'Teams' }).click();
+    const team = search.getByRole('region', { name: 'Teams' }).getByTestId('search-result').first();
+    await expect(team).toContainText('Team');
+    const name = (await team.locator('span span').first().innerText()).trim();
+    await page.screenshot({ path: info.outputPath('search-en.png') });
+    await team.click();
+    await expect(page).toHaveURL(/\/club\/club-1$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/discover$/);
+    // The page kept its results; "Cancel" brings back the popular and recent lists.
+    await search.getByRole('searchbox').click();
+    await search.getByRole('button', { name: 'Cancel' }).click();
+    await expect(search.getByRole('searchbox')).toHaveValue('');
+    const recent = search.getByRole('region', { name: 'Recent' });
+    await expect(recent.getByTestId('search-result').first()).toContainText(name);
+  });
+});
+
+test.describe('creating a post in English', () => {
+  test('from the add tab: the options sheet, the delayed Post button, and the new post first in Following', async ({ page }, info) => {
+    await signIn(page);
+    await tab(page, 'add').getByRole('button', { name: 'create post' }).click();
+    await expect(page).toHaveURL(/\/add\/post$/);
+    const sheet = page.getByTestId('zv-bottom-sheet');
+    await expect(sheet.getByRole('button', { name: 'Camera' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Photo/Video' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    const composer = page.locator('[data-screen="create-post"]');
+    const post = composer.getByRole('button', { name: 'Post', exact: true });
+    await expect(post).toHaveAttribute('aria-disabled', 'true');
+    await composer.getByLabel('What do you wanna cheer for?').fill('Derby day #zelvori');
+    await expect(post).toHaveAttribute('aria-disabled', 'true');
+    await expect(post).toHaveAttribute('aria-disabled', 'false', { timeout: 2_000 });
+    await page.screenshot({ path: info.outputPath('composer-en.png') });
+    await post.click();
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    await chooseFeed(page, 'Following');
+    await expect(feed(page, 'following').locator('[data-testid="post-card-widget"]').first()).toContainText('Derby day #zelvori', { timeout: 15_000 });
+  });
+
+  test('with a picture picked from the device: it is uploaded and shown in the card', async ({ page }) => {
+    const uploads: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT' && r.url().startsWith('https://uploads.zelvori.demo/')) uploads.push(new URL(r.url()).pathname);
+    });
+    await signIn(page);
+    await tab(page, 'add').getByRole('button', { name: 'create post' }).click();
+    await page.getByTestId('zv-bottom-sheet').getByRole('button', { name: 'Photo/Video' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Add from device').click();
+    await (await chooser).setFiles([fixture('picture.png')]);
+    await page.getByRole('button', { name: 'Done (1)' }).click();
+    const composer = page.locator('[data-screen="create-post"]');
+    await expect(composer.getByTestId('image-preview').locator('img')).toBeVisible({ timeout: 15_000 });
+    const post = composer.getByRole('button', { name: 'Post', exact: true });
+    await expect(post).toHaveAttribute('aria-disabled', 'false');
+    await post.click();
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    await chooseFeed(page, 'Following');
+    const first = feed(page, 'following').locator('[data-testid="post-card-widget"]').first();
+    expect(uploads.some((path) => path.startsWith('/posts/'))).toBe(true);
+    const image = first.locator('img').last();
+    await expect(image).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test('a refused post keeps the composer open with its text and shows the error', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('zv-demo:refuse_posts', 'true'));
+    await signIn(page);
+    await tab(page, 'add').getByRole('button', { name: 'create post' }).click();
+    await page.keyboard.press('Escape');
+    const composer = page.locator('[data-screen="create-post"]');
+    await composer.getByLabel('What do you wanna cheer for?').fill('This will not go out');
+    const post = composer.getByRole('button', { name: 'Post', exact: true });
+    await expect(post).toHaveAttribute('aria-disabled', 'false', { timeout: 2_000 });
+    await post.click();
+    await expect(page.getByRole('alertdialog', { name: 'There was an error' })).toBeVisible({ timeout: 15_000 });
+    await expect(page).toHaveURL(/\/add\/post$/);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(composer.getByLabel('What do you wanna cheer for?')).toHaveValue('This will not go out');
+  });
+});
+
+test.describe('push messages', () => {
+  test.use({ permissions: ['notifications'] });
+
+  const deliver = (page: Page, id: string) =>
+    page.evaluate((postId) => {
+      const demo = (window as unknown as { zvDemo: { push: { deliverOpened(m: { messageId: string; data: Record<string, string> }): void } } }).zvDemo;
+      demo.push.deliverOpened({ messageId: `m-${postId}`, data: { id: postId, notification_type: 'new_comment' } });
+    }, id);
+
+  test('a tapped new-comment message opens its post; after signing out and in again a tap is routed once', async ({ page }) => {
+    await signIn(page);
+    // The shell listens once its push set-up has run.
+    await expect(async () => {
+      await deliver(page, 'post-35');
+      await expect(page).toHaveURL(/\/post\/post-35$/, { timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
+    await expect(page.locator('[data-testid="post-card-view"]')).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+
+    await page.evaluate(() => (window as unknown as { zvDemo: { logout(): Promise<void> } }).zvDemo.logout());
+    // Signed out, the next navigation lands on the welcome screen, without reloading the app.
+    await tab(page, 'challenges').click();
+    await expect(page).toHaveURL(/\/welcome/, { timeout: 15_000 });
+    await page.getByRole('button', { name: 'Login' }).click();
+    const login = page.locator('[data-screen="login"]');
+    await login.getByLabel('Email').fill(demo.email);
+    await login.getByLabel('Password').fill(demo.password);
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    // The sign-in goes on to the location asked for while signed out.
+    await expect(page).toHaveURL(/\/challenges$/, { timeout: 15_000 });
+
+    await expect(async () => {
+      await deliver(page, 'post-34');
+      await expect(page).toHaveURL(/\/post\/post-34$/, { timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
+    await page.goBack();
+    // One page per tap: back lands on the tab, not on a second copy of the post.
+    await expect(page).toHaveURL(/\/challenges$/);
+  });
+});
+
+test.describe('tabs', () => {
+  test('switching tabs keeps each tab its page; the browser back pops within the current tab', async ({ page }) => {
+    await signIn(page);
+    await chooseFeed(page, 'Discover');
+    await tab(page, 'challenges').click();
+    await expect(page).toHaveURL(/\/challenges$/);
+    await tab(page, 'home').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(home(page).getByTestId('feed-menu')).toHaveText('Discover');
+    // Re-selecting a non-home tab keeps its page; the add tab's empty page has no label.
+    await tab(page, 'fanclub').click();
+    await expect(page).toHaveURL(/\/fanclub$/);
+    await tab(page, 'fanclub').click();
+    await expect(page).toHaveURL(/\/fanclub$/);
+    await expect(tab(page, 'add')).not.toContainText(/\S/);
+
+    await tab(page, 'home').click();
+    await feed(page, 'discover').locator('[data-testid="post-card-widget"]').first().click();
+    await expect(page).toHaveURL(/\/post\//);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(home(page).getByTestId('feed-menu')).toHaveText('Discover');
+  });
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('home, search and the composer run right to left', async ({ page }, info) => {
+    await signIn(page, demo, { email: 'البريد الإلكتروني', password: 'كلمة السر', login: 'تسجيل الدخول' });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(feed(page, 'vadez').getByText('أنت لست عضوًا في رابطة مشجعين حتى الآن')).toBeVisible();
+    await expect(home(page).getByTestId('feed-menu')).toHaveText('الكورڤا');
+    await expect(tab(page, 'home')).toContainText('الصفحة الرئيسية');
+    await page.screenshot({ path: info.outputPath('home-ar.png') });
+    await chooseFeed(page, 'متابعات');
+    await expect(feed(page, 'following').locator('[data-testid="post-card-widget"]').first()).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: info.outputPath('home-following-ar.png') });
+
+    await home(page).getByRole('button', { name: 'search' }).click();
+    const search = page.locator('[data-screen="discover"]');
+    await search.getByRole('searchbox').fill('zel');
+    await expect(search.getByRole('tab', { name: 'الفرق' })).toBeVisible();
+    await expect(search.getByRole('button', { name: 'إلغاء' })).toBeVisible();
+    await expect(search.getByRole('heading', { name: 'الأفضل' })).toBeVisible({ timeout: 5_000 });
+    await page.screenshot({ path: info.outputPath('search-ar.png') });
+    await page.goBack();
+
+    await tab(page, 'add').getByRole('button', { name: 'create post' }).click();
+    await expect(page.getByTestId('zv-bottom-sheet').getByRole('button', { name: 'صورة/فيديو' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    const composer = page.locator('[data-screen="create-post"]');
+    await expect(composer.getByRole('heading', { name: 'إنشاء منشور' })).toBeVisible();
+    await composer.getByLabel('من تريد أن تشجع؟').fill('يوم الديربي #زيلفوري');
+    await expect(composer.locator('textarea')).toHaveAttribute('dir', 'rtl');
+    await expect(composer.getByTestId('destination-pill')).toHaveText('الجميع');
+    await page.screenshot({ path: info.outputPath('composer-ar.png') });
+  });
+});
+
+test.describe('the fan-club feed of a member', () => {
+  const captain = { email: 'captain@zelvori.app', password: demo.password };
+
+  for (const [lang, texts] of [
+    ['en', { email: 'Email', password: 'Password', login: 'Login' }],
+    ['ar', { email: 'البريد الإلكتروني', password: 'كلمة السر', login: 'تسجيل الدخول' }],
+  ] as const) {
+    test.describe(lang, () => {
+      test.use({ locale: lang === 'ar' ? 'ar-EG' : 'en-US' });
+
+      test('shows the pinned posts first, then the posts; the next page adds no post twice', async ({ page }, info) => {
+        await signIn(page, captain, texts);
+        const vadez = feed(page, 'vadez');
+        const cards = vadez.locator('[data-testid="post-card-widget"]');
+        await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+        const first = await cards.count();
+        // The two pinned posts come first (the card draws the pin glyph); the page after them holds none.
+        const pinned = (i: number) => cards.nth(i).locator('svg path[d^="M16 3l5 5"]').count();
+        expect([await pinned(0), await pinned(1), await pinned(2)]).toEqual([1, 1, 0]);
+        await page.screenshot({ path: info.outputPath(`vadez-${lang}.png`) });
+        await cards.last().scrollIntoViewIfNeeded();
+        await vadez.getByTestId('end-of-list').scrollIntoViewIfNeeded();
+        await expect.poll(() => cards.count(), { timeout: 15_000 }).toBeGreaterThan(first);
+        const ids = await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-post-id')));
+        expect(new Set(ids).size).toBe(ids.length);
+      });
+    });
+  }
+});

@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OfflineFailure } from '@/core/error';
+import { closeAllOverlays } from '@/core/widgets/overlay';
+import { fanClub, setUpScreen } from '../management_test_fixtures';
+import { NotifyMembersScreen } from './notify_members_screen';
+
+afterEach(() => act(() => closeAllOverlays()));
+
+function show(selected = true) {
+  const s = setUpScreen({ screen: NotifyMembersScreen, path: 'notify-members', name: 'notify-members', location: '/fanclub/fc-1/notify-members' });
+  const notifyMembers = vi.fn(async () => undefined);
+  Object.assign(s.notifier, { notifyMembers });
+  if (selected) s.notifier.set({ selectedFanClub: fanClub('fc-1') });
+  return { ...s, notifyMembers };
+}
+
+const title = () => screen.getByRole('textbox', { name: 'Enter notification title' }) as HTMLInputElement;
+const text = () => screen.getByRole('textbox', { name: 'Enter notification text' }) as HTMLTextAreaElement;
+const type = (el: HTMLElement, value: string) => fireEvent.change(el, { target: { value } });
+const preview = () => screen.getByRole('button', { name: 'Preview' });
+
+describe('notify members', () => {
+  it.each([
+    ['', '', false],
+    ['Match day', '', false],
+    ['', 'Meet at gate 7', false],
+    [' ', ' ', true],
+    ['Match day', 'Meet at gate 7', true],
+  ])('title %j and text %j: Preview enabled %s', (t, x, enabled) => {
+    show();
+    type(title(), t);
+    type(text(), x);
+    expect(preview().getAttribute('aria-disabled')).toBe(enabled ? null : 'true');
+  });
+
+  it('previews, and the close icon sends nothing and keeps the texts', async () => {
+    const { notifyMembers } = show();
+    type(title(), 'Match day');
+    type(text(), 'Meet at gate 7');
+    act(() => preview().click());
+    const dialog = await screen.findByRole('dialog', { name: 'Notification Preview' });
+    expect([within(dialog).getByTestId('preview-title').textContent, within(dialog).getByTestId('preview-text').textContent]).toEqual(['Match day', 'Meet at gate 7']);
+    act(() => within(dialog).getByRole('button', { name: 'close' }).click());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(notifyMembers).not.toHaveBeenCalled();
+    expect([title().value, text().value]).toEqual(['Match day', 'Meet at gate 7']);
+  });
+
+  it('sends both texts exactly as typed, then tells and empties the form', async () => {
+    const { notifyMembers } = show();
+    type(title(), '  Match day ');
+    type(text(), 'Meet at gate 7\n');
+    act(() => preview().click());
+    act(() => within(screen.getByRole('dialog', { name: 'Notification Preview' })).getByRole('button', { name: 'Send' }).click());
+    await screen.findByText('Notification sent', { selector: '[role="status"]' });
+    expect(notifyMembers).toHaveBeenCalledWith('fc-1', 'Meet at gate 7\n', '  Match day ');
+    expect([title().value, text().value]).toEqual(['', '']);
+    expect(preview().getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('keeps both texts and tells of the failure when the notice could not go out offline', async () => {
+    const { notifyMembers } = show();
+    notifyMembers.mockRejectedValueOnce(new OfflineFailure('Error notifying members: No internet connection'));
+    type(title(), 'Match day');
+    type(text(), 'Meet at gate 7');
+    act(() => preview().click());
+    act(() => within(screen.getByRole('dialog', { name: 'Notification Preview' })).getByRole('button', { name: 'Send' }).click());
+    await screen.findByRole('alertdialog', { name: 'There was an error' });
+    expect(screen.queryByText('Notification sent')).toBeNull();
+    expect([title().value, text().value]).toEqual(['Match day', 'Meet at gate 7']);
+  });
+
+  it('sends nothing without a selected fan club', async () => {
+    const { notifyMembers } = show(false);
+    type(title(), 'Match day');
+    type(text(), 'Meet at gate 7');
+    act(() => preview().click());
+    act(() => within(screen.getByRole('dialog', { name: 'Notification Preview' })).getByRole('button', { name: 'Send' }).click());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(notifyMembers).not.toHaveBeenCalled();
+    expect(title().value).toBe('Match day');
+  });
+});

@@ -1,0 +1,132 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OfflineFailure, ServerFailure, left, right, unit } from '@/core/error';
+import { NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
+import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
+import { setDevLogSink } from '@/core/services/dev_log';
+import { ProviderContainer, ProviderScope } from '@/core/state';
+import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
+import { Benefits, FanClubSubscription, PaymentDetails } from '../../domain/entities/subscription';
+import { PaymentFrequency } from '../../domain/entities/fan_club_enums';
+import { fanClubsProvider } from '../provider/fan_clubs_provider';
+import { fanClub, notifierWith } from '../provider/fan_clubs_test_fixtures';
+import { SubscriptionSheetView } from '../widgets/subscription_sheet';
+import { MembershipCardRoute } from './membership_card_screen';
+import { FanClubRegistrationScreen } from './fan_club_registration_screen';
+import { FieldType } from '@/core/enum';
+import { FieldOption, RegistrationField, RegistrationStep, type RegistrationFieldResponse } from '../../domain/entities/registration';
+
+setDevLogSink(() => undefined);
+
+const subscription = new FanClubSubscription({
+  id: 'sub-1',
+  link: 'https://pay.example/sub',
+  benefits: new Benefits({ subscriptionBenefits: [], platformBenefits: [] }),
+  paymentDetails: new PaymentDetails({ firstPaymentAmount: 65, firstPaymentAmountBeforeDiscount: 100, recurringPaymentAmount: 100, recurringPaymentFrequency: PaymentFrequency.monthly, currency: 'EGP', isLimitedOffer: false }),
+});
+
+async function mount(selected: ReturnType<typeof fanClub> | undefined, ui: React.ReactNode, at = '/here') {
+  const { notifier, cases } = await notifierWith(selected);
+  const logEvent = vi.fn();
+  const container = new ProviderContainer([
+    [fanClubsProvider, notifier],
+    [analyticsHandlerProvider, { logEvent, logScreenView: vi.fn() }],
+  ]);
+  const router = new ZvRouter({
+    routes: [route({ path: '/here', name: 'here', screen: () => <>{ui}</> }), route({ path: '/fanclub/:id/membership-card', name: 'membership-card', screen: MembershipCardRoute })],
+    rootNavigatorKey: new NavigatorKey('root'),
+  });
+  render(
+    <ProviderScope container={container}>
+      <RouterView router={router} />
+      <ZvOverlayHost />
+    </ProviderScope>,
+  );
+  act(() => router.go(at));
+  return { notifier, cases, logEvent };
+}
+
+afterEach(() => act(() => closeAllOverlays()));
+
+describe('the membership card', () => {
+  it('loads its route’s fan club when another one is selected, and never shows that one’s card', async () => {
+    const other = fanClub('fc-harbour', { membershipCard: 'https://cdn.example/harbour.png' });
+    const { cases } = await mount(other, null, '/fanclub/fc-north/membership-card');
+    let answer!: (v: unknown) => void;
+    cases.getFanClub.call.mockReturnValueOnce(new Promise((r) => (answer = r as (v: unknown) => void)) as never);
+    await waitFor(() => expect(cases.getFanClub.call).toHaveBeenLastCalledWith('fc-north'));
+    expect(document.querySelector('img[src*="harbour"]')).toBeNull();
+    await act(async () => answer(right(fanClub('fc-north', { membershipCard: 'https://cdn.example/north.png' }))));
+    await waitFor(() => expect(screen.getByTestId('membership-card-image').getAttribute('src')).toContain('north'));
+  });
+});
+
+describe('the subscription sheet', () => {
+  const subscriber = () => fanClub('fc-north', { member: true, subscriptionDetails: subscription });
+  const toPayment = () => {
+    fireEvent.click(screen.getByRole('button', { name: /continue/i }));
+    expect(screen.getByTestId('subscription-sheet').dataset.view).toBe('paymentOptions');
+  };
+
+  it('thanks only after the request went through, and logs it then', async () => {
+    const { cases, logEvent } = await mount(subscriber(), <SubscriptionSheetView fanClub={subscriber()} />);
+    cases.requestSubscription.call.mockResolvedValueOnce(right(unit));
+    toPayment();
+    expect(logEvent).toHaveBeenCalledWith(ZvEventType.fanClubSeeAvailablePlans, { engines: [AnalyticsEngine.amplitude], parameters: { id: 'fc-north' } });
+    fireEvent.click(screen.getByRole('button', { name: /subscribe now/i }));
+    await waitFor(() => expect(screen.getByTestId('subscription-sheet').dataset.view).toBe('confirmation'));
+    expect(cases.requestSubscription.call).toHaveBeenCalledWith('fc-north', 'sub-1');
+    expect(logEvent).toHaveBeenCalledWith(ZvEventType.fanClubSubscribe, { engines: [AnalyticsEngine.amplitude], parameters: { id: 'fc-north' } });
+  });
+
+  it.each([
+    ['a server failure', new ServerFailure({ message: 'boom', statusCode: 500 })],
+    ['no connection', new OfflineFailure('Error requesting subscription: No internet connection')],
+  ])('after %s stays on the payment view with the alert, unlogged', async (_, failure) => {
+    const { cases, logEvent } = await mount(subscriber(), <SubscriptionSheetView fanClub={subscriber()} />);
+    cases.requestSubscription.call.mockResolvedValueOnce(left(failure));
+    toPayment();
+    fireEvent.click(screen.getByRole('button', { name: /subscribe now/i }));
+    await screen.findByRole('alertdialog', { name: 'There was an error' });
+    expect(screen.getByTestId('subscription-sheet').dataset.view).toBe('paymentOptions');
+    expect(logEvent.mock.calls.map((c) => c[0])).not.toContain(ZvEventType.fanClubSubscribe);
+  });
+
+  it('opens at the thank-you once requested', async () => {
+    const requested = subscriber().copyWith({ requestedSubscription: true });
+    await mount(requested, <SubscriptionSheetView fanClub={requested} />);
+    expect(screen.getByTestId('subscription-sheet').dataset.view).toBe('confirmation');
+  });
+});
+
+describe('the join form', () => {
+  const withForm = () =>
+    fanClub('fc-harbour', {
+      preferredLanguage: 'ar',
+      registrationSteps: [
+        new RegistrationStep({ stepId: 's1', order: 1, title: 'التواصل', description: '', fields: [new RegistrationField({ stepId: 's1', key: 'city', type: FieldType.select, label: 'city', required: true, maxSelection: 1, minSelection: 0, options: [new FieldOption({ key: 'cairo', label: 'Cairo', labelAr: 'القاهرة' })] })] }),
+      ],
+    });
+
+  it('stops an empty required select with its message in the fan club’s language, sends the answers, and logs the application once', async () => {
+    const { cases, logEvent } = await mount(withForm(), <FanClubRegistrationScreen />);
+    fireEvent.click(screen.getByRole('button', { name: 'إرسال' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('هذا الحقل مطلوب');
+    expect(cases.registerUser.call).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('button', { name: 'city' }));
+    fireEvent.click(await screen.findByText('القاهرة'));
+    cases.registerUser.call.mockResolvedValueOnce(left(new ServerFailure()));
+    fireEvent.click(screen.getByRole('button', { name: 'إرسال' }));
+    await screen.findByRole('alertdialog', { name: 'There was an error' });
+    expect(screen.getByTestId('registration-step')).toBeInTheDocument();
+    await act(() => closeAllOverlays());
+
+    cases.registerUser.call.mockResolvedValueOnce(right(unit));
+    fireEvent.click(screen.getByRole('button', { name: 'إرسال' }));
+    await screen.findByTestId('pending-request');
+    expect((cases.registerUser.call.mock.calls[1] as unknown as [RegistrationFieldResponse[]])[0].map((r) => [r.key, r.value])).toEqual([['city', 'cairo']]);
+    expect(logEvent.mock.calls.filter((c) => c[0] === ZvEventType.fanClubSuccessfullyApplied)).toEqual([[ZvEventType.fanClubSuccessfullyApplied, { parameters: { fanClubId: 'fc-harbour' } }]]);
+  });
+});

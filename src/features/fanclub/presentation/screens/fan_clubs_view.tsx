@@ -1,0 +1,79 @@
+import { useFanClubTexts } from '../fan_club_texts';
+import { useNavigator } from '@/core/navigation';
+import { analyticsHandlerProvider } from '@/core/services/analytics';
+import { useNotifier, useRead, useSelect } from '@/core/state';
+import { ZvStyle } from '@/core/style';
+import { AsyncLoadingStatus, ZvButton, ZvProfileImage } from '@/core/widgets';
+import type { FanClub } from '../../domain/entities/fan_club';
+import { fanClubsProvider } from '../provider/fan_clubs_provider';
+import { FanClubIcon, ForwardIcon, GroupIcon, PinIcon } from '../widgets/fan_club_icons';
+import { CentredProgress, useScreenController, useStartTask } from '../widgets/fan_club_parts';
+
+/** One row of the list: logo, name, address and members, and an arrow to the fan club's page. */
+export function FanClubCard({ fanClub }: { fanClub: FanClub }) {
+  const navigator = useNavigator();
+  const grey = ZvStyle.colors.grey;
+  return (
+    <ZvButton onTap={() => void navigator.pushNamed('fan-club-details', { pathParameters: { id: fanClub.id } })} label={fanClub.name} style={{ width: '100%' }}>
+      <div data-testid="fan-club-card" style={{ display: 'flex', height: 140, width: '100%', gap: 12, alignItems: 'stretch', textAlign: 'start' }}>
+        <div style={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderRadius: 8 }}>
+          {fanClub.logo ? <ZvProfileImage imageUrl={fanClub.logo} size={120} fit="cover" /> : <FanClubIcon size={48} />}
+        </div>
+        <div style={{ flex: 6, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: '8px 0', minWidth: 0 }}>
+          <strong dir="auto">{fanClub.name}</strong>
+          <div style={{ color: grey, display: 'flex', flexDirection: 'column', gap: 6 }}>
+            <span style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+              <PinIcon size={20} />
+              <span dir="auto">{fanClub.address ?? ''}</span>
+            </span>
+            <span style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+              <GroupIcon size={20} />
+              {/* Shown as is in both languages. */}
+              <span>{`${fanClub.membersCount} Members`}</span>
+            </span>
+          </div>
+        </div>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: ZvStyle.colors.primary }}>
+          <ForwardIcon size={24} />
+        </div>
+      </div>
+    </ZvButton>
+  );
+}
+
+/** The fan clubs of a club, or all of them without one; loads again when the club changes. */
+export function FanClubsView({ clubId }: { clubId?: string }) {
+  const notifier = useNotifier(fanClubsProvider);
+  const analytics = useRead(analyticsHandlerProvider);
+  const fanClubs = useSelect(fanClubsProvider, (s) => s.fanClubs);
+  const controllerProvider = useScreenController('fanClubsController');
+  const controller = useNotifier(controllerProvider);
+
+  useStartTask(clubId ?? '', () => {
+    void controller.start(() => notifier.getFanClubs(clubId));
+    analytics.logScreenView('FanClubs');
+  });
+
+  const list = (
+    <div style={{ overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="fan-clubs-list">
+      {fanClubs.map((f) => (
+        <FanClubCard key={f.id} fanClub={f} />
+      ))}
+    </div>
+  );
+  return <AsyncLoadingStatus provider={controllerProvider} loadingWidget={<CentredProgress />} child={list} showErrorDialog />;
+}
+
+/** The list of all fan clubs under its own app bar. */
+export function FanClubsScreen() {
+  const l10n = useFanClubTexts();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <header style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px', fontWeight: 700, fontSize: 20 }}>{l10n.fanClubListTitle}</header>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <FanClubsView />
+      </div>
+    </div>
+  );
+}
+

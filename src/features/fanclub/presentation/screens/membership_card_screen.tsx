@@ -1,0 +1,99 @@
+import { useRouteParams, usePage } from '@/core/navigation';
+import { useNotifier, useSelect } from '@/core/state';
+import { ZvStyle } from '@/core/style';
+import { AsyncLoadingStatus, ShareIcon, ZvMainButton, ZvMainButtonText, showOverlay, showZvShareSheet, useKit } from '@/core/widgets';
+import { fanClubsProvider } from '../provider/fan_clubs_provider';
+import { useFanClubTexts } from '../fan_club_texts';
+import { CentredProgress, FanClubBackButton, useRouteFanClub, useScreenController } from '../widgets/fan_club_parts';
+import { showSubscriptionDetailsSheet } from '../widgets/subscription_sheet';
+
+export function MembershipCardRoute() {
+  const params = useRouteParams();
+  return <MembershipCardScreen id={params.id ?? ''} />;
+}
+
+// The card moves between the page and the full-screen view where the browser can animate it.
+function withTransition(change: () => void): void {
+  const start = (document as Document & { startViewTransition?: (cb: () => void) => unknown }).startViewTransition;
+  if (typeof start === 'function') start.call(document, change);
+  else change();
+}
+
+function CardImage({ src, expanded = false }: { src: string; expanded?: boolean }) {
+  return (
+    <img
+      src={src || undefined}
+      alt=""
+      crossOrigin="anonymous"
+      style={{ width: '100%', borderRadius: 16, viewTransitionName: 'membership-card', boxShadow: expanded ? '0 0 24px rgba(255,255,255,0.35)' : undefined, minHeight: 120, background: ZvStyle.colors.surface }}
+      data-testid={expanded ? 'membership-card-expanded' : 'membership-card-image'}
+    />
+  );
+}
+
+/** The card full screen; any touch closes it, already on touch-down. */
+function showExpandedCard(src: string): void {
+  withTransition(() => {
+    void showOverlay<void>(
+      (close) => (
+        <div
+          role="dialog"
+          aria-label="membership card"
+          onPointerDown={() => withTransition(() => close())}
+          style={{ position: 'fixed', inset: 0, background: ZvStyle.colors.background, overflowY: 'auto', padding: 'max(24px, env(safe-area-inset-top)) 16px 24px', zIndex: 1000 }}
+        >
+          <CardImage src={src} expanded />
+        </div>
+      ),
+      { name: 'membership_card_expanded' },
+    );
+  });
+}
+
+/** The user's membership card of a fan club: full screen on a tap, shared, and the premium card offer. */
+export function MembershipCardScreen({ id }: { id: string }) {
+  const t = useFanClubTexts();
+  const kit = useKit();
+  const page = usePage();
+  const notifier = useNotifier(fanClubsProvider);
+  const controllerProvider = useScreenController('fanClubController');
+  const controller = useNotifier(controllerProvider);
+  const selected = useSelect(fanClubsProvider, (s) => s.selectedFanClub);
+  // The route's own fan club, never the card of one selected for another page.
+  const fanClub = selected?.id === id ? selected : undefined;
+  const card = fanClub?.membershipCard ?? '';
+
+  useRouteFanClub(id, () => void controller.start(() => notifier.getFanClub(id)));
+
+  const share = () => void showZvShareSheet(kit, { data: { fanClubId: id, type: 'membershipCard' }, shareable: <CardImage key={Date.now()} src={card} />, path: page.matchedLocation });
+  const content = (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <strong style={{ fontSize: 20 }}>{t.fanClubYourCard}</strong>
+        <button type="button" onClick={() => showExpandedCard(card)} style={{ all: 'unset', cursor: 'pointer', borderRadius: 16 }} aria-label={t.fanClubYourCard}>
+          <CardImage src={card} />
+        </button>
+      </div>
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <ZvMainButton onTap={share}>
+          <ZvMainButtonText text={t.fanClubShareCard} leading={<ShareIcon size={18} />} />
+        </ZvMainButton>
+        {fanClub?.subscriptionDetails && fanClub.isSubscriptionActive !== true ? (
+          <ZvMainButton isTransparent onTap={() => showSubscriptionDetailsSheet(fanClub)}>
+            <ZvMainButtonText text={t.fanClubGetPremium} />
+          </ZvMainButton>
+        ) : null}
+      </div>
+    </div>
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ZvStyle.colors.background }}>
+      <header style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 8px' }}>
+        <FanClubBackButton />
+      </header>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <AsyncLoadingStatus provider={controllerProvider} loadingWidget={<CentredProgress />} child={content} showErrorDialog />
+      </div>
+    </div>
+  );
+}

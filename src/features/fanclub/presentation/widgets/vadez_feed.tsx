@@ -1,0 +1,106 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import type { PageRequest } from '@/core/helpers/paging_controller';
+import { ZvFeedType, ZvInteraction, ZvReaction } from '@/core/enum';
+import { useNavigator } from '@/core/navigation';
+import { mediumImpact } from '@/core/services/haptics';
+import { useNotifier, useSelect } from '@/core/state';
+import { NoDataWidget, ZvEndOfList } from '@/core/widgets';
+import { PostWidget, ZvPostType, attachPostToComposer, postProvider, type Post } from '@/features/post';
+import { profileProvider } from '@/features/profile';
+import { fanClubsProvider, type FanClubsNotifier } from '../provider/fan_clubs_provider';
+import type { FanClubsPagingController } from '../provider/fan_clubs_state';
+import { useFanClubTexts } from '../fan_club_texts';
+import { CentredProgress } from './fan_club_parts';
+
+const PAGE_SIZE = 10;
+
+/**
+ * Answers one page of a fan club's Vadez. The next key counts only the feed's own posts, as its
+ * offset does, so the pinned posts that lead the first page never make a page skip posts; a post
+ * the list already holds (a pinned one the feed hands out again) is not shown twice.
+ */
+export async function loadVadezPage(notifier: FanClubsNotifier, fanClubId: string, pageKey: number, request: PageRequest<number, Post>): Promise<void> {
+  const { pinned, posts } = await notifier.getFanClubFeedPage(fanClubId, pageKey === 0, pageKey);
+  const seen = new Set(pageKey === 0 ? [] : request.state.items.map((p) => p.id));
+  const fresh = [...pinned, ...posts].filter((p) => !seen.has(p.id) && (seen.add(p.id), true));
+  if (posts.length >= PAGE_SIZE) request.appendPage(fresh, pageKey + posts.length);
+  else request.appendLastPage(fresh);
+}
+
+// Which fan club's posts the shared pager holds, so that a page of another fan club starts afresh.
+const pagerOwners = new WeakMap<FanClubsPagingController, string>();
+
+/** Registers this page's listener on the shared pager while the page shows; the pager itself is never disposed. */
+export function useVadezPager(pager: FanClubsPagingController, notifier: FanClubsNotifier, fanClubId: string): void {
+  useEffect(() => {
+    const listener = (pageKey: number, request: PageRequest<number, Post>) => {
+      pagerOwners.set(pager, fanClubId);
+      void loadVadezPage(notifier, fanClubId, pageKey, request).catch((error: unknown) => {
+        request.error = error;
+      });
+    };
+    if (pagerOwners.has(pager) && pagerOwners.get(pager) !== fanClubId) pager.refresh();
+    pager.addPageRequestListener(listener);
+    return () => pager.removePageRequestListener(listener);
+  }, [pager, notifier, fanClubId]);
+}
+
+/** The Vadez tab: the fan club's posts for its members, a note for everyone else. */
+export function VadezFeed({ fanClubId, isMember }: { fanClubId: string; isMember: boolean }) {
+  const t = useFanClubTexts();
+  const notifier = useNotifier(fanClubsProvider);
+  const pager = useSelect(fanClubsProvider, (s) => s.pagingController);
+  useVadezPager(pager, notifier, fanClubId);
+  const state = useSyncExternalStore(
+    (l) => pager.subscribe(l),
+    () => pager.state,
+  );
+  const navigator = useNavigator();
+  const posts = useNotifier(postProvider);
+  const profile = useNotifier(profileProvider);
+
+  if (!isMember) {
+    return (
+      <p style={{ display: 'flex', minHeight: 240, alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 24 }} data-testid="vadez-members-only">
+        {t.fanClubMembersOnly}
+      </p>
+    );
+  }
+
+  const onAction = (post: Post) => (interaction: ZvInteraction) => {
+    mediumImpact();
+    switch (interaction) {
+      case ZvInteraction.comment:
+        void navigator.pushNamed('post', { pathParameters: { id: post.id }, extra: ZvFeedType.space });
+        return;
+      case ZvInteraction.share:
+        attachPostToComposer(post);
+        void navigator.pushNamed('create-post');
+        return;
+      case ZvInteraction.save:
+        profile.savePost(post).catch(() => undefined);
+        return;
+      case ZvInteraction.like:
+      case ZvInteraction.dislike:
+        posts.react(ZvFeedType.space, interaction === ZvInteraction.like ? ZvReaction.like : ZvReaction.dislike, { post }).catch(() => undefined);
+    }
+  };
+
+  const empty = state.isLastPage && state.items.length === 0;
+  return (
+    <div data-testid="vadez-feed">
+      {empty ? <NoDataWidget message={t.fanClubNoPosts} /> : null}
+      {state.items.map((post) => (
+        <div key={post.id} data-testid="vadez-post" data-post-id={post.id} data-pinned={post.pinned}>
+          <PostWidget post={post} feedType={ZvFeedType.space} postType={ZvPostType.widget} onActionTab={onAction(post)} />
+        </div>
+      ))}
+      {state.isLastPage ? null : (
+        <div style={{ minHeight: 24 }}>
+          {state.error === undefined ? <CentredProgress /> : null}
+          <ZvEndOfList key={state.items.length} onReached={() => pager.requestNextPage()} />
+        </div>
+      )}
+    </div>
+  );
+}

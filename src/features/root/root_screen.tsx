@@ -1,0 +1,140 @@
+import { useEffect, useRef } from 'react';
+import { useL10n } from '@/core/l10n';
+import { useNavigator, type NavigationShell } from '@/core/navigation';
+import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
+import { devLog } from '@/core/services/dev_log';
+import { mediumImpact } from '@/core/services/haptics';
+import { ZvPushNotificationManager } from '@/core/services/push';
+import { useContainer, useSelect } from '@/core/state';
+import { ZvAssetImage, ZvProfileImage } from '@/core/widgets';
+import { fanClubsProvider } from '@/features/fanclub';
+import { profileProvider } from '@/features/profile';
+import { rootProvider } from './provider/root_provider';
+import { routeWithApp } from './push_routing';
+import { registerRootIcons } from './root_icons';
+import { RootView, localaizedTitle } from './root_view_enum';
+import { pushNamedIfAny } from './safe_navigation';
+import styles from './root.module.css';
+
+/** The push manager the shell listens to; tests give their own. */
+let pushManager = (): Pick<ZvPushNotificationManager, 'requestPermissions' | 'setupInteractedMessageHandler' | 'notificationStream'> => ZvPushNotificationManager.instance;
+
+export function setRootPushManager(get: typeof pushManager): void {
+  pushManager = get;
+}
+
+/** The five-tab frame of every signed-in screen; it starts the signed-in user's background work. */
+export function RootScreen({ navigationShell }: { navigationShell: NavigationShell }) {
+  registerRootIcons();
+  const container = useContainer();
+  const nav = useNavigator();
+  const t = useL10n();
+  const pageController = useRef(container.read(rootProvider).state.pageController).current;
+  const started = useRef(false);
+  const mounted = useRef(false);
+  const detachPush = useRef<(() => void) | null>(null);
+  const latestNav = useRef(nav);
+  latestNav.current = nav;
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      // Queued in this order, each after the current work: the offer, the push set-up, the retention report.
+      setTimeout(() => void container.read(fanClubsProvider).getAvailableOffers().catch(() => undefined), 0);
+      setTimeout(() => void setUpPush(), 0);
+      setTimeout(() => void ZvAnalyticsHandler.instance.reportRetention().catch(() => undefined), 0);
+    }
+    return () => {
+      mounted.current = false;
+      // React's development double effects remount at once: end the listening only if the shell stayed away.
+      queueMicrotask(() => {
+        if (mounted.current) return;
+        detachPush.current?.();
+        detachPush.current = null;
+      });
+    };
+
+    async function setUpPush() {
+      if (!mounted.current) return;
+      const manager = pushManager();
+      const permitted = await manager.requestPermissions();
+      devLog(`Device Has Permission: ${String(permitted)}`, 'FCM');
+      if (permitted !== true || !mounted.current) return;
+      void manager.setupInteractedMessageHandler();
+      // At once, before the set-up can emit the launching message: the stream drops what nobody hears.
+      detachPush.current = manager.notificationStream.listen((notification) => {
+        devLog(`Notification: ${notification.toString()}`, 'Notification Stream');
+        void routeWithApp(container, latestNav.current, 'push', { type: notification.notificationType, key: notification.id }).catch(() => undefined);
+      });
+    }
+  }, [container]);
+
+  const select = (i: number) => {
+    mediumImpact();
+    if (navigationShell.currentIndex !== 0 || i !== 0) navigationShell.goBranch(i);
+    else pageController.jumpToPage(0);
+  };
+
+  return (
+    <div className={styles.shell} data-screen="root">
+      <div className={styles.body}>{navigationShell.children}</div>
+      <nav className={styles.bar} aria-label="tabs">
+        {RootView.values.map((view) => {
+          const selected = navigationShell.currentIndex === view.index;
+          const title = localaizedTitle(view, t);
+          return (
+            <button
+              key={view.name}
+              type="button"
+              className={styles.destination}
+              aria-current={selected ? 'page' : undefined}
+              aria-label={title || view.name}
+              data-tab={view.name}
+              onClick={() => select(view.index)}
+            >
+              {view === RootView.add ? (
+                <CreateNavIcon onTap={() => void pushNamedIfAny(nav, 'create-post')} />
+              ) : view === RootView.profile ? (
+                <ProfileNavIcon isSelected={selected} />
+              ) : (
+                <ZvAssetImage path={(selected ? view.activeIcon : view.icon) ?? ''} height={32} />
+              )}
+              {title ? <span>{title}</span> : null}
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}
+
+/** The add tab's round button: it opens the composer itself; the rest of the tab selects the empty branch. */
+export function CreateNavIcon({ onTap }: { onTap: () => void }) {
+  return (
+    <span
+      role="button"
+      tabIndex={0}
+      aria-label="create post"
+      className={styles.createIcon}
+      onClick={(e) => {
+        e.stopPropagation();
+        mediumImpact();
+        onTap();
+      }}
+    >
+      <svg width={32} height={32} viewBox="0 0 24 24" aria-hidden="true" stroke="#fff" strokeWidth={2} strokeLinecap="round">
+        <path d="M12 6v12M6 12h12" />
+      </svg>
+    </span>
+  );
+}
+
+export function ProfileNavIcon({ isSelected }: { isSelected: boolean }) {
+  const img = useSelect(profileProvider, (s) => s.myProfile?.img);
+  return (
+    <span className={`${styles.profileIcon} ${isSelected ? styles.profileIconSelected : ''}`} data-selected={isSelected || undefined}>
+      <ZvProfileImage imageUrl={img} size={36} fit="contain" shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
+    </span>
+  );
+}

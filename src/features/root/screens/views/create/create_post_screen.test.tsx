@@ -1,0 +1,92 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerFailure } from '@/core/error';
+import { NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
+import { analyticsHandlerProvider } from '@/core/services/analytics';
+import { ProviderContainer, ProviderScope } from '@/core/state';
+import { ZvOverlayHost } from '@/core/widgets';
+import { profileProvider } from '@/features/profile';
+import { CreatePostController, createPostControllerProvider } from './controller/create_post_controller';
+import { CreatePostScreen } from './create_post_screen';
+
+async function setup(createPost: (...args: unknown[]) => Promise<unknown>) {
+  const composer = new CreatePostController(async () => 'tmp/card.png');
+  const analytics = { logEvent: vi.fn(), logScreenView: vi.fn() };
+  const profile = { state: { fanClubId: 'fc-1', myProfile: { name: 'Me', username: 'me', joinedFanClubs: [{ id: 'fc-1' }], clubs: [] } }, subscribe: () => () => undefined, createPost: vi.fn(createPost) };
+  const container = new ProviderContainer([
+    [createPostControllerProvider, composer],
+    [analyticsHandlerProvider, analytics],
+    [profileProvider, profile],
+  ]);
+  const root = new NavigatorKey('root');
+  const router = new ZvRouter({
+    rootNavigatorKey: root,
+    routes: [route({ path: '/home', name: 'home', screen: () => <p>home</p> }), route({ path: '/add/post', name: 'create-post', screen: CreatePostScreen })],
+  });
+  await act(async () => router.go('/home'));
+  await act(async () => void router.push('/add/post'));
+  render(
+    <ProviderScope container={container}>
+      <RouterView router={router} />
+      <ZvOverlayHost />
+    </ProviderScope>,
+  );
+  await act(async () => vi.advanceTimersByTimeAsync(20));
+  // The composer opened with nothing prepared offers its options; close them.
+  act(() => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' }));
+  const field = screen.getByLabelText('What do you wanna cheer for?');
+  const post = () => screen.getByRole('button', { name: 'Post' });
+  const type = (text: string) => act(() => fireEvent.change(field, { target: { value: text } }));
+  const wait = (ms: number) => act(async () => vi.advanceTimersByTimeAsync(ms));
+  const postCreated = () => analytics.logEvent.mock.calls.filter((c) => c[0] === 'POST_CREATED').length;
+  return { composer, profile, router, post, type, wait, field, postCreated };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('CreatePostScreen', () => {
+  it('starts towards the fan club and turns "Post" on 500 ms after the last keystroke; a tap before does nothing', async () => {
+    const { composer, profile, post, type, wait, postCreated } = await setup(async () => undefined);
+    expect(composer.state.destination).toBe('space');
+    type('Derby');
+    await wait(300);
+    type('Derby day');
+    await wait(300);
+    expect(post().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(post());
+    await wait(10);
+    expect(profile.createPost).not.toHaveBeenCalled();
+    expect(postCreated()).toBe(0);
+    await wait(200);
+    expect(post().getAttribute('aria-disabled')).toBe('false');
+  });
+
+  it('a failed post keeps the draft and the composer; a later success logs the post once, clears it and goes home', async () => {
+    let refuse = true;
+    const { composer, profile, router, post, type, wait, field, postCreated } = await setup(async () => {
+      if (refuse) throw new ServerFailure({ message: 'nope' });
+    });
+    composer.updateClub({ id: 'club-1' } as never);
+    type('  ');
+    await wait(500);
+    fireEvent.click(post());
+    await wait(50);
+    expect(profile.createPost).toHaveBeenCalledWith(undefined, 'club-1', '  ', 'fc-1', expect.anything());
+    expect(router.location).toBe('/add/post');
+    expect((field as HTMLTextAreaElement).value).toBe('  ');
+    expect(composer.state.club?.id).toBe('club-1');
+    expect(postCreated()).toBe(0);
+
+    refuse = false;
+    fireEvent.click(post());
+    await wait(50);
+    expect(postCreated()).toBe(1);
+    expect(router.location).toBe('/home');
+    expect(composer.state.club).toBeUndefined();
+  });
+});

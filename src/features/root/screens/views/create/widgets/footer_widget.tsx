@@ -1,0 +1,20 @@
+import { ZvAssetImage } from '@/core/widgets';
+import styles from './create.module.css';
+
+/** The composer's quick attach buttons, and the "more" button that opens the options sheet. */
+export function FooterWidget({ onCamera, onGallery, onMore }: { onCamera: () => void; onGallery: () => void; onMore: () => void }) {
+  return (
+    <div className={styles.footer} data-testid="composer-footer">
+      <button type="button" className={styles.footerButton} aria-label="camera" onClick={onCamera}>
+        <ZvAssetImage path="assets/icons/camera.svg" width={24} />
+      </button>
+      <button type="button" className={styles.footerButton} aria-label="gallery" onClick={onGallery}>
+        <ZvAssetImage path="assets/icons/gallery.svg" width={24} />
+      </button>
+      <span style={{ flex: 1 }} />
+      <button type="button" className={styles.footerButton} aria-label="more" onClick={onMore}>
+        <ZvAssetImage path="assets/icons/more_horiz.svg" width={24} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { ZvReaction, type ZvFeedType, type ZvInteraction } from '@/core/enum';
+import { useNavigator } from '@/core/navigation';
+import { mediumImpact } from '@/core/services/haptics';
+import { useContainer } from '@/core/state';
+import { postProvider, type Post } from '@/features/post';
+import { profileProvider } from '@/features/profile';
+import { createPostControllerProvider } from '../create/controller/create_post_controller';
+import { pushNamedIfAny } from '../../../safe_navigation';
+
+/** A card's interactions, with the fan-club feed's pin and unpin after the five of every card. */
+export type FeedInteraction = ZvInteraction | 'pin' | 'unpin';
+
+/** What a tap on a card's buttons does in a home feed; nothing here is awaited. */
+export function useFeedActions(feedType: ZvFeedType, fanClubId?: string): (interaction: FeedInteraction, post: Post) => void {
+  const container = useContainer();
+  const nav = useNavigator();
+  return useMemo(
+    () => (interaction, post) => {
+      mediumImpact();
+      const profile = container.read(profileProvider);
+      const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
+      switch (interaction) {
+        case 'comment':
+          void pushNamedIfAny(nav, 'post', { pathParameters: { id: post.id }, extra: feedType });
+          return;
+        case 'share':
+          container.read(createPostControllerProvider).setAttachedPost(post);
+          void pushNamedIfAny(nav, 'create-post');
+          return;
+        case 'save':
+          quiet(profile.savePost(post));
+          return;
+        case 'like':
+        case 'dislike':
+          quiet(container.read(postProvider).react(feedType, interaction === 'like' ? ZvReaction.like : ZvReaction.dislike, { post }));
+          return;
+        case 'pin':
+          if (feedType === 'space' && fanClubId) quiet(profile.pinPost(fanClubId, post));
+          return;
+        case 'unpin':
+          if (feedType === 'space' && fanClubId) quiet(profile.unpinPost(fanClubId, post.id));
+          return;
+      }
+    },
+    [container, nav, feedType, fanClubId],
+  );
+}

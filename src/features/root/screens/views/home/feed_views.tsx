@@ -1,0 +1,236 @@
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ZvFeedType } from '@/core/enum';
+import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
+import { useL10n, type ZvLocalizations } from '@/core/l10n';
+import { useNavigator } from '@/core/navigation';
+import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
+import { analyticsHandlerProvider } from '@/core/services/analytics';
+import { useContainer, useNotifier, useSelect } from '@/core/state';
+import { AsyncLoadingStatus, FeaturedBanner, NoDataWidget, ZvAssetImage, ZvEndOfList, ZvMainButton, ZvMainButtonText, ZvProfileImage, ZvRefreshIndicator } from '@/core/widgets';
+import { fanClubsProvider } from '@/features/fanclub';
+import { FeedViewSkeleton, PostSkeletonList, PostWidget, ZvPostType, type Post } from '@/features/post';
+import { profileProvider } from '@/features/profile';
+import { pushNamedIfAny } from '../../../safe_navigation';
+import { useFeedActions } from './feed_actions';
+import { feedSeparator } from './feed_separator';
+import styles from './home.module.css';
+
+/** One of the home pager's feeds, with its title for the menu. */
+export interface FeedView {
+  readonly key: 'vadez' | 'following' | 'discover';
+  title(t: ZvLocalizations): string;
+  readonly View: () => ReactNode;
+}
+
+export const feedViews: readonly FeedView[] = [
+  { key: 'vadez', title: (t) => t.rootFeedVadez, View: VadezView },
+  { key: 'following', title: (t) => t.rootFeedFollowing, View: FollowingView },
+  { key: 'discover', title: (t) => t.rootFeedDiscover, View: DiscoverView },
+];
+
+/** The view's own loading controller, released with it. */
+function useOwnLoading(name: string): AsyncLoadingControllerProvider {
+  const [provider] = useState(() => asyncLoadingControllerProvider(name));
+  useNotifier(provider);
+  return provider;
+}
+
+/** Loads the next page once per arrival at the end, never two at a time. */
+function useNextPage(load: () => Promise<unknown>): () => void {
+  const busy = useRef(false);
+  const latest = useRef(load);
+  latest.current = load;
+  return () => {
+    if (busy.current) return;
+    busy.current = true;
+    void latest.current().catch(() => undefined).finally(() => (busy.current = false));
+  };
+}
+
+export function FeedCreatePostWidget() {
+  const t = useL10n();
+  const nav = useNavigator();
+  const img = useSelect(profileProvider, (s) => s.myProfile?.img);
+  const open = () => void pushNamedIfAny(nav, 'create-post');
+  return (
+    <div className={styles.createRow} data-testid="feed-create-post">
+      <ZvProfileImage imageUrl={img} size={42} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
+      <button type="button" className={styles.createBox} onClick={open}>
+        {t.rootWhatsOnYourMind}
+      </button>
+      <button type="button" className={styles.iconButton} aria-label="gallery" onClick={open}>
+        <ZvAssetImage path="assets/icons/gallery.svg" width={24} />
+      </button>
+    </div>
+  );
+}
+
+interface FeedListProps {
+  posts: readonly Post[] | undefined;
+  feedType: ZvFeedType;
+  unit: AdUnitType;
+  /** The text of a present but empty feed; none shows an empty list. */
+  emptyText?: string;
+  fanClubId?: string;
+  onEnd: () => void;
+}
+
+/** The cards of a feed with their separators: a gap, or a banner ad after every third card from the fourth on. */
+export function FeedList({ posts, feedType, unit, emptyText, fanClubId, onEnd }: FeedListProps) {
+  const onAction = useFeedActions(feedType, fanClubId);
+  if (posts && posts.length === 0) return emptyText ? <NoDataWidget message={emptyText} /> : null;
+  return (
+    <div data-testid={`feed-${feedType}`}>
+      {(posts ?? []).map((post, i) => {
+        const separator = i < (posts?.length ?? 0) - 1 ? feedSeparator(i) : undefined;
+        return (
+          <Fragment key={post.id}>
+            <PostWidget post={post} feedType={feedType} postType={ZvPostType.widget} onActionTab={(interaction) => onAction(interaction, post)} />
+            {separator?.kind === 'ad' ? (
+              <div className={styles.ad} data-testid="feed-ad" data-size={`${separator.width}x${separator.height}`}>
+                <BannerAdWidget unit={unit} size={{ width: separator.width, height: separator.height }} />
+              </div>
+            ) : separator ? (
+              <div style={{ height: 16 }} />
+            ) : null}
+          </Fragment>
+        );
+      })}
+      {posts && posts.length > 0 ? <ZvEndOfList onReached={onEnd} /> : null}
+    </div>
+  );
+}
+
+/** A pull-to-refresh frame around a scroll area. */
+function FeedFrame({ onRefresh, children }: { onRefresh: () => Promise<unknown>; children: ReactNode }) {
+  const scroll = useRef<HTMLDivElement>(null);
+  return (
+    <ZvRefreshIndicator onRefresh={onRefresh} scrollRef={scroll}>
+      <div ref={scroll} style={{ minHeight: '100%' }}>
+        {children}
+      </div>
+    </ZvRefreshIndicator>
+  );
+}
+
+function useScreenView(name: string, when: boolean) {
+  const container = useContainer();
+  useEffect(() => {
+    if (when) container.read(analyticsHandlerProvider).logScreenView(name);
+  }, [container, name, when]);
+}
+
+export function VadezView() {
+  const t = useL10n();
+  const nav = useNavigator();
+  const container = useContainer();
+  const fanClubId = useSelect(profileProvider, (s) => s.fanClubId);
+  const posts = useSelect(fanClubsProvider, (s) => (fanClubId ? s.fanClubsFeed.get(fanClubId)?.posts : undefined));
+  const loading = useOwnLoading('FeedController');
+  const fanClubs = () => container.read(fanClubsProvider);
+  const next = useNextPage(() => (fanClubId ? fanClubs().getFanClubFeed(fanClubId, false) : Promise.resolve()));
+
+  // Once per appearance of a fan club in the view.
+  useEffect(() => {
+    if (!fanClubId) return undefined;
+    const timer = setTimeout(() => void container.read(loading).start(() => container.read(fanClubsProvider).getFanClubFeed(fanClubId, true, { offset: 0 })), 0);
+    return () => clearTimeout(timer);
+  }, [container, loading, fanClubId]);
+  useScreenView('VadezFeed', fanClubId !== undefined);
+
+  if (!fanClubId) {
+    return (
+      <div className={styles.centered} data-testid="no-fan-club">
+        <NoDataWidget message={t.rootNoFanClubTitle} />
+        <p className={styles.muted}>{t.rootNoFanClubText}</p>
+        <div style={{ height: 18 }} />
+        <ZvMainButton onTap={() => nav.go('/fanclub')}>
+          <ZvMainButtonText text={t.rootDiscoverFanClubs} />
+        </ZvMainButton>
+      </div>
+    );
+  }
+  return (
+    <FeedFrame onRefresh={() => fanClubs().getFanClubFeed(fanClubId, true, { offset: 0 })}>
+      <div className={styles.notice}>
+        <strong>{t.rootVadezNoticeTitle}</strong>
+        <p>{t.rootVadezNoticeText}</p>
+      </div>
+      <FeedCreatePostWidget />
+      <div style={{ height: 16 }} />
+      <AsyncLoadingStatus
+        provider={loading}
+        showErrorDialog
+        loadingWidget={<PostSkeletonList />}
+        child={<FeedList posts={posts} feedType="space" unit={AdUnitType.feedUnit} emptyText={t.rootFeedEmpty} fanClubId={fanClubId} onEnd={next} />}
+      />
+    </FeedFrame>
+  );
+}
+
+export function FollowingView() {
+  const t = useL10n();
+  const container = useContainer();
+  const posts = useSelect(profileProvider, (s) => s.mainFeed?.posts);
+  const loading = useOwnLoading('feedController');
+  const next = useNextPage(() => container.read(profileProvider).feed(false));
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void container.read(loading).start(() => container.read(profileProvider).feed(true, { offset: 0 }));
+      container.read(analyticsHandlerProvider).logScreenView('FollowingFeed');
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [container, loading]);
+
+  return (
+    <AsyncLoadingStatus
+      provider={loading}
+      showErrorDialog
+      loadingWidget={<FeedViewSkeleton showCreatePostRow />}
+      child={
+        <FeedFrame onRefresh={() => container.read(profileProvider).feed(true, { offset: 0 })}>
+          <div style={{ height: 16 }} />
+          <FeedCreatePostWidget />
+          <div style={{ height: 16 }} />
+          <FeaturedBanner />
+          <div style={{ height: 16 }} />
+          <FeedList posts={posts} feedType="following" unit={AdUnitType.feedUnit} emptyText={t.rootFeedEmpty} onEnd={next} />
+        </FeedFrame>
+      }
+    />
+  );
+}
+
+export function DiscoverView() {
+  const container = useContainer();
+  const posts = useSelect(profileProvider, (s) => s.discoverFeed?.posts);
+  const loading = useOwnLoading('discoverController');
+  const next = useNextPage(() => container.read(profileProvider).discover(false));
+
+  useEffect(() => {
+    container.read(analyticsHandlerProvider).logScreenView('DiscoverFeed');
+    const timer = setTimeout(() => void container.read(loading).start(() => container.read(profileProvider).discover(true, { offset: 0, first: true })), 0);
+    return () => clearTimeout(timer);
+  }, [container, loading]);
+
+  return (
+    <AsyncLoadingStatus
+      provider={loading}
+      showErrorDialog
+      loadingWidget={<FeedViewSkeleton showCreatePostRow={false} />}
+      child={
+        <FeedFrame onRefresh={() => container.read(profileProvider).discover(true, { offset: 0 })}>
+          {posts && posts.length > 0 ? (
+            <>
+              <div style={{ height: 16 }} />
+              <FeaturedBanner />
+              <div style={{ height: 16 }} />
+            </>
+          ) : null}
+          <FeedList posts={posts} feedType="discover" unit={AdUnitType.discoverUnit} onEnd={next} />
+        </FeedFrame>
+      }
+    />
+  );
+}

@@ -1,0 +1,76 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
+import { analyticsHandlerProvider } from '@/core/services/analytics';
+import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
+import { ProviderContainer, ProviderScope } from '@/core/state';
+import { authProvider } from '@/features/auth';
+import { FanClubRoleStatus, fanClubsProvider } from '@/features/fanclub';
+import { FanProfile, profileProvider, UserSettings } from '@/features/profile';
+import { RootNotifier, rootProvider } from '../../../provider/root_provider';
+import { HomeScreen } from './home_screen';
+
+const me = (allNotificationsSeen: boolean) =>
+  new FanProfile({
+    id: 'pro-1', username: 'me', followed: false, followersCount: 0, followingCount: 0, postsCount: 0, isFanClubSubscriber: false, allNotificationsSeen,
+    userSettings: [new UserSettings({ key: 'USER_LANGUAGE', value: 'en_US' }), new UserSettings({ key: 'USER_PROFILE_VIDEO', value: true })],
+  });
+
+async function setup({ onboarded = true, allSeen = true, offer = undefined as object | undefined } = {}) {
+  vi.spyOn(ZvAnalyticsHandler.instance, 'setUserId').mockResolvedValue();
+  const state = { myProfile: me(allSeen), fanClubId: undefined };
+  const profile = { state, subscribe: () => () => undefined, feed: async () => undefined, discover: async () => undefined, changeUserLanguage: async () => undefined, updateUserSettings: async () => undefined };
+  const account = { profile: onboarded ? { sports: [{ id: 's' }], clubs: [] } : { sports: [], clubs: [] } };
+  const container = new ProviderContainer([
+    [rootProvider, new RootNotifier({ isConnected: async () => true })],
+    [profileProvider, profile],
+    [authProvider, { state: { user: { account } } }],
+    [fanClubsProvider, { state: { roleOffer: offer, fanClubsFeed: new Map() }, subscribe: () => () => undefined }],
+    [analyticsHandlerProvider, { logScreenView: vi.fn() }],
+  ]);
+  const root = new NavigatorKey('root');
+  const page = (name: string) => () => <p>{name} page</p>;
+  const router = new ZvRouter({
+    rootNavigatorKey: root,
+    routes: [
+      route({ path: '/home', name: 'home', screen: HomeScreen }),
+      route({ path: '/onboarding/sports', name: 'onboarding-sports', screen: page('onboarding') }),
+      route({ path: '/fanclub/:id/role-onboarding/:offerId', name: 'fan-club-role-onboarding', screen: page('role onboarding') }),
+    ],
+  });
+  await act(async () => router.go('/home'));
+  render(
+    <ProviderScope container={container}>
+      <RouterView router={router} />
+    </ProviderScope>,
+  );
+  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  return { router };
+}
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('HomeScreen', () => {
+  it('sends an account without sports or clubs to the onboarding', async () => {
+    expect((await setup({ onboarded: false })).router.location).toBe('/onboarding/sports');
+    cleanup();
+    expect((await setup({ onboarded: true })).router.location).toBe('/home');
+  });
+
+  it('shows the dot while notifications are unseen', async () => {
+    await setup({ allSeen: false });
+    expect(screen.getByTestId('unseen-dot')).toBeTruthy();
+    cleanup();
+    await setup({ allSeen: true });
+    expect(screen.queryByTestId('unseen-dot')).toBeNull();
+  });
+
+  it('a pending role offer opens its own fan club role onboarding', async () => {
+    const offer = { offerId: 'offer-9', fanClubId: 'fc-2', status: FanClubRoleStatus.pending };
+    expect((await setup({ offer })).router.location).toBe('/fanclub/fc-2/role-onboarding/offer-9');
+  });
+});

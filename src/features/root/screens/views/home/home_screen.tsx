@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useL10n } from '@/core/l10n';
+import { useNavigator } from '@/core/navigation';
+import { ZvRemoteConfig } from '@/core/remote_config';
+import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
+import { devLog } from '@/core/services/dev_log';
+import { useContainer, useSelect } from '@/core/state';
+import { ZvAssetImage, ZvDialogs } from '@/core/widgets';
+import { AccountHelper, authProvider } from '@/features/auth';
+import { FanClubRoleStatus, fanClubsProvider } from '@/features/fanclub';
+import { profileProvider } from '@/features/profile';
+import { rootProvider } from '../../../provider/root_provider';
+import { registerRootIcons } from '../../../root_icons';
+import { pushNamedIfAny } from '../../../safe_navigation';
+import { feedViews } from './feed_views';
+import { handleProfileUpdates } from './profile_checks';
+import styles from './home.module.css';
+
+/** The device's locale name as the platform gives it ("en_US"). */
+function deviceLocaleName(): string {
+  const tag = (typeof navigator !== 'undefined' && (navigator.languages?.[0] ?? navigator.language)) || 'en';
+  return tag.replace('-', '_');
+}
+
+/** The root page of the home tab: the three feeds under a title menu, the bell and the search. */
+export function HomeScreen() {
+  registerRootIcons();
+  const t = useL10n();
+  const nav = useNavigator();
+  const container = useContainer();
+  const pageController = useRef(container.read(rootProvider).state.pageController).current;
+  const page = useSyncExternalStore(
+    (l) => pageController.subscribe(l),
+    () => pageController.page,
+    () => pageController.page,
+  );
+  const hasUnseen = useSelect(profileProvider, (s) => s.myProfile?.allNotificationsSeen === false);
+  const roleOffer = useSelect(fanClubsProvider, (s) => s.roleOffer);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const checked = useRef(false);
+
+  // The onboarding check first, then the profile checks; they run again whenever the offer changes.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (!checked.current) {
+        checked.current = true;
+        const account = container.read(authProvider).state.user?.account;
+        if (!account || !AccountHelper.hasCompletedOnBoarding(account)) {
+          try {
+            nav.goNamed('onboarding-sports');
+          } catch (error) {
+            devLog(`Onboarding not reachable: ${String(error)}`, 'HomeScreen');
+          }
+        }
+      }
+      const profile = container.read(profileProvider);
+      void handleProfileUpdates({
+        localeName: deviceLocaleName(),
+        myProfile: profile.state.myProfile,
+        roleOffer: roleOffer && { offerId: roleOffer.offerId, fanClubId: roleOffer.fanClubId, isPending: roleOffer.status === FanClubRoleStatus.pending },
+        remoteFlag: (key) => ZvRemoteConfig.instance.getBool(key),
+        setUserId: (id) => ZvAnalyticsHandler.instance.setUserId(id),
+        changeUserLanguage: (language) => void profile.changeUserLanguage(language).catch(() => undefined),
+        recordSetting: (key) => void profile.updateUserSettings(key),
+        pushRoleOnboarding: (id, offerId) => void pushNamedIfAny(nav, 'fan-club-role-onboarding', { pathParameters: { id, offerId } }),
+        pushFanClubOnboarding: (id) => void pushNamedIfAny(nav, 'fan-club-onboarding', { pathParameters: { id } }),
+        showFanVideoDialog: () => void ZvDialogs.showFanVideoDialog(),
+        showVerifiedDialog: () => void ZvDialogs.showVerifiedDialog(),
+        showNewTrophyDialog: () => void ZvDialogs.showNewTrophyDialog(),
+      }).catch((error: unknown) => devLog(`Profile checks failed: ${String(error)}`, 'HomeScreen'));
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [container, nav, roleOffer]);
+
+  const current = feedViews[Math.round(page)] ?? feedViews[0];
+  const choose = (index: number) => {
+    setMenuOpen(false);
+    pageController.jumpToPage(index);
+  };
+
+  return (
+    <div className={styles.screen} data-screen="home">
+      <header className={styles.bar}>
+        <div className={styles.titleSlot}>
+          <button type="button" className={styles.titleButton} aria-haspopup="menu" aria-expanded={menuOpen} onClick={() => setMenuOpen((o) => !o)} data-testid="feed-menu">
+            {current.title(t)}
+            <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round">
+              <path d="M7 10l5 5 5-5" />
+            </svg>
+          </button>
+          {menuOpen ? (
+            <ul className={styles.menu} role="menu">
+              {feedViews.map((view, i) => (
+                <li key={view.key} role="none">
+                  <button type="button" role="menuitem" className={styles.menuItem} onClick={() => choose(i)}>
+                    {view.title(t)}
+                  </button>
+                </li>
+              ))}
+            </ul>
+          ) : null}
+        </div>
+        <div className={styles.actions}>
+          <button type="button" className={styles.iconButton} aria-label="notifications" onClick={() => void pushNamedIfAny(nav, 'notification')}>
+            <ZvAssetImage path="assets/icons/notification_off.svg" width={24} />
+            {hasUnseen ? <span className={styles.dot} data-testid="unseen-dot" /> : null}
+          </button>
+          <button type="button" className={styles.iconButton} aria-label="search" onClick={() => void pushNamedIfAny(nav, 'discover')}>
+            <ZvAssetImage path="assets/icons/search.svg" width={24} />
+          </button>
+        </div>
+      </header>
+      <div className={styles.pages}>
+        {feedViews.map((view) => (
+          // Every feed stays mounted; only the current one shows.
+          <section key={view.key} className={styles.page} hidden={view !== current} data-feed={view.key}>
+            <view.View />
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from 'react';
+import { localeProvider } from '@/core/config/locale_provider';
+import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
+import { formatRelativeShort } from '@/core/l10n/relative_time';
+import { useL10n } from '@/core/l10n';
+import { useNavigator } from '@/core/navigation';
+import { analyticsHandlerProvider } from '@/core/services/analytics';
+import { NotificationType } from '@/core/services/push/notification_type';
+import { useContainer, useNotifier, useSelect } from '@/core/state';
+import { AsyncLoadingStatus, BackIcon, ZvAppBar, ZvEndOfList, ZvFollowButton, ZvProfileImage, ZvRefreshIndicator } from '@/core/widgets';
+import { profileProvider, type Notification } from '@/features/profile';
+import { routeWithApp } from '../../../push_routing';
+import { followed } from './follow_outcome';
+import styles from './home.module.css';
+
+const noNotifications: readonly Notification[] = [];
+
+/** The signed-in user's notifications; opening the page marks them all seen. */
+export function NotificationScreen() {
+  const t = useL10n();
+  const nav = useNavigator();
+  const container = useContainer();
+  const [loading] = useState(() => asyncLoadingControllerProvider('notificationController'));
+  useNotifier(loading);
+  const notifications = useSelect(profileProvider, (s) => s.myProfile?.notifications ?? noNotifications);
+  const scroll = useRef<HTMLDivElement>(null);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const profile = container.read(profileProvider);
+      void container.read(loading).start(() => profile.getNotifications({ offset: 0 }));
+      void profile.markNotificationAsRead().catch(() => undefined);
+      container.read(analyticsHandlerProvider).logScreenView('Notifications');
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [container, loading]);
+
+  const nextPage = () => {
+    if (busy.current) return;
+    busy.current = true;
+    void container
+      .read(profileProvider)
+      .getNotifications({ refresh: false })
+      .catch(() => undefined)
+      .finally(() => (busy.current = false));
+  };
+  const open = (n: Notification) =>
+    void routeWithApp(container, nav, 'inApp', { type: n.type, key: n.foreignId, profileUsername: n.profile?.username }).catch(() => undefined);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }} data-screen="notification">
+      <ZvAppBar
+        title={t.rootNotifications}
+        leading={
+          <button type="button" aria-label="back" onClick={() => void nav.maybePop()} style={{ all: 'unset', cursor: 'pointer', padding: 8 }}>
+            <BackIcon size={24} color="currentColor" />
+          </button>
+        }
+      />
+      <AsyncLoadingStatus
+        provider={loading}
+        showErrorDialog
+        loadingWidget={<div role="progressbar" aria-label="loading" style={{ textAlign: 'center', padding: 24 }}>…</div>}
+        child={
+          <div ref={scroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: 12, borderRadius: 12, background: 'var(--zv-surface)' }}>
+            <ZvRefreshIndicator onRefresh={() => container.read(profileProvider).getNotifications({ offset: 0 })} scrollRef={scroll}>
+              <ul className={styles.list} data-testid="notifications">
+                {notifications.map((n, i) => (
+                  <li key={`${n.batchId}-${i}`}>
+                    <NotificationRow notification={n} onTap={() => open(n)} />
+                  </li>
+                ))}
+              </ul>
+              {notifications.length > 0 ? <ZvEndOfList onReached={nextPage} /> : null}
+            </ZvRefreshIndicator>
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function NotificationRow({ notification: n, onTap }: { notification: Notification; onTap: () => void }) {
+  const container = useContainer();
+  // The short form of the app's language, following it when it changes.
+  const arabic = useSelect(localeProvider, (s) => s.locale.isLocaleArabic);
+  const time = formatRelativeShort(n.createdAt, arabic ? 'ar_short' : 'en_short');
+  const profile = () => container.read(profileProvider);
+  return (
+    <div role="button" tabIndex={0} className={styles.row} onClick={onTap} data-testid="notification-row" data-type={n.type}>
+      <ZvProfileImage imageUrl={n.profile?.img} size={42} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
+      <div className={styles.rowText}>
+        <span className={styles.body} dir="auto">
+          {n.body}
+        </span>
+        <span className={styles.time}>{time}</span>
+      </div>
+      {n.type === NotificationType.newFollower ? (
+        <span onClick={(e) => e.stopPropagation()}>
+          <ZvFollowButton
+            isSmall
+            isFollowing={n.profile?.followed === true}
+            onFollow={() => followed(profile(), () => profile().followProfile(n.foreignId))}
+            onUnfollow={() => followed(profile(), () => profile().unfollowProfile(n.foreignId))}
+          />
+        </span>
+      ) : null}
+    </div>
+  );
+}

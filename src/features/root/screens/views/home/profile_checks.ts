@@ -1,0 +1,70 @@
+import type { FanProfile } from '@/features/profile';
+import { ProfileHelper, ProfileSettingsHelper, UserSettingKey } from '@/features/profile';
+import { ProfileTrophyHelper } from '@/features/club';
+
+/** What the home screen's one-time checks use; each run reads the profile once, at its start. */
+export interface ProfileCheckDependencies {
+  /** The device's locale name as the platform reports it ("en_US"). */
+  localeName: string;
+  myProfile?: FanProfile;
+  roleOffer?: { readonly offerId: string; readonly fanClubId: string; readonly isPending: boolean };
+  remoteFlag(key: 'showFanVideoDialog' | 'showVerifiedDialog' | 'showNewTrophyDialog'): boolean;
+  setUserId(id: string): Promise<void>;
+  changeUserLanguage(language: string): void;
+  /** Records a one-time step in the local settings (not awaited). */
+  recordSetting(key: string): void;
+  pushRoleOnboarding(fanClubId: string, offerId: string): void;
+  pushFanClubOnboarding(fanClubId: string): void;
+  showFanVideoDialog(): void;
+  showVerifiedDialog(): void;
+  showNewTrophyDialog(): void;
+}
+
+/**
+ * The home screen's profile checks, in order. A pending role offer opens only its onboarding;
+ * a switched-off dialog ends the run, so the steps after it wait for the next run.
+ */
+export async function handleProfileUpdates(d: ProfileCheckDependencies): Promise<void> {
+  const profile = d.myProfile;
+  if (!profile) return;
+  const trophy = ProfileHelper.latestTrophy(profile);
+  const trophyLabel = trophy ? ProfileTrophyHelper.label(trophy) : undefined;
+  const trophySeen = trophyLabel !== undefined && (profile.userSettings?.some((s) => s.key === trophyLabel) ?? false);
+  const joined = profile.joinedFanClubs ?? [];
+  const offer = d.roleOffer;
+
+  if (profile.id) await d.setUserId(profile.id);
+
+  if (!ProfileSettingsHelper.hasSubmittedLanguageBefore(profile) || ProfileSettingsHelper.language(profile) !== d.localeName) {
+    d.changeUserLanguage(d.localeName);
+  }
+
+  if (offer?.isPending) {
+    d.pushRoleOnboarding(offer.fanClubId, offer.offerId);
+    return;
+  }
+
+  if (joined.length > 0 && !ProfileSettingsHelper.hasSeenFanClubOnboarding(profile)) {
+    d.recordSetting(UserSettingKey.fanClubOnboarding);
+    const first = joined[0]?.id;
+    if (!first) return;
+    d.pushFanClubOnboarding(first);
+  }
+
+  if (!ProfileSettingsHelper.hasSeenProfileVideoDialogBefore(profile)) {
+    if (!d.remoteFlag('showFanVideoDialog')) return;
+    d.recordSetting(UserSettingKey.profileVideo);
+    d.showFanVideoDialog();
+  }
+
+  if (profile.verified && !ProfileSettingsHelper.hasSeenVerificationDialogBefore(profile)) {
+    if (!d.remoteFlag('showVerifiedDialog')) return;
+    d.recordSetting(UserSettingKey.verified);
+    d.showVerifiedDialog();
+  }
+
+  if (trophyLabel !== undefined && !trophySeen && d.remoteFlag('showNewTrophyDialog')) {
+    d.recordSetting(trophyLabel);
+    d.showNewTrophyDialog();
+  }
+}

@@ -1,0 +1,79 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
+import { analyticsHandlerProvider } from '@/core/services/analytics';
+import { ProviderContainer, ProviderScope } from '@/core/state';
+import { ProfileType } from '@/core/widgets';
+import { profileProvider, SearchResult } from '@/features/profile';
+import { openResult, SearchScreen } from './search_screen';
+
+const result = (type: ProfileType, more: Partial<ConstructorParameters<typeof SearchResult>[0]> = {}) => new SearchResult({ id: `${type.name}-1`, name: type.name, type, ...more });
+
+describe('opening a search result', () => {
+  it.each([
+    [result(ProfileType.fan, { username: 'lina' }), ['profile', { username: 'lina' }]],
+    [result(ProfileType.fan), ['profile', { username: '' }]],
+    [result(ProfileType.athlete), ['player', { id: 'athlete-1' }]],
+    [result(ProfileType.team), ['club', { id: 'team-1' }]],
+    [result(ProfileType.league), ['league', { id: 'league-1' }]],
+    [result(ProfileType.coach), undefined],
+    [result(ProfileType.referee), undefined],
+  ])('%#: reports the view, adds to the history, reloads it, then opens its page', (r, opened) => {
+    const calls: string[] = [];
+    const profile = {
+      viewEntity: vi.fn(async () => void calls.push('view')),
+      addToSearchHistory: vi.fn(async () => void calls.push('add')),
+      retrieveSearchHistory: vi.fn(async () => void calls.push('reload')),
+    };
+    const pushNamed = vi.fn(async () => undefined);
+    openResult(profile, { pushNamed, go: vi.fn() }, r);
+    expect(profile.viewEntity).toHaveBeenCalledWith(r.id, r.type);
+    expect(profile.addToSearchHistory).toHaveBeenCalledWith(r);
+    expect(profile.retrieveSearchHistory).toHaveBeenCalledOnce();
+    expect(pushNamed.mock.calls.map((c) => [(c as unknown[])[0], ((c as unknown[])[1] as { pathParameters: unknown }).pathParameters])).toEqual(opened ? [opened] : []);
+  });
+});
+
+describe('SearchScreen', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it('searches once for the last text typed within 750 ms; emptying the field searches nothing', async () => {
+    const search = vi.fn(async () => undefined);
+    const profile = {
+      state: { popularSearch: [], searchHistory: [] },
+      subscribe: () => () => undefined,
+      search,
+      retrieveSearchHistory: async () => undefined,
+      getPopularSearch: async () => undefined,
+    };
+    const container = new ProviderContainer([
+      [profileProvider, profile],
+      [analyticsHandlerProvider, { logScreenView: vi.fn() }],
+    ]);
+    const root = new NavigatorKey('root');
+    const router = new ZvRouter({ rootNavigatorKey: root, routes: [route({ path: '/discover', name: 'discover', screen: SearchScreen })] });
+    await act(async () => router.go('/discover'));
+    render(
+      <ProviderScope container={container}>
+        <RouterView router={router} />
+      </ProviderScope>,
+    );
+    const field = screen.getByRole('searchbox');
+    const wait = (ms: number) => act(async () => vi.advanceTimersByTimeAsync(ms));
+    act(() => fireEvent.change(field, { target: { value: 'ze' } }));
+    await wait(500);
+    act(() => fireEvent.change(field, { target: { value: 'zel' } }));
+    await wait(749);
+    expect(search).not.toHaveBeenCalled();
+    await wait(20);
+    expect(search.mock.calls).toEqual([['zel', 'top', { refresh: true }]]);
+    act(() => fireEvent.change(field, { target: { value: '' } }));
+    await wait(1000);
+    expect(search).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,248 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
+import { SeachTypeHelper, searchTypeValues, type SearchType } from '@/core/enum/search_type';
+import { useL10n, type ZvLocalizations } from '@/core/l10n';
+import { useNavigator } from '@/core/navigation';
+import { analyticsHandlerProvider } from '@/core/services/analytics';
+import { useContainer, useNotifier, useSelect } from '@/core/state';
+import { AppSearchField, AsyncLoadingStatus, CloseIcon, ProfileType, ZvAppBarButton, ZvEndOfList, ZvProfileImage, ZvTab, ZvTabBar, ZvTabController } from '@/core/widgets';
+import { profileProvider, type SearchResult } from '@/features/profile';
+import { pushNamedIfAny, type RootNavigation } from '../../../safe_navigation';
+import styles from './search.module.css';
+
+export const SEARCH_DEBOUNCE_MS = 750;
+
+type SearchState = 'initial' | 'result';
+
+const noResults: readonly SearchResult[] = [];
+
+function useOwnLoading(name: string): AsyncLoadingControllerProvider {
+  const [provider] = useState(() => asyncLoadingControllerProvider(name));
+  useNotifier(provider);
+  return provider;
+}
+
+export function typeLabel(type: ProfileType | undefined, t: ZvLocalizations): string {
+  switch (type) {
+    case ProfileType.fan:
+      return t.rootTypeFan;
+    case ProfileType.athlete:
+      return t.rootTypeAthlete;
+    case ProfileType.coach:
+      return t.rootTypeCoach;
+    case ProfileType.referee:
+      return t.rootTypeReferee;
+    case ProfileType.league:
+      return t.rootTypeLeague;
+    case ProfileType.team:
+      return t.rootTypeTeam;
+    default:
+      return ' ';
+  }
+}
+
+/** The route a result opens: a fan by username, an athlete, team or league by id; a coach or referee nothing. */
+export function resultRoute(result: SearchResult): { name: string; pathParameters: Record<string, string> } | undefined {
+  switch (result.type) {
+    case ProfileType.fan:
+      return { name: 'profile', pathParameters: { username: result.username ?? '' } };
+    case ProfileType.athlete:
+      return { name: 'player', pathParameters: { id: result.id } };
+    case ProfileType.team:
+      return { name: 'club', pathParameters: { id: result.id } };
+    case ProfileType.league:
+      return { name: 'league', pathParameters: { id: result.id } };
+    default:
+      return undefined;
+  }
+}
+
+/** Opening a result: the view report, the history entry and its reload, in that order without waiting; then its page. */
+export function openResult(profile: { viewEntity(id: string, type: ProfileType): Promise<unknown>; addToSearchHistory(r: SearchResult): Promise<unknown>; retrieveSearchHistory(): Promise<unknown> }, nav: RootNavigation, result: SearchResult): void {
+  const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
+  quiet(profile.viewEntity(result.id, result.type ?? ProfileType.normal));
+  quiet(profile.addToSearchHistory(result));
+  quiet(profile.retrieveSearchHistory());
+  const target = resultRoute(result);
+  if (target) void pushNamedIfAny(nav, target.name, { pathParameters: target.pathParameters });
+}
+
+function useTabIndex(controller: ZvTabController): number {
+  return useSyncExternalStore(
+    (l) => controller.subscribe(l),
+    () => controller.index,
+    () => controller.index,
+  );
+}
+
+/** Finds fans, athletes, teams and leagues; before a search the popular and the recent ones. */
+export function SearchScreen() {
+  const t = useL10n();
+  const nav = useNavigator();
+  const container = useContainer();
+  const [text, setText] = useState('');
+  const textRef = useRef('');
+  const [searchState, setSearchState] = useState<SearchState>('initial');
+  const [focused, setFocused] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+  const [tabs] = useState(() => new ZvTabController(searchTypeValues.length));
+  const tabIndex = useTabIndex(tabs);
+  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const searchLoading = useOwnLoading('searchController');
+  const historyLoading = useOwnLoading('historyController');
+  const popularLoading = useOwnLoading('popularController');
+  const popular = useSelect(profileProvider, (s) => s.popularSearch);
+  const history = useSelect(profileProvider, (s) => s.searchHistory);
+  const profile = () => container.read(profileProvider);
+
+  const search = (query: string, refresh: boolean) => {
+    const type = searchTypeValues[tabs.index] ?? 'top';
+    void container.read(searchLoading).start(() => profile().search(query, type, { refresh }));
+  };
+  const latestSearch = useRef(search);
+  latestSearch.current = search;
+
+  useEffect(() => tabs.subscribe(() => latestSearch.current(textRef.current, false)), [tabs]);
+  useEffect(() => () => clearTimeout(debounce.current), []);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void container.read(historyLoading).start(() => container.read(profileProvider).retrieveSearchHistory());
+      void container.read(popularLoading).start(() => container.read(profileProvider).getPopularSearch());
+      container.read(analyticsHandlerProvider).logScreenView('Search');
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [container, historyLoading, popularLoading]);
+
+  const onChanged = (next: string) => {
+    setText(next);
+    textRef.current = next;
+    clearTimeout(debounce.current);
+    debounce.current = setTimeout(() => {
+      if (next !== '') latestSearch.current(next, true);
+    }, SEARCH_DEBOUNCE_MS);
+  };
+  const cancel = () => {
+    input.current?.blur();
+    setText('');
+    textRef.current = '';
+    setSearchState('initial');
+  };
+  const open = (result: SearchResult) => openResult(profile(), nav, result);
+  const remove = (result: SearchResult) => {
+    void profile()
+      .removeFromSearchHistory(result.id)
+      .then(() => profile().retrieveSearchHistory())
+      .catch(() => undefined);
+  };
+
+  return (
+    <div className={styles.screen} data-screen="discover">
+      <header className={styles.bar}>
+        <div
+          className={styles.field}
+          onFocus={() => {
+            setFocused(true);
+            setSearchState('result');
+          }}
+          onBlur={() => setFocused(false)}
+        >
+          <AppSearchField value={text} onChange={onChanged} inputRef={input} onSubmitted={() => setSearchState('result')} />
+        </div>
+        {focused ? (
+          <span onMouseDown={(e) => e.preventDefault()}>
+            <ZvAppBarButton text={t.rootCancel} onTap={cancel} />
+          </span>
+        ) : null}
+      </header>
+      {searchState === 'result' ? <ZvTabBar tabs={searchTypeValues.map((type) => <ZvTab key={type} text={SeachTypeHelper.getLable(type, t)} />)} controller={tabs} /> : null}
+      <div
+        className={styles.body}
+        onTouchMove={() => input.current?.blur()}
+        onWheel={(e) => {
+          if (e.deltaY < 0) input.current?.blur();
+        }}
+      >
+        {searchState === 'initial' ? (
+          <>
+            <AsyncLoadingStatus provider={popularLoading} showErrorDialog loadingWidget={<Spinner />} child={<Results title={t.rootPopular} results={popular} row={(r) => <SearchResultWidget result={r} onTap={() => open(r)} />} />} />
+            <AsyncLoadingStatus
+              provider={historyLoading}
+              showErrorDialog
+              loadingWidget={<Spinner />}
+              child={<Results title={t.rootRecent} results={history} row={(r) => <SearchResultWidget result={r} onTap={() => open(r)} onRemove={() => remove(r)} />} />}
+            />
+          </>
+        ) : (
+          <SearchTabView key={searchTypeValues[tabIndex]} type={searchTypeValues[tabIndex] ?? 'top'} loading={searchLoading} onOpen={open} onMore={() => search(textRef.current, false)} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function Spinner() {
+  return <div role="progressbar" aria-label="loading" className={styles.spinner} />;
+}
+
+function Results({ title, results, row }: { title: string; results: readonly SearchResult[]; row: (result: SearchResult) => ReactNode }) {
+  if (results.length === 0) return null;
+  return (
+    <section className={styles.section} aria-label={title}>
+      <h2 className={styles.sectionTitle}>{title.toUpperCase()}</h2>
+      <ul className={styles.card}>
+        {results.map((r, i) => (
+          <li key={`${r.id}-${i}`}>{row(r)}</li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+function SearchResultWidget({ result, onTap, onRemove }: { result: SearchResult; onTap: () => void; onRemove?: () => void }) {
+  const t = useL10n();
+  return (
+    <div role="button" tabIndex={0} className={styles.row} onClick={onTap} data-testid="search-result">
+      <ZvProfileImage imageUrl={result.logo} size={36} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
+      <span className={styles.rowText}>
+        <span className={styles.name} dir="auto">
+          {result.name}
+        </span>
+        <span className={styles.kind}>{typeLabel(result.type, t)}</span>
+      </span>
+      {onRemove ? (
+        <button
+          type="button"
+          aria-label="remove"
+          className={styles.remove}
+          onClick={(e) => {
+            e.stopPropagation();
+            onRemove();
+          }}
+        >
+          <CloseIcon size={18} color="currentColor" />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function SearchTabView({ type, loading, onOpen, onMore }: { type: SearchType; loading: AsyncLoadingControllerProvider; onOpen: (r: SearchResult) => void; onMore: () => void }) {
+  const t = useL10n();
+  const data = useSelect(profileProvider, (s) => s.searchResults?.get(type));
+  const results = data?.searchResults ?? noResults;
+  // A page held for the type and empty: nothing at all.
+  if (data && results.length === 0) return null;
+  return (
+    <AsyncLoadingStatus
+      provider={loading}
+      showErrorDialog
+      loadingWidget={<Spinner />}
+      child={
+        <>
+          <Results title={SeachTypeHelper.getLable(type, t)} results={results} row={(r) => <SearchResultWidget result={r} onTap={() => onOpen(r)} />} />
+          {data && data.currentPage < data.lastPage ? <ZvEndOfList onReached={onMore} /> : null}
+        </>
+      }
+    />
+  );
+}
