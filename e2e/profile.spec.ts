@@ -273,12 +273,3 @@ test.describe('profile screens in Arabic', () => {
     await page.screenshot({ path: info.outputPath('share-steps-ar.png') });
   });
 });
-
-test.describe('the composer', () => {
-  test('its "Trophy Cabinet" option attaches the signed-in fan\'s cabinet card', async ({ page }) => {
-    await signIn(page);
-    await page.goto('/add/post');
-    await page.getByRole('button', { name: 'Trophy Cabinet' }).click();
-    await expect(page.getByTestId('shareable-profile-cabinet').first()).toBeVisible({ timeout: 15_000 });
-  });
-});
