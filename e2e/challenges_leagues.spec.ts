@@ -65,6 +65,10 @@ test('creating a league: the checks on submit, a new league first under My Leagu
   await page.getByText('Add from device').click();
   await (await chooser).setFiles(picture);
   await page.getByRole('button', { name: 'Done (1)' }).click();
+  // The picked picture is cropped before it reaches the form.
+  const cropper = page.getByTestId('image-cropper');
+  await expect(cropper).toBeVisible({ timeout: 10_000 });
+  await cropper.getByRole('button', { name: 'Done' }).click();
   await expect(form.getByTestId('picked-image')).toBeVisible({ timeout: 10_000 });
   await form.getByRole('button', { name: 'Create League' }).last().click();
   await expect(page.getByRole('heading', { name: 'MY LEAGUES' })).toBeVisible({ timeout: 10_000 });

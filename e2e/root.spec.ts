@@ -199,25 +199,26 @@ test.describe('push messages', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
 
-    await page.evaluate(() => (window as unknown as { zvDemo: { logout(): Promise<void> } }).zvDemo.logout());
-    // Signed out, the next navigation lands on the welcome screen, without reloading the app.
-    await tab(page, 'challenges').click();
-    await expect(page).toHaveURL(/\/welcome/, { timeout: 15_000 });
+    // Signing out through the settings, in the same page: the shell and its push listener go with the session.
+    await tab(page, 'profile').click();
+    await page.locator('[data-zv-page]:visible').last().getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.locator('[data-screen="settings"]').getByRole('button', { name: 'Log Out' }).click();
+    await expect(page).toHaveURL(/\/welcome$/, { timeout: 15_000 });
     await page.getByRole('button', { name: 'Login' }).click();
     const login = page.locator('[data-screen="login"]');
     await login.getByLabel('Email').fill(demo.email);
     await login.getByLabel('Password').fill(demo.password);
     await login.getByRole('button', { name: 'Login', exact: true }).click();
-    // The sign-in goes on to the location asked for while signed out.
-    await expect(page).toHaveURL(/\/challenges$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
 
     await expect(async () => {
       await deliver(page, 'post-34');
       await expect(page).toHaveURL(/\/post\/post-34$/, { timeout: 1_000 });
     }).toPass({ timeout: 15_000 });
     await page.goBack();
-    // One page per tap: back lands on the tab, not on a second copy of the post.
-    await expect(page).toHaveURL(/\/challenges$/);
+    // One page per tap: back lands on the home, not on a second copy of the post.
+    await expect(page).toHaveURL(/\/home$/);
   });
 });
 

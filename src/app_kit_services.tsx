@@ -10,6 +10,7 @@ import { ZvPackageAlertHost } from '@/core/widgets/async_loading_status';
 import { ZvKitProvider, type KitPickedAsset, type ZvKitServices } from '@/core/widgets/kit_services';
 import type { FanProfile } from '@/features/profile/domain/entities/fan_profile';
 import type { KitProfile, KitTrophy } from '@/core/widgets/kit_services';
+import { DeferredNewTrophy } from '@/features/profile/presentation/widgets/shareable/deferred_new_trophy';
 import { authGateProvider } from '@/router';
 import { loadSignedInPart, signedInPart, useSignedInPart } from '@/signed_in';
 import { composer } from '@/composer_state';
@@ -106,6 +107,12 @@ export function AppKitServices({ router, children }: { router: ZvRouter; childre
       deleteMoment: async (id) => {
         const { profileProvider } = await loadSignedInPart();
         await container.read(profileProvider).deleteMoment(id);
+      },
+      // The profile screens' card, of the signed-in fan and the latest trophy as held when it is made.
+      newTrophyShareable: (_profile, _trophy, lang) => {
+        const part = signedInPart();
+        const own = part ? container.read(part.profileProvider).state.myProfile : undefined;
+        return <DeferredNewTrophy profile={own} trophy={own ? part?.ProfileHelper.latestTrophy(own) : undefined} lang={lang} />;
       },
       // Edit profile's picture: the gallery for one image, camera tile on. The pick resolves while
       // the page is still open (the field crops first, then closes it); a page closed without a

@@ -37,7 +37,7 @@ import { LeagueRouter } from '@/features/league/presentation/router/league_route
 import { postRoutes } from '@/features/post/presentation/router/post_router';
 import { PlayerRouter } from '@/features/player/presentation/router/player_router';
 import { ClubRouter } from '@/features/club/presentation/router/club_router';
-import { MomentsEditorRoute, MyProfileRoute, ProfileRouter, profilePictureRoute } from '@/features/profile/presentation/router/profile_router';
+import { MyProfileRoute, ProfileRouter, profilePictureRoute } from '@/features/profile/presentation/router/profile_router';
 import { OnboardingRouter } from '@/features/profile/presentation/router/onboarding_router';
 import { editPages } from '@/features/profile/presentation/router/account_pages';
 import { FanClubRouter, FanClubTabScreen } from '@/features/fanclub/presentation/router/fan_club_router';
@@ -147,6 +147,8 @@ const EmptyPage: ScreenComponent = () => null;
 const GalleryPage = mediaPage(() => import('gallery_flow').then((m) => m.GalleryPage));
 const CameraPage = mediaPage(() => import('camera_flow').then((m) => m.CameraPage));
 const VideoTrimmerPage = mediaPage(() => import('moments_flow').then((m) => m.VideoTrimmerPage));
+// The moment publishing page: the editor of the media packages under the profile state's publishing.
+const MomentsEditorPage = mediaPage(() => import('@/features/profile/presentation/screens/profile/moments_editor_screen').then((m) => m.MomentsEditorScreen));
 
 /** The media packages' pages, on the root navigator (paths and names as the packages give them). */
 export const mediaRoutes: readonly ZvRoute[] = [
@@ -214,7 +216,7 @@ function tabBranches() {
       'add',
       [
         route({ path: 'post', name: 'create-post', parentNavigatorKey: rootNavigatorKey, screen: CreatePostScreen }),
-        route({ path: 'moment', name: 'add-moment', parentNavigatorKey: rootNavigatorKey, screen: MomentsEditorRoute }),
+        route({ path: 'moment', name: 'add-moment', parentNavigatorKey: rootNavigatorKey, screen: MomentsEditorPage }),
       ],
       EmptyPage,
     ),

@@ -3,7 +3,7 @@
 // selection of what a document asks for (the bench builds its feed answer here).
 import { Kind, parse, type SelectionSetNode } from 'graphql';
 import { demoClubs, demoFanClubs } from './clubs';
-import { makeDemoPosts, type DemoPayload, type DemoPost } from './posts';
+import { makeDemoPosts, ownDemoPosts, type DemoPayload, type DemoPost } from './posts';
 import { DEMO_SELF_PROFILE_ID, demoProfile, demoProfiles } from './profiles';
 import { slice, type DemoWorld } from '../world';
 
@@ -39,7 +39,7 @@ export interface DemoComment {
 
 export function feedSlice(world: DemoWorld): FeedSlice {
   return slice(world, 'feed', () => ({
-    posts: makeDemoPosts(36),
+    posts: [...makeDemoPosts(36), ...ownDemoPosts(8)],
     saved: new Set<string>(),
     hidden: new Set<string>(),
     reactions: new Map<string, number>(),

@@ -85,3 +85,18 @@ export function makeDemoPosts(count: number): DemoPost[] {
   }
   return posts;
 }
+
+/** More posts of the demo fan, older than the feeds' ones, so that the own profile pages past its first 10. */
+export function ownDemoPosts(count: number): DemoPost[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: `post-own-${i + 1}`,
+    authorId: DEMO_SELF_PROFILE_ID,
+    content: `Matchday notes #${i + 1}: ${texts[i % texts.length]}`,
+    createdAt: new Date(START - (40 + i) * 3_600_000).toISOString(),
+    isPinned: false,
+    commentsCount: 0,
+    likesCount: i,
+    dislikesCount: 0,
+    discoverable: false,
+  }));
+}

@@ -3,6 +3,7 @@
 // look-up by bearer token, deactivation, deletion and invitation codes.
 import { Kind, parse, type SelectionSetNode } from 'graphql';
 import { graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
+import { appMedia } from '../data/profiles';
 import { slice, type DemoWorld } from '../world';
 
 const env = import.meta.env as Record<string, string | undefined>;
@@ -73,7 +74,11 @@ function makeSlice(): AuthSlice {
       onboarding_complete: true,
       isFanClubSubscriber: false,
       sport: [{ id: 'b7b9d22e-df96-4cdd-9bb5-bcfd99b9d0cc', name: 'Football' }],
-      clubs: [{ id: 'club-1', name: 'Zelvori FC', logo: 'https://cdn.zelvori.demo/clubs/club-1.png' }],
+      clubs: [
+        { id: 'club-1', name: 'Zelvori FC', logo: 'https://cdn.zelvori.demo/clubs/club-1.png' },
+        { id: 'club-2', name: 'Harbour United', logo: 'https://cdn.zelvori.demo/clubs/club-2.png' },
+      ],
+      img: appMedia('fan-blue.png'),
       birthDate: '1995-04-12',
       about: 'Here for the football.',
       createdAt: CREATED,

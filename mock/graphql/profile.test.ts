@@ -92,8 +92,13 @@ describe('demo profile reads', () => {
     expect(p.recentTrophies.length).toBeGreaterThan(0);
     expect(p.allNotificationsSeen).toBe(false);
     const page = await profileOf('demo_fan');
-    expect([page.id, page.account.email, page.followerCount, page.followingCount]).toEqual(['pro-demo', demoAuthSettings.email, 3, 2]);
-    expect(page.moments.length).toBeGreaterThan(0);
+    // The crowd fills both lists past one page of 15.
+    expect([page.id, page.account.email, page.followerCount, page.followingCount]).toEqual(['pro-demo', demoAuthSettings.email, 23, 18]);
+    expect(page.moments.map((m) => m.mediaType)).toEqual([1, 0, 0]);
+    // The newest trophy was won a few days ago; the older ones seasons back.
+    const [recent, older] = p.recentTrophies.map((t) => Date.now() - Date.parse(t.createdAt!.value));
+    expect([recent < 30 * 86_400_000, older > 30 * 86_400_000]).toEqual([true, true]);
+    expect(new Set(page.achievements.map((a) => a.achievementType)).size).toBe(3);
     expect((await profileOf('lina.h')).followed).toBe(true);
   });
 
@@ -103,7 +108,7 @@ describe('demo profile reads', () => {
 
   it.each([
     ['followers', async () => (await ok(new GGetProfileFollowersReq((b) => { b.vars.username = 'demo_fan'; b.vars.limit = 2; b.vars.offset = 0; }), GGetProfileFollowersData)).Profile.profiles[0].followers.length, 2],
-    ['followings', async () => (await ok(new GGetProfileFollowingsReq((b) => { b.vars.username = 'demo_fan'; b.vars.limit = 15; b.vars.offset = 1; }), GGetProfileFollowingsData)).Profile.profiles[0].following.length, 1],
+    ['followings', async () => (await ok(new GGetProfileFollowingsReq((b) => { b.vars.username = 'demo_fan'; b.vars.limit = 15; b.vars.offset = 15; }), GGetProfileFollowingsData)).Profile.profiles[0].following.length, 3],
     ['trophy cabinet', async () => (await ok(new GGetProfileTrophyCabinetReq((b) => (b.vars.username = 'demo_fan')), GGetProfileTrophyCabinetData)).Profile.profiles[0].clubs[0].trophiesGrouped.length, 2],
     ['onboarding players', async () => (await ok(new GGetOnboardingPlayersReq((b) => (b.vars.id = 'pro-demo')), GGetOnboardingPlayersData)).Profile.profiles[0].clubs[0].squads.length, 3],
     ['featured matches', async () => (await ok(new GGetProfileMatchesReq((b) => (b.vars.id = 'pro-demo')), GGetProfileMatchesData)).Profile.profiles[0].clubs[0].matches!.length, 1],
@@ -134,7 +139,7 @@ describe('demo profile changes', () => {
 
   it('blocks, reports, stores the language and the verification request', async () => {
     expect((await ok(new GBlockProfileReq((b) => (b.vars.id = 'pro-omar')), GBlockProfileData)).Profile.block).toBe(true);
-    expect((await profileOf('demo_fan')).followerCount).toBe(2);
+    expect((await profileOf('demo_fan')).followerCount).toBe(22);
     expect((await ok(new GReportProfileReq((b) => (b.vars.id = 'pro-yusuf')), GReportProfileData)).Profile.report).toBe(true);
     expect((await ok(new GChangeUserLanguageReq((b) => (b.vars.language = 'ar_EG')), GChangeUserLanguageData)).Profile.changePhoneLanguage).toBe(true);
     await ok(new GRequestVerificationReq((b) => { b.vars.profileId = 'pro-demo'; b.vars.category = 'Sponsor'; }), GRequestVerificationData);
@@ -154,17 +159,21 @@ describe('demo profile changes', () => {
       b.vars.name = 'key-1'; b.vars.media = 'https://storage.zelvori.demo/moments/a.jpg'; b.vars.goldenMoment = true; b.vars.mediaType = 0;
     }), GCreateMomentData)).Moment.create;
     expect([created.profile.id, created.thumbnail]).toEqual(['pro-demo', undefined]);
-    expect((await profileOf('demo_fan')).moments[0].id).toBe(created.id);
+    // A new moment comes last.
+    expect((await profileOf('demo_fan')).moments.at(-1)!.id).toBe(created.id);
     expect((await ok(new GDeleteMomentReq((b) => (b.vars.id = created.id)), GDeleteMomentData)).Moment.remove).toBe(true);
     expect((await profileOf('demo_fan')).moments.map((m) => m.id)).not.toContain(created.id);
   });
 
-  it('generates the profile video: pending first, then done with its address', async () => {
+  it('generates the profile video: pending twice, then done with its address', async () => {
     const first = (await ok(new GGenerateVideoReq(), GGenerateVideoData)).GeneratedMedia.generate;
     expect([first.status.name, first.url]).toEqual(['PENDING', undefined]);
     const second = (await ok(new GGenerateVideoReq(), GGenerateVideoData)).GeneratedMedia.generate;
-    expect(second.status.name).toBe('SUCCESS');
-    expect(second.url).toMatch(/^https:/);
+    expect(second.status.name).toBe('PENDING');
+    const third = (await ok(new GGenerateVideoReq(), GGenerateVideoData)).GeneratedMedia.generate;
+    expect(third.status.name).toBe('SUCCESS');
+    // Served from the app's origin, like every demo file a card or player draws.
+    expect(third.url).toMatch(/^http:\/\/localhost\/demo\/media\/.+\.mp4$/);
   });
 
   it('marks the notifications seen and logs events and views', async () => {

@@ -4,13 +4,13 @@
 // profile video, notifications, search and analytics events. The profiles
 // of accounts that can sign in live in the auth slice (mock/graphql/auth.ts);
 // the other demo profiles, clubs, players and matches in mock/data/.
-import { graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
+import { delay, graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
 import { demoClubs, type DemoClub } from '../data/clubs';
 import { demoLeagues } from '../data/leagues';
 import { demoMatches } from '../data/matches';
 import { demoPlayers } from '../data/players';
 import { feedSlice, selectAnswer } from '../data/post_answers';
-import { DEMO_SELF_PROFILE_ID, demoProfiles } from '../data/profiles';
+import { DEMO_SELF_PROFILE_ID, appMedia, demoCrowd, demoProfiles as namedProfiles } from '../data/profiles';
 import { slice, type DemoWorld } from '../world';
 import { authSlice, type AuthSlice } from './auth';
 
@@ -29,6 +29,25 @@ const profileMutation = (body: Json) => mutation('Profile', 'MutateProfile', bod
 const found = (profiles: Json[]): Json => ({ __typename: 'Query', Profile: { __typename: 'ProfilesFound', profiles } });
 
 // ---- fixed demo data of this area ----
+
+// The profiles of this area: the named ones and a crowd that fills the follower lists.
+const demoProfiles = [...namedProfiles, ...demoCrowd];
+
+/**
+ * `localStorage.setItem('zv-demo:refuse_follows', 'true')` (shared with the player follows) makes
+ * every profile follow and unfollow fail; `'zv-demo:refuse_moments'` every new moment.
+ */
+export const demoRefuseMomentsFlag = 'zv-demo:refuse_moments';
+const flagged = (key: string) => {
+  try {
+    return globalThis.localStorage?.getItem(key) === 'true';
+  } catch {
+    return false;
+  }
+};
+const refusesFollows = () => flagged('zv-demo:refuse_follows');
+const refusesMoments = () => flagged(demoRefuseMomentsFlag);
+const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
 
 const cdn = (path: string) => `https://cdn.zelvori.demo/${path}`;
 
@@ -137,7 +156,7 @@ export interface ProfileSlice {
   moments: DemoMoment[];
   /** The notifications of each profile, newest first. */
   notifications: Map<string, DemoNotification[]>;
-  videos: Map<string, { id: string; status: 'PENDING' | 'SUCCESS' | 'FAILED'; createdAt: string; updatedAt: string; url?: string }>;
+  videos: Map<string, { id: string; status: 'PENDING' | 'SUCCESS' | 'FAILED'; createdAt: string; updatedAt: string; url?: string; asks: number }>;
   events: { action: string; entityIds: string[]; extra?: string }[];
   views: { entityId: string; type: string }[];
   nextId: number;
@@ -154,12 +173,17 @@ function makeSlice(): ProfileSlice {
   const follows = new Set([
     `${DEMO_SELF_PROFILE_ID}>pro-lina`, `${DEMO_SELF_PROFILE_ID}>pro-karim`,
     `pro-lina>${DEMO_SELF_PROFILE_ID}`, `pro-omar>${DEMO_SELF_PROFILE_ID}`, `pro-maya>${DEMO_SELF_PROFILE_ID}`,
-    'pro-lina>pro-karim', 'pro-omar>pro-lina',
+    'pro-lina>pro-karim', 'pro-omar>pro-lina', 'pro-lina>pro-omar',
+    // The crowd: every one follows the demo fan, the demo fan follows the first 16, and lina a few.
+    ...demoCrowd.flatMap((c, i) => [`${c.id}>${DEMO_SELF_PROFILE_ID}`, ...(i < 16 ? [`${DEMO_SELF_PROFILE_ID}>${c.id}`] : []), ...(i < 4 ? [`${c.id}>pro-lina`] : [])]),
   ]);
   const moments: DemoMoment[] = [
-    { id: 'moment-1', profileId: 'pro-lina', name: 'm-lina-1', media: cdn('moments/lina-1.jpg'), mediaType: 0, golden: true, createdAt: '2026-12-18T20:15:00.000Z' },
+    { id: 'moment-1', profileId: 'pro-lina', name: 'm-lina-1', media: appMedia('moment-night.png'), mediaType: 0, golden: true, createdAt: '2026-12-18T20:15:00.000Z' },
+    { id: 'moment-4', profileId: 'pro-lina', name: 'm-lina-2', media: appMedia('moment-gold.png'), mediaType: 0, golden: true, createdAt: '2026-12-19T21:00:00.000Z' },
+    { id: 'moment-2', profileId: DEMO_SELF_PROFILE_ID, name: 'm-demo-1', media: appMedia('moment.mp4'), thumbnail: appMedia('moment-gold.png'), mediaType: 1, golden: true, createdAt: '2026-12-19T18:40:00.000Z' },
+    { id: 'moment-3', profileId: DEMO_SELF_PROFILE_ID, name: 'm-demo-2', media: appMedia('moment-night.png'), mediaType: 0, golden: true, createdAt: '2026-12-20T19:10:00.000Z' },
+    { id: 'moment-5', profileId: DEMO_SELF_PROFILE_ID, name: 'm-demo-3', media: appMedia('moment-gold.png'), mediaType: 0, golden: true, createdAt: '2026-12-21T09:30:00.000Z' },
     ...[1, 2, 3, 4, 5].map((n) => ({ id: `moment-nadia-${n}`, profileId: 'pro-nadia', name: `m-nadia-${n}`, media: cdn(`moments/nadia-${n}.jpg`), mediaType: 0, golden: true, createdAt: `2026-12-1${n}T12:00:00.000Z` })),
-    { id: 'moment-2', profileId: DEMO_SELF_PROFILE_ID, name: 'm-demo-1', media: cdn('moments/demo-1.mp4'), thumbnail: cdn('moments/thumbnails/demo-1.jpg'), mediaType: 1, golden: true, createdAt: '2026-12-19T18:40:00.000Z' },
   ];
   const notifications = new Map<string, DemoNotification[]>([[DEMO_SELF_PROFILE_ID, [
     { type: 'new_comment', batchId: 'batch-4', body: 'Omar Saleh commented on a post', foreignId: 'post-35', initiatorId: 'pro-omar', createdAt: '2026-12-21T08:40:00.000Z' },
@@ -250,11 +274,15 @@ export function handlers(world: DemoWorld): RequestHandler[] {
     };
   };
   const teamsOf = (id: string) => clubIdsOf(id).map(teamOf).filter((c): c is DemoClub => c !== undefined);
+  // Newest first; the demo fan's newest was won a few days ago, so it counts as recent.
   const recentTrophiesOf = (id: string) =>
-    teamsOf(id).flatMap((c) => (cabinets[c.id] ?? []).map((t) => {
-      const season = t.seasons[t.seasons.length - 1];
-      return { __typename: 'ClubTrophy', club: clubJson(c), trophy: trophyJson(t.trophy), season_name: season, createdAt: `${season.slice(0, 4)}-06-01T12:00:00.000Z` };
-    }));
+    teamsOf(id)
+      .flatMap((c) => (cabinets[c.id] ?? []).map((t) => {
+        const season = t.seasons[t.seasons.length - 1];
+        return { __typename: 'ClubTrophy', club: clubJson(c), trophy: trophyJson(t.trophy), season_name: season, createdAt: `${season.slice(0, 4)}-06-01T12:00:00.000Z` };
+      }))
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+      .map((t, i) => (i === 0 && id === DEMO_SELF_PROFILE_ID ? { ...t, createdAt: daysAgo(3) } : t));
 
   const summaryJson = (id: string, viewer?: string) => {
     const a = accountOf(id)?.profile;
@@ -287,11 +315,13 @@ export function handlers(world: DemoWorld): RequestHandler[] {
         __typename: 'Account', id: account?.id ?? `acc-${id}`, email: account?.email ?? `${usernameOf(id)}@zelvori.demo`,
         country: e.country, verified: account?.verified ?? true, phone: e.phone, socialAccounts: [], isLocalProvider: account?.isLocalProvider ?? true,
       },
-      achievements: id === DEMO_SELF_PROFILE_ID ? [{
-        __typename: 'ProfileAchievements', achievementType: 'LEAGUE_WINNER', leagueSeasonId: 'gls-1',
-        achievement: { __typename: 'Achievements', name: 'League winner', description: 'Won a challenge league season', img: cdn('achievements/winner.png') },
-        leagueSeason: { __typename: 'GameLeagueSeasons', id: 'gls-1', gameLeague: { __typename: 'GameLeagues', name: 'Friday Quiz League', id: 'gl-1' } },
-      }] : [],
+      achievements: id === DEMO_SELF_PROFILE_ID
+        ? (['LEAGUE_WINNER', 'LEAGUE_RUNNER_UP', 'LEAGUE_SEMI_FINALIST'] as const).map((type, i) => ({
+            __typename: 'ProfileAchievements', achievementType: type, leagueSeasonId: `gls-${i + 1}`,
+            achievement: { __typename: 'Achievements', name: type, description: 'A challenge league placing', img: appMedia('moment-gold.png') },
+            leagueSeason: { __typename: 'GameLeagueSeasons', id: `gls-${i + 1}`, gameLeague: { __typename: 'GameLeagues', name: ['Friday Quiz League', 'Derby Predictions', 'Harbour Trivia'][i], id: `gl-${i + 1}` } },
+          }))
+        : [],
       sport: sportIdsOf(id).map((sid) => demoSports.find((x) => x.id === sid)).filter((x) => x !== undefined).map((x) => ({ __typename: 'Sport', ...x })),
       clubs: teamsOf(id).map(clubJson),
       verificationClub: verificationClub && { __typename: 'Club', id: verificationClub.id, name: verificationClub.name, logo: verificationClub.logo },
@@ -328,6 +358,16 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       return self === undefined ? unauthorised() : run(self, query, variables);
     };
   const now = () => new Date().toISOString();
+  const createMoment = signedIn((self, query, v) => {
+    if (refusesMoments()) return failure('Moments cannot be created right now');
+    const m: DemoMoment = {
+      id: `moment-new-${s.nextId++}`, profileId: self, name: String(v.name), media: String(v.media),
+      thumbnail: typeof v.thumbnail === 'string' ? v.thumbnail : undefined, mediaType: Number(v.mediaType), golden: v.goldenMoment === true, createdAt: now(),
+    };
+    // A new moment comes last, as the profile shows it.
+    s.moments.push(m);
+    return reply(query, mutation('Moment', 'MutateMoment', { create: momentJson(m, self) }));
+  });
 
   return [
     graphql.query<Json, { id?: string }>('ProfileInfo', ({ query, variables, request }) =>
@@ -426,6 +466,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
     })),
 
     graphql.mutation<Json, Vars>('FollowProfile', signedIn((self, query, v) => {
+      if (refusesFollows()) return failure('Following is not possible right now');
       const id = String(v.id);
       if (!exists(id)) return notFound();
       if (id === self) return failure('You cannot follow yourself');
@@ -434,6 +475,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
     })),
 
     graphql.mutation<Json, Vars>('UnfollowProfile', signedIn((self, query, v) => {
+      if (refusesFollows()) return failure('Unfollowing is not possible right now');
       if (!exists(String(v.id))) return notFound();
       s.follows.delete(`${self}>${String(v.id)}`);
       return reply(query, profileMutation({ unfollowProfile: true }));
@@ -481,14 +523,11 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       return reply(query, profileMutation({ removeSport: true }));
     })),
 
-    graphql.mutation<Json, Vars>('CreateMoment', signedIn((self, query, v) => {
-      const m: DemoMoment = {
-        id: `moment-new-${s.nextId++}`, profileId: self, name: String(v.name), media: String(v.media),
-        thumbnail: typeof v.thumbnail === 'string' ? v.thumbnail : undefined, mediaType: Number(v.mediaType), golden: v.goldenMoment === true, createdAt: now(),
-      };
-      s.moments.unshift(m);
-      return reply(query, mutation('Moment', 'MutateMoment', { create: momentJson(m, self) }));
-    })),
+    graphql.mutation<Json, Vars>('CreateMoment', async (info) => {
+      // A moment takes a moment: the publishing dialog shows while it is made.
+      await delay(400);
+      return createMoment(info);
+    }),
 
     graphql.mutation<Json, Vars>('DeleteMoment', signedIn((self, query, v) => {
       const at = s.moments.findIndex((m) => m.id === v.id && m.profileId === self);
@@ -498,11 +537,12 @@ export function handlers(world: DemoWorld): RequestHandler[] {
     })),
 
     graphql.mutation<Json>('GenerateVideo', signedIn((self, query) => {
-      // The first request starts the generation; asking again finds it done.
+      // The first request starts the generation (the profile's share button); the steps' own
+      // request still finds it pending, the one after it finds it done.
       const video = s.videos.get(self);
       const at = now();
-      if (!video) s.videos.set(self, { id: `video-${s.nextId++}`, status: 'PENDING', createdAt: at, updatedAt: at });
-      else if (video.status === 'PENDING') Object.assign(video, { status: 'SUCCESS', updatedAt: at, url: cdn(`videos/${self}.mp4`) });
+      if (!video) s.videos.set(self, { id: `video-${s.nextId++}`, status: 'PENDING', createdAt: at, updatedAt: at, asks: 1 });
+      else if (video.status === 'PENDING' && ++video.asks >= 3) Object.assign(video, { status: 'SUCCESS', updatedAt: at, url: appMedia('moment.mp4') });
       const v = s.videos.get(self)!;
       return reply(query, mutation('GeneratedMedia', 'MutateGeneratedMedia', {
         generate: { __typename: 'GeneratedMedia', id: v.id, status: v.status, type: 'FanProfileVideo', url: v.url, updatedAt: v.updatedAt, createdAt: v.createdAt },

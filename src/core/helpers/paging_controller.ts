@@ -88,6 +88,15 @@ export class PagingController<K, V> {
     this.set({ items: [...this._state.items, ...items], nextPageKey: undefined, isLastPage: true });
   }
 
+  /** Puts `item` in place of the first item `isSame` picks; nothing changes when none is picked. */
+  replaceItem(isSame: (held: V) => boolean, item: V): void {
+    const at = this._state.items.findIndex(isSame);
+    if (at < 0) return;
+    const items = [...this._state.items];
+    items[at] = item;
+    this.set({ ...this._state, items });
+  }
+
   /** Marks the pending page as failed; a later `retryLastFailedRequest` asks again. */
   set error(error: unknown) {
     this.set({ ...this._state, error });

@@ -27,8 +27,8 @@ export const laterFragmentModules = {
   post: () => import('./parts/post'),
   league: () => import('./parts/league'),
   player: () => import('./parts/player'),
-  root: () => import('./parts/root'),
   profile: () => import('./parts/profile'),
+  root: () => import('./parts/root'),
   account: () => import('./parts/account'),
 } as const;
 

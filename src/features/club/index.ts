@@ -29,3 +29,4 @@ export { ClubNotifier, clubProvider, type ClubBox } from './presentation/provide
 export { ClubState } from './presentation/provider/club_state';
 export { ClubRouter } from './presentation/router/club_router';
 export { registerClubUseCases, registerClubRepository, registerClubDataSources } from './club_injection';
+export { ShareableClubTrophyCabinet } from './presentation/widgets/shareable/club_cabinet';

@@ -51,3 +51,4 @@ export { ProfileInfoType, profileInfoTypeOf, followersTabOf, videoUrlOf, emailVe
 export { ProfileWidget } from './presentation/widgets/profile/profile_widget';
 export { SportWidget } from './presentation/widgets/profile/sport_widget';
 export { AddSportWidget } from './presentation/widgets/profile/add_sport_widget';
+export { ShareableNewTrophy, ShareableProfileTrophyCabinet, ZvTotalTrophiesTextWidget, trophyCabinetShareable } from './presentation/widgets/shareable/shareable_cards';

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { ZvReaction } from '@/core/enum';
 import { useNotifier, useSelect } from '@/core/state';
-import { ZvAssetImage, ZvBottomSheets, ZvEndOfList, ZvProfileImage } from '@/core/widgets';
+import { ZvAssetImage, ZvBottomSheets, ZvEndOfList } from '@/core/widgets';
+import { ProfileWidget } from '@/features/profile';
 import type { ProfileReactions } from '../../domain/entities/reactions';
 import { postProvider } from '../provider/post_provider';
 
@@ -20,16 +21,8 @@ export function ProfileReactionsList({ reactions, onLoad }: { reactions?: readon
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }} data-testid="reactions-list">
       {reactions.map((r, i) => (
-        <div key={i} style={{ display: 'flex', alignItems: 'center', gap: 10 }} data-testid="reaction-row">
-          {r.profile ? (
-            <>
-              <ZvProfileImage imageUrl={r.profile.img} size={36} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
-              <span style={{ display: 'flex', flexDirection: 'column' }}>
-                <span dir="auto">{r.profile.name ?? ''}</span>
-                <span dir="ltr" style={{ fontSize: 12, color: '#9a9a9a' }}>@{r.profile.username}</span>
-              </span>
-            </>
-          ) : null}
+        <div key={i} data-testid="reaction-row">
+          {r.profile ? <ProfileWidget profile={r.profile} /> : null}
         </div>
       ))}
       <ZvEndOfList onReached={load} />

@@ -109,6 +109,13 @@ describe('post actions', () => {
     expect(f.notifier.state.myProfile?.posts?.map((p) => p.id)).toEqual(['a', 'b']);
   });
 
+  it('the own first page, asked before the own profile has loaded, names the session\'s username', async () => {
+    const f = await fixture({ signedIn: { id: 'me', username: 'me-name' } });
+    f.repo.getProfilePosts.mockResolvedValueOnce(right([]));
+    await f.notifier.getProfilePosts(0);
+    expect(f.repo.getProfilePosts.mock.calls).toEqual([[10, 0, undefined, 'me-name']]);
+  });
+
   it('a failed page is shown and thrown, so the list shows its error instead of ending', async () => {
     const f = await fixture();
     f.repo.getProfilePosts.mockResolvedValue(left(new ServerFailure()));

@@ -399,7 +399,8 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
 
   /** A failed page is thrown, so that the list shows its error and can retry; a page at offset 0 starts the list again. */
   async getProfilePosts(offset: number, username?: string): Promise<Post[]> {
-    const asked = username ?? this.state.myProfile?.username;
+    // The session knows the own username before the own profile has loaded.
+    const asked = username ?? this.myUsername;
     let page: Post[] = [];
     await this.#strict(this.#useCases.getProfilePosts.call(offset, asked), (posts) => {
       page = posts;
@@ -590,9 +591,24 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   // ---- moments, video, trophies ----
 
   async createMoment(mediaPath: string, mediaType: ZvMediaType, thumbnailPath?: string): Promise<Unit> {
-    return this.#run(this.#useCases.createMoment.call(mediaPath, mediaType, this.#newName(), thumbnailPath), (moment) =>
-      this.#changeOwn((me) => me.copyWith({ moments: [...(me.moments ?? []), moment] })),
-    );
+    return this.#createMoment(mediaPath, mediaType, thumbnailPath, () => undefined);
+  }
+
+  /**
+   * As `createMoment`, for a screen that goes on only once the moment exists: a failure folded
+   * without being thrown (offline, cache) is thrown here too.
+   */
+  async publishMoment(mediaPath: string, mediaType: ZvMediaType, thumbnailPath?: string): Promise<void> {
+    let created = false;
+    await this.#createMoment(mediaPath, mediaType, thumbnailPath, () => (created = true));
+    if (!created) throw new Error(this.state.error ?? 'Please try again later');
+  }
+
+  #createMoment(mediaPath: string, mediaType: ZvMediaType, thumbnailPath: string | undefined, done: () => void): Promise<Unit> {
+    return this.#run(this.#useCases.createMoment.call(mediaPath, mediaType, this.#newName(), thumbnailPath), (moment) => {
+      done();
+      this.#changeOwn((me) => me.copyWith({ moments: [...(me.moments ?? []), moment] }));
+    });
   }
 
   async deleteMoment(id: string): Promise<Unit> {

@@ -15,9 +15,6 @@ export const ProfilePictureRoute: ScreenComponent = lazyScreen(() => import('../
 /** The own profile, the profile tab's root page. */
 export const MyProfileRoute: ScreenComponent = lazyScreen(() => import('../screens/profile/profile_screen').then((m) => ({ default: m.MyProfileRoute })));
 
-/** The moment publishing page of the add branch. */
-export const MomentsEditorRoute: ScreenComponent = lazyScreen(() => import('../screens/profile/moments_editor_screen').then((m) => ({ default: m.MomentsEditorScreen })));
-
 /** The picture page's child route, one per parent (route names are unique). */
 export function profilePictureRoute(name: string, rootNavigatorKey: NavigatorKey): ZvRoute {
   return route({ path: 'picture', name, parentNavigatorKey: rootNavigatorKey, screen: ProfilePictureRoute });

@@ -1,7 +1,240 @@
-import { useRouteParams } from '@/core/navigation';
+import { useCallback, useEffect, useRef } from 'react';
+import { ZvFeedType } from '@/core/enum/zv_feed_type';
+import { ZvInteraction } from '@/core/enum/zv_interaction';
+import { ZvReaction } from '@/core/enum/zv_reaction';
+import type { PageRequest } from '@/core/helpers/paging_controller';
+import { usePagingController } from '@/core/helpers/use_paging_controller';
+import { useL10n } from '@/core/l10n';
+import { useNavigator, usePage, useRouteParams } from '@/core/navigation';
+import { ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
+import { mediumImpact } from '@/core/services/haptics';
+import { useNotifier, useRead, useSelect, useWatch } from '@/core/state';
+import { ZvStyle } from '@/core/style';
+import {
+  AsyncLoadingStatus,
+  ModalAsyncLoadingStatus,
+  ZvAssetImage,
+  ZvBottomSheets,
+  ZvButton,
+  ZvHeaderSkeleton,
+  ZvProfileUI,
+  ZvTab,
+  useOverlayClose,
+} from '@/core/widgets';
+import { attachPostToComposer, postProvider, ZvBottomSheetOption, type Post } from '@/features/post';
+import { profileProvider, type ProfileNotifier } from '../../provider/profile_provider';
+import { ProfileAbout } from '../../widgets/profile/profile_about';
+import { ProfileAchievements } from '../../widgets/profile/profile_achievements';
+import { ProfileGuideWidget } from '../../widgets/profile/profile_guide';
+import { ProfileHeader } from '../../widgets/profile/profile_header';
+import { registerProfileIcons } from '../../widgets/profile/profile_icons';
+import { ProfilePostsList } from '../../widgets/profile/profile_posts_list';
+import { shownProfile, useIsMeOnce, usePageController, useShownProfile } from '../../utils/shown_profile';
+import { ProfileBackButton } from '../../widgets/profile/profile_back_button';
 
+registerProfileIcons();
+
+/** A page of more than 9 posts may have more behind it. */
+export function answerPostsPage(request: PageRequest<number, Post>, offset: number, posts: readonly Post[]): void {
+  if (posts.length > 9) request.appendPage(posts, offset + posts.length);
+  else request.appendLastPage(posts);
+}
+
+function useProfilePostsController(isMe: boolean, username: string | undefined) {
+  const notifier = useNotifier(profileProvider);
+  const fetch = useCallback(
+    (offset: number, request: PageRequest<number, Post>) => {
+      notifier.getProfilePosts(offset, username).then(
+        (posts) => answerPostsPage(request, offset, posts),
+        (error: unknown) => (request.error = error),
+      );
+    },
+    [notifier, username],
+  );
+  const own = useSelect(profileProvider, (s) => s.pagingController);
+  const visited = usePagingController<number, Post>(fetch);
+  // The own list is shared with the profile state; only the shown own page listens to it.
+  useEffect(() => {
+    if (!isMe) return undefined;
+    own.addPageRequestListener(fetch);
+    return () => own.removePageRequestListener(fetch);
+  }, [isMe, own, fetch]);
+  return isMe ? own : visited;
+}
+
+function showMyOptionsSheet(texts: { settings: string; saved: string }, openSettings: () => void) {
+  return ZvBottomSheets.showZvBottomSheet(
+    <div style={ZvStyle.decoration.whiteBorder}>
+      <ZvBottomSheetOption title={texts.settings} icon={<ZvAssetImage path="assets/icons/settings.svg" width={20} />} onTap={openSettings} />
+      <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${ZvStyle.colors.border}` }} />
+      <ZvBottomSheetOption title={texts.saved} icon={<ZvAssetImage path="assets/icons/save.svg" width={20} />} onTap={() => undefined} />
+    </div>,
+    { backgroundColor: ZvStyle.colors.surface, padding: { left: 16, right: 16, top: 8, bottom: 32 } },
+  );
+}
+
+function ProfileOptions({ username, notifier, close }: { username: string; notifier: ProfileNotifier; close: () => void }) {
+  const l10n = useL10n();
+  // Follows the page's own profile while open; block and report act on its id only.
+  const profile = useSelect(profileProvider, (s) => shownProfile(s, false, username));
+  const act = (run: (id: string) => Promise<unknown>) => () => {
+    if (!profile) return;
+    void run(profile.id).then(close, () => undefined);
+  };
+  return (
+    <div style={ZvStyle.decoration.whiteBorder} data-testid="profile-options">
+      <ZvBottomSheetOption title={l10n.profileBlock + (profile?.username ?? '')} onTap={act((id) => notifier.blockProfile(id))} />
+      <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${ZvStyle.colors.border}` }} />
+      <ZvBottomSheetOption title={l10n.profileReport + (profile?.username ?? '')} color={ZvStyle.colors.error} onTap={act((id) => notifier.reportProfile(id))} />
+    </div>
+  );
+}
+
+/** The page of one profile: the own one without a username, else the one the route names. */
 export function ProfileScreen({ username }: { username?: string }) {
-  return <main data-testid="profile-screen">{username ?? ''}</main>;
+  const l10n = useL10n();
+  const nav = useNavigator();
+  const page = usePage();
+  const notifier = useNotifier(profileProvider);
+  const posts = useNotifier(postProvider);
+  const analytics = useRead(analyticsHandlerProvider);
+  const isMe = useIsMeOnce(username);
+  const loadUsername = isMe ? undefined : username;
+  const profile = useShownProfile(isMe, loadUsername);
+  const screenController = usePageController('profileScreenController');
+  const shareController = usePageController('shareProfileController');
+  const loading = useNotifier(screenController);
+  const sharing = useNotifier(shareController);
+  const controller = useProfilePostsController(isMe, loadUsername);
+
+  const loadFailed = useWatch(screenController).kind === 'error';
+  const fetchProfile = useCallback(() => loading.start(() => notifier.getProfile(loadUsername)), [loading, notifier, loadUsername]);
+
+  // Once per page and username: a hidden page that shows again loads nothing.
+  const handled = useRef<string | undefined | null>(null);
+  useEffect(() => {
+    if (handled.current === (loadUsername ?? '')) return;
+    handled.current = loadUsername ?? '';
+    void fetchProfile().then(() => {
+      if (isMe) {
+        analytics.logScreenView('MyProfile');
+        return;
+      }
+      // Reported from the loaded profile: the one held at the first build may be another.
+      const loaded = shownProfile(notifier.state, false, loadUsername);
+      analytics.logEvent(ZvEventType.openedProfile, { parameters: { entityIds: [loadUsername ?? ''], extra: loaded?.followed === true ? 'true' : 'false' } });
+    });
+  }, [fetchProfile, isMe, loadUsername, analytics, notifier]);
+
+  const onPostAction = async (post: Post, interaction: ZvInteraction) => {
+    mediumImpact();
+    switch (interaction) {
+      case ZvInteraction.comment:
+        void nav.pushNamed('post', { pathParameters: { id: post.id }, extra: 'following' });
+        return;
+      case ZvInteraction.share:
+        attachPostToComposer(post);
+        void nav.pushNamed('create-post');
+        return;
+      case ZvInteraction.save:
+        await notifier.savePost(post).catch(() => undefined);
+        return;
+      case ZvInteraction.like:
+      case ZvInteraction.dislike: {
+        const reaction = interaction === ZvInteraction.like ? ZvReaction.like : ZvReaction.dislike;
+        const answered = await posts.react(ZvFeedType.profile, reaction, { post }).catch(() => undefined);
+        // By id: a refresh meanwhile may have moved the post, or dropped it.
+        if (answered) controller.replaceItem((p) => p.id === answered.id, answered);
+        return;
+      }
+    }
+  };
+
+  const requestVideo = async () => {
+    analytics.logEvent(ZvEventType.requestedFanVideo);
+    await sharing.start(() => notifier.generateProfileVideo());
+    if (sharing.state.kind !== 'data') return;
+    const pathParameters = { username: profile?.username ?? '' };
+    const url = notifier.state.profileVideoUrl;
+    if (url === undefined) void nav.pushNamed('video-steps', { pathParameters });
+    else void nav.pushNamed('profile-video', { pathParameters, extra: url });
+  };
+
+  const openOptions = () => {
+    if (!profile || !username) return;
+    void ZvBottomSheets.showZvBottomSheet<void>(<ProfileOptionsHost username={username} notifier={notifier} />);
+  };
+
+  const actions = isMe ? (
+    <>
+      <ZvButton onTap={() => void requestVideo()} label="share profile">
+        <ZvAssetImage path="assets/icons/share.svg" width={22} />
+      </ZvButton>
+      <ZvButton onTap={() => void showMyOptionsSheet({ settings: l10n.profileSettings, saved: l10n.profileSaved }, () => void nav.pushNamed('settings'))} label="menu">
+        <span aria-hidden style={{ fontSize: 20 }}>☰</span>
+      </ZvButton>
+    </>
+  ) : (
+    // Inert until the page's own profile is shown: the sheet never acts on the page below.
+    <ZvButton onTap={openOptions} label="more">
+      <ZvAssetImage path="assets/icons/more_horiz.svg" width={22} />
+    </ZvButton>
+  );
+
+  const title = <AsyncLoadingStatus provider={screenController} loadingWidget={null} child={<strong>{profile?.username ?? ''}</strong>} />;
+  const appBar = (
+    <div style={{ display: 'flex', alignItems: 'center', height: 56, paddingInline: 8, gap: 8 }}>
+      {/* The tab's own page has no back; a profile opened first of all goes back home. */}
+      {page.name === 'me' ? null : <ProfileBackButton />}
+      <span style={{ flex: 1, fontSize: 18, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} data-testid="profile-title">
+        {title}
+      </span>
+      {actions}
+    </div>
+  );
+  const header = (
+    <AsyncLoadingStatus
+      provider={screenController}
+      loadingWidget={<ZvHeaderSkeleton showItemsRow />}
+      showErrorDialog
+      child={profile || isMe ? <ProfileHeader isMe={isMe} username={loadUsername} /> : <ProfileMissing failed={loadFailed} />}
+    />
+  );
+  return (
+    <ZvProfileUI
+      appBar={appBar}
+      header={header}
+      isTabBarPinned
+      tabs={[<ZvTab key="p" text={l10n.profilePostsTab} />, <ZvTab key="a" text={l10n.profileAchievementsTab} />, <ZvTab key="b" text={l10n.profileAboutTab} />]}
+      tabViews={[
+        <div key="p">
+          {isMe ? <ProfileGuideWidget /> : null}
+          <ModalAsyncLoadingStatus provider={shareController} showErrorDialog />
+          <ProfilePostsList controller={controller} onAction={(p, i) => void onPostAction(p, i)} />
+          <div style={{ height: 32 }} />
+        </div>,
+        <ProfileAchievements key="a" isMe={isMe} username={loadUsername} />,
+        <ProfileAbout key="b" isMe={isMe} username={loadUsername} />,
+      ]}
+      onRefresh={fetchProfile}
+    />
+  );
+}
+
+/** A visited page without its profile: the skeleton until its load fails, then the failure. */
+function ProfileMissing({ failed }: { failed: boolean }) {
+  const error = useSelect(profileProvider, (s) => s.error);
+  if (!failed) return <ZvHeaderSkeleton showItemsRow />;
+  return (
+    <p style={{ padding: 24, textAlign: 'center' }} data-testid="profile-missing">
+      {error ?? ''}
+    </p>
+  );
+}
+
+function ProfileOptionsHost({ username, notifier }: { username: string; notifier: ProfileNotifier }) {
+  const close = useOverlayClose();
+  return <ProfileOptions username={username} notifier={notifier} close={close} />;
 }
 
 /** "/@:username". */

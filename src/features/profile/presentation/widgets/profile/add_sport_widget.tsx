@@ -1,6 +1,5 @@
 import { useL10n } from '@/core/l10n';
-import { useNavigator } from '@/core/navigation';
-import { ZvAssetImage } from '@/core/widgets';
+import { ZvAssetImage, useKit } from '@/core/widgets';
 import { registerProfileIcons } from './profile_icons';
 import styles from './profile_rows.module.css';
 
@@ -9,7 +8,7 @@ registerProfileIcons();
 /** The chip that leads to the editing of the favourite sports. */
 export function AddSportWidget({ hasMaxSports }: { hasMaxSports: boolean }) {
   const l10n = useL10n();
-  const nav = useNavigator();
+  const nav = useKit().navigation;
   return (
     <button type="button" className={styles.chip} onClick={() => void nav.pushNamed('edit-favorite-sports')}>
       <ZvAssetImage path="assets/icons/plus.svg" width={20} height={20} />

@@ -1,7 +1,6 @@
-import { useNavigator } from '@/core/navigation';
 import { useNotifier, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { ZvAssetImage, ZvFollowButton, ZvProfileImage } from '@/core/widgets';
+import { ZvAssetImage, ZvFollowButton, ZvProfileImage, useKit } from '@/core/widgets';
 import type { FanProfile } from '../../../domain/entities/fan_profile';
 import { profileProvider } from '../../provider/profile_provider';
 import { registerProfileIcons } from './profile_icons';
@@ -11,7 +10,8 @@ registerProfileIcons();
 
 /** One profile in a list of people; the follow button is left out on the own row. */
 export function ProfileWidget({ profile }: { profile: FanProfile }) {
-  const nav = useNavigator();
+  // Through the kit: the row also shows in sheets, outside the pages.
+  const nav = useKit().navigation;
   const notifier = useNotifier(profileProvider);
   const myUsername = useSelect(profileProvider, (s) => s.myProfile?.username);
   const open = () => void nav.pushNamed('profile', { pathParameters: { username: profile.username } });

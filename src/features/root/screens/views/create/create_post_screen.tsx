@@ -7,7 +7,7 @@ import { useContainer, useNotifier, useWatch } from '@/core/state';
 import { ModalAsyncLoadingStatus, ZvAppBar, ZvBottomSheets, ZvDivider, showZvAlert } from '@/core/widgets';
 import { ZvMediaType, type ZvAsset } from 'zelvori_ui';
 import { PostWidget, ZvBottomSheetOption, ZvPostType } from '@/features/post';
-import { profileProvider } from '@/features/profile';
+import { profileProvider, trophyCabinetShareable } from '@/features/profile';
 import { registerRootIcons } from '../../../root_icons';
 import { getComposerMedia } from '../../../root_seams';
 import { createPostControllerProvider } from './controller/create_post_controller';
@@ -43,12 +43,19 @@ export function CreatePostScreen() {
       controller().setMedia(assets[0]);
       media.closeGallery();
     });
+  // The signed-in fan's cabinet card; its path becomes "/@username/fan-cabinet" on the post.
+  const attachCabinet = () => {
+    const card = trophyCabinetShareable(container.read(profileProvider).state.myProfile);
+    controller().setShareable(card.shareable, card.data, card.path);
+  };
   const showOptions = () =>
     void ZvBottomSheets.showZvBottomSheet(
       <div className={styles.sheetCard} style={{ marginBlockStart: 0 }}>
         <ZvBottomSheetOption title={t.rootCamera} onTap={openCamera} textAlign="start" padding={{ top: 14, bottom: 14, left: 16, right: 16 }} />
         <ZvDivider />
         <ZvBottomSheetOption title={t.rootPhotoVideo} onTap={openGallery} textAlign="start" padding={{ top: 14, bottom: 14, left: 16, right: 16 }} />
+        <ZvDivider />
+        <ZvBottomSheetOption title={t.profileTrophyCabinet} onTap={attachCabinet} textAlign="start" padding={{ top: 14, bottom: 14, left: 16, right: 16 }} />
       </div>,
       { padding: { top: 8, bottom: 32, left: 24, right: 24 } },
     );

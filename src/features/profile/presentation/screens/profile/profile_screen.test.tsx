@@ -1,0 +1,107 @@
+// @vitest-environment jsdom
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ServerFailure, left, right, type Either, type Failure } from '@/core/error';
+import { GoRouterObserver, NavigatorKey, RouterView, ZvRouter, placeholderScreen, route } from '@/core/navigation';
+import { analyticsHandlerProvider } from '@/core/services/analytics';
+import { ProviderContainer, ProviderScope } from '@/core/state';
+import { ZvOverlayHost, closeAllOverlays, openOverlayNames } from '@/core/widgets/overlay';
+import { postProvider } from '@/features/post';
+import type { FanProfile } from '../../../domain/entities/fan_profile';
+import { profileProvider } from '../../provider/profile_provider';
+import { fixture, profile } from '../../provider/profile_test_fixtures';
+import { ProfileRouter } from '../../router/profile_router';
+
+// The pages load as lazy chunks; under a full parallel run the first one takes a while.
+configure({ asyncUtilTimeout: 8000 });
+
+/** Profile answers held back until the test releases them, by username. */
+async function setUp() {
+  const f = await fixture({ signedIn: { id: 'me', username: 'me-name' } });
+  const waiting = new Map<string, (r: Either<Failure, FanProfile>) => void>();
+  // The username is the request's last argument.
+  f.repo.getProfile.mockImplementation((...args: unknown[]) => new Promise((resolve) => waiting.set(String(args.at(-1)), resolve)));
+  f.repo.getProfilePosts.mockResolvedValue(right([]));
+  const answer = async (username: string, result: Either<Failure, FanProfile>) => {
+    await waitFor(() => expect(waiting.has(username)).toBe(true));
+    const resolve = waiting.get(username)!;
+    waiting.delete(username);
+    await act(async () => resolve(result));
+  };
+  const analytics = { logEvent: vi.fn(), logScreenView: vi.fn() };
+  const container = new ProviderContainer([
+    [profileProvider, f.notifier],
+    [postProvider, { react: vi.fn() } as never],
+    [analyticsHandlerProvider, analytics as never],
+  ]);
+  const root = new NavigatorKey('root');
+  const router = new ZvRouter({ routes: [...ProfileRouter.routes(root), route({ path: '/home', name: 'home', screen: placeholderScreen('home') })], rootNavigatorKey: root });
+  const popActions = { profile: (ref: { read: ProviderContainer['read'] }, page: { pathParameters: Record<string, string> }) => ref.read(profileProvider).popCurrent(page.pathParameters.username) };
+  router.addObserver(new GoRouterObserver({ read: (p) => container.read(p), onDispose: () => undefined }, root, popActions as never));
+  render(
+    <ProviderScope container={container}>
+      <RouterView router={router} />
+      <ZvOverlayHost />
+    </ProviderScope>,
+  );
+  return { f, router, answer, analytics };
+}
+
+/** Not inside a page kept below the top one. */
+function isShown(e: Element | null): boolean {
+  for (let n = e; n; n = n.parentElement) if (n.hasAttribute('hidden') || (n as HTMLElement).style?.display === 'none') return false;
+  return true;
+}
+const headerNames = () => screen.queryAllByTestId('profile-header').filter(isShown).map((h) => h.textContent);
+
+afterEach(() => act(() => closeAllOverlays()));
+
+describe('a visited profile page', () => {
+  it('never shows the profile of the page below: skeleton while loading, the failure after; its more button is inert', async () => {
+    const { router, answer, analytics } = await setUp();
+    act(() => router.go('/@omar-name'));
+    await answer('omar-name', right(profile('omar', { name: 'Omar Saleh', followed: true })));
+    await waitFor(() => expect(headerNames().join()).toContain('Omar Saleh'));
+    act(() => void router.push('/@lina-name'));
+    await waitFor(() => expect(screen.getAllByTestId('header-skeleton').some(isShown)).toBe(true));
+    expect(headerNames()).toEqual([]);
+    await answer('lina-name', left(new ServerFailure({ message: 'Profile refused' })));
+    await waitFor(() => expect(screen.getAllByTestId('profile-missing').filter(isShown)[0]?.textContent).toBe('Profile refused'));
+    expect(headerNames()).toEqual([]);
+    await act(() => closeAllOverlays());
+    fireEvent.click(screen.getAllByRole('button', { name: 'more' }).filter(isShown)[0]);
+    expect(openOverlayNames()).toEqual([]);
+    // Reported after the load, from what it loaded: omar is followed, lina never arrived.
+    await waitFor(() => expect(analytics.logEvent).toHaveBeenCalledTimes(2));
+    expect(analytics.logEvent.mock.calls.map((c) => c[1].parameters)).toEqual([
+      { entityIds: ['omar-name'], extra: 'true' },
+      { entityIds: ['lina-name'], extra: 'false' },
+    ]);
+    // Back shows omar again, with his own header.
+    act(() => router.pop());
+    await waitFor(() => expect(headerNames().join()).toContain('Omar Saleh'));
+  }, 20_000);
+
+  it('its options sheet blocks the shown profile by its id', async () => {
+    const { f, router, answer } = await setUp();
+    act(() => router.go('/@lina-name'));
+    await answer('lina-name', right(profile('lina')));
+    await waitFor(() => expect(headerNames()).toHaveLength(1));
+    fireEvent.click(screen.getAllByRole('button', { name: 'more' }).filter(isShown)[0]);
+    expect(await screen.findByText('Report lina-name')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByText('Block lina-name')));
+    expect(f.repo.blockProfile.mock.calls).toEqual([['lina']]);
+    await waitFor(() => expect(openOverlayNames()).toEqual([]));
+  }, 20_000);
+
+  it('the follow button turns back when the follow is refused', async () => {
+    const { f, router, answer } = await setUp();
+    f.repo.followProfile.mockResolvedValue(left(new ServerFailure()));
+    act(() => router.go('/@lina-name'));
+    await answer('lina-name', right(profile('lina', { followersCount: 2 })));
+    const follow = await screen.findByRole('button', { name: 'Follow' });
+    await act(async () => fireEvent.click(follow));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Follow' }).getAttribute('aria-pressed')).toBe('false'));
+    expect(f.notifier.state.currentProfile?.followersCount).toBe(2);
+  }, 20_000);
+});
