@@ -35,6 +35,23 @@ describe('loading the own profile', () => {
     expect([f.notifier.state.hasFanClubs, f.notifier.state.fanClubId]).toEqual([false, undefined]);
   });
 
+  it('a short read answered after a later full read of the own profile leaves the full one', async () => {
+    const f = await fixture({ signedIn: { id: 'me', username: 'me' } });
+    const info = deferred<ReturnType<typeof profile>>();
+    f.repo.getProfileInfo.mockReturnValue(info.promise);
+    f.repo.getJoinedFanClubs.mockResolvedValue(right([]));
+    f.repo.getProfile.mockResolvedValue(right(profile('me', { username: 'me', followersCount: 23 })));
+    const started = f.notifier.init();
+    await f.notifier.getProfile();
+    info.ok(profile('me', { username: 'me', followersCount: 0 }));
+    await started;
+    expect(f.notifier.state.myProfile?.followersCount).toBe(23);
+    // Without a later full read the short one applies.
+    f.repo.getProfileInfo.mockResolvedValue(right(profile('me', { username: 'me', followersCount: 5 })));
+    await f.notifier.getProfileInfo();
+    expect(f.notifier.state.myProfile?.followersCount).toBe(5);
+  });
+
   it('an unreadable answer reaches the caller', async () => {
     const f = await fixture();
     f.repo.getProfileInfo.mockRejectedValue(new TypeError('bad'));

@@ -68,6 +68,8 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   readonly #newName: () => string;
   /** The ids of the visited profiles along the navigation chain, the page on top last. */
   #visited: string[] = [];
+  /** Counts the loads of the own profile, so that a slow short read cannot undo a later full one. */
+  #ownLoads = 0;
 
   constructor(deps: ProfileNotifierDependencies) {
     super(new ProfileState({ pagingController: new PagingController<number, Post>(0) }));
@@ -193,6 +195,7 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   /** As `getProfile`, answering whether the profile arrived. */
   async #loadProfile(username?: string, addToChain = true): Promise<boolean> {
     const own = this.state.myProfile?.username ?? this.#auth.state.user?.account.profile?.username ?? '';
+    if (username === undefined || username === own) this.#ownLoads++;
     let loaded = false;
     await this.#run(this.#useCases.getProfile.call(username ?? own), (profile) => {
       loaded = true;
@@ -214,7 +217,10 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   }
 
   async getProfileInfo(): Promise<void> {
+    const ticket = ++this.#ownLoads;
     await this.#direct(this.#useCases.getProfileInfo.call(this.#auth.profileId), (profile) => {
+      // A full read of the own profile sent after this one holds more (counts, moments): keep it.
+      if (ticket !== this.#ownLoads) return;
       this.#update((s) => ({
         myProfile: profile.copyWith({ userSettings: this.#settingsBox.values, tutorials: this.#tutorialBox.values, joinedFanClubs: s.myProfile?.joinedFanClubs ?? [] }),
       }));
