@@ -25,6 +25,7 @@ export const kitAssets: Record<string, ComponentType<AssetProps>> = {
   'assets/icons/team_empty.svg': square(TeamEmptyIcon),
   'assets/icons/person_empty.svg': square(PersonEmptyIcon),
   'assets/icons/trophy_cabinet.png': square(TrophyIcon),
+  'assets/icons/trophy.svg': square(TrophyIcon),
   [logoAssetPaths.logo]: LogoAsset,
   'assets/icons/facebook.png': square(FacebookMark),
   'assets/icons/instagram.png': square(InstagramMark),

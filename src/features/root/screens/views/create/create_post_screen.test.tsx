@@ -66,6 +66,12 @@ describe('CreatePostScreen', () => {
     expect(post().getAttribute('aria-disabled')).toBe('false');
   });
 
+  it("the footer's trophy attaches the signed-in fan's cabinet card under its profile path", async () => {
+    const { composer } = await setup(async () => undefined);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'trophy' })));
+    expect([composer.state.shareable?.path, composer.state.shareable?.data]).toEqual(['/profile/me/fan-cabinet', {}]);
+  });
+
   it('a failed post keeps the draft and the composer; a later success logs the post once, clears it and goes home', async () => {
     let refuse = true;
     const { composer, profile, router, post, type, wait, field, postCreated } = await setup(async () => {

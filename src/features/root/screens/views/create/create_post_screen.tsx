@@ -145,7 +145,7 @@ export function CreatePostScreen() {
           {state.attachedPost ? <PostWidget post={state.attachedPost} postType={ZvPostType.attachment} /> : null}
         </div>
       </div>
-      <FooterWidget onCamera={openCamera} onGallery={openGallery} onMore={showOptions} />
+      <FooterWidget onCamera={openCamera} onGallery={openGallery} onTrophy={attachCabinet} onMore={showOptions} />
       <ModalAsyncLoadingStatus provider={loading} loadingMessage={t.rootCreatingPost} showErrorDialog />
     </div>
   );

@@ -2,7 +2,17 @@ import { ZvAssetImage } from '@/core/widgets';
 import styles from './create.module.css';
 
 /** The composer's quick attach buttons, and the "more" button that opens the options sheet. */
-export function FooterWidget({ onCamera, onGallery, onMore }: { onCamera: () => void; onGallery: () => void; onMore: () => void }) {
+export function FooterWidget({
+  onCamera,
+  onGallery,
+  onTrophy,
+  onMore,
+}: {
+  onCamera: () => void;
+  onGallery: () => void;
+  onTrophy: () => void;
+  onMore: () => void;
+}) {
   return (
     <div className={styles.footer} data-testid="composer-footer">
       <button type="button" className={styles.footerButton} aria-label="camera" onClick={onCamera}>
@@ -10,6 +20,9 @@ export function FooterWidget({ onCamera, onGallery, onMore }: { onCamera: () => 
       </button>
       <button type="button" className={styles.footerButton} aria-label="gallery" onClick={onGallery}>
         <ZvAssetImage path="assets/icons/gallery.svg" width={24} />
+      </button>
+      <button type="button" className={styles.footerButton} aria-label="trophy" onClick={onTrophy}>
+        <ZvAssetImage path="assets/icons/trophy.svg" width={24} />
       </button>
       <span style={{ flex: 1 }} />
       <button type="button" className={styles.footerButton} aria-label="more" onClick={onMore}>
