@@ -15,6 +15,7 @@ export { ZvErrorAlertHost, useErrorAlertOnce } from './widgets/async_widget/erro
 export { ZvMediaType, ZvMediaTypeAdapter, ArrayByteReader, ArrayByteWriter, type ByteReader, type ByteWriter } from './models/zv_media_type';
 export { zvAsset, type ZvAsset } from './models/zv_asset';
 export { mediaFiles, setMediaFiles, MemoryMediaFiles, videoCompressor, setVideoCompressor, type MediaFiles, type VideoCompressor } from './media/media_files';
+export { useMediaFileUrl } from './media/use_media_file_url';
 export { temporaryDirectory, documentsDirectory, mediaBaseName } from './media/media_paths';
 export { haptics, setHaptics, browserHaptics, type Haptics, type HapticImpact } from './media/haptics';
 export { orientationLock, setOrientationLock, browserOrientationLock, type OrientationLock } from './media/orientation';

@@ -1,28 +1,12 @@
-import { useEffect, useState } from 'react';
-import { mediaFiles } from 'zelvori_ui';
+import { useEffect } from 'react';
+import { useMediaFileUrl } from 'zelvori_ui';
 import type { Color } from '../../domain/models/models';
 import { ColorDetection } from '../../domain/services/color_detection';
 import type { EditorServices } from '../utils/editor_services';
 
 /** A picked picture, centred; its compressed copy's colours go to `onPaletteReady`. */
 export function FileImageBG({ file, onPaletteReady, services, width }: { file: string; onPaletteReady: (colors: Color[]) => void; services: EditorServices; width: number }) {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    let live = true;
-    let made: string | undefined;
-    void mediaFiles()
-      .read(file)
-      .then((blob) => {
-        if (!live) return;
-        made = URL.createObjectURL(blob);
-        setUrl(made);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [file]);
+  const url = useMediaFileUrl(file);
 
   useEffect(() => {
     let cancel: (() => void) | undefined;

@@ -1,33 +1,9 @@
-import { useEffect, useState } from 'react';
-import { ZvMediaType } from 'zelvori_ui';
+import { useState } from 'react';
+import { ZvMediaType, useMediaFileUrl as useMediaUrl } from 'zelvori_ui';
 import { useContainer, useWatch } from '@/core/state';
-import { mediaFiles } from '@/core/utils/media_files';
 import { CloseIcon } from '@/core/widgets';
 import { createPostControllerProvider } from '../controller/create_post_controller';
 import styles from './create.module.css';
-
-/** An address for a stored medium, released with the view. */
-function useMediaUrl(path: string | undefined): string | undefined {
-  const [url, setUrl] = useState<string | undefined>();
-  useEffect(() => {
-    if (!path) return undefined;
-    let live = true;
-    let made: string | undefined;
-    void mediaFiles()
-      .read(path)
-      .then((blob) => {
-        if (!live) return;
-        made = URL.createObjectURL(blob);
-        setUrl(made);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [path]);
-  return url;
-}
 
 function RemoveButton({ onTap, label }: { onTap: () => void; label: string }) {
   return (
