@@ -43,6 +43,8 @@ function configureAppLayer(): void {
     isAuthenticated: () => rootContainer.read(authProvider).isAuthenticated,
     // A signed-in start reads the profile's boxes at once: their adapters come first, not after the first screen.
     loadSignedInProfile: async () => {
+      // The splash then leaves for a page of the rest of the route table.
+      void rootContainer.read(routerProvider).completeRoutes().catch(() => undefined);
       const [{ profileProvider }] = await Promise.all([loadSignedInPart(), loadBoxAdapters()]);
       return rootContainer.read(profileProvider).init();
     },
@@ -77,8 +79,9 @@ function configureAppLayer(): void {
       afterFirstScreen(rootContainer.read(routerProvider), () => {
         markFirstScreenShown();
         loadBoxAdapters().catch((e: unknown) => reportError(e));
-        // A failed fetch is tried again by whatever needs the part next.
+        // A failed fetch is tried again by whatever needs the part (or the rest of the route table) next.
         loadSignedInPart().catch(() => undefined);
+        rootContainer.read(routerProvider).completeRoutes().catch(() => undefined);
       });
     },
   });

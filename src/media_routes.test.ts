@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { cameraRoute } from 'camera_flow';
 import { galleryRoute } from 'gallery_flow';
 import { videoTrimmerRoute } from 'moments_flow';
-import { mediaRoutes, rootNavigatorKey } from '@/router';
+import { mediaRoutes } from '@/app_routes';
+import { rootNavigatorKey } from '@/router';
 
 describe('media routes', () => {
   // The router names the pages itself, so that no media package loads at start-up; the names must stay the packages' own.

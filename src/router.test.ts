@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer, type Ref } from '@/core/state';
 import { route, type RouterState } from '@/core/navigation';
 import { remoteConfigProvider } from '@/core/remote_config';
@@ -11,17 +11,23 @@ import {
   _guard,
   authGateProvider,
   deepLinkChannel,
-  featureRoutes,
-  popActions,
   forceUpdateGateProvider,
+  loadAppRoutes,
   returnLocationProvider,
   rootNavigatorKey,
   routerProvider,
+  startFeatureRoutes,
   startupGateProvider,
 } from './router';
+import { featureRoutes, popActions } from './app_routes';
+
+// The routers below hold the whole table, as they do once it has been fetched.
+beforeAll(async () => {
+  await loadAppRoutes();
+});
 
 // The auth route list as its feature mounts it; the post routes are the feature's own.
-featureRoutes.auth = [
+startFeatureRoutes.auth = [
   route({
     path: '/welcome',
     name: 'welcome',

@@ -5,7 +5,8 @@ import { bindOverlaysToNavigator } from '@/core/widgets/overlay';
 import { pickOneImage } from '@/app_kit_services';
 import { lazyVideoCompressor } from '@/media_compressor';
 import { AppMediaHost, mediaHostFor } from '@/media_host';
-import { mediaRoutes, rootNavigatorKey } from '@/router';
+import { mediaRoutes } from '@/app_routes';
+import { rootNavigatorKey } from '@/router';
 import type { MomentsEditor as MomentsEditorType } from 'moments_flow';
 
 interface Described {

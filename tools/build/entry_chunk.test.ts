@@ -47,6 +47,11 @@ describe('the entry chunk of the production build', () => {
     // The way in shows the welcome screen's texts and the logo only; the forms and the kit's views bring their own.
     ['the texts of the sign-in forms and of the kit', /[\\/]src[\\/]core[\\/]l10n[\\/]parts[\\/](?:auth_forms|kit)\.ts$/],
     ['the registry of drawings and the icons', /[\\/]src[\\/]core[\\/]widgets[\\/]icons[\\/](?:asset_registry|zv_icons|zv_illustrations)\.tsx$/],
+    // The route table past the way in comes in its own chunk (`src/app_routes.ts`), fetched by the router.
+    [
+      'the route lists of the features past the way in',
+      /[\\/]src[\\/](?:app_routes\.ts|features[\\/](?!auth[\\/])[^\\/]+[\\/]presentation[\\/]router[\\/][^\\/]+\.ts)$/,
+    ],
     ['the table of analytics events and the media transfers', /[\\/]src[\\/]core[\\/](?:services[\\/]analytics[\\/]zv_event_type|utils[\\/]media_transfer)\.ts$/],
   ])('keeps out %s', (_, pattern) => {
     const found = entry.moduleIds.filter((id) => pattern.test(id)).map((id) => id.slice(root.length));

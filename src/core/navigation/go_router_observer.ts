@@ -21,6 +21,11 @@ export class GoRouterObserver implements NavigatorObserver {
     this.#actions = new Map(Object.entries(actions));
   }
 
+  /** Adds the pop actions of routes the router has taken on since. */
+  addActions(actions: PopActions): void {
+    for (const [name, action] of Object.entries(actions)) this.#actions.set(name, action);
+  }
+
   didPush(): void {}
 
   didPop(page: Page, _previous: Page | undefined, navigator: NavigatorKey): void {

@@ -16,9 +16,22 @@ function routesByName(routes: readonly RouteBase[]): Map<string, ZvRoute> {
   return byName;
 }
 
-/** Fetches the screens that the route of each newly shown page names as next, once the browser is idle. */
-export function prefetchNextScreens(router: ZvRouter, routes: readonly RouteBase[], idle: (task: () => void) => void = whenIdle): () => void {
-  const byName = routesByName(routes);
+/**
+ * Fetches the screens that the route of each newly shown page names as next, once the browser is
+ * idle. `routes` may be a function, for a table that grows.
+ */
+export function prefetchNextScreens(
+  router: ZvRouter,
+  routes: readonly RouteBase[] | (() => readonly RouteBase[]),
+  idle: (task: () => void) => void = whenIdle,
+): () => void {
+  let table: readonly RouteBase[] | undefined;
+  let byName = new Map<string, ZvRoute>();
+  const named = () => {
+    const now = typeof routes === 'function' ? routes() : routes;
+    if (now !== table) byName = routesByName((table = now));
+    return byName;
+  };
   let lastKey: string | undefined;
   const onChange = () => {
     const page = router.topPage;
@@ -27,6 +40,7 @@ export function prefetchNextScreens(router: ZvRouter, routes: readonly RouteBase
     const next = page.route?.prefetch ?? [];
     if (next.length === 0) return;
     idle(() => {
+      const byName = named();
       for (const name of next) void (byName.get(name)?.screen as Preloadable | undefined)?.preload?.();
     });
   };

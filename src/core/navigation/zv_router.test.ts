@@ -371,3 +371,133 @@ describe('user back and back handlers', () => {
     expect(asked).toEqual(['shell', 'rules']);
   });
 });
+
+describe('a table that starts with the way in', () => {
+  // The whole table of `fixture`, of which start-up holds the splash and the welcome page only.
+  function partial(options: { redirect?: Redirect; fail?: number; handled?: boolean } = {}) {
+    const whole = fixture({ extra: [route({ path: '/welcome', name: 'welcome' })] });
+    const start = whole.router.routes.filter((r) => r.kind === 'route' && ['/', '/splash', '/welcome'].includes(r.path));
+    let fetches = 0;
+    let failuresLeft = options.fail ?? 0;
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const failures: string[] = [];
+    const router = new ZvRouter({
+      routes: start,
+      rootNavigatorKey: whole.root,
+      redirect: options.redirect,
+      onError: () => {},
+      moreRoutes: async () => {
+        fetches++;
+        await gate;
+        if (failuresLeft-- > 0) throw new Error('chunk failed');
+        return whole.router.routes;
+      },
+      onMoreRoutesFailed: options.handled === undefined ? undefined : (_e, location) => (failures.push(location), options.handled!),
+    });
+    const top = () => router.topPage?.name ?? router.topPage?.kind;
+    return { router, release, fetches: () => fetches, failures, top };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('opens the way in at once and fetches nothing for it', () => {
+    const { router, fetches, top } = partial();
+    router.go('/splash');
+    router.go('/welcome');
+    expect([top(), fetches(), router.hasAllRoutes]).toEqual(['welcome', 0, false]);
+  });
+
+  it.each([
+    ['go', (r: ZvRouter) => void r.go('/club/7/squad')],
+    ['push', (r: ZvRouter) => void r.push('/club/7/squad')],
+    ['replace', (r: ZvRouter) => void r.replace('/club/7/squad')],
+    ['goNamed', (r: ZvRouter) => r.goNamed('squad', { pathParameters: { id: '7' } })],
+    ['pushNamed', (r: ZvRouter) => void r.pushNamed('squad', { pathParameters: { id: '7' } })],
+    ['replaceNamed', (r: ZvRouter) => void r.replaceNamed('squad', { pathParameters: { id: '7' } })],
+  ])('%s to a page past the way in waits for the whole table, then opens it', async (_, navigate) => {
+    const { router, release, fetches, top } = partial();
+    router.go('/welcome');
+    navigate(router);
+    await settle();
+    expect(top()).toBe('welcome');
+    release();
+    await settle();
+    expect([top(), router.location, fetches(), router.hasAllRoutes]).toEqual(['squad', '/club/7/squad', 1, true]);
+  });
+
+  it('keeps the order of navigations asked while the table comes, and fetches it once', async () => {
+    const { router, release, fetches } = partial();
+    router.go('/welcome');
+    const popped = router.push<string>('/club/1');
+    router.go('/home');
+    void router.push('/welcome');
+    release();
+    await settle();
+    expect(router.snapshot.root.map((p) => p.name ?? p.kind)).toEqual(['shell', 'welcome']);
+    expect(router.snapshot.branches[0].map((p) => p.name)).toEqual(['home']);
+    expect(fetches()).toBe(1);
+    // The club page went with the go to home: its push settles with nothing.
+    await expect(popped).resolves.toBeUndefined();
+  });
+
+  it('a push that waited still settles with the value it is popped with', async () => {
+    const { router, release } = partial();
+    router.go('/welcome');
+    const result = router.push<string>('/club/3');
+    release();
+    await settle();
+    router.pop('joined');
+    await expect(result).resolves.toBe('joined');
+  });
+
+  it('asks the guard once for what it handed out: a remembered location is opened after the wait', async () => {
+    let remembered: string | undefined = '/club/9';
+    const redirect: Redirect = (state) => {
+      if (state.matchedLocation !== '/home') return null;
+      const next = remembered;
+      remembered = undefined;
+      return next ?? null;
+    };
+    const { router, release } = partial({ redirect });
+    router.go('/home');
+    release();
+    await settle();
+    expect(router.location).toBe('/club/9');
+  });
+
+  it.each([
+    ['shows the error page', undefined, 'error'],
+    ['leaves it to the app when the app dealt with it', true, 'welcome'],
+    ['shows the error page when the app did not deal with it', false, 'error'],
+  ])('a table that cannot be fetched %s, and the next navigation fetches again', async (_, handled, shown) => {
+    const { router, release, fetches, failures, top } = partial({ fail: 1, handled });
+    router.go('/welcome');
+    router.go('/club/2');
+    release();
+    await settle();
+    expect(top()).toBe(shown);
+    if (handled !== undefined) expect(failures).toEqual(['/club/2']);
+    router.go('/club/2');
+    await settle();
+    expect([top(), fetches()]).toEqual(['club', 2]);
+  });
+
+  it('a location that the whole table lacks too shows the error page after the wait', async () => {
+    const { router, release, top } = partial();
+    router.go('/nowhere');
+    release();
+    await settle();
+    expect([top(), router.hasAllRoutes]).toEqual(['error', true]);
+  });
+
+  it("the shell's tabs exist once the table is whole", async () => {
+    const { router, release } = partial();
+    expect(router.snapshot.branches).toEqual([]);
+    void router.completeRoutes();
+    release();
+    await settle();
+    expect(router.snapshot.branches).toEqual([[], []]);
+    router.goBranch(1);
+    expect(router.location).toBe('/challenges');
+  });
+});

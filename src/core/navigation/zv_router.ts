@@ -19,6 +19,16 @@ export interface ZvRouterOptions {
   onError?: (error: unknown) => void;
   /** Shown for a location that matches no route and for a redirection error. */
   errorScreen?: ComponentType<{ error?: Error }>;
+  /**
+   * The whole table, when `routes` holds only the routes of the way in: fetched once a navigation
+   * asks for a location or a name that `routes` lacks, and from then on in their place.
+   */
+  moreRoutes?: () => Promise<readonly RouteBase[]>;
+  /**
+   * Told when the whole table could not be fetched for a navigation; answers whether it dealt
+   * with that (e.g. showed the no-connection page), else the location shows the error page.
+   */
+  onMoreRoutesFailed?: (error: unknown, location: string) => boolean;
 }
 
 export interface RouterSnapshot {
@@ -48,7 +58,8 @@ interface BackHandlerEntry {
 
 type Resolution =
   | { ok: true; match: RouteMatch; state: RouterState }
-  | { ok: false; error: Error; state: RouterState };
+  // `unmatched`: the location it came to has no route (as opposed to a redirection error).
+  | { ok: false; error: Error; state: RouterState; unmatched?: boolean };
 
 let pageSeq = 0;
 
@@ -59,7 +70,13 @@ let pageSeq = 0;
 export class ZvRouter {
   readonly rootNavigatorKey: NavigatorKey;
   readonly errorScreen?: ComponentType<{ error?: Error }>;
-  readonly #matcher: RouteMatcher;
+  #matcher: RouteMatcher;
+  #moreRoutes?: () => Promise<readonly RouteBase[]>;
+  #completing?: Promise<void>;
+  /** Navigations asked while the whole table is being fetched wait for it, in the order asked. */
+  #waiting?: Promise<void>;
+  readonly #onMoreRoutesFailed?: (error: unknown, location: string) => boolean;
+  #routes: readonly RouteBase[];
   readonly #redirect?: Redirect;
   readonly #limit: number;
   readonly #observers: NavigatorObserver[];
@@ -75,16 +92,24 @@ export class ZvRouter {
     this.rootNavigatorKey = options.rootNavigatorKey;
     this.errorScreen = options.errorScreen;
     this.#matcher = new RouteMatcher(options.routes, options.rootNavigatorKey);
+    this.#routes = options.routes;
     this.#redirect = options.redirect;
     this.#limit = options.redirectLimit ?? 5;
     this.#observers = [...(options.observers ?? [])];
     this.#onError = options.onError ?? ((e) => console.error(e));
     this.#startupReady = options.startupReady ?? Promise.resolve();
+    this.#moreRoutes = options.moreRoutes;
+    this.#onMoreRoutesFailed = options.onMoreRoutesFailed;
     const branches = this.#matcher.shell?.branches.map(() => []) ?? [];
     this.#snapshot = { ready: false, root: [], branches, currentBranch: 0 };
   }
 
   // ---- reading ----
+
+  /** The table the router holds now. */
+  get routes(): readonly RouteBase[] {
+    return this.#routes;
+  }
 
   get shell(): StatefulShellRoute | undefined {
     return this.#matcher.shell;
@@ -139,6 +164,78 @@ export class ZvRouter {
     return buildLocation(fullPath, params.pathParameters, params.queryParameters);
   }
 
+  /** Whether the router holds its whole table (it always does without `moreRoutes`). */
+  get hasAllRoutes(): boolean {
+    return this.#moreRoutes === undefined;
+  }
+
+  /** Fetches the whole table once, if the router has only the way in; a failed fetch is tried again on the next call. */
+  completeRoutes(): Promise<void> {
+    const more = this.#moreRoutes;
+    if (!more) return Promise.resolve();
+    this.#completing ??= more().then(
+      (routes) => this.#useRoutes(routes),
+      (error: unknown) => {
+        this.#completing = undefined;
+        throw error;
+      },
+    );
+    return this.#completing;
+  }
+
+  #useRoutes(routes: readonly RouteBase[]): void {
+    if (!this.#moreRoutes) return;
+    this.#matcher = new RouteMatcher(routes, this.rootNavigatorKey);
+    this.#routes = routes;
+    this.#moreRoutes = undefined;
+    const s = this.#snapshot;
+    // The shell's branches exist from now on; no page changes.
+    if (s.branches.length === 0 && this.#matcher.shell) this.#commit({ ...s, branches: this.#matcher.shell.branches.map(() => []) });
+  }
+
+  /**
+   * Runs a navigation after those already waiting, once the whole table is there. Answers the
+   * navigation's own answer, or undefined when the table could not be fetched.
+   */
+  #afterWaiting<T>(location: string, navigate: () => T | Promise<T>): Promise<T | undefined> {
+    const before = this.#waiting ?? Promise.resolve();
+    // The answer is boxed: the next navigation waits until this one is applied, not until a pushed page pops.
+    const applied = before.then(() =>
+      this.completeRoutes().then(
+        () => ({ answer: navigate() }),
+        (error: unknown) => {
+          if (!this.#onMoreRoutesFailed?.(error, location)) this.#applyGo(this.#failedAt(location, error));
+          return undefined;
+        },
+      ),
+    );
+    const settled = applied.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.#waiting = settled;
+    void settled.then(() => {
+      if (this.#waiting === settled) this.#waiting = undefined;
+    });
+    return applied.then((boxed) => boxed?.answer);
+  }
+
+  #failedAt(location: string, error: unknown): Resolution & { ok: false } {
+    const parsed = parseLocation(location);
+    const state: RouterState = { location, matchedLocation: parsed.path, pathParameters: {}, queryParameters: parsed.queryParameters, extra: undefined };
+    return { ok: false, error: error instanceof Error ? error : new Error(String(error)), state };
+  }
+
+  /** Whether the resolution came to a location that only the whole table may have. */
+  #lacks(res: Resolution): boolean {
+    return !res.ok && res.unmatched === true && this.#moreRoutes !== undefined;
+  }
+
+  /** Whether a route name is one that only the whole table may have. */
+  #lacksName(name: string): boolean {
+    return this.#moreRoutes !== undefined && this.#matcher.fullPathOfName(name) === undefined;
+  }
+
   // ---- start ----
 
   /** Opens the initial location once the start-up seam has resolved, unless a navigation came first. */
@@ -156,7 +253,15 @@ export class ZvRouter {
 
   go(location: string, options: { extra?: unknown } = {}): void {
     this.#navigated = true;
-    this.#applyGo(this.#resolve(location, options.extra));
+    if (this.#waiting) void this.#afterWaiting(location, () => this.#goNow(location, options));
+    else this.#goNow(location, options);
+  }
+
+  #goNow(location: string, options: { extra?: unknown }): void {
+    const res = this.#resolve(location, options.extra);
+    // Again from where the guard led, so that what it handed out (a remembered location) is not asked for twice.
+    if (this.#lacks(res)) void this.#afterWaiting(res.state.location, () => this.#goNow(res.state.location, options));
+    else this.#applyGo(res);
   }
 
   #applyGo(res: Resolution): void {
@@ -205,26 +310,44 @@ export class ZvRouter {
   }
 
   goNamed(name: string, params: NamedLocationParams & { extra?: unknown } = {}): void {
-    this.go(this.namedLocation(name, params), { extra: params.extra });
+    this.#navigated = true;
+    if (this.#waiting || this.#lacksName(name)) this.#afterWaiting(name, () => this.#goNow(this.namedLocation(name, params), { extra: params.extra })).catch(this.#onError);
+    else this.go(this.namedLocation(name, params), { extra: params.extra });
   }
 
   /** Puts the location's page above the current ones; resolves with the value it is popped with. */
   push<T = unknown>(location: string, options: { extra?: unknown; navigator?: NavigatorKey } = {}): Promise<T | undefined> {
     this.#navigated = true;
+    if (this.#waiting) return this.#afterWaiting(location, () => this.#pushNow<T>(location, options));
+    return this.#pushNow<T>(location, options);
+  }
+
+  #pushNow<T>(location: string, options: { extra?: unknown; navigator?: NavigatorKey }): Promise<T | undefined> {
     const res = this.#resolve(location, options.extra);
+    if (this.#lacks(res)) return this.#afterWaiting(res.state.location, () => this.#pushNow<T>(res.state.location, options));
     return this.#pushResolved<T>(res, this.#snapshot, options.navigator, (page, previous, nav) =>
       this.#tell((o) => o.didPush?.(page, previous, nav)),
     );
   }
 
   pushNamed<T = unknown>(name: string, params: NamedLocationParams & { extra?: unknown } = {}): Promise<T | undefined> {
+    if (this.#waiting || this.#lacksName(name)) {
+      this.#navigated = true;
+      return this.#afterWaiting(name, () => this.#pushNow<T>(this.namedLocation(name, params), { extra: params.extra }));
+    }
     return this.push<T>(this.namedLocation(name, params), { extra: params.extra });
   }
 
   /** Replaces the visible page by the location's page; the replaced page's push resolves with nothing. */
   replace<T = unknown>(location: string, options: { extra?: unknown } = {}): Promise<T | undefined> {
     this.#navigated = true;
+    if (this.#waiting) return this.#afterWaiting(location, () => this.#replaceNow<T>(location, options));
+    return this.#replaceNow<T>(location, options);
+  }
+
+  #replaceNow<T>(location: string, options: { extra?: unknown }): Promise<T | undefined> {
     const res = this.#resolve(location, options.extra);
+    if (this.#lacks(res)) return this.#afterWaiting(res.state.location, () => this.#replaceNow<T>(res.state.location, options));
     const s = this.#snapshot;
     const old = this.topPage;
     let without = s;
@@ -238,6 +361,10 @@ export class ZvRouter {
   }
 
   replaceNamed<T = unknown>(name: string, params: NamedLocationParams & { extra?: unknown } = {}): Promise<T | undefined> {
+    if (this.#waiting || this.#lacksName(name)) {
+      this.#navigated = true;
+      return this.#afterWaiting(name, () => this.#replaceNow<T>(this.namedLocation(name, params), { extra: params.extra }));
+    }
     return this.replace<T>(this.namedLocation(name, params), { extra: params.extra });
   }
 
@@ -405,7 +532,7 @@ export class ZvRouter {
         return { ok: false, error: e instanceof Error ? e : new Error(String(e)), state };
       }
       if (!isRedirect(next, state)) {
-        return match ? { ok: true, match, state } : { ok: false, error: new Error(`No route for location: ${location}`), state };
+        return match ? { ok: true, match, state } : { ok: false, error: new Error(`No route for location: ${location}`), state, unmatched: true };
       }
       if (visited.includes(next)) {
         return { ok: false, error: new RedirectError(`Redirect loop detected: ${[...visited, next].join(' => ')}`), state };
