@@ -28,7 +28,12 @@ import { clubFanClubsViewProvider } from '@/features/club/presentation/widgets/c
 import { ClubFanClubsView } from '@/features/fanclub/presentation/router/fan_club_router';
 import { setAttachPostToComposer } from '@/features/post/presentation/utils/post_seams';
 import { composer } from './composer_state';
-import { setTournamentRegistrationOpener } from '@/features/root/root_seams';
+import { setComposerMedia, setTournamentRegistrationOpener } from '@/features/root/root_seams';
+import { composerMedia } from './composer_media';
+import { lazyVideoCompressor } from './media_compressor';
+import { routerProvider } from './router';
+import { IdbMediaFiles } from '@/core/storage';
+import { setMediaFiles, setVideoCompressor } from '@/core/utils/media_files';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import { registerPostDataSources, registerPostRepository, registerPostUseCases } from '@/features/post/post_injection';
 import { registerLeagueDataSources, registerLeagueRepository, registerLeagueUseCases } from '@/features/league/league_injection';
@@ -75,6 +80,10 @@ export function wireFeatureSeams(container: ProviderContainer): void {
     addClubAsFavorite: async (id) => (await club()).addClubAsFavorite(id),
     removeClubFromFavorite: async (id) => (await club()).removeClubFromFavorite(id),
   });
+  // Picked and recorded media, and the composer's camera and gallery: only signed-in pages use them.
+  setMediaFiles(new IdbMediaFiles());
+  setVideoCompressor(lazyVideoCompressor);
+  setComposerMedia(composerMedia(() => container.read(routerProvider)));
   // A post shared from its card or its page becomes the quoted post of the next post.
   setAttachPostToComposer((post) => void composer(container).then((c) => c.setAttachedPost(post)));
   // A tournament notification opens the tournament's registration sheet above the challenges tab.

@@ -11,8 +11,6 @@ import { authProvider } from '@/features/auth/presentation/provider/auth_provide
 import { init, loadBoxAdapters } from '@/start_container';
 import { loadSignedInPart, wireSignedInPartOnDemand } from '@/signed_in';
 import { rootProvider } from '@/features/root/provider/root_provider';
-import { setComposerMedia } from '@/features/root/root_seams';
-import { composerMedia } from '@/composer_media';
 import { routerProvider, startupGateProvider } from '@/router';
 import { ZelvoriApp } from '@/zelvori_app';
 import { App as CapacitorApp } from '@capacitor/app';
@@ -21,11 +19,8 @@ import { setLocaleStoreResolver } from '@/core/config/locale_provider';
 import { connectHostDeepLinks } from '@/core/navigation/host_deep_links';
 import { afterFirstScreen, gateScreens, retryFailedScreens } from '@/core/navigation';
 import { ZvErrorBoundary } from '@/core/services/error_logging';
-import { IdbMediaFiles, KeyValueStore } from '@/core/storage';
-import { setMediaFiles, setVideoCompressor } from '@/core/utils/media_files';
-import { lazyVideoCompressor } from '@/media_compressor';
+import { KeyValueStore } from '@/core/storage';
 import { sl } from '@/core/di';
-import { installNativeMediaServices } from '@/core/services/native_shell_media';
 import { deepLinkChannel } from '@/router';
 
 export { mainApp } from '@/core/config/main_app';
@@ -53,16 +48,13 @@ function configureAppLayer(): void {
     checkConnection: () => rootContainer.read(rootProvider).checkConnection(),
     isConnected: () => rootContainer.read(rootProvider).state.isConnected,
   });
-  setComposerMedia(composerMedia(() => rootContainer.read(routerProvider)));
-  setMediaFiles(new IdbMediaFiles());
-  setVideoCompressor(lazyVideoCompressor);
   // One key-value store for the whole app, so that clearing the session also clears the saved locale.
   setLocaleStoreResolver(() => sl.get(KeyValueStore));
   if (Capacitor.isNativePlatform()) {
     connectHostDeepLinks((listener) => void CapacitorApp.addListener('appUrlOpen', listener), deepLinkChannel);
   }
-  // The shell's haptics and portrait lock; the browser's stand-ins serve until they load.
-  void installNativeMediaServices();
+  // The shell's haptics and portrait lock; the browser's stand-ins serve until they load (and on the web).
+  if (Capacitor.isNativePlatform()) void import('@/core/services/native_shell_media').then((m) => m.installNativeMediaServices());
   configureStartSteps({
     initServiceLocator: init,
     markStartupReady: () => rootContainer.read(startupGateProvider).resolve(),
