@@ -47,6 +47,8 @@ describe('the entry chunk of the production build', () => {
     // The way in shows the welcome screen's texts and the logo only; the forms and the kit's views bring their own.
     ['the texts of the sign-in forms and of the kit', /[\\/]src[\\/]core[\\/]l10n[\\/]parts[\\/](?:auth_forms|kit)\.ts$/],
     ['the registry of drawings and the icons', /[\\/]src[\\/]core[\\/]widgets[\\/]icons[\\/](?:asset_registry|zv_icons|zv_illustrations)\.tsx$/],
+    // Boxes fetch it when one first has an entry to read or a value to write; empty boxes open without it.
+    ['the coding of box entries', /[\\/]src[\\/]core[\\/]storage[\\/](?:record_codec|binary_reader|binary_writer|text_codec|value_kind|record_adapter)\.ts$/],
     ['the table of analytics events and the media transfers', /[\\/]src[\\/]core[\\/](?:services[\\/]analytics[\\/]zv_event_type|utils[\\/]media_transfer)\.ts$/],
   ])('keeps out %s', (_, pattern) => {
     const found = entry.moduleIds.filter((id) => pattern.test(id)).map((id) => id.slice(root.length));
