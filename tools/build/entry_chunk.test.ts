@@ -52,6 +52,8 @@ describe('the entry chunk of the production build', () => {
       'the route lists of the features past the way in',
       /[\\/]src[\\/](?:app_routes\.ts|features[\\/](?!auth[\\/])[^\\/]+[\\/]presentation[\\/]router[\\/][^\\/]+\.ts)$/,
     ],
+    // Boxes fetch it when one first has an entry to read or a value to write; empty boxes open without it.
+    ['the coding of box entries', /[\\/]src[\\/]core[\\/]storage[\\/](?:record_codec|binary_reader|binary_writer|text_codec|value_kind|record_adapter)\.ts$/],
     ['the table of analytics events and the media transfers', /[\\/]src[\\/]core[\\/](?:services[\\/]analytics[\\/]zv_event_type|utils[\\/]media_transfer)\.ts$/],
   ])('keeps out %s', (_, pattern) => {
     const found = entry.moduleIds.filter((id) => pattern.test(id)).map((id) => id.slice(root.length));

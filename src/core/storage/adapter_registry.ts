@@ -1,6 +1,6 @@
 import { BoxStoreError } from './errors';
 import type { TypeAdapter } from './type_adapter';
-import { maxTypeId, minTypeId } from './value_kind';
+import { maxTypeId, minTypeId } from './type_ids';
 
 /** The registered adapters, by type id, in order of registration. */
 export class AdapterRegistry {

@@ -5,16 +5,8 @@ import { ZvReactionAdapter } from './adapters/zv_reaction_adapter';
 import { BinaryReader } from './binary_reader';
 import { BinaryWriter } from './binary_writer';
 import { BoxStoreError } from './errors';
-import {
-  ClassRecordAdapter,
-  EnumAdapter,
-  IndexEnumAdapter,
-  RecordAdapter,
-  listField,
-  optionalField,
-  requiredField,
-  type RecordFields,
-} from './type_adapter';
+import { ClassRecordAdapter, RecordAdapter, listField, optionalField, requiredField, type RecordFields } from './record_adapter';
+import { EnumAdapter, IndexEnumAdapter } from './type_adapter';
 import { typed } from './typed_value';
 import { typeIdOffset } from './value_kind';
 

@@ -1,7 +1,6 @@
 import type { IDBPDatabase } from 'idb';
 import type { AdapterRegistry } from './adapter_registry';
-import { BinaryReader } from './binary_reader';
-import { BinaryWriter } from './binary_writer';
+import type { CodecLoader, RecordCodec } from './codec_loader';
 import { AdapterNotLoadedError } from './deferred_adapter';
 import { BoxStoreError } from './errors';
 
@@ -36,7 +35,8 @@ export function compareKeys(a: BoxKey, b: BoxKey): number {
  * change the answers at once and are written to the device in the order asked for; a write that
  * fails is undone in the box. An entry that cannot be decoded keeps its place and its bytes, and
  * only reading that entry fails. An entry of a type whose adapter has not been loaded yet keeps
- * its bytes and is decoded by the first read after the adapter is provided.
+ * its bytes and is decoded by the first read after the adapter is provided. The coding of entries
+ * is fetched the first time a box has an entry to read or a value to write.
  */
 export class Box<T> {
   private readonly entries = new Map<BoxKey, Entry<T>>();
@@ -50,6 +50,7 @@ export class Box<T> {
     readonly name: string,
     private readonly db: IDBPDatabase,
     private readonly registry: AdapterRegistry,
+    private readonly codec: CodecLoader,
     private readonly onClose: (box: Box<T>) => void,
   ) {}
 
@@ -57,10 +58,12 @@ export class Box<T> {
   async load(): Promise<void> {
     const tx = this.db.transaction(entriesStore, 'readonly');
     const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
+    if (!keys.some(isBoxKey)) return;
+    const codec = await this.codec.obtain();
     keys.forEach((key, i) => {
       if (!isBoxKey(key)) return;
       const version = ++this.version;
-      this.entries.set(key, this.decodeEntry(key, values[i], version));
+      this.entries.set(key, this.decodeEntry(codec, key, values[i], version));
       this.sortedKeys.push(key);
     });
     // IndexedDB already answers in key order; sort anyway so the order never depends on it.
@@ -120,18 +123,23 @@ export class Box<T> {
     return this.sortedKeys[index];
   }
 
-  /** Puts a value under a key, replacing the value of an existing key. */
+  /**
+   * Puts a value under a key, replacing the value of an existing key. A value the coding cannot
+   * write fails the put before the box changes; while the coding is still being fetched, the box
+   * answers with the value at once and a failure to fetch or to write undoes it.
+   */
   put(key: BoxKey, value: T): Promise<void> {
     try {
       this.checkOpen();
       if (!isBoxKey(key)) throw new BoxStoreError(`Box keys are integers or texts, got ${String(key)}.`);
-      const bytes = this.encode(value);
+      const bytes = this.codec.loaded?.encodeEntry(this.registry, value);
       const previous = this.entries.get(key);
       const entry: Entry<T> = { ok: true, value, version: ++this.version };
       this.setEntry(key, entry);
       return this.enqueue(async () => {
         try {
-          await this.db.put(entriesStore, bytes, key);
+          const encoded = bytes ?? (await this.codec.obtain()).encodeEntry(this.registry, value);
+          await this.db.put(entriesStore, encoded, key);
         } catch (error) {
           if (this.entries.get(key) === entry) {
             if (previous === undefined) this.removeEntry(key);
@@ -202,15 +210,9 @@ export class Box<T> {
     if (!this.open) throw new BoxStoreError(`Box "${this.name}" is closed.`);
   }
 
-  private encode(value: T): Uint8Array {
-    const writer = new BinaryWriter(this.registry);
-    writer.write(value);
-    return writer.toBytes();
-  }
-
-  private decodeEntry(key: BoxKey, stored: unknown, version: number): Entry<T> {
+  private decodeEntry(codec: RecordCodec, key: BoxKey, stored: unknown, version: number): Entry<T> {
     try {
-      return { ok: true, value: this.decode(stored), version };
+      return { ok: true, value: this.decode(codec, stored), version };
     } catch (error) {
       if (error instanceof AdapterNotLoadedError) return { ok: false, error, pending: stored as Uint8Array | ArrayBuffer, version };
       console.warn(`Box "${this.name}": the entry under ${JSON.stringify(key)} cannot be read.`, error);
@@ -221,16 +223,17 @@ export class Box<T> {
   /** The entry, decoded now if it waited for an adapter that has since been provided. */
   private settled(key: BoxKey, entry: Entry<T>): Entry<T> {
     if (entry.pending === undefined) return entry;
-    const next = this.decodeEntry(key, entry.pending, entry.version);
+    // Only an entry read at open waits for its adapter, and the box had the coding then.
+    const next = this.decodeEntry(this.codec.loaded!, key, entry.pending, entry.version);
     if (next.pending === undefined) this.entries.set(key, next);
     return next;
   }
 
-  private decode(stored: unknown): T {
+  private decode(codec: RecordCodec, stored: unknown): T {
     const bytes =
       stored instanceof Uint8Array ? stored : stored instanceof ArrayBuffer ? new Uint8Array(stored) : undefined;
     if (bytes === undefined) throw new BoxStoreError('A stored entry is not in the byte form.');
-    return new BinaryReader(bytes, this.registry).read() as T;
+    return codec.decodeEntry(this.registry, bytes) as T;
   }
 
   private enqueue<R>(op: () => Promise<R>): Promise<R> {

@@ -2,7 +2,9 @@ import { openDB } from 'idb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { ZvReactionAdapter } from './adapters/zv_reaction_adapter';
+import { boxOpeningOrder } from './box_names';
 import { BoxStore } from './box_store';
+import type { RecordCodec } from './codec_loader';
 import { BoxStoreError } from './errors';
 import { AdapterNotLoadedError, DeferredAdapter, adaptersProvided, provideAdapters } from './deferred_adapter';
 import { TypeAdapter } from './type_adapter';
@@ -13,8 +15,8 @@ let dirCount = 0;
 const stores: BoxStore[] = [];
 
 /** A store over a directory of its own; `dir` reopens an earlier one, as the next launch would. */
-function newStore(dir = `test-${++dirCount}`): BoxStore {
-  const store = new BoxStore();
+function newStore(dir = `test-${++dirCount}`, loadCodec?: () => Promise<RecordCodec>): BoxStore {
+  const store = new BoxStore({ loadCodec });
   store.init(dir);
   store.registerAdapter(new ZvReactionAdapter());
   stores.push(store);
@@ -204,6 +206,74 @@ describe('deferred adapters', () => {
     await reopened.put('c', new Tag('new'));
     expect(reopened.get('c')).toEqual(new Tag('new'));
     expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('the coding of entries, fetched on first need', () => {
+  /** A fetch of the real coding that counts its calls; `fail` makes the next ones fail while it holds. */
+  function countingLoader() {
+    const loader = {
+      calls: 0,
+      fail: undefined as Error | undefined,
+      load: () => {
+        loader.calls++;
+        return loader.fail === undefined ? import('./record_codec') : Promise.reject(loader.fail);
+      },
+    };
+    return loader;
+  }
+
+  it('opens empty boxes without it, fetches it once for the first write, and reads the entries back at the next launch', async () => {
+    const first = countingLoader();
+    const store = newStore('on-demand', first.load);
+    for (const name of boxOpeningOrder) await store.openBox(name);
+    expect(first.calls).toBe(0);
+
+    const box = store.box<unknown>('Zv-matchBox');
+    const put = box.put('m1', { reaction: ZvReaction.dislike, note: 'café' });
+    expect(box.get('m1')).toEqual({ reaction: ZvReaction.dislike, note: 'café' }); // answers before the coding is in
+    await put;
+    await store.box<string>('Zv-postBox').put('p', 'x');
+    await store.close();
+    expect(first.calls).toBe(1);
+
+    const next = countingLoader();
+    const reopened = newStore('on-demand', next.load);
+    const [match, post] = await Promise.all([reopened.openBox('Zv-matchBox'), reopened.openBox('Zv-postBox')]);
+    await reopened.openBox('Zv-clubBox');
+    expect(next.calls).toBe(1);
+    expect([match.get('m1'), post.get('p')]).toEqual([{ reaction: ZvReaction.dislike, note: 'café' }, 'x']);
+  });
+
+  it('fails the open of a box with entries when the fetch fails, and opens it at the next try', async () => {
+    const seed = newStore('offline');
+    await (await seed.openBox<string>('Zv-clubBox')).put('c', 'kept');
+    await seed.close();
+
+    const loader = countingLoader();
+    loader.fail = new TypeError('Failed to fetch');
+    const store = newStore('offline', loader.load);
+    await expect(store.openBox('Zv-clubBox')).rejects.toBe(loader.fail);
+    expect(store.isBoxOpen('Zv-clubBox')).toBe(false);
+
+    loader.fail = undefined;
+    expect((await store.openBox<string>('Zv-clubBox')).get('c')).toBe('kept');
+    expect(loader.calls).toBe(2);
+  });
+
+  it.each([
+    ['the fetch fails', new TypeError('Failed to fetch'), 'kept'],
+    ['the value cannot be written', undefined, new (class Unknown {})()],
+  ])('undoes a first write when %s, and the next write goes through', async (_, fetchError, value) => {
+    const loader = countingLoader();
+    loader.fail = fetchError;
+    const box = await newStore(undefined, loader.load).openBox<unknown>('Zv-clubBox');
+    await expect(box.put('a', value)).rejects.toBeInstanceOf(fetchError === undefined ? BoxStoreError : TypeError);
+    expect(box.containsKey('a')).toBe(false);
+
+    loader.fail = undefined;
+    await box.put('b', 'next');
+    expect(box.keys).toEqual(['b']);
   });
 });
 

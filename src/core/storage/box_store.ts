@@ -1,8 +1,14 @@
 import { openDB } from 'idb';
 import { AdapterRegistry } from './adapter_registry';
 import { Box, entriesStore } from './box';
+import { CodecLoader, recordCodecLoader, type RecordCodec } from './codec_loader';
 import { BoxStoreError } from './errors';
 import type { TypeAdapter } from './type_adapter';
+
+export interface BoxStoreOptions {
+  /** Fetches the coding of entries; by default the application's one chunk of it, shared by every store. */
+  readonly loadCodec?: () => Promise<RecordCodec>;
+}
 
 /**
  * The local box store over IndexedDB: one database per box under the store's directory, one
@@ -14,6 +20,11 @@ export class BoxStore {
   private directory: string | undefined;
   private readonly boxes = new Map<string, Box<unknown>>();
   private readonly opening = new Map<string, Promise<Box<unknown>>>();
+  private readonly codec: CodecLoader;
+
+  constructor(options: BoxStoreOptions = {}) {
+    this.codec = options.loadCodec === undefined ? recordCodecLoader : new CodecLoader(options.loadCodec);
+  }
 
   /** Sets where the boxes live; no box can be opened before. */
   init(directory: string): void {
@@ -33,7 +44,10 @@ export class BoxStore {
     return this.registry.isRegistered(typeId);
   }
 
-  /** Opens a box and loads all its entries; opening an open box answers that box. */
+  /**
+   * Opens a box and loads all its entries; opening an open box answers that box. A box with
+   * entries fetches the coding first, and fails to open when that fetch fails.
+   */
   openBox<T>(name: string): Promise<Box<T>> {
     const id = name.toLowerCase();
     const open = this.boxes.get(id);
@@ -50,7 +64,7 @@ export class BoxStore {
           if (!database.objectStoreNames.contains(entriesStore)) database.createObjectStore(entriesStore);
         },
       });
-      const box = new Box<unknown>(name, db, this.registry, (closed) => {
+      const box = new Box<unknown>(name, db, this.registry, this.codec, (closed) => {
         if (this.boxes.get(id) === closed) this.boxes.delete(id);
       });
       try {

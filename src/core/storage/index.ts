@@ -7,11 +7,10 @@ export { AdapterRegistry } from './adapter_registry';
 export { BinaryWriter } from './binary_writer';
 export { BinaryReader } from './binary_reader';
 export { TypedValue, typed } from './typed_value';
-export { ValueKind, typeIdOffset, minTypeId, maxTypeId } from './value_kind';
+export { ValueKind } from './value_kind';
+export { typeIdOffset, minTypeId, maxTypeId } from './type_ids';
+export { TypeAdapter, EnumAdapter, IndexEnumAdapter, type IndexedEnum } from './type_adapter';
 export {
-  TypeAdapter,
-  EnumAdapter,
-  IndexEnumAdapter,
   RecordAdapter,
   ClassRecordAdapter,
   writeRecord,
@@ -21,9 +20,8 @@ export {
   optionalField,
   listField,
   type ClassOf,
-  type IndexedEnum,
   type RecordFields,
-} from './type_adapter';
+} from './record_adapter';
 export { ZvReactionAdapter } from './adapters/zv_reaction_adapter';
 export {
   KeyValueStore,

@@ -1,6 +1,6 @@
 // Checked readers of a stored record's fields: a required field that is missing, or any field holding a value
 // of another kind, fails the read with a TypeError, so that an entity is never built from a wrong value.
-import type { RecordFields } from './type_adapter';
+import type { RecordFields } from './record_adapter';
 
 export interface StoredKind<T> {
   readonly name: string;

@@ -1,7 +1,6 @@
 /**
  * The first byte of every value in the store's byte form says what follows. Plain kinds use the
- * bytes below; a value of a registered stored type is written as `typeIdOffset + typeId`, which
- * is why adapter type ids run from 0 to 223.
+ * bytes below; a value of a registered stored type is written as `typeIdOffset + typeId`.
  */
 export const ValueKind = {
   null: 0,
@@ -18,6 +17,4 @@ export const ValueKind = {
 
 export type ValueKind = (typeof ValueKind)[keyof typeof ValueKind];
 
-export const typeIdOffset = 32;
-export const minTypeId = 0;
-export const maxTypeId = 255 - typeIdOffset;
+export { typeIdOffset, minTypeId, maxTypeId } from './type_ids';
