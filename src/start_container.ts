@@ -23,9 +23,12 @@ import {
   type StoredTypeName,
 } from '@/core/storage';
 
-/** Loads the code of the features' box adapters (once); entries of their types read from then on. */
+/**
+ * Loads the code of the features' box adapters (once), and the coding of entries with it: entries
+ * of their types read from then on, and the features' first writes start at once.
+ */
 export function loadBoxAdapters(): Promise<void> {
-  return import('./box_adapters').then(() => undefined);
+  return Promise.all([import('./box_adapters'), boxStore.prepareCodec()]).then(() => undefined);
 }
 
 export interface InitDependencies {

@@ -245,6 +245,23 @@ describe('the coding of entries, fetched on first need', () => {
     expect([match.get('m1'), post.get('p')]).toEqual([{ reaction: ZvReaction.dislike, note: 'café' }, 'x']);
   });
 
+  it('fetched ahead, it lets a write reach the device at once', async () => {
+    const loader = countingLoader();
+    const store = newStore(undefined, loader.load);
+    const box = await store.openBox<string>('Zv-clubBox');
+    await store.prepareCodec();
+    const db = (box as unknown as { db: Db }).db;
+    const original = db.put.bind(db);
+    const write = vi.spyOn(db, 'put').mockImplementation((...args: unknown[]) => original(...args));
+    const put = box.put('a', 'kept');
+    // The device write starts in the same turn, not after a fetch a closing page would cut off.
+    await Promise.resolve();
+    expect(write).toHaveBeenCalledTimes(1);
+    await put;
+    await store.prepareCodec();
+    expect(loader.calls).toBe(1);
+  });
+
   it('fails the open of a box with entries when the fetch fails, and opens it at the next try', async () => {
     const seed = newStore('offline');
     await (await seed.openBox<string>('Zv-clubBox')).put('c', 'kept');

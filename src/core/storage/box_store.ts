@@ -35,6 +35,14 @@ export class BoxStore {
     return this.directory !== undefined;
   }
 
+  /**
+   * Fetches the coding of entries now, so that no later write waits for it: a write made while it
+   * is still being fetched reaches the device only after it, and a page closed meanwhile loses it.
+   */
+  prepareCodec(): Promise<void> {
+    return this.codec.obtain().then(() => undefined);
+  }
+
   /** Registers an adapter; it must come before any box holding its type is opened. */
   registerAdapter(adapter: TypeAdapter<any>): void {
     this.registry.register(adapter);
