@@ -9,8 +9,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-// Room above today's figure (118 KB) for a feature's start-up seams, not for its data layer.
-const ENTRY_GZIP_CEILING = 124 * 1024;
+// Room above today's figure (117 KB) for a feature's start-up seams, not for its data layer.
+const ENTRY_GZIP_CEILING = 120 * 1024;
 
 let entry: Rollup.OutputChunk;
 
