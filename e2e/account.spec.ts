@@ -1,18 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './support/sign_in';
 import { recordGraphQl } from './support/graphql_requests';
 
 const demo = { email: 'demo@zelvori.app', password: 'Demo1234!', code: '1234' };
 const complete = { email: 'complete@zelvori.app', password: 'Demo1234!' };
-
-async function signIn(page: Page, account: { email: string; password: string } = demo) {
-  await page.goto('/welcome/login');
-  const login = page.locator('[data-screen="login"]');
-  await login.locator('input[name="email"]').fill(account.email);
-  await login.locator('input[name="password"]').fill(account.password);
-  await login.locator('input[name="password"]').press('Enter');
-  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-}
 
 /** A new account through the e-mailed code, ending on the first onboarding step. */
 async function signUp(page: Page) {

@@ -1,16 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const demo = { email: 'demo@zelvori.app', password: 'Demo1234!' };
-
-/** Signs in through the login screen, in whatever language the page runs. */
-async function signIn(page: Page) {
-  await page.goto('/welcome/login');
-  const login = page.locator('[data-screen="login"]');
-  await login.locator('input[name="email"]').fill(demo.email);
-  await login.locator('input[name="password"]').fill(demo.password);
-  await login.locator('input[name="password"]').press('Enter');
-  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-}
+import { signIn } from './support/sign_in';
 
 const header = (page: Page) => page.getByTestId('player-header').locator('visible=true');
 const stat = (page: Page, label: string) => header(page).getByRole('button', { name: new RegExp(`^[\\d-]+\\s?${label}$`) });

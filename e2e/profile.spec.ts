@@ -1,18 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './support/sign_in';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
-
-const demo = { email: 'demo@zelvori.app', password: 'Demo1234!' };
-
-async function signIn(page: Page) {
-  await page.goto('/welcome/login');
-  const login = page.locator('[data-screen="login"]');
-  await login.locator('input[name="email"]').fill(demo.email);
-  await login.locator('input[name="password"]').fill(demo.password);
-  await login.locator('input[name="password"]').press('Enter');
-  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-}
 
 const shown = (page: Page) => page.locator('[data-zv-page]:visible').last();
 const header = (page: Page) => shown(page).getByTestId('profile-header');
