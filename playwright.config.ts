@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromium';
+import { APP_PORT, KIT_ORIGIN, KIT_PORT } from './e2e/support/ports';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -10,7 +11,7 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 45_000,
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${APP_PORT}`,
     ...devices['iPhone 13'],
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
@@ -28,15 +29,15 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx vite preview --mode demo --host 127.0.0.1 --port 4173 --strictPort',
-      url: 'http://127.0.0.1:4173',
+      command: `npx vite preview --mode demo --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+      url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       // The kit gallery is left out of the production build; the dev server shows it to the kit's screenshots.
-      command: 'npx vite --mode demo --host 127.0.0.1 --port 5199 --strictPort',
-      url: 'http://127.0.0.1:5199/kit.html',
+      command: `npx vite --mode demo --host 127.0.0.1 --port ${KIT_PORT} --strictPort`,
+      url: `${KIT_ORIGIN}/kit.html`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -1,6 +1,7 @@
 import { test, expect } from '@playwright/test';
+import { KIT_ORIGIN } from './support/ports';
 
-const KIT = 'http://127.0.0.1:5199/kit.html';
+const KIT = `${KIT_ORIGIN}/kit.html`;
 
 // Each view of the kit, as the gallery shows it: the main page, the overlays it can open, and its full pages.
 const views: [string, string][] = [

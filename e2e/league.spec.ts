@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { KIT_ORIGIN } from './support/ports';
 
 const demo = { email: 'demo@zelvori.app', password: 'Demo1234!' };
 
@@ -113,7 +114,7 @@ test.describe('league in Arabic', () => {
 });
 
 test.describe('league header of a match list', () => {
-  const KIT = 'http://127.0.0.1:5199/kit.html?page=league-header';
+  const KIT = `${KIT_ORIGIN}/kit.html?page=league-header`;
 
   test('the sheet follows the league and the toast confirms it; opened again it offers the unfollow', async ({ page }, info) => {
     await page.goto(KIT);

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { KIT_ORIGIN } from './support/ports';
 
 const demo = { email: 'demo@zelvori.app', password: 'Demo1234!' };
 
@@ -142,7 +143,7 @@ test.describe('the match screen in Arabic', () => {
 
 test.describe('a match card', () => {
   test('the bell follows and unfollows; a refused follow turns it back', async ({ page }, info) => {
-    await page.goto('http://127.0.0.1:5199/kit.html?page=match-card');
+    await page.goto(`${KIT_ORIGIN}/kit.html?page=match-card`);
     const [taken, refused] = [page.getByTestId('match-card').nth(0), page.getByTestId('match-card').nth(1)];
     await taken.getByRole('button', { name: 'follow match' }).click();
     await expect(taken).toHaveAttribute('data-followed', 'true');

@@ -1,8 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { test, expect, type Page } from '@playwright/test';
 import { chromiumPath } from './support/chromium';
+import { KIT_ORIGIN } from './support/ports';
 
-const MEDIA = 'http://127.0.0.1:5199/kit.html?page=media';
+const MEDIA = `${KIT_ORIGIN}/kit.html?page=media`;
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
 // The real camera path runs on Chromium's fake device, granted without a prompt.

@@ -1,7 +1,8 @@
 import { test, expect } from '@playwright/test';
+import { KIT_ORIGIN } from './support/ports';
 
 // The kit gallery's two-page navigator, bound to the browser's history as the app binds it.
-const DEMO = 'http://127.0.0.1:5199/kit.html?page=back';
+const DEMO = `${KIT_ORIGIN}/kit.html?page=back`;
 
 test('browser back closes an open sheet first, then pops the page', async ({ page }) => {
   await page.goto(DEMO);
