@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ZvReaction, type ZvFeedType, type ZvInteraction } from '@/core/enum';
 import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
@@ -131,11 +131,21 @@ export function PostMedia({ post }: { post: Post }) {
       ) : null}
       {shareable ? (
         <button type="button" className={styles.shareable} onClick={openShareable} aria-label="shared card">
-          <img src={shareable} alt="" onError={(e) => ((e.currentTarget as HTMLImageElement).src = '/assets/icons/person_empty.svg')} />
+          <ShareableImage src={shareable} />
         </button>
       ) : null}
     </div>
   );
+}
+
+/**
+ * A shared card's picture. When it cannot be loaded, the kit's person drawing takes its place once:
+ * the drawing is part of the build, so no request is made for it and no error can repeat.
+ */
+function ShareableImage({ src }: { src: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === src) return <ZvAssetImage path="assets/icons/person_empty.svg" size={64} />;
+  return <img src={src} alt="" onError={() => setFailed(src)} />;
 }
 
 export function PostFooter({ post, onReactionsTap, onActionTab }: { post: Post; onReactionsTap?: () => void; onActionTab?: (i: ZvInteraction) => void }) {
