@@ -7,12 +7,12 @@ import { Post } from '../../domain/entities/post';
 import { PostMedia } from './post_widget';
 
 vi.mock('@/core/navigation', async (original) => ({
-  ...(await original<typeof import('@/core/navigation')>()),
+  ...(await original<object>()),
   useNavigator: () => ({ push: vi.fn(), isInAppLocation: () => false }),
 }));
 
 const author = new FanProfile({ id: 'a', name: 'A', username: 'a' } as unknown as ConstructorParameters<typeof FanProfile>[0]);
-const sharing = (card: string) => new Post({ id: 'p1', profile: author, payload: new Payload({ shareableComponent: card, componentRef: 'c1' }) });
+const sharing = (card: string) => new Post({ id: 'p1', content: '', profile: author, payload: new Payload({ shareableComponent: card, componentRef: 'c1' }) });
 
 describe('a shared card whose picture cannot be loaded', () => {
   it('is replaced once by a drawing of the build, so no request repeats', () => {
