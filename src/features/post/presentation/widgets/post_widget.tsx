@@ -3,7 +3,7 @@ import { ZvReaction, type ZvFeedType, type ZvInteraction } from '@/core/enum';
 import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
-import { useNotifier, useRead } from '@/core/state';
+import { useContainer, useNotifier, useRead } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { ReactionButton, ZvAssetImage, ZvFollowInvertedButton, ZvPostImage, ZvProfileImage } from '@/core/widgets';
 import { profileProvider } from '@/features/profile';
@@ -11,6 +11,7 @@ import { ZvMediaType } from 'zelvori_ui';
 import { PayloadHelper } from '../../domain/entities/payload';
 import type { Post } from '../../domain/entities/post';
 import { ZvPostType } from '../../domain/entities/zv_post_type';
+import { postProvider } from '../provider/post_provider';
 import { useRelativeTime } from '../utils/use_relative_time';
 import { registerPostIcons } from './post_icons';
 import styles from './post.module.css';
@@ -35,8 +36,12 @@ export function PostWidget(props: PostWidgetProps) {
 
 function PostCard({ post, feedType, postType, commentsStatus, onReactionsTap, onActionTab }: PostWidgetProps) {
   const nav = useNavigator();
+  const container = useContainer();
   const tappable = postType !== ZvPostType.view;
-  const open = () => void nav.pushNamed('post', { pathParameters: { id: post.id }, extra: feedType });
+  const open = () => {
+    container.read(postProvider).showHeld(post);
+    void nav.pushNamed('post', { pathParameters: { id: post.id }, extra: feedType });
+  };
   return (
     <article
       className={`${styles.card} ${tappable ? styles.tappable : ''}`}
