@@ -9,7 +9,7 @@
 //
 // `--before` builds a second checkout (an older commit with its node_modules) and measures it in the
 // same run. A benchmark: it prints figures and fails only when it cannot build or serve.
-/* global window, document, location, performance, requestAnimationFrame, history -- the probes run in the browser */
+/* global window, document, location, requestAnimationFrame, history -- the probes run in the browser */
 import { createServer } from 'node:http';
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
