@@ -140,6 +140,12 @@ export class FanClubsState implements Readonly<FanClubsStateFields> {
     return new FanClubsState({ ...this.fields(), ...changes });
   }
 
+  /** The fan club of a page's own id: the selected one when it has that id, else its loaded entry. */
+  fanClubOf(fanClubId: string | undefined): FanClub | undefined {
+    if (fanClubId === undefined) return undefined;
+    return this.selectedFanClub?.id === fanClubId ? this.selectedFanClub : this.fanClubsById.get(fanClubId);
+  }
+
   /** The overview loaded for the fan club given. */
   overviewOf(fanClubId: string | undefined): FanClubOverview | undefined {
     return fanClubId === undefined ? undefined : this.overviewsById.get(fanClubId);
