@@ -130,8 +130,10 @@ export function leadingRoutes(): RouteBase[] {
   ];
 }
 
+const webViewRouteName = 'webview';
+
 export function webViewRoute(): ZvRoute {
-  return route({ path: '/webview/:title', name: 'webview', screen: WebViewScreen });
+  return route({ path: '/webview/:title', name: webViewRouteName, screen: WebViewScreen });
 }
 
 /** The table start-up holds: the way in, in the places it has in the whole table. */
@@ -187,7 +189,8 @@ export function _guard(ref: Ref, state: RouterState, options: GuardOptions = {})
   const auth = ref.read(authGateProvider);
   handleDeepLinking(ref);
   const location = state.matchedLocation;
-  if (exemptLocations.includes(location) || location.includes('webview')) return null;
+  // The web view route itself, by its name: a location that only contains the word is guarded like any page.
+  if (exemptLocations.includes(location) || state.name === webViewRouteName) return null;
   if (forceUpdate.forceUpdate()) return '/new-update';
   const returnLocation = ref.read(returnLocationProvider);
   if (!auth.isSignedIn()) {
