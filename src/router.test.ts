@@ -189,8 +189,41 @@ describe('deep links', () => {
     expect(await opened(calls)).toEqual(['/home']);
   });
 
-  it('ignores links while no root navigator exists', async () => {
-    expect(await opened([['deeplink', '/post/9']], false)).toEqual(['/home']);
+  const fakeNavigator = () => ({ push: vi.fn(), pop: vi.fn(), canPop: vi.fn() });
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('keeps a link while no root navigator exists, and opens it at the next change of pages once there is one', async () => {
+    const { router } = setup({ signedIn: true });
+    router().go('/home');
+    await deepLinkChannel.invokeFromHost('deeplink', '/post/9');
+    await settle();
+    expect(router().snapshot.root.map((p) => p.location)).toEqual(['/home']);
+    rootNavigatorKey.currentState = fakeNavigator();
+    try {
+      router().go('/club/1');
+      await settle();
+      expect(router().snapshot.root.map((p) => p.location)).toEqual(['/club/1', '/post/9']);
+    } finally {
+      rootNavigatorKey.currentState = null;
+    }
+  });
+
+  it("a cold start's link, handed over before the app listens, opens after the splash above the page it went to", async () => {
+    const { router } = setup({ signedIn: true });
+    deepLinkChannel.setMethodCallHandler(null);
+    const handed = deepLinkChannel.invokeFromHost('deeplink', '/post/9');
+    rootNavigatorKey.currentState = fakeNavigator();
+    try {
+      router().go('/splash');
+      await handed;
+      await settle();
+      expect(router().snapshot.root.map((p) => p.location)).toEqual(['/splash']);
+      router().go('/home');
+      await settle();
+      expect(router().snapshot.root.map((p) => p.location)).toEqual(['/home', '/post/9']);
+    } finally {
+      rootNavigatorKey.currentState = null;
+    }
   });
 });
 

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { provider, type Ref } from '@/core/state';
 import {
   ChunkOfflineError,
+  DeepLinkOpener,
   GoRouterObserver,
   InlinedPaths,
   MethodChannel,
@@ -218,6 +219,22 @@ function authRouteAllowed(location: string, check: (location: string) => boolean
 
 export const deepLinkChannel = new MethodChannel('app.channel.shared.data');
 
+/**
+ * Opens the host's links once the router can take them: after the splash (whose go would wipe
+ * a link pushed under it), and, offline, once the connection is back.
+ */
+export const deepLinkOpenerProvider = provider(
+  (ref) =>
+    new DeepLinkOpener(ref.read(routerProvider), {
+      navigator: rootNavigatorKey,
+      waitWhile: ['splash'],
+      isOffline: (error) => error instanceof ChunkOfflineError,
+      whenOnline: () => chunkLoadPolicy.whenOnline(),
+      log: (location) => devLog(`deeplink ignored, not a route of the app: ${safeDecode(location)}`, 'handleDeepLinking'),
+    }),
+  { name: 'deepLinkOpenerProvider' },
+);
+
 /** Installs the host's deep-link handler, replacing the one before. Only in-app routes are opened. */
 export function handleDeepLinking(ref: Ref): void {
   deepLinkChannel.setMethodCallHandler((call) => {
@@ -225,19 +242,7 @@ export function handleDeepLinking(ref: Ref): void {
     const location = typeof call.arguments === 'string' ? call.arguments : undefined;
     if (location === undefined) return undefined;
     devLog(`deeplink: ${location}`, 'handleDeepLinking');
-    if (!rootNavigatorKey.currentState) return undefined;
-    const router = ref.read(routerProvider);
-    // A link is judged against the whole table; offline, it is judged against the way in.
-    void router
-      .completeRoutes()
-      .catch(() => undefined)
-      .then(() => {
-        if (!router.isInAppLocation(location)) {
-          devLog(`deeplink ignored, not a route of the app: ${safeDecode(location)}`, 'handleDeepLinking');
-          return;
-        }
-        void router.push(location, { navigator: rootNavigatorKey });
-      });
+    ref.read(deepLinkOpenerProvider).offer(location);
     return undefined;
   });
 }
