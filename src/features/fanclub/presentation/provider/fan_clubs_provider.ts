@@ -62,6 +62,8 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
   private readonly listLoads = new Tickets<string>();
   private readonly pageLoads = new Tickets<'requests' | 'roleRequests' | TasksView>();
   private readonly overviewLoads = new Tickets<string>();
+  /** Offers answered or skipped in this session: the server may still report them pending. */
+  private readonly settledOffers = new Set<string>();
 
   constructor(private readonly useCases: FanClubsUseCases) {
     super(FanClubsState.initial());
@@ -116,6 +118,7 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
   /** Forgets everything loaded for the user whose session ended. The posts pager stays, emptied. */
   reset(): void {
     this.offerLoad = undefined;
+    this.settledOffers.clear();
     this.feedPagePosts.clear();
     this.dutyFor = undefined;
     for (const tickets of [this.fanClubLoads, this.selection, this.listLoads, this.pageLoads, this.overviewLoads]) tickets.releaseAll();
@@ -237,7 +240,19 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
 
   /** Answers the offer; the fan club then reloads with its details, after the caller resumed. */
   actionOnOfferedRole(action: FanClubRoleOfferAction, fanClubId: string, offerId: string): Promise<void> {
-    return this.act(this.useCases.actionOnOfferedRole.call(action, fanClubId, offerId), () => this.getFanClub(fanClubId));
+    return this.act(this.useCases.actionOnOfferedRole.call(action, fanClubId, offerId), () => {
+      this.settleOffer(offerId);
+      return this.getFanClub(fanClubId);
+    });
+  }
+
+  /** The member answered or skipped the offer: it is not offered again in this session. */
+  settleOffer(offerId: string): void {
+    this.settledOffers.add(offerId);
+  }
+
+  isOfferSettled(offerId: string): boolean {
+    return this.settledOffers.has(offerId);
   }
 
   /** Selects the offer's fan club first, so the offer's screens show it when the pages arrive. */
