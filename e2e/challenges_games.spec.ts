@@ -35,6 +35,14 @@ test('the games list shows the seven cards, trap first and new, and an inert car
   await expect(page).toHaveURL(/\/challenges$/);
 });
 
+test('the Add Questions banner is drawn at its height and opens the contributions', async ({ page }) => {
+  await openChallenges(page);
+  const banner = page.getByTestId('add-questions-banner');
+  await expect.poll(async () => (await banner.boundingBox())?.height ?? 0).toBeGreaterThan(60);
+  await banner.click();
+  await expect(page).toHaveURL(/\/challenges\/contribution$/);
+});
+
 test('password, step by step: rules, filters, countdown, rating, the end and play again', async ({ page }, info) => {
   await page.clock.install();
   await openChallenges(page);
