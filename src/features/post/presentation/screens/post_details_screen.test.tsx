@@ -57,5 +57,7 @@ describe('PostDetailsScreen', () => {
     expect(options).toHaveProperty('disabled', true);
     // Neither comments nor reactions are asked for a post that failed.
     expect(repository.getPostComments).toHaveBeenCalledTimes(1);
+    // Its comment field takes nothing: a comment typed there could only reach another post.
+    expect(page.querySelector('textarea')).toHaveProperty('disabled', true);
   });
 });
