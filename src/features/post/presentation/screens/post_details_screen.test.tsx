@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure, left, right } from '@/core/error';
 import { NavigatorKey, RouterView, ZvRouter } from '@/core/navigation';
@@ -49,7 +49,7 @@ describe('PostDetailsScreen', () => {
     await act(async () => void router.push('/post/B'));
     // The open sequence runs a turn later, then the load fails.
     await act(async () => new Promise((r) => setTimeout(r, 50)));
-    expect(screen.getByTestId('post-error').textContent).toBe('Post not found');
+    await waitFor(() => expect(screen.getByTestId('post-error').textContent).toBe('Post not found'));
     const page = screen.getByTestId('post-error').closest('[data-zv-page]')!;
     expect(page.textContent).not.toContain('Post of A');
     expect(page.textContent).toContain('Post');
