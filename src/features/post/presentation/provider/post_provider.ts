@@ -48,6 +48,8 @@ export class PostNotifier extends StateNotifier<PostState> {
     read: (id) => this.#reacted.get(id)?.post,
     write: (id, post) => this.#showReacted(id, post),
   });
+  /** Comments that arrived before their post's own answer, by post id. */
+  #early = new Map<string, Comment[]>();
 
   constructor(deps: PostNotifierDependencies) {
     super(new PostState());
@@ -113,6 +115,15 @@ export class PostNotifier extends StateNotifier<PostState> {
   // ---- the post and its comments ----
 
   /**
+   * Shows at once a post the opening list already holds, while its page loads it afresh: it is the
+   * post of that page's id, so nothing of another page shows.
+   */
+  showHeld(post: Post): void {
+    if (this.state.post?.id === post.id) return;
+    this.#set({ post, errorMessage: undefined });
+  }
+
+  /**
    * The answer belongs to its page: it is shown only while that page is on top, and a page left
    * before it arrived lets it change nothing (the page below keeps its post).
    */
@@ -123,8 +134,12 @@ export class PostNotifier extends StateNotifier<PostState> {
       (failure) => {
         if (ticket.isLatest()) this.#onFailure(failure);
       },
-      (post: Post) => {
+      (fresh: Post) => {
         if (!ticket.isLatest()) return;
+        // The comments are asked beside the post: whichever lands first, the other keeps them.
+        const shown = this.#currentIf(postId)?.comments ?? this.#early.get(postId);
+        this.#early.delete(postId);
+        const post = fresh.comments === undefined && shown !== undefined ? fresh.copyWith({ comments: shown }) : fresh;
         if (this.#opened.at(-1) === postId) this.#set({ post });
         return this.#storeQuietly(post);
       },
@@ -133,11 +148,16 @@ export class PostNotifier extends StateNotifier<PostState> {
   }
 
   async getComments(postId: string): Promise<Unit> {
-    const current = this.state.post;
+    const current = this.#currentIf(postId);
     const limit = current ? (current.commentsCount ?? 10) : 10;
     return NetworkUtils.requestUseCase(this.#onFailure, (comments: Comment[]) => {
       const post = this.#currentIf(postId);
-      if (!post) return;
+      if (!post) {
+        // Landed before its post: kept for the post's answer (only the latest post's).
+        this.#early.clear();
+        this.#early.set(postId, comments);
+        return;
+      }
       const copy = post.copyWith({ comments });
       this.#set({ post: copy });
       return this.#storeQuietly(copy);

@@ -29,7 +29,7 @@ interface Setup {
 async function setup({ onboarded = true, allSeen = true, offer, joined = [], offerLoad = Promise.resolve() }: Setup = {}) {
   vi.spyOn(ZvAnalyticsHandler.instance, 'setUserId').mockResolvedValue();
   const state = { myProfile: me(allSeen, joined), fanClubId: undefined };
-  const profile = { state, subscribe: () => () => undefined, feed: async () => undefined, discover: async () => undefined, changeUserLanguage: async () => undefined, updateUserSettings: async () => undefined };
+  const profile = { state, subscribe: () => () => undefined, feed: vi.fn(async () => undefined), discover: vi.fn(async () => undefined), changeUserLanguage: async () => undefined, updateUserSettings: async () => undefined };
   const fanClubs = { roleOffer: offer, fanClubsFeed: new Map() };
   const account = { profile: onboarded ? { sports: [{ id: 's' }], clubs: [] } : { sports: [], clubs: [] } };
   const container = new ProviderContainer([
@@ -57,7 +57,7 @@ async function setup({ onboarded = true, allSeen = true, offer, joined = [], off
     </ProviderScope>,
   );
   await act(async () => new Promise((r) => setTimeout(r, 20)));
-  return { router, fanClubs };
+  return { router, fanClubs, profile };
 }
 
 afterEach(() => {
@@ -66,6 +66,21 @@ afterEach(() => {
 });
 
 describe('HomeScreen', () => {
+  it('loads a feed only once it is shown, and keeps it after', async () => {
+    const { profile } = await setup();
+    expect(profile.feed).not.toHaveBeenCalled();
+    expect(profile.discover).not.toHaveBeenCalled();
+    await act(async () => screen.getByTestId('feed-menu').click());
+    await act(async () => screen.getByRole('menuitem', { name: 'Following' }).click());
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(profile.feed).toHaveBeenCalledTimes(1);
+    expect(profile.discover).not.toHaveBeenCalled();
+    await act(async () => screen.getByTestId('feed-menu').click());
+    await act(async () => screen.getAllByRole('menuitem')[0].click());
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(profile.feed).toHaveBeenCalledTimes(1);
+  });
+
   it('sends an account without sports or clubs to the onboarding', async () => {
     expect((await setup({ onboarded: false })).router.location).toBe('/onboarding/sports');
     cleanup();

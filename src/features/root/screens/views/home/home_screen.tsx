@@ -90,6 +90,9 @@ export function HomeScreen() {
   }, [container, nav, roleOffer]);
 
   const current = feedViews[Math.round(page)] ?? feedViews[0];
+  // A feed loads on its first visit and then stays mounted (hidden), keeping its scroll and cards.
+  const visited = useRef(new Set<string>()).current;
+  visited.add(current.key);
   const choose = (index: number) => {
     setMenuOpen(false);
     pageController.jumpToPage(index);
@@ -129,9 +132,8 @@ export function HomeScreen() {
       </header>
       <div className={styles.pages}>
         {feedViews.map((view) => (
-          // Every feed stays mounted; only the current one shows.
           <section key={view.key} className={styles.page} hidden={view !== current} data-feed={view.key}>
-            <view.View />
+            {visited.has(view.key) ? <view.View /> : null}
           </section>
         ))}
       </div>
