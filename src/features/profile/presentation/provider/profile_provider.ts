@@ -647,8 +647,9 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     });
   }
 
-  async deleteMoment(id: string): Promise<Unit> {
-    return this.#run(this.#useCases.deleteMoment.call(id), () => this.#changeOwn((me) => me.copyWith({ moments: me.moments?.filter((m) => m.id !== id) })));
+  /** Answers whether the moment was deleted: offline or refused, it is still there. */
+  async deleteMoment(id: string): Promise<Done> {
+    return this.#act(this.#useCases.deleteMoment.call(id), () => this.#changeOwn((me) => me.copyWith({ moments: me.moments?.filter((m) => m.id !== id) })));
   }
 
   async generateProfileVideo(): Promise<void> {
