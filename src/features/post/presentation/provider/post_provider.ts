@@ -340,6 +340,12 @@ export class PostNotifier extends StateNotifier<PostState> {
     }
   }
 
+  /** Back to the state of a fresh start: nothing of the signed-out account stays. */
+  reset(): void {
+    this.#opened = [];
+    this.state = new PostState();
+  }
+
   /** Leaving a post page: the post of the page now on top becomes current. */
   async popCurrent(): Promise<void> {
     const leaving = this.#opened.pop() ?? this.state.post?.id;
