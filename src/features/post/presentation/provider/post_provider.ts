@@ -80,9 +80,10 @@ export class PostNotifier extends StateNotifier<PostState> {
     if (post && feedType) this.#profile.refreshPostInFeed(post, feedType);
   }
 
-  /** Back to the state of a fresh start (the session ended). */
+  /** Back to the state of a fresh start: nothing of the signed-out account stays. */
   reset(): void {
     this.#opened = [];
+    this.#early.clear();
     this.#loads.releaseAll();
     this.#replyFor = undefined;
     this.#reacted.clear();
@@ -338,12 +339,6 @@ export class PostNotifier extends StateNotifier<PostState> {
       if (!(error instanceof Error)) throw error;
       throw new Error(`Failed to store post ${post.id} in the local post box: ${error.message}`, { cause: error });
     }
-  }
-
-  /** Back to the state of a fresh start: nothing of the signed-out account stays. */
-  reset(): void {
-    this.#opened = [];
-    this.state = new PostState();
   }
 
   /** Leaving a post page: the post of the page now on top becomes current. */

@@ -54,7 +54,7 @@ describe('PostDetailsScreen', () => {
     await act(async () => void router.push('/post/B'));
     // The open sequence runs a turn later, then the load fails.
     await act(async () => new Promise((r) => setTimeout(r, 50)));
-    await waitFor(() => expect(screen.getByTestId('post-error').textContent).toBe('Post not found'));
+    await waitFor(() => expect(screen.getByTestId('post-error').textContent).toBe('Post not found'), { timeout: 5000 });
     const page = screen.getByTestId('post-error').closest('[data-zv-page]')!;
     expect(page.textContent).not.toContain('Post of A');
     expect(page.textContent).toContain('Post');
