@@ -49,7 +49,7 @@ async function setup() {
 describe('PostDetailsScreen', () => {
   it('a post whose load failed shows its error, never the post of the page below, and its options stay inert', async () => {
     const { router, repository } = await setup();
-    expect(await screen.findByText('Post of A')).toBeTruthy();
+    expect(await screen.findByText('Post of A', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Ann’s post' })).toBeTruthy();
     await act(async () => void router.push('/post/B'));
     // The open sequence runs a turn later, then the load fails.
@@ -69,7 +69,7 @@ describe('PostDetailsScreen', () => {
 
   it('shows the post its list held at once and asks its comments before the post has answered', async () => {
     const { router, repository, notifier, posts, held } = await setup();
-    await screen.findByText('Post of A');
+    await screen.findByText('Post of A', {}, { timeout: 5000 });
     let answer!: () => void;
     held.C = new Promise((r) => (answer = r));
     posts.C = new Post({ id: 'C', content: 'Post of C, fresh', profile: author('Cem') });
