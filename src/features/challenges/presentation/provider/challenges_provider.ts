@@ -383,14 +383,17 @@ export class ChallengesNotifier extends StateNotifier<ChallengesState> {
   }
 
   startChallengeLeague(leagueId: string): Promise<Unit> {
-    return this.#run(this.#useCases.startChallengeLeague.call(leagueId), () =>
-      this.#chain(
-        always,
-        () => this.getChallengeLeague(leagueId),
-        () => this.getSeasonRounds(),
-        () => this.fetchLeagueTeams(true, leagueId),
-        () => this.fetchLeagueTeams(false, leagueId),
-      ),
+    return this.#run(
+      this.#useCases.startChallengeLeague.call(leagueId),
+      () =>
+        this.#chain(
+          always,
+          () => this.getChallengeLeague(leagueId),
+          () => this.getSeasonRounds(),
+          () => this.fetchLeagueTeams(true, leagueId),
+          () => this.fetchLeagueTeams(false, leagueId),
+        ),
+      { offlineFails: true },
     );
   }
 
@@ -462,7 +465,7 @@ export class ChallengesNotifier extends StateNotifier<ChallengesState> {
     });
 
   kickLeagueTeam(teamId: string): Promise<Unit> {
-    return this.#run(this.#useCases.kickLeagueTeam.call(teamId), this.#reloadThenRefreshMine);
+    return this.#run(this.#useCases.kickLeagueTeam.call(teamId), this.#reloadThenRefreshMine, { offlineFails: true });
   }
 
   removeTeamMember(profileId: string): Promise<Unit> {
