@@ -45,6 +45,35 @@ async function openMatch(page: Page, id: string) {
 }
 
 test.describe('the match screen', () => {
+  /** A finger's drag over the page, as touch events. */
+  async function swipe(page: Page, fromY: number, toY: number) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: fromY }] });
+    const step = fromY > toY ? -30 : 30;
+    for (let y = fromY + step; step < 0 ? y >= toY : y <= toY; y += step) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  for (const tab of ['Overview', 'Lineup']) {
+    test(`scrolls to its end on ${tab}, by swipe and by wheel`, async ({ page }) => {
+      await signIn(page);
+      await openMatch(page, 'match-1');
+      await page.getByRole('tab', { name: tab }).click();
+      const panel = page.getByRole('tabpanel').locator('visible=true');
+      await expect.poll(() => panel.evaluate((el) => el.getBoundingClientRect().bottom)).toBeGreaterThan(1000);
+      const bottomOf = () => panel.evaluate((el) => Math.round(el.getBoundingClientRect().bottom));
+
+      for (let i = 0; i < 4; i++) await swipe(page, 750, 250);
+      await expect.poll(bottomOf).toBeLessThanOrEqual(844);
+      await page.mouse.move(195, 600);
+      for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -600);
+      await expect(page.getByTestId('match-header')).toBeInViewport();
+      for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 600);
+      await expect.poll(bottomOf).toBeLessThanOrEqual(844);
+    });
+  }
+
   test('live score, incidents and claps', async ({ page }, info) => {
     await signIn(page);
     await openMatch(page, 'match-1');

@@ -84,7 +84,7 @@ export function wireFeatureSeams(container: ProviderContainer): void {
   setVideoCompressor(lazyVideoCompressor);
   setComposerMedia(composerMedia(() => container.read(routerProvider)));
   // A post shared from its card or its page becomes the quoted post of the next post.
-  setAttachPostToComposer((post) => void composer(container).then((c) => c.setAttachedPost(post)));
+  setAttachPostToComposer((post) => composer(container).then((c) => c.setAttachedPost(post)));
   // A tournament notification opens the tournament's registration sheet above the challenges tab.
   setTournamentRegistrationOpener(
     (id) => void import('@/features/challenges/presentation/screens/tournaments/tournaments_registration_view').then((m) => m.showTournamentRegistrationView(id)),

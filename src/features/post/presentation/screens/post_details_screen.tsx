@@ -70,8 +70,7 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
         focusNode.current?.focus();
         return;
       case 'share':
-        attachPostToComposer(post);
-        void nav.pushNamed('create-post');
+        void attachPostToComposer(post).then(() => nav.pushNamed('create-post'));
         return;
       case 'save':
         profile.savePost(post, { feedType }).catch(() => undefined);

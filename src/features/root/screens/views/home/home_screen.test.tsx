@@ -24,9 +24,11 @@ interface Setup {
   joined?: readonly FanClub[];
   /** The shell's offer load, still under way when the home starts. */
   offerLoad?: Promise<void>;
+  /** Offers the member answered or skipped in this session. */
+  settled?: readonly string[];
 }
 
-async function setup({ onboarded = true, allSeen = true, offer, joined = [], offerLoad = Promise.resolve() }: Setup = {}) {
+async function setup({ onboarded = true, allSeen = true, offer, joined = [], offerLoad = Promise.resolve(), settled = [] }: Setup = {}) {
   vi.spyOn(ZvAnalyticsHandler.instance, 'setUserId').mockResolvedValue();
   const state = { myProfile: me(allSeen, joined), fanClubId: undefined };
   const profile = { state, subscribe: () => () => undefined, feed: vi.fn(async () => undefined), discover: vi.fn(async () => undefined), changeUserLanguage: async () => undefined, updateUserSettings: async () => undefined };
@@ -36,7 +38,7 @@ async function setup({ onboarded = true, allSeen = true, offer, joined = [], off
     [rootProvider, new RootNotifier({ isConnected: async () => true })],
     [profileProvider, profile],
     [authProvider, { state: { user: { account } } }],
-    [fanClubsProvider, { state: fanClubs, subscribe: () => () => undefined, offerSettled: () => offerLoad }],
+    [fanClubsProvider, { state: fanClubs, subscribe: () => () => undefined, offerSettled: () => offerLoad, isOfferSettled: (id: string) => settled.includes(id) }],
     [analyticsHandlerProvider, { logScreenView: vi.fn() }],
   ]);
   const root = new NavigatorKey('root');
@@ -98,6 +100,11 @@ describe('HomeScreen', () => {
   it('a pending role offer opens its own fan club role onboarding', async () => {
     const offer = { offerId: 'offer-9', fanClubId: 'fc-2', status: FanClubRoleStatus.pending };
     expect((await setup({ offer })).router.location).toBe('/fanclub/fc-2/role-onboarding/offer-9');
+  });
+
+  it('an offer answered or skipped in this session does not open again, though the server still says pending', async () => {
+    const offer = { offerId: 'offer-9', fanClubId: 'fc-2', status: FanClubRoleStatus.pending };
+    expect((await setup({ offer, settled: ['offer-9'] })).router.location).toBe('/home');
   });
 
   it.each([

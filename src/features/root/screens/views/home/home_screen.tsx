@@ -71,11 +71,12 @@ export function HomeScreen() {
 
     function runChecks() {
       const profile = container.read(profileProvider);
-      const roleOffer = container.read(fanClubsProvider).state.roleOffer;
+      const fanClubs = container.read(fanClubsProvider);
+      const roleOffer = fanClubs.state.roleOffer;
       void handleProfileUpdates({
         localeName: deviceLocaleName(),
         myProfile: profile.state.myProfile,
-        roleOffer: roleOffer && { offerId: roleOffer.offerId, fanClubId: roleOffer.fanClubId, isPending: roleOffer.status === FanClubRoleStatus.pending },
+        roleOffer: roleOffer && { offerId: roleOffer.offerId, fanClubId: roleOffer.fanClubId, isPending: roleOffer.status === FanClubRoleStatus.pending && !fanClubs.isOfferSettled(roleOffer.offerId) },
         remoteFlag: (key) => ZvRemoteConfig.instance.getBool(key),
         setUserId: (id) => ZvAnalyticsHandler.instance.setUserId(id),
         changeUserLanguage: (language) => void profile.changeUserLanguage(language).catch(() => undefined),
