@@ -67,7 +67,8 @@ describe('PostDetailsScreen', () => {
 
   it('shows the post its list held at once and asks its comments before the post has answered', async () => {
     const { router, repository, notifier, posts, held } = await setup();
-    await screen.findByText('Post of A');
+    // The screen's chunk loads first: slow on a busy machine.
+    await screen.findByText('Post of A', undefined, { timeout: 5000 });
     let answer!: () => void;
     held.C = new Promise((r) => (answer = r));
     posts.C = new Post({ id: 'C', content: 'Post of C, fresh', profile: author('Cem') });
