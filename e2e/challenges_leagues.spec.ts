@@ -224,7 +224,7 @@ test.describe('in Arabic', () => {
     await expect(page.getByRole('button', { name: 'تعديل الدوري' })).toBeVisible();
     await page.screenshot({ path: info.outputPath('league-page-ar.png') });
     await page.getByRole('button', { name: 'تعديل الدوري' }).click();
-    await expect(page.getByText('اسم الدوري', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('اسم الدوري', { exact: true }).locator('visible=true').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'حذف الدوري' })).toBeVisible();
     await page.screenshot({ path: info.outputPath('league-form-ar.png') });
   });
