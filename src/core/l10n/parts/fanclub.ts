@@ -61,6 +61,7 @@ export const fanclubEn = {
   fanClubAgree: 'Agree and Continue',
   fanClubSubmit: 'Submit',
   fanClubRequired: 'This field is required',
+  fanClubNotANumber: 'Please enter a number',
   fanClubThanksJoin: 'Thank you for requesting to join our fan club',
   fanClubReviewed: 'Your request will be reviewed and you will be notified once you are accepted.',
 };
@@ -125,6 +126,7 @@ export const fanclubAr: typeof fanclubEn = {
   fanClubAgree: 'أوافق واستمر',
   fanClubSubmit: 'إرسال',
   fanClubRequired: 'هذا الحقل مطلوب',
+  fanClubNotANumber: 'يرجى إدخال رقم',
   fanClubThanksJoin: 'شكرًا لك على طلب الانضمام إلى رابطة المشجعين',
   fanClubReviewed: 'سيتم مراجعة طلبك وسيتم إعلامك في حالة قبول طلبك',
 };

@@ -7,7 +7,7 @@ import { showCountryPickerSheet } from '@/features/challenges';
 import { ZvBottomSheets, ZvButton, ZvTextInputField, useOverlayClose } from '@/core/widgets';
 import type { FieldOption, RegistrationField } from '../../../domain/entities/registration';
 import { ChevronDownIcon } from '../fan_club_icons';
-import { datePickerRange, displayDate, timeOnly, type FieldController } from './field_controller';
+import { datePickerRange, displayDate, inPickerRange, timeOnly, type FieldController } from './field_controller';
 
 /** Re-renders with every change of the controller. */
 export function useController(c: FieldController): void {
@@ -33,13 +33,13 @@ const boxStyle = (hasError: boolean) => ({ ...ZvStyle.decoration.inputBorder, ..
 function PhoneInput({ controller, field, locale, textStyle, message }: FieldProps) {
   useController(controller);
   const code = controller.phoneCountryCode.replace('+', '');
-  const country = countryList().find((c) => c.phoneCode === code);
+  const country = countryList().find((c) => c.countryCode === controller.phoneCountry && c.phoneCode === code);
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   // The country list of the app's forms: Egypt first, Israel left out.
   const pick = async () => {
     const country = await showCountryPickerSheet({ favorites: ['EG'], exclude: ['IL'], showPhoneCode: true });
     if (!country) return;
-    controller.phoneCountryCode = `+${country.phoneCode}`;
+    controller.pickPhoneCountry(country.countryCode, country.phoneCode);
     input.current?.focus();
   };
   return (
@@ -134,10 +134,16 @@ function DateTimeInput({ controller, field, locale, message }: FieldProps) {
   const ymd = (text: string) => text.split('-').map(Number);
   const onDate = (text: string) => {
     if (!text) return;
+    // A typed date outside the picker's range is no answer: what shows is what is sent.
+    if (!inPickerRange(text)) {
+      controller.selectedDate = undefined;
+      return;
+    }
     const [y, m, d] = ymd(text);
     if (field.type === FieldType.datetime) {
       setDatePart(text);
-      const date = new Date(y, m - 1, d, 0, 0, 0, 0);
+      // A new day keeps the time already picked.
+      const date = new Date(y, m - 1, d, picked?.getHours() ?? 0, picked?.getMinutes() ?? 0, 0, 0);
       date.setFullYear(y);
       controller.selectedDate = date;
     } else {
@@ -178,7 +184,7 @@ function DateTimeInput({ controller, field, locale, message }: FieldProps) {
         ) : null}
       </div>
       {showsTime ? (
-        <input type="time" name={`${field.key}-time`} lang={locale.languageCode} defaultValue={time || '12:00'} aria-label={`${field.localizedLabel(locale)} time`} onChange={(e) => onTime(e.target.value)} style={{ marginTop: 8 }} />
+        <input type="time" name={`${field.key}-time`} lang={locale.languageCode} value={time} aria-label={`${field.localizedLabel(locale)} time`} onChange={(e) => onTime(e.target.value)} style={{ marginTop: 8 }} />
       ) : null}
       {errorLine(message)}
     </div>
