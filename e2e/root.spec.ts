@@ -194,6 +194,24 @@ test.describe('push messages', () => {
       return demo.push.deliverOpened({ messageId: `m-${postId}`, data: { id: postId, notification_type: 'new_comment' } });
     }, id);
 
+  test('a tap after a page above the shell closed still lands on its route', async ({ page }) => {
+    await signIn(page);
+    await expect(async () => {
+      await deliver(page, 'post-35');
+      await expect(page).toHaveURL(/\/post\/post-35$/, { timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await home(page).getByRole('button', { name: 'notifications' }).click();
+    await expect(page).toHaveURL(/\/notification$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+
+    await deliver(page, 'post-34');
+    await expect(page).toHaveURL(/\/post\/post-34$/, { timeout: 5_000 });
+    await expect(page.locator('[data-testid="post-card-view"]')).toBeVisible({ timeout: 15_000 });
+  });
+
   test('a tapped new-comment message opens its post; after signing out and in again a tap is routed once', async ({ page }) => {
     await signIn(page);
     // The shell listens once its push set-up has run: taps before then reach nobody, and one tap is routed.
