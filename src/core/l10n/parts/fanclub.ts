@@ -62,6 +62,10 @@ export const fanclubEn = {
   fanClubSubmit: 'Submit',
   fanClubRequired: 'This field is required',
   fanClubNotANumber: 'Please enter a number',
+  fanClubChooseFile: 'Choose a file',
+  fanClubFileUploading: 'Uploading…',
+  fanClubFileUploaded: 'File uploaded',
+  fanClubFileFailed: 'The file could not be uploaded. Try again.',
   fanClubThanksJoin: 'Thank you for requesting to join our fan club',
   fanClubReviewed: 'Your request will be reviewed and you will be notified once you are accepted.',
 };
@@ -127,6 +131,10 @@ export const fanclubAr: typeof fanclubEn = {
   fanClubSubmit: 'إرسال',
   fanClubRequired: 'هذا الحقل مطلوب',
   fanClubNotANumber: 'يرجى إدخال رقم',
+  fanClubChooseFile: 'اختر ملفًا',
+  fanClubFileUploading: 'جارٍ الرفع…',
+  fanClubFileUploaded: 'تم رفع الملف',
+  fanClubFileFailed: 'تعذّر رفع الملف. حاول مرة أخرى.',
   fanClubThanksJoin: 'شكرًا لك على طلب الانضمام إلى رابطة المشجعين',
   fanClubReviewed: 'سيتم مراجعة طلبك وسيتم إعلامك في حالة قبول طلبك',
 };

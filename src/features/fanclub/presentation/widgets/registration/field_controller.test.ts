@@ -30,7 +30,24 @@ describe('FieldController.value', () => {
     ['a date as local date-time without zone', FieldType.date, (c: FieldController) => (c.selectedDate = new Date(2000, 5, 15)), '2000-06-15T00:00:00.000'],
     ['a time alone on 1 January of year 1', FieldType.time, (c: FieldController) => (c.selectedDate = timeOnly(9, 30)), '0001-01-01T09:30:00.000'],
     ['no date is null', FieldType.datetime, undefined, null],
-    ['a file field is the empty text', FieldType.file, undefined, ''],
+    ['a file field without a file is the empty text', FieldType.file, undefined, ''],
+    [
+      'a file field is its uploaded location',
+      FieldType.file,
+      (c: FieldController): void => {
+        c.fileLocation = 'https://files.example/id.png';
+      },
+      'https://files.example/id.png',
+    ],
+    [
+      'a file still uploading is no answer yet',
+      FieldType.file,
+      (c: FieldController): void => {
+        c.fileLocation = 'https://files.example/old.png';
+        c.uploading = true;
+      },
+      '',
+    ],
   ] as const)('%s', (_, type, fill, expected) => {
     expect(answer(type, fill)).toEqual(expected);
   });
@@ -87,7 +104,16 @@ describe('checks of a field', () => {
     ['a multiselect pattern reads the first key', field('m', FieldType.multiselect, { validationRegex: '^b$', validationMessage: 'b first' }), (c: FieldController) => c.addMultiSelectOption(option('a')), 'b first'],
     ['a required date without a pick', field('d', FieldType.date), () => undefined, REQUIRED],
     ['a required checkbox without a tick', field('c', FieldType.checkbox), () => undefined, REQUIRED],
-    ['a file field never stops', field('f', FieldType.file), () => undefined, undefined],
+    ['a required file field without a file stops', field('f', FieldType.file), () => undefined, REQUIRED],
+    [
+      'a required file field with its file passes',
+      field('f', FieldType.file),
+      (c: FieldController): void => {
+        c.fileLocation = 'https://files.example/id.png';
+      },
+      undefined,
+    ],
+    ['an optional file field may stay empty', field('f', FieldType.file, { required: false }), () => undefined, undefined],
   ] as const)('%s', (_, f, fill, expected) => {
     const c = new FieldController(f.key, 's1', f.type);
     fill(c);

@@ -45,6 +45,8 @@ export class FieldController {
   private _selectedDate: Date | undefined;
   private _selectedOption: FieldOption | undefined;
   private _multiSelectOptions: readonly FieldOption[] = [];
+  private _fileLocation = '';
+  private _uploading = false;
   private readonly listeners = new Set<() => void>();
   private version = 0;
 
@@ -117,6 +119,24 @@ export class FieldController {
     this.changed();
   }
 
+  /** Where the picked file was uploaded: the file field's answer once the upload is done. */
+  get fileLocation(): string {
+    return this._fileLocation;
+  }
+  set fileLocation(location: string) {
+    this._fileLocation = location;
+    this.changed();
+  }
+
+  /** A picked file is on its way up: the field is not answered yet. */
+  get uploading(): boolean {
+    return this._uploading;
+  }
+  set uploading(uploading: boolean) {
+    this._uploading = uploading;
+    this.changed();
+  }
+
   addMultiSelectOption(option: FieldOption): void {
     this.multiSelectOptions = [...this._multiSelectOptions, option];
   }
@@ -150,7 +170,7 @@ export class FieldController {
       case FieldType.datetime:
         return this._selectedDate ? localDateTimeText(this._selectedDate) : null;
       case FieldType.file:
-        return '';
+        return this._uploading ? '' : this._fileLocation;
     }
   }
 }
@@ -179,7 +199,6 @@ const withPattern = new Set<FieldType>([FieldType.text, FieldType.textarea, Fiel
  * pattern reads the typed text (the phone number without its code) or the first chosen key.
  */
 export function fieldMessage(field: RegistrationField, c: FieldController, locale: ZvLocale, requiredText: string, numberText = requiredText): string | undefined {
-  if (field.type === FieldType.file) return undefined;
   // The checks read the answer, but a phone number without its code.
   const value = field.type === FieldType.phone ? c.text.value : c.value.value;
   if (field.required && isEmpty(value)) return requiredText;

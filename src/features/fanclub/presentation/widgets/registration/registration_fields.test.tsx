@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NetworkUtils } from '@/core/utils/network_utils';
+import { ZvKitProvider } from '@/core/widgets';
 import { ZvLocale } from '@/core/config/zv_locale';
 import { FieldType } from '@/core/enum';
 import { RegistrationField } from '../../../domain/entities/registration';
@@ -8,12 +10,17 @@ import { FieldController } from './field_controller';
 import { FieldWidget } from './registration_fields';
 
 const en = new ZvLocale('en');
-function show(type: FieldType) {
+function show(type: FieldType, pickImage = async () => null as { path: string }[] | null) {
   const field = new RegistrationField({ stepId: 's1', key: 'k', type, label: 'When', required: true, maxSelection: 0, minSelection: 0 });
   const controller = new FieldController('k', 's1', type);
-  render(<FieldWidget controller={controller} field={field} textStyle={{}} locale={en} direction="ltr" message={undefined} />);
+  render(
+    <ZvKitProvider services={{ pickImage }}>
+      <FieldWidget controller={controller} field={field} textStyle={{}} locale={en} direction="ltr" message={undefined} />
+    </ZvKitProvider>,
+  );
   return controller;
 }
+afterEach(() => vi.restoreAllMocks());
 const input = (name: string) => document.querySelector(`input[name="${name}"]`) as HTMLInputElement;
 
 describe('date and time fields show what they answer', () => {
@@ -55,5 +62,31 @@ describe('the phone prefix', () => {
   it('starts with Egypt', () => {
     show(FieldType.phone);
     expect(screen.getAllByTestId('phone-code').at(-1)?.textContent).toBe('🇪🇬+20');
+  });
+});
+
+describe('a file field', () => {
+  it('uploads the picked file by its pre-signed address and answers its location', async () => {
+    const upload = vi.spyOn(NetworkUtils, 'uploadFileToAWS').mockResolvedValue('https://files.example/fanclubs/registration/id.png');
+    const c = show(FieldType.file, async () => [{ path: 'media/id.png' }]);
+    act(() => screen.getByRole('button', { name: 'When' }).click());
+    await screen.findByText('File uploaded');
+    expect(upload).toHaveBeenCalledWith('image/png', 'media/id.png', 'fanclubs/registration');
+    expect(c.value.value).toBe('https://files.example/fanclubs/registration/id.png');
+  });
+
+  it('says when the upload failed and stays unanswered', async () => {
+    vi.spyOn(NetworkUtils, 'uploadFileToAWS').mockRejectedValue(new Error('Upload failed'));
+    const c = show(FieldType.file, async () => [{ path: 'media/id.png' }]);
+    act(() => screen.getByRole('button', { name: 'When' }).click());
+    await screen.findByText('The file could not be uploaded. Try again.');
+    expect(c.value.value).toBe('');
+  });
+
+  it('sends nothing when the picker was closed', async () => {
+    const upload = vi.spyOn(NetworkUtils, 'uploadFileToAWS');
+    const c = show(FieldType.file);
+    await act(async () => screen.getByRole('button', { name: 'When' }).click());
+    expect([upload.mock.calls.length, c.value.value]).toEqual([0, '']);
   });
 });

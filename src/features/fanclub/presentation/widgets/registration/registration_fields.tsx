@@ -4,7 +4,10 @@ import { FieldType } from '@/core/enum';
 import { ZvStyle, type ZvTextStyle } from '@/core/style';
 import { countryList } from '@/core/utils';
 import { showCountryPickerSheet } from '@/features/challenges';
-import { ZvBottomSheets, ZvButton, ZvTextInputField, useOverlayClose } from '@/core/widgets';
+import { NetworkUtils } from '@/core/utils/network_utils';
+import { mimeTypeOf } from '@/core/utils/widget_utils';
+import { ZvBottomSheets, ZvButton, ZvTextInputField, useKit, useOverlayClose } from '@/core/widgets';
+import { fanClubTexts } from '../../fan_club_texts';
 import type { FieldOption, RegistrationField } from '../../../domain/entities/registration';
 import { ChevronDownIcon } from '../fan_club_icons';
 import { datePickerRange, displayDate, inPickerRange, timeOnly, type FieldController } from './field_controller';
@@ -215,6 +218,45 @@ function OptionGroup({ controller, field, locale, direction, message }: FieldPro
   );
 }
 
+/**
+ * A file answer: picked with the app's media picker, sent by its pre-signed address as other
+ * uploads are, and answered by its location once it is there.
+ */
+function FileInput({ controller, field, locale, message }: FieldProps) {
+  useController(controller);
+  const kit = useKit();
+  const t = fanClubTexts(locale.languageCode);
+  const [failed, setFailed] = useState(false);
+  const pick = async () => {
+    if (controller.uploading) return;
+    const picked = await kit.pickImage();
+    kit.closeGallery();
+    const path = picked?.[0]?.path;
+    if (!path) return;
+    setFailed(false);
+    controller.uploading = true;
+    try {
+      controller.fileLocation = await NetworkUtils.uploadFileToAWS(mimeTypeOf(path) ?? 'application/octet-stream', path, 'fanclubs/registration');
+    } catch {
+      controller.fileLocation = '';
+      setFailed(true);
+    } finally {
+      controller.uploading = false;
+    }
+  };
+  const status = controller.uploading ? t.fanClubFileUploading : controller.fileLocation ? t.fanClubFileUploaded : field.localizedPlaceholder(locale) || t.fanClubChooseFile;
+  return (
+    <div>
+      <ZvButton onTap={() => void pick()} label={field.localizedLabel(locale)} style={{ width: '100%' }}>
+        <span style={boxStyle(!!message || failed)} data-testid={`file-${field.key}`} aria-busy={controller.uploading}>
+          <span style={{ flex: 1, textAlign: 'start', ...(controller.fileLocation ? {} : { color: ZvStyle.colors.grey, fontSize: 13 }) }}>{status}</span>
+        </span>
+      </ZvButton>
+      {errorLine(failed ? t.fanClubFileFailed : message)}
+    </div>
+  );
+}
+
 function TextInput({ controller, field, locale, textStyle, direction, message }: FieldProps) {
   useController(controller);
   return (
@@ -264,7 +306,7 @@ export function FieldWidget(props: FieldProps) {
       input = <OptionGroup {...props} />;
       break;
     case FieldType.file:
-      input = <div style={{ minHeight: 8 }} />;
+      input = <FileInput {...props} />;
   }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }} data-testid={`field-${field.key}`}>
