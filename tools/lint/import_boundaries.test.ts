@@ -1,12 +1,12 @@
 import { ESLint } from 'eslint';
 import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-let eslint: ESLint;
-beforeAll(() => {
-  eslint = new ESLint({ cwd: root });
-});
+// The linter loads the project's config and its plugins on its first file: done here, at the file's
+// start, so that no case pays for it inside its own time-out.
+const eslint = new ESLint({ cwd: root });
+await eslint.lintText('', { filePath: 'src/core/utils/a.ts' });
 
 /** The import-rule messages of one small virtual file, linted with the project's own config. */
 async function breaches(filePath: string, code: string): Promise<string[]> {
