@@ -1,12 +1,15 @@
 import { ESLint } from 'eslint';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-// The linter loads the project's config and its plugins on its first file: done here, at the file's
-// start, so that no case pays for it inside its own time-out.
-const eslint = new ESLint({ cwd: root });
-await eslint.lintText('', { filePath: 'src/core/utils/a.ts' });
+let eslint: ESLint;
+// The first lint loads the parser and the whole config, seconds on a busy machine: that start-up
+// belongs to the set-up, with a limit of its own, not to whichever case happens to run first.
+beforeAll(async () => {
+  eslint = new ESLint({ cwd: root });
+  await eslint.lintText('', { filePath: 'src/core/utils/warm_up.ts' });
+}, 60_000);
 
 /** The import-rule messages of one small virtual file, linted with the project's own config. */
 async function breaches(filePath: string, code: string): Promise<string[]> {
