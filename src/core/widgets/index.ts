@@ -30,6 +30,7 @@ export { ErrorScreen } from './screens/error_screen';
 export { ZvWebView, safeWebViewUrl, submittedFormIdAfter, webViewArgs, type ZvWebViewProps } from './screens/zv_web_view';
 export { ZvHtml, sanitizeHtml } from './screens/zv_html';
 export { ZvEndOfList } from './layout/zv_end_of_list';
+export { useLongPress, ZvLongPress, LONG_PRESS_MS, type LongPressProps } from './gestures/use_long_press';
 export { SpreadListWidget, SliverSizedBox, ZvChip, ZvStepsWidget, FeaturedBanner, type ZvStep, type SpreadListWidgetProps, type ZvChipProps } from './layout/zv_layout';
 export * from './icons/zv_icons';
 export { registerKitAsset, kitAssets, type KitAssetProps } from './icons/asset_registry';

@@ -3,11 +3,11 @@ import { useL10n } from '@/core/l10n';
 import { useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead } from '@/core/state';
-import { AsyncLoadingStatus, ShareableHeader, SheetOptionWidget, useOverlayClose, ZvBottomSheets, ZvButton, ZvClubProfileImage, ZvDivider, ZvProfileImage, ZvWithLogoAppBar, type ZvStat } from '@/core/widgets';
+import { AsyncLoadingStatus, ShareableHeader, SheetOptionWidget, useOverlayClose, ZvBottomSheets, ZvButton, ZvClubProfileImage, ZvDivider, ZvLongPress, ZvProfileImage, ZvWithLogoAppBar, type ZvStat } from '@/core/widgets';
 import type { LeagueStats } from '@/features/league';
 import type { Club } from '../../domain/entities/club';
 import { clubProvider } from '../provider/club_provider';
-import { CentredProgress, ClubBackButton, longPressProps, useClubOf, useScreenController, useShareCard } from '../widgets/club_page_parts';
+import { CentredProgress, ClubBackButton, useClubOf, useScreenController, useShareCard } from '../widgets/club_page_parts';
 import { getLeagueStats } from './club_stats_rows';
 
 export function ClubStatsRoute() {
@@ -96,15 +96,13 @@ export function ClubStatsScreen({ id }: { id: string }) {
       </ZvButton>
       <div style={{ border: '1px solid rgba(255,255,255,0.2)', borderRadius: 12 }}>
         {stats.map((stat, i) => (
-          <div
+          <ZvLongPress
             key={stat.statType + i}
-            {...longPressProps(() =>
-              share(<ShareableTeamSingleStat leagueLogo={league?.logo} club={club} stat={stat} />, { clubId: id, leagueId: league?.id, statType: stat.statType }),
-            )}
+            onLongPress={() => share(<ShareableTeamSingleStat leagueLogo={league?.logo} club={club} stat={stat} />, { clubId: id, leagueId: league?.id, statType: stat.statType })}
           >
             {i > 0 ? <ZvDivider /> : null}
             <SingleStatWidget stat={stat} />
-          </div>
+          </ZvLongPress>
         ))}
       </div>
     </div>

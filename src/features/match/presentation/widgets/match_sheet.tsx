@@ -44,24 +44,3 @@ export const MatchSheet = {
   },
 };
 
-/** Calls `action` on a long press (half a second held without moving away). */
-export function LongPress({ onLongPress, children }: { onLongPress?: () => void; children: ReactNode }) {
-  if (!onLongPress) return <>{children}</>;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const stop = () => clearTimeout(timer);
-  return (
-    <div
-      onPointerDown={() => {
-        timer = setTimeout(onLongPress, 500);
-      }}
-      onPointerUp={stop}
-      onPointerLeave={stop}
-      onContextMenu={(e) => {
-        e.preventDefault();
-        onLongPress();
-      }}
-    >
-      {children}
-    </div>
-  );
-}
