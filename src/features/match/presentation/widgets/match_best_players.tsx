@@ -55,13 +55,12 @@ export function MatchBestPlayers() {
   const openSheet = () => {
     analytics.logScreenView('MatchBestPlayers');
     MatchSheet.show<PlayerCheer>(
-      match,
-      (cheer) => (
-        <ZvLongPress onLongPress={() => share(<ShareableMatchBestPlayer match={match} cheers={[cheer]} />, match)}>
-          <PlayerCheerWidget cheer={cheer} isLive={isLive} />
+      (held) => held?.cheers ?? [],
+      (cheer, held) => (
+        <ZvLongPress onLongPress={() => share(<ShareableMatchBestPlayer match={held} cheers={[cheer]} />, held)}>
+          <PlayerCheerWidget cheer={cheer} isLive={isInPlay(held?.status)} />
         </ZvLongPress>
       ),
-      cheers,
       title,
     );
   };

@@ -61,13 +61,12 @@ export function MatchStats() {
   const openSheet = () => {
     analytics.logScreenView('MatchStats');
     MatchSheet.show<MatchStat>(
-      match,
-      (stat) => (
-        <ZvLongPress onLongPress={() => share(<ShareableMatchsStats match={match} stat={stat} arabic={arabic} />, match)}>
+      (held) => held?.stats ?? [],
+      (stat, held) => (
+        <ZvLongPress onLongPress={() => share(<ShareableMatchsStats match={held} stat={stat} arabic={arabic} />, held)}>
           <MatchStatWidget stat={stat} arabic={arabic} />
         </ZvLongPress>
       ),
-      stats,
       title,
     );
   };
