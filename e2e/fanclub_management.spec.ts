@@ -214,6 +214,35 @@ test.describe('the role offer', () => {
   });
 });
 
+test.describe('an answered or skipped role offer', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('zv-demo:role_offer', 'true'));
+  });
+
+  const ways = [
+    { name: 'accepted', answer: ['Next', 'Next', 'Accept Role', 'See the Tasks'], lands: /\/fanclub\/fc-north\/tasks$/ },
+    { name: 'declined', answer: ['Next', 'Next', 'Decline Role', 'Go back to the Fan Club'], lands: /\/fanclub\/fc-north$/ },
+    { name: 'skipped', answer: ['Skip'], lands: /\/fanclub\/fc-north$/ },
+  ];
+  for (const way of ways) {
+    test(`an offer ${way.name} does not open again on back`, async ({ page }) => {
+      await submitLogin(page, 'member');
+      await expect(page).toHaveURL(/\/role-onboarding\/offer-1$/, { timeout: 15_000 });
+      const onboarding = visible(page, 'role-onboarding');
+      await expect(onboarding.getByRole('button', { name: way.answer[0] })).toBeVisible({ timeout: 15_000 });
+      for (const name of way.answer) await onboarding.getByRole('button', { name, exact: true }).click();
+      await expect(page).toHaveURL(way.lands);
+
+      await page.goBack();
+      await expect(page).not.toHaveURL(way.lands);
+      // The home's checks run again when it shows; they must not bring the offer back.
+      await page.waitForTimeout(1_500);
+      await expect(page).not.toHaveURL(/role-onboarding/);
+      await expect(page.getByTestId('role-onboarding')).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('fan club management in Arabic', () => {
   test.use({ locale: 'ar-EG' });
 

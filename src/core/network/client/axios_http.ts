@@ -2,7 +2,7 @@ import axios, { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios';
 import { devLog } from '@/core/services/dev_log';
 import { currentSessionEpoch, SessionEndedException } from '@/core/session';
 import { REQUEST_TIMEOUT_MS } from './timeouts';
-import { compact, requestLogText, wrapLog } from './api_log';
+import { bodyLogText, requestLogText, wrapLog } from './api_log';
 
 const LOG_SOURCE = 'ApiClient';
 
@@ -41,7 +41,7 @@ function attachLogger(http: AxiosInstance): void {
   });
   http.interceptors.response.use(
     (response) => {
-      devLog(wrapLog(`${response.status} ${compact(response.data)}`), LOG_SOURCE);
+      devLog(wrapLog(`${response.status} ${bodyLogText(response.data)}`), LOG_SOURCE);
       // An answer for a session that ended since is nobody's: it reaches no state and no store.
       if (endedSession(response.config)) return Promise.reject(new SessionEndedException());
       return response;
@@ -50,7 +50,7 @@ function attachLogger(http: AxiosInstance): void {
       if (endedSession((error as { config?: object } | null)?.config)) return Promise.reject(new SessionEndedException());
       if (error instanceof AxiosError) {
         withoutAuthorization(error);
-        devLog(wrapLog(`Error ${error.response?.status ?? error.code ?? ''}: ${error.message} ${compact(error.response?.data)}`), LOG_SOURCE);
+        devLog(wrapLog(`Error ${error.response?.status ?? error.code ?? ''}: ${error.message} ${bodyLogText(error.response?.data)}`), LOG_SOURCE);
       } else {
         devLog(wrapLog(`Error: ${String(error)}`), LOG_SOURCE);
       }

@@ -266,3 +266,24 @@ describe('reset', () => {
   });
 });
 
+
+describe('a role offer dealt with in the session', () => {
+  it.each([
+    ['an answer that went through', right(unit), true],
+    ['a refused answer', left(server), false],
+    ['an answer sent offline', left(offline), false],
+  ] as [string, Either<Failure, typeof unit>, boolean][])('%s: settled %s', async (_, answer, settled) => {
+    const { notifier, cases } = await notifierWith(fanClub('fc-north'));
+    cases.actionOnOfferedRole.call.mockResolvedValueOnce(answer);
+    await notifier.actionOnOfferedRole(FanClubRoleOfferAction.reject, 'fc-north', 'o1').catch(() => undefined);
+    expect([notifier.isOfferSettled('o1'), notifier.isOfferSettled('o2')]).toEqual([settled, false]);
+  });
+
+  it('a skipped offer stays settled until the session ends', async () => {
+    const { notifier } = await notifierWith();
+    notifier.settleOffer('o1');
+    expect(notifier.isOfferSettled('o1')).toBe(true);
+    notifier.reset();
+    expect(notifier.isOfferSettled('o1')).toBe(false);
+  });
+});

@@ -54,6 +54,8 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
   private readonly feedPagePosts = new Map<string, number>();
   private dutyFor: string | undefined;
   private offerLoad: Promise<void> | undefined;
+  /** Offers answered or skipped in this session: the server may still report them pending. */
+  private readonly settledOffers = new Set<string>();
 
   constructor(private readonly useCases: FanClubsUseCases) {
     super(FanClubsState.initial());
@@ -103,6 +105,7 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
   /** Forgets everything loaded for the user whose session ended. The posts pager stays, emptied. */
   reset(): void {
     this.offerLoad = undefined;
+    this.settledOffers.clear();
     this.feedPagePosts.clear();
     this.dutyFor = undefined;
     const pagingController = this.state.pagingController;
@@ -209,7 +212,19 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
 
   /** Answers the offer; the fan club then reloads with its details, after the caller resumed. */
   actionOnOfferedRole(action: FanClubRoleOfferAction, fanClubId: string, offerId: string): Promise<void> {
-    return this.act(this.useCases.actionOnOfferedRole.call(action, fanClubId, offerId), () => this.getFanClub(fanClubId));
+    return this.act(this.useCases.actionOnOfferedRole.call(action, fanClubId, offerId), () => {
+      this.settleOffer(offerId);
+      return this.getFanClub(fanClubId);
+    });
+  }
+
+  /** The member answered or skipped the offer: it is not offered again in this session. */
+  settleOffer(offerId: string): void {
+    this.settledOffers.add(offerId);
+  }
+
+  isOfferSettled(offerId: string): boolean {
+    return this.settledOffers.has(offerId);
   }
 
   /** Selects the offer's fan club first, so the offer's screens show it when the pages arrive. */

@@ -329,6 +329,12 @@ export class MatchNotifier extends StateNotifier<MatchState> {
     if (!this.#opened.some((p) => p.id === page!.id)) this.#order.release(page!.id);
   }
 
+  /** Back to the state of a fresh start: nothing of the signed-out account stays. */
+  reset(): void {
+    this.#opened.length = 0;
+    this.state = new MatchState();
+  }
+
   /**
    * The page "match" was popped: the match of the match page below becomes current (as last
    * stored), or none when no match page is left. The box keeps its entries.
