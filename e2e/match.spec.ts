@@ -139,7 +139,7 @@ test.describe('the match screen', () => {
         if (hold && typeof init?.body === 'string' && (JSON.parse(init.body) as { operationName?: string }).operationName === hold) {
           w.zvHold = undefined;
           w.zvHeld = (w.zvHeld ?? 0) + 1;
-          return new Promise<Response>(() => undefined);
+          return new Promise<never>(() => undefined);
         }
         return send(input, init);
       };

@@ -184,13 +184,6 @@ export class ClubNotifier extends StateNotifier<ClubState> {
     });
   }
 
-  /** Back to the start: no club, no error, no page (the session ended). */
-  reset(): void {
-    this.#opened.length = 0;
-    this.#pageClubs.clear();
-    this.state = new ClubState();
-  }
-
   /** A club page opened (or its club id changed). */
   opened(pageKey: string, id: string): void {
     this.#pageClubs.set(pageKey, id);

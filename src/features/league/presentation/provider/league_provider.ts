@@ -169,14 +169,6 @@ export class LeagueNotifier extends StateNotifier<LeagueState> {
     });
   }
 
-  /** Back to the start: no league, no error, no page (the session ended). */
-  reset(): void {
-    this.#opened.length = 0;
-    this.#loading.clear();
-    this.#loads.releaseAll();
-    this.state = new LeagueState();
-  }
-
   /** A league page joined the navigation chain. */
   opened(pageKey: string, id: string): void {
     if (!this.#opened.some((p) => p.key === pageKey)) this.#opened.push({ key: pageKey, id });
@@ -194,6 +186,7 @@ export class LeagueNotifier extends StateNotifier<LeagueState> {
   reset(): void {
     this.#opened.length = 0;
     this.#loading.clear();
+    this.#loads.releaseAll();
     this.state = new LeagueState();
   }
 

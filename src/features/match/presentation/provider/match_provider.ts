@@ -332,6 +332,10 @@ export class MatchNotifier extends StateNotifier<MatchState> {
   /** Back to the state of a fresh start: nothing of the signed-out account stays. */
   reset(): void {
     this.#opened.length = 0;
+    this.#order.clear();
+    this.#cheers.clear();
+    this.#incidents.clear();
+    this.#lineups.clear();
     this.state = new MatchState();
   }
 
@@ -350,15 +354,6 @@ export class MatchNotifier extends StateNotifier<MatchState> {
     this.state = this.state.copyWith({ match });
   }
 
-  /** Back to the start: no match, no error, no page, no tap in flight (the session ended). */
-  reset(): void {
-    this.#opened.length = 0;
-    this.#order.clear();
-    this.#cheers.clear();
-    this.#incidents.clear();
-    this.#lineups.clear();
-    this.state = new MatchState();
-  }
 }
 
 export const matchProvider = stateNotifierProvider(

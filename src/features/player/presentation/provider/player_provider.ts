@@ -125,12 +125,6 @@ export class PlayerNotifier extends StateNotifier<PlayerState> {
     this.state = new PlayerState(this.state.error, next);
   }
 
-  /** Back to the start: no player, no error, no page (the session ended). */
-  reset(): void {
-    this.#opened.length = 0;
-    this.state = new PlayerState();
-  }
-
   #stored(id: string): Player | undefined {
     try {
       return this.box.get(id);

@@ -174,10 +174,11 @@ describe('player transfers page', () => {
     const { router, answer } = setUp('/player/p1');
     const moved = new Transfer({ price: '1', date: new Date(2024, 0, 1), type: TransferType.transfer, toTeam: new Club({ id: 'c', name: 'Club C' }) });
     await answer('getPlayer p1', right(new Player({ id: 'p1', name: 'One', transfers: [moved] })));
-    act(() => router.go('/player/p2/player-transfers'));
+    act(() => void router.push('/player/p2/player-transfers'));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryAllByTestId('transfer-tile')).toHaveLength(0);
-    act(() => router.go('/player/p1/player-transfers'));
+    act(() => router.pop());
+    act(() => void router.push('/player/p1/player-transfers'));
     await waitFor(() => expect(screen.queryAllByTestId('transfer-tile')).toHaveLength(1));
   }, 15_000);
 });
