@@ -34,7 +34,8 @@ export function collectAnswers(fields: readonly TournamentRegistrationField[], a
   return Object.fromEntries(fields.map((f) => [f.key, isCheckbox(f) ? flagOf(answers, f.key) : textOf(answers, f.key)]));
 }
 
-const keyboardOf = (type: FieldType) => (type === FieldType.number ? 'number' : type === FieldType.date || type === FieldType.time ? 'datetime' : 'text');
+// Dates and times get the system's pickers rather than a keyboard.
+const keyboardOf = (type: FieldType) => (type === FieldType.number ? 'number' : type === FieldType.date ? 'date' : type === FieldType.time ? 'time' : undefined);
 
 const Icon = ({ d }: { d: string }) => (
   <svg viewBox="0 0 24 24" width={20} height={20} fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
@@ -195,7 +196,7 @@ export function TournamentRegisterView({ tournament, answers, onAnswer, onRegist
                 hint={f.description ?? ''}
                 label={f.label}
                 textDirection="rtl"
-                keyboardType={keyboardOf(f.type) === 'number' ? 'number' : undefined}
+                keyboardType={keyboardOf(f.type)}
                 hasError={errors[f.key] !== undefined}
                 errorText={errors[f.key]}
                 name={f.key}
