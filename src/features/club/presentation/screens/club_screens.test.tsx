@@ -13,6 +13,10 @@ import type { ClubRepository } from '../../domain/repositories/club_repository';
 import { ClubUseCases } from '../../domain/usecases/club_usecases';
 import { ClubNotifier, clubProvider, type ClubBox } from '../provider/club_provider';
 import { ClubRouter } from '../router/club_router';
+import { preloadScreens } from '@/test_support/screens';
+
+// The screens' code is there before any case starts.
+await preloadScreens(ClubRouter.routes);
 
 // The pages load as lazy chunks; under a full parallel run the first one takes a while.
 configure({ asyncUtilTimeout: 5000 });

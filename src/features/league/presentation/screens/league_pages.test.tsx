@@ -11,6 +11,10 @@ import type { LeagueUseCases } from '../../domain/usecases/league_usecases';
 import { LeagueNotifier, leagueProvider } from '../provider/league_provider';
 import { LeagueRouter } from '../router/league_router';
 import { MatchLeagueHeader } from '../widgets/match_league_header';
+import { preloadScreens } from '@/test_support/screens';
+
+// The screens' code is there before any case starts.
+await preloadScreens(LeagueRouter.routes);
 
 configure({ asyncUtilTimeout: 5000 });
 afterEach(() => closeAllOverlays());

@@ -192,7 +192,11 @@ export function TournamentRegisterView({ tournament, answers, onAnswer, onRegist
               <span style={{ fontWeight: 700, fontSize: 16 }}>{f.label}</span>
               <ZvTextInputField
                 value={textOf(answers, f.key)}
-                onChange={(text) => onAnswer(f.key, text)}
+                onChange={(text) => {
+                  onAnswer(f.key, text);
+                  // A field's message was about the text it had: a change takes it away.
+                  setErrors((held) => (held[f.key] === undefined ? held : Object.fromEntries(Object.entries(held).filter(([key]) => key !== f.key))));
+                }}
                 hint={f.description ?? ''}
                 label={f.label}
                 textDirection="rtl"
