@@ -101,7 +101,8 @@ export function FanClubRoleOnboardingScreen({ id, offerId }: { id: string; offer
   const base: CSSProperties = { ...(fanClub?.textStyle ?? {}) };
   const dir = fanClub?.textDirection;
   const language = fanClub ? fanClub.locale.languageCode : appLocale.languageCode;
-  const last = page + 1 === steps.length;
+  // An offer without pages is answered at once.
+  const last = page + 1 >= steps.length;
 
   const answer = async (action: FanClubRoleOfferAction) => {
     // Only an answer that really reached the fan club turns the pages into its confirmation.
