@@ -34,6 +34,20 @@ function renderGallery(props: { max: number; withCamera?: boolean }) {
 const tiles = () => screen.findAllByTestId('gallery-tile');
 
 describe('GalleryView', () => {
+  it('lets go of the tiles\' pictures when it closes', async () => {
+    const releaseThumbnails = vi.fn();
+    const own = { ...library, releaseThumbnails };
+    const { unmount } = render(
+      <ProviderScope container={new ProviderContainer([[mediaLibraryProvider, own]])}>
+        <GalleryView max={1} onSelect={vi.fn()} withCamera={false} mediaType={GalleryMediaType.all} />
+      </ProviderScope>,
+    );
+    await tiles();
+    expect(releaseThumbnails).not.toHaveBeenCalled();
+    unmount();
+    expect(releaseThumbnails).toHaveBeenCalledOnce();
+  });
+
   it('refuses a fourth pick, which stays unselected, and hands the picks back as assets', async () => {
     const { host, onSelect } = renderGallery({ max: 3 });
     const t = await tiles();

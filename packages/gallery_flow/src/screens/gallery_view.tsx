@@ -29,6 +29,8 @@ export type GalleryViewProps = GalleryArgs;
 export function GalleryView(props: GalleryViewProps) {
   const library = useRead(mediaLibraryProvider);
   const container = useMemo(() => new ProviderContainer([[mediaLibraryProvider, library]]), [library]);
+  // The tiles' pictures are let go when the gallery closes.
+  useEffect(() => () => library.releaseThumbnails?.(), [library]);
   return (
     <ProviderScope container={container}>
       <GalleryScreen {...props} />
