@@ -58,6 +58,34 @@ test.describe('home in English', () => {
     await expect(home(page).getByTestId('feed-menu')).toHaveText('Vadez');
     await expect(feed(page, 'vadez')).toBeVisible();
   });
+
+  test('a long feed mounts only the cards near the viewport, loads on at its end and keeps its order', async ({ page }) => {
+    await signIn(page);
+    await chooseFeed(page, 'Following');
+    const section = feed(page, 'following');
+    const cards = section.locator('[data-testid="post-card-widget"]');
+    await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+    const firstId = await cards.first().getAttribute('data-post-id');
+    const seen: string[] = [];
+    let mountedAtMost = 0;
+    // Down to the end of the feed (the next pages load on the way), noting every card that showed.
+    for (let step = 0; step < 80; step++) {
+      const ids = await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-post-id') ?? ''));
+      mountedAtMost = Math.max(mountedAtMost, ids.length);
+      for (const id of ids) if (!seen.includes(id)) seen.push(id);
+      const atEnd = await section.evaluate((el) => {
+        el.scrollTop += el.clientHeight;
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+      });
+      if (atEnd && step > 10) break;
+      await page.waitForTimeout(100);
+    }
+    expect(seen.length).toBeGreaterThan(10);
+    expect(mountedAtMost).toBeLessThan(seen.length);
+    await section.evaluate((el) => (el.scrollTop = 0));
+    await expect(cards.first()).toHaveAttribute('data-post-id', firstId!);
+    await expect(cards.first()).toBeInViewport();
+  });
 });
 
 test.describe('notifications and search in English', () => {

@@ -246,6 +246,24 @@ describe('search', () => {
     }
   });
 
+  it("a late next page of an earlier text never joins the newer text's results, as the moderator search pages them", async () => {
+    for (const order of orders(2)) {
+      const f = await fixture();
+      f.repo.search.mockResolvedValueOnce(right(page('a-1', 'a-2')));
+      await f.notifier.search('a', 'fan', { refresh: true, offset: 0 });
+      const answers = [deferred<SearchData>(), deferred<SearchData>()];
+      f.repo.search.mockReturnValueOnce(answers[0]!.promise).mockReturnValueOnce(answers[1]!.promise);
+      const searches = [f.notifier.search('a', 'fan', { offset: 2 }), f.notifier.search('ab', 'fan', { refresh: true, offset: 0 })];
+      for (const i of order) {
+        if (i === 0) answers[0]!.ok(page('a-3'));
+        else answers[1]!.ok(page('ab-1'));
+        await flush();
+      }
+      await Promise.all(searches);
+      expect(f.notifier.state.searchResults?.get('fan')?.searchResults.map((r) => r.id)).toEqual(['ab-1']);
+    }
+  });
+
   it('a failed search is shown and not thrown; a failed history add is shown only', async () => {
     const f = await fixture();
     f.repo.search.mockResolvedValue(left(new ServerFailure()));
