@@ -45,6 +45,6 @@ describe('judgeFile', () => {
     const judged = asJudged(file('clip.png', box('isom')), verdict);
     expect([judged.name, judged.type]).toEqual(['clip.mp4', 'video/mp4']);
     expect(refusalText('doc.pdf', 'notMedia', 'en')).toBe('The file “doc.pdf” can’t be added: only pictures (JPEG, PNG, GIF, WebP, HEIC) and videos (MP4, MOV, WebM) can.');
-    expect(refusalText('doc.pdf', 'empty', 'ar')).toBe('الملف “doc.pdf” فارغ ولا يمكن إضافته.');
+    expect(refusalText('doc.pdf', 'empty', 'ar')).toBe('الملف «doc.pdf» فارغ ولا يمكن إضافته.');
   });
 });

@@ -77,7 +77,7 @@ const refusalTexts: Record<'en' | 'ar', Record<FileRefusal, string>> = {
 
 /** Why a file was refused, in the language the page is shown in. */
 export function refusalText(name: string, reason: FileRefusal, lang: 'en' | 'ar' = pageLanguage()): string {
-  return `${lang === 'ar' ? 'الملف' : 'The file'} “${name}” ${refusalTexts[lang][reason]}`;
+  return lang === 'ar' ? `الملف «${name}» ${refusalTexts.ar[reason]}` : `The file “${name}” ${refusalTexts.en[reason]}`;
 }
 
 function pageLanguage(): 'en' | 'ar' {

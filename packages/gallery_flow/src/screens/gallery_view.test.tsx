@@ -54,8 +54,10 @@ describe('GalleryView', () => {
     await waitFor(() => expect(addFiles).toHaveBeenCalledOnce());
     expect(addFiles.mock.calls[0]![0].map((f) => [f.name, f.type])).toEqual([['goal.png', 'image/png']]);
     expect(vi.mocked(host.toast).mock.calls.map((c) => c[0])).toEqual([
-      'The file “ticket.pdf” can’t be added: only pictures (JPEG, PNG, GIF, WebP, HEIC) and videos (MP4, MOV, WebM) can.',
-      'The file “fake.png” can’t be added: only pictures (JPEG, PNG, GIF, WebP, HEIC) and videos (MP4, MOV, WebM) can.',
+      [
+        'The file “ticket.pdf” can’t be added: only pictures (JPEG, PNG, GIF, WebP, HEIC) and videos (MP4, MOV, WebM) can.',
+        'The file “fake.png” can’t be added: only pictures (JPEG, PNG, GIF, WebP, HEIC) and videos (MP4, MOV, WebM) can.',
+      ].join(' '),
     ]);
     expect((await tiles())[0]!.getAttribute('aria-pressed')).toBe('true');
   });

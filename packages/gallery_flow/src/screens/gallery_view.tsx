@@ -100,13 +100,16 @@ export function GalleryScreen({ max, onSelect, onCancel, withCamera, mediaType }
     // Only pictures and videos the app can show and send come in; each refused file says why,
     // and what was picked before stays picked.
     const accepted: File[] = [];
+    const refused: string[] = [];
     for (const file of [...files]) {
       const verdict = await judgeFile(file);
-      if (!verdict.ok) toast(refusalText(file.name, verdict.reason));
-      else if (mediaType === GalleryMediaType.image && verdict.kind !== 'image') toast(refusalText(file.name, 'notPicture'));
-      else if (mediaType === GalleryMediaType.video && verdict.kind !== 'video') toast(refusalText(file.name, 'notVideo'));
+      if (!verdict.ok) refused.push(refusalText(file.name, verdict.reason));
+      else if (mediaType === GalleryMediaType.image && verdict.kind !== 'image') refused.push(refusalText(file.name, 'notPicture'));
+      else if (mediaType === GalleryMediaType.video && verdict.kind !== 'video') refused.push(refusalText(file.name, 'notVideo'));
       else accepted.push(asJudged(file, verdict));
     }
+    // One message for all: toasts shown at once would cover each other.
+    if (refused.length > 0) toast(refused.join(' '));
     if (accepted.length === 0) return;
     const added = await controller.library.addFiles(accepted);
     const album = controller.state.currentAlbum ?? (await controller.library.albums())[0];
