@@ -17,6 +17,10 @@ import { AuthNotifier, authProvider } from '../provider/auth_provider';
 import { authSeamsProvider, type AuthSeams } from '../provider/auth_seams';
 import { AuthRouter } from '../router/auth_router';
 import { setFacebookSignIn } from '../widgets/social_sign_in';
+import { preloadScreens } from '@/test_support/screens';
+
+// The screens' code is there before any case starts.
+await preloadScreens(AuthRouter.routes);
 
 // The screens load as lazy chunks; under a full parallel run the first one takes a while.
 configure({ asyncUtilTimeout: 5000 });
@@ -163,6 +167,20 @@ describe('e-mail entry screen', () => {
     await waitFor(() => expect(router.location).toBe("/welcome/new/o'brien%40x.io"));
     expect(AuthRouter.isValidRoute(router.location)).toBe(true);
     expect(await screen.findByText("o'brien@x.io")).toBeVisible();
+  });
+
+  it('the server\'s answer about an address goes once the address is changed', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/new');
+    const { ServerException } = await import('@/core/error');
+    remote.generateOTP.mockRejectedValue(new ServerException('This e-mail address is already registered', ['email']));
+    const field = await screen.findByLabelText('Email');
+    await user.type(field, 'taken@x.io');
+    await user.click(await button('Continue'));
+    expect(await screen.findByText('This e-mail address is already registered')).toBeVisible();
+    await user.type(field, 'x');
+    await waitFor(() => expect(screen.queryByText('This e-mail address is already registered')).toBeNull());
+    expect(field).not.toHaveAttribute('aria-invalid', 'true');
   });
 
   it.each([' fan@x.io', 'fan@x.io '])('a blank around the address (%j) fails the e-mail syntax and sends nothing', async (typed) => {

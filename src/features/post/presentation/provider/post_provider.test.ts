@@ -219,6 +219,15 @@ describe('PostNotifier: reactions', () => {
     expect(repo.getPostReactions.mock.calls.slice(-2)).toEqual([['p1', 99], ['p1', 10]]);
     expect(notifier.state.post?.reactions).toHaveLength(20);
   });
+
+  it('asked from the start, the first page takes the place of a held list that a reaction made stale', async () => {
+    const by = (reactionType: ZvReaction, name: string) => new ProfileReactions({ reactionType, profile: new FanProfile({ id: name, name, username: name } as ConstructorParameters<typeof FanProfile>[0]) } as ConstructorParameters<typeof ProfileReactions>[0]);
+    await open(post('p1', { reactions: [by(ZvReaction.like, 'ann')] }));
+    repo.getPostReactions.mockImplementation(() => ok([by(ZvReaction.dislike, 'me'), by(ZvReaction.like, 'ann')]));
+    await notifier.getReactions({ fromStart: true });
+    expect(repo.getPostReactions).toHaveBeenLastCalledWith('p1', 0);
+    expect(notifier.state.post?.reactions?.map((r) => r.profile?.name)).toEqual(['me', 'ann']);
+  });
 });
 
 describe('PostNotifier: the back stack', () => {

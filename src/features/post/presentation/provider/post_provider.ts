@@ -313,14 +313,15 @@ export class PostNotifier extends StateNotifier<PostState> {
     return unit;
   }
 
-  async getReactions(options: { id?: string; offset?: number } = {}): Promise<Unit> {
+  /** `fromStart` asks the first page again and puts it in place of the held list. */
+  async getReactions(options: { id?: string; offset?: number; fromStart?: boolean } = {}): Promise<Unit> {
     const current = this.state.post;
     const postId = options.id ?? current?.id ?? '';
-    const offset = current?.reactions ? current.reactions.length : (options.offset ?? 0);
+    const offset = options.fromStart ? 0 : current?.reactions ? current.reactions.length : (options.offset ?? 0);
     return NetworkUtils.requestUseCase(this.#onFailure, (page) => {
       const post = this.#currentIf(postId);
       if (!post) return;
-      const copy = post.copyWith({ reactions: [...(post.reactions ?? []), ...page] });
+      const copy = post.copyWith({ reactions: options.fromStart ? page : [...(post.reactions ?? []), ...page] });
       this.#set({ post: copy });
       return this.#storeQuietly(copy);
     }, this.#useCases.getPostReactions.call(postId, offset));

@@ -82,6 +82,8 @@ describe('the registration sheet', () => {
 
     await user.clear(screen.getByLabelText('Email'));
     await user.type(screen.getByLabelText('Email'), ' sara@example.com');
+    // The message was about the text it was given for.
+    expect(screen.queryByText('This email is invalid. Please enter a valid email.')).toBeNull();
     await user.click(register());
     const refused = await h.reply('registerTournament', left(new ServerFailure()));
     expect(refused.args).toEqual([{ email: ' sara@example.com', age: '24', terms: true }, 'T']);
