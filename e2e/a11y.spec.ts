@@ -70,7 +70,7 @@ const screens: readonly Screen[] = [
       await login.locator('input[name="password"]').fill('Demo1234!');
       await login.locator('input[name="password"]').press('Enter');
       await passFanClubOnboarding(page);
-      await page.locator('nav[aria-label="tabs"] [data-tab="fanclub"]').click();
+      await page.locator('nav[data-testid="tab-bar"] [data-tab="fanclub"]').click();
       await expect(visible(page, 'team-engagements')).toBeVisible({ timeout: 15_000 });
     },
   },

@@ -21,7 +21,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).locator
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 async function openFanClubTab(page: Page) {
-  await page.locator('nav[aria-label="tabs"] [data-tab="fanclub"]').click();
+  await page.locator('nav[data-testid="tab-bar"] [data-tab="fanclub"]').click();
 }
 
 test.use({ timezoneId: 'America/Sao_Paulo', permissions: ['clipboard-read', 'clipboard-write'] });

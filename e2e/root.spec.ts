@@ -23,7 +23,7 @@ async function submitLogin(page: Page, account: typeof demo, texts: LoginTexts =
 
 const home = (page: Page) => page.locator('[data-screen="home"]');
 const feed = (page: Page, key: 'vadez' | 'following' | 'discover') => home(page).locator(`[data-feed="${key}"]`);
-const tab = (page: Page, name: string) => page.locator(`nav[aria-label="tabs"] [data-tab="${name}"]`);
+const tab = (page: Page, name: string) => page.locator(`nav[data-testid="tab-bar"] [data-tab="${name}"]`);
 
 async function chooseFeed(page: Page, title: string) {
   await home(page).getByTestId('feed-menu').click();

@@ -52,6 +52,7 @@ function PhoneInput({ controller, field, locale, textStyle, message }: FieldProp
         keyboardType="tel"
         textInputAction="next"
         name={field.key}
+        label={field.localizedLabel(locale)}
         style={textStyle}
         hasError={!!message}
         prefix={
@@ -221,6 +222,7 @@ function TextInput({ controller, field, locale, textStyle, direction, message }:
         maxLines={field.type === FieldType.textarea ? 3 : 1}
         textInputAction="next"
         name={field.key}
+        label={field.localizedLabel(locale)}
         style={textStyle}
         textDirection={direction}
         hasError={!!message}

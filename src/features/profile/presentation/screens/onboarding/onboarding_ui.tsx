@@ -42,12 +42,12 @@ export interface OnboardingUIProps {
 /** The frame of the onboarding screens: a header block, a divider, and the body in the remaining height. */
 export function OnboardingUI({ appBar, headerChildren, bodyChildren, screen }: OnboardingUIProps) {
   return (
-    <main className={styles.frame} data-screen={screen}>
+    <div className={styles.frame} data-screen={screen}>
       {appBar}
       <div className={styles.header}>{headerChildren}</div>
       <div className={styles.divider} />
       <div className={styles.body}>{bodyChildren}</div>
-    </main>
+    </div>
   );
 }
 
