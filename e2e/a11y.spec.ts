@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { passFanClubOnboarding } from './support/fan_club_onboarding';
+import { KIT_ORIGIN } from './support/ports';
 import { signIn } from './support/sign_in';
 
 /*
@@ -105,3 +106,51 @@ for (const [lang, locale] of [['en', 'en-US'], ['ar', 'ar-EG']] as const) {
     }
   });
 }
+
+test.describe('user text', () => {
+  test('a name with an unclosed right-to-left override reorders nothing beside it', async ({ page }) => {
+    await page.goto(`${KIT_ORIGIN}/kit.html?page=user-text`);
+    const demo = page.getByTestId('user-text-demo');
+    await expect(demo).toBeVisible({ timeout: 15_000 });
+    // The words after the name run left to right: the first letter of each run stands left of its last.
+    const order = await demo.evaluate((root) => {
+      const runs: [string, string][] = [
+        ['h1', '’s post'],
+        ['[data-testid="user-text-line"]', ' now'],
+        ['[data-testid="user-text-alone"]', ' after the override'],
+      ];
+      return runs.map(([selector, words]) => {
+        const holder = root.querySelector(selector)!;
+        const node = [...holder.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.includes(words.trim()));
+        if (!node) return `${selector}: no text after the name`;
+        const text = node.textContent!;
+        const x = (i: number) => {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          return range.getBoundingClientRect().x;
+        };
+        const first = text.indexOf(words.trim()[0]);
+        return `${selector}: ${x(first) < x(text.trimEnd().length - 1) ? 'in order' : 'reversed'}`;
+      });
+    });
+    expect(order).toEqual(['h1: in order', '[data-testid="user-text-line"]: in order', '[data-testid="user-text-alone"]: in order']);
+    // The texts read as written.
+    await expect(demo.getByRole('heading')).toHaveText('\u202Eevil txt.exe’s post');
+  });
+
+  test('a bio of one 10,000-letter word wraps inside its card', async ({ page }) => {
+    await page.goto(`${KIT_ORIGIN}/kit.html?page=user-text`);
+    const card = page.getByTestId('long-word');
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    const fit = await card.evaluate((box) => {
+      const value = box.querySelector('span[dir="auto"]')!;
+      const outer = box.getBoundingClientRect();
+      const inner = value.getBoundingClientRect();
+      return { inside: inner.right <= outer.right + 1 && inner.left >= outer.left - 1, height: inner.height };
+    });
+    expect(fit.inside).toBe(true);
+    // Many lines, not one cut line.
+    expect(fit.height).toBeGreaterThan(200);
+  });
+});

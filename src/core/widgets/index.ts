@@ -33,3 +33,4 @@ export { ZvEndOfList } from './layout/zv_end_of_list';
 export { SpreadListWidget, SliverSizedBox, ZvChip, ZvStepsWidget, FeaturedBanner, type ZvStep, type SpreadListWidgetProps, type ZvChipProps } from './layout/zv_layout';
 export * from './icons/zv_icons';
 export { registerKitAsset, kitAssets, type KitAssetProps } from './icons/asset_registry';
+export { UserText, WithUserText } from './text/user_text';
