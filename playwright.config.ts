@@ -7,7 +7,8 @@ export default defineConfig({
   outputDir: 'test-results/e2e',
   fullyParallel: true,
   workers: 4,
-  retries: process.env.CI ? 1 : 0,
+  // A test that passes only on a second try has a fault: it fails here, as it would for a user.
+  retries: 0,
   reporter: [['list']],
   timeout: 45_000,
   use: {

@@ -93,6 +93,8 @@ test.describe('auth in English', () => {
 
     await page.goto('/notification');
     await expect(page).toHaveURL(/\/notification$/);
+    // The app takes the location first: a reload before its first address write would be cancelled by it.
+    await expect(page.locator('[data-screen="notification"]')).toBeVisible({ timeout: 15_000 });
     await page.reload();
     await expect(page).toHaveURL(/\/notification$/, { timeout: 10_000 });
     await expect(page.locator('[data-screen="notification"]').getByRole('heading', { name: 'Notifications' })).toBeVisible();

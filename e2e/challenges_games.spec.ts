@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { topPage } from './support/top_page';
 
 const demo = { email: 'demo@zelvori.app', password: 'Demo1234!' };
 
@@ -34,6 +35,14 @@ test('the games list shows the seven cards, trap first and new, and an inert car
   await expect(page).toHaveURL(/\/challenges$/);
 });
 
+test('the Add Questions banner is drawn at its height and opens the contributions', async ({ page }) => {
+  await openChallenges(page);
+  const banner = page.getByTestId('add-questions-banner');
+  await expect.poll(async () => (await banner.boundingBox())?.height ?? 0).toBeGreaterThan(60);
+  await banner.click();
+  await expect(page).toHaveURL(/\/challenges\/contribution$/);
+});
+
 test('password, step by step: rules, filters, countdown, rating, the end and play again', async ({ page }, info) => {
   await page.clock.install();
   await openChallenges(page);
@@ -53,6 +62,8 @@ test('password, step by step: rules, filters, countdown, rating, the end and pla
   await expect(page.getByText('Club:')).toBeVisible();
   await page.screenshot({ path: info.outputPath('password-round-1.png') });
 
+  // The page's clock stands still while the countdown is looked at, so that a slow step cannot let it run on.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await page.getByRole('button', { name: 'Start timer' }).click();
   const timer = page.getByTestId('timer-view');
   await expect(timer.getByRole('timer')).toHaveAccessibleName('30');
@@ -60,6 +71,7 @@ test('password, step by step: rules, filters, countdown, rating, the end and pla
   await page.clock.runFor(31_000);
   await expect(timer.getByRole('timer')).toHaveAccessibleName('0');
   await expect(timer.getByRole('button', { name: 'Pause' })).toHaveCount(0);
+  await page.clock.resume();
   await timer.getByRole('button', { name: 'Close' }).click();
   await expect(timer).toHaveCount(0);
 
@@ -68,7 +80,9 @@ test('password, step by step: rules, filters, countdown, rating, the end and pla
   while (round < 8) {
     await page.getByRole('button', { name: 'Next round >' }).click();
     const dialog = page.getByRole('dialog', { name: 'Rating' });
-    if (!rated && (await dialog.isVisible().catch(() => false))) {
+    // The rating question comes before the next round, on the round drawn for it: wait for whichever shows.
+    await expect(dialog.or(page.getByText(`Round ${round + 1}/8`))).toBeVisible();
+    if (!rated && (await dialog.isVisible())) {
       rated = true;
       const submit = dialog.getByRole('button', { name: 'Submit Rating' });
       await expect(submit).toHaveAttribute('aria-disabled', 'true');
@@ -94,11 +108,8 @@ test('password, step by step: rules, filters, countdown, rating, the end and pla
 async function startGame(page: Page, game: string) {
   await card(page, game).getByRole('button', { name: 'Play game' }).click();
   await expect(page).toHaveURL(new RegExp(`/challenges/${game}/rules$`));
-  const main = page.getByRole('button', { name: /^(Next|Start the game)$/ });
-  await expect(main).toBeVisible();
-  // Wait for the filters to arrive: the label settles on "Next" where the game has some.
-  await page.waitForTimeout(300);
-  if ((await main.getAttribute('aria-label')) === 'Next') await main.click();
+  // Every game but the trap has filters: the button reads "Next" once they have arrived, and leads to them.
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('button', { name: 'Start the game' }).click();
   await expect(page).toHaveURL(new RegExp(`/challenges/${game}/game-play$`));
 }
@@ -155,12 +166,15 @@ test('guess it right shows and hides the answer; the picture opens full screen a
   await page.getByTestId('image-full-view').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('image-full-view')).toHaveCount(0);
   await page.getByRole('button', { name: 'Show answer' }).click();
-  const chip = page.locator('button[aria-pressed]').first();
+  // The pages below keep their own pressable buttons (a post's clap), hidden: only the top page's names count.
+  const chip = topPage(page).locator('button[aria-pressed]').first();
+  await expect(chip).toHaveAttribute('aria-pressed', 'false');
   const before = await chip.evaluate((e) => getComputedStyle(e).backgroundColor);
   await chip.click();
-  expect(await chip.evaluate((e) => getComputedStyle(e).backgroundColor)).not.toBe(before);
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  await expect(chip).not.toHaveCSS('background-color', before);
   await chip.click();
-  expect(await chip.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(before);
+  await expect(chip).toHaveCSS('background-color', before);
   await page.screenshot({ path: info.outputPath('picture-answer.png') });
 });
 

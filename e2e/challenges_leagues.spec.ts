@@ -139,6 +139,23 @@ test('the owner starts a league with its completed teams', async ({ page }, info
   await expect(page.getByRole('tablist', { name: 'Rounds' }).getByRole('tab').first()).toBeVisible({ timeout: 10_000 });
 });
 
+test('editing a league: a moderator added and removed by taps', async ({ page }) => {
+  await openLeagues(page);
+  await leagueCard(page, 'Demo Cup').getByRole('button', { name: 'Edit League' }).click();
+  const box = page.getByTestId('moderators');
+  await box.getByRole('button', { name: /Add League Moderator/ }).click();
+  const sheet = page.getByTestId('search-moderators');
+  await sheet.getByRole('checkbox', { name: 'Lina Haddad' }).click();
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  const lina = box.locator('[data-manager]', { hasText: 'Lina Haddad' });
+  await expect(lina).toBeVisible({ timeout: 10_000 });
+
+  await lina.getByRole('button', { name: 'Remove' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Remove' }).click();
+  await expect(lina).toHaveCount(0, { timeout: 10_000 });
+  await expect(box.locator('[data-manager]', { hasText: 'Sara Nabil' })).toBeVisible();
+});
+
 test('a moderator plays a match: a game, its winner, then the match winner with the crown', async ({ page }, info) => {
   await openLeagues(page);
   await openLeague(page, 'Friends League');
@@ -207,7 +224,7 @@ test.describe('in Arabic', () => {
     await expect(page.getByRole('button', { name: 'تعديل الدوري' })).toBeVisible();
     await page.screenshot({ path: info.outputPath('league-page-ar.png') });
     await page.getByRole('button', { name: 'تعديل الدوري' }).click();
-    await expect(page.getByText('اسم الدوري', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('اسم الدوري', { exact: true }).locator('visible=true').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'حذف الدوري' })).toBeVisible();
     await page.screenshot({ path: info.outputPath('league-form-ar.png') });
   });

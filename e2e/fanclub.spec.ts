@@ -164,6 +164,23 @@ test.describe('fan clubs, the captain', () => {
     await expect(page).toHaveURL(/\/post\//);
   });
 
+  test('share on a Vadez post opens the composer with the quoted post and no options sheet', async ({ page }) => {
+    await signIn(page, accounts.captain);
+    await page.goto('/fanclub/fc-north');
+    const post = visible(page, 'vadez-post').first();
+    await expect(post).toBeVisible({ timeout: 15_000 });
+    await post.getByRole('button', { name: 'share', exact: true }).click();
+    const composer = page.locator('[data-screen="create-post"]');
+    await expect(composer).toBeVisible({ timeout: 15_000 });
+    await expect(composer.getByTestId('post-card-attachment')).toBeVisible();
+    // The options offered to an empty composer never cover a prepared one.
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('zv-bottom-sheet')).toHaveCount(0);
+    await composer.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Discard Post' }).click();
+    await expect(page).toHaveURL(/\/fanclub\/fc-north$/);
+  });
+
   test('the membership card opens full screen, shares, and the subscription is requested', async ({ page }, info) => {
     await signIn(page, accounts.captain);
     await page.goto('/fanclub/fc-north/membership-card');

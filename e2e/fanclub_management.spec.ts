@@ -188,6 +188,34 @@ test.describe('fan club management in English', () => {
     await expect(tasks.getByTestId('task-card').first().getByText(/^Due in /)).toBeVisible();
     await page.screenshot({ path: info.outputPath('tasks-en.png') });
   });
+
+  test('member: after another fan club’s page, the tab still shows North Stand, with no management actions', async ({ page }, info) => {
+    await signIn(page, 'member');
+    await openFanClubTab(page);
+    const insights = visible(page, 'member-insights');
+    await expect(insights.getByRole('heading', { name: 'North Stand', level: 1 })).toBeVisible({ timeout: 15_000 });
+
+    // Harbour Ultras, reached by taps: search, its club, the club's fan clubs.
+    await page.locator('nav[aria-label="tabs"] [data-tab="home"]').click();
+    await page.getByRole('button', { name: 'search' }).locator('visible=true').click();
+    const search = page.locator('[data-screen="discover"]');
+    await search.getByRole('searchbox').fill('harbour');
+    await search.getByRole('tab', { name: 'Teams' }).click({ timeout: 10_000 });
+    await search.getByRole('region', { name: 'Teams' }).getByTestId('search-result').first().click();
+    await expect(page).toHaveURL(/\/club\/club-2$/);
+    await page.getByRole('tab', { name: 'Fan Clubs' }).click();
+    await visible(page, 'fan-club-card').filter({ hasText: 'Harbour Ultras' }).click({ timeout: 15_000 });
+    await expect(page).toHaveURL(/\/fanclub\/fc-harbour$/);
+    await expect(visible(page, 'fan-club-header').getByText('Harbour Ultras')).toBeVisible({ timeout: 15_000 });
+    for (let back = 0; back < 3; back++) await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+
+    await openFanClubTab(page);
+    await expect(insights.getByRole('heading', { name: 'North Stand', level: 1 })).toBeVisible();
+    await expect(visible(page, 'role-overview')).toHaveCount(0);
+    for (const action of ['Assign Roles', 'Member Requests', 'Send Notifications']) await expect(page.getByRole('button', { name: action }).locator('visible=true')).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath('tab-after-harbour-en.png') });
+  });
 });
 
 test.describe('the role offer', () => {
@@ -212,6 +240,35 @@ test.describe('the role offer', () => {
     await expect(page).toHaveURL(/\/fanclub\/fc-north\/tasks$/);
     await expect(visible(page, 'role-and-tasks').getByTestId('duty-team')).toHaveText('MEDIA TEAM', { timeout: 15_000 });
   });
+});
+
+test.describe('an answered or skipped role offer', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('zv-demo:role_offer', 'true'));
+  });
+
+  const ways = [
+    { name: 'accepted', answer: ['Next', 'Next', 'Accept Role', 'See the Tasks'], lands: /\/fanclub\/fc-north\/tasks$/ },
+    { name: 'declined', answer: ['Next', 'Next', 'Decline Role', 'Go back to the Fan Club'], lands: /\/fanclub\/fc-north$/ },
+    { name: 'skipped', answer: ['Skip'], lands: /\/fanclub\/fc-north$/ },
+  ];
+  for (const way of ways) {
+    test(`an offer ${way.name} does not open again on back`, async ({ page }) => {
+      await submitLogin(page, 'member');
+      await expect(page).toHaveURL(/\/role-onboarding\/offer-1$/, { timeout: 15_000 });
+      const onboarding = visible(page, 'role-onboarding');
+      await expect(onboarding.getByRole('button', { name: way.answer[0] })).toBeVisible({ timeout: 15_000 });
+      for (const name of way.answer) await onboarding.getByRole('button', { name, exact: true }).click();
+      await expect(page).toHaveURL(way.lands);
+
+      await page.goBack();
+      await expect(page).not.toHaveURL(way.lands);
+      // The home's checks run again when it shows; they must not bring the offer back.
+      await page.waitForTimeout(1_500);
+      await expect(page).not.toHaveURL(/role-onboarding/);
+      await expect(page.getByTestId('role-onboarding')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('fan club management in Arabic', () => {

@@ -104,7 +104,7 @@ test.describe('league in Arabic', () => {
     await openSignedIn(page, '/league/league-1/league-table');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('group-table')).toHaveCount(2);
-    await expect(page.getByText('الأهداف').first()).toBeVisible();
+    await expect(page.getByText('الأهداف').locator('visible=true').first()).toBeVisible();
     await page.screenshot({ path: info.outputPath('table-ar.png') });
     await page.getByRole('button', { name: 'back' }).last().click();
     await expect(header(page).getByText('دوري كرة قدم')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request, type Response } from '@playwright/test';
 import { KIT_ORIGIN } from './support/ports';
 
 const demo = { email: 'demo@zelvori.app', password: 'Demo1234!' };
@@ -30,11 +30,27 @@ function demoMatch(page: Page) {
   };
 }
 
+const operationOf = (request: Request) =>
+  request.url().endsWith('/graphql') && request.method() === 'POST' ? ((request.postDataJSON() as { operationName?: string } | null)?.operationName ?? '') : undefined;
+
+/** Resolves once the page has had `count` more answers to the operation. */
+function answers(page: Page, op: string, count = 1): Promise<void> {
+  let seen = 0;
+  return new Promise((resolve) => {
+    const onResponse = (response: Response) => {
+      if (operationOf(response.request()) !== op || ++seen < count) return;
+      page.off('response', onResponse);
+      resolve();
+    };
+    page.on('response', onResponse);
+  });
+}
+
 function recordOps(page: Page) {
   const seen: { op: string; at: number }[] = [];
   page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    seen.push({ op: (request.postDataJSON() as { operationName?: string } | null)?.operationName ?? '', at: Date.now() });
+    const op = operationOf(request);
+    if (op !== undefined) seen.push({ op, at: Date.now() });
   });
   return seen;
 }
@@ -45,6 +61,35 @@ async function openMatch(page: Page, id: string) {
 }
 
 test.describe('the match screen', () => {
+  /** A finger's drag over the page, as touch events. */
+  async function swipe(page: Page, fromY: number, toY: number) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: fromY }] });
+    const step = fromY > toY ? -30 : 30;
+    for (let y = fromY + step; step < 0 ? y >= toY : y <= toY; y += step) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  for (const tab of ['Overview', 'Lineup']) {
+    test(`scrolls to its end on ${tab}, by swipe and by wheel`, async ({ page }) => {
+      await signIn(page);
+      await openMatch(page, 'match-1');
+      await page.getByRole('tab', { name: tab }).click();
+      const panel = page.getByRole('tabpanel').locator('visible=true');
+      await expect.poll(() => panel.evaluate((el) => el.getBoundingClientRect().bottom)).toBeGreaterThan(1000);
+      const bottomOf = () => panel.evaluate((el) => Math.round(el.getBoundingClientRect().bottom));
+
+      for (let i = 0; i < 4; i++) await swipe(page, 750, 250);
+      await expect.poll(bottomOf).toBeLessThanOrEqual(844);
+      await page.mouse.move(195, 600);
+      for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -600);
+      await expect(page.getByTestId('match-header')).toBeInViewport();
+      for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 600);
+      await expect.poll(bottomOf).toBeLessThanOrEqual(844);
+    });
+  }
+
   test('live score, incidents and claps', async ({ page }, info) => {
     await signIn(page);
     await openMatch(page, 'match-1');
@@ -56,23 +101,30 @@ test.describe('the match screen', () => {
     const live = demoMatch(page);
     await live.setScore('match-1', 2, 1);
     await live.addIncident('match-1', { type: 1, position: 1, time: 44, playerId: 'player-1' });
-    await expect(header.getByTestId('match-score')).toHaveText('2 : 1', { timeout: 2_000 });
+    // The next refreshes bring them.
+    await expect(header.getByTestId('match-score')).toHaveText('2 : 1');
     const incidents = page.getByTestId('incidents');
     await expect(incidents.getByTestId('incident').first()).toContainText("44'");
 
     const goal = incidents.getByTestId('incident').nth(1);
     const clap = goal.getByRole('button', { name: 'clap' });
     const before = Number(await clap.textContent());
+    // Kept by the back end: the refreshes after its answer (every second) do not undo it.
+    const keptAfterRefreshes = async (count: number) => {
+      await answers(page, 'GetMatch', 2);
+      await expect(clap).toHaveText(String(count));
+    };
+    let reacted = answers(page, 'React');
     await clap.click();
     await expect(clap).toHaveText(String(before + 1));
     await expect(clap).toHaveAttribute('aria-pressed', 'true');
-    // Kept by the back end: the refresh every second does not undo it.
-    await page.waitForTimeout(1500);
-    await expect(clap).toHaveText(String(before + 1));
+    await reacted;
+    await keptAfterRefreshes(before + 1);
+    reacted = answers(page, 'React');
     await clap.click();
     await expect(clap).toHaveText(String(before));
-    await page.waitForTimeout(1500);
-    await expect(clap).toHaveText(String(before));
+    await reacted;
+    await keptAfterRefreshes(before);
     await page.screenshot({ path: info.outputPath('match-incidents-en.png'), fullPage: true });
   });
 
@@ -87,7 +139,7 @@ test.describe('the match screen', () => {
     await expect(count).toHaveText(String(before + 1));
 
     await demoMatch(page).setStatus('match-1', 8);
-    await expect(page.getByTestId('match-clock')).toHaveText('Full-Time', { timeout: 3_000 });
+    await expect(page.getByTestId('match-clock')).toHaveText('Full-Time');
     await first.getByRole('button', { name: 'cheer' }).click();
     await expect(page.getByText('Cheering is only available during the match.')).toBeVisible();
     await page.screenshot({ path: info.outputPath('match-cheer-toast-en.png') });
@@ -147,13 +199,14 @@ test.describe('a match card', () => {
     const [taken, refused] = [page.getByTestId('match-card').nth(0), page.getByTestId('match-card').nth(1)];
     await taken.getByRole('button', { name: 'follow match' }).click();
     await expect(taken).toHaveAttribute('data-followed', 'true');
-    await page.waitForTimeout(600);
+    await refused.getByRole('button', { name: 'follow match' }).click();
+    await expect(refused).toHaveAttribute('data-followed', 'true');
+    // Both answers come after the same pause, the taken one first: once the refused one has turned back,
+    // the taken one has had its answer too, and kept its bell.
+    await expect(refused).toHaveAttribute('data-followed', 'false');
     await expect(taken).toHaveAttribute('data-followed', 'true');
     await taken.getByRole('button', { name: 'unfollow match' }).click();
     await expect(taken).toHaveAttribute('data-followed', 'false');
-    await refused.getByRole('button', { name: 'follow match' }).click();
-    await expect(refused).toHaveAttribute('data-followed', 'true');
-    await expect(refused).toHaveAttribute('data-followed', 'false', { timeout: 2_000 });
     await page.screenshot({ path: info.outputPath('match-cards.png') });
   });
 });

@@ -192,10 +192,13 @@ test.describe('camera', () => {
     const shutter = page.getByRole('button', { name: 'Take photo' });
     await expect(shutter).toBeEnabled();
     await shutter.click();
-    await expect(page.getByTestId('latest-capture')).toBeVisible();
+    const latest = page.getByTestId('latest-capture');
+    await expect(latest).toBeVisible();
+    // The second photo is the latest once the thumbnail shows it.
+    const first = await latest.locator('img').getAttribute('src');
     await shutter.click();
-    await page.waitForTimeout(300);
-    await page.getByTestId('latest-capture').click();
+    await expect(latest.locator('img')).not.toHaveAttribute('src', first ?? '');
+    await latest.click();
     await expect(page.getByTestId('media-outcome')).toContainText('camera: image tmp/zelvori_capture_');
     const photos = await outcomes(page);
     expect(photos).toHaveLength(1);

@@ -159,6 +159,27 @@ test.describe('post page in English', () => {
     await expect(page).toHaveURL(/\/post\/post-35$/);
   });
 
+  test('back closes the full-screen video first, then the post page under it', async ({ page }) => {
+    await signIn(page);
+    const home = page.locator('[data-screen="home"]');
+    await home.getByTestId('feed-menu').click();
+    await page.getByRole('menuitem', { name: 'Discover', exact: true }).click();
+    const card = home.locator('[data-feed="discover"] [data-testid="post-card-widget"]').filter({ has: page.getByRole('button', { name: 'open video' }) }).first();
+    await card.getByRole('button', { name: 'comment', exact: true }).click();
+    await expect(page).toHaveURL(/\/post\/post-\d+$/);
+    const address = page.url();
+    await details(page).getByRole('button', { name: 'open video' }).click();
+    const full = page.locator('[data-testid="full-screen-video"]');
+    await expect(full).toBeVisible();
+
+    await page.goBack();
+    await expect(full).toHaveCount(0);
+    expect(page.url()).toBe(address);
+    await expect(details(page)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('reporting a post: the reasons, the thanks, then the page closes', async ({ page }, info) => {
     await signIn(page);
     await page.goto('/post/post-34');

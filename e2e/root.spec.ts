@@ -114,6 +114,7 @@ test.describe('notifications and search in English', () => {
 
 test.describe('creating a post in English', () => {
   test('from the add tab: the options sheet, the delayed Post button, and the new post first in Following', async ({ page }, info) => {
+    await page.clock.install();
     await signIn(page);
     await tab(page, 'add').getByRole('button', { name: 'create post' }).click();
     await expect(page).toHaveURL(/\/add\/post$/);
@@ -126,9 +127,13 @@ test.describe('creating a post in English', () => {
     const composer = page.locator('[data-screen="create-post"]');
     const post = composer.getByRole('button', { name: 'Post', exact: true });
     await expect(post).toHaveAttribute('aria-disabled', 'true');
+    // The button follows the text after a pause: the page's clock stands still until the test moves it on.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await composer.getByLabel('What do you wanna cheer for?').fill('Derby day #zelvori');
     await expect(post).toHaveAttribute('aria-disabled', 'true');
-    await expect(post).toHaveAttribute('aria-disabled', 'false', { timeout: 2_000 });
+    await page.clock.runFor(500);
+    await expect(post).toHaveAttribute('aria-disabled', 'false');
+    await page.clock.resume();
     await page.screenshot({ path: info.outputPath('composer-en.png') });
     await post.click();
     await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
@@ -170,7 +175,7 @@ test.describe('creating a post in English', () => {
     const composer = page.locator('[data-screen="create-post"]');
     await composer.getByLabel('What do you wanna cheer for?').fill('This will not go out');
     const post = composer.getByRole('button', { name: 'Post', exact: true });
-    await expect(post).toHaveAttribute('aria-disabled', 'false', { timeout: 2_000 });
+    await expect(post).toHaveAttribute('aria-disabled', 'false');
     await post.click();
     await expect(page.getByRole('alertdialog', { name: 'There was an error' })).toBeVisible({ timeout: 15_000 });
     await expect(page).toHaveURL(/\/add\/post$/);
@@ -182,19 +187,18 @@ test.describe('creating a post in English', () => {
 test.describe('push messages', () => {
   test.use({ permissions: ['notifications'] });
 
+  /** Taps a new-comment message: how many listeners it reached (none until the shell listens). */
   const deliver = (page: Page, id: string) =>
     page.evaluate((postId) => {
-      const demo = (window as unknown as { zvDemo: { push: { deliverOpened(m: { messageId: string; data: Record<string, string> }): void } } }).zvDemo;
-      demo.push.deliverOpened({ messageId: `m-${postId}`, data: { id: postId, notification_type: 'new_comment' } });
+      const demo = (window as unknown as { zvDemo: { push: { deliverOpened(m: { messageId: string; data: Record<string, string> }): number } } }).zvDemo;
+      return demo.push.deliverOpened({ messageId: `m-${postId}`, data: { id: postId, notification_type: 'new_comment' } });
     }, id);
 
   test('a tapped new-comment message opens its post; after signing out and in again a tap is routed once', async ({ page }) => {
     await signIn(page);
-    // The shell listens once its push set-up has run.
-    await expect(async () => {
-      await deliver(page, 'post-35');
-      await expect(page).toHaveURL(/\/post\/post-35$/, { timeout: 1_000 });
-    }).toPass({ timeout: 15_000 });
+    // The shell listens once its push set-up has run: taps before then reach nobody, and one tap is routed.
+    await expect.poll(() => deliver(page, 'post-35'), { timeout: 15_000 }).toBe(1);
+    await expect(page).toHaveURL(/\/post\/post-35$/);
     await expect(page.locator('[data-testid="post-card-view"]')).toBeVisible({ timeout: 15_000 });
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
@@ -212,10 +216,8 @@ test.describe('push messages', () => {
     await login.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
 
-    await expect(async () => {
-      await deliver(page, 'post-34');
-      await expect(page).toHaveURL(/\/post\/post-34$/, { timeout: 1_000 });
-    }).toPass({ timeout: 15_000 });
+    await expect.poll(() => deliver(page, 'post-34'), { timeout: 15_000 }).toBe(1);
+    await expect(page).toHaveURL(/\/post\/post-34$/);
     await page.goBack();
     // One page per tap: back lands on the home, not on a second copy of the post.
     await expect(page).toHaveURL(/\/home$/);

@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { holdOnSplash } from './support/splash';
+import { appStarted } from './support/top_page';
 
 const forceUpdateFlag = 'zv-demo:force_update';
 
@@ -10,11 +12,12 @@ const html = (page: Page) => page.locator('html');
 
 test.describe('start in English', () => {
   test('a fresh start shows the splash, then the welcome location', async ({ page }, info) => {
-    await page.goto('/');
+    const held = await holdOnSplash(page);
     const splash = page.locator('[data-screen="splash"]');
     await expect(splash).toBeVisible();
     await expect(page).toHaveURL(/\/splash$/);
     await page.screenshot({ path: info.outputPath('splash-en.png') });
+    await held.resume();
     await expect(page).toHaveURL(/\/welcome$/, { timeout: 10_000 });
     await expect(splash).toHaveCount(0);
     await expect(html(page)).toHaveAttribute('dir', 'ltr');
@@ -43,12 +46,14 @@ test.describe('start in English', () => {
     await expect(page).toHaveURL(/\/404\/no-connection$/);
     await page.goto('/404');
     await expect(page).toHaveURL(/\/404$/);
+    await appStarted(page);
     await page.goto('/webview/terms');
     await expect(page).toHaveURL(/\/webview\/terms$/);
-    // Waiting for the document, not for its load event, which a slow demo worker can hold back here.
-    await page.goto('/splash', { waitUntil: 'commit' });
+    await appStarted(page);
+    const held = await holdOnSplash(page, '/splash');
     await expect(page.locator('[data-screen="splash"]')).toBeVisible();
     // The splash itself then ends on the update screen.
+    await held.resume();
     await expect(page).toHaveURL(/\/new-update$/, { timeout: 10_000 });
   });
 });
@@ -57,11 +62,12 @@ test.describe('start in Arabic', () => {
   test.use({ locale: 'ar-EG' });
 
   test('the splash and the welcome location run right to left', async ({ page }, info) => {
-    await page.goto('/');
+    const held = await holdOnSplash(page);
     await expect(page.locator('[data-screen="splash"]')).toBeVisible();
     await expect(html(page)).toHaveAttribute('dir', 'rtl');
     await expect(html(page)).toHaveAttribute('lang', 'ar-EG');
     await page.screenshot({ path: info.outputPath('splash-ar.png') });
+    await held.resume();
     await expect(page).toHaveURL(/\/welcome$/, { timeout: 10_000 });
     await expect(html(page)).toHaveAttribute('dir', 'rtl');
     await page.screenshot({ path: info.outputPath('welcome-ar.png') });

@@ -1,14 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { holdOnSplash, openOnSplash } from './support/splash';
 
 const welcome = (page: Page) => page.locator('[data-screen="welcome"]');
 const noConnection = (page: Page) => page.locator('[data-screen="no-connection"]');
 const errorView = (page: Page) => page.locator('[data-zv-error-view]');
-
-/** Waits until the app itself runs the splash (the page's own drawing shows before any script). */
-async function appOnSplash(page: Page) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/splash$/, { timeout: 15_000 });
-}
 
 /** From wherever the start ended, the welcome screen: "Try Again" where the no-connection screen shows. */
 async function reachWelcome(page: Page) {
@@ -20,7 +15,7 @@ async function reachWelcome(page: Page) {
 
 test.describe('start-up offline and back', () => {
   test('offline for 4 s during the splash, then online: the app reaches the welcome screen, never a dead error page', async ({ page, context }) => {
-    await appOnSplash(page);
+    await openOnSplash(page);
     await context.setOffline(true);
     await page.waitForTimeout(4000);
     await context.setOffline(false);
@@ -29,17 +24,20 @@ test.describe('start-up offline and back', () => {
   });
 
   test('a screen chunk that cannot load offline leads to the no-connection screen, and loads once online', async ({ page, context }) => {
-    // The welcome screen's chunk and its styles do not arrive, as when the connection drops during their fetch.
-    // A fetch is held until the connection is gone, so that it fails offline however slowly the splash comes up.
+    // The welcome screen's chunk and its styles do not arrive, as when the connection drops during their fetch:
+    // a fetch is held until the connection is gone. The splash found the device online and has gone on to the
+    // welcome screen, which waits for its chunk, when the connection drops.
+    // The demo back end's service worker makes the page's fetches itself: only the context's routes see them.
     let chunkReachable = false;
     let wentOffline!: () => void;
     const offline = new Promise<void>((resolve) => (wentOffline = resolve));
-    await page.route(/\/assets\/welcome_screen-[^/]*\.(js|css)$/, async (route) => {
+    await context.route(/\/assets\/welcome_screen-[^/]*\.(js|css)$/, async (route) => {
       if (chunkReachable) return route.continue();
       await offline;
       return route.abort('internetdisconnected');
     });
-    await appOnSplash(page);
+    await openOnSplash(page);
+    await expect(page).toHaveURL(/\/welcome$/, { timeout: 15_000 });
     await context.setOffline(true);
     wentOffline();
     await expect(noConnection(page)).toBeVisible({ timeout: 15_000 });
@@ -64,12 +62,13 @@ test.describe('first frame and hand-over', () => {
     const firstFrame = await page.screenshot({ path: info.outputPath('splash-first-frame.png') });
 
     await page.unroute(/\.js$/);
-    await appOnSplash(page);
+    const splash = await holdOnSplash(page);
     await page.evaluate(() => document.fonts.ready);
     const running = await page.screenshot({ path: info.outputPath('splash-running.png') });
     expect(running.equals(firstFrame), 'the splash looks the same before and after the app takes it over').toBe(true);
     await expect(page.locator('[data-screen="splash"]')).toHaveCount(1);
 
+    await splash.resume();
     await expect(welcome(page)).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('#zv-splash')).toHaveCount(0);
   });
@@ -80,18 +79,31 @@ test.describe('first frame and hand-over', () => {
     await expect(page.locator('#zv-splash')).toHaveCount(0);
   });
 
-  test('the welcome screen is fetched during the splash, and the sign-in screens while it shows', async ({ page }) => {
-    const scripts: string[] = [];
+  test('the welcome screen is fetched during the splash, and the sign-in screens while it shows', async ({ page, context }) => {
+    const requested: string[] = [];
+    const arrived: string[] = [];
     page.on('request', (r) => {
-      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+      if (r.resourceType() === 'script') requested.push(new URL(r.url()).pathname);
     });
-    await appOnSplash(page);
-    await expect.poll(() => scripts.some((s) => s.includes('/welcome_screen-')), { timeout: 1500 }).toBe(true);
+    page.on('requestfinished', (r) => {
+      if (r.resourceType() === 'script') arrived.push(new URL(r.url()).pathname);
+    });
+    // The splash screen's own code is held, so the splash is still on when the welcome screen's fetch is looked for.
+    let releaseSplash!: () => void;
+    const splashHeld = new Promise<void>((resolve) => (releaseSplash = resolve));
+    await context.route(/\/assets\/splash_screen-[^/]*\.js$/, async (route) => {
+      await splashHeld;
+      await route.continue();
+    });
+    await openOnSplash(page);
+    await expect.poll(() => requested.some((s) => s.includes('/welcome_screen-')), { timeout: 10_000 }).toBe(true);
+    releaseSplash();
     await expect(welcome(page)).toBeVisible({ timeout: 15_000 });
-    await expect.poll(() => scripts.some((s) => s.includes('/auth_route_screens-'))).toBe(true);
-    // The first tap moves at once: the login screen's code is already there.
+    // The login screen's code has arrived while the welcome screen shows, before any tap, and the tap fetches it no more.
+    await expect.poll(() => arrived.some((s) => s.includes('/auth_route_screens-')), { timeout: 10_000 }).toBe(true);
     await welcome(page).getByRole('button', { name: 'Login' }).click();
-    await expect(page.locator('[data-screen="login"]')).toBeVisible({ timeout: 500 });
+    await expect(page.locator('[data-screen="login"]')).toBeVisible();
+    expect(requested.filter((s) => s.includes('/auth_route_screens-'))).toHaveLength(1);
   });
 });
 
@@ -99,8 +111,9 @@ test.describe('in Arabic', () => {
   test.use({ locale: 'ar-EG' });
 
   test('the splash and the welcome screen', async ({ page }, info) => {
-    await appOnSplash(page);
+    const splash = await holdOnSplash(page);
     await page.screenshot({ path: info.outputPath('splash-ar.png') });
+    await splash.resume();
     await expect(welcome(page)).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await page.screenshot({ path: info.outputPath('welcome-ar.png') });

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { rolldown } from 'rolldown';
+import { urlImports } from '../tools/build/url_imports.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const work = join(root, 'node_modules/.cache/zv-bench');
@@ -60,6 +61,7 @@ const bundle = await rolldown({
   input: entryPath,
   platform: 'node',
   external: ['graphql'],
+  plugins: [urlImports()],
   resolve: { alias: { '@': join(root, 'src'), '@mock': join(root, 'mock') } },
   logLevel: 'silent',
 });

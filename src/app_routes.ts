@@ -153,8 +153,9 @@ export function buildRouteTable(): RouteBase[] {
 // ---- observer ----
 
 /**
- * What each feature does when its page leaves the root navigator, by page name. A feature adds
- * its entry as it lands (e.g. `club: (ref) => ref.read(clubProvider).popCurrent()`).
+ * What each feature does when its page leaves the root navigator, by page name: popped, replaced
+ * or dropped by a `go` alike. A feature adds its entry as it lands (e.g.
+ * `club: (ref) => ref.read(clubProvider).popCurrent()`).
  */
 // A feature's state is imported when its page pops, not at start: its pages loaded it already.
 const clubState = () => import('@/features/club/presentation/provider/club_provider').then((m) => m.clubProvider);
@@ -167,17 +168,21 @@ const profileState = () => import('@/features/profile/presentation/provider/prof
 // The table of every event name is the features' too: the game's page has loaded it when it pops.
 const eventTypes = () => import('@/core/services/analytics/zv_event_type').then((m) => m.ZvEventType);
 
-export const popActions: PopActions = {
+export const popActions = {
   club: async (ref, page) => ref.read(await clubState()).popCurrent(page.key),
   league: async (ref, page) => ref.read(await leagueState()).popCurrent(page.key),
   match: async (ref, page) => ref.read(await matchState()).popCurrent(page.key),
-  'challenges-game-play': async (ref, page) => {
-    const events = await eventTypes();
-    ref.read(analyticsHandlerProvider).logEvent(events.exitGame, {
-      engines: [AnalyticsEngine.amplitude],
-      parameters: { game: page.arguments.game ?? '' },
-    });
-    return ref.read(await challengesState()).endRoom();
+  // A league game that ends is replaced by its winner page, which takes the ended room over: no exit.
+  'challenges-game-play': {
+    passesTo: ['challenges/:roomId/select-winner'],
+    run: async (ref, page) => {
+      const events = await eventTypes();
+      ref.read(analyticsHandlerProvider).logEvent(events.exitGame, {
+        engines: [AnalyticsEngine.amplitude],
+        parameters: { game: page.arguments.game ?? '' },
+      });
+      return ref.read(await challengesState()).endRoom();
+    },
   },
   // Leaving a post page makes the post of the page now on top current; the media viewer is no post page.
   post: async (ref) => ref.read(await postState()).popCurrent(),
@@ -185,7 +190,11 @@ export const popActions: PopActions = {
   'create-post': async (ref) => ref.read(await composerState()).clear(),
   'league-details': async (ref) => ref.read(await challengesState()).resetSelectedLeague(),
   'rounds/:roundId/select-winner': async (ref) => ref.read(await challengesState()).resetSelectedMatch(),
-  'rounds/:roundId/matches/:matchId': async (ref) => ref.read(await challengesState()).resetSelectedMatch(),
+  // "End Match" replaces the match page by the winner page of the same selected match.
+  'rounds/:roundId/matches/:matchId': {
+    passesTo: ['rounds/:roundId/select-winner'],
+    run: async (ref) => ref.read(await challengesState()).resetSelectedMatch(),
+  },
   // Leaving a visited profile makes the profile of the page below current again; the own profile page was never in the chain.
   profile: async (ref, page) => {
     const profiles = ref.read(await profileState());
@@ -193,5 +202,4 @@ export const popActions: PopActions = {
     return profiles.popCurrent(page.pathParameters.username);
   },
   ...PlayerRouter.popActions,
-};
-
+} satisfies PopActions;

@@ -12,7 +12,6 @@ import { ProfileRepository, ProfileUseCases, profileUseCaseTable } from '@/featu
 import { CacheProfile, FeaturedMatch, LogEvent, MainFeedStream, RetrieveProfile } from '@/features/profile/domain/usecases/profile/registered_only';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile_repository_impl';
 import { ProviderContainer } from '@/core/state';
-import { authSeamsProvider } from '@/features/auth';
 import { ChallengesUseCases, challengesProvider, challengesUseCaseTable } from '@/features/challenges';
 import { fillLocator, loadBoxAdapters, registerSignedInPart, wireFeatureSeams } from './injection_container';
 import { fillStartLocator } from './start_container';
@@ -223,16 +222,69 @@ describe('the challenges registrations', () => {
 });
 
 describe('the end of a session', () => {
-  it("resets the challenges state through the auth feature's seam, and makes none", async () => {
+  it('resets the challenges state, and makes none that was never made', async () => {
+    const { endSession } = await import('@/core/session');
     const container = new ProviderContainer();
     wireFeatureSeams(container);
-    container.read(authSeamsProvider).afterSessionEnd();
+    await endSession();
     expect(container.has(challengesProvider)).toBe(false);
 
-    sl.registerLazySingleton(ChallengesUseCases, () => ChallengesUseCases.of({} as never));
+    if (!sl.isRegistered(ChallengesUseCases)) sl.registerLazySingleton(ChallengesUseCases, () => ChallengesUseCases.of({} as never));
     const notifier = container.read(challengesProvider);
     notifier.selectMatch({ id: 'm' } as never);
-    container.read(authSeamsProvider).afterSessionEnd();
+    await endSession();
     expect(notifier.state.selectedMatch).toBeUndefined();
+  });
+});
+
+describe('what a session owns', () => {
+  // States that belong to the device or to the auth flow itself, not to the account's data.
+  const deviceOwned: Record<string, string> = {
+    authProvider: 'ends the session itself',
+    rootProvider: 'the connection and the shell page only',
+  };
+
+  it('every feature state is cleared at session end, so that a new one cannot be forgotten', async () => {
+    const { readdirSync, readFileSync, statSync } = await import('node:fs');
+    const { join } = await import('node:path');
+    const names: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir)) {
+        const path = join(dir, entry);
+        if (statSync(path).isDirectory()) walk(path);
+        else if (/\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry)) {
+          for (const m of readFileSync(path, 'utf8').matchAll(/export const (\w+) = stateNotifierProvider\(/g)) names.push(m[1]!);
+        }
+      }
+    };
+    walk('src/features');
+    const { sessionOwnedStates } = await import('./injection_container');
+    const forgotten = names.filter((n) => !(n in sessionOwnedStates) && !(n in deviceOwned) && n !== 'createPostControllerProvider');
+    expect(forgotten).toEqual([]);
+    expect(names).toContain('postProvider');
+  });
+
+  it("one account's boxes, files, composer draft and states are gone when the next one signs in", async () => {
+    const { endSession, sessionRegistry } = await import('@/core/session');
+    const { MemoryMediaFiles, setMediaFiles, mediaFiles } = await import('@/core/utils/media_files');
+    const { store, run } = launch();
+    await run();
+    const container = new ProviderContainer();
+    wireFeatureSeams(container);
+    setMediaFiles(new MemoryMediaFiles());
+    await mediaFiles().write('media/a.jpg', new Blob(['a']));
+    await store.box('Zv-tutorialBox').put('seen', ZvTutorialType.values[0]);
+    const { createPostControllerProvider } = await import('@/features/root/screens/views/create/controller/create_post_controller');
+    container.read(createPostControllerProvider).setDestination('fan-club' as never);
+    if (!sl.isRegistered(ChallengesUseCases)) sl.registerLazySingleton(ChallengesUseCases, () => ChallengesUseCases.of({} as never));
+    container.read(challengesProvider).selectMatch({ id: 'm' } as never);
+    expect(sessionRegistry.names).toEqual(expect.arrayContaining(['boxes', 'media files', 'createPostControllerProvider', 'challengesProvider']));
+
+    await endSession();
+
+    expect(await mediaFiles().exists('media/a.jpg')).toBe(false);
+    expect(store.box('Zv-tutorialBox').length).toBe(0);
+    expect(container.read(createPostControllerProvider).state.destination).toBe('everyone');
+    expect(container.read(challengesProvider).state.selectedMatch).toBeUndefined();
   });
 });

@@ -6,7 +6,9 @@
 // order its slot gives, and its box adapters in `start_container.ts`.
 import { sl, type ServiceLocator } from '@/core/di';
 import { EmailVerificationType } from '@/core/enum';
-import type { ProviderContainer } from '@/core/state';
+import { sessionRegistry } from '@/core/session';
+import type { Provider, ProviderContainer } from '@/core/state';
+import { mediaFiles } from '@/core/utils/media_files';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { authSeamsProvider } from '@/features/auth/presentation/provider/auth_seams';
 // Each piece from its own file, not a feature's index: an index would pull the whole feature (its
@@ -58,13 +60,10 @@ export function wireFeatureSeams(container: ProviderContainer): void {
       if (type === EmailVerificationType.CHANGE_EMAIL) await profile.editProfile({ email });
       else await profile.getProfile();
     },
-    afterSessionEnd: () => {
-      // A state that was never made holds nothing of the signed-out user.
-      if (container.has(challengesProvider)) container.read(challengesProvider).reset();
-      // Nothing of the fan clubs the signed-out user loaded stays for the next one.
-      void import('@/features/fanclub/presentation/provider/fan_clubs_provider').then((m) => container.has(m.fanClubsProvider) && container.read(m.fanClubsProvider).reset());
-    },
+    // What the account leaves behind is cleared by the session registry (below).
+    afterSessionEnd: () => {},
   });
+  registerSessionOwners(container);
   // The profile notifier keeps the fan club feeds in step with the posts it changes.
   container.overrideWithValue(fanClubFeedsProvider, {
     refreshPostInFeed: (fanClubId, post) => void fanClubs().then((f) => f.refreshPostInFeed(fanClubId, post)),
@@ -85,7 +84,7 @@ export function wireFeatureSeams(container: ProviderContainer): void {
   setVideoCompressor(lazyVideoCompressor);
   setComposerMedia(composerMedia(() => container.read(routerProvider)));
   // A post shared from its card or its page becomes the quoted post of the next post.
-  setAttachPostToComposer((post) => void composer(container).then((c) => c.setAttachedPost(post)));
+  setAttachPostToComposer((post) => composer(container).then((c) => c.setAttachedPost(post)));
   // A tournament notification opens the tournament's registration sheet above the challenges tab.
   setTournamentRegistrationOpener(
     (id) => void import('@/features/challenges/presentation/screens/tournaments/tournaments_registration_view').then((m) => m.showTournamentRegistrationView(id)),
@@ -95,6 +94,42 @@ export function wireFeatureSeams(container: ProviderContainer): void {
   // The own-server analytics manager reaches the back end through the profile repository.
   const profileEventSink = profileServerEventSink(() => sl.get(ProfileRepository));
   ZvAnalyticsHandler.setServerEventSinkResolver(() => profileEventSink);
+}
+
+interface Resettable {
+  reset(): void;
+}
+
+/**
+ * Every feature state an account fills, listed with the session registry so that a session end
+ * leaves nothing of it for the next account. A state that was never made holds nothing; its code
+ * is not fetched for it.
+ */
+export const sessionOwnedStates: Readonly<Record<string, () => Provider<Resettable> | Promise<Provider<Resettable>>>> = {
+  profileProvider: () => profileProvider,
+  challengesProvider: () => challengesProvider,
+  fanClubsProvider: () => import('@/features/fanclub/presentation/provider/fan_clubs_provider').then((m) => m.fanClubsProvider),
+  postProvider: () => import('@/features/post/presentation/provider/post_provider').then((m) => m.postProvider),
+  clubProvider: () => import('@/features/club/presentation/provider/club_provider').then((m) => m.clubProvider),
+  leagueProvider: () => import('@/features/league/presentation/provider/league_provider').then((m) => m.leagueProvider),
+  matchProvider: () => import('@/features/match/presentation/provider/match_provider').then((m) => m.matchProvider),
+  playerProvider: () => import('@/features/player/presentation/provider/player_provider').then((m) => m.playerProvider),
+};
+
+function registerSessionOwners(container: ProviderContainer): void {
+  for (const [name, load] of Object.entries(sessionOwnedStates)) {
+    sessionRegistry.add(name, async () => {
+      const p = await load();
+      if (container.has(p)) container.read(p).reset();
+    });
+  }
+  // The composer's draft: a tapped notification's `go` drops the composer without its pop.
+  sessionRegistry.add('createPostControllerProvider', async () => {
+    const m = await import('@/features/root/screens/views/create/controller/create_post_controller');
+    if (container.has(m.createPostControllerProvider)) container.read(m.createPostControllerProvider).clear();
+  });
+  // Picked, captured, edited and downloaded files, the gallery's imported ones with them.
+  sessionRegistry.add('media files', () => mediaFiles().clear?.());
 }
 
 /** The locator as a launch fills it once the signed-in part is there, over a given locator and store, so that tests build their own. */

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer, type Ref } from '@/core/state';
-import { route, type RouterState } from '@/core/navigation';
+import { route, type RouterState, type ZvRouter } from '@/core/navigation';
 import { remoteConfigProvider } from '@/core/remote_config';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { setDevLogSink } from '@/core/services/dev_log';
@@ -54,9 +54,9 @@ function setup(opts: { signedIn?: boolean; forceUpdate?: boolean } = {}) {
   return { container, ref, flags, analytics, challenges, returnLocation, startup, router: () => container.read(routerProvider) };
 }
 
-const state = (location: string): RouterState => {
+const state = (location: string, name?: string): RouterState => {
   const [path, query = ''] = location.split('?');
-  return { location, matchedLocation: path, pathParameters: {}, queryParameters: Object.fromEntries(new URLSearchParams(query)), extra: undefined };
+  return { location, matchedLocation: path, pathParameters: {}, queryParameters: Object.fromEntries(new URLSearchParams(query)), extra: undefined, name };
 };
 
 describe('guard', () => {
@@ -77,8 +77,18 @@ describe('guard', () => {
   ])('signed in %s, force update %s: %s (remembered %s) → %s', (signedIn, forceUpdate, location, before, answer, after) => {
     const { ref, returnLocation } = setup({ signedIn, forceUpdate });
     returnLocation.value = before;
-    expect(_guard(ref, state(location))).toBe(answer);
+    expect(_guard(ref, state(location, location.startsWith('/webview/') ? 'webview' : undefined))).toBe(answer);
     expect(returnLocation.value).toBe(after);
+  });
+
+  it.each([
+    ['/@webviewer', 'welcome'],
+    ['/post/webview-launch/media-viewer', 'welcome'],
+    ['/webview/Terms', 'webview'],
+  ])('signed out, %s opens %s: only the web view route itself passes unguarded', (location, shown) => {
+    const { router } = setup();
+    router().go(location);
+    expect(router().topPage?.name).toBe(shown);
   });
 
   it('remembers a refused location with its query, and logs only its path', () => {
@@ -179,8 +189,41 @@ describe('deep links', () => {
     expect(await opened(calls)).toEqual(['/home']);
   });
 
-  it('ignores links while no root navigator exists', async () => {
-    expect(await opened([['deeplink', '/post/9']], false)).toEqual(['/home']);
+  const fakeNavigator = () => ({ push: vi.fn(), pop: vi.fn(), canPop: vi.fn() });
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('keeps a link while no root navigator exists, and opens it at the next change of pages once there is one', async () => {
+    const { router } = setup({ signedIn: true });
+    router().go('/home');
+    await deepLinkChannel.invokeFromHost('deeplink', '/post/9');
+    await settle();
+    expect(router().snapshot.root.map((p) => p.location)).toEqual(['/home']);
+    rootNavigatorKey.currentState = fakeNavigator();
+    try {
+      router().go('/club/1');
+      await settle();
+      expect(router().snapshot.root.map((p) => p.location)).toEqual(['/club/1', '/post/9']);
+    } finally {
+      rootNavigatorKey.currentState = null;
+    }
+  });
+
+  it("a cold start's link, handed over before the app listens, opens after the splash above the page it went to", async () => {
+    const { router } = setup({ signedIn: true });
+    deepLinkChannel.setMethodCallHandler(null);
+    const handed = deepLinkChannel.invokeFromHost('deeplink', '/post/9');
+    rootNavigatorKey.currentState = fakeNavigator();
+    try {
+      router().go('/splash');
+      await handed;
+      await settle();
+      expect(router().snapshot.root.map((p) => p.location)).toEqual(['/splash']);
+      router().go('/home');
+      await settle();
+      expect(router().snapshot.root.map((p) => p.location)).toEqual(['/home', '/post/9']);
+    } finally {
+      rootNavigatorKey.currentState = null;
+    }
   });
 });
 
@@ -212,6 +255,56 @@ describe('route observer', () => {
     await vi.dynamicImportSettled();
     expect(analytics.logEvent).not.toHaveBeenCalled();
     expect(challenges.endRoom).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a tapped push message going to a tab', (r: ZvRouter) => r.go('/challenges')],
+    ['a go to another page', (r: ZvRouter) => r.go('/me')],
+    ['a replace', (r: ZvRouter) => void r.replace('/notification')],
+    ['a tab started again', (r: ZvRouter) => r.goBranch(0, { initialLocation: true })],
+  ])('a game page left by %s logs EXIT_GAME and ends its room, as its pop does', async (_, leave) => {
+    const { router, analytics, challenges } = setup({ signedIn: true });
+    router().go('/challenges');
+    void router().push('/challenges/password/game-play');
+    leave(router());
+    await vi.dynamicImportSettled();
+    expect(analytics.logEvent.mock.calls).toEqual([['EXIT_GAME', { engines: ['amplitude'], parameters: { game: 'password' } }]]);
+    expect(challenges.endRoom).toHaveBeenCalledTimes(1);
+  });
+
+  it('a go from a league match drops its selection and its league, so the next game starts clean', async () => {
+    const { router, challenges } = setup({ signedIn: true });
+    router().go('/challenges');
+    void router().push('/challenges/league/l1');
+    void router().push('/challenges/league/l1/rounds/r1/matches/m1');
+    router().go('/home');
+    await vi.dynamicImportSettled();
+    expect(challenges.resetSelectedMatch).toHaveBeenCalledTimes(1);
+    expect(challenges.resetSelectedLeague).toHaveBeenCalledTimes(1);
+  });
+
+  it('"End Match" hands the selected match to the winner page, whose own leaving drops it', async () => {
+    const { router, challenges } = setup({ signedIn: true });
+    router().go('/challenges');
+    void router().push('/challenges/league/l1/rounds/r1/matches/m1');
+    void router().replace('/challenges/league/l1/rounds/r1/select-winner');
+    await vi.dynamicImportSettled();
+    expect(challenges.resetSelectedMatch).not.toHaveBeenCalled();
+    router().go('/challenges');
+    await vi.dynamicImportSettled();
+    expect(challenges.resetSelectedMatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a composer left by a go clears its draft', async () => {
+    const { router, container } = setup({ signedIn: true });
+    const { createPostControllerProvider } = await import('@/features/root/screens/views/create/controller/create_post_controller');
+    const composer = container.read(createPostControllerProvider);
+    const clear = vi.spyOn(composer, 'clear');
+    router().go('/home');
+    void router().push('/add/post');
+    router().go('/me');
+    await vi.dynamicImportSettled();
+    expect(clear).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -295,9 +388,9 @@ describe('leaving a post page', () => {
     const popCurrent = vi.fn(() => Promise.resolve());
     const container = new ProviderContainer([[postProvider, { popCurrent } as never]]);
     const ref: Ref = { read: (p) => container.read(p), onDispose: () => {} };
-    await popActions.post(ref, { name: 'post' } as never);
+    await popActions.post(ref);
     expect(popCurrent).toHaveBeenCalledTimes(1);
-    expect(popActions['media-viewer']).toBeUndefined();
+    expect('media-viewer' in popActions).toBe(false);
   });
 
   it('mounts "/post/:id" and its media viewer', () => {

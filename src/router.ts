@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { provider, type Ref } from '@/core/state';
 import {
   ChunkOfflineError,
+  DeepLinkOpener,
   GoRouterObserver,
   InlinedPaths,
   MethodChannel,
@@ -130,8 +131,10 @@ export function leadingRoutes(): RouteBase[] {
   ];
 }
 
+const webViewRouteName = 'webview';
+
 export function webViewRoute(): ZvRoute {
-  return route({ path: '/webview/:title', name: 'webview', screen: WebViewScreen });
+  return route({ path: '/webview/:title', name: webViewRouteName, screen: WebViewScreen });
 }
 
 /** The table start-up holds: the way in, in the places it has in the whole table. */
@@ -187,7 +190,8 @@ export function _guard(ref: Ref, state: RouterState, options: GuardOptions = {})
   const auth = ref.read(authGateProvider);
   handleDeepLinking(ref);
   const location = state.matchedLocation;
-  if (exemptLocations.includes(location) || location.includes('webview')) return null;
+  // The web view route itself, by its name: a location that only contains the word is guarded like any page.
+  if (exemptLocations.includes(location) || state.name === webViewRouteName) return null;
   if (forceUpdate.forceUpdate()) return '/new-update';
   const returnLocation = ref.read(returnLocationProvider);
   if (!auth.isSignedIn()) {
@@ -215,6 +219,22 @@ function authRouteAllowed(location: string, check: (location: string) => boolean
 
 export const deepLinkChannel = new MethodChannel('app.channel.shared.data');
 
+/**
+ * Opens the host's links once the router can take them: after the splash (whose go would wipe
+ * a link pushed under it), and, offline, once the connection is back.
+ */
+export const deepLinkOpenerProvider = provider(
+  (ref) =>
+    new DeepLinkOpener(ref.read(routerProvider), {
+      navigator: rootNavigatorKey,
+      waitWhile: ['splash'],
+      isOffline: (error) => error instanceof ChunkOfflineError,
+      whenOnline: () => chunkLoadPolicy.whenOnline(),
+      log: (location) => devLog(`deeplink ignored, not a route of the app: ${safeDecode(location)}`, 'handleDeepLinking'),
+    }),
+  { name: 'deepLinkOpenerProvider' },
+);
+
 /** Installs the host's deep-link handler, replacing the one before. Only in-app routes are opened. */
 export function handleDeepLinking(ref: Ref): void {
   deepLinkChannel.setMethodCallHandler((call) => {
@@ -222,19 +242,7 @@ export function handleDeepLinking(ref: Ref): void {
     const location = typeof call.arguments === 'string' ? call.arguments : undefined;
     if (location === undefined) return undefined;
     devLog(`deeplink: ${location}`, 'handleDeepLinking');
-    if (!rootNavigatorKey.currentState) return undefined;
-    const router = ref.read(routerProvider);
-    // A link is judged against the whole table; offline, it is judged against the way in.
-    void router
-      .completeRoutes()
-      .catch(() => undefined)
-      .then(() => {
-        if (!router.isInAppLocation(location)) {
-          devLog(`deeplink ignored, not a route of the app: ${safeDecode(location)}`, 'handleDeepLinking');
-          return;
-        }
-        void router.push(location, { navigator: rootNavigatorKey });
-      });
+    ref.read(deepLinkOpenerProvider).offer(location);
     return undefined;
   });
 }

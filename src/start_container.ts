@@ -2,6 +2,7 @@
 // network and key-value services. Every other feature's registrations come with the signed-in part
 // (`injection_container.ts`), which adds them to the same locator later; every registration is a
 // lazy singleton, so nothing but the boxes and the key-value store is built here.
+import { sessionRegistry } from '@/core/session';
 import { ZvMediaType, ZvMediaTypeAdapter } from 'zelvori_ui';
 import { sl, type ServiceLocator } from '@/core/di';
 import { registerAuthDataSources, registerAuthRepository, registerAuthUseCases } from '@/features/auth/auth_injection';
@@ -60,6 +61,8 @@ export async function fillStartLocator(locator: ServiceLocator, deps: InitDepend
 
   // 3. The boxes, one after another, each loaded whole before the next.
   for (const name of boxOpeningOrder) await deps.boxStore.openBox(name);
+  // Every box holds what one account saw: none of it stays for the next.
+  sessionRegistry.add('boxes', () => Promise.all(boxOpeningOrder.filter((name) => deps.boxStore.isBoxOpen(name)).map((name) => deps.boxStore.box(name).clear())));
 
   // 4. The open boxes, under the box type of their stored type.
   for (const storedType of Object.keys(boxOfStoredType) as StoredTypeName[]) {

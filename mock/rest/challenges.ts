@@ -14,6 +14,7 @@ import {
   demoTournamentSeeds,
   demoTrapCategories,
 } from '../data/challenges';
+import { demoProfiles } from '../data/profiles';
 
 const CREATED = '2026-01-05T09:30:00.000Z';
 const FINISHED = 8;
@@ -185,6 +186,9 @@ const unauthorised = () => HttpResponse.json({ errors: [{ message: 'Unauthorized
 
 function profileOf(id: string) {
   if (id === ME) return { id: ME, name: 'Demo Fan', username: 'demo_fan', img: undefined as string | undefined };
+  // A moderator picked in the search is one of the world's fans.
+  const fan = demoProfiles.find((p) => p.id === id);
+  if (fan) return { id: fan.id, name: fan.name, username: fan.username, img: fan.img };
   return demoMembers.find((m) => m.id === id) ?? { id, name: id, username: id, img: undefined };
 }
 

@@ -67,3 +67,13 @@ export class CacheFailure extends Failure {
     return `CacheFailure(message: ${textOf(this.message)})`;
   }
 }
+
+/** An answer that arrived after the session it was asked in ended: nothing is to be done with it. */
+export class SessionEndedFailure extends Failure {
+  constructor() {
+    super({});
+  }
+  override toString(): string {
+    return 'SessionEndedFailure()';
+  }
+}

@@ -11,7 +11,7 @@ function depthOf(state: unknown): number {
 
 /**
  * Makes the browser's URL and back button follow the navigator: one history entry per page that
- * can be popped. Browser back is a user's back: it asks the router's back handlers, then pops
+ * can be popped, and one per open sheet or dialog. Browser back is a user's back: it asks the router's back handlers, then pops
  * through the router, so its observers see every pop. The app's own steps through the history
  * are told apart from the user's and never reach the handlers.
  */
@@ -31,7 +31,7 @@ export function bindBrowserHistory(router: ZvRouter, win: Window = window): () =
 
   const sync = (): void => {
     if (popping || ignoredPops > 0 || !router.snapshot.ready) return;
-    const target = base + router.depth;
+    const target = base + router.historyDepth;
     if (target > index) {
       for (let d = index + 1; d <= target; d++) write(d, false);
     } else if (target < index) {
@@ -57,7 +57,8 @@ export function bindBrowserHistory(router: ZvRouter, win: Window = window): () =
       history.go(index - target);
       return;
     }
-    // A back the user made: each step asks the screen's back handlers before it pops.
+    // A back the user made: each step asks the screen's back handlers before it pops; one that
+    // waits behind a navigation is done later, and the history follows then.
     const from = index;
     let popped = 0;
     let outcome: BackOutcome = 'popped';
@@ -78,7 +79,7 @@ export function bindBrowserHistory(router: ZvRouter, win: Window = window): () =
       router.go(win.location.pathname + win.location.search);
       return;
     }
-    const now = Math.min(base + router.depth, from);
+    const now = Math.min(base + router.historyDepth, from);
     if (now > target) {
       // Held: step the browser forward onto the pages still shown, as a traversal of our own.
       ignoredPops++;

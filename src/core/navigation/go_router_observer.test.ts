@@ -38,6 +38,24 @@ describe('GoRouterObserver', () => {
     expect(calls).toEqual(ran);
   });
 
+  it.each([
+    ['popped', (o: GoRouterObserver, p: Page) => o.didPop(p, undefined, root), ['game', 'match']],
+    ['dropped by a go', (o: GoRouterObserver, p: Page) => o.didRemove(p, root), ['game', 'match']],
+    ['replaced by another page', (o: GoRouterObserver, p: Page) => o.didReplace(page('club'), p, root), ['game', 'match']],
+    // the winner page takes the match over (and leaves with its own action later); the game hands nothing over
+    ['replaced by the page it hands over to', (o: GoRouterObserver, p: Page) => o.didReplace(page('winner'), p, root), ['game']],
+  ])('a page %s runs its leave action', async (_, leave, ran) => {
+    const calls: string[] = [];
+    const observer = new GoRouterObserver(ref, root, {
+      game: () => void calls.push('game'),
+      match: { run: () => void calls.push('match'), passesTo: ['winner'] },
+    });
+    leave(observer, page('game'));
+    leave(observer, page('match'));
+    await Promise.resolve();
+    expect(calls).toEqual(ran);
+  });
+
   it('awaits the action, and a failed action is reported after the pop', async () => {
     let finish!: () => void;
     const onError = vi.fn();
@@ -48,7 +66,7 @@ describe('GoRouterObserver', () => {
       onError,
     );
     let done = false;
-    const handled = observer.handlePop(page('club')).then(() => (done = true));
+    const handled = observer.handleLeave(page('club')).then(() => (done = true));
     await Promise.resolve();
     expect(done).toBe(false);
     finish();

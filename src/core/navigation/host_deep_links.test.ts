@@ -29,3 +29,16 @@ describe('connectHostDeepLinks', () => {
     expect(handler.mock.calls).toEqual([[{ method: 'deeplink', arguments: '/match/9' }]]);
   });
 });
+
+describe('MethodChannel', () => {
+  it('keeps what the host hands over before any handler listens, in order, for the first handler', async () => {
+    const channel = new MethodChannel('app.channel.shared.data');
+    const first = channel.invokeFromHost('deeplink', '/club/1');
+    const second = channel.invokeFromHost('deeplink', '/club/2');
+    const heard: unknown[] = [];
+    channel.setMethodCallHandler((call) => heard.push(call.arguments));
+    await expect(Promise.all([first, second])).resolves.toEqual([1, 2]);
+    channel.setMethodCallHandler(() => 'later');
+    expect(heard).toEqual(['/club/1', '/club/2']);
+  });
+});

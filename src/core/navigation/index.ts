@@ -19,8 +19,9 @@ export { ZvRouter, RedirectError, type BackHandler, type BackOutcome, type Named
 export { RouteMatcher } from './matcher';
 export { InlinedPaths } from './inlined_paths';
 export { buildLocation, initialLocationFromHost, isRelativeLocation, parseLocation, safeDecode } from './location';
-export { GoRouterObserver, type PopAction, type PopActions } from './go_router_observer';
+export { GoRouterObserver, type HandedOverAction, type PopAction, type PopActions } from './go_router_observer';
 export { MethodChannel, type MethodCall, type MethodCallHandler } from './deep_link_channel';
+export { DeepLinkOpener, type DeepLinkOpenerOptions } from './deep_link_opener';
 export { bindBrowserHistory } from './browser_history';
 export { bindNativeBack } from './native_back';
 export { RouterView, type RouterViewProps } from './router_view';

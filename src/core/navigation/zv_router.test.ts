@@ -178,6 +178,27 @@ describe('observers', () => {
     ]);
   });
 
+  it.each([
+    ['go', (r: ZvRouter) => r.go('/home'), ['remove club root', 'remove challenges-game-play root']],
+    ['replace', (r: ZvRouter) => void r.replace('/@lina'), ['replace club -> profile root']],
+    ['pop', (r: ZvRouter) => void r.pop(), ['pop club root']],
+    [
+      'a go that drops the shell',
+      (r: ZvRouter) => r.go('/splash'),
+      // the shown tab's pages first, then the other tabs', then the shell
+      ['remove club root', 'remove challenges-game-play root', 'remove home home', 'remove rules challenges', 'remove challenges challenges', 'remove shell root'],
+    ],
+  ])('tell every page that leaves by %s once, topmost first', (_, leave, told) => {
+    const { router, events } = fixture();
+    router.go('/challenges/rules');
+    router.goBranch(0);
+    void router.push('/challenges/play/quiz');
+    void router.push('/club/1');
+    events.length = 0;
+    leave(router);
+    expect(events.filter((e) => !e.startsWith('push'))).toEqual(told);
+  });
+
   it('a throwing observer does not break navigation', () => {
     const { router } = fixture();
     router.addObserver({ didPush: () => { throw new Error('boom'); } });
@@ -374,7 +395,7 @@ describe('user back and back handlers', () => {
 
 describe('a table that starts with the way in', () => {
   // The whole table of `fixture`, of which start-up holds the splash and the welcome page only.
-  function partial(options: { redirect?: Redirect; fail?: number; handled?: boolean } = {}) {
+  function partial(options: { redirect?: Redirect; fail?: number; handled?: boolean; onFailed?: (router: ZvRouter) => void } = {}) {
     const whole = fixture({ extra: [route({ path: '/welcome', name: 'welcome' })] });
     const start = whole.router.routes.filter((r) => r.kind === 'route' && ['/', '/splash', '/welcome'].includes(r.path));
     let fetches = 0;
@@ -390,10 +411,18 @@ describe('a table that starts with the way in', () => {
       moreRoutes: async () => {
         fetches++;
         await gate;
-        if (failuresLeft-- > 0) throw new Error('chunk failed');
+        // A runaway of fetches ends here, so that a test fails on the count instead of hanging.
+        if (failuresLeft-- > 0 && fetches < 20) throw new Error('chunk failed');
         return whole.router.routes;
       },
-      onMoreRoutesFailed: options.handled === undefined ? undefined : (_e, location) => (failures.push(location), options.handled!),
+      onMoreRoutesFailed:
+        options.handled === undefined
+          ? undefined
+          : (_e, location) => {
+              failures.push(location);
+              options.onFailed?.(router);
+              return options.handled!;
+            },
     });
     const top = () => router.topPage?.name ?? router.topPage?.kind;
     return { router, release, fetches: () => fetches, failures, top };
@@ -480,6 +509,31 @@ describe('a table that starts with the way in', () => {
     router.go('/club/2');
     await settle();
     expect([top(), fetches()]).toEqual(['club', 2]);
+  });
+
+  it("offline, the app's own way out of a failed wait (the no-connection page) fetches no more", async () => {
+    const { router, release, fetches, failures, top } = partial({ fail: Infinity, handled: true, onFailed: (r) => r.go('/splash') });
+    router.go('/welcome');
+    router.go('/club/2');
+    release();
+    for (let i = 0; i < 5; i++) await settle();
+    expect([top(), fetches(), failures]).toEqual(['splash', 1, ['/club/2']]);
+  });
+
+  it.each([
+    ['a user back', (r: ZvRouter) => r.handleBack()],
+    ["the app's pop", (r: ZvRouter) => r.pop()],
+  ])('%s while a push waits for the table acts after it, never on the page below', async (_, back) => {
+    const { router, release } = partial();
+    router.go('/splash');
+    void router.push('/welcome');
+    const pushed = router.push('/club/1');
+    back(router);
+    expect(router.snapshot.root.map((p) => p.name)).toEqual(['splash', 'welcome']);
+    release();
+    await settle();
+    expect(router.snapshot.root.map((p) => p.name)).toEqual(['splash', 'welcome']);
+    await expect(pushed).resolves.toBeUndefined();
   });
 
   it('a location that the whole table lacks too shows the error page after the wait', async () => {

@@ -47,8 +47,11 @@ export interface NamedLocationParams {
 /** A screen's say over a user's back: true when it dealt with the back itself, so nothing is popped. */
 export type BackHandler = () => boolean;
 
-/** What a user's back did: a handler held it, a page was popped, or there was nothing to pop. */
-export type BackOutcome = 'held' | 'popped' | 'none';
+/**
+ * What a user's back did: a handler held it, a page was popped, there was nothing to pop, or it
+ * waits behind navigations that wait for the route table (and is done after them).
+ */
+export type BackOutcome = 'held' | 'popped' | 'none' | 'queued';
 
 interface BackHandlerEntry {
   readonly handler: BackHandler;
@@ -73,8 +76,13 @@ export class ZvRouter {
   #matcher: RouteMatcher;
   #moreRoutes?: () => Promise<readonly RouteBase[]>;
   #completing?: Promise<void>;
-  /** Navigations asked while the whole table is being fetched wait for it, in the order asked. */
+  /**
+   * Navigations asked while the whole table is being fetched wait for it, in the order asked; pops,
+   * user backs and tab switches asked meanwhile wait in the same line, so none overtakes a push.
+   */
   #waiting?: Promise<void>;
+  /** Open overlays (sheets, dialogs) that each hold one entry of the browser's history. */
+  #heldEntries = 0;
   readonly #onMoreRoutesFailed?: (error: unknown, location: string) => boolean;
   #routes: readonly RouteBase[];
   readonly #redirect?: Redirect;
@@ -153,6 +161,27 @@ export class ZvRouter {
     return this.depth > 0;
   }
 
+  /** The entries the browser's history holds above the first page: one per page to pop, one per open overlay. */
+  get historyDepth(): number {
+    return this.depth + this.#heldEntries;
+  }
+
+  /**
+   * An open overlay's own history entry, so that a user's back closes it before it pops a page
+   * (on the first page too). Answers the release, which its close calls.
+   */
+  holdHistoryEntry(): () => void {
+    let held = true;
+    this.#heldEntries++;
+    this.#notify();
+    return () => {
+      if (!held) return;
+      held = false;
+      this.#heldEntries--;
+      this.#notify();
+    };
+  }
+
   /** Whether a location from outside (server, push message, deep link) is a route of this app. */
   isInAppLocation(location: string): boolean {
     return isRelativeLocation(location) && this.#matcher.match(parseLocation(location).path) !== null;
@@ -193,23 +222,11 @@ export class ZvRouter {
     if (s.branches.length === 0 && this.#matcher.shell) this.#commit({ ...s, branches: this.#matcher.shell.branches.map(() => []) });
   }
 
-  /**
-   * Runs a navigation after those already waiting, once the whole table is there. Answers the
-   * navigation's own answer, or undefined when the table could not be fetched.
-   */
-  #afterWaiting<T>(location: string, navigate: () => T | Promise<T>): Promise<T | undefined> {
+  /** Runs a step after those already waiting, in the order asked. */
+  #queued<T>(step: () => T | Promise<T>): Promise<T> {
     const before = this.#waiting ?? Promise.resolve();
-    // The answer is boxed: the next navigation waits until this one is applied, not until a pushed page pops.
-    const applied = before.then(() =>
-      this.completeRoutes().then(
-        () => ({ answer: navigate() }),
-        (error: unknown) => {
-          if (!this.#onMoreRoutesFailed?.(error, location)) this.#applyGo(this.#failedAt(location, error));
-          return undefined;
-        },
-      ),
-    );
-    const settled = applied.then(
+    const run = before.then(step);
+    const settled = run.then(
       () => undefined,
       () => undefined,
     );
@@ -217,7 +234,28 @@ export class ZvRouter {
     void settled.then(() => {
       if (this.#waiting === settled) this.#waiting = undefined;
     });
-    return applied.then((boxed) => boxed?.answer);
+    return run;
+  }
+
+  /**
+   * Runs a navigation once the whole table is there. Answers the navigation's own answer, or
+   * undefined when the table could not be fetched.
+   */
+  #withTable<T>(location: string, navigate: () => T | Promise<T>): Promise<{ answer: T } | undefined> {
+    return this.completeRoutes().then(
+      // The answer is boxed: the line waits until this one is applied, not until a pushed page pops.
+      () => ({ answer: navigate() as T }),
+      (error: unknown) => {
+        if (!this.#onMoreRoutesFailed?.(error, location)) this.#applyGo(this.#failedAt(location, error));
+        return undefined;
+      },
+    );
+  }
+
+  /** A navigation after those already waiting, which fetches the table first only when it needs it. */
+  #afterWaiting<T>(location: string, navigate: () => T | Promise<T>, needsTable: () => boolean): Promise<T | undefined> {
+    // What the app does when the table fails (go to the no-connection page) needs no table, so it never waits for another fetch.
+    return this.#queued(() => (needsTable() ? this.#withTable(location, navigate) : { answer: navigate() as T })).then((boxed) => boxed?.answer);
   }
 
   #failedAt(location: string, error: unknown): Resolution & { ok: false } {
@@ -229,6 +267,11 @@ export class ZvRouter {
   /** Whether the resolution came to a location that only the whole table may have. */
   #lacks(res: Resolution): boolean {
     return !res.ok && res.unmatched === true && this.#moreRoutes !== undefined;
+  }
+
+  /** Whether a location is one that only the whole table may have (before any redirect). */
+  #lacksLocation(location: string): boolean {
+    return this.#moreRoutes !== undefined && this.#matcher.match(parseLocation(location).path) === null;
   }
 
   /** Whether a route name is one that only the whole table may have. */
@@ -253,14 +296,14 @@ export class ZvRouter {
 
   go(location: string, options: { extra?: unknown } = {}): void {
     this.#navigated = true;
-    if (this.#waiting) void this.#afterWaiting(location, () => this.#goNow(location, options));
+    if (this.#waiting) void this.#afterWaiting(location, () => this.#goNow(location, options), () => this.#lacksLocation(location));
     else this.#goNow(location, options);
   }
 
   #goNow(location: string, options: { extra?: unknown }): void {
     const res = this.#resolve(location, options.extra);
     // Again from where the guard led, so that what it handed out (a remembered location) is not asked for twice.
-    if (this.#lacks(res)) void this.#afterWaiting(res.state.location, () => this.#goNow(res.state.location, options));
+    if (this.#lacks(res)) void this.#afterWaiting(res.state.location, () => this.#goNow(res.state.location, options), () => true);
     else this.#applyGo(res);
   }
 
@@ -296,7 +339,7 @@ export class ZvRouter {
     this.#reportRebuild(this.#commit({ ready: true, root: reuse(prev.root, root), branches, currentBranch: hasShell ? branch : 0 }));
   }
 
-  /** A rebuilt stack drops pages without popping them, and adds pages without pushing them one by one. */
+  /** A rebuilt stack drops pages without popping them (each is told as removed), and adds pages without pushing them one by one. */
   #reportRebuild({ gone, prev }: { gone: Page[]; prev: RouterSnapshot }): void {
     const before = new Set([...prev.root, ...prev.branches.flat()].map((p) => p.key));
     const s = this.#snapshot;
@@ -311,20 +354,20 @@ export class ZvRouter {
 
   goNamed(name: string, params: NamedLocationParams & { extra?: unknown } = {}): void {
     this.#navigated = true;
-    if (this.#waiting || this.#lacksName(name)) this.#afterWaiting(name, () => this.#goNow(this.namedLocation(name, params), { extra: params.extra })).catch(this.#onError);
+    if (this.#waiting || this.#lacksName(name)) this.#afterWaiting(name, () => this.#goNow(this.namedLocation(name, params), { extra: params.extra }), () => this.#lacksName(name)).catch(this.#onError);
     else this.go(this.namedLocation(name, params), { extra: params.extra });
   }
 
   /** Puts the location's page above the current ones; resolves with the value it is popped with. */
   push<T = unknown>(location: string, options: { extra?: unknown; navigator?: NavigatorKey } = {}): Promise<T | undefined> {
     this.#navigated = true;
-    if (this.#waiting) return this.#afterWaiting(location, () => this.#pushNow<T>(location, options));
+    if (this.#waiting) return this.#afterWaiting(location, () => this.#pushNow<T>(location, options), () => this.#lacksLocation(location));
     return this.#pushNow<T>(location, options);
   }
 
   #pushNow<T>(location: string, options: { extra?: unknown; navigator?: NavigatorKey }): Promise<T | undefined> {
     const res = this.#resolve(location, options.extra);
-    if (this.#lacks(res)) return this.#afterWaiting(res.state.location, () => this.#pushNow<T>(res.state.location, options));
+    if (this.#lacks(res)) return this.#afterWaiting(res.state.location, () => this.#pushNow<T>(res.state.location, options), () => true);
     return this.#pushResolved<T>(res, this.#snapshot, options.navigator, (page, previous, nav) =>
       this.#tell((o) => o.didPush?.(page, previous, nav)),
     );
@@ -333,7 +376,7 @@ export class ZvRouter {
   pushNamed<T = unknown>(name: string, params: NamedLocationParams & { extra?: unknown } = {}): Promise<T | undefined> {
     if (this.#waiting || this.#lacksName(name)) {
       this.#navigated = true;
-      return this.#afterWaiting(name, () => this.#pushNow<T>(this.namedLocation(name, params), { extra: params.extra }));
+      return this.#afterWaiting(name, () => this.#pushNow<T>(this.namedLocation(name, params), { extra: params.extra }), () => this.#lacksName(name));
     }
     return this.push<T>(this.namedLocation(name, params), { extra: params.extra });
   }
@@ -341,13 +384,13 @@ export class ZvRouter {
   /** Replaces the visible page by the location's page; the replaced page's push resolves with nothing. */
   replace<T = unknown>(location: string, options: { extra?: unknown } = {}): Promise<T | undefined> {
     this.#navigated = true;
-    if (this.#waiting) return this.#afterWaiting(location, () => this.#replaceNow<T>(location, options));
+    if (this.#waiting) return this.#afterWaiting(location, () => this.#replaceNow<T>(location, options), () => this.#lacksLocation(location));
     return this.#replaceNow<T>(location, options);
   }
 
   #replaceNow<T>(location: string, options: { extra?: unknown }): Promise<T | undefined> {
     const res = this.#resolve(location, options.extra);
-    if (this.#lacks(res)) return this.#afterWaiting(res.state.location, () => this.#replaceNow<T>(res.state.location, options));
+    if (this.#lacks(res)) return this.#afterWaiting(res.state.location, () => this.#replaceNow<T>(res.state.location, options), () => true);
     const s = this.#snapshot;
     const old = this.topPage;
     let without = s;
@@ -355,21 +398,36 @@ export class ZvRouter {
       if (old.navigatorKey === this.rootNavigatorKey) without = { ...s, root: s.root.slice(0, -1) };
       else without = { ...s, branches: s.branches.map((b, i) => (i === s.currentBranch ? b.slice(0, -1) : b)) };
     }
-    return this.#pushResolved<T>(res, without, undefined, (page, previous, nav) =>
-      this.#tell((o) => (old ? o.didReplace?.(page, old, nav) : o.didPush?.(page, previous, nav))),
+    return this.#pushResolved<T>(
+      res,
+      without,
+      undefined,
+      (page, previous, nav) => this.#tell((o) => (old && old.kind !== 'shell' ? o.didReplace?.(page, old, nav) : o.didPush?.(page, previous, nav))),
+      old,
     );
   }
 
   replaceNamed<T = unknown>(name: string, params: NamedLocationParams & { extra?: unknown } = {}): Promise<T | undefined> {
     if (this.#waiting || this.#lacksName(name)) {
       this.#navigated = true;
-      return this.#afterWaiting(name, () => this.#replaceNow<T>(this.namedLocation(name, params), { extra: params.extra }));
+      return this.#afterWaiting(name, () => this.#replaceNow<T>(this.namedLocation(name, params), { extra: params.extra }), () => this.#lacksName(name));
     }
     return this.replace<T>(this.namedLocation(name, params), { extra: params.extra });
   }
 
-  /** Pops the visible page; false when there is nothing to pop. */
+  /**
+   * Pops the visible page; false when there is nothing to pop. While navigations wait for the
+   * table, the pop waits behind them (and answers true).
+   */
   pop(result?: unknown): boolean {
+    if (this.#waiting) {
+      void this.#queued(() => this.#popNow(result));
+      return true;
+    }
+    return this.#popNow(result);
+  }
+
+  #popNow(result?: unknown): boolean {
     const s = this.#snapshot;
     const top = s.root[s.root.length - 1];
     if (top?.kind === 'shell') {
@@ -377,8 +435,9 @@ export class ZvRouter {
       if (b.length > 1) {
         const popped = b[b.length - 1];
         this.#settle(popped, result);
-        this.#commit({ ...s, branches: s.branches.map((x, i) => (i === s.currentBranch ? x.slice(0, -1) : x)) });
+        const { gone } = this.#commit({ ...s, branches: s.branches.map((x, i) => (i === s.currentBranch ? x.slice(0, -1) : x)) });
         this.#tell((o) => o.didPop?.(popped, b[b.length - 2], popped.navigatorKey));
+        this.#tellRemoved(gone, popped);
         return true;
       }
     }
@@ -387,13 +446,23 @@ export class ZvRouter {
     const root = s.root.slice(0, -1);
     this.#settle(popped, result);
     const shellLeft = popped.kind === 'shell';
-    this.#commit({ ...s, root, branches: shellLeft ? s.branches.map(() => []) : s.branches });
+    const { gone } = this.#commit({ ...s, root, branches: shellLeft ? s.branches.map(() => []) : s.branches });
     this.#tell((o) => o.didPop?.(popped, root[root.length - 1], popped.navigatorKey));
+    // A popped shell takes its tabs' pages along.
+    this.#tellRemoved(gone, popped);
     return true;
   }
 
   /** Shows a tab with the stack it had; `initialLocation` starts the tab again at its own route. */
   goBranch(index: number, options: { initialLocation?: boolean } = {}): void {
+    if (this.#waiting) {
+      void this.#queued(() => this.#goBranchNow(index, options));
+      return;
+    }
+    this.#goBranchNow(index, options);
+  }
+
+  #goBranchNow(index: number, options: { initialLocation?: boolean }): void {
     const s = this.#snapshot;
     const stack = s.branches[index];
     const base = this.#matcher.branchLocations[index];
@@ -401,7 +470,8 @@ export class ZvRouter {
     const shellOnTop = s.root[s.root.length - 1]?.kind === 'shell';
     const top = stack?.[stack.length - 1];
     if (!shellOnTop || options.initialLocation || !top) {
-      this.go(base);
+      this.#navigated = true;
+      this.#goNow(base, {});
       return;
     }
     // The guard still decides: a tab whose top the guard would send elsewhere is not shown.
@@ -428,10 +498,21 @@ export class ZvRouter {
     };
   }
 
-  /** A user's back: the back handlers first, then a pop of the visible page. */
+  /**
+   * A user's back: the back handlers first, then a pop of the visible page. While navigations
+   * wait for the table it waits behind them, so that it acts on the page they leave on top.
+   */
   handleBack(): BackOutcome {
+    if (this.#waiting) {
+      void this.#queued(() => this.#handleBackNow());
+      return 'queued';
+    }
+    return this.#handleBackNow();
+  }
+
+  #handleBackNow(): BackOutcome {
     if (this.#backHeld()) return 'held';
-    return this.pop() ? 'popped' : 'none';
+    return this.#popNow() ? 'popped' : 'none';
   }
 
   /** A user's back; false when no handler held it and nothing was left to pop. */
@@ -468,6 +549,7 @@ export class ZvRouter {
     base: RouterSnapshot,
     forced: NavigatorKey | undefined,
     report: (page: Page, previous: Page | undefined, nav: NavigatorKey) => void,
+    replaced?: Page,
   ): Promise<T | undefined> {
     let page: Page;
     let next: RouterSnapshot;
@@ -496,8 +578,9 @@ export class ZvRouter {
       next = { ...base, ready: true, root: [...base.root, page] };
     }
     const promise = new Promise<T | undefined>((resolve) => this.#results.set(page.key, resolve as (v: unknown) => void));
-    this.#commit(next);
+    const { gone } = this.#commit(next);
     report(page, previous, page.navigatorKey);
+    this.#tellRemoved(gone, replaced);
     return promise;
   }
 
@@ -604,6 +687,7 @@ export class ZvRouter {
     resolve(result);
   }
 
+  /** Puts the next snapshot in place; answers the pages it dropped, topmost first, as pops would take them. */
   #commit(next: RouterSnapshot): { gone: Page[]; prev: RouterSnapshot } {
     const prev = this.#snapshot;
     this.#snapshot = next;
@@ -611,10 +695,29 @@ export class ZvRouter {
     for (const p of next.root) alive.add(p.key);
     for (const b of next.branches) for (const p of b) alive.add(p.key);
     const gone: Page[] = [];
-    for (const p of [...prev.root, ...prev.branches.flat()]) if (!alive.has(p.key)) gone.push(p);
+    const collect = (stack: readonly Page[]) => {
+      for (const p of [...stack].reverse()) if (!alive.has(p.key)) gone.push(p);
+    };
+    for (const p of [...prev.root].reverse()) {
+      if (p.kind === 'shell') {
+        // The tabs' pages lie below the pages above the shell and above the shell itself; the shown tab first.
+        collect(prev.branches[prev.currentBranch] ?? []);
+        prev.branches.forEach((b, i) => i !== prev.currentBranch && collect(b));
+      }
+      if (!alive.has(p.key)) gone.push(p);
+    }
     for (const p of gone) this.#settle(p, undefined);
-    for (const l of [...this.#listeners]) l();
+    this.#notify();
     return { gone, prev };
+  }
+
+  #notify(): void {
+    for (const l of [...this.#listeners]) l();
+  }
+
+  /** Every page that left a stack is told once: as popped, as replaced, or else as removed. */
+  #tellRemoved(gone: readonly Page[], toldAlready?: Page): void {
+    for (const p of gone) if (p !== toldAlready) this.#tell((o) => o.didRemove?.(p, p.navigatorKey));
   }
 
   #tell(call: (o: NavigatorObserver) => void): void {

@@ -41,6 +41,10 @@ export class IdbMediaFiles implements MediaFiles {
     await (await this.db()).delete(STORE, path);
   }
 
+  async clear(): Promise<void> {
+    await (await this.db()).clear(STORE);
+  }
+
   close(): void {
     void this.#db?.then((db) => db.close());
     this.#db = undefined;

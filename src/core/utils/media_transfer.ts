@@ -1,4 +1,6 @@
 import { GraphQl } from '@/core/network/client/graphql';
+import { deadline, TRANSFER_MIN_TIMEOUT_MS, transferTimeoutMs } from '@/core/network/client/timeouts';
+import { SessionEndedException, sessionStamp } from '@/core/session';
 import { devLog } from '@/core/services/dev_log';
 import { mediaFiles, videoCompressor } from './media_files';
 import { locationOf, UPLOAD_FAILED_MESSAGE } from './network_utils';
@@ -8,6 +10,7 @@ import { locationOf, UPLOAD_FAILED_MESSAGE } from './network_utils';
  * (the URL without its signed query), which is what posts and moments store.
  */
 export async function uploadFileToAWS(contentType: string, filePath: string, prefix: string): Promise<string> {
+  const session = sessionStamp();
   const fileName = filePath.slice(filePath.lastIndexOf('/') + 1);
   const signedUrl = await getPreSignedAWSUrl(contentType, fileName, prefix);
   const location = locationOf(signedUrl);
@@ -25,12 +28,17 @@ export async function uploadFileToAWS(contentType: string, filePath: string, pre
   const bytes = await mediaFiles().read(path);
 
   let status: number;
+  const limit = deadline(transferTimeoutMs(bytes.size));
   try {
-    const answer = await fetch(signedUrl, { method: 'PUT', body: bytes, headers: { 'Content-Type': contentType } });
+    const answer = await fetch(signedUrl, { method: 'PUT', body: bytes, headers: { 'Content-Type': contentType }, signal: limit.signal });
     status = answer.status;
   } catch (error) {
     throw new Error(UPLOAD_FAILED_MESSAGE, { cause: error });
+  } finally {
+    limit.clear();
   }
+  // A file sent for an account that signed out since is not used for the next one.
+  if (!session.isCurrent()) throw new SessionEndedException();
   devLog(location, 'AWS Response');
   if (status !== 200) throw new Error(UPLOAD_FAILED_MESSAGE);
   return location;
@@ -53,9 +61,21 @@ export async function getPreSignedAWSUrl(contentType: string, fileName: string, 
 
 /** Downloads a URL (no token, no base URL) into the media store at `savePath`. */
 export async function downloadFile(savePath: string, url: string): Promise<string> {
-  const answer = await fetch(url);
-  if (!answer.ok) throw new Error(`Download failed with status ${answer.status}`);
+  const session = sessionStamp();
+  const limit = deadline(TRANSFER_MIN_TIMEOUT_MS);
+  let blob: Blob;
+  try {
+    const answer = await fetch(url, { signal: limit.signal });
+    if (!answer.ok) throw new Error(`Download failed with status ${answer.status}`);
+    // Once the size is known, a large file is given the time it needs.
+    const length = Number(answer.headers.get('Content-Length'));
+    if (length > 0) limit.extend(transferTimeoutMs(length));
+    blob = await answer.blob();
+  } finally {
+    limit.clear();
+  }
+  if (!session.isCurrent()) throw new SessionEndedException();
   const files = mediaFiles();
-  await files.write(savePath, await answer.blob());
+  await files.write(savePath, blob);
   return savePath;
 }

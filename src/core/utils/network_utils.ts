@@ -6,6 +6,7 @@ import {
   OfflineFailure,
   ServerException,
   ServerFailure,
+  SessionEndedFailure,
   left,
   right,
   unit,
@@ -18,6 +19,7 @@ import type { GeneratedGraphQlRequest } from '@/core/network/client/graphql_clie
 import type { JsonObject } from '@/core/network/client/zv_response';
 import type { NetworkInfo } from '@/core/network/info/network_info';
 import { devLog, errorMessage } from '@/core/services/dev_log';
+import { SessionEndedException, sessionStamp } from '@/core/session';
 
 /** The names of the auth form's fields (`AuthField` members) that a server error can name. */
 export type AuthFieldName = 'email' | 'password' | 'username' | 'fullName';
@@ -112,6 +114,7 @@ export class NetworkUtils {
       }
       if (error instanceof CacheException) return left(new CacheFailure({ message: error.toString() }));
       if (error instanceof InvalidInputException) return left(new InvalidInputFailure({ message: error.message }));
+      if (error instanceof SessionEndedException) return left(new SessionEndedFailure());
       throw error;
     }
   }
@@ -122,16 +125,20 @@ export class NetworkUtils {
    * An error instead of a result reaches `onFailure` as a server failure without message.
    */
   static async requestUseCase<T>(onFailure: (failure: Failure) => void, onSuccess: (value: T) => unknown, result: Promise<Either<Failure, T>>): Promise<Unit> {
+    const session = sessionStamp();
     let outcome: Either<Failure, T>;
     try {
       outcome = await result;
     } catch (error) {
+      // The account that asked has signed out: its answer changes nothing.
+      if (error instanceof SessionEndedException || !session.isCurrent()) return unit;
       // An error the repository let through (an answer its readers refused) still ends the
       // action with a text on the screen; the error itself goes on to the caller unchanged.
       devLog(`Unexpected error: ${errorMessage(error)}`, 'requestUseCase');
       onFailure(new ServerFailure());
       throw error;
     }
+    if (!session.isCurrent() || (outcome.isLeft() && outcome.value instanceof SessionEndedFailure)) return unit;
     if (outcome.isRight()) {
       // An asynchronous success handler is started, not awaited.
       void onSuccess(outcome.value);

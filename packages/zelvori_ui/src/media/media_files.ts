@@ -7,6 +7,8 @@ export interface MediaFiles {
   read(path: string): Promise<Blob>;
   write(path: string, data: Blob): Promise<void>;
   exists(path: string): Promise<boolean>;
+  /** Forgets every file (the account that kept them signed out). */
+  clear?(): Promise<void>;
 }
 
 export class MemoryMediaFiles implements MediaFiles {
@@ -24,6 +26,10 @@ export class MemoryMediaFiles implements MediaFiles {
 
   async exists(path: string): Promise<boolean> {
     return this.files.has(path);
+  }
+
+  async clear(): Promise<void> {
+    this.files.clear();
   }
 }
 

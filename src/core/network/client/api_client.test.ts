@@ -103,3 +103,30 @@ describe('GraphQlws', () => {
     }
   });
 });
+
+describe('REST log lines', () => {
+  const joinForm = { fan_club_id: 'fc-1', answers: [{ field: 'national_id', value: '29801011234567' }], phone: '+201001234567', email: 'fan@x.io', birthdate: '1998-01-01' };
+
+  it.each([
+    ['development', true],
+    ['production', false],
+  ])('in %s keep the method, path and status and none of the personal fields', async (_, bodies) => {
+    const { bodyLogText } = await import('./api_log');
+    const line = requestLogText({ method: 'post', url: '/fanclubs/fc-1/join', headers: {} as never, data: joinForm }, bodies);
+    expect(line).toContain('POST /fanclubs/fc-1/join');
+    for (const personal of ['29801011234567', '+201001234567', 'fan@x.io', '1998-01-01']) {
+      expect(line).not.toContain(personal);
+      expect(bodyLogText([{ applicant: joinForm }], bodies)).not.toContain(personal);
+    }
+    expect(line.includes('fc-1"')).toBe(bodies);
+  });
+
+  it('scrubs a token before breaking the line, so a token split across the break is not shown', async () => {
+    const { wrapLog } = await import('./api_log');
+    const secret = 'abcdefghijklmnopqrstuvwxyz0123456789';
+    const text = `${'x'.repeat(80)} "token":"${secret}" and "password":"${secret}"`;
+    const wrapped = wrapLog(text);
+    expect(wrapped.replace(/\n/g, '')).not.toContain(secret);
+    expect(wrapped.split('\n').every((l) => l.length <= 90)).toBe(true);
+  });
+});

@@ -1,6 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { apiHost } from '@/core/config/api_host';
 import { ServerFailure } from '@/core/error';
+import { currentSessionEpoch } from '@/core/session';
 import { compact } from './api_log';
 
 export { requestLogText, wrapLog } from './api_log';
@@ -24,6 +25,11 @@ export interface RestHttp {
   instance(): Promise<AxiosInstance>;
 }
 
+/** The request's config with the session it is asked in (the key `axios_http` reads; axios keeps unknown keys). */
+function stamped<C extends AxiosRequestConfig<any>>(config: C | undefined): C {
+  return { ...config, zvSessionEpoch: currentSessionEpoch() } as unknown as C;
+}
+
 class LazyRestHttp implements RestHttp {
   readonly defaults = { headers: { common: {} as Record<string, string> } };
   private loading: Promise<AxiosInstance> | undefined;
@@ -43,28 +49,36 @@ class LazyRestHttp implements RestHttp {
   }
 
   async request<T = unknown, D = unknown>(config: AxiosRequestConfig<D>): Promise<AxiosResponse<T, D>> {
-    return (await this.instance()).request<T, AxiosResponse<T, D>, D>(config);
+    const asked = stamped(config);
+    return (await this.instance()).request<T, AxiosResponse<T, D>, D>(asked);
   }
   async get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return (await this.instance()).get<T>(url, config);
+    const asked = stamped(config);
+    return (await this.instance()).get<T>(url, asked);
   }
   async delete<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return (await this.instance()).delete<T>(url, config);
+    const asked = stamped(config);
+    return (await this.instance()).delete<T>(url, asked);
   }
   async head<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return (await this.instance()).head<T>(url, config);
+    const asked = stamped(config);
+    return (await this.instance()).head<T>(url, asked);
   }
   async options<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return (await this.instance()).options<T>(url, config);
+    const asked = stamped(config);
+    return (await this.instance()).options<T>(url, asked);
   }
   async post<T = unknown, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>): Promise<AxiosResponse<T, D>> {
-    return (await this.instance()).post<T, AxiosResponse<T, D>, D>(url, data, config);
+    const asked = stamped(config);
+    return (await this.instance()).post<T, AxiosResponse<T, D>, D>(url, data, asked);
   }
   async put<T = unknown, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>): Promise<AxiosResponse<T, D>> {
-    return (await this.instance()).put<T, AxiosResponse<T, D>, D>(url, data, config);
+    const asked = stamped(config);
+    return (await this.instance()).put<T, AxiosResponse<T, D>, D>(url, data, asked);
   }
   async patch<T = unknown, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>): Promise<AxiosResponse<T, D>> {
-    return (await this.instance()).patch<T, AxiosResponse<T, D>, D>(url, data, config);
+    const asked = stamped(config);
+    return (await this.instance()).patch<T, AxiosResponse<T, D>, D>(url, data, asked);
   }
 }
 

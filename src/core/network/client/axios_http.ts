@@ -1,6 +1,8 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios';
 import { devLog } from '@/core/services/dev_log';
-import { compact, requestLogText, wrapLog } from './api_log';
+import { currentSessionEpoch, SessionEndedException } from '@/core/session';
+import { REQUEST_TIMEOUT_MS } from './timeouts';
+import { bodyLogText, requestLogText, wrapLog } from './api_log';
 
 const LOG_SOURCE = 'ApiClient';
 
@@ -23,20 +25,32 @@ function withoutAuthorization(error: AxiosError): void {
   }
 }
 
+/** The session a request was asked in, set when its caller asks (before the client loads). */
+export const SESSION_EPOCH_KEY = 'zvSessionEpoch';
+
+function endedSession(config: object | undefined): boolean {
+  const epoch = (config as Record<string, unknown> | undefined)?.[SESSION_EPOCH_KEY];
+  return typeof epoch === 'number' && epoch !== currentSessionEpoch();
+}
+
 function attachLogger(http: AxiosInstance): void {
   http.interceptors.request.use((config) => {
+    (config as unknown as Record<string, unknown>)[SESSION_EPOCH_KEY] ??= currentSessionEpoch();
     devLog(requestLogText(config), LOG_SOURCE);
     return config;
   });
   http.interceptors.response.use(
     (response) => {
-      devLog(wrapLog(`${response.status} ${compact(response.data)}`), LOG_SOURCE);
+      devLog(wrapLog(`${response.status} ${bodyLogText(response.data)}`), LOG_SOURCE);
+      // An answer for a session that ended since is nobody's: it reaches no state and no store.
+      if (endedSession(response.config)) return Promise.reject(new SessionEndedException());
       return response;
     },
     (error: unknown) => {
+      if (endedSession((error as { config?: object } | null)?.config)) return Promise.reject(new SessionEndedException());
       if (error instanceof AxiosError) {
         withoutAuthorization(error);
-        devLog(wrapLog(`Error ${error.response?.status ?? error.code ?? ''}: ${error.message} ${compact(error.response?.data)}`), LOG_SOURCE);
+        devLog(wrapLog(`Error ${error.response?.status ?? error.code ?? ''}: ${error.message} ${bodyLogText(error.response?.data)}`), LOG_SOURCE);
       } else {
         devLog(wrapLog(`Error: ${String(error)}`), LOG_SOURCE);
       }
@@ -52,7 +66,8 @@ function attachLogger(http: AxiosInstance): void {
 export function createAxiosHttp(baseURL: string, commonHeaders: Record<string, string>): AxiosInstance {
   const http = axios.create({
     baseURL,
-    timeout: 0,
+    // A server that never answers ends the request as a failed connection, so the user can retry.
+    timeout: REQUEST_TIMEOUT_MS,
     responseType: 'json',
     // A body that is not JSON is an error of the request, not a text handed to the reader.
     transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },

@@ -1,4 +1,6 @@
 import type { DocumentNode } from 'graphql';
+import { SessionEndedException, sessionStamp } from '@/core/session';
+import { deadline, REQUEST_TIMEOUT_MS } from './timeouts';
 import type { ZvGraphQlError } from './zv_graphql_error';
 import type { JsonObject, ZvResponse, ZvResponseParser } from './zv_response';
 
@@ -93,6 +95,14 @@ export class GraphQlClient {
    * `linkException`; an error raised by `read` (unreadable data) rejects the promise unchanged.
    */
   async request<T = undefined>(request: SendableRequest, read?: DataReader<T>, options: RequestOptions = {}): Promise<GraphQlResponse<T>> {
+    const session = sessionStamp();
+    const response = await this.#send(request, read, options);
+    // An answer for a session that ended since is nobody's: it reaches no state and no store.
+    if (!session.isCurrent()) throw new SessionEndedException();
+    return response;
+  }
+
+  async #send<T>(request: SendableRequest, read: DataReader<T> | undefined, options: RequestOptions): Promise<GraphQlResponse<T>> {
     const { document, operationName, variables } = normalise(request);
     let queryTextOf: (document: string | DocumentNode) => string;
     let parser: ZvResponseParser;
@@ -111,25 +121,38 @@ export class GraphQlClient {
       variables,
     });
 
+    // A server that never answers ends the request as a failed connection, so the user can retry.
+    const limit = deadline(REQUEST_TIMEOUT_MS);
     let answer: Response;
+    let text: string;
     try {
-      answer = await fetch(this.url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...this.headers },
-        body,
-        redirect: 'manual',
-        cache: 'no-store',
-      });
-    } catch (error) {
-      return linkFailure(new GraphQlLinkException('The server could not be reached', undefined, { cause: error }));
-    }
-    if (answer.type === 'opaqueredirect' || answer.status < 200 || answer.status > 299) {
-      return linkFailure(new GraphQlLinkException(`HTTP status ${answer.status}`, answer.status));
+      try {
+        answer = await fetch(this.url, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...this.headers },
+          body,
+          redirect: 'manual',
+          cache: 'no-store',
+          signal: limit.signal,
+        });
+      } catch (error) {
+        return linkFailure(new GraphQlLinkException(limit.expired ? 'The server did not answer in time' : 'The server could not be reached', undefined, { cause: error }));
+      }
+      if (answer.type === 'opaqueredirect' || answer.status < 200 || answer.status > 299) {
+        return linkFailure(new GraphQlLinkException(`HTTP status ${answer.status}`, answer.status));
+      }
+      try {
+        text = await answer.text();
+      } catch (error) {
+        return linkFailure(new GraphQlLinkException(limit.expired ? 'The server did not answer in time' : 'The answer could not be read', answer.status, { cause: error }));
+      }
+    } finally {
+      limit.clear();
     }
 
     let decoded: unknown;
     try {
-      decoded = JSON.parse(await answer.text());
+      decoded = JSON.parse(text);
     } catch (error) {
       return linkFailure(new GraphQlLinkException('The answer is not JSON', answer.status, { cause: error }));
     }

@@ -43,7 +43,7 @@ describe('ZvErrorLoggingHandler', () => {
     expect(loggers.flatMap((l) => l.calls)).toEqual([]);
   });
 
-  it('prepares loggers in order, then reports uncaught errors non-fatally except offline failures', async () => {
+  it('prepares loggers in order, then reports uncaught errors non-fatally, but no failure value an action answered', async () => {
     const { target, loggers, handler } = setup();
     await handler.ensureInitialized();
     expect(loggers.map((l) => l.calls)).toEqual([['init'], ['init']]);
@@ -57,7 +57,8 @@ describe('ZvErrorLoggingHandler', () => {
     target.dispatchEvent(server);
     const error = Object.assign(new Event('error', { cancelable: true }), { error: new Error('thrown') });
     target.dispatchEvent(error);
-    for (const logger of loggers) expect(logger.calls).toEqual(['init', 'error', 'error']);
+    // The refusal's text is already on the screen: it is an outcome, not a crash.
+    for (const logger of loggers) expect(logger.calls).toEqual(['init', 'error']);
     expect(server.defaultPrevented && error.defaultPrevented).toBe(true);
   });
 

@@ -1,4 +1,5 @@
-import { OfflineFailure } from '@/core/error';
+import { Failure } from '@/core/error';
+import { SessionEndedException } from '@/core/session';
 import { devLog } from '../dev_log';
 import { CrashlyticsLogger } from './crashlytics_logger';
 import type { ErrorLogger, FrameworkErrorDetails } from './error_logger';
@@ -46,8 +47,9 @@ export class ZvErrorLoggingHandler {
   constructor(loggers: ErrorLogger[], options: ErrorLoggingOptions = {}) {
     this.loggers = [...loggers];
     this.#target = options.target ?? (typeof window === 'undefined' ? undefined : window);
-    // An offline failure nobody caught is expected on a phone, not a fault worth a report.
-    this.#isIgnored = options.isIgnored ?? ((error) => error instanceof OfflineFailure);
+    // A failure value is an action's outcome that its state already shows as a text (offline, a
+    // refusal), and an answer of an ended session is dropped on purpose: neither is a fault to report.
+    this.#isIgnored = options.isIgnored ?? ((error) => error instanceof Failure || error instanceof SessionEndedException);
   }
 
   get hooksInstalled(): boolean {

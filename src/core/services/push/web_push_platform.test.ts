@@ -65,4 +65,16 @@ describe('WebLocalNotifications', () => {
     expect(manager.channel).toBe(highImportanceChannel);
     vi.restoreAllMocks();
   });
+
+  it('a tapped message tells how many listeners it reached: none before the app listens, none after it stopped', () => {
+    const messaging = new WebPushMessaging();
+    const message = { messageId: 'm', data: { id: 'post-1', notification_type: 'new_comment' } };
+    expect(messaging.deliverOpened(message)).toBe(0);
+    const opened: string[] = [];
+    const stop = messaging.onMessageOpenedApp((m) => opened.push(m.messageId ?? ''));
+    expect(messaging.deliverOpened(message)).toBe(1);
+    stop();
+    expect(messaging.deliverOpened(message)).toBe(0);
+    expect(opened).toEqual(['m']);
+  });
 });

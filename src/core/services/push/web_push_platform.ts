@@ -51,8 +51,11 @@ export class WebPushMessaging implements PushMessaging {
     for (const listener of [...this.#foreground]) listener(message);
   }
 
-  deliverOpened(message: PushMessage): void {
-    for (const listener of [...this.#opened]) listener(message);
+  /** Answers how many listeners it reached: a tap delivered before the app listens reaches none. */
+  deliverOpened(message: PushMessage): number {
+    const listeners = [...this.#opened];
+    for (const listener of listeners) listener(message);
+    return listeners.length;
   }
 
   async deliverInBackground(message: PushMessage): Promise<void> {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorKey, route, ZvRouter } from '@/core/navigation';
+import { NavigatorKey, bindBrowserHistory, route, ZvRouter } from '@/core/navigation';
 import { ZvDialogFrame, ZvOverlayHost, bindOverlaysToNavigator, closeAllOverlays, closeTopOverlay, openOverlayNames, showOverlay } from './zv_overlay';
 
 afterEach(() => act(() => closeAllOverlays()));
@@ -132,5 +132,37 @@ describe('overlays and the navigator', () => {
     expect(openOverlayNames()).toEqual(['second']);
     act(() => void f.router.pop());
     expect(openOverlayNames()).toEqual([]);
+  });
+});
+
+describe('overlays and the browser history', () => {
+  const settle = () => new Promise<void>((r) => setTimeout(r, 30));
+
+  it.each([
+    ["the browser's back", () => window.history.back()],
+    ['its own close', () => void closeTopOverlay('done')],
+  ])('a sheet on the first page holds one history entry, which %s takes back', async (_, close) => {
+    render(<ZvOverlayHost />);
+    const router = new ZvRouter({ routes: [route({ path: '/club/:id', name: 'club' })], rootNavigatorKey: new NavigatorKey('root') });
+    const pops: string[] = [];
+    router.addObserver({ didPop: (p) => pops.push(p.location) });
+    const unbindHistory = bindBrowserHistory(router);
+    const unbindOverlays = bindOverlaysToNavigator(router);
+    try {
+      router.go('/club/1');
+      const depth = () => (window.history.state as { zvDepth: number }).zvDepth;
+      const first = depth();
+      act(() => void showOverlay((c) => <ZvDialogFrame placement="bottom" onDismiss={() => c()} label="sheet"><p>sheet</p></ZvDialogFrame>));
+      expect(depth() - first).toBe(1);
+      await act(async () => {
+        close();
+        await settle();
+      });
+      expect(openOverlayNames()).toEqual([]);
+      expect([router.location, window.location.pathname, depth() - first, pops]).toEqual(['/club/1', '/club/1', 0, []]);
+    } finally {
+      unbindOverlays();
+      unbindHistory();
+    }
   });
 });

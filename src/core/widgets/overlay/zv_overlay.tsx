@@ -30,6 +30,8 @@ export interface OverlayNavigator {
   addBackHandler(handler: () => boolean, options: { overPages: boolean }): () => void;
   subscribe(listener: () => void): () => void;
   readonly topPage?: { readonly key: string };
+  /** A history entry for an open modal overlay, so the browser's back closes it (on the first page too); answers its release. */
+  holdHistoryEntry?(): () => void;
 }
 
 let nextId = 1;
@@ -69,14 +71,17 @@ export function openOverlay<T>(render: (close: (result?: T) => void) => ReactNod
   let done = false;
   let resolve!: (v: T | undefined) => void;
   const result = new Promise<T | undefined>((r) => (resolve = r));
+  const kind = options.kind ?? 'modal';
+  const releaseEntry = kind === 'modal' ? boundNavigator?.holdHistoryEntry?.() : undefined;
   const close: Close = (value) => {
     if (done) return;
     done = true;
+    releaseEntry?.();
     entries = entries.filter((e) => e.id !== id);
     emit();
     resolve(value as T | undefined);
   };
-  const entry: OverlayEntry = { id, name: options.name, kind: options.kind ?? 'modal', pageKey: boundNavigator?.topPage?.key, render: render as (c: Close) => ReactNode, close };
+  const entry: OverlayEntry = { id, name: options.name, kind, pageKey: boundNavigator?.topPage?.key, render: render as (c: Close) => ReactNode, close };
   entries = [...entries, entry];
   ensureHost();
   emit();

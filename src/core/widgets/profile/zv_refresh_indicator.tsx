@@ -4,8 +4,20 @@ import styles from './profile.module.css';
 
 const THRESHOLD = 64;
 
+/**
+ * Whether a touch starts at the top of whatever scrolls under it: the element that scrolls may be an
+ * ancestor of the one a screen holds a ref to, so every ancestor of the touched element is asked.
+ */
+function atTop(target: EventTarget | null, scroller: HTMLElement | null | undefined): boolean {
+  if ((scroller?.scrollTop ?? 0) > 0) return false;
+  for (let el = target instanceof Element ? target : null; el; el = el.parentElement) {
+    if (el.scrollTop > 0) return false;
+  }
+  return true;
+}
+
 /** Pull-to-refresh over a scroll area: a pull down from the top past the threshold calls onRefresh. */
-export function ZvRefreshIndicator({ onRefresh, scrollRef, children }: { onRefresh: () => Promise<unknown> | unknown; scrollRef: RefObject<HTMLElement | null>; children: ReactNode }) {
+export function ZvRefreshIndicator({ onRefresh, scrollRef, children }: { onRefresh: () => Promise<unknown> | unknown; scrollRef?: RefObject<HTMLElement | null>; children: ReactNode }) {
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [busy, setBusy] = useState(false);
@@ -13,7 +25,7 @@ export function ZvRefreshIndicator({ onRefresh, scrollRef, children }: { onRefre
     <div
       style={{ display: 'contents' }}
       onTouchStart={(e) => {
-        start.current = (scrollRef.current?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : null;
+        start.current = atTop(e.target, scrollRef?.current) ? e.touches[0].clientY : null;
       }}
       onTouchMove={(e) => {
         if (start.current === null || busy) return;

@@ -1,4 +1,4 @@
-// Loaded on the first network image only, so the cache costs nothing at start.
+// Loaded once start-up has settled (see use_cached_image), so the cache costs nothing at start.
 import type { CacheEntry } from './image_cache_index';
 
 const CACHE_NAME = 'zv-image-cache';
@@ -68,13 +68,30 @@ function remember(url: string, blob: Blob): string {
 
 const keyOf = (file: string) => new Request(`${location.origin}/__zv_image_cache__/${file}`);
 
-/** The address to draw an image from: a cached copy when there is one, else the network address. */
-export async function resolveCachedImage(url: string): Promise<string> {
-  const known = objectUrls.get(url);
-  if (known) return known;
-  if (!/^https?:/i.test(url)) return url;
+/** Starts the index's worker (and so SQLite) ahead of the first lookup; false where no cache can run. */
+export function startImageCache(): boolean {
   if (client === undefined) client = supported() ? new CacheWorkerClient() : null;
-  if (!client) return url;
+  return client !== null;
+}
+
+// One load per address at a time: the cards of a list often show the same picture (an author's).
+const inFlight = new Map<string, Promise<string>>();
+
+/** The address to draw an image from: a cached copy when there is one, else the network address. */
+export function resolveCachedImage(url: string): Promise<string> {
+  const known = objectUrls.get(url);
+  if (known) return Promise.resolve(known);
+  let load = inFlight.get(url);
+  if (!load) {
+    load = resolveOnce(url).finally(() => inFlight.delete(url));
+    inFlight.set(url, load);
+  }
+  return load;
+}
+
+async function resolveOnce(url: string): Promise<string> {
+  if (!/^https?:/i.test(url)) return url;
+  if (!startImageCache() || !client) return url;
   try {
     const now = Date.now();
     const cache = await caches.open(CACHE_NAME);

@@ -2,27 +2,56 @@ import { useEffect, useState } from 'react';
 import type * as Loader from './cached_image_loader';
 
 let loader: Promise<typeof Loader> | null = null;
+/** The disk cache answers only once it was started; until then pictures load straight from the network. */
+let started = false;
+let starting = false;
+
+/** How long after the first picture the cache waits before starting, so that start-up keeps the main thread. */
+export const CACHE_START_DELAY_MS = 3000;
 
 function canCache(): boolean {
   return typeof Worker !== 'undefined' && typeof caches !== 'undefined' && typeof navigator !== 'undefined' && !!navigator.storage;
+}
+
+/**
+ * Starts the cache (its chunk, its worker and SQLite's WebAssembly) at an idle moment a while after the
+ * first picture asked for it: at start-up every picture loads from the network, as the browser would.
+ */
+function startLater(): void {
+  if (starting) return;
+  starting = true;
+  const start = () => {
+    loader ??= import('./cached_image_loader');
+    void loader.then((m) => (started = m.startImageCache()), () => undefined);
+  };
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: CACHE_START_DELAY_MS });
+    else start();
+  }, CACHE_START_DELAY_MS);
 }
 
 /** The source to draw a network image from; the plain address where no disk cache is available. */
 export function useCachedImageSrc(url: string | null | undefined): string | undefined {
   const [resolved, setResolved] = useState<{ url: string; src: string } | null>(null);
   const cacheable = !!url && canCache();
+  // Read once per picture: a picture shown before the cache started keeps its network address.
+  const [viaCache] = useState(() => started);
   useEffect(() => {
     if (!url || !cacheable) return;
+    if (!viaCache) {
+      startLater();
+      return;
+    }
     let alive = true;
-    loader ??= import('./cached_image_loader');
-    void loader
+    void loader!
       .then((m) => m.resolveCachedImage(url))
       .then((src) => alive && setResolved({ url, src }), () => alive && setResolved({ url, src: url }));
     return () => {
       alive = false;
     };
-  }, [url, cacheable]);
+  }, [url, cacheable, viaCache]);
   if (!url) return undefined;
-  if (!cacheable) return url;
+  if (!cacheable || !viaCache) return url;
   return resolved?.url === url ? resolved.src : undefined;
 }
+

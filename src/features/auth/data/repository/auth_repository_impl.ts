@@ -1,6 +1,7 @@
 import type { EmailVerificationType } from '@/core/enum';
 import { CacheException, CacheFailure, OfflineFailure, ServerFailure, left, right, unit, type Either, type Failure, type Unit } from '@/core/error';
 import type { NetworkInfo } from '@/core/network/info';
+import { SessionEndedException, sessionStamp } from '@/core/session';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import type { AuthAccount } from '../../domain/entities/auth';
 import type { AuthRepository, Result } from '../../domain/repository/auth_repository';
@@ -25,9 +26,12 @@ export class AuthRepositoryImpl implements AuthRepository {
 
   /** A session the server answered is stored, then answered as its entity. */
   #signIn(call: () => Promise<AuthAccountDto>, offline: () => Failure = offlineAsServer, keepStored = false): Result<AuthAccount> {
+    const asked = sessionStamp();
     return this.#remote(async () => {
       let session = await call();
       if (keepStored) session = await this.#overStored(session);
+      // A session answered after the one that asked ended (a password changed, then a logout) is not stored.
+      if (!asked.isCurrent()) throw new SessionEndedException();
       await this.local.cacheAuth(session);
       return session.toDomain();
     }, offline);

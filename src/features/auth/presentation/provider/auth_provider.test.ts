@@ -259,3 +259,40 @@ describe('a session token rotated by the back end', () => {
     expect([tokens.log, store.getString(cachedAuthKey)]).toEqual([['install tok-2'], null]);
   });
 });
+
+describe("account A's answers after A signed out", () => {
+  it('a password change answered after the logout and the next sign-in reaches no client, no store and no state', async () => {
+    const { deferred } = await import('@/test_support/deferred');
+    await signIn('tok-a');
+    const answer = deferred<ReturnType<typeof sessionDto>>();
+    remote.updatePassword.mockReturnValueOnce(answer.promise);
+    const change = notifier.updatePassword('new-pw', 'old-pw').catch(() => undefined);
+    remote.logout.mockResolvedValue(true);
+    await notifier.logout();
+    await signIn('tok-b');
+    tokens.log.length = 0;
+    answer.resolve(sessionDto({ token: 'tok-a2' }));
+    await change;
+    await settle();
+    expect(tokens.log).toEqual([]);
+    expect(notifier.state.user?.auth.token).toBe('tok-b');
+    expect(JSON.parse(store.getString(cachedAuthKey)!).auth.token).toBe('tok-b');
+  });
+
+  it('a rotated token is not stored once the session ended during its store read', async () => {
+    const repo = new AuthRepositoryImpl(new AuthLocalDataSourceSharedPrefImpl(store), { isConnected: async () => online }, remote);
+    const { endSession } = await import('@/core/session');
+    const rotating = new AuthNotifier(bundle(repo), {
+      pushToken: async () => undefined,
+      tokens,
+      storeSession: (s) => new uc.CacheAccount(repo).call(s),
+    });
+    notifier = rotating;
+    await signIn('tok-a');
+    const rotation = rotating.rotateSessionToken('tok-a2');
+    await endSession();
+    await store.remove(cachedAuthKey);
+    await rotation;
+    expect(store.getString(cachedAuthKey)).toBeNull();
+  });
+});

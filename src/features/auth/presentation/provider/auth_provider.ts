@@ -2,6 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 import { sl } from '@/core/di';
 import { AccessType, type EmailVerificationType, type SocialAuthProvider } from '@/core/enum';
 import { InvalidInputException, type Either, type Failure } from '@/core/error';
+import { endSession, sessionStamp } from '@/core/session';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { devLog } from '@/core/services/dev_log';
 import { NetworkUtils } from '@/core/utils/network_utils';
@@ -197,12 +198,15 @@ export class AuthNotifier extends StateNotifier<AuthState> {
    * Never rejects; a session that cannot be stored is logged, without the token.
    */
   async rotateSessionToken(token: string): Promise<void> {
+    // The clients drop an edit's answer that arrives after its session ended; a logout during the
+    // store's read below must not put the old session back either.
+    const session = sessionStamp();
     this.#tokens.install(token);
     const user = this.state.user;
     if (user) this.state = this.state.copyWith({ user: new AuthAccount(user.account, user.auth.copyWith({ token })) });
     try {
       const stored = await this.#useCases.retrieveAccount.call();
-      if (stored.isLeft()) return;
+      if (stored.isLeft() || !session.isCurrent()) return;
       const written = await this.#storeSession(new AuthAccount(stored.value.account, stored.value.auth.copyWith({ token })));
       if (written.isLeft()) devLog('The rotated session could not be stored');
     } catch (error) {
@@ -221,10 +225,17 @@ export class AuthNotifier extends StateNotifier<AuthState> {
         },
       );
     } finally {
-      // The server has been told (with the token); from now on no request carries it.
+      // The server has been told (with the token); from now on no request carries it, and no
+      // answer asked in the session changes anything.
       this.#tokens.clear();
-      this.#sessionEnded();
+      await this.#endSession();
     }
+  }
+
+  /** Answers still on their way are dropped and what the account left on the device is cleared. */
+  async #endSession(): Promise<void> {
+    await endSession();
+    this.#sessionEnded();
   }
 
   delete(): Promise<void> {
@@ -239,7 +250,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     void this.#useCases.removeCachedAccount.call();
     this.#tokens.clear();
     this.state = this.state.copyWith({ user: undefined, error: undefined });
-    this.#sessionEnded();
+    void this.#endSession();
   }
 
   #failedKeepingAccess = (f: Failure): void => {

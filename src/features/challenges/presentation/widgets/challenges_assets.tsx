@@ -41,7 +41,7 @@ const cards: [string, [string, string], ReactNode][] = [
 function banner(arabic: boolean) {
   return function Banner({ width, height }: KitAssetProps) {
     return (
-      <svg viewBox="0 0 360 100" width={width ?? '100%'} height={height} preserveAspectRatio="xMidYMid slice" aria-hidden="true">
+      <svg viewBox="0 0 360 100" width={width ?? '100%'} height={height} style={{ aspectRatio: '360 / 100', display: 'block' }} preserveAspectRatio="xMidYMid slice" aria-hidden="true">
         <rect width="360" height="100" rx="12" fill="#0076EA" />
         <circle cx={arabic ? 60 : 300} cy="50" r="30" fill="#ffffff" opacity="0.2" />
         <text x={arabic ? 60 : 300} y="62" textAnchor="middle" fontSize="36" fontWeight="700" fill="#fff" fontFamily="sans-serif">

@@ -197,6 +197,13 @@ export class ClubNotifier extends StateNotifier<ClubState> {
     if (at >= 0) this.#opened.splice(at, 1);
   }
 
+  /** Back to the state of a fresh start: nothing of the signed-out account stays. */
+  reset(): void {
+    this.#opened.length = 0;
+    this.#pageClubs.clear();
+    this.state = new ClubState();
+  }
+
   /**
    * The page "club" was popped: its club's entry goes unless another open page shows the same
    * club, and the club of the club page now on top becomes current. With no club page left, the

@@ -41,7 +41,7 @@ export const iso = (text: string) => parseIsoDateTime(text)!;
 export const fanProfile = (id: string, name?: string) => new FanProfile({ id, username: id, name } as ConstructorParameters<typeof FanProfile>[0]);
 
 export function fanClub(id: string, fields: Partial<FanClubFields> = {}): FanClub {
-  return new FanClub({ id, name: `Fan club ${id}`, permittedActions: [PermittedAction.assignRoles], ...fields } as FanClubFields);
+  return new FanClub({ id, name: `Fan club ${id}`, permittedActions: [PermittedAction.assignRoles, PermittedAction.memberRequests, PermittedAction.sendNotifications], ...fields } as FanClubFields);
 }
 
 /** The fan club routes the screens lead to, each a placeholder unless the test shows it. */

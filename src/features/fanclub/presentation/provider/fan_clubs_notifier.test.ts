@@ -195,7 +195,8 @@ describe('paged requests', () => {
     expect(notifier.state.roleRequests.map((r) => `${r.roleRequestId}:${r.status.name}`)).toEqual(['a:pending', 'b:pending', 'b:offered', 'c:pending']);
     expect(cases.getFanClubRoleRequests.call.mock.calls.map((c) => [c[1], c[3]])).toEqual([
       [0, FanClubRoleRequestStatus.pending],
-      [2, FanClubRoleRequestStatus.offered],
+      // Only the held requests of the status asked count towards its offset.
+      [0, FanClubRoleRequestStatus.offered],
     ]);
     expect(notifier.state.hasMoreData).toBe(false);
   });
@@ -227,13 +228,18 @@ describe('tasks', () => {
     expect(cases.getFanClubTasks.call).toHaveBeenCalledWith('fc-north', asked, 0, TaskStatus.picked);
   });
 
-  it('a failed page is an empty last page without error', async () => {
+  it.each([
+    ['a server failure is passed on', server, '{message: boom}'],
+    ['an offline failure ends quietly', offline, 'Error: No internet connection'],
+  ])('a failed reload keeps the tasks shown and sets the error: %s', async (_, failure, message) => {
     const { notifier, cases } = await notifierWith(withSummary(1));
     cases.getFanClubTasks.call.mockResolvedValueOnce(right(page([task('t1')])));
     await notifier.getFanClubTasks('fc-north', false, TasksView.tasks);
-    cases.getFanClubTasks.call.mockResolvedValueOnce(left(server));
-    await notifier.getFanClubTasks('fc-north', true, TasksView.tasks);
-    expect([notifier.state.tasksMap.get(TasksView.tasks), notifier.state.hasMoreData, notifier.state.error]).toEqual([[], false, undefined]);
+    cases.getFanClubTasks.call.mockResolvedValueOnce(left(failure));
+    const reload = notifier.getFanClubTasks('fc-north', true, TasksView.tasks);
+    if (failure === server) await expect(reload).rejects.toBe(server);
+    else await reload;
+    expect([notifier.state.tasksMap.get(TasksView.tasks)?.map((t) => t.taskId), notifier.state.hasMoreData, notifier.state.error]).toEqual([['t1'], true, message]);
   });
 
   it('picking reloads the counts first, then rewrites the task in the named view only', async () => {
@@ -266,3 +272,24 @@ describe('reset', () => {
   });
 });
 
+
+describe('a role offer dealt with in the session', () => {
+  it.each([
+    ['an answer that went through', right(unit), true],
+    ['a refused answer', left(server), false],
+    ['an answer sent offline', left(offline), false],
+  ] as [string, Either<Failure, typeof unit>, boolean][])('%s: settled %s', async (_, answer, settled) => {
+    const { notifier, cases } = await notifierWith(fanClub('fc-north'));
+    cases.actionOnOfferedRole.call.mockResolvedValueOnce(answer);
+    await notifier.actionOnOfferedRole(FanClubRoleOfferAction.reject, 'fc-north', 'o1').catch(() => undefined);
+    expect([notifier.isOfferSettled('o1'), notifier.isOfferSettled('o2')]).toEqual([settled, false]);
+  });
+
+  it('a skipped offer stays settled until the session ends', async () => {
+    const { notifier } = await notifierWith();
+    notifier.settleOffer('o1');
+    expect(notifier.isOfferSettled('o1')).toBe(true);
+    notifier.reset();
+    expect(notifier.isOfferSettled('o1')).toBe(false);
+  });
+});

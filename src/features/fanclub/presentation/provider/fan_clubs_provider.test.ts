@@ -121,7 +121,8 @@ describe('getFanClubFeed', () => {
     const before = notifier.state;
     expect((await notifier.getFanClubFeed('fc-north', true, { fromProfile: true, offset: 0 })).map((p) => p.id)).toHaveLength(12);
     expect(notifier.state).toBe(before);
-    expect(await notifier.getFanClubFeed('fc-north', true, { fromProfile: true, offset: 12 })).toEqual(pinned);
+    // A failed page is no empty last page: the pager is told it failed.
+    await expect(notifier.getFanClubFeed('fc-north', true, { fromProfile: true, offset: 12 })).rejects.toBeInstanceOf(ServerFailure);
     expect(cases.getFanClubFeed.call.mock.calls[1]).toEqual(['fc-north', 12]);
   });
 });

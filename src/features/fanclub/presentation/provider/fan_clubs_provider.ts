@@ -1,7 +1,8 @@
 import { sl } from '@/core/di';
 import { OfflineFailure, type Either, type Failure } from '@/core/error';
-import { PaginatedResponse } from '@/core/network/models';
+import type { PaginatedResponse } from '@/core/network/models';
 import { devLog } from '@/core/services/dev_log';
+import { Tickets } from '@/core/session';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { sameValue } from '@/core/utils/value_equality';
@@ -54,6 +55,15 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
   private readonly feedPagePosts = new Map<string, number>();
   private dutyFor: string | undefined;
   private offerLoad: Promise<void> | undefined;
+  // Latest answer wins: per fan club id (its own entry), for the selection, per list of fan clubs,
+  // per paged list (a tab's page after another tab was opened is dropped), per task view.
+  private readonly fanClubLoads = new Tickets<string>();
+  private readonly selection = new Tickets<'selected'>();
+  private readonly listLoads = new Tickets<string>();
+  private readonly pageLoads = new Tickets<'requests' | 'roleRequests' | TasksView>();
+  private readonly overviewLoads = new Tickets<string>();
+  /** Offers answered or skipped in this session: the server may still report them pending. */
+  private readonly settledOffers = new Set<string>();
 
   constructor(private readonly useCases: FanClubsUseCases) {
     super(FanClubsState.initial());
@@ -96,15 +106,22 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
    */
   private updateSelected(fanClubId: string, changes: Partial<FanClubFields>): void {
     const selected = this.state.selectedFanClub;
-    if (selected?.id !== fanClubId) return;
-    this.state = this.state.copyWith({ selectedFanClub: selected.copyWith(changes) });
+    const held = this.state.fanClubsById.get(fanClubId);
+    const fanClubsById = held ? new Map(this.state.fanClubsById).set(fanClubId, held.copyWith(changes)) : this.state.fanClubsById;
+    if (selected?.id !== fanClubId) {
+      if (held) this.state = this.state.copyWith({ fanClubsById });
+      return;
+    }
+    this.state = this.state.copyWith({ selectedFanClub: selected.copyWith(changes), fanClubsById });
   }
 
   /** Forgets everything loaded for the user whose session ended. The posts pager stays, emptied. */
   reset(): void {
     this.offerLoad = undefined;
+    this.settledOffers.clear();
     this.feedPagePosts.clear();
     this.dutyFor = undefined;
+    for (const tickets of [this.fanClubLoads, this.selection, this.listLoads, this.pageLoads, this.overviewLoads]) tickets.releaseAll();
     const pagingController = this.state.pagingController;
     this.state = FanClubsState.initial().copyWith({ pagingController });
     pagingController.refresh();
@@ -112,15 +129,27 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
 
   // ---- fan clubs ----
 
+  /** The fan clubs of the club (all without one), kept apart from every other club's list. */
   getFanClubs(clubId?: string): Promise<void> {
+    const key = clubId ?? '';
+    const ticket = this.listLoads.take(key);
     return this.request(this.useCases.getFanClubs.call(clubId), (fanClubs) => {
-      this.state = this.state.copyWith({ fanClubs });
+      if (!ticket.isLatest()) return;
+      const fanClubsByClub = new Map(this.state.fanClubsByClub).set(key, fanClubs);
+      this.state = this.state.copyWith({ fanClubs, fanClubsByClub });
     });
   }
 
-  /** Selects the fan club; with details, starts its other parts' loads without waiting for them. */
+  /**
+   * Selects the fan club; with details, starts its other parts' loads without waiting for them.
+   * An answer that arrives after another fan club was asked for only updates its own entry.
+   */
   getFanClub(fanClubId: string, { loadDetails = true }: { loadDetails?: boolean } = {}): Promise<void> {
+    const own = this.fanClubLoads.take(fanClubId);
+    const pick = this.selection.take('selected');
     return this.request(this.useCases.getFanClub.call(fanClubId), (fanClub: FanClub) => {
+      if (own.isLatest()) this.state = this.state.copyWith({ fanClubsById: new Map(this.state.fanClubsById).set(fanClubId, fanClub) });
+      if (!pick.isLatest()) return;
       this.state = this.state.copyWith({ selectedFanClub: fanClub });
       if (!loadDetails) return;
       this.detach(this.getSubscriptionDetails(fanClubId));
@@ -133,8 +162,10 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
   }
 
   getFanClubOverview(fanClubId: string): Promise<void> {
+    const ticket = this.overviewLoads.take(fanClubId);
     return this.request(this.useCases.getFanClubOverview.call(fanClubId), (fanClubOverview) => {
-      this.state = this.state.copyWith({ fanClubOverview });
+      if (!ticket.isLatest()) return;
+      this.state = this.state.copyWith({ fanClubOverview, overviewsById: new Map(this.state.overviewsById).set(fanClubId, fanClubOverview) });
     });
   }
 
@@ -209,7 +240,19 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
 
   /** Answers the offer; the fan club then reloads with its details, after the caller resumed. */
   actionOnOfferedRole(action: FanClubRoleOfferAction, fanClubId: string, offerId: string): Promise<void> {
-    return this.act(this.useCases.actionOnOfferedRole.call(action, fanClubId, offerId), () => this.getFanClub(fanClubId));
+    return this.act(this.useCases.actionOnOfferedRole.call(action, fanClubId, offerId), () => {
+      this.settleOffer(offerId);
+      return this.getFanClub(fanClubId);
+    });
+  }
+
+  /** The member answered or skipped the offer: it is not offered again in this session. */
+  settleOffer(offerId: string): void {
+    this.settledOffers.add(offerId);
+  }
+
+  isOfferSettled(offerId: string): boolean {
+    return this.settledOffers.has(offerId);
   }
 
   /** Selects the offer's fan club first, so the offer's screens show it when the pages arrive. */
@@ -257,7 +300,9 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
 
   /** A page of role requests; a refresh reloads the counts and the role filters before it replaces the list. */
   getRoleRequests(fanClubId: string, refresh: boolean, roles: readonly string[], status: FanClubRoleRequestStatus = FanClubRoleRequestStatus.pending): Promise<void> {
-    const offset = refresh ? 0 : this.state.roleRequests.length;
+    const ticket = this.pageLoads.take('roleRequests');
+    // A request decided since is no longer on the server's pages of this status: it does not count.
+    const offset = refresh ? 0 : this.state.roleRequests.filter((r) => r.status === status).length;
     return this.request(this.useCases.getFanClubRoleRequests.call(fanClubId, offset, roles, status), async (page) => {
       if (refresh) {
         // Both reloads run to their end before either's failure counts.
@@ -265,6 +310,7 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
         const failed = outcomes.find((o) => o.status === 'rejected');
         if (failed) throw failed.reason;
       }
+      if (!ticket.isLatest()) return;
       const roleRequests = refresh ? [...page.data] : appendDistinct(this.state.roleRequests, page.data);
       this.state = this.state.copyWith({ roleRequests, hasMoreData: page.hasMore });
     });
@@ -296,9 +342,12 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
 
   /** A page of join requests; a refresh reloads their counts before it replaces the list. */
   getRegistrationRequests(fanClubId: string, refresh: boolean, status: RegistrationRequestStatus = RegistrationRequestStatus.pending): Promise<void> {
-    const offset = refresh ? 0 : this.state.requests.length;
+    const ticket = this.pageLoads.take('requests');
+    // A request decided since is no longer on the server's pages of this status: it does not count.
+    const offset = refresh ? 0 : this.state.requests.filter((r) => r.status === status).length;
     return this.request(this.useCases.getRegistrationRequests.call(fanClubId, offset, status), async (page) => {
       if (refresh) await this.getRequestsSummary(fanClubId);
+      if (!ticket.isLatest()) return;
       const requests = refresh ? [...page.data] : appendDistinct(this.state.requests, page.data);
       this.state = this.state.copyWith({ requests, hasMoreData: page.hasMore });
     });
@@ -318,10 +367,17 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
 
   // ---- tasks ----
 
-  // A task page that fails is an empty last page: no error text, nothing passed on.
-  private async taskPage(fanClubId: string, limit: number, offset: number, status: TaskStatus): Promise<PaginatedResponse<FanClubTask>> {
-    const result = await this.useCases.getFanClubTasks.call(fanClubId, limit, offset, status);
-    return result.isRight() ? result.value : new PaginatedResponse<FanClubTask>([], false);
+  // A task page that fails keeps the tasks shown and fails as every load does; none when the answer is dropped.
+  private async taskPage(fanClubId: string, limit: number, offset: number, status: TaskStatus): Promise<PaginatedResponse<FanClubTask> | undefined> {
+    let page: PaginatedResponse<FanClubTask> | undefined;
+    await NetworkUtils.requestUseCase(
+      this.fail,
+      (value: PaginatedResponse<FanClubTask>) => {
+        page = value;
+      },
+      this.useCases.getFanClubTasks.call(fanClubId, limit, offset, status),
+    );
+    return page;
   }
 
   private putTasks(view: TasksView, tasks: readonly FanClubTask[], hasMoreData = this.state.hasMoreData): void {
@@ -338,16 +394,23 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
     const selected = this.state.selectedFanClub;
     const pickedCount = selected?.id === fanClubId ? (selected.tasksSummary?.picked ?? 0) : 0;
     const size = status === TaskStatus.picked ? pickedCount : (limit ?? TASK_PAGE_SIZE);
-    const offset = refresh ? 0 : (this.state.tasksMap.get(view)?.length ?? 0);
+    const ticket = this.pageLoads.take(view);
+    const held = this.state.tasksMap.get(view) ?? [];
+    // A task picked since is no longer on the server's pages of available tasks: it does not count.
+    const offset = refresh ? 0 : status === TaskStatus.available ? held.filter((t) => t.status === status).length : held.length;
     const page = await this.taskPage(fanClubId, size, offset, status);
+    if (!page) return;
     if (refresh) await this.getTasksSummary(fanClubId);
+    if (!ticket.isLatest()) return;
     const tasks = refresh ? [...page.data] : [...(this.state.tasksMap.get(view) ?? []), ...page.data];
     this.putTasks(view, tasks, page.hasMore);
   }
 
   /** The user's own first two picked tasks. */
   async getMyTasks(fanClubId: string): Promise<void> {
+    const ticket = this.pageLoads.take(TasksView.myTasks);
     const page = await this.taskPage(fanClubId, 2, 0, TaskStatus.picked);
+    if (!page || !ticket.isLatest()) return;
     this.putTasks(TasksView.myTasks, [...page.data]);
   }
 
@@ -413,9 +476,10 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
   async getFanClubFeedPage(fanClubId: string, refresh: boolean, offset: number): Promise<VadezPage> {
     const page = await this.useCases.getFanClubFeed.call(fanClubId, offset);
     const pinned = refresh ? await this.pinnedPosts(fanClubId) : [];
+    // A failed page is no last page: the pager shows the failure and offers to try again.
     if (page.isLeft()) {
       this.fail(page.value);
-      return { pinned, posts: [] };
+      throw page.value;
     }
     return { pinned, posts: page.value.posts };
   }

@@ -26,6 +26,10 @@ export type FanClubsPagingController = PagingController<number, Post>;
 export interface FanClubsStateFields {
   error?: string;
   fanClubs: readonly FanClub[];
+  /** Each list's fan clubs by the club it was asked for ('' for all fan clubs). */
+  fanClubsByClub: ReadonlyMap<string, readonly FanClub[]>;
+  /** Every fan club loaded, by id, with the parts loaded beside it: a page shows its own. */
+  fanClubsById: ReadonlyMap<string, FanClub>;
   selectedFanClub?: FanClub;
   tasksAndResponsibilities?: TeamMemberDuty;
   requests: readonly RegistrationRequest[];
@@ -40,12 +44,17 @@ export interface FanClubsStateFields {
   roleOffer?: FanClubOffer;
   roleOfferOnboarding?: RoleOfferOnboarding;
   fanClubOverview?: FanClubOverview;
+  /** Each fan club's dashboard overview by fan club id. */
+  overviewsById: ReadonlyMap<string, FanClubOverview>;
 }
 
 const keys = [
   'error',
   'fanClubs',
   'selectedFanClub',
+  'fanClubsByClub',
+  'fanClubsById',
+  'overviewsById',
   'tasksAndResponsibilities',
   'requests',
   'fanClubsFeed',
@@ -81,6 +90,8 @@ function show(value: unknown): string {
 export class FanClubsState implements Readonly<FanClubsStateFields> {
   readonly error?: string;
   readonly fanClubs!: readonly FanClub[];
+  readonly fanClubsByClub!: ReadonlyMap<string, readonly FanClub[]>;
+  readonly fanClubsById!: ReadonlyMap<string, FanClub>;
   readonly selectedFanClub?: FanClub;
   readonly tasksAndResponsibilities?: TeamMemberDuty;
   readonly requests!: readonly RegistrationRequest[];
@@ -95,6 +106,7 @@ export class FanClubsState implements Readonly<FanClubsStateFields> {
   readonly roleOffer?: FanClubOffer;
   readonly roleOfferOnboarding?: RoleOfferOnboarding;
   readonly fanClubOverview?: FanClubOverview;
+  readonly overviewsById!: ReadonlyMap<string, FanClubOverview>;
 
   constructor(fields: FanClubsStateFields) {
     const self = this as unknown as Record<string, unknown>;
@@ -105,6 +117,9 @@ export class FanClubsState implements Readonly<FanClubsStateFields> {
   static initial(): FanClubsState {
     return new FanClubsState({
       fanClubs: [],
+      fanClubsByClub: new Map(),
+      fanClubsById: new Map(),
+      overviewsById: new Map(),
       requests: [],
       fanClubsFeed: new Map(),
       pagingController: new PagingController<number, Post>(0),
@@ -123,6 +138,17 @@ export class FanClubsState implements Readonly<FanClubsStateFields> {
   /** A field given as undefined is cleared. */
   copyWith(changes: Partial<FanClubsStateFields>): FanClubsState {
     return new FanClubsState({ ...this.fields(), ...changes });
+  }
+
+  /** The fan club of a page's own id: the selected one when it has that id, else its loaded entry. */
+  fanClubOf(fanClubId: string | undefined): FanClub | undefined {
+    if (fanClubId === undefined) return undefined;
+    return this.selectedFanClub?.id === fanClubId ? this.selectedFanClub : this.fanClubsById.get(fanClubId);
+  }
+
+  /** The overview loaded for the fan club given. */
+  overviewOf(fanClubId: string | undefined): FanClubOverview | undefined {
+    return fanClubId === undefined ? undefined : this.overviewsById.get(fanClubId);
   }
 
   /** The tasks of the tasks view that have not expired, in order. */

@@ -34,7 +34,7 @@ async function mount(selected: ReturnType<typeof fanClub> | undefined, ui: React
     [analyticsHandlerProvider, { logEvent, logScreenView: vi.fn() }],
   ]);
   const router = new ZvRouter({
-    routes: [route({ path: '/here', name: 'here', screen: () => <>{ui}</> }), route({ path: '/fanclub/:id/membership-card', name: 'membership-card', screen: MembershipCardRoute })],
+    routes: [route({ path: '/here', name: 'here', screen: () => <>{ui}</> }), route({ path: '/fanclub/:id/membership-card', name: 'membership-card', screen: MembershipCardRoute }), route({ path: '/fanclub/:id/register-fan', name: 'register-fan', screen: FanClubRegistrationScreen })],
     rootNavigatorKey: new NavigatorKey('root'),
   });
   render(
@@ -128,5 +128,19 @@ describe('the join form', () => {
     await screen.findByTestId('pending-request');
     expect((cases.registerUser.call.mock.calls[1] as unknown as [RegistrationFieldResponse[]])[0].map((r) => [r.key, r.value])).toEqual([['city', 'cairo']]);
     expect(logEvent.mock.calls.filter((c) => c[0] === ZvEventType.fanClubSuccessfullyApplied)).toEqual([[ZvEventType.fanClubSuccessfullyApplied, { parameters: { fanClubId: 'fc-harbour' } }]]);
+  });
+
+  it('sends the application to the fan club of the address, whichever fan club is selected', async () => {
+    const { notifier, cases } = await mount(fanClub('fc-north', { name: 'North Stand' }), null, '/fanclub/fc-harbour/register-fan');
+    cases.getFanClub.call.mockResolvedValueOnce(right(withForm()));
+    await act(() => notifier.getFanClub('fc-harbour', { loadDetails: false }));
+    cases.getFanClub.call.mockResolvedValueOnce(right(fanClub('fc-north')));
+    await act(() => notifier.getFanClub('fc-north', { loadDetails: false }));
+    fireEvent.click(screen.getByRole('button', { name: 'city' }));
+    fireEvent.click(await screen.findByText('القاهرة'));
+    cases.registerUser.call.mockResolvedValueOnce(right(unit));
+    fireEvent.click(screen.getByRole('button', { name: 'إرسال' }));
+    await waitFor(() => expect(cases.registerUser.call).toHaveBeenCalledTimes(1));
+    expect(cases.registerUser.call.mock.calls[0][1]).toBe('fc-harbour');
   });
 });

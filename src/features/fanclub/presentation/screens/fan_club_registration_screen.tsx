@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useNavigator } from '@/core/navigation';
+import { useNavigator, useRouteParams } from '@/core/navigation';
 import { ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
@@ -11,20 +11,10 @@ import { fanClubsProvider } from '../provider/fan_clubs_provider';
 import { fanClubTexts } from '../fan_club_texts';
 import { CheckIcon, FanClubIcon } from '../widgets/fan_club_icons';
 import { FanClubBackButton, useScreenController } from '../widgets/fan_club_parts';
-import { buildControllers, collectAnswers, fieldMessage, pagePasses, type FieldController, type FormControllers } from '../widgets/registration/field_controller';
+import { collectAnswers, fieldMessage, pagePasses, type FieldController } from '../widgets/registration/field_controller';
+import { forgetJoinForm, joinFormAnswers } from '../widgets/registration/join_form_answers';
 import { FieldWidget } from '../widgets/registration/registration_fields';
 
-// The answers survive moving between pages, and leaving and reopening the form of the same fan club.
-const formsByFanClub = new Map<string, { steps: readonly RegistrationStep[]; controllers: FormControllers }>();
-
-function controllersFor(fanClub: FanClub): FormControllers {
-  const held = formsByFanClub.get(fanClub.id);
-  // The steps may arrive after the form opened: a form built before them is built again.
-  if (held && held.steps.length === fanClub.registrationSteps.length && held.steps.every((s, i) => s.stepId === fanClub.registrationSteps[i].stepId)) return held.controllers;
-  const controllers = buildControllers(fanClub.registrationSteps);
-  formsByFanClub.set(fanClub.id, { steps: fanClub.registrationSteps, controllers });
-  return controllers;
-}
 
 /** One circle per step joined by bars; steps before the current one (or all, when completed) are checked. */
 export function StepsIndicator({ current, count, completed, onStep }: { current: number; count: number; completed: boolean; onStep?: (index: number) => void }) {
@@ -108,7 +98,7 @@ function RegistrationStepsScreen({ fanClub }: { fanClub: FanClub }) {
   const controllerProvider = useScreenController('FanClubRegistrationController');
   const controller = useNotifier(controllerProvider);
   const steps = fanClub.registrationSteps;
-  const controllers = useMemo(() => controllersFor(fanClub), [fanClub]);
+  const controllers = useMemo(() => joinFormAnswers(fanClub), [fanClub]);
   const [index, setIndex] = useState(0);
 
   const submit = async () => {
@@ -117,6 +107,7 @@ function RegistrationStepsScreen({ fanClub }: { fanClub: FanClub }) {
       await notifier.registerUser(collectAnswers(steps, controllers), fanClub.id);
       sent = true;
     });
+    if (sent) forgetJoinForm(fanClub.id);
     // Logged once, for a request that went through.
     if (sent) analytics.logEvent(ZvEventType.fanClubSuccessfullyApplied, { parameters: { fanClubId: fanClub.id } });
   };
@@ -170,9 +161,11 @@ export function FanClubPendingRequestScreen({ fanClub }: { fanClub: FanClub }) {
   );
 }
 
-/** The join form of the selected fan club, or the pending page while its request waits. */
+/** The join form of the fan club of the address, or the pending page while its request waits. */
 export function FanClubRegistrationScreen() {
-  const fanClub = useSelect(fanClubsProvider, (s) => s.selectedFanClub);
+  // The application goes to the fan club of the address, never whichever one another page selected.
+  const id = useRouteParams().id;
+  const fanClub = useSelect(fanClubsProvider, (s) => (id === undefined ? s.selectedFanClub : s.fanClubOf(id)));
   if (!fanClub) return <div />;
   if (fanClub.status === RegistrationRequestStatus.pending) return <FanClubPendingRequestScreen fanClub={fanClub} />;
   return <RegistrationStepsScreen fanClub={fanClub} />;

@@ -25,17 +25,15 @@ function roleHolderLoads(notifier: FanClubsNotifier, fanClubId: string, withFanC
   return [...(withFanClub ? [notifier.getFanClub(fanClubId, { loadDetails: false })] : []), notifier.getFanClubOverview(fanClubId)];
 }
 
-const isPlainMember = (notifier: FanClubsNotifier, fanClubId: string) => {
-  const selected = notifier.state.selectedFanClub;
-  return selected?.id === fanClubId && selected.onlyMember;
-};
+// The tab's fan club is the first joined one, whichever fan club another page selected since.
+const isPlainMember = (notifier: FanClubsNotifier, fanClubId: string) => notifier.state.fanClubsById.get(fanClubId)?.onlyMember ?? false;
 
 /**
  * The tab's load for the user's first fan club. When that fan club is not the selected one yet,
  * its permitted actions are unknown: it is loaded first, and the set its actions call for follows.
  */
 export async function loadFanClubTab(notifier: FanClubsNotifier, fanClubId: string): Promise<void> {
-  const known = notifier.state.selectedFanClub?.id === fanClubId;
+  const known = notifier.state.fanClubsById.has(fanClubId);
   if (!known) await notifier.getFanClub(fanClubId, { loadDetails: false });
   const loads = isPlainMember(notifier, fanClubId) ? memberLoads(notifier, fanClubId, known) : roleHolderLoads(notifier, fanClubId, known);
   await Promise.all(loads);
@@ -52,7 +50,7 @@ export function refreshFanClubTab(notifier: FanClubsNotifier, fanClubId: string)
 export function FanClubView() {
   const notifier = useNotifier(fanClubsProvider);
   const fanClubId = useSelect(profileProvider, (s) => s.fanClubId);
-  const selected = useSelect(fanClubsProvider, (s) => s.selectedFanClub);
+  const fanClub = useSelect(fanClubsProvider, (s) => (fanClubId ? s.fanClubsById.get(fanClubId) : undefined));
   const controllerProvider = useScreenController('fanClubInsightsController');
   const controller = useNotifier(controllerProvider);
   // Once per view, for the first fan club id the profile gives.
@@ -69,7 +67,7 @@ export function FanClubView() {
   };
   let content;
   if (!fanClubId) content = <FanClubsScreen />;
-  else if (selected?.onlyMember) content = <FanClubMemberInsightsScreen onRefresh={onRefresh} />;
-  else content = <FanClubRoleOverview onRefresh={onRefresh} />;
+  else if (fanClub?.onlyMember) content = <FanClubMemberInsightsScreen fanClubId={fanClubId} onRefresh={onRefresh} />;
+  else content = <FanClubRoleOverview fanClubId={fanClubId} onRefresh={onRefresh} />;
   return <AsyncLoadingStatus provider={controllerProvider} loadingWidget={<CentredProgress />} child={content} showErrorDialog />;
 }

@@ -41,11 +41,14 @@ export function FanClubCard({ fanClub }: { fanClub: FanClub }) {
   );
 }
 
+const noFanClubs: readonly FanClub[] = [];
+
 /** The fan clubs of a club, or all of them without one; loads again when the club changes. */
 export function FanClubsView({ clubId }: { clubId?: string }) {
   const notifier = useNotifier(fanClubsProvider);
   const analytics = useRead(analyticsHandlerProvider);
-  const fanClubs = useSelect(fanClubsProvider, (s) => s.fanClubs);
+  // This list's own fan clubs: a club page's list never replaces the tab's.
+  const fanClubs = useSelect(fanClubsProvider, (s) => s.fanClubsByClub.get(clubId ?? '') ?? noFanClubs);
   const controllerProvider = useScreenController('fanClubsController');
   const controller = useNotifier(controllerProvider);
 

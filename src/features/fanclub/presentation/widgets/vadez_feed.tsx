@@ -74,8 +74,7 @@ export function VadezFeed({ fanClubId, isMember }: { fanClubId: string; isMember
         void navigator.pushNamed('post', { pathParameters: { id: post.id }, extra: ZvFeedType.space });
         return;
       case ZvInteraction.share:
-        attachPostToComposer(post);
-        void navigator.pushNamed('create-post');
+        void attachPostToComposer(post).then(() => navigator.pushNamed('create-post'));
         return;
       case ZvInteraction.save:
         profile.savePost(post).catch(() => undefined);

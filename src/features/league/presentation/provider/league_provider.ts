@@ -168,6 +168,13 @@ export class LeagueNotifier extends StateNotifier<LeagueState> {
     if (at >= 0) this.#opened.splice(at, 1);
   }
 
+  /** Back to the state of a fresh start: nothing of the signed-out account stays. */
+  reset(): void {
+    this.#opened.length = 0;
+    this.#loading.clear();
+    this.state = new LeagueState();
+  }
+
   /**
    * A page "league" was popped: the league of the league page now on top becomes current; with
    * no league page left, the stored league with the greatest id. The box keeps its entries.

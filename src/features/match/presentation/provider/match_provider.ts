@@ -231,6 +231,12 @@ export class MatchNotifier extends StateNotifier<MatchState> {
     if (at >= 0) this.#opened.splice(at, 1);
   }
 
+  /** Back to the state of a fresh start: nothing of the signed-out account stays. */
+  reset(): void {
+    this.#opened.length = 0;
+    this.state = new MatchState();
+  }
+
   /**
    * The page "match" was popped: the match of the match page below becomes current (as last
    * stored), or none when no match page is left. The box keeps its entries.

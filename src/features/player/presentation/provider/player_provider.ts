@@ -102,6 +102,12 @@ export class PlayerNotifier extends StateNotifier<PlayerState> {
     return done;
   }
 
+  /** Back to the state of a fresh start: nothing of the signed-out account stays. */
+  reset(): void {
+    this.#opened.length = 0;
+    this.state = new PlayerState();
+  }
+
   /**
    * The page of `id` (else of the current player) left: its entry goes unless an earlier page
    * of the chain shows the same player, and the player of the page now on top becomes current.

@@ -82,6 +82,33 @@ describe('PostNotifier: post and comments', () => {
     expect(notifier.state.post?.comments?.map((c) => c.id)).toEqual(['a']);
   });
 
+  it('a post the list holds shows at once, and its fresh copy replaces it', async () => {
+    await open(post('p0'));
+    notifier.showHeld(post('p1', { content: 'from the feed', commentsCount: 2 }));
+    expect([notifier.state.post?.id, notifier.state.post?.content]).toEqual(['p1', 'from the feed']);
+    await open(post('p1', { content: 'fresh' }));
+    expect(notifier.state.post?.content).toBe('fresh');
+  });
+
+  it.each([
+    ['the comments land first', ['comments', 'post']],
+    ['the post lands first', ['post', 'comments']],
+  ])('comments asked beside their post are kept whichever lands first: %s', async (_, order) => {
+    const answers: Record<string, () => void> = {};
+    const held = (name: string, value: unknown) =>
+      new Promise<Answer>((resolve) => (answers[name] = () => resolve(right(value))));
+    repo.getPost.mockImplementationOnce(() => held('post', post('p1', { content: 'fresh' })));
+    repo.getPostComments.mockImplementationOnce(() => held('comments', [comment('a'), comment('b')]));
+    const loads = [notifier.getComments('p1'), notifier.getPost('p1')];
+    for (const name of order) {
+      answers[name]();
+      await settle();
+    }
+    await Promise.all(loads);
+    expect(notifier.state.post?.content).toBe('fresh');
+    expect(notifier.state.post?.comments?.map((c) => c.id)).toEqual(['a', 'b']);
+  });
+
   it('a new comment comes first and counts; a reply goes first under its comment, counts nothing and ends the reply', async () => {
     await open(post('p1', { comments: [comment('a', { replies: [comment('r1')] })] }));
     await notifier.addComment('hi', 'following');

@@ -37,6 +37,8 @@ export class PostNotifier extends StateNotifier<PostState> {
   #box: Box<Post>;
   /** The ids of the opened post pages along the navigation chain, the page on top last. */
   #opened: string[] = [];
+  /** Comments that arrived before their post's own answer, by post id. */
+  #early = new Map<string, Comment[]>();
 
   constructor(deps: PostNotifierDependencies) {
     super(new PostState());
@@ -92,20 +94,38 @@ export class PostNotifier extends StateNotifier<PostState> {
 
   // ---- the post and its comments ----
 
+  /**
+   * Shows at once a post the opening list already holds, while its page loads it afresh: it is the
+   * post of that page's id, so nothing of another page shows.
+   */
+  showHeld(post: Post): void {
+    if (this.state.post?.id === post.id) return;
+    this.#set({ post, errorMessage: undefined });
+  }
+
   async getPost(postId: string): Promise<Unit> {
     if (this.#opened.at(-1) !== postId) this.#opened.push(postId);
-    return NetworkUtils.requestUseCase(this.#onFailure, (post: Post) => {
+    return NetworkUtils.requestUseCase(this.#onFailure, (fresh: Post) => {
+      // The comments are asked beside the post: whichever lands first, the other keeps them.
+      const shown = this.#currentIf(postId)?.comments ?? this.#early.get(postId);
+      this.#early.delete(postId);
+      const post = fresh.comments === undefined && shown !== undefined ? fresh.copyWith({ comments: shown }) : fresh;
       this.#set({ post });
       return this.#storeQuietly(post);
     }, this.#useCases.getPost.call(postId));
   }
 
   async getComments(postId: string): Promise<Unit> {
-    const current = this.state.post;
+    const current = this.#currentIf(postId);
     const limit = current ? (current.commentsCount ?? 10) : 10;
     return NetworkUtils.requestUseCase(this.#onFailure, (comments: Comment[]) => {
       const post = this.#currentIf(postId);
-      if (!post) return;
+      if (!post) {
+        // Landed before its post: kept for the post's answer (only the latest post's).
+        this.#early.clear();
+        this.#early.set(postId, comments);
+        return;
+      }
       const copy = post.copyWith({ comments });
       this.#set({ post: copy });
       return this.#storeQuietly(copy);
@@ -264,6 +284,12 @@ export class PostNotifier extends StateNotifier<PostState> {
       if (!(error instanceof Error)) throw error;
       throw new Error(`Failed to store post ${post.id} in the local post box: ${error.message}`, { cause: error });
     }
+  }
+
+  /** Back to the state of a fresh start: nothing of the signed-out account stays. */
+  reset(): void {
+    this.#opened = [];
+    this.state = new PostState();
   }
 
   /** Leaving a post page: the post of the page now on top becomes current. */

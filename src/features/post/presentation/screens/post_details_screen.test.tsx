@@ -18,8 +18,13 @@ const author = (name: string) => new FanProfile({ id: `pro-${name}`, name, usern
 async function setup() {
   const store = await launchAppStore();
   const posts: Record<string, Post> = { A: new Post({ id: 'A', content: 'Post of A', profile: author('Ann') }) };
+  /** Answers held back until the test releases them, by post id. */
+  const held: Record<string, Promise<void>> = {};
   const repository = {
-    getPost: vi.fn(async (id: string) => (posts[id] ? right(posts[id]) : left(new ServerFailure({ message: 'Post not found' })))),
+    getPost: vi.fn(async (id: string) => {
+      await held[id];
+      return posts[id] ? right(posts[id]) : left(new ServerFailure({ message: 'Post not found' }));
+    }),
     getPostComments: vi.fn(async () => right([])),
     getPostReactions: vi.fn(async () => right([])),
   };
@@ -38,7 +43,7 @@ async function setup() {
       <ZvOverlayHost />
     </ProviderScope>,
   );
-  return { router, repository };
+  return { router, repository, notifier, posts, held };
 }
 
 describe('PostDetailsScreen', () => {
@@ -57,7 +62,28 @@ describe('PostDetailsScreen', () => {
     expect(page.textContent).toContain('Post');
     const options = page.querySelector('button[aria-label="post options"]');
     expect(options).toHaveProperty('disabled', true);
-    // Neither comments nor reactions are asked for a post that failed.
-    expect(repository.getPostComments).toHaveBeenCalledTimes(1);
+    // The comments were asked beside the post; no reactions are asked for a post that failed.
+    expect(repository.getPostComments).toHaveBeenCalledTimes(2);
+    expect(repository.getPostReactions).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the post its list held at once and asks its comments before the post has answered', async () => {
+    const { router, repository, notifier, posts, held } = await setup();
+    await screen.findByText('Post of A');
+    let answer!: () => void;
+    held.C = new Promise((r) => (answer = r));
+    posts.C = new Post({ id: 'C', content: 'Post of C, fresh', profile: author('Cem') });
+    notifier.showHeld(new Post({ id: 'C', content: 'Post of C', profile: author('Cem') }));
+    await act(async () => void router.push('/post/C'));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    const page = () => screen.getAllByTestId('post-details').at(-1)!;
+    expect(page().textContent).toContain('Post of C');
+    expect(repository.getPostComments).toHaveBeenLastCalledWith('C', 10);
+    await act(async () => {
+      answer();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(page().textContent).toContain('Post of C, fresh');
+    expect(repository.getPostReactions).toHaveBeenLastCalledWith('C', 0);
   });
 });

@@ -11,6 +11,7 @@ import { AsyncLoadingStatus, ZvAppBar, ZvAssetImage, useAsyncLoading } from '@/c
 import { BackIcon } from '@/core/widgets/icons/zv_icons';
 import { profileProvider } from '@/features/profile';
 import type { Comment } from '../../domain/entities/comment';
+import type { Post } from '../../domain/entities/post';
 import { ZvPostType } from '../../domain/entities/zv_post_type';
 import { postProvider } from '../provider/post_provider';
 import { attachPostToComposer } from '../utils/post_seams';
@@ -45,9 +46,12 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
     let live = true;
     const timer = setTimeout(() => {
       void (async () => {
+        // The comments are asked beside the post, not after it; they show once the post has loaded.
+        const comments = notifier.getComments(id);
+        comments.catch(() => undefined);
         await postLoading.start(() => notifier.getPost(id));
         if (!live || postLoading.controller.state.kind === 'error') return;
-        void commentsLoading.start(() => notifier.getComments(id));
+        void commentsLoading.start(() => comments);
         void reactionsLoading.start(() => notifier.getReactions({ id }));
       })();
     }, 0);
@@ -66,8 +70,7 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
         focusNode.current?.focus();
         return;
       case 'share':
-        attachPostToComposer(post);
-        void nav.pushNamed('create-post');
+        void attachPostToComposer(post).then(() => nav.pushNamed('create-post'));
         return;
       case 'save':
         profile.savePost(post, { feedType }).catch(() => undefined);
@@ -88,7 +91,7 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
   };
   const onDelete = (commentId: string) => void notifier.deleteComment(commentId, feedType).catch(() => undefined);
 
-  const title = loading ? '' : post ? (t.localeName === 'ar' ? `منشور ${post.profile.name ?? ''}` : t.postTitle(post.profile.name ?? '')) : t.postPost;
+  const title = post ? (t.localeName === 'ar' ? `منشور ${post.profile.name ?? ''}` : t.postTitle(post.profile.name ?? '')) : loading ? '' : t.postPost;
   const back = () => {
     if (nav.canPop()) void nav.maybePop();
     else void nav.go('/');
@@ -107,6 +110,13 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
         </div>
       }
     />
+  );
+
+  const body = (shown: Post) => (
+    <div style={{ height: '100%', overflowY: 'auto', padding: 12, boxSizing: 'border-box' }}>
+      <PostWidget post={shown} postType={ZvPostType.view} commentsStatus={comments} onActionTab={onActionTab} onReactionsTap={() => void showReactionsSheet()} />
+      <div style={{ height: 220 }} />
+    </div>
   );
 
   return (
@@ -135,13 +145,11 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
         <AsyncLoadingStatus
           provider={providers.post}
           showErrorDialog
-          loadingWidget={<div style={{ padding: 12 }}><PostSkeleton withMedia /></div>}
+          // The post the opening list held shows while its fresh copy loads.
+          loadingWidget={post ? body(post) : <div style={{ padding: 12 }}><PostSkeleton withMedia /></div>}
           child={
             post ? (
-              <div style={{ height: '100%', overflowY: 'auto', padding: 12, boxSizing: 'border-box' }}>
-                <PostWidget post={post} postType={ZvPostType.view} commentsStatus={comments} onActionTab={onActionTab} onReactionsTap={() => void showReactionsSheet()} />
-                <div style={{ height: 220 }} />
-              </div>
+              body(post)
             ) : (
               <div style={{ padding: 24, textAlign: 'center', color: ZvStyle.colors.grey }} data-testid="post-error">
                 {state.errorMessage ?? ''}

@@ -1,7 +1,7 @@
 // What the post feature hands to features that come later, filled by the app layer.
 import type { Post } from '../../domain/entities/post';
 
-type AttachToComposer = (post: Post) => void;
+type AttachToComposer = (post: Post) => Promise<void> | void;
 
 let attach: AttachToComposer = () => undefined;
 
@@ -10,6 +10,10 @@ export function setAttachPostToComposer(fill: AttachToComposer): void {
   attach = fill;
 }
 
-export function attachPostToComposer(post: Post): void {
-  attach(post);
+/**
+ * Settles once the composer holds the post: open the composer only then, or it finds nothing
+ * prepared and offers its media options over the quoted post.
+ */
+export function attachPostToComposer(post: Post): Promise<void> {
+  return Promise.resolve(attach(post)).catch(() => undefined);
 }

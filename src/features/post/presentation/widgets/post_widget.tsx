@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ZvReaction, type ZvFeedType, type ZvInteraction } from '@/core/enum';
 import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
-import { useNotifier, useRead } from '@/core/state';
+import { useContainer, useNotifier, useRead } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { ReactionButton, ZvAssetImage, ZvFollowInvertedButton, ZvPostImage, ZvProfileImage } from '@/core/widgets';
 import { profileProvider } from '@/features/profile';
@@ -11,6 +11,7 @@ import { ZvMediaType } from 'zelvori_ui';
 import { PayloadHelper } from '../../domain/entities/payload';
 import type { Post } from '../../domain/entities/post';
 import { ZvPostType } from '../../domain/entities/zv_post_type';
+import { postProvider } from '../provider/post_provider';
 import { useRelativeTime } from '../utils/use_relative_time';
 import { registerPostIcons } from './post_icons';
 import styles from './post.module.css';
@@ -35,8 +36,12 @@ export function PostWidget(props: PostWidgetProps) {
 
 function PostCard({ post, feedType, postType, commentsStatus, onReactionsTap, onActionTab }: PostWidgetProps) {
   const nav = useNavigator();
+  const container = useContainer();
   const tappable = postType !== ZvPostType.view;
-  const open = () => void nav.pushNamed('post', { pathParameters: { id: post.id }, extra: feedType });
+  const open = () => {
+    container.read(postProvider).showHeld(post);
+    void nav.pushNamed('post', { pathParameters: { id: post.id }, extra: feedType });
+  };
   return (
     <article
       className={`${styles.card} ${tappable ? styles.tappable : ''}`}
@@ -131,11 +136,21 @@ export function PostMedia({ post }: { post: Post }) {
       ) : null}
       {shareable ? (
         <button type="button" className={styles.shareable} onClick={openShareable} aria-label="shared card">
-          <img src={shareable} alt="" onError={(e) => ((e.currentTarget as HTMLImageElement).src = '/assets/icons/person_empty.svg')} />
+          <ShareableImage src={shareable} />
         </button>
       ) : null}
     </div>
   );
+}
+
+/**
+ * A shared card's picture. When it cannot be loaded, the kit's person drawing takes its place once:
+ * the drawing is part of the build, so no request is made for it and no error can repeat.
+ */
+function ShareableImage({ src }: { src: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === src) return <ZvAssetImage path="assets/icons/person_empty.svg" size={64} />;
+  return <img src={src} alt="" onError={() => setFailed(src)} />;
 }
 
 export function PostFooter({ post, onReactionsTap, onActionTab }: { post: Post; onReactionsTap?: () => void; onActionTab?: (i: ZvInteraction) => void }) {

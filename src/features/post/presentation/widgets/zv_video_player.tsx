@@ -6,8 +6,9 @@ import { clockText } from '../utils/video_controls';
 import { FullScreenVideoPlayer } from '../screens/full_screen_video_player';
 import styles from './post.module.css';
 
-// Fine enough to tell 95 % from 96 % visible.
-const THRESHOLDS = Array.from({ length: 101 }, (_, i) => i / 100);
+// Play starts past 95 % visible and the screen is kept awake while any part shows: only these
+// crossings matter, and each threshold costs the observer work on every scrolled frame.
+const THRESHOLDS = [0, 0.95, 0.96, 1];
 
 function useMuted(): boolean {
   const multi = flickMultiManager();
@@ -50,11 +51,20 @@ export function ZvVideoPlayer({ url }: { url: string }) {
     video.addEventListener('timeupdate', onTime);
     const multi = flickMultiManager();
     void multi.init(manager);
+    // The screen stays awake only while the video is on screen (a hidden feed's video is not).
+    let release: (() => void) | undefined;
     const observer = typeof IntersectionObserver === 'undefined'
       ? undefined
-      : new IntersectionObserver(([entry]) => void multi.visibilityChanged(manager, entry.intersectionRatio), { threshold: THRESHOLDS });
+      : new IntersectionObserver(([entry]) => {
+          const showing = entry.isIntersecting && entry.intersectionRatio > 0;
+          if (showing) release ??= keepScreenAwake();
+          else if (release) {
+            release();
+            release = undefined;
+          }
+          void multi.visibilityChanged(manager, entry.intersectionRatio);
+        }, { threshold: THRESHOLDS });
     observer?.observe(box);
-    const release = keepScreenAwake();
     return () => {
       observer?.disconnect();
       video.removeEventListener('loadeddata', onReady);
@@ -62,7 +72,7 @@ export function ZvVideoPlayer({ url }: { url: string }) {
       video.removeEventListener('timeupdate', onTime);
       multi.remove(manager);
       video.remove();
-      release();
+      release?.();
     };
   }, [manager, url]);
 

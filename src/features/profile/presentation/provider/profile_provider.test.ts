@@ -293,3 +293,31 @@ describe('settings, language and verification', () => {
     expect([h.hasClosedOnboardingSteps(p), h.hasSeenVerificationDialogBefore(p), h.hasSeenProfileVideoDialogBefore(p), h.hasSeenFanClubOnboarding(p), h.hasSubmittedLanguageBefore(p), h.language(p)]).toEqual(expected);
   });
 });
+
+describe("account A's answers after A signed out", () => {
+  it("A's notifications, joined fan clubs and following feed answered after the session ended never reach B's state", async () => {
+    const { endSession } = await import('@/core/session');
+    const f = await fixture({ signedIn: { id: 'a', username: 'a-name' } });
+    await withOwnProfile(f, profile('a'));
+    const notes = deferred<Notification[]>();
+    const clubs = deferred<FanClub[]>();
+    const feed = deferred<{ posts: unknown[] }>();
+    f.repo.getProfileNotifications.mockReturnValueOnce(notes.promise);
+    f.repo.getJoinedFanClubs.mockReturnValueOnce(clubs.promise);
+    f.repo.getFeed.mockReturnValueOnce(feed.promise);
+    const loads = [f.notifier.getNotifications({ offset: 0 }), f.notifier.getJoinedFanClubs(), f.notifier.feed(true, { offset: 0 })];
+
+    f.session.signOut();
+    await endSession();
+    f.notifier.reset();
+    await withOwnProfile(f, profile('b'));
+    notes.ok([note('of-a')]);
+    clubs.ok([fanClub('fc-of-a')]);
+    feed.ok({ posts: [] });
+    await Promise.allSettled(loads);
+
+    const own = f.notifier.state.myProfile;
+    expect([own?.id, own?.notifications ?? [], own?.joinedFanClubs ?? []]).toEqual(['b', [], []]);
+    expect(f.notifier.state.error).toBeUndefined();
+  });
+});

@@ -1,5 +1,4 @@
 import type { EmailVerificationType } from '@/core/enum';
-import { textOf } from '@/core/error';
 import { GraphQl, type ErrorRule } from '@/core/network/client';
 import { devLog } from '@/core/services/dev_log';
 import { NetworkUtils } from '@/core/utils/network_utils';
@@ -89,7 +88,8 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   async getAccount(): Promise<AccountDto> {
     const [{ GGetAccountReq }, { GGetAccountData }] = await Promise.all([import('../operations/get_account/__generated__/get_account.req.gql'), import('../operations/get_account/__generated__/get_account.data.gql')]);
     const data = await GraphQl.send(new GGetAccountReq(), GGetAccountData, RULES.getAccount);
-    devLog(`getAccount -> ${textOf(data)}`);
+    // The account itself (e-mail, birth date) stays out of the log.
+    devLog('getAccount answered');
     return AccountDto.fromJson(data.Account.get.toJson());
   }
 

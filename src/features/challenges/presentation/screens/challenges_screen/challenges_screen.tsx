@@ -95,7 +95,7 @@ export function GamesView() {
   return (
     <div className={styles.body}>
       <div className={styles.scroll}>
-        <button type="button" className={styles.banner} aria-label={gamesTexts(l10n).addQuestions} onClick={() => void navigator.pushNamed('games-contribution')}>
+        <button type="button" className={styles.banner} aria-label={gamesTexts(l10n).addQuestions} data-testid="add-questions-banner" onClick={() => void navigator.pushNamed('games-contribution')}>
           <ZvAssetImage path={banner} />
         </button>
         {ZvGameType.playable.map((g) => (

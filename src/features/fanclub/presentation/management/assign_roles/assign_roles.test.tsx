@@ -14,6 +14,7 @@ import {
   FanClubRoleRequestStatus,
   FanClubRoleRequestsSummary,
 } from '../../../domain/entities/management';
+import { PermittedAction } from '../../../domain/entities/fan_club_enums';
 import { fanClub, fanProfile, iso, setUpScreen } from '../management_test_fixtures';
 import { AssignRolesRoute, filterLabel } from './assign_roles_screen';
 import { toggleRole } from './role_sheets';
@@ -55,6 +56,8 @@ function show() {
   const updateRoleRequestStatus = vi.fn(async () => undefined);
   const getAvailableRoles = vi.fn(async () => s.notifier.set({ availableRoles: roles }));
   Object.assign(s.notifier, { getRoleRequests, updateRoleRequestStatus, getAvailableRoles });
+  // The screen's fan club, whose actions the user is granted.
+  s.notifier.set({ fanClubsById: new Map([['fc-route', fanClub('fc-route')]]) });
   return { ...s, getRoleRequests, updateRoleRequestStatus, getAvailableRoles, lines };
 }
 
@@ -182,5 +185,17 @@ describe('assign roles', () => {
     expect(block.getAttribute('dir')).toBe('rtl');
     expect(within(block).getByText('تمثيل الرابطة')).toBeTruthy();
     expect(within(cards()[0]).getByRole('button', { name: 'Assign Role' })).toBeTruthy();
+  });
+});
+
+describe('assign roles without the permission', () => {
+  it.each([
+    ['a plain member', [PermittedAction.tasksAndContribution]],
+    ['an outsider', []],
+  ])('%s gets the note and no action', async (_, permittedActions) => {
+    const { notifier } = show();
+    notifier.set({ selectedFanClub: fanClub('fc-route', { permittedActions }), roleRequests: [roleRequest('1', FanClubRoleRequestStatus.pending, 'MEMBER')] });
+    await screen.findByText("You don't have permission for this in this fan club.");
+    expect([cards().length, screen.queryAllByRole('button', { name: /Assign Role|Ignore/ }).length, screen.queryByTestId('role-filter')]).toEqual([0, 0, null]);
   });
 });

@@ -91,8 +91,11 @@ export function AssignRolesScreen({ id }: { id: string }) {
     setTimeout(() => void requestsController.start(() => getRequests(true, status, chosen)), 0);
   };
 
-  const summary = state.selectedFanClub?.roleRequestsSummary as FanClubRoleRequestsSummary | undefined;
+  const fanClub = state.fanClubOf(id);
+  const summary = fanClub?.roleRequestsSummary as FanClubRoleRequestsSummary | undefined;
   const counts = [summary?.pending, summary?.offered, summary?.assigned, summary?.ignored];
+  // The server decides; without the permission the page offers nothing it would refuse.
+  const allowed = fanClub?.canAssignRoles === true;
   return (
     <PagedListPage
       title={l10n.fcmAssignRoles}
@@ -101,18 +104,24 @@ export function AssignRolesScreen({ id }: { id: string }) {
       ended={ended}
       actions={updateProvider}
       onRefresh={() => getRequests(true, status)}
-      onMore={state.hasMoreData ? more : undefined}
+      onMore={allowed && state.hasMoreData ? more : undefined}
     >
-      <div className={styles.summaryScroll}>
-        {tabs.map((s, i) => (
-          <RoleRequestsSummaryWidget key={s.name} status={s} count={counts[i] ?? 0} selected={s === status} onTap={() => select(s)} />
-        ))}
-      </div>
-      <button type="button" className={styles.filter} onClick={() => void openFilter()} data-testid="role-filter">
-        <span className={styles.ellipsis}>{filterLabel(l10n, locale, filter)}</span>
-        <ChevronDownIcon size={20} />
-      </button>
-      {state.roleRequests.length === 0 ? (
+      {allowed ? (
+        <div className={styles.summaryScroll}>
+          {tabs.map((s, i) => (
+            <RoleRequestsSummaryWidget key={s.name} status={s} count={counts[i] ?? 0} selected={s === status} onTap={() => select(s)} />
+          ))}
+        </div>
+      ) : (
+        <EmptyText text={l10n.fcmNoPermission} />
+      )}
+      {allowed ? (
+        <button type="button" className={styles.filter} onClick={() => void openFilter()} data-testid="role-filter">
+          <span className={styles.ellipsis}>{filterLabel(l10n, locale, filter)}</span>
+          <ChevronDownIcon size={20} />
+        </button>
+      ) : null}
+      {!allowed ? null : state.roleRequests.length === 0 ? (
         <EmptyText text={l10n.fcmNoRequests} />
       ) : (
         state.roleRequests.map((r, i) => <RoleRequestCard key={`${r.roleRequestId}-${i}`} request={r} fanClubId={id} controller={updateController} />)

@@ -48,7 +48,7 @@ describe('role holder dashboard', () => {
 
   it('lays the quick actions two to a row in order; only the three with a screen open it', async () => {
     const { notifier, router } = show();
-    notifier.set({ selectedFanClub: fanClub('fc-1'), fanClubOverview: fullOverview });
+    notifier.set({ selectedFanClub: fanClub('fc-1', { permittedActions: [PermittedAction.memberRequests, PermittedAction.sendNotifications] }), fanClubOverview: fullOverview });
     const rows = screen.getAllByTestId('grid-row').filter((r) => within(r).queryAllByTestId('quick-action').length > 0);
     expect(rows.map((r) => within(r).getAllByTestId('quick-action').map((a) => a.textContent))).toEqual([['Member Requests', ''], ['Send Notifications']]);
     const [requests, roleAndTasks] = screen.getAllByTestId('quick-action') as HTMLButtonElement[];

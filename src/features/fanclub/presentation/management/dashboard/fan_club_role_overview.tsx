@@ -163,12 +163,17 @@ function Heading({ children }: { children: ReactNode }) {
   return <h2 className={styles.heading}>{children}</h2>;
 }
 
-/** The role holder's home on the fan club tab; pulling down runs the tab's refresh. */
-export function FanClubRoleOverview({ onRefresh }: { onRefresh: () => void }) {
+/**
+ * The role holder's home on the fan club tab, for the tab's fan club (the selected one when none
+ * is named); pulling down runs the tab's refresh. Only the actions the user is granted are offered.
+ */
+export function FanClubRoleOverview({ fanClubId, onRefresh }: { fanClubId?: string; onRefresh: () => void }) {
   const l10n = useL10n();
-  const { selectedFanClub: fanClub, fanClubOverview: overview } = useWatch(fanClubsProvider);
+  const state = useWatch(fanClubsProvider);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const fanClub = fanClubId === undefined ? state.selectedFanClub : state.fanClubsById.get(fanClubId);
   if (!fanClub?.id) return null;
+  const overview = state.overviewOf(fanClub.id) ?? (fanClubId === undefined ? state.fanClubOverview : undefined);
 
   const team = overview?.teamOverview;
   const teams = overview?.fanClubTeamsOverview;
@@ -184,7 +189,7 @@ export function FanClubRoleOverview({ onRefresh }: { onRefresh: () => void }) {
           { label: l10n.fcmPosts, value: teams.postsCount },
         ]
       : [];
-  const actions = overview?.quickActions ?? [];
+  const actions = (overview?.quickActions ?? []).filter((a) => !quickActions.has(a) || fanClub.permittedActions.includes(a));
   const members = overview?.teamMembersEngagements ?? [];
   const analytics = overview?.analyticsPerTeam ?? [];
   const tasks = overview?.departmentTasks ?? [];

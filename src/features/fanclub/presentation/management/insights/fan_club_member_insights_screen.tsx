@@ -29,24 +29,26 @@ export function FanClubInsightsWidget({ insights }: { insights: FanClubInsights 
   );
 }
 
-export function FanClubMemberInsightsScreen({ onRefresh }: { onRefresh: () => void }) {
+/** A plain member's home on the fan club tab, for the tab's fan club (the selected one when none is named). */
+export function FanClubMemberInsightsScreen({ fanClubId, onRefresh }: { fanClubId?: string; onRefresh: () => void }) {
   const l10n = useL10n();
   const locale = useAppLocale();
   const navigator = useNavigator();
   const notifier = useNotifier(fanClubsProvider);
-  const { selectedFanClub: fanClub, insights, tasksMap } = useWatch(fanClubsProvider);
+  const { selectedFanClub, fanClubsById, insights, tasksMap } = useWatch(fanClubsProvider);
+  const fanClub = fanClubId === undefined ? selectedFanClub : fanClubsById.get(fanClubId);
   const profileFanClubId = useSelect(profileProvider, (s) => s.fanClubId);
   // Nothing here listens to it: a failed pick changes nothing on this screen.
   const taskActions = useNotifier(useScreenController('insightsTaskController'));
   const scrollRef = useRef<HTMLDivElement>(null);
 
   const pickTask = (taskId: string) => {
-    const id = notifier.state.selectedFanClub?.id;
+    const id = fanClub?.id;
     if (id) void taskActions.start(() => notifier.pickTask(id, taskId, TasksView.insights));
   };
   // The unpick names My Tasks, whose card carries it, so that card redraws at once.
   const unpickTask = (taskId: string) => {
-    const id = notifier.state.selectedFanClub?.id;
+    const id = fanClub?.id;
     if (id) void taskActions.start(() => notifier.unpickTask(id, taskId, TasksView.myTasks));
   };
 

@@ -6,7 +6,7 @@ import { ServerFailure } from '@/core/error';
 import { l10nOf } from '@/core/l10n';
 import { closeAllOverlays } from '@/core/widgets/overlay';
 import { Club } from '@/features/club';
-import { RegistrationRequestStatus } from '../../../domain/entities/fan_club_enums';
+import { PermittedAction, RegistrationRequestStatus } from '../../../domain/entities/fan_club_enums';
 import { RegistrationRequest, RequestsSummary } from '../../../domain/entities/management';
 import { RegistrationFieldResponse, type FieldAnswer } from '../../../domain/entities/registration';
 import { ageOfText } from '../management_helpers';
@@ -83,6 +83,8 @@ function show(arabic = false) {
   const getRegistrationRequests = vi.fn(async () => undefined);
   const updateRequestStatus = vi.fn(async () => undefined);
   Object.assign(s.notifier, { getRegistrationRequests, updateRequestStatus });
+  // The screen's fan club, whose actions the user is granted.
+  s.notifier.set({ fanClubsById: new Map([['fc-route', fanClub('fc-route')]]) });
   return { ...s, getRegistrationRequests, updateRequestStatus };
 }
 
@@ -160,5 +162,17 @@ describe('member requests', () => {
     notifier.set({ requests: [] });
     await waitFor(() => expect(screen.getAllByTestId('status-tab').map((t) => t.textContent)).toEqual(['غير مقرر0', 'موافقة0', 'مرفوضة0']));
     expect(screen.getByText('لم يتم تقديم طلبات بعد')).toBeTruthy();
+  });
+});
+
+describe('member requests without the permission', () => {
+  it.each([
+    ['a plain member', [PermittedAction.tasksAndContribution]],
+    ['an outsider', []],
+  ])('%s gets the note and no action', async (_, permittedActions) => {
+    const { notifier } = show();
+    notifier.set({ selectedFanClub: fanClub('fc-route', { permittedActions }), requests: [request('r1', RegistrationRequestStatus.pending, 'Ana')] });
+    await screen.findByText("You don't have permission for this in this fan club.");
+    expect([cards().length, screen.queryAllByRole('button', { name: /Approve|Decline/ }).length, screen.queryAllByTestId('status-tab').length]).toEqual([0, 0, 0]);
   });
 });

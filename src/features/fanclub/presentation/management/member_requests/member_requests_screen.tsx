@@ -79,8 +79,11 @@ export function MemberRequestsScreen({ id }: { id: string }) {
     if (await updateStatus(request.id, RegistrationRequestStatus.rejected)) void showZvToast(l10n.fcmRequestDeclined);
   };
 
-  const summary = state.selectedFanClub?.requestsSummary as RequestsSummary | undefined;
+  const fanClub = state.fanClubOf(id);
+  const summary = fanClub?.requestsSummary as RequestsSummary | undefined;
   const counts = [summary?.pending, summary?.approved, summary?.declined];
+  // The server decides; without the permission the page offers nothing it would refuse.
+  const allowed = fanClub?.canViewMemberRequests === true;
   return (
     <PagedListPage
       title={l10n.fcmMemberRequests}
@@ -89,15 +92,19 @@ export function MemberRequestsScreen({ id }: { id: string }) {
       ended={ended}
       actions={updateProvider}
       onRefresh={() => getRequests(true, status)}
-      onMore={state.hasMoreData ? more : undefined}
+      onMore={allowed && state.hasMoreData ? more : undefined}
     >
-      <div className={styles.summaryRow}>
-        {tabs.map((s, i) => {
-          const view = requestStatusViews.get(s)!;
-          return <RequestSummaryWidget key={s.name} label={view.localizedName(l10n)} color={view.color} count={counts[i] ?? 0} selected={s === status} onTap={() => select(s)} />;
-        })}
-      </div>
-      {state.requests.length === 0 ? (
+      {allowed ? (
+        <div className={styles.summaryRow}>
+          {tabs.map((s, i) => {
+            const view = requestStatusViews.get(s)!;
+            return <RequestSummaryWidget key={s.name} label={view.localizedName(l10n)} color={view.color} count={counts[i] ?? 0} selected={s === status} onTap={() => select(s)} />;
+          })}
+        </div>
+      ) : null}
+      {!allowed ? (
+        <EmptyText text={l10n.fcmNoPermission} />
+      ) : state.requests.length === 0 ? (
         <EmptyText text={l10n.fcmNoRequests} />
       ) : (
         state.requests.map((r, i) => <RequestCard key={`${r.id}-${i}`} request={r} onApprove={() => void approve(r)} onDecline={() => void decline(r)} />)

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OfflineFailure } from '@/core/error';
 import { closeAllOverlays } from '@/core/widgets/overlay';
+import { PermittedAction } from '../../../domain/entities/fan_club_enums';
 import { fanClub, setUpScreen } from '../management_test_fixtures';
 import { NotifyMembersScreen } from './notify_members_screen';
 
@@ -26,7 +27,9 @@ describe('notify members', () => {
     ['', '', false],
     ['Match day', '', false],
     ['', 'Meet at gate 7', false],
-    [' ', ' ', true],
+    // Blanks alone are no notice.
+    [' ', ' ', false],
+    [' Match day', '\n', false],
     ['Match day', 'Meet at gate 7', true],
   ])('title %j and text %j: Preview enabled %s', (t, x, enabled) => {
     show();
@@ -81,5 +84,27 @@ describe('notify members', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(notifyMembers).not.toHaveBeenCalled();
     expect(title().value).toBe('Match day');
+  });
+});
+
+describe('notify members of the address’s fan club', () => {
+  it('sends to the fan club of the address, whichever fan club is selected', async () => {
+    const { notifier, notifyMembers } = show(false);
+    notifier.set({ selectedFanClub: fanClub('fc-other'), fanClubsById: new Map([['fc-1', fanClub('fc-1')]]) });
+    type(title(), 'Match day');
+    type(text(), 'Meet at gate 7');
+    act(() => preview().click());
+    act(() => within(screen.getByRole('dialog', { name: 'Notification Preview' })).getByRole('button', { name: 'Send' }).click());
+    await waitFor(() => expect(notifyMembers).toHaveBeenCalledWith('fc-1', 'Meet at gate 7', 'Match day'));
+  });
+
+  it.each([
+    ['a plain member', [PermittedAction.tasksAndContribution]],
+    ['an outsider', []],
+  ])('%s gets the note and no form', (_, permittedActions) => {
+    const { notifier } = show(false);
+    notifier.set({ selectedFanClub: fanClub('fc-1', { permittedActions }) });
+    expect(screen.getByText("You don't have permission for this in this fan club.")).toBeTruthy();
+    expect([screen.queryAllByRole('textbox').length, screen.queryByRole('button', { name: 'Preview' })]).toEqual([0, null]);
   });
 });

@@ -1,10 +1,11 @@
-// A notice, a title and a text, to every member of the selected fan club, previewed first.
+// A notice, a title and a text, to every member of the fan club of the page's address, previewed first.
 import { useState } from 'react';
 import { useL10n, type ZvLocalizations } from '@/core/l10n';
-import { useNotifier } from '@/core/state';
+import { useRouteParams } from '@/core/navigation';
+import { useNotifier, useWatch } from '@/core/state';
 import { ModalAsyncLoadingStatus, ZvAssetImage, ZvDialogFrame, ZvMainButton, ZvMainButtonText, ZvTextInputField, showOverlay, showZvToast } from '@/core/widgets';
 import { fanClubsProvider } from '../../provider/fan_clubs_provider';
-import { ManagementPage } from '../management_frame';
+import { EmptyText, ManagementPage } from '../management_frame';
 import { runThrough, useScreenController } from '../management_hooks';
 import { CloseSmallIcon } from '../management_icons';
 import styles from '../management.module.css';
@@ -46,15 +47,18 @@ export function showNotificationPreview(l10n: ZvLocalizations, title: string, te
 export function NotifyMembersScreen() {
   const l10n = useL10n();
   const notifier = useNotifier(fanClubsProvider);
+  // The fan club of the address, never whichever one another page selected.
+  const fanClubId = useRouteParams().id;
+  const fanClub = useWatch(fanClubsProvider).fanClubOf(fanClubId);
   const provider = useScreenController('notificationController');
   const controller = useNotifier(provider);
   const [title, setTitle] = useState('');
   const [text, setText] = useState('');
-  const ready = title.length > 0 && text.length > 0;
+  // A notice of blanks would reach every member empty.
+  const ready = title.trim().length > 0 && text.trim().length > 0;
 
   const notifyMembers = async () => {
-    const fanClubId = notifier.state.selectedFanClub?.id;
-    if (!fanClubId) return;
+    if (!fanClubId || !ready) return;
     // Sent exactly as typed; only an action that really happened clears the form.
     const sent = await runThrough(controller, () => notifier.notifyMembers(fanClubId, text, title));
     if (!sent) return;
@@ -67,6 +71,15 @@ export function NotifyMembersScreen() {
   const showPreview = async () => {
     if (await showNotificationPreview(l10n, title, text)) await notifyMembers();
   };
+
+  // The server decides; without the permission the page offers nothing it would refuse.
+  if (fanClub && !fanClub.canSendNotifications) {
+    return (
+      <ManagementPage title={l10n.fcmSendNotifications} testId="notify-members">
+        <EmptyText text={l10n.fcmNoPermission} />
+      </ManagementPage>
+    );
+  }
 
   return (
     <ManagementPage title={l10n.fcmSendNotifications} testId="notify-members">

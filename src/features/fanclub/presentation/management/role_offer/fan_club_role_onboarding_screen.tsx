@@ -109,6 +109,10 @@ export function FanClubRoleOnboardingScreen({ id, offerId }: { id: string; offer
       setShown(action === FanClubRoleOfferAction.accept ? FanClubRoleStatus.accepted : FanClubRoleStatus.rejected);
     }
   };
+  const skip = () => {
+    notifier.settleOffer(offerId);
+    void navigator.replaceNamed('fan-club-details', { pathParameters: { id } });
+  };
   const leadOn = (route: 'tasks' | 'fan-club-details') => {
     const selected = notifier.state.selectedFanClub?.id;
     if (selected) void navigator.replaceNamed(route, { pathParameters: { id: selected } });
@@ -143,7 +147,7 @@ export function FanClubRoleOnboardingScreen({ id, offerId }: { id: string; offer
 
   return (
     <div className={styles.page} data-testid="role-onboarding" style={{ background: 'var(--zv-backgroundDark)' }}>
-      <ZvAppBar title="" leading={null} action={<ZvAppBarButton text={texts.fcmSkip} onTap={() => void navigator.replaceNamed('fan-club-details', { pathParameters: { id } })} />} />
+      <ZvAppBar title="" leading={null} action={<ZvAppBarButton text={texts.fcmSkip} onTap={skip} />} />
       <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }} dir={dir}>
         <ModalAsyncLoadingStatus provider={actionProvider} showErrorDialog />
         <AsyncLoadingStatus

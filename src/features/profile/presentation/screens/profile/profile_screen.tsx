@@ -133,8 +133,7 @@ export function ProfileScreen({ username }: { username?: string }) {
         void nav.pushNamed('post', { pathParameters: { id: post.id }, extra: 'following' });
         return;
       case ZvInteraction.share:
-        attachPostToComposer(post);
-        void nav.pushNamed('create-post');
+        void attachPostToComposer(post).then(() => nav.pushNamed('create-post'));
         return;
       case ZvInteraction.save:
         await notifier.savePost(post).catch(() => undefined);

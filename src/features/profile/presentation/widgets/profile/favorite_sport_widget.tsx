@@ -8,6 +8,7 @@ import type { Sport } from '../../../domain/entities/sport';
 import { FOOTBALL_SPORT_ID, profileProvider } from '../../provider/profile_provider';
 import { favoriteSportTap } from '../../screens/onboarding/onboarding_rules';
 import styles from './account_widgets.module.css';
+import { SPORT_PLACEHOLDER_ASSET } from './sport_widget';
 
 /** A titled list of sports in one card. */
 export function SportSection({ sports, title, itemBuilder }: { sports: readonly Sport[]; title: string; itemBuilder: (sport: Sport) => ReactNode }) {
@@ -50,7 +51,7 @@ export function FavoriteSportWidget({ sport, isFavorite }: { sport: Sport; isFav
   return (
     <div className={styles.sportRow} data-sport={sport.id}>
       <span className={styles.card} style={{ padding: 6, display: 'inline-flex' }}>
-        <ZvProfileImage imageUrl={sport.img} size={22} shape="circle" fit="contain" placeholderAsset="football.png" />
+        <ZvProfileImage imageUrl={sport.img} size={22} shape="circle" fit="contain" placeholderAsset={SPORT_PLACEHOLDER_ASSET} />
       </span>
       <span className={styles.sportName}>{sport.name}</span>
       <span style={{ flex: 1 }} />

@@ -22,6 +22,7 @@ export function useFeedActions(feedType: ZvFeedType, fanClubId?: string): (inter
       const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
       switch (interaction) {
         case 'comment':
+          container.read(postProvider).showHeld(post);
           void pushNamedIfAny(nav, 'post', { pathParameters: { id: post.id }, extra: feedType });
           return;
         case 'share':

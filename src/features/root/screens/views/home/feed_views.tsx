@@ -101,14 +101,11 @@ export function FeedList({ posts, feedType, unit, emptyText, fanClubId, onEnd }:
   );
 }
 
-/** A pull-to-refresh frame around a scroll area. */
+/** A pull-to-refresh frame inside the feed's page, which is what scrolls. */
 function FeedFrame({ onRefresh, children }: { onRefresh: () => Promise<unknown>; children: ReactNode }) {
-  const scroll = useRef<HTMLDivElement>(null);
   return (
-    <ZvRefreshIndicator onRefresh={onRefresh} scrollRef={scroll}>
-      <div ref={scroll} style={{ minHeight: '100%' }}>
-        {children}
-      </div>
+    <ZvRefreshIndicator onRefresh={onRefresh}>
+      <div style={{ minHeight: '100%' }}>{children}</div>
     </ZvRefreshIndicator>
   );
 }

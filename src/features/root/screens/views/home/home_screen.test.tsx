@@ -24,19 +24,21 @@ interface Setup {
   joined?: readonly FanClub[];
   /** The shell's offer load, still under way when the home starts. */
   offerLoad?: Promise<void>;
+  /** Offers the member answered or skipped in this session. */
+  settled?: readonly string[];
 }
 
-async function setup({ onboarded = true, allSeen = true, offer, joined = [], offerLoad = Promise.resolve() }: Setup = {}) {
+async function setup({ onboarded = true, allSeen = true, offer, joined = [], offerLoad = Promise.resolve(), settled = [] }: Setup = {}) {
   vi.spyOn(ZvAnalyticsHandler.instance, 'setUserId').mockResolvedValue();
   const state = { myProfile: me(allSeen, joined), fanClubId: undefined };
-  const profile = { state, subscribe: () => () => undefined, feed: async () => undefined, discover: async () => undefined, changeUserLanguage: async () => undefined, updateUserSettings: async () => undefined };
+  const profile = { state, subscribe: () => () => undefined, feed: vi.fn(async () => undefined), discover: vi.fn(async () => undefined), changeUserLanguage: async () => undefined, updateUserSettings: async () => undefined };
   const fanClubs = { roleOffer: offer, fanClubsFeed: new Map() };
   const account = { profile: onboarded ? { sports: [{ id: 's' }], clubs: [] } : { sports: [], clubs: [] } };
   const container = new ProviderContainer([
     [rootProvider, new RootNotifier({ isConnected: async () => true })],
     [profileProvider, profile],
     [authProvider, { state: { user: { account } } }],
-    [fanClubsProvider, { state: fanClubs, subscribe: () => () => undefined, offerSettled: () => offerLoad }],
+    [fanClubsProvider, { state: fanClubs, subscribe: () => () => undefined, offerSettled: () => offerLoad, isOfferSettled: (id: string) => settled.includes(id) }],
     [analyticsHandlerProvider, { logScreenView: vi.fn() }],
   ]);
   const root = new NavigatorKey('root');
@@ -57,7 +59,7 @@ async function setup({ onboarded = true, allSeen = true, offer, joined = [], off
     </ProviderScope>,
   );
   await act(async () => new Promise((r) => setTimeout(r, 20)));
-  return { router, fanClubs };
+  return { router, fanClubs, profile };
 }
 
 afterEach(() => {
@@ -66,6 +68,21 @@ afterEach(() => {
 });
 
 describe('HomeScreen', () => {
+  it('loads a feed only once it is shown, and keeps it after', async () => {
+    const { profile } = await setup();
+    expect(profile.feed).not.toHaveBeenCalled();
+    expect(profile.discover).not.toHaveBeenCalled();
+    await act(async () => screen.getByTestId('feed-menu').click());
+    await act(async () => screen.getByRole('menuitem', { name: 'Following' }).click());
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(profile.feed).toHaveBeenCalledTimes(1);
+    expect(profile.discover).not.toHaveBeenCalled();
+    await act(async () => screen.getByTestId('feed-menu').click());
+    await act(async () => screen.getAllByRole('menuitem')[0].click());
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(profile.feed).toHaveBeenCalledTimes(1);
+  });
+
   it('sends an account without sports or clubs to the onboarding', async () => {
     expect((await setup({ onboarded: false })).router.location).toBe('/onboarding/sports');
     cleanup();
@@ -83,6 +100,11 @@ describe('HomeScreen', () => {
   it('a pending role offer opens its own fan club role onboarding', async () => {
     const offer = { offerId: 'offer-9', fanClubId: 'fc-2', status: FanClubRoleStatus.pending };
     expect((await setup({ offer })).router.location).toBe('/fanclub/fc-2/role-onboarding/offer-9');
+  });
+
+  it('an offer answered or skipped in this session does not open again, though the server still says pending', async () => {
+    const offer = { offerId: 'offer-9', fanClubId: 'fc-2', status: FanClubRoleStatus.pending };
+    expect((await setup({ offer, settled: ['offer-9'] })).router.location).toBe('/home');
   });
 
   it.each([

@@ -71,11 +71,12 @@ export function HomeScreen() {
 
     function runChecks() {
       const profile = container.read(profileProvider);
-      const roleOffer = container.read(fanClubsProvider).state.roleOffer;
+      const fanClubs = container.read(fanClubsProvider);
+      const roleOffer = fanClubs.state.roleOffer;
       void handleProfileUpdates({
         localeName: deviceLocaleName(),
         myProfile: profile.state.myProfile,
-        roleOffer: roleOffer && { offerId: roleOffer.offerId, fanClubId: roleOffer.fanClubId, isPending: roleOffer.status === FanClubRoleStatus.pending },
+        roleOffer: roleOffer && { offerId: roleOffer.offerId, fanClubId: roleOffer.fanClubId, isPending: roleOffer.status === FanClubRoleStatus.pending && !fanClubs.isOfferSettled(roleOffer.offerId) },
         remoteFlag: (key) => ZvRemoteConfig.instance.getBool(key),
         setUserId: (id) => ZvAnalyticsHandler.instance.setUserId(id),
         changeUserLanguage: (language) => void profile.changeUserLanguage(language).catch(() => undefined),
@@ -90,6 +91,9 @@ export function HomeScreen() {
   }, [container, nav, roleOffer]);
 
   const current = feedViews[Math.round(page)] ?? feedViews[0];
+  // A feed loads on its first visit and then stays mounted (hidden), keeping its scroll and cards.
+  const visited = useRef(new Set<string>()).current;
+  visited.add(current.key);
   const choose = (index: number) => {
     setMenuOpen(false);
     pageController.jumpToPage(index);
@@ -129,9 +133,8 @@ export function HomeScreen() {
       </header>
       <div className={styles.pages}>
         {feedViews.map((view) => (
-          // Every feed stays mounted; only the current one shows.
           <section key={view.key} className={styles.page} hidden={view !== current} data-feed={view.key}>
-            <view.View />
+            {visited.has(view.key) ? <view.View /> : null}
           </section>
         ))}
       </div>

@@ -1,0 +1,454 @@
+// Journey figures of the demo build beside a bare React page built by the same Vite: how long a tap
+// takes to show the next screen's content (login → home, home → post and its comments, post → back,
+// home → match, search → club, club list → match, each tab on its first visit and again), and a feed of
+// 300 posts: the share of slow frames during a 10 s scroll, the DOM node count and a clap's tap → pressed
+// time. Chromium at 390 x 844 with the CPU throttled 4x, medians of fresh runs (a new browser context
+// each, so nothing is cached but the browser itself).
+//
+//   npm run bench:journeys [-- --runs 5] [-- --scroll-runs 3] [-- --before <checkout>] [-- --port 4701]
+//
+// `--before` builds a second checkout (an older commit with its node_modules) and measures it in the
+// same run. A benchmark: it prints figures and fails only when it cannot build or serve.
+/* global window, document, location, requestAnimationFrame, history -- the probes run in the browser */
+import { createServer } from 'node:http';
+import { execSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, resolve, dirname } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const work = join(root, 'node_modules/.cache/zv-bench-journeys');
+
+const args = process.argv.slice(2);
+const option = (name) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+const runs = Number(option('--runs') ?? 5);
+const scrollRuns = Number(option('--scroll-runs') ?? 3);
+const beforeCheckout = option('--before');
+const firstPort = Number(option('--port') ?? 4701);
+const demoAccount = { email: 'demo@zelvori.app', password: 'Demo1234!' };
+// The demo world makes this many posts for the scroll, of which half (300) are in the Discover feed.
+const SCROLL_WORLD_POSTS = 600;
+const SCROLL_FEED_POSTS = 300;
+
+async function viteOf(projectRoot) {
+  return import(pathToFileURL(join(projectRoot, 'node_modules/vite/dist/node/index.js')).href);
+}
+
+/** Makes the demo world's generated posts `count` instead of its few dozen (the scroll's long feed). */
+function largerDemoFeed(count) {
+  return {
+    name: 'zv-bench-larger-feed',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.replaceAll('\\', '/').endsWith('mock/data/post_answers.ts')) return null;
+      if (!code.includes('makeDemoPosts(36)')) throw new Error('the demo feed is no longer made by makeDemoPosts(36): update the bench');
+      return code.replace('makeDemoPosts(36)', `makeDemoPosts(${count})`);
+    },
+  };
+}
+
+/** The demo build of a checkout, as `npm run build:demo` makes it. */
+async function buildDemo(projectRoot, outDir, posts) {
+  const { build } = await viteOf(projectRoot);
+  await build({ root: projectRoot, mode: 'demo', logLevel: 'warn', plugins: posts ? [largerDemoFeed(posts)] : [], build: { outDir, emptyOutDir: true } });
+}
+
+/** A button whose tap renders a next "screen" through React state, and nothing else. */
+async function buildBare(outDir) {
+  const src = join(work, 'bare-src');
+  mkdirSync(src, { recursive: true });
+  writeFileSync(
+    join(src, 'index.html'),
+    '<!doctype html><html><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>bare</title></head>' +
+      '<body><div id="root"></div><script type="module" src="./main.js"></script></body></html>',
+  );
+  writeFileSync(
+    join(src, 'main.js'),
+    "import { createElement as h, useState } from 'react';\nimport { createRoot } from 'react-dom/client';\n" +
+      'function App() {\n  const [screen, setScreen] = useState(0);\n' +
+      "  return screen === 0 ? h('button', { id: 'next', onClick: () => setScreen(1) }, 'Next') : h('div', { id: 'screen' }, h('h1', null, 'Next screen'), h('p', null, 'Content'));\n}\n" +
+      "createRoot(document.getElementById('root')).render(h(App));\n",
+  );
+  const { build } = await viteOf(root);
+  await build({ root: src, configFile: false, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+}
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.woff': 'font/woff', '.png': 'image/png', '.json': 'application/json', '.wasm': 'application/wasm', '.mp4': 'video/mp4' };
+
+/** A static server with the single-page fallback on a loopback port. */
+function serve(dir, port) {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${port}` }));
+  });
+}
+
+// Runs in the page: taps an element and times, frame by frame, until each named content shows.
+const probe = () => {
+  const shown = (el) => !!el && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getBoundingClientRect().height > 0;
+  const any = (selector) => [...document.querySelectorAll(selector)].some(shown);
+  // A video still loading is not a page still loading, nor is a progress bar with a value (a profile's completion).
+  const busy = () =>
+    any('[data-testid="skeleton"], [data-testid="header-skeleton"]') ||
+    [...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')].some((el) => shown(el) && !el.closest('[data-testid="zv-video-player"]'));
+  const contents = {
+    home: () => any('[data-screen="home"] section[data-feed]:not([hidden]) [data-testid="post-card-widget"], [data-screen="home"] section[data-feed]:not([hidden]) [data-testid="no-fan-club"]'),
+    homeCards: () => any('[data-screen="home"] section[data-feed]:not([hidden]) [data-testid="post-card-widget"]'),
+    post: () => any('[data-testid="post-details"] [data-testid="post-card-view"]'),
+    comments: () => any('[data-testid="post-details"] [data-testid="comments"] > *'),
+    club: () => [...document.querySelectorAll('[data-testid="club-header"]')].some((el) => shown(el) && el.textContent.trim().length > 0),
+    match: () => any('[data-testid="match-header"] [data-testid="match-score"], [data-testid="match-header"] [data-testid="match-clock"]'),
+    // A tab's page: something with text shows outside the tab bar, and nothing is still loading.
+    tab: () =>
+      !busy() &&
+      [...document.querySelectorAll('h1, h2, h3, [role="tab"], article, [data-testid]')].some(
+        (el) => shown(el) && !el.closest('nav[aria-label="tabs"]') && el.textContent.trim().length > 0,
+      ),
+    bare: () => any('#screen p'),
+  };
+  const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
+  window.__zvBench = {
+    /** Taps the first shown match of the selector; answers the milliseconds until each content showed. */
+    async tap(selector, names, timeoutMs = 20_000) {
+      const el = [...document.querySelectorAll(selector)].find(shown);
+      if (!el) return { error: `nothing to tap: ${selector}` };
+      const startPath = location.pathname;
+      const card = el.closest('[data-post-id]')?.getAttribute('data-post-id');
+      const checks = { ...contents, clapped: () => any(`[data-post-id="${card}"] button[aria-label="clap"][aria-pressed="true"]`) };
+      const t0 = performance.now();
+      el.click();
+      const found = {};
+      while (Object.keys(found).length < names.length && performance.now() - t0 < timeoutMs) {
+        const now = await frame();
+        for (const n of names) {
+          if (found[n] !== undefined) continue;
+          if (n === 'tab' && location.pathname === startPath) continue;
+          if (checks[n]()) found[n] = now - t0;
+        }
+      }
+      return found;
+    },
+    async until(name, timeoutMs = 30_000) {
+      const t0 = performance.now();
+      while (!contents[name]()) {
+        if (performance.now() - t0 > timeoutMs) throw new Error(`${name} did not show`);
+        await frame();
+      }
+    },
+    /** Scrolls the element at a steady speed for the time given; answers the frame durations. */
+    async scroll(selector, pxPerSecond, ms) {
+      const el = document.querySelector(selector);
+      const gaps = [];
+      let last = await frame();
+      const end = last + ms;
+      let direction = 1;
+      while (last < end) {
+        const now = await frame();
+        gaps.push(now - last);
+        const max = el.scrollHeight - el.clientHeight;
+        if (el.scrollTop >= max - 2) direction = -1;
+        else if (el.scrollTop <= 0) direction = 1;
+        el.scrollTop += (direction * pxPerSecond * (now - last)) / 1000;
+        last = now;
+      }
+      return gaps;
+    },
+    frame,
+  };
+};
+
+const median = (xs) => {
+  const s = xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+}
+
+async function freshPage(browser, baseURL) {
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US', timezoneId: 'UTC' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.addInitScript(probe);
+  return { context, page, throttle: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }) };
+}
+
+const tap = (page, selector, names, timeoutMs) => page.evaluate(([s, n, t]) => window.__zvBench.tap(s, n, t), [selector, names, timeoutMs]);
+const until = (page, name) => page.evaluate((n) => window.__zvBench.until(n), name);
+const settle = (page, ms = 600) => page.waitForTimeout(ms);
+
+async function signIn(page) {
+  await page.goto('/welcome/login');
+  const login = page.locator('[data-screen="login"]');
+  await login.locator('input[name="email"]').fill(demoAccount.email);
+  await login.locator('input[name="password"]').fill(demoAccount.password);
+  await settle(page);
+  // The main button is the one whose text is the action's.
+  await page.evaluate(() => {
+    const button = [...document.querySelectorAll('[data-screen="login"] button')].find((b) => b.textContent.trim().toUpperCase() === 'LOGIN');
+    button?.setAttribute('data-bench', 'login');
+  });
+  return tap(page, '[data-bench="login"]', ['home'], 30_000);
+}
+
+async function chooseFeed(page, title) {
+  await page.locator('[data-screen="home"] [data-testid="feed-menu"]').click();
+  await page.getByRole('menuitem', { name: title, exact: true }).click();
+}
+
+/** One fresh run of every journey; each figure is the milliseconds from the tap to the content. */
+async function journeys(browser, target) {
+  const { context, page, throttle } = await freshPage(browser, target.url);
+  const figures = {};
+  const note = (key, value) => (figures[key] = typeof value === 'number' ? value : NaN);
+  try {
+    await throttle(4);
+    const login = await signIn(page);
+    note('login', login.home);
+    await until(page, 'home');
+    await chooseFeed(page, 'Following');
+    await until(page, 'homeCards');
+    await settle(page);
+
+    // The first card with comments, so that both figures of the post page are taken.
+    await page.evaluate(() => {
+      const cards = [...document.querySelectorAll('[data-screen="home"] section[data-feed="following"] [data-testid="post-card-widget"]')];
+      const withComments = cards.find((c) => /[1-9]\d* comment/i.test(c.querySelector('[data-testid="post-counts"]')?.textContent ?? ''));
+      withComments?.scrollIntoView({ block: 'center' });
+      withComments?.setAttribute('data-bench', 'post');
+    });
+    await settle(page);
+    const post = await tap(page, '[data-bench="post"]', ['post', 'comments']);
+    note('post', post.post);
+    note('comments', post.comments);
+    await settle(page);
+    note('postBack', (await tap(page, '[data-testid="post-details"] button[aria-label="back"]', ['homeCards'])).homeCards);
+    await settle(page);
+
+    // A shared match card of the feed opens its match.
+    await page.evaluate(() => document.querySelector('[data-screen="home"] section[data-feed="following"] button[aria-label="shared card"]')?.scrollIntoView({ block: 'center' }));
+    await settle(page);
+    note('match', (await tap(page, '[data-screen="home"] section[data-feed="following"] button[aria-label="shared card"]', ['match'])).match);
+    await settle(page);
+    await page.evaluate(() => history.back());
+    await until(page, 'homeCards');
+    await settle(page);
+
+    await page.locator('[data-screen="home"] button[aria-label="search"]').click();
+    const search = page.locator('[data-screen="discover"]');
+    await search.getByRole('searchbox').fill('zel');
+    await search.getByRole('tab', { name: 'Teams' }).click();
+    const team = search.getByRole('region', { name: 'Teams' }).getByTestId('search-result').first();
+    await team.waitFor({ timeout: 20_000 });
+    await team.evaluate((el) => el.setAttribute('data-bench', 'club'));
+    await settle(page);
+    note('club', (await tap(page, '[data-bench="club"]', ['club'])).club);
+    await settle(page);
+
+    await page.goto('/club/club-1/upcoming-matches');
+    await page.getByTestId('match-card').first().waitFor({ timeout: 30_000 });
+    await settle(page);
+    note('clubMatch', (await tap(page, '[data-testid="match-card"] [aria-label="open match"]', ['match'])).match);
+
+    await page.goto('/home');
+    await until(page, 'home');
+    await settle(page);
+    for (const round of ['first', 'again']) {
+      for (const name of ['challenges', 'fanclub', 'profile']) {
+        note(`${name}-${round}`, (await tap(page, `nav[aria-label="tabs"] [data-tab="${name}"]`, ['tab'])).tab);
+        await settle(page);
+      }
+      await tap(page, 'nav[aria-label="tabs"] [data-tab="home"]', ['home']);
+      await settle(page);
+    }
+  } catch (error) {
+    console.warn(`\n${target.name}: a journey stopped: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+  } finally {
+    await context.close();
+  }
+  return figures;
+}
+
+/** The long feed: loads 300 posts, then scrolls for 10 s, counts the DOM and times a clap. */
+async function scrolling(browser, target) {
+  const { context, page, throttle } = await freshPage(browser, target.scrollUrl);
+  let loaded = 0;
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/graphql')) return;
+    const body = response.request().postDataJSON();
+    if (body?.operationName !== 'GetFeed' || !body?.variables?.isDiscoverable) return;
+    try {
+      loaded += (await response.json())?.data?.feed?.posts?.length ?? 0;
+    } catch {
+      // An answer that cannot be read adds nothing.
+    }
+  });
+  const feed = '[data-screen="home"] section[data-feed="discover"]';
+  try {
+    await signIn(page);
+    await until(page, 'home');
+    await chooseFeed(page, 'Discover');
+    await until(page, 'homeCards');
+    // Loading runs unthrottled: only the scroll and the clap are measured.
+    for (let i = 0; i < 400 && loaded < SCROLL_FEED_POSTS; i++) {
+      await page.evaluate((s) => {
+        const el = document.querySelector(s);
+        el.scrollTop = el.scrollHeight;
+      }, feed);
+      await page.waitForTimeout(150);
+    }
+    await page.evaluate((s) => (document.querySelector(s).scrollTop = 0), feed);
+    await settle(page, 1500);
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    await throttle(4);
+    await settle(page, 500);
+    const gaps = await page.evaluate((s) => window.__zvBench.scroll(s, 2000, 10_000), feed);
+    await settle(page, 1000);
+    await page.evaluate((s) => {
+      const el = document.querySelector(s);
+      el.scrollTop = el.scrollHeight / 2;
+    }, feed);
+    await settle(page, 2000);
+    const clap = await tap(page, `${feed} button[aria-label="clap"][aria-pressed="false"]`, ['clapped']).catch(() => ({}));
+    return {
+      loaded,
+      nodes,
+      over16: gaps.filter((g) => g > 16.7 + 1).length / gaps.length,
+      over50: gaps.filter((g) => g > 50).length / gaps.length,
+      clap: clap.clapped,
+    };
+  } catch (error) {
+    console.warn(`\n${target.name}: the scroll stopped: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    return { loaded };
+  } finally {
+    await context.close();
+  }
+}
+
+async function bareTap(browser, target) {
+  const { context, page, throttle } = await freshPage(browser, target.url);
+  try {
+    await page.goto('/');
+    await page.locator('#next').waitFor();
+    await throttle(4);
+    return (await tap(page, '#next', ['bare'])).bare;
+  } finally {
+    await context.close();
+  }
+}
+
+const journeyRows = [
+  ['login tap → home’s first content', 'login'],
+  ['home → post: tap → post content', 'post'],
+  ['home → post: tap → comments', 'comments'],
+  ['post → back: tap → home’s cards', 'postBack'],
+  ['home → match: tap → match header', 'match'],
+  ['search → club: tap → club header', 'club'],
+  ['club matches → match: tap → match header', 'clubMatch'],
+  ['tab → challenges, first visit', 'challenges-first'],
+  ['tab → fan club, first visit', 'fanclub-first'],
+  ['tab → profile, first visit', 'profile-first'],
+  ['tab → challenges, again', 'challenges-again'],
+  ['tab → fan club, again', 'fanclub-again'],
+  ['tab → profile, again', 'profile-again'],
+];
+
+async function main() {
+  rmSync(work, { recursive: true, force: true });
+  mkdirSync(work, { recursive: true });
+  const targets = [];
+  const add = async (name, checkout) => {
+    console.log(`building the demo of ${name === 'app' ? 'this checkout' : checkout} ...`);
+    const dir = join(work, name);
+    await buildDemo(checkout, dir);
+    await buildDemo(checkout, `${dir}-scroll`, SCROLL_WORLD_POSTS);
+    targets.push({ name, dir, scrollDir: `${dir}-scroll` });
+  };
+  if (beforeCheckout) await add('before', resolve(beforeCheckout));
+  await add('app', root);
+  console.log('building the bare React page ...');
+  const bare = { name: 'bare', dir: join(work, 'bare') };
+  await buildBare(bare.dir);
+
+  const servers = [];
+  let port = firstPort;
+  for (const t of [...targets, bare]) {
+    const s = await serve(t.dir, port++);
+    servers.push(s.server);
+    t.url = s.url;
+    if (t.scrollDir) {
+      const big = await serve(t.scrollDir, port++);
+      servers.push(big.server);
+      t.scrollUrl = big.url;
+    }
+    t.samples = [];
+    t.scrolls = [];
+  }
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
+  const bareSamples = [];
+  try {
+    // Warm the browser itself once, then take the runs in turns.
+    await bareTap(browser, bare);
+    for (let i = 0; i < runs; i++) {
+      for (const t of targets) t.samples.push(await journeys(browser, t));
+      bareSamples.push(await bareTap(browser, bare));
+      process.stdout.write(`journeys: run ${i + 1}/${runs}\r`);
+    }
+    for (let i = 0; i < scrollRuns; i++) {
+      for (const t of targets) t.scrolls.push(await scrolling(browser, t));
+      process.stdout.write(`scroll: run ${i + 1}/${scrollRuns}  \r`);
+    }
+  } finally {
+    await browser.close();
+    for (const s of servers) s.close();
+  }
+
+  const label = (t) => (t.name === 'app' ? 'this app' : 'before');
+  const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : '-');
+  const pct = (x) => (Number.isFinite(x) ? `${(x * 100).toFixed(1)} %` : '-');
+  const count = (x) => (Number.isFinite(x) ? String(Math.round(x)) : '-');
+  const bareTapMs = median(bareSamples);
+  const print = (title, header, rows) => {
+    const table = [header, ...rows];
+    const widths = header.map((_, c) => Math.max(...table.map((row) => row[c].length)));
+    console.log(`\n${title}`);
+    for (const row of table) console.log(row.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  '));
+  };
+  print(
+    `Chromium 390 x 844, CPU throttled 4x, median of ${runs} fresh runs; a bare React page's tap → next screen: ${ms(bareTapMs)}`,
+    ['journey', ...targets.map(label), 'bare React tap'],
+    journeyRows.map(([text, key]) => [text, ...targets.map((t) => ms(median(t.samples.map((s) => s[key])))), ms(bareTapMs)]),
+  );
+  const scrollOf = (t, key) => median(t.scrolls.map((s) => s[key]));
+  print(
+    `A Discover feed of ${SCROLL_FEED_POSTS} posts scrolled for 10 s at 2000 px/s (CPU 4x), median of ${scrollRuns} runs`,
+    ['', ...targets.map(label)],
+    [
+      ['posts loaded', ...targets.map((t) => count(scrollOf(t, 'loaded')))],
+      ['DOM nodes', ...targets.map((t) => count(scrollOf(t, 'nodes')))],
+      ['frames over 16.7 ms', ...targets.map((t) => pct(scrollOf(t, 'over16')))],
+      ['frames over 50 ms', ...targets.map((t) => pct(scrollOf(t, 'over50')))],
+      ['clap: tap → pressed', ...targets.map((t) => ms(scrollOf(t, 'clap')))],
+    ],
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,65 @@
+// @vitest-environment jsdom
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+/** A stand-in for the index worker: nothing is cached yet, every record is taken. */
+class FakeWorker {
+  static made = 0;
+  onmessage: ((ev: MessageEvent) => void) | null = null;
+  constructor() {
+    FakeWorker.made += 1;
+  }
+  postMessage(req: { id: number; op: string; url?: string }) {
+    const result = req.op === 'record' ? { url: req.url, file: 'f', size: 1, lastUsed: 0 } : req.op === 'evict' ? [] : undefined;
+    setTimeout(() => this.onmessage?.({ data: { id: req.id, result } } as MessageEvent), 0);
+  }
+  terminate() {}
+}
+
+let fetches: string[];
+
+beforeEach(() => {
+  vi.resetModules();
+  FakeWorker.made = 0;
+  fetches = [];
+  vi.stubGlobal('Worker', FakeWorker);
+  vi.stubGlobal('caches', { open: async () => ({ match: async () => undefined, put: async () => undefined, delete: async () => true }) });
+  vi.stubGlobal('fetch', async (url: string) => {
+    fetches.push(url);
+    return new Response(new Blob(['png']), { status: 200 });
+  });
+  Object.defineProperty(navigator, 'storage', { configurable: true, value: { getDirectory: async () => ({}) } });
+  URL.createObjectURL = (() => `blob:${Math.random()}`) as typeof URL.createObjectURL;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('the image cache', () => {
+  it('shares one load between the pictures asking for the same address at once', async () => {
+    const { resolveCachedImage } = await import('./cached_image_loader');
+    const [a, b, c] = await Promise.all(['https://cdn/a.png', 'https://cdn/a.png', 'https://cdn/b.png'].map((u) => resolveCachedImage(u)));
+    expect(fetches).toEqual(['https://cdn/a.png', 'https://cdn/b.png']);
+    expect(a).toBe(b);
+    expect(c).not.toBe(a);
+  });
+
+  it('at start-up lets pictures load from the network and starts its worker only later', async () => {
+    vi.useFakeTimers();
+    const { useCachedImageSrc, CACHE_START_DELAY_MS } = await import('./use_cached_image');
+    const first = renderHook(() => useCachedImageSrc('https://cdn/a.png'));
+    expect(first.result.current).toBe('https://cdn/a.png');
+    await act(async () => void (await vi.advanceTimersByTimeAsync(CACHE_START_DELAY_MS / 2)));
+    expect(FakeWorker.made).toBe(0);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(CACHE_START_DELAY_MS)));
+    expect(FakeWorker.made).toBe(1);
+    expect(fetches).toEqual([]);
+    // A picture shown after the start goes through the cache.
+    const later = renderHook(() => useCachedImageSrc('https://cdn/b.png'));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
+    expect(fetches).toEqual(['https://cdn/b.png']);
+    expect(later.result.current).toMatch(/^blob:/);
+  });
+});

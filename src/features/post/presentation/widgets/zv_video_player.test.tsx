@@ -1,0 +1,50 @@
+// @vitest-environment jsdom
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZvVideoPlayer } from './zv_video_player';
+
+let report: ((entries: Partial<IntersectionObserverEntry>[]) => void) | undefined;
+let held: number;
+
+beforeEach(() => {
+  held = 0;
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(cb: (e: Partial<IntersectionObserverEntry>[]) => void) {
+        report = cb;
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+  Object.defineProperty(navigator, 'wakeLock', {
+    configurable: true,
+    value: { request: async () => (held++, { release: async () => void held-- }) },
+  });
+  HTMLMediaElement.prototype.pause = () => undefined;
+  HTMLMediaElement.prototype.play = async () => undefined;
+  HTMLMediaElement.prototype.load = () => undefined;
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+const seen = (ratio: number) => act(async () => report?.([{ isIntersecting: ratio > 0, intersectionRatio: ratio }]));
+
+describe('the screen wake lock of an inline video', () => {
+  it('is held only while the video is on screen', async () => {
+    const view = render(<ZvVideoPlayer url="https://cdn/v.mp4" />);
+    await act(async () => undefined);
+    expect(held).toBe(0);
+    await seen(0.3);
+    await seen(1);
+    expect(held).toBe(1);
+    await seen(0);
+    expect(held).toBe(0);
+    await seen(0.5);
+    expect(held).toBe(1);
+    view.unmount();
+    await act(async () => undefined);
+    expect(held).toBe(0);
+  });
+});
