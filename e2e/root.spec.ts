@@ -272,7 +272,7 @@ test.describe('in Arabic', () => {
     await page.screenshot({ path: info.outputPath('search-ar.png') });
     await page.goBack();
 
-    await tab(page, 'add').getByRole('button', { name: 'create post' }).click();
+    await tab(page, 'add').getByRole('button', { name: 'إنشاء منشور' }).click();
     await expect(page.getByTestId('zv-bottom-sheet').getByRole('button', { name: 'صورة/فيديو' })).toBeVisible();
     await page.keyboard.press('Escape');
     const composer = page.locator('[data-screen="create-post"]');
