@@ -95,7 +95,7 @@ test.describe('the match screen', () => {
     await openMatch(page, 'match-1');
     const header = page.getByTestId('match-header');
     await expect(header.getByTestId('match-score')).toHaveText('1 : 1');
-    await expect(header.getByTestId('match-clock')).toHaveText(/^2[34]'$/);
+    await expect(header.getByTestId('match-clock')).toHaveText(/^4[12]'$/);
     await page.screenshot({ path: info.outputPath('match-live-en.png') });
 
     const live = demoMatch(page);

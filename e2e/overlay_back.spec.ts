@@ -20,6 +20,20 @@ test('browser back closes an open sheet first, then pops the page', async ({ pag
   await expect(page.locator('main[data-page="/club/1"]')).toBeVisible();
 });
 
+test('on the first page, browser back closes an open sheet and stays in the app', async ({ page }) => {
+  await page.goto(DEMO);
+  await expect(page).toHaveURL(/\/post\/7$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/club\/1$/);
+  await page.getByRole('button', { name: 'Open sheet' }).click();
+  await expect(page.getByText('Sheet over /club/1')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText('Sheet over /club/1')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/club\/1$/);
+  await expect(page.locator('main[data-page="/club/1"]')).toBeVisible();
+});
+
 test('a toast stays out of the way of back and closes with the page it was shown on', async ({ page }) => {
   await page.goto(DEMO);
   await page.getByRole('button', { name: 'Show toast' }).click();

@@ -26,7 +26,10 @@ test.describe('player pages in English', () => {
     const about = page.getByRole('tabpanel').locator('visible=true');
     const rows = ['Name', 'Age', 'Country', 'Height', 'Weight', 'Position'];
     await expect(about.getByText(new RegExp(`^(${rows.join('|')})$`))).toHaveText(rows);
-    for (const value of ['Adam Farouk', '27, 31.12.96', '🇪🇬 Egypt', '181', '76', 'Forward']) await expect(about.getByText(value, { exact: true })).toBeVisible();
+    // Born on 31 December 1996: his age is his whole years on the day the test runs.
+    const today = new Date();
+    const age = today.getUTCFullYear() - 1996 - (today.getUTCMonth() === 11 && today.getUTCDate() === 31 ? 0 : 1);
+    for (const value of ['Adam Farouk', `${age}, 31.12.96`, '🇪🇬 Egypt', '181', '76', 'Forward']) await expect(about.getByText(value, { exact: true })).toBeVisible();
     await page.screenshot({ path: info.outputPath('player-about-en.png') });
   });
 

@@ -58,6 +58,34 @@ test.describe('home in English', () => {
     await expect(home(page).getByTestId('feed-menu')).toHaveText('Vadez');
     await expect(feed(page, 'vadez')).toBeVisible();
   });
+
+  test('a long feed mounts only the cards near the viewport, loads on at its end and keeps its order', async ({ page }) => {
+    await signIn(page);
+    await chooseFeed(page, 'Following');
+    const section = feed(page, 'following');
+    const cards = section.locator('[data-testid="post-card-widget"]');
+    await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+    const firstId = await cards.first().getAttribute('data-post-id');
+    const seen: string[] = [];
+    let mountedAtMost = 0;
+    // Down to the end of the feed (the next pages load on the way), noting every card that showed.
+    for (let step = 0; step < 80; step++) {
+      const ids = await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-post-id') ?? ''));
+      mountedAtMost = Math.max(mountedAtMost, ids.length);
+      for (const id of ids) if (!seen.includes(id)) seen.push(id);
+      const atEnd = await section.evaluate((el) => {
+        el.scrollTop += el.clientHeight;
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+      });
+      if (atEnd && step > 10) break;
+      await page.waitForTimeout(100);
+    }
+    expect(seen.length).toBeGreaterThan(10);
+    expect(mountedAtMost).toBeLessThan(seen.length);
+    await section.evaluate((el) => (el.scrollTop = 0));
+    await expect(cards.first()).toHaveAttribute('data-post-id', firstId!);
+    await expect(cards.first()).toBeInViewport();
+  });
 });
 
 test.describe('notifications and search in English', () => {
@@ -193,6 +221,24 @@ test.describe('push messages', () => {
       const demo = (window as unknown as { zvDemo: { push: { deliverOpened(m: { messageId: string; data: Record<string, string> }): number } } }).zvDemo;
       return demo.push.deliverOpened({ messageId: `m-${postId}`, data: { id: postId, notification_type: 'new_comment' } });
     }, id);
+
+  test('a tap after a page above the shell closed still lands on its route', async ({ page }) => {
+    await signIn(page);
+    await expect(async () => {
+      await deliver(page, 'post-35');
+      await expect(page).toHaveURL(/\/post\/post-35$/, { timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await home(page).getByRole('button', { name: 'notifications' }).click();
+    await expect(page).toHaveURL(/\/notification$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+
+    await deliver(page, 'post-34');
+    await expect(page).toHaveURL(/\/post\/post-34$/, { timeout: 5_000 });
+    await expect(page.locator('[data-testid="post-card-view"]')).toBeVisible({ timeout: 15_000 });
+  });
 
   test('a tapped new-comment message opens its post; after signing out and in again a tap is routed once', async ({ page }) => {
     await signIn(page);

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { OfflineFailure, left } from '@/core/error';
 import type { ZvRouter } from '@/core/navigation';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { useKit } from '@/core/widgets/kit_services';
@@ -60,5 +61,8 @@ describe('the kit\'s profile hooks', () => {
     expect(screen.getByText('fan / Cup / c1')).toBeTruthy();
     await act(() => kit.deleteMoment('m1'));
     expect(f.repo.deleteMoment).toHaveBeenCalledWith('m1');
+    // Offline nothing was deleted: the viewer must not close as if it had been.
+    f.repo.deleteMoment.mockResolvedValue(left(new OfflineFailure()));
+    await act(() => expect(kit.deleteMoment('m2')).rejects.toThrow('Please check your internet connection'));
   });
 });

@@ -106,7 +106,9 @@ export function AppKitServices({ router, children }: { router: ZvRouter; childre
       useLatestTrophy,
       deleteMoment: async (id) => {
         const { profileProvider } = await loadSignedInPart();
-        await container.read(profileProvider).deleteMoment(id);
+        const profile = container.read(profileProvider);
+        // Nothing was deleted (offline, refused): the viewer stays, and the failure's text shows.
+        if (!(await profile.deleteMoment(id))) throw new Error(profile.state.error ?? 'Please try again later');
       },
       // The profile screens' card, of the signed-in fan and the latest trophy as held when it is made.
       newTrophyShareable: (_profile, _trophy, lang) => {

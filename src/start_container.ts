@@ -5,6 +5,7 @@
 import { sessionRegistry } from '@/core/session';
 import { ZvMediaType, ZvMediaTypeAdapter } from 'zelvori_ui';
 import { sl, type ServiceLocator } from '@/core/di';
+import { importWithRetry } from '@/core/navigation/lazy_screen';
 import { registerAuthDataSources, registerAuthRepository, registerAuthUseCases } from '@/features/auth/auth_injection';
 import { registerSecureStorageBackend } from '@/features/auth/data/datasources/local/session_storage';
 import { secureStorageBackend } from '@/native_secure_storage';
@@ -26,10 +27,11 @@ import {
 
 /**
  * Loads the code of the features' box adapters (once), and the coding of entries with it: entries
- * of their types read from then on, and the features' first writes start at once.
+ * of their types read from then on, and the features' first writes start at once. Each fetch is
+ * tried again as a screen's chunk is, and one that still fails is fetched again at the next call.
  */
 export function loadBoxAdapters(): Promise<void> {
-  return Promise.all([import('./box_adapters'), boxStore.prepareCodec()]).then(() => undefined);
+  return Promise.all([importWithRetry(() => import('./box_adapters')), boxStore.prepareCodec()]).then(() => undefined);
 }
 
 export interface InitDependencies {

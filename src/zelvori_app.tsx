@@ -9,6 +9,7 @@ import { appDarkThemeProvider, themeCssVariables, type ZvTheme } from '@/core/th
 import '@/core/theme/fonts';
 import '@/core/theme/theme.css';
 import { bindOverlaysToNavigator, ZvOverlayHost } from '@/core/widgets/overlay';
+import { PageErrorBoundary } from '@/core/widgets/screens/page_error_view';
 import { routerProvider, startRouter } from '@/router';
 import { AppKitServices } from '@/app_kit_services';
 import { hideSplashView } from '@/splash_view';
@@ -90,7 +91,7 @@ export function ZelvoriApp() {
   return (
     <div key={appKey} data-app-key={appKey}>
       <AppKitServices router={router}>
-        <RouterView router={router} />
+        <RouterView router={router} pageBoundary={PageErrorBoundary} />
         <SplashViewDismissal router={router} />
         <ZvOverlayHost />
       </AppKitServices>

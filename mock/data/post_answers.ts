@@ -14,8 +14,11 @@ export interface FeedSlice {
   hidden: Set<string>;
   /** The signed-in user's reaction per post: 0 like, 1 dislike. */
   reactions: Map<string, number>;
-  /** Profiles the signed-in user follows. */
-  following: Set<string>;
+  /**
+   * Profiles the asking user follows. The handlers answer with the follows of the session's
+   * profile (`followsSeenBy`); this set stands for the demo fan where no session is known.
+   */
+  following: { has(id: string): boolean };
   /** Comments and replies by post id, newest first, made on a post's first use (`commentsOf`). */
   comments: Map<string, DemoComment[]>;
   /** The signed-in user's reaction per comment: 0 like, 1 dislike. */

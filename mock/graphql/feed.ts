@@ -6,7 +6,8 @@ import type { DemoPayload, DemoPost } from '../data/posts';
 import { DEMO_SELF_PROFILE_ID, demoProfiles } from '../data/profiles';
 import type { DemoWorld } from '../world';
 import { reactToMatchEntity } from './match';
-import { feedPage, feedSlice, postJson, selectAnswer, type FeedQuery } from '../data/post_answers';
+import { feedPage, feedSlice, postJson, selectAnswer, type FeedQuery, type FeedSlice } from '../data/post_answers';
+import { followsSeenBy } from './profile';
 
 type Json = Record<string, unknown>;
 type Answer = HttpResponse<GraphQLResponseBody<Json>>;
@@ -51,6 +52,8 @@ function toggleReaction(counts: { likesCount: number; dislikesCount: number }, m
 
 export function handlers(world: DemoWorld): RequestHandler[] {
   const s = feedSlice(world);
+  // The posts as the asking profile sees them: its own follows.
+  const seenBy = (request: Request): FeedSlice => ({ ...s, following: followsSeenBy(world, request) });
   const find = (id: string) => s.posts.find((p) => p.id === id);
   // A post action on an unknown post is an error, as on the real back end.
   const act = (query: string, field: string, id: string, change: (p: DemoPost) => void) => {
@@ -61,22 +64,22 @@ export function handlers(world: DemoWorld): RequestHandler[] {
   };
 
   return [
-    graphql.query<Json, FeedQuery>('GetFeed', ({ query, variables }) =>
-      reply(query, { __typename: 'Query', Post: feedPage(s, variables) }),
+    graphql.query<Json, FeedQuery>('GetFeed', ({ query, variables, request }) =>
+      reply(query, { __typename: 'Query', Post: feedPage(seenBy(request), variables) }),
     ),
 
-    graphql.query<Json, { id?: string; username?: string; limit?: number; offset?: number }>('GetProfilePosts', ({ query, variables }) => {
+    graphql.query<Json, { id?: string; username?: string; limit?: number; offset?: number }>('GetProfilePosts', ({ query, variables, request }) => {
       const profile = demoProfiles.find((p) => (variables.id ? p.id === variables.id : p.username === variables.username));
       const offset = variables.offset ?? 0;
       const posts = profile ? s.posts.filter((p) => p.authorId === profile.id && !p.fanClubId && !s.hidden.has(p.id)) : [];
-      const page = posts.slice(offset, offset + (variables.limit ?? 10)).map((p) => postJson(s, p));
+      const page = posts.slice(offset, offset + (variables.limit ?? 10)).map((p) => postJson(seenBy(request), p));
       return reply(query, {
         __typename: 'Query',
         Profile: { __typename: 'ProfilesFound', profiles: profile ? [{ __typename: 'Profile', id: profile.id, posts: page }] : [] },
       });
     }),
 
-    graphql.mutation<Json, CreateVars>('CreateFeedPost', ({ query, variables }) => {
+    graphql.mutation<Json, CreateVars>('CreateFeedPost', ({ query, variables, request }) => {
       if (refusesPosts()) return failure('Your post could not be published');
       const v = variables;
       const payload = v.payload ? { component: v.payload.component, data: v.payload.data, media: v.payload.media, mediaType: v.payload.mediaType } : undefined;
@@ -97,7 +100,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
         discoverable: !v.fanClubId,
       };
       s.posts.unshift(post);
-      return postMutation(query, 'create', postJson(s, post));
+      return postMutation(query, 'create', postJson(seenBy(request), post));
     }),
 
     graphql.mutation<Json, { id: string }>('PinPost', ({ query, variables }) => act(query, 'pin', variables.id, (p) => void (p.isPinned = true))),

@@ -127,3 +127,15 @@ describe('demo match reactions', () => {
     expect([incidents.highlights.at(-1)?.id, incidents.highlights.at(-1)?.time]).toEqual([5, 44]);
   });
 });
+
+describe('a match in play, from the start of the demo', () => {
+  it('kicked off before its latest incident, so its clock never reads earlier than the incidents shown', () => {
+    const fresh = matchSlice(createWorld());
+    const now = Date.now() / 1000;
+    for (const [id, live] of fresh.live) {
+      if (live.kickoffTime === undefined) continue;
+      const latest = Math.max(0, ...live.incidents.map((i) => i.time ?? 0));
+      expect([id, (now - live.kickoffTime) / 60 >= latest]).toEqual([id, true]);
+    }
+  });
+});

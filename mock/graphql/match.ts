@@ -96,10 +96,15 @@ function makeSlice(): MatchSlice {
   };
   const live = new Map(allMatches.map((m) => [m.id, {
     homeScores: [...m.homeScores], awayScores: [...m.awayScores], statusId: m.statusId,
-    // A match in its first half kicked off 23 minutes before the demo started, so its clock runs.
-    kickoffTime: m.statusId === 2 ? Math.floor(Date.now() / 1000) - 23 * 60 : undefined, incidents: incidents[m.id] ?? [],
+    // A match in its first half kicked off a minute before its latest incident, so its clock runs
+    // on from there and never reads earlier than what it already shows.
+    kickoffTime: m.statusId === 2 ? Math.floor(Date.now() / 1000) - (latestMinute(incidents[m.id]) + 1) * 60 : undefined, incidents: incidents[m.id] ?? [],
   }]));
   return { live, followed: new Set(['match-2']), incidentReactions: new Map(), lineupReactions: new Map() };
+}
+
+function latestMinute(list: readonly { time?: number }[] = []): number {
+  return list.reduce((latest, i) => Math.max(latest, i.time ?? 0), 0);
 }
 
 export function matchSlice(world: DemoWorld): MatchSlice {

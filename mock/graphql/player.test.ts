@@ -14,7 +14,7 @@ import { GUnfollowPlayerReq } from '@/features/player/data/datasources/operation
 import { demoPlayers, demoSquadPlayers } from '../data/players';
 import { demoClient } from '../demo_client';
 import { createWorld } from '../world';
-import { handlers } from './player';
+import { ageOn, handlers } from './player';
 
 const world = createWorld();
 const server = setupServer(...handlers(world));
@@ -70,5 +70,15 @@ describe('demo player follows and cheers', () => {
       const refused = await client.request(new GCheerPlayerReq((b) => { b.vars.id = id; b.vars.match = match; }), GCheerPlayerData);
       expect([refused.data, refused.graphqlErrors?.length]).toEqual([undefined, 1]);
     }
+  });
+});
+
+describe('a demo player\'s age', () => {
+  it.each([
+    ['the day before his birthday', '2026-12-30T12:00:00Z', 29],
+    ['his birthday', '2026-12-31T00:00:00Z', 30],
+    ['a day in an earlier month', '2026-06-01T00:00:00Z', 29],
+  ])('born 31.12.96, on %s he is %i', (_, day, age) => {
+    expect(ageOn(new Date(day), 851990400)).toBe(age);
   });
 });

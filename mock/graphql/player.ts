@@ -15,8 +15,14 @@ const failure = (message: string): Answer => HttpResponse.json({ errors: [{ mess
 
 const cdn = (path: string) => `https://cdn.zelvori.demo/${path}`;
 
+/** Whole years from a birthday (seconds since the epoch) to `day`, in UTC. */
+export function ageOn(day: Date, birthday: number): number {
+  const born = new Date(birthday * 1000);
+  const before = day.getUTCMonth() < born.getUTCMonth() || (day.getUTCMonth() === born.getUTCMonth() && day.getUTCDate() < born.getUTCDate());
+  return day.getUTCFullYear() - born.getUTCFullYear() - (before ? 1 : 0);
+}
+
 interface Details {
-  age: number;
   height: number;
   weight: number;
   nationality: string;
@@ -30,13 +36,13 @@ interface Details {
 }
 
 const fixed: Record<string, Details> = {
-  'player-1': { age: 27, height: 181, weight: 76, nationality: 'Egyptian', position: 'F', birthday: 851990400, country: 'Egypt', fans: 120, cheers: 340 },
-  'player-2': { age: 24, height: 176, weight: 70, nationality: 'Spanish', position: 'M', birthday: 946684800, country: 'Spain', fans: 45, cheers: 98 },
-  'player-3': { age: 31, height: 189, weight: 84, nationality: 'Moroccan', position: 'G', birthday: 757382400, country: 'Morocco', fans: 30, cheers: 12 },
-  'player-4': { age: 29, height: 184, weight: 80, nationality: 'German', position: 'D', birthday: 820454400, country: 'Germany', fans: 18, cheers: 40 },
-  'player-5': { age: 22, height: 172, weight: 66, nationality: 'Sudanese', position: 'M', birthday: 1009843200, fans: 0, cheers: 0 },
-  'player-6': { age: 26, height: 178, weight: 72, nationality: 'Spanish', position: 'F', birthday: 883612800, country: 'Spain', fans: 60, cheers: 150 },
-  'player-7': { age: 33, height: 186, weight: 82, nationality: 'Scottish', position: 'D', birthday: 694224000, country: 'Scotland', fans: 9, cheers: 5 },
+  'player-1': { height: 181, weight: 76, nationality: 'Egyptian', position: 'F', birthday: 851990400, country: 'Egypt', fans: 120, cheers: 340 },
+  'player-2': { height: 176, weight: 70, nationality: 'Spanish', position: 'M', birthday: 946684800, country: 'Spain', fans: 45, cheers: 98 },
+  'player-3': { height: 189, weight: 84, nationality: 'Moroccan', position: 'G', birthday: 757382400, country: 'Morocco', fans: 30, cheers: 12 },
+  'player-4': { height: 184, weight: 80, nationality: 'German', position: 'D', birthday: 820454400, country: 'Germany', fans: 18, cheers: 40 },
+  'player-5': { height: 172, weight: 66, nationality: 'Sudanese', position: 'M', birthday: 1009843200, fans: 0, cheers: 0 },
+  'player-6': { height: 178, weight: 72, nationality: 'Spanish', position: 'F', birthday: 883612800, country: 'Spain', fans: 60, cheers: 150 },
+  'player-7': { height: 186, weight: 82, nationality: 'Scottish', position: 'D', birthday: 694224000, country: 'Scotland', fans: 9, cheers: 5 },
 };
 
 /** The squads' other players get plain figures of their own, the same on every call. */
@@ -45,7 +51,7 @@ function detailsOf(p: DemoPlayer): Details {
   if (known) return known;
   const n = Number(p.id.replace(/\D/g, ''));
   return {
-    age: 19 + (n % 14), height: 170 + (n % 20), weight: 64 + (n % 18), nationality: 'Unknown', position: ['G', 'D', 'M', 'F'][n % 4],
+    height: 170 + (n % 20), weight: 64 + (n % 18), nationality: 'Unknown', position: ['G', 'D', 'M', 'F'][n % 4],
     birthday: 946684800 - (n % 14) * 31557600, fans: n % 7, cheers: (n * 3) % 20,
   };
 }
@@ -135,13 +141,14 @@ export function handlers(world: DemoWorld): RequestHandler[] {
   const awardsOf = (p: DemoPlayer) => awards[p.id] ?? [];
 
   // The player as the server holds him; each document's selection keeps what it asks for.
+  // His age is counted from his birthday on the day asked, so the two always agree.
   const playerJson = (p: DemoPlayer): Json => {
     const d = detailsOf(p);
     const won = awardsOf(p);
     const byTrophy = [...new Set(won.map((a) => a.trophy))];
     return {
       __typename: 'Player', id: p.id, name: p.name, logo: p.logo, followed: s.followed.has(p.id),
-      age: d.age, height: d.height, weight: d.weight, nationality: d.nationality, position: d.position, birthday: d.birthday,
+      age: ageOn(new Date(), d.birthday), height: d.height, weight: d.weight, nationality: d.nationality, position: d.position, birthday: d.birthday,
       fans: d.fans + (s.fans.get(p.id) ?? 0), allTimeCheers: d.cheers + (s.cheerCounts.get(p.id) ?? 0),
       trophiesCount: won.length,
       country: d.country ? { __typename: 'Country', name: d.country } : null,

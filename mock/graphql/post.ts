@@ -3,9 +3,10 @@
 // Posts, comments and reactions live in the feed slice (mock/data/post_answers.ts);
 // reactions on posts and comments are answered with the feeds (mock/graphql/feed.ts).
 import { graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
-import { commentJson, commentsOf, feedSlice, postJson, reactionsOf, selectAnswer } from '../data/post_answers';
+import { commentJson, commentsOf, feedSlice, postJson, reactionsOf, selectAnswer, type FeedSlice } from '../data/post_answers';
 import { DEMO_SELF_PROFILE_ID } from '../data/profiles';
 import type { DemoWorld } from '../world';
+import { followsSeenBy } from './profile';
 
 type Json = Record<string, unknown>;
 type Answer = HttpResponse<GraphQLResponseBody<Json>>;
@@ -23,6 +24,8 @@ const refusesComments = () => globalThis.localStorage?.getItem(demoRefuseComment
 
 export function handlers(world: DemoWorld): RequestHandler[] {
   const s = feedSlice(world);
+  // The post as the asking profile sees it: its own follows.
+  const seenBy = (request: Request): FeedSlice => ({ ...s, following: followsSeenBy(world, request) });
   const find = (id: unknown) => s.posts.find((p) => p.id === id);
   const paged = <T>(items: readonly T[], v: Page) => items.slice(v.offset, v.offset + Math.max(0, v.limit));
   const found = (posts: Json[]) => ({ __typename: 'Query', Post: { __typename: 'PostsFound', currentPage: 1, lastPage: 1, total: posts.length, posts } });
@@ -30,25 +33,25 @@ export function handlers(world: DemoWorld): RequestHandler[] {
     reply(query, { __typename: 'Mutation', Comment: { __typename: 'MutateComment', [field]: value } });
 
   return [
-    graphql.query<Json, Page>('GetPost', ({ query, variables }) => {
+    graphql.query<Json, Page>('GetPost', ({ query, variables, request }) => {
       const post = find(variables.id);
-      return reply(query, found(post ? [postJson(s, post)] : []));
+      return reply(query, found(post ? [postJson(seenBy(request), post)] : []));
     }),
 
-    graphql.query<Json, Page>('GetPostComments', ({ query, variables }) => {
+    graphql.query<Json, Page>('GetPostComments', ({ query, variables, request }) => {
       const post = find(variables.id);
       if (!post) return reply(query, found([]));
       const all = commentsOf(s, post);
-      const comments = paged(all.filter((c) => !c.parentId), variables).map((c) => commentJson(s, c, all));
-      return reply(query, found([{ ...postJson(s, post), comments }]));
+      const comments = paged(all.filter((c) => !c.parentId), variables).map((c) => commentJson(seenBy(request), c, all));
+      return reply(query, found([{ ...postJson(seenBy(request), post), comments }]));
     }),
 
-    graphql.query<Json, Page>('GetPostReactions', ({ query, variables }) => {
+    graphql.query<Json, Page>('GetPostReactions', ({ query, variables, request }) => {
       const post = find(variables.id);
-      return reply(query, found(post ? [{ ...postJson(s, post), reactions: paged(reactionsOf(s, post), variables) }] : []));
+      return reply(query, found(post ? [{ ...postJson(seenBy(request), post), reactions: paged(reactionsOf(seenBy(request), post), variables) }] : []));
     }),
 
-    graphql.mutation<Json, { content: string; postId?: string | null; commentId?: string | null }>('AddComment', ({ query, variables: v }) => {
+    graphql.mutation<Json, { content: string; postId?: string | null; commentId?: string | null }>('AddComment', ({ query, variables: v, request }) => {
       if (refusesComments()) return failure('Comments are closed for now');
       const post = find(v.postId);
       if (!post) return failure('Post not found');
@@ -63,7 +66,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       all.unshift(comment);
       // A reply is counted with its comment, not on the post.
       if (!parent) post.commentsCount++;
-      return commentMutation(query, 'create', commentJson(s, comment));
+      return commentMutation(query, 'create', commentJson(seenBy(request), comment));
     }),
 
     graphql.mutation<Json, { commentId: string }>('DeleteComment', ({ query, variables }) => {

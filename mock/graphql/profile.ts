@@ -12,7 +12,7 @@ import { demoPlayers } from '../data/players';
 import { feedSlice, selectAnswer } from '../data/post_answers';
 import { DEMO_SELF_PROFILE_ID, appMedia, demoCrowd, demoProfiles as namedProfiles } from '../data/profiles';
 import { slice, type DemoWorld } from '../world';
-import { authSlice, type AuthSlice } from './auth';
+import { authSlice, sessionProfileId, type AuthSlice } from './auth';
 
 type Json = Record<string, unknown>;
 type Answer = HttpResponse<GraphQLResponseBody<Json>>;
@@ -215,6 +215,13 @@ const counters = (total: number, limit: number, offset: number) => ({
 });
 
 const contains = (text: string | undefined, query: string) => (text ?? '').toLowerCase().includes(query.trim().toLowerCase());
+
+/** Whom the session's profile follows, as the follow and unfollow answers left it. */
+export function followsSeenBy(world: DemoWorld, request: Request): { has(id: string): boolean } {
+  const viewer = sessionProfileId(world, request);
+  const follows = profileSlice(world).follows;
+  return { has: (id) => viewer !== undefined && follows.has(`${viewer}>${id}`) };
+}
 
 export function handlers(world: DemoWorld): RequestHandler[] {
   const s = profileSlice(world);

@@ -26,6 +26,8 @@ interface DemoRoom {
   type: string;
   open: boolean;
   served: number;
+  /** The trap categories on the board, after changes. */
+  board?: string[];
 }
 
 interface DemoTeam {
@@ -413,8 +415,13 @@ export function handlers(world: DemoWorld): RequestHandler[] {
     http.post(
       `${BASE}/challenges/offline/:game/:roomId/topics/:topicName/change`,
       signedIn((ctx) => {
-        if (!openRoom(ctx)) return notFound();
-        const spare = demoTrapCategories.slice(4).find((c) => c.topic_name !== param(ctx, 'topicName')) ?? demoTrapCategories[4];
+        const room = openRoom(ctx);
+        if (!room) return notFound();
+        // A category not on the board, so that two changes never show one category twice.
+        const board = room.board ?? demoTrapCategories.slice(0, 4).map((c) => c.topic_name);
+        const spare = demoTrapCategories.find((c) => !board.includes(c.topic_name));
+        if (!spare) return refused('No other category');
+        room.board = board.map((name) => (name === param(ctx, 'topicName') ? spare.topic_name : name));
         return ok({ newTopic: { topic: spare.topic_name, questions: spare.questions } });
       }),
     ),

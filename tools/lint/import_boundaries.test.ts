@@ -4,9 +4,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 let eslint: ESLint;
-beforeAll(() => {
+// The first lint loads the parser and the whole config, seconds on a busy machine: that start-up
+// belongs to the set-up, with a limit of its own, not to whichever case happens to run first.
+beforeAll(async () => {
   eslint = new ESLint({ cwd: root });
-});
+  await eslint.lintText('', { filePath: 'src/core/utils/warm_up.ts' });
+}, 60_000);
 
 /** The import-rule messages of one small virtual file, linted with the project's own config. */
 async function breaches(filePath: string, code: string): Promise<string[]> {

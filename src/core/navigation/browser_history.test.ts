@@ -4,7 +4,11 @@ import { bindBrowserHistory } from './browser_history';
 import { NavigatorKey, route } from './route';
 import { ZvRouter } from './zv_router';
 
-const traversals = () => new Promise<void>((r) => setTimeout(r, 30));
+// jsdom traverses the history in tasks of its own, and the router may answer with another traversal:
+// waiting a number of task turns (not a fixed time) lets every such chain finish on a loaded machine too.
+const traversals = async () => {
+  for (let turn = 0; turn < 20; turn += 1) await new Promise<void>((r) => setTimeout(r, 0));
+};
 const popped = () => new Promise<void>((r) => window.addEventListener('popstate', () => setTimeout(r, 0), { once: true }));
 
 describe('browser history', () => {

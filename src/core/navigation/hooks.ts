@@ -84,3 +84,47 @@ export function useBackHandler(handler: BackHandler): void {
   });
   useEffect(() => router.addBackHandler(() => latest.current(), { page: page ?? undefined }), [router, page]);
 }
+
+interface PageWork {
+  readonly end: () => void;
+}
+
+/** What each page set up for its whole life, by page key and purpose. */
+const pageWork = new WeakMap<ZvRouter, Map<string, PageWork>>();
+
+/**
+ * Runs `setup` once for the page this screen is shown in, and its clean-up when the page leaves
+ * the router's stacks. Unlike an effect, it outlives the screen's effects being taken down while
+ * a page above hides it, and a rebuild of the views (a new key) does not run it twice.
+ */
+export function usePageLifetime(purpose: string, setup: () => (() => void) | void): void {
+  const router = useRouter();
+  const page = useContext(PageContext);
+  const latest = useRef(setup);
+  useLayoutEffect(() => {
+    latest.current = setup;
+  });
+  useEffect(() => {
+    if (!page) return latest.current() ?? undefined;
+    let works = pageWork.get(router);
+    if (!works) pageWork.set(router, (works = new Map()));
+    const id = `${page.key} ${purpose}`;
+    if (works.has(id)) return undefined;
+    const inStacks = () => {
+      const { root, branches } = router.snapshot;
+      return root.some((p) => p.key === page.key) || branches.some((b) => b.some((p) => p.key === page.key));
+    };
+    const cleanup = latest.current();
+    const unsubscribe = router.subscribe(() => {
+      if (!inStacks()) works.get(id)?.end();
+    });
+    works.set(id, {
+      end: () => {
+        works.delete(id);
+        unsubscribe();
+        cleanup?.();
+      },
+    });
+    return undefined;
+  }, [router, page, purpose]);
+}

@@ -76,3 +76,27 @@ describe('RouterView', () => {
     expect(asked).toEqual(['2 true', '2 false', '1 true']);
   });
 });
+
+describe('a page whose chunk cannot load', () => {
+  it('shows the error inside the page, without the raw error, and a back shows the page below', async () => {
+    const { lazyScreen } = await import('./lazy_screen');
+    const { PageErrorBoundary } = await import('@/core/widgets/screens/page_error_view');
+    const broken = lazyScreen(
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/post.js')),
+      { retryDelaysMs: [], isOffline: () => false, whenOnline: () => Promise.resolve(), onOffline: () => {} },
+    );
+    const router = new ZvRouter({
+      routes: [route({ path: '/club/:id', name: 'club', screen: Counter }), route({ path: '/post/:id', name: 'post', screen: broken })],
+      rootNavigatorKey: new NavigatorKey('root'),
+    });
+    act(() => router.go('/club/1'));
+    render(<RouterView router={router} pageBoundary={PageErrorBoundary} />);
+    await act(async () => void router.push('/post/7'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+    expect(document.body.textContent).not.toMatch(/Failed to fetch|TypeError/);
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeVisible();
+    act(() => void router.handleBack());
+    expect(screen.getByRole('button', { name: 'count 1: 0' })).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

@@ -1,6 +1,7 @@
 import {
   Activity,
   createContext,
+  Fragment,
   Suspense,
   useContext,
   useEffect,
@@ -21,7 +22,14 @@ export interface RouterViewProps {
   router: ZvRouter;
   /** How pushed and popped pages animate; the platform's own look when left out. */
   pageTransition?: PageTransitionStyle;
+  /**
+   * Wraps each page, so that a page that fails to build (its chunk did not load) shows its error
+   * inside itself: the pages below and the app around stay, and a back pops it.
+   */
+  pageBoundary?: ComponentType<{ children: ReactNode }>;
 }
+
+const PageBoundaryContext = createContext<ComponentType<{ children: ReactNode }> | undefined>(undefined);
 
 /** The snapshot on screen: the router's, held back while a page transition captures the old pages. */
 const ShownSnapshotContext = createContext<RouterSnapshot | null>(null);
@@ -46,7 +54,7 @@ function handleFor(router: ZvRouter, key: NavigatorKey): NavigatorHandle {
 
 /** Renders the navigator stacks: the top page visible, every page below kept mounted but hidden. */
 export function RouterView(props: RouterViewProps) {
-  const { router, pageTransition } = props;
+  const { router, pageTransition, pageBoundary } = props;
   const transitions = useMemo(() => new PageTransitions(router), [router]);
   useLayoutEffect(() => {
     transitions.style = pageTransition ?? defaultPageTransitionStyle();
@@ -65,7 +73,9 @@ export function RouterView(props: RouterViewProps) {
   return (
     <RouterContext.Provider value={router}>
       <ShownSnapshotContext.Provider value={snapshot}>
-        <RootStack router={router} />
+        <PageBoundaryContext.Provider value={pageBoundary}>
+          <RootStack router={router} />
+        </PageBoundaryContext.Provider>
       </ShownSnapshotContext.Provider>
     </RouterContext.Provider>
   );
@@ -78,13 +88,16 @@ function RootStack({ router }: RouterViewProps) {
 }
 
 function Stack({ pages, render, landmark }: { pages: readonly Page[]; render: (page: Page) => ReactNode; landmark?: (page: Page) => boolean }) {
+  const Boundary = useContext(PageBoundaryContext) ?? Fragment;
   return (
     <>
       {pages.map((page, i) => (
         <Activity key={page.key} mode={i === pages.length - 1 ? 'visible' : 'hidden'}>
           <PageContext.Provider value={page}>
             <PageFrame pageKey={page.key} main={landmark?.(page) ?? false}>
-              <Suspense fallback={null}>{render(page)}</Suspense>
+              <Boundary>
+                <Suspense fallback={null}>{render(page)}</Suspense>
+              </Boundary>
             </PageFrame>
           </PageContext.Provider>
         </Activity>

@@ -59,11 +59,12 @@ export class Box<T> {
     const tx = this.db.transaction(entriesStore, 'readonly');
     const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
     if (!keys.some(isBoxKey)) return;
-    const codec = await this.codec.obtain();
+    // A launch goes on without the coding: the entries keep their bytes until it comes.
+    const codec = await this.codec.obtain().catch((error: unknown) => ({ error }));
     keys.forEach((key, i) => {
       if (!isBoxKey(key)) return;
       const version = ++this.version;
-      this.entries.set(key, this.decodeEntry(codec, key, values[i], version));
+      this.entries.set(key, 'error' in codec ? { ok: false, error: codec.error, pending: values[i] as Uint8Array, version } : this.decodeEntry(codec, key, values[i], version));
       this.sortedKeys.push(key);
     });
     // IndexedDB already answers in key order; sort anyway so the order never depends on it.
@@ -126,7 +127,9 @@ export class Box<T> {
   /**
    * Puts a value under a key, replacing the value of an existing key. A value the coding cannot
    * write fails the put before the box changes; while the coding is still being fetched, the box
-   * answers with the value at once and a failure to fetch or to write undoes it.
+   * answers with the value at once and writes it once the coding is there (a fetch that fails is
+   * tried again by the next need of it), unless a later change of the key came first. A failed
+   * device write undoes it.
    */
   put(key: BoxKey, value: T): Promise<void> {
     try {
@@ -136,18 +139,36 @@ export class Box<T> {
       const previous = this.entries.get(key);
       const entry: Entry<T> = { ok: true, value, version: ++this.version };
       this.setEntry(key, entry);
-      return this.enqueue(async () => {
-        try {
-          const encoded = bytes ?? (await this.codec.obtain()).encodeEntry(this.registry, value);
-          await this.db.put(entriesStore, encoded, key);
-        } catch (error) {
-          if (this.entries.get(key) === entry) {
-            if (previous === undefined) this.removeEntry(key);
-            else this.setEntry(key, previous);
+      const undo = () => {
+        if (this.entries.get(key) !== entry) return;
+        if (previous === undefined) this.removeEntry(key);
+        else this.setEntry(key, previous);
+      };
+      const write = (encoded: Uint8Array) =>
+        this.enqueue(async () => {
+          try {
+            await this.db.put(entriesStore, encoded, key);
+          } catch (error) {
+            undo();
+            throw error;
           }
-          throw error;
-        }
-      });
+        });
+      if (bytes !== undefined) return write(bytes);
+      return this.codec
+        .obtain()
+        .catch(() => this.codec.whenLoaded())
+        .then((codec) => {
+          // A later put or delete of the key took its place and writes on its own.
+          if (this.entries.get(key) !== entry) return;
+          let encoded: Uint8Array;
+          try {
+            encoded = codec.encodeEntry(this.registry, value);
+          } catch (error) {
+            undo();
+            throw error;
+          }
+          return write(encoded);
+        });
     } catch (error) {
       return Promise.reject(error);
     }
@@ -223,8 +244,10 @@ export class Box<T> {
   /** The entry, decoded now if it waited for an adapter that has since been provided. */
   private settled(key: BoxKey, entry: Entry<T>): Entry<T> {
     if (entry.pending === undefined) return entry;
-    // Only an entry read at open waits for its adapter, and the box had the coding then.
-    const next = this.decodeEntry(this.codec.loaded!, key, entry.pending, entry.version);
+    // An entry read at open waits for its adapter, or for the coding when its fetch failed then.
+    const codec = this.codec.loaded;
+    if (codec === undefined) return entry;
+    const next = this.decodeEntry(codec, key, entry.pending, entry.version);
     if (next.pending === undefined) this.entries.set(key, next);
     return next;
   }

@@ -16,7 +16,9 @@ const stores: BoxStore[] = [];
 
 /** A store over a directory of its own; `dir` reopens an earlier one, as the next launch would. */
 function newStore(dir = `test-${++dirCount}`, loadCodec?: () => Promise<RecordCodec>): BoxStore {
-  const store = new BoxStore({ loadCodec });
+  // A failed fetch of the coding is tried once more, at once.
+  const codecPolicy = { retryDelaysMs: [0], isOffline: () => false, whenOnline: () => Promise.resolve(), onOffline: () => {} };
+  const store = new BoxStore({ loadCodec, codecPolicy });
   store.init(dir);
   store.registerAdapter(new ZvReactionAdapter());
   stores.push(store);
@@ -210,13 +212,18 @@ describe('deferred adapters', () => {
 });
 
 describe('the coding of entries, fetched on first need', () => {
-  /** A fetch of the real coding that counts its calls; `fail` makes the next ones fail while it holds. */
+  /** A fetch of the real coding that counts its calls; `fail` makes the next ones fail while it holds, `failOnce` only the next. */
   function countingLoader() {
     const loader = {
       calls: 0,
       fail: undefined as Error | undefined,
+      failOnce: false,
       load: () => {
         loader.calls++;
+        if (loader.failOnce) {
+          loader.failOnce = false;
+          return Promise.reject(new TypeError('Failed to fetch'));
+        }
         return loader.fail === undefined ? import('./record_codec') : Promise.reject(loader.fail);
       },
     };
@@ -262,33 +269,62 @@ describe('the coding of entries, fetched on first need', () => {
     expect(loader.calls).toBe(1);
   });
 
-  it('fails the open of a box with entries when the fetch fails, and opens it at the next try', async () => {
-    const seed = newStore('offline');
+  async function seeded(dir: string) {
+    const seed = newStore(dir);
     await (await seed.openBox<string>('Zv-clubBox')).put('c', 'kept');
     await seed.close();
+  }
 
+  it('a launch whose boxes hold entries goes on when the fetch fails once, and reads them', async () => {
+    await seeded('flaky-launch');
     const loader = countingLoader();
-    loader.fail = new TypeError('Failed to fetch');
-    const store = newStore('offline', loader.load);
-    await expect(store.openBox('Zv-clubBox')).rejects.toBe(loader.fail);
-    expect(store.isBoxOpen('Zv-clubBox')).toBe(false);
-
-    loader.fail = undefined;
+    loader.failOnce = true;
+    const store = newStore('flaky-launch', loader.load);
     expect((await store.openBox<string>('Zv-clubBox')).get('c')).toBe('kept');
     expect(loader.calls).toBe(2);
   });
 
-  it.each([
-    ['the fetch fails', new TypeError('Failed to fetch'), 'kept'],
-    ['the value cannot be written', undefined, new (class Unknown {})()],
-  ])('undoes a first write when %s, and the next write goes through', async (_, fetchError, value) => {
+  it('a launch goes on while the fetch keeps failing: the entries are read once the coding comes', async () => {
+    await seeded('offline-launch');
     const loader = countingLoader();
-    loader.fail = fetchError;
-    const box = await newStore(undefined, loader.load).openBox<unknown>('Zv-clubBox');
-    await expect(box.put('a', value)).rejects.toBeInstanceOf(fetchError === undefined ? BoxStoreError : TypeError);
-    expect(box.containsKey('a')).toBe(false);
-
+    loader.fail = new TypeError('Failed to fetch');
+    const store = newStore('offline-launch', loader.load);
+    const box = await store.openBox<string>('Zv-clubBox');
+    expect([box.keys, box.values]).toEqual([['c'], []]);
     loader.fail = undefined;
+    await store.prepareCodec();
+    expect(box.get('c')).toBe('kept');
+  });
+
+  it('a write made before the coding arrives reaches the device when the first fetch fails', async () => {
+    const loader = countingLoader();
+    loader.failOnce = true;
+    const store = newStore('flaky-write', loader.load);
+    await (await store.openBox<string>('Zv-clubBox')).put('a', 'kept');
+    await store.close();
+    expect((await newStore('flaky-write').openBox<string>('Zv-clubBox')).get('a')).toBe('kept');
+  });
+
+  it('a write made while the fetch keeps failing stays, and is written once a later fetch brings the coding', async () => {
+    const loader = countingLoader();
+    loader.fail = new TypeError('Failed to fetch');
+    const store = newStore('late-write', loader.load);
+    const box = await store.openBox<string>('Zv-clubBox');
+    let written = false;
+    const put = box.put('a', 'kept').then(() => (written = true));
+    await new Promise((r) => setTimeout(r, 10));
+    expect([box.get('a'), written]).toEqual(['kept', false]);
+    loader.fail = undefined;
+    await store.prepareCodec();
+    await put;
+    await store.close();
+    expect((await newStore('late-write').openBox<string>('Zv-clubBox')).get('a')).toBe('kept');
+  });
+
+  it('undoes a first write whose value cannot be written, and the next write goes through', async () => {
+    const box = await newStore(undefined, countingLoader().load).openBox<unknown>('Zv-clubBox');
+    await expect(box.put('a', new (class Unknown {})())).rejects.toBeInstanceOf(BoxStoreError);
+    expect(box.containsKey('a')).toBe(false);
     await box.put('b', 'next');
     expect(box.keys).toEqual(['b']);
   });

@@ -1,6 +1,7 @@
 import { openDB } from 'idb';
 import { AdapterRegistry } from './adapter_registry';
 import { Box, entriesStore } from './box';
+import type { ChunkLoadPolicy } from '@/core/navigation/lazy_screen';
 import { CodecLoader, recordCodecLoader, type RecordCodec } from './codec_loader';
 import { BoxStoreError } from './errors';
 import type { TypeAdapter } from './type_adapter';
@@ -8,6 +9,8 @@ import type { TypeAdapter } from './type_adapter';
 export interface BoxStoreOptions {
   /** Fetches the coding of entries; by default the application's one chunk of it, shared by every store. */
   readonly loadCodec?: () => Promise<RecordCodec>;
+  /** How a failed fetch of the coding is tried again; as a screen's chunk is, by default. */
+  readonly codecPolicy?: ChunkLoadPolicy;
 }
 
 /**
@@ -23,7 +26,7 @@ export class BoxStore {
   private readonly codec: CodecLoader;
 
   constructor(options: BoxStoreOptions = {}) {
-    this.codec = options.loadCodec === undefined ? recordCodecLoader : new CodecLoader(options.loadCodec);
+    this.codec = options.loadCodec === undefined ? recordCodecLoader : new CodecLoader(options.loadCodec, options.codecPolicy);
   }
 
   /** Sets where the boxes live; no box can be opened before. */
@@ -54,7 +57,8 @@ export class BoxStore {
 
   /**
    * Opens a box and loads all its entries; opening an open box answers that box. A box with
-   * entries fetches the coding first, and fails to open when that fetch fails.
+   * entries fetches the coding first; when that fetch fails, the box opens all the same and its
+   * entries are read once the coding comes.
    */
   openBox<T>(name: string): Promise<Box<T>> {
     const id = name.toLowerCase();

@@ -27,9 +27,11 @@ export { ZvProfileInfoWidget, ZvInfoTile, ZvProfileStatsWidget, TrophyWidget, Tr
 export { ProfileType, type ZvStat } from './profile/profile_type';
 export { ZVImageSkeleton, ZVIconSkeleton, ZVParagraphSkeleton, ZvHeaderSkeleton, MatchHeaderSkeleton, MatchTeamSkeleton, SeeMoreSkeletonContainer, NoDataWidget, NoUserWidget, SeeMoreContainer } from './skeletons/zv_skeletons';
 export { ErrorScreen } from './screens/error_screen';
+export { PageErrorBoundary, PageErrorView } from './screens/page_error_view';
 export { ZvWebView, safeWebViewUrl, submittedFormIdAfter, webViewArgs, type ZvWebViewProps } from './screens/zv_web_view';
 export { ZvHtml, sanitizeHtml } from './screens/zv_html';
 export { ZvEndOfList } from './layout/zv_end_of_list';
+export { ZvVirtualList, scrollParentOf, type ZvVirtualListProps } from './lists/zv_virtual_list';
 export { SpreadListWidget, SliverSizedBox, ZvChip, ZvStepsWidget, FeaturedBanner, type ZvStep, type SpreadListWidgetProps, type ZvChipProps } from './layout/zv_layout';
 export * from './icons/zv_icons';
 export { registerKitAsset, kitAssets, type KitAssetProps } from './icons/asset_registry';

@@ -47,6 +47,7 @@ export interface ZvKitServices {
   latestTrophy(): KitTrophy | null;
   /** Hook form of the latest trophy, for views that follow changes while open. */
   useLatestTrophy(): KitTrophy | null;
+  /** Deletes a moment; rejects with the failure's text when nothing was deleted. */
   deleteMoment(id: string): Promise<void>;
   /** Hands a shareable card to the post composer. */
   setShareable(shareable: ReactNode, data: Record<string, unknown>, path?: string): void;

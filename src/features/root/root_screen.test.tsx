@@ -99,6 +99,19 @@ describe('RootScreen', () => {
     expect(router.location).toBe('/home');
   });
 
+  it('keeps routing tapped messages after a page opened above the shell closes', async () => {
+    const { stream, router } = setup();
+    await act(async () => router.go('/home'));
+    await settle();
+    await act(async () => void router.push('/add/post'));
+    await settle();
+    await act(async () => void router.pop());
+    await settle();
+    expect(stream.hasListener).toBe(true);
+    await act(async () => stream.add(comment('post-7')));
+    expect(router.snapshot.root.map((p) => p.location)).toEqual(['/home', '/post/post-7']);
+  });
+
   it('a shell that went away stops listening', async () => {
     const { stream, router } = setup();
     await act(async () => router.go('/home'));

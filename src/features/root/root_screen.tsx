@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useL10n } from '@/core/l10n';
-import { useNavigator, type NavigationShell } from '@/core/navigation';
+import { useNavigator, usePageLifetime, type NavigationShell } from '@/core/navigation';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import { devLog } from '@/core/services/dev_log';
 import { mediumImpact } from '@/core/services/haptics';
@@ -30,50 +30,43 @@ export function RootScreen({ navigationShell }: { navigationShell: NavigationShe
   const nav = useNavigator();
   const t = useL10n();
   const pageController = useRef(container.read(rootProvider).state.pageController).current;
-  const started = useRef(false);
-  const mounted = useRef(false);
-  const detachPush = useRef<(() => void) | null>(null);
   const latestNav = useRef(nav);
   latestNav.current = nav;
 
-  useEffect(() => {
-    mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      // In this order: the offer, the push set-up, the retention report. The offer is asked at once,
-      // so that the home's first checks, which run later, find its load under way and wait for it.
-      void container.read(fanClubsProvider).getAvailableOffers().catch(() => undefined);
-      // A signed-in start on a deep location skips the splash, which loads the profile: the tabs that
-      // follow the profile (its joined fan clubs, its picture) would otherwise wait for it forever.
-      const profile = container.read(profileProvider);
-      if (!profile.state.myProfile) void profile.init().catch(() => undefined);
-      setTimeout(() => void setUpPush(), 0);
-      setTimeout(() => void ZvAnalyticsHandler.instance.reportRetention().catch(() => undefined), 0);
-    }
+  // Once per shell, for as long as the shell is in the stack: a page opened above it (the
+  // onboarding at a member's first sign-in) takes its effects down, but the listening stays.
+  usePageLifetime('signed-in work', () => {
+    let live = true;
+    let detachPush: (() => void) | null = null;
+    // In this order: the offer, the push set-up, the retention report. The offer is asked at once,
+    // so that the home's first checks, which run later, find its load under way and wait for it.
+    void container.read(fanClubsProvider).getAvailableOffers().catch(() => undefined);
+    // A signed-in start on a deep location skips the splash, which loads the profile: the tabs that
+    // follow the profile (its joined fan clubs, its picture) would otherwise wait for it forever.
+    const profile = container.read(profileProvider);
+    if (!profile.state.myProfile) void profile.init().catch(() => undefined);
+    setTimeout(() => void setUpPush(), 0);
+    setTimeout(() => void ZvAnalyticsHandler.instance.reportRetention().catch(() => undefined), 0);
     return () => {
-      mounted.current = false;
-      // React's development double effects remount at once: end the listening only if the shell stayed away.
-      queueMicrotask(() => {
-        if (mounted.current) return;
-        detachPush.current?.();
-        detachPush.current = null;
-      });
+      live = false;
+      detachPush?.();
+      detachPush = null;
     };
 
     async function setUpPush() {
-      if (!mounted.current) return;
+      if (!live) return;
       const manager = pushManager();
       const permitted = await manager.requestPermissions();
       devLog(`Device Has Permission: ${String(permitted)}`, 'FCM');
-      if (permitted !== true || !mounted.current) return;
+      if (permitted !== true || !live) return;
       void manager.setupInteractedMessageHandler();
       // At once, before the set-up can emit the launching message: the stream drops what nobody hears.
-      detachPush.current = manager.notificationStream.listen((notification) => {
+      detachPush = manager.notificationStream.listen((notification) => {
         devLog(`Notification: ${notification.toString()}`, 'Notification Stream');
         void routeWithApp(container, latestNav.current, 'push', { type: notification.notificationType, key: notification.id }).catch(() => undefined);
       });
     }
-  }, [container]);
+  });
 
   const select = (i: number) => {
     mediumImpact();

@@ -8,6 +8,8 @@ export const shellEn = {
   shellNoInternetMessage: 'Please check your internet connection and try again',
   shellTryAgain: 'Try Again',
   shellStillNoInternet: 'Still no internet connection',
+  // A page that cannot be built, whichever page it is: it may be one of the way in.
+  shellPageError: 'Something went wrong',
 };
 
 export const shellAr: typeof shellEn = {
@@ -18,4 +20,5 @@ export const shellAr: typeof shellEn = {
   shellNoInternetMessage: 'Please check your internet connection and try again',
   shellTryAgain: 'Try Again',
   shellStillNoInternet: 'Still no internet connection',
+  shellPageError: 'حدث خطأ ما',
 };

@@ -61,6 +61,37 @@ describe('ZvCountdownTimerController', () => {
   });
 
   it.each([
+    // the clock moves on while no timer fires, as in a background tab or on a locked phone
+    ['running', (c: ZvCountdownTimerController) => c, 20],
+    ['paused first', (c: ZvCountdownTimerController) => c.pause(), 30],
+  ])('after 10 s hidden a %s countdown shows the time by the clock', (_, before, seconds) => {
+    let clock = 0;
+    const c = new ZvCountdownTimerController(30, fakeVibration().vibration, () => clock);
+    c.resume();
+    before(c);
+    // The page's timers were held back: one fires late.
+    clock += 10_000;
+    vi.advanceTimersToNextTimer();
+    if (c.state.isPaused) c.resume();
+    expect(c.state.seconds).toBe(seconds);
+  });
+
+  it('a resume after a start while paused counts its next second a full second later', () => {
+    const c = new ZvCountdownTimerController(15, fakeVibration().vibration);
+    c.resume();
+    vi.advanceTimersByTime(3000);
+    c.pause();
+    vi.advanceTimersByTime(300);
+    c.start(); // the timer view builds again while paused
+    vi.advanceTimersByTime(400);
+    c.resume();
+    vi.advanceTimersByTime(999);
+    expect(c.state.seconds).toBe(12);
+    vi.advanceTimersByTime(1);
+    expect(c.state.seconds).toBe(11);
+  });
+
+  it.each([
     ['paused', (c: ZvCountdownTimerController) => c.pause()],
     ['completed', () => vi.advanceTimersByTime(6000)],
     ['stopped', (c: ZvCountdownTimerController) => c.stop()],

@@ -8,6 +8,8 @@ interface Props {
   handler?: ZvErrorLoggingHandler;
   /** Runs before "Try Again" builds the view anew (the app lets failed screen chunks load again). */
   onRetry?: () => void;
+  /** What shows in place of the failed view, given the means to build it anew; the text form of the error when absent. */
+  fallback?: (retry: () => void) => ReactNode;
 }
 
 interface State {
@@ -46,6 +48,7 @@ export class ZvErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     if (!this.state.failed) return <Fragment key={this.state.viewKey}>{this.props.children}</Fragment>;
+    if (this.props.fallback) return <Fragment key={this.state.viewKey}>{this.props.fallback(this.#retry)}</Fragment>;
     return (
       <div key={this.state.viewKey} data-zv-error-view="" style={{ padding: 16, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', color: '#FFFFFF' }}>
         <div role="alert">{scrubText(errorText(this.state.error))}</div>

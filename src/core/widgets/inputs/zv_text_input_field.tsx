@@ -25,7 +25,7 @@ export interface ZvTextInputFieldProps {
   textInputAction?: TextInputAction;
   hasError?: boolean;
   errorText?: string;
-  keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode'] | 'email' | 'tel' | 'number' | 'url';
+  keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode'] | 'email' | 'tel' | 'number' | 'url' | 'date' | 'time';
   obscureText?: boolean;
   prefix?: ReactNode;
   suffix?: ReactNode;
@@ -44,7 +44,8 @@ export interface ZvTextInputFieldProps {
 
 // An e-mail field is a text field with the e-mail keyboard: an input of type "email" trims what
 // was typed before the form's own check can see a blank in front.
-const inputTypeOf = (k: ZvTextInputFieldProps['keyboardType'], hidden: boolean) => (hidden ? 'password' : k === 'tel' ? 'tel' : k === 'url' ? 'url' : 'text');
+const inputTypeOf = (k: ZvTextInputFieldProps['keyboardType'], hidden: boolean) =>
+  hidden ? 'password' : k === 'tel' || k === 'url' || k === 'date' || k === 'time' ? k : 'text';
 
 const inputModeOf = (k: ZvTextInputFieldProps['keyboardType']) => (k === 'number' ? 'numeric' : k === 'email' ? 'email' : undefined);
 

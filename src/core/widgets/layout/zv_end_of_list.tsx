@@ -2,9 +2,10 @@ import { useEffect, useRef } from 'react';
 
 /**
  * Placed after the last row of a paged list: tells the list when the user has scrolled to its
- * end. It reports again each time it comes back into view.
+ * end. It reports again each time it comes back into view, and, given `itemCount` (the rows loaded),
+ * once more for each new page while the end still shows.
  */
-export function ZvEndOfList({ onReached }: { onReached: () => void }) {
+export function ZvEndOfList({ onReached, itemCount }: { onReached: () => void; itemCount?: number }) {
   const ref = useRef<HTMLDivElement>(null);
   const latest = useRef(onReached);
   latest.current = onReached;
@@ -16,6 +17,6 @@ export function ZvEndOfList({ onReached }: { onReached: () => void }) {
     });
     observer.observe(node);
     return () => observer.disconnect();
-  }, []);
+  }, [itemCount]);
   return <div ref={ref} data-testid="end-of-list" style={{ height: 1 }} />;
 }

@@ -78,6 +78,7 @@ describe('showMomentsOptionsSheet', () => {
     await waitFor(() => expect(deleteMoment).toHaveBeenCalledWith('m1'));
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(popScreen).not.toHaveBeenCalled();
+    expect(await screen.findByText('Please try again later')).toBeInTheDocument();
   });
 
   it('cancelling deletes nothing', async () => {

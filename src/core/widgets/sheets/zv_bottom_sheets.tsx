@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ZvStyle, paddingStyle, type EdgeInsets } from '@/core/style';
 import { type ZvKitServices } from '../kit_services';
 import { kitTexts, useKitTexts } from '../kit_texts';
-import { ZvDialogFrame, showOverlay, showZvAlert, useOverlayClose } from '../overlay';
+import { ZvDialogFrame, showOverlay, showZvAlert, showZvToast, useOverlayClose } from '../overlay';
 import { ZvDivider } from '../app_bar/zv_app_bar';
 import { ZvProfileImage } from '../images/zv_profile_image';
 import styles from './sheets.module.css';
@@ -131,8 +131,9 @@ function showMomentsOptionsSheet({ kit, id, forceClose = false, popScreen }: Mom
     if (!confirmed) return;
     try {
       await kit.deleteMoment(id);
-    } catch {
-      // The profile state reports the failure; the moment is still there, so its screen stays open.
+    } catch (error) {
+      // The moment is still there: its screen stays open, and the failure says why.
+      void showZvToast(error instanceof Error && error.message ? error.message : 'Please try again later').catch(() => undefined);
       return;
     }
     if (forceClose) (popScreen ?? (() => kit.navigation.pop()))();

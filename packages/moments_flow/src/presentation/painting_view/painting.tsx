@@ -77,7 +77,9 @@ export function CurrentLineRenderer() {
   return (
     <div
       data-testid="painting-surface"
-      style={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0, width: size.width, height: size.height - 132, borderRadius: 25, overflow: 'hidden', touchAction: 'none' }}
+      // In the frame of the layer that keeps and exports the finished strokes (the canvas' top):
+      // with another top, every stroke would move when the finger lifts.
+      style={{ position: 'absolute', top: 0, left: 0, width: size.width, height: size.height - 132, borderRadius: 25, overflow: 'hidden', touchAction: 'none' }}
       onPointerDown={(e) => {
         e.currentTarget.setPointerCapture?.(e.pointerId);
         const p = local(e);

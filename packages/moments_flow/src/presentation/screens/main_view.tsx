@@ -83,12 +83,23 @@ export function MainView({ onDone, services }: { onDone: MomentDone; services: E
     host.toast(saved === true ? 'Successfully saved' : 'Failed to save, please try again later');
   };
 
+  // One export at a time: a second "Done" while the picture is taken would publish it twice.
+  const exporting = useRef(false);
+  const [isExporting, setExporting] = useState(false);
   const onBottomDone = async () => {
+    if (exporting.current) return;
     if (n.painting.lines.length === 0 && n.items.items.length === 0) return;
-    const path = await services.takePicture(canvasRef.current, false);
-    if (typeof path !== 'string') return;
-    const compressed = await services.compressImage(path);
-    onDone(path, compressed, ZvMediaType.image);
+    exporting.current = true;
+    setExporting(true);
+    try {
+      const path = await services.takePicture(canvasRef.current, false);
+      if (typeof path !== 'string') return;
+      const compressed = await services.compressImage(path);
+      onDone(path, compressed, ZvMediaType.image);
+    } finally {
+      exporting.current = false;
+      setExporting(false);
+    }
   };
 
   const onGallerySelect = (assets: ZvAsset[]) => handleGalleryResult(n, assets, host, services, onDone);
@@ -218,7 +229,13 @@ export function MainView({ onDone, services }: { onDone: MomentDone; services: E
       )}
       {!editing && !painting && <TopTools onBack={() => void onTopBack()} onSave={() => void onSave()} />}
       <DeleteItem draggedItem={drag.current.draggedItem} isOverDeleteZone={isOverDeleteZone} animationDuration={300} />
-      <BottomTools onDone={() => void onBottomDone()} />
+      <BottomTools onDone={() => void onBottomDone().catch(() => undefined)} />
+      {isExporting && (
+        // Holds every tap while the moment is exported, and shows that it is on its way.
+        <div data-testid="exporting" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)' }}>
+          <div role="progressbar" aria-label="Exporting" style={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0, right: 0, height: 4, background: '#fff' }} />
+        </div>
+      )}
       {editing && <TextEditor />}
       {painting && <Painting />}
     </div>

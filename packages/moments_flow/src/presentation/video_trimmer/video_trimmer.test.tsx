@@ -75,6 +75,18 @@ describe('VideoTrimmer', () => {
     expect(signal?.aborted).toBe(true);
   });
 
+  it.each([
+    ['Cancel while the cut runs', ['Done', 'Cancel']],
+    ['Cancel twice', ['Cancel', 'Cancel']],
+  ])('%s closes this page once and the late cut writes nothing', async (_, taps) => {
+    let finish!: (path: string) => void;
+    const { events } = await renderTrimmer(40, () => new Promise((r) => (finish = r)));
+    await act(async () => taps.forEach((name) => fireEvent.click(screen.getByRole('button', { name }))));
+    await act(async () => finish?.('documents/Trimmer/v.mp4'));
+    await act(async () => new Promise((r) => setTimeout(r, 5)));
+    expect(events).toEqual(['pop']);
+  });
+
   it('"Cancel" cuts nothing and leaves the path as it was', async () => {
     const { events, cutter } = await renderTrimmer(40, async () => 'x');
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));

@@ -34,6 +34,14 @@ export function VideoTrimmer({ file, controlNotifier, maxDuration, cutter = edit
   const [progressVisible, setProgressVisible] = useState(false);
   const [thumbnails, setThumbnails] = useState<{ count: number; frames: readonly (string | undefined)[] }>({ count: 0, frames: [] });
   const cutting = useRef(false);
+  /** Cancelled or gone: a cut that finishes later writes nothing and closes no page. */
+  const closed = useRef(false);
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
+    };
+  }, []);
   const dragging = useRef<'start' | 'end' | null>(null);
 
   useEffect(() => {
@@ -99,9 +107,17 @@ export function VideoTrimmer({ file, controlNotifier, maxDuration, cutter = edit
     cutting.current = true;
     setProgressVisible(true);
     const out = await cutter.cut(file, range.start, range.end);
+    if (closed.current) return;
+    closed.current = true;
     controlNotifier.setExportdePath(out ?? '');
     setProgressVisible(false);
     setTimeout(() => host.pop(), 0);
+  };
+
+  const cancel = () => {
+    if (closed.current) return;
+    closed.current = true;
+    host.pop();
   };
 
   const msAt = (e: ReactPointerEvent) => {
@@ -138,7 +154,7 @@ export function VideoTrimmer({ file, controlNotifier, maxDuration, cutter = edit
   return (
     <div data-testid="video-trimmer" dir="ltr" style={{ position: 'fixed', inset: 0, background: '#000', display: 'flex', flexDirection: 'column', paddingBottom: 30 }}>
       <div style={{ background: '#0A0A0A', height: 56, display: 'flex', alignItems: 'center', paddingTop: 'env(safe-area-inset-top)' }}>
-        <button type="button" onClick={() => host.pop()} style={{ ...text, width: 80, fontSize: 16, background: 'none', border: 'none' }}>
+        <button type="button" onClick={cancel} style={{ ...text, width: 80, fontSize: 16, background: 'none', border: 'none' }}>
           Cancel
         </button>
         <span style={{ ...text, flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 500 }}>Trim Video</span>

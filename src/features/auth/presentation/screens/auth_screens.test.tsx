@@ -165,6 +165,20 @@ describe('e-mail entry screen', () => {
     expect(await screen.findByText("o'brien@x.io")).toBeVisible();
   });
 
+  it('the server\'s answer about an address goes once the address is changed', async () => {
+    const user = userEvent.setup();
+    await setup('/welcome/new');
+    const { ServerException } = await import('@/core/error');
+    remote.generateOTP.mockRejectedValue(new ServerException('This e-mail address is already registered', ['email']));
+    const field = await screen.findByLabelText('Email');
+    await user.type(field, 'taken@x.io');
+    await user.click(await button('Continue'));
+    expect(await screen.findByText('This e-mail address is already registered')).toBeVisible();
+    await user.type(field, 'x');
+    await waitFor(() => expect(screen.queryByText('This e-mail address is already registered')).toBeNull());
+    expect(field).not.toHaveAttribute('aria-invalid', 'true');
+  });
+
   it.each([' fan@x.io', 'fan@x.io '])('a blank around the address (%j) fails the e-mail syntax and sends nothing', async (typed) => {
     const user = userEvent.setup();
     await setup('/welcome/new');

@@ -52,7 +52,11 @@ export function NewEmailScreen() {
       <form noValidate onSubmit={(e) => e.preventDefault()}>
         <ZvTextInputField
           value={email}
-          onChange={setEmail}
+          onChange={(next) => {
+            setEmail(next);
+            // A server's answer was about the address sent: it goes once the address changes.
+            if (auth.state.error !== undefined || isMarked(auth.state, 'email')) auth.resetFailure();
+          }}
           inputRef={emailRef}
           hint={l10n.authEmailHint}
           keyboardType="email"

@@ -1,3 +1,4 @@
+import { InvalidInputException } from '@/core/error';
 import type { AxiosResponse } from 'axios';
 import { ApiClient } from '@/core/network/client';
 import { isTransportError } from './transport_error';
@@ -22,7 +23,14 @@ import type { ChallengesRemoteDataSource, RegistrationAnswers } from './challeng
 const LOG_NAME = 'ChallengesRemoteDataSource';
 
 /** An outside value as exactly one path segment. */
-const seg = (value: string) => encodeURIComponent(value);
+/**
+ * A value as exactly one path segment. "." and ".." cannot be one: URL parsing resolves them away
+ * (encoded as "%2E" too) and the request would go to another path, so they are refused unsent.
+ */
+export function seg(value: string): string {
+  if (value === '.' || value === '..') throw new InvalidInputException('Invalid Input');
+  return encodeURIComponent(value);
+}
 
 function asText(value: unknown): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;

@@ -1,6 +1,7 @@
 import { ServerFailure, left, right, unit, type Either, type Failure, type Unit } from '@/core/error';
 import type { NetworkInfo } from '@/core/network/info';
 import { isJsonObject } from '@/core/utils/json_read';
+import { SessionEndedException } from '@/core/session';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import type { FilterType, GameOption } from '../../domain/entities/filter';
 import type { LeaguesViewType } from '../../domain/entities/league_permissions';
@@ -44,6 +45,8 @@ export class ChallengesRepositoryImpl implements ChallengesRepository {
       try {
         return right(await call());
       } catch (error) {
+        // An answer of an ended session is nobody's: the one error road drops it.
+        if (error instanceof SessionEndedException) throw error;
         const failure = rule(error);
         if (failure === undefined) throw error;
         return left(failure);

@@ -91,3 +91,18 @@ describe('the demo leagues', () => {
     expect(next[0].awayTeam?.name).toBe('Owls');
   });
 });
+
+describe('the demo trap game', () => {
+  it('answers each change of category with one not on the board', async () => {
+    const { ZvGameType } = await import('../../domain/entities/zv_game_type');
+    const room = valueOf(await repository.startRoom(new Map(), ZvGameType.trap));
+    const round = valueOf(await repository.generate(ZvGameType.trap, room.id, false));
+    let board = (round.topics ?? []).map((t) => t.topicName);
+    for (const changed of [board[0]!, board[1]!]) {
+      const replacement = valueOf(await repository.changeTopic(ZvGameType.trap, room.id, changed)).topicName;
+      expect(board).not.toContain(replacement);
+      board = board.map((name) => (name === changed ? replacement : name));
+    }
+    expect(new Set(board).size).toBe(4);
+  });
+});

@@ -398,6 +398,39 @@ describe('league and team changes', () => {
     expect([notifier.state.myLeagues.map((l) => l.id), notifier.state.selectedLeague?.id]).toEqual([['new', 'other'], 'g']);
   });
 
+  describe('every list that holds the league follows the change', () => {
+    async function held(l: ChallengeLeague) {
+      await select(l);
+      for (const view of ['open', 'ongoing'] as const) {
+        void start(notifier.getChallengeLeagues(view));
+        await reply('getChallengeLeagues', right([league(`${view}-x`), l]));
+      }
+    }
+    const everywhere = () => [notifier.state.myLeagues, ...notifier.state.leaguesByType.values()].map((list) => list.map((l) => `${l.id}:${l.name}`));
+
+    it('a deleted league leaves the open, ongoing and own lists', async () => {
+      await held(league('g'));
+      void start(notifier.deleteChallengeLeague('g'));
+      await reply('deleteChallengeLeague');
+      expect(everywhere()).toEqual([['other:OTHER'], ['open-x:OPEN-X'], ['ongoing-x:ONGOING-X']]);
+    });
+
+    it('a renamed league shows its new name in every list', async () => {
+      await held(league('g'));
+      void start(notifier.updateChallengeLeague('https://chat.whatsapp.com/x', 'g', undefined, 'Renamed', 8));
+      await reply('updateChallengeLeague', right(league('g')));
+      expect(everywhere()).toEqual([['g:Renamed', 'other:OTHER'], ['open-x:OPEN-X', 'g:Renamed'], ['ongoing-x:ONGOING-X', 'g:Renamed']]);
+    });
+
+    it('leaving a league asks for the lists again', async () => {
+      await held(league('g'));
+      void start(notifier.leaveLeagueTeam('t'));
+      await reply('leaveTeam');
+      await reply('getChallengeLeague', right(league('g')));
+      expect(names()).toEqual(expect.arrayContaining(['getMyChallengeLeagues', 'getChallengeLeagues', 'getTournaments']));
+    });
+  });
+
   it('shows the server message of a refused form, and leaves the error alone when the answer cannot be read', async () => {
     const p = start(notifier.createLeagueTeam('g', undefined, 'Falcons', '+20 1'));
     await reply('createTeam', left(new ServerFailure({ message: 'Team name already exists' })));
@@ -502,5 +535,20 @@ describe('the tournaments', () => {
     await reply('getTournaments', left(server));
     expect(await p).toBe(server);
     expect([notifier.state.error, notifier.state.tournaments.length]).toEqual([undefined, 1]);
+  });
+});
+
+describe('answers that arrive after the session ended', () => {
+  it("leave the next user's state as fresh: no room, no own leagues, no league lists", async () => {
+    const { endSession } = await import('@/core/session');
+    void start(notifier.startRoom(ZvGameType.password));
+    void start(notifier.getMyChallengeLeagues());
+    void start(notifier.getChallengeLeagues('open'));
+    await endSession();
+    notifier.reset();
+    await reply('startRoom', right(room));
+    await reply('getMyChallengeLeagues', right([league('mine')]));
+    await reply('getChallengeLeagues', right([league('open-1')]));
+    expect(notifier.state.equals(new ChallengesState())).toBe(true);
   });
 });

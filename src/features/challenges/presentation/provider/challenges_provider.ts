@@ -3,7 +3,7 @@ import { OfflineFailure, unit, type Either, type Failure, type Unit } from '@/co
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import type { RegistrationAnswers } from '../../data/datasource/challenges_remote_datasource';
-import { ChallengeLeagueHelper } from '../../domain/entities/challenge_league';
+import { ChallengeLeagueHelper, type ChallengeLeague } from '../../domain/entities/challenge_league';
 import type { ChallengeLeagueMatch } from '../../domain/entities/challenge_league_match';
 import type { FilterType, GameOption } from '../../domain/entities/filter';
 import { GameRoundResponseHelper } from '../../domain/entities/game_round_response';
@@ -84,6 +84,14 @@ export class ChallengesNotifier extends StateNotifier<ChallengesState> {
       if (!live()) return;
       await step();
     }
+  }
+
+  /** The same change in every list that holds leagues: the own ones and the open, ongoing and ended ones. */
+  #inEveryList(change: (leagues: readonly ChallengeLeague[]) => readonly ChallengeLeague[]): Partial<ChallengesStateFields> {
+    return {
+      myLeagues: change(this.state.myLeagues),
+      leaguesByType: new Map([...this.state.leaguesByType].map(([view, leagues]) => [view, change(leagues)])),
+    };
   }
 
   /** The reload of whatever league is selected at that moment. */
@@ -359,7 +367,8 @@ export class ChallengesNotifier extends StateNotifier<ChallengesState> {
         const selected = this.state.selectedLeague;
         if (!selected) return;
         const updated = selected.copyWith({ name, whatsappGroupLink, teamsNumber, logo: logo ?? selected.logo });
-        this.#set({ selectedLeague: updated, myLeagues: this.state.myLeagues.map((l) => (l.id === leagueId ? updated : l)) });
+        const renamed = (l: ChallengeLeague) => (l.id === leagueId ? l.copyWith({ name, whatsappGroupLink, teamsNumber, logo: logo ?? l.logo }) : l);
+        this.#set({ selectedLeague: updated, ...this.#inEveryList((leagues) => leagues.map(renamed)) });
       },
       { offlineFails: true },
     );
@@ -368,20 +377,23 @@ export class ChallengesNotifier extends StateNotifier<ChallengesState> {
   deleteChallengeLeague(leagueId: string): Promise<Unit> {
     return this.#run(
       this.#useCases.deleteChallengeLeague.call(leagueId),
-      () => this.#set({ myLeagues: this.state.myLeagues.filter((l) => l.id !== leagueId) }),
+      () => this.#set(this.#inEveryList((leagues) => leagues.filter((l) => l.id !== leagueId))),
       { offlineFails: true },
     );
   }
 
   startChallengeLeague(leagueId: string): Promise<Unit> {
-    return this.#run(this.#useCases.startChallengeLeague.call(leagueId), () =>
-      this.#chain(
-        always,
-        () => this.getChallengeLeague(leagueId),
-        () => this.getSeasonRounds(),
-        () => this.fetchLeagueTeams(true, leagueId),
-        () => this.fetchLeagueTeams(false, leagueId),
-      ),
+    return this.#run(
+      this.#useCases.startChallengeLeague.call(leagueId),
+      () =>
+        this.#chain(
+          always,
+          () => this.getChallengeLeague(leagueId),
+          () => this.getSeasonRounds(),
+          () => this.fetchLeagueTeams(true, leagueId),
+          () => this.fetchLeagueTeams(false, leagueId),
+        ),
+      { offlineFails: true },
     );
   }
 
@@ -443,11 +455,17 @@ export class ChallengesNotifier extends StateNotifier<ChallengesState> {
   }
 
   leaveLeagueTeam(teamId: string): Promise<Unit> {
-    return this.#run(this.#useCases.leaveLeagueTeam.call(teamId), this.#reloadSelectedLeague);
+    return this.#run(this.#useCases.leaveLeagueTeam.call(teamId), this.#reloadThenRefreshLists);
   }
 
+  /** After leaving or deleting a team the league page and every league list are asked for again ("Joined" moves). */
+  #reloadThenRefreshLists = (): Promise<void> =>
+    this.#chain(always, this.#reloadSelectedLeague, async () => {
+      void this.refreshLeagues().catch(() => undefined);
+    });
+
   kickLeagueTeam(teamId: string): Promise<Unit> {
-    return this.#run(this.#useCases.kickLeagueTeam.call(teamId), this.#reloadThenRefreshMine);
+    return this.#run(this.#useCases.kickLeagueTeam.call(teamId), this.#reloadThenRefreshMine, { offlineFails: true });
   }
 
   removeTeamMember(profileId: string): Promise<Unit> {
@@ -462,7 +480,7 @@ export class ChallengesNotifier extends StateNotifier<ChallengesState> {
     const { selectedLeague, selectedTeam } = this.state;
     if (!selectedLeague || !selectedTeam) return unit;
     const request = selectedTeam.isTeamOwner ? this.#useCases.deleteLeagueTeam.call(selectedTeam.id) : this.#useCases.leaveLeagueTeam.call(selectedTeam.id);
-    return this.#run(request, this.#reloadSelectedLeague, { offlineFails: true });
+    return this.#run(request, this.#reloadThenRefreshLists, { offlineFails: true });
   }
 
   // ---- tournaments (their failures are never shown) ----

@@ -59,11 +59,11 @@ export function NextRoundButton({ game, isLastRound, onEndGame, onNextRound }: N
   const t = gamesTexts(useL10n());
   const end = useEndGame(game, onEndGame);
   const log = useGameEvent(game);
+  // The request is handed back to the button, whose busy guard then holds a second tap.
   const onTap = () => {
     if (isLastRound) return end();
-    void onNextRound();
     log(ZvEventType.nextRound);
-    return undefined;
+    return onNextRound();
   };
   return (
     <ZvMainButton isOutlined onTap={onTap}>

@@ -128,7 +128,7 @@ const pairs = {
   goToWhatsapp: ['Go to WhatsApp', 'اذهب إلى الواتساب'],
   inviteNote: [
     "You're just one friend away from dominating the challenges league! Invite a friend to join your team and conquer the league together! Invite now by sending or sharing the invitation code with your friend and let the games begin!",
-    'أنت ينقصك صديق واحد فقط على السيطرة على دوري التحديات! قم بدعوة صديق للانضمام إلى فريقك والفوز بالدوري معًا! قم بدعوته الآن عن طريق إرسال رمز الدعوة أو مشاركته مع صديقك ودعنا نبدأ',
+    'أنت ينقصك صديق واحد فقط على السيطرة على دوري التحديات! قم بدعوة صديق للانضمام إلى فريقك والفوز بالدوري معًا! قم بدعوته الآن عن طريق إرسال رمز الدعوة أو مشاركته مع صديقك ودعنا نبدأ اللعب',
   ],
   done: ['Done', 'تم'],
   invitation: ['\nUse the code to join my team in the challenges league on Zelvori 🔥🏆\n', '\n استخدم الرمز للانضمام إلى فريقي في دوري التحديات على زيلفوري 🔥🏆\n'],

@@ -90,9 +90,18 @@ export function useRoundPlay({ rounds, controller: provider, screenView, onRatin
     if (controller.state.kind === 'data') setRound((r) => Math.min(r + 1, rounds));
   };
 
-  const nextRound = async () => {
-    if (roundRef.current === ratingRound) await onRating();
-    await onNextRound();
+  // One next round at a time: a second tap while the first is on its way counts no second round.
+  const inFlight = useRef<Promise<void> | undefined>(undefined);
+  const nextRound = () => {
+    inFlight.current ??= (async () => {
+      try {
+        if (roundRef.current === ratingRound) await onRating();
+        await onNextRound();
+      } finally {
+        inFlight.current = undefined;
+      }
+    })();
+    return inFlight.current;
   };
 
   return { round, request, nextRound };

@@ -4,6 +4,7 @@ import { OfflineFailure, ServerFailure, left, right, type Either, type Failure }
 import type { Box } from '@/core/storage';
 import { FanProfile } from '@/features/profile';
 import { launchAppStore } from '@/test_support/app_store';
+import { deferred, orders, releaseIn } from '@/test_support/deferred';
 import { Comment } from '../../domain/entities/comment';
 import { Post } from '../../domain/entities/post';
 import { ProfileReactions } from '../../domain/entities/reactions';
@@ -218,6 +219,15 @@ describe('PostNotifier: reactions', () => {
     expect(repo.getPostReactions.mock.calls.slice(-2)).toEqual([['p1', 99], ['p1', 10]]);
     expect(notifier.state.post?.reactions).toHaveLength(20);
   });
+
+  it('asked from the start, the first page takes the place of a held list that a reaction made stale', async () => {
+    const by = (reactionType: ZvReaction, name: string) => new ProfileReactions({ reactionType, profile: new FanProfile({ id: name, name, username: name } as ConstructorParameters<typeof FanProfile>[0]) } as ConstructorParameters<typeof ProfileReactions>[0]);
+    await open(post('p1', { reactions: [by(ZvReaction.like, 'ann')] }));
+    repo.getPostReactions.mockImplementation(() => ok([by(ZvReaction.dislike, 'me'), by(ZvReaction.like, 'ann')]));
+    await notifier.getReactions({ fromStart: true });
+    expect(repo.getPostReactions).toHaveBeenLastCalledWith('p1', 0);
+    expect(notifier.state.post?.reactions?.map((r) => r.profile?.name)).toEqual(['me', 'ann']);
+  });
 });
 
 describe('PostNotifier: the back stack', () => {
@@ -254,5 +264,93 @@ describe('PostNotifier: the back stack', () => {
     await expect(notifier.storePost(post('X'))).rejects.toThrow(/^Failed to store post X .*disk full/);
     await open(post('Y'));
     expect(notifier.state.post?.id).toBe('Y');
+  });
+});
+
+describe('PostNotifier: answers belong to their page', () => {
+  it('a comment goes to its page\'s post, and a reply target chosen on one post is not used on another', async () => {
+    await open(post('A', { comments: [comment('a1')] }));
+    notifier.setCommentToReply(notifier.state.post!.comments![0], 'A');
+    const loadB = deferred<Answer>();
+    repo.getPost.mockImplementationOnce(() => loadB.promise);
+    void notifier.getPost('B');
+    // While B loads the state still holds A: the page of B names its own post.
+    await notifier.addComment('to B', 'following', 'B');
+    expect(repo.addComment.mock.calls.at(-1)?.slice(0, 2)).toEqual(['to B', 'B']);
+    expect(notifier.replyTargetFor('B')).toBeUndefined();
+    expect(notifier.replyTargetFor('A')?.id).toBe('a1');
+    await notifier.replyToComment('still on B', 'B');
+    expect(repo.addComment).toHaveBeenLastCalledWith('still on B', 'B', { commentId: '' });
+    expect(notifier.state.post?.comments?.map((c) => c.id)).toEqual(['a1']);
+  });
+
+  it.each(orders(2).map((order) => [order.join(' then ')!, order] as const))(
+    'a page left before its post arrived takes nothing over (answers: %s)',
+    async (_, order) => {
+      await open(post('A'));
+      const answers = [deferred<Answer>(), deferred<Answer>()];
+      repo.getPost.mockImplementationOnce(() => answers[0]!.promise).mockImplementationOnce(() => answers[1]!.promise);
+      // B opened and left before it loaded; then C opened on A.
+      const b = notifier.getPost('B').catch(() => undefined);
+      await notifier.popCurrent();
+      const c = notifier.getPost('C').catch(() => undefined);
+      await releaseIn(order, answers, [right(post('B')), right(post('C'))]);
+      await Promise.all([b, c]);
+      expect(notifier.state.post?.id).toBe('C');
+      expect(box.containsKey('B')).toBe(false);
+      await notifier.popCurrent();
+      expect(notifier.state.post?.id).toBe('A');
+    },
+  );
+
+  it('a late failure of a left page sets no text on the page below', async () => {
+    await open(post('A'));
+    const answer = deferred<Answer>();
+    repo.getPost.mockImplementationOnce(() => answer.promise);
+    const b = notifier.getPost('B').catch(() => undefined);
+    await notifier.popCurrent();
+    answer.resolve(left(new ServerFailure({ message: 'Post not found' })));
+    await b;
+    expect([notifier.state.post?.id, notifier.state.errorMessage]).toEqual(['A', undefined]);
+  });
+});
+
+describe('PostNotifier: quick reactions on several posts', () => {
+  const likesOf = (id: string) => {
+    const calls = feeds.refreshPostInFeed.mock.calls.filter(([p]) => p.id === id);
+    return calls.at(-1)?.[0].likesCount;
+  };
+  // Each case: whether the server takes the clap of X and of Y.
+  it.each([
+    [true, true],
+    [false, true],
+    [true, false],
+    [false, false],
+  ])('claps on X (done: %s) and Y (done: %s) each reach their own feed in every order of answers', async (xDone, yDone) => {
+    for (const order of orders(2)) {
+      feeds.refreshPostInFeed.mockClear();
+      const answers = [deferred<Answer>(), deferred<Answer>()];
+      repo.react.mockImplementationOnce(() => answers[0]!.promise).mockImplementationOnce(() => answers[1]!.promise);
+      const x = notifier.react('following', ZvReaction.like, { post: post('X', { likesCount: 2 }) });
+      const y = notifier.react('following', ZvReaction.like, { post: post('Y', { likesCount: 5 }) });
+      expect([likesOf('X'), likesOf('Y')]).toEqual([3, 6]);
+      const refused = left(new OfflineFailure());
+      await releaseIn(order, answers, [xDone ? right(true) : refused, yDone ? right(true) : refused]);
+      await Promise.all([x, y]);
+      expect([likesOf('X'), likesOf('Y')]).toEqual([xDone ? 3 : 2, yDone ? 6 : 5]);
+      expect([box.get('X')?.likesCount, box.get('Y')?.likesCount]).toEqual([xDone ? 3 : 2, yDone ? 6 : 5]);
+      expect(notifier.state.post?.id).toBe('Y');
+    }
+  });
+
+  it('a refused second tap on one post takes back only itself', async () => {
+    const answers = [deferred<Answer>(), deferred<Answer>()];
+    repo.react.mockImplementationOnce(() => answers[0]!.promise).mockImplementationOnce(() => answers[1]!.promise);
+    const first = notifier.react('discover', ZvReaction.like, { post: post('X', { likesCount: 2 }) });
+    const second = notifier.react('discover', ZvReaction.dislike, { post: post('X', { likesCount: 3, userReactionType: ZvReaction.like }) });
+    expect([notifier.state.post?.userReactionType, notifier.state.post?.likesCount, notifier.state.post?.dislikesCount]).toEqual([ZvReaction.dislike, 2, 1]);
+    await releaseIn([1, 0], answers, [right(true), left(new OfflineFailure())]);
+    await Promise.all([first, second]);
+    expect([notifier.state.post?.userReactionType, notifier.state.post?.likesCount, notifier.state.post?.dislikesCount]).toEqual([ZvReaction.like, 3, 0]);
   });
 });

@@ -4,13 +4,14 @@ import { unit, type Either, type Failure, type Unit } from '@/core/error';
 import { devLog, errorMessage } from '@/core/services/dev_log';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { boxStore, boxToken, type Box } from '@/core/storage';
+import { Optimistic, Tickets } from '@/core/session';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { profileProvider, type ProfileNotifier } from '@/features/profile';
 import type { Comment } from '../../domain/entities/comment';
 import type { Post } from '../../domain/entities/post';
 import { PostUseCases } from '../../domain/usecases/post_usecases';
 import { PostState } from './post_state';
-import { toggleReaction } from './reaction_toggle';
+import { settingReaction, toggleReaction } from './reaction_toggle';
 
 /** What the notifier needs of the profile state: telling the feeds of a changed post. */
 export type PostFeedSink = Pick<ProfileNotifier, 'refreshPostInFeed'>;
@@ -37,6 +38,16 @@ export class PostNotifier extends StateNotifier<PostState> {
   #box: Box<Post>;
   /** The ids of the opened post pages along the navigation chain, the page on top last. */
   #opened: string[] = [];
+  /** Loads of a post page, by post id: a page left before its answer lets go of its key. */
+  readonly #loads = new Tickets<string>();
+  /** The post whose page chose the reply target. */
+  #replyFor?: string;
+  /** The last copy of each reacted post, and the feed it was reacted in, while its taps settle. */
+  readonly #reacted = new Map<string, { post: Post; feedType: ZvFeedType }>();
+  readonly #reactions = new Optimistic<string, Post>({
+    read: (id) => this.#reacted.get(id)?.post,
+    write: (id, post) => this.#showReacted(id, post),
+  });
   /** Comments that arrived before their post's own answer, by post id. */
   #early = new Map<string, Comment[]>();
 
@@ -65,9 +76,19 @@ export class PostNotifier extends StateNotifier<PostState> {
     return this.storePost(post).catch((error: unknown) => devLog(errorMessage(error), 'PostNotifier'));
   }
 
-  #refreshFeed(feedType: ZvFeedType | undefined): void {
-    const post = this.state.post;
+  #refreshFeed(feedType: ZvFeedType | undefined, post: Post | undefined = this.state.post): void {
     if (post && feedType) this.#profile.refreshPostInFeed(post, feedType);
+  }
+
+  /** Back to the state of a fresh start: nothing of the signed-out account stays. */
+  reset(): void {
+    this.#opened = [];
+    this.#early.clear();
+    this.#loads.releaseAll();
+    this.#replyFor = undefined;
+    this.#reacted.clear();
+    this.#reactions.clear();
+    this.state = new PostState();
   }
 
   /** Runs a request whose failure is folded into the state; answers whether it failed. */
@@ -103,16 +124,28 @@ export class PostNotifier extends StateNotifier<PostState> {
     this.#set({ post, errorMessage: undefined });
   }
 
+  /**
+   * The answer belongs to its page: it is shown only while that page is on top, and a page left
+   * before it arrived lets it change nothing (the page below keeps its post).
+   */
   async getPost(postId: string): Promise<Unit> {
     if (this.#opened.at(-1) !== postId) this.#opened.push(postId);
-    return NetworkUtils.requestUseCase(this.#onFailure, (fresh: Post) => {
-      // The comments are asked beside the post: whichever lands first, the other keeps them.
-      const shown = this.#currentIf(postId)?.comments ?? this.#early.get(postId);
-      this.#early.delete(postId);
-      const post = fresh.comments === undefined && shown !== undefined ? fresh.copyWith({ comments: shown }) : fresh;
-      this.#set({ post });
-      return this.#storeQuietly(post);
-    }, this.#useCases.getPost.call(postId));
+    const ticket = this.#loads.take(postId);
+    return NetworkUtils.requestUseCase(
+      (failure) => {
+        if (ticket.isLatest()) this.#onFailure(failure);
+      },
+      (fresh: Post) => {
+        if (!ticket.isLatest()) return;
+        // The comments are asked beside the post: whichever lands first, the other keeps them.
+        const shown = this.#currentIf(postId)?.comments ?? this.#early.get(postId);
+        this.#early.delete(postId);
+        const post = fresh.comments === undefined && shown !== undefined ? fresh.copyWith({ comments: shown }) : fresh;
+        if (this.#opened.at(-1) === postId) this.#set({ post });
+        return this.#storeQuietly(post);
+      },
+      this.#useCases.getPost.call(postId),
+    );
   }
 
   async getComments(postId: string): Promise<Unit> {
@@ -132,8 +165,8 @@ export class PostNotifier extends StateNotifier<PostState> {
     }, this.#useCases.getPostComments.call(postId, limit));
   }
 
-  async addComment(content: string, feedType: ZvFeedType): Promise<Unit> {
-    const postId = this.state.post?.id ?? '';
+  /** Sent to the post of the page that wrote it (`postId`), never to whatever post is current. */
+  async addComment(content: string, feedType: ZvFeedType, postId: string = this.state.post?.id ?? ''): Promise<Unit> {
     await NetworkUtils.requestUseCase(this.#onFailure, (comment: Comment) => {
       const post = this.#currentIf(postId);
       if (!post) return;
@@ -141,13 +174,12 @@ export class PostNotifier extends StateNotifier<PostState> {
       this.#set({ post: copy, errorMessage: undefined });
       return this.#storeQuietly(copy);
     }, this.#useCases.addComment.call(content, postId));
-    this.#refreshFeed(feedType);
+    this.#refreshFeed(feedType, this.#currentIf(postId));
     return unit;
   }
 
-  async replyToComment(content: string): Promise<Unit> {
-    const postId = this.state.post?.id ?? '';
-    const target = this.state.replyTo?.id ?? '';
+  async replyToComment(content: string, postId: string = this.state.post?.id ?? ''): Promise<Unit> {
+    const target = this.replyTargetFor(postId)?.id ?? '';
     return NetworkUtils.requestUseCase(this.#onFailure, (reply: Comment) => {
       const post = this.#currentIf(postId);
       if (!post) return;
@@ -159,11 +191,19 @@ export class PostNotifier extends StateNotifier<PostState> {
     }, this.#useCases.addComment.call(content, postId, { commentId: target }));
   }
 
-  setCommentToReply(comment: Comment): void {
+  /** The reply target belongs to the post whose page chose it. */
+  setCommentToReply(comment: Comment, postId: string | undefined = this.state.post?.id): void {
+    this.#replyFor = postId;
     this.#set({ replyTo: comment });
   }
 
+  /** The comment being answered on this post's page, if that page chose one. */
+  replyTargetFor(postId: string): Comment | undefined {
+    return this.#replyFor === postId ? this.state.replyTo : undefined;
+  }
+
   clearReplyTo(): void {
+    this.#replyFor = undefined;
     this.#set({ replyTo: undefined });
   }
 
@@ -219,24 +259,39 @@ export class PostNotifier extends StateNotifier<PostState> {
 
   // ---- reactions ----
 
-  /** Shown at once; a failed request takes the reaction back. */
+  /**
+   * Shown at once; a failed request takes back only its own tap. Each reacted post is written to
+   * its own feed and box entry, whichever post was tapped since. Answers the post as it settled.
+   */
   async react(feedType: ZvFeedType, reaction: ZvReaction, options: { post?: Post } = {}): Promise<Post | undefined> {
     const target = options.post ?? this.state.post;
-    const copy = target?.copyWith(toggleReaction(target, reaction));
-    this.#set({ post: copy, errorMessage: undefined });
-    if (copy && feedType !== 'profile') await this.storePost(copy);
-    this.#refreshFeed(feedType);
-    if (target) {
-      await this.#change(this.#useCases.react.call(target.id, reaction), () => {
-        const now = this.#currentIf(target.id);
-        if (!now) return;
-        const back = now.copyWith({ userReactionType: target.userReactionType, likesCount: target.likesCount ?? 0, dislikesCount: target.dislikesCount ?? 0 });
-        this.#set({ post: back });
-        if (feedType !== 'profile') void this.#storeQuietly(back);
-        this.#refreshFeed(feedType);
-      });
-    }
-    return this.state.post;
+    if (!target) return undefined;
+    const id = target.id;
+    // A post whose taps are still settling is known best by the helper's copy.
+    const held = this.#reactions.isPending(id) ? this.#reacted.get(id)!.post : target;
+    this.#reacted.set(id, { post: held, feedType });
+    this.#set({ post: held, errorMessage: undefined });
+    const after = toggleReaction(held, reaction).userReactionType;
+    let answer: Either<Failure, unknown> | undefined;
+    await this.#reactions.change(
+      id,
+      (post) => post.copyWith(settingReaction(post, after)),
+      async () => (answer = await this.#useCases.react.call(id, reaction)),
+    );
+    const settled = this.#reacted.get(id)?.post;
+    if (!this.#reactions.isPending(id)) this.#reacted.delete(id);
+    if (answer?.isLeft()) await NetworkUtils.requestUseCase(this.#onFailure, () => undefined, Promise.resolve(answer));
+    return settled;
+  }
+
+  /** A reacted post's copy goes to the state (when it is current), its box entry and its feed. */
+  #showReacted(id: string, post: Post): void {
+    const entry = this.#reacted.get(id);
+    if (!entry) return;
+    this.#reacted.set(id, { post, feedType: entry.feedType });
+    if (this.state.post?.id === id) this.#set({ post });
+    if (entry.feedType !== 'profile') void this.#storeQuietly(post);
+    this.#refreshFeed(entry.feedType, post);
   }
 
   async reactToComment(comment: Comment, isReply: boolean, reaction: ZvReaction): Promise<Unit> {
@@ -258,14 +313,15 @@ export class PostNotifier extends StateNotifier<PostState> {
     return unit;
   }
 
-  async getReactions(options: { id?: string; offset?: number } = {}): Promise<Unit> {
+  /** `fromStart` asks the first page again and puts it in place of the held list. */
+  async getReactions(options: { id?: string; offset?: number; fromStart?: boolean } = {}): Promise<Unit> {
     const current = this.state.post;
     const postId = options.id ?? current?.id ?? '';
-    const offset = current?.reactions ? current.reactions.length : (options.offset ?? 0);
+    const offset = options.fromStart ? 0 : current?.reactions ? current.reactions.length : (options.offset ?? 0);
     return NetworkUtils.requestUseCase(this.#onFailure, (page) => {
       const post = this.#currentIf(postId);
       if (!post) return;
-      const copy = post.copyWith({ reactions: [...(post.reactions ?? []), ...page] });
+      const copy = post.copyWith({ reactions: options.fromStart ? page : [...(post.reactions ?? []), ...page] });
       this.#set({ post: copy });
       return this.#storeQuietly(copy);
     }, this.#useCases.getPostReactions.call(postId, offset));
@@ -286,17 +342,14 @@ export class PostNotifier extends StateNotifier<PostState> {
     }
   }
 
-  /** Back to the state of a fresh start: nothing of the signed-out account stays. */
-  reset(): void {
-    this.#opened = [];
-    this.state = new PostState();
-  }
-
   /** Leaving a post page: the post of the page now on top becomes current. */
   async popCurrent(): Promise<void> {
     const leaving = this.#opened.pop() ?? this.state.post?.id;
-    // A post still open further down the chain keeps its entry.
-    if (leaving !== undefined && !this.#opened.includes(leaving)) await this.#box.delete(leaving);
+    // A post still open further down the chain keeps its entry; else its late answer is let go.
+    if (leaving !== undefined && !this.#opened.includes(leaving)) {
+      this.#loads.release(leaving);
+      await this.#box.delete(leaving);
+    }
     const below = this.#opened.at(-1);
     const box = this.#box;
     const next = (below !== undefined ? box.get(below) : undefined) ?? (box.isEmpty ? undefined : box.getAt(box.length - 1));

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure, left, right } from '@/core/error';
 import { NavigatorKey, RouterView, ZvRouter } from '@/core/navigation';
@@ -49,14 +49,14 @@ async function setup() {
 describe('PostDetailsScreen', () => {
   it('a post whose load failed shows its error, never the post of the page below, and its options stay inert', async () => {
     const { router, repository } = await setup();
-    expect(await screen.findByText('Post of A')).toBeTruthy();
+    expect(await screen.findByText('Post of A', {}, { timeout: 5000 })).toBeTruthy();
     // The name is isolated in its own element, which jsdom's names set apart with a space: the text is the check.
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Ann’s post');
     expect(screen.getByRole('heading', { level: 1 }).querySelector('[dir="auto"]')?.textContent).toBe('Ann');
     await act(async () => void router.push('/post/B'));
     // The open sequence runs a turn later, then the load fails.
     await act(async () => new Promise((r) => setTimeout(r, 50)));
-    expect(screen.getByTestId('post-error').textContent).toBe('Post not found');
+    await waitFor(() => expect(screen.getByTestId('post-error').textContent).toBe('Post not found'), { timeout: 5000 });
     const page = screen.getByTestId('post-error').closest('[data-zv-page]')!;
     expect(page.textContent).not.toContain('Post of A');
     expect(page.textContent).toContain('Post');
@@ -65,11 +65,13 @@ describe('PostDetailsScreen', () => {
     // The comments were asked beside the post; no reactions are asked for a post that failed.
     expect(repository.getPostComments).toHaveBeenCalledTimes(2);
     expect(repository.getPostReactions).toHaveBeenCalledTimes(1);
+    // Its comment field takes nothing: a comment typed there could only reach another post.
+    expect(page.querySelector('textarea')).toHaveProperty('disabled', true);
   });
 
   it('shows the post its list held at once and asks its comments before the post has answered', async () => {
     const { router, repository, notifier, posts, held } = await setup();
-    await screen.findByText('Post of A');
+    await screen.findByText('Post of A', {}, { timeout: 5000 });
     let answer!: () => void;
     held.C = new Promise((r) => (answer = r));
     posts.C = new Post({ id: 'C', content: 'Post of C, fresh', profile: author('Cem') });

@@ -78,16 +78,17 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
       case 'like':
       case 'dislike':
         // A refused reaction is taken back by the post state and shown as its error text.
-        notifier.react(feedType, interaction === 'like' ? ZvReaction.like : ZvReaction.dislike).catch(() => undefined);
+        notifier.react(feedType, interaction === 'like' ? ZvReaction.like : ZvReaction.dislike, { post }).catch(() => undefined);
     }
   };
 
+  // A comment always goes to this page's own post, and a reply only to a target chosen on it.
   const onSend = (text: string): Promise<unknown> =>
-    notifier.state.replyTo ? notifier.replyToComment(text) : notifier.addComment(text, feedType);
+    notifier.replyTargetFor(id) ? notifier.replyToComment(text, id) : notifier.addComment(text, feedType, id);
 
   const onReply = (comment: Comment) => {
     focusNode.current?.focus();
-    notifier.setCommentToReply(comment);
+    notifier.setCommentToReply(comment, id);
   };
   const onDelete = (commentId: string) => void notifier.deleteComment(commentId, feedType).catch(() => undefined);
 
@@ -159,7 +160,7 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
         />
         <div style={{ position: 'absolute', insetInline: 0, insetBlockEnd: 0 }}>
           <BannerAdWidget unit={AdUnitType.postUnit} />
-          <CommentTextField onSend={onSend} focusNode={focusNode} />
+          <CommentTextField onSend={onSend} focusNode={focusNode} postId={id} disabled={!post} />
         </div>
       </div>
     </div>

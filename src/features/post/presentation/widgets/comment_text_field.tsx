@@ -11,22 +11,27 @@ export interface CommentTextFieldProps {
   /** Sends the text; the field keeps it until this settles, and clears it only on success. */
   onSend: (text: string) => Promise<unknown>;
   focusNode: RefObject<HTMLTextAreaElement | null>;
+  /** The post of the page: only a reply target chosen on it shows. */
+  postId?: string;
+  /** While the page's post is not shown (loading, failed), the field takes no text and sends nothing. */
+  disabled?: boolean;
 }
 
 const boxStyle = { font: 'inherit', fontSize: 14, lineHeight: '20px', padding: '10px 12px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
 
 /** The comment input held at the bottom of the post page, with the reply banner above it. */
-export function CommentTextField({ onSend, focusNode }: CommentTextFieldProps) {
+export function CommentTextField({ onSend, focusNode, postId, disabled = false }: CommentTextFieldProps) {
   const t = useL10n();
-  const replyTo = useSelect(postProvider, (s) => s.replyTo);
+  const anyReplyTo = useSelect(postProvider, (s) => s.replyTo);
   const notifier = useNotifier(postProvider);
+  const replyTo = anyReplyTo && (postId === undefined ? anyReplyTo : notifier.replyTargetFor(postId));
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
   const dir = text === '' ? undefined : textDirection(text);
 
   const send = async () => {
-    if (text === '' || inFlight.current) return;
+    if (text === '' || inFlight.current || disabled) return;
     // One send at a time: the text stays until its comment is added.
     inFlight.current = true;
     setSending(true);
@@ -70,13 +75,14 @@ export function CommentTextField({ onSend, focusNode }: CommentTextFieldProps) {
             rows={1}
             dir={dir}
             value={text}
+            disabled={disabled}
             placeholder={t.postWriteComment}
             aria-label={t.postWriteComment}
             onChange={(e) => setText(e.target.value)}
             style={{ ...boxStyle, position: 'relative', display: 'block', width: '100%', boxSizing: 'border-box', resize: 'none', border: 0, outline: 'none', background: 'transparent', color: 'transparent', caretColor: ZvStyle.colors.white, textAlign: dir === 'rtl' ? 'right' : dir === 'ltr' ? 'left' : 'start' }}
           />
         </div>
-        {text !== '' ? (
+        {text !== '' && !disabled ? (
           <button type="button" aria-label="send" disabled={sending} onClick={() => void send()} style={{ all: 'unset', cursor: 'pointer', padding: 10 }}>
             <ZvAssetImage path="assets/icons/send.svg" height={18} color={ZvStyle.colors.white} />
           </button>

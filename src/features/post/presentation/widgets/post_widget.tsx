@@ -3,7 +3,7 @@ import { ZvReaction, type ZvFeedType, type ZvInteraction } from '@/core/enum';
 import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
-import { useContainer, useNotifier, useRead } from '@/core/state';
+import { useContainer, useNotifier, useRead, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { ReactionButton, ZvAssetImage, ZvFollowInvertedButton, ZvPostImage, ZvProfileImage } from '@/core/widgets';
 import { profileProvider } from '@/features/profile';
@@ -67,6 +67,7 @@ function PostCard({ post, feedType, postType, commentsStatus, onReactionsTap, on
 export function PostHeader({ post, postType, feedType }: { post: Post; postType: ZvPostType; feedType?: ZvFeedType }) {
   const nav = useNavigator();
   const profile = useNotifier(profileProvider);
+  const myId = useSelect(profileProvider, (s) => s.myProfile?.id);
   const author = post.profile;
   const time = useRelativeTime(post.createdAt);
   const openProfile = (e: React.MouseEvent) => {
@@ -96,7 +97,7 @@ export function PostHeader({ post, postType, feedType }: { post: Post; postType:
       </button>
       <span className={styles.headerEnd}>
         {post.club ? <ZvProfileImage imageUrl={post.club.logo} size={24} shape="rectangle" placeholderAsset="assets/icons/team_empty.svg" /> : null}
-        {feedType === 'discover' ? (
+        {feedType === 'discover' && author.id !== myId ? (
           <span onClick={(e) => e.stopPropagation()}>
             <ZvFollowInvertedButton isFollowing={author.followed} onFollow={() => profile.followProfile(author.id)} onUnfollow={() => profile.unfollowProfile(author.id)} />
           </span>

@@ -7,7 +7,6 @@ import { FanProfile } from '@/features/profile';
 import { Post } from '../../domain/entities/post';
 import { postProvider } from '../provider/post_provider';
 import { PostState } from '../provider/post_state';
-import { actionSucceeded } from '../utils/profile_outcome';
 import { CommentTextField } from './comment_text_field';
 import { postOptions } from './zv_post_sheets';
 
@@ -73,25 +72,3 @@ describe('post options', () => {
   });
 });
 
-describe('actionSucceeded', () => {
-  function observable(initial: Record<string, unknown>) {
-    const listeners = new Set<(s: Record<string, unknown>) => void>();
-    const o = {
-      state: initial,
-      subscribe: (l: (s: Record<string, unknown>) => void) => (listeners.add(l), () => listeners.delete(l)),
-      set(next: Record<string, unknown>) {
-        o.state = next;
-        for (const l of listeners) l(next);
-      },
-    };
-    return o;
-  }
-
-  it('reads a recorded failure (only the error changed) as not done, other changes as done', async () => {
-    const feed = ['a'];
-    const o = observable({ error: 'old', feed });
-    expect(await actionSucceeded(o, async () => o.set({ error: 'Please check your internet connection', feed }))).toBe(false);
-    expect(await actionSucceeded(o, async () => o.set({ error: o.state.error, feed: [] }))).toBe(true);
-    expect(await actionSucceeded(o, async () => undefined)).toBe(true);
-  });
-});

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ZvReaction } from '@/core/enum';
 import { useNotifier, useSelect } from '@/core/state';
-import { ZvAssetImage, ZvBottomSheets, ZvEndOfList } from '@/core/widgets';
+import { ZvAssetImage, ZvBottomSheets, ZvEndOfList, ZvMainButtonLoading } from '@/core/widgets';
 import { ProfileWidget } from '@/features/profile';
 import type { ProfileReactions } from '../../domain/entities/reactions';
 import { postProvider } from '../provider/post_provider';
@@ -36,6 +36,19 @@ function ReactionsContent() {
   const post = useSelect(postProvider, (s) => s.post);
   const notifier = useNotifier(postProvider);
   const [tab, setTab] = useState<Tab>('all');
+  // The held list may predate the fan's own reaction: the sheet asks the first page again, and
+  // shows the list only once it is fresh (or its load failed), so counts and rows agree.
+  const [fresh, setFresh] = useState(false);
+  useEffect(() => {
+    let open = true;
+    void notifier
+      .getReactions({ fromStart: true })
+      .catch(() => undefined)
+      .finally(() => open && setFresh(true));
+    return () => {
+      open = false;
+    };
+  }, [notifier]);
   const likes = post?.likesCount ?? 0;
   const dislikes = post?.dislikesCount ?? 0;
   const all = post?.reactions ?? [];
@@ -56,7 +69,13 @@ function ReactionsContent() {
       </div>
       <div style={{ height: 12 }} />
       <div style={{ height: '50vh', overflowY: 'auto' }}>
-        <ProfileReactionsList reactions={shown} onLoad={() => notifier.getReactions()} />
+        {fresh ? (
+          <ProfileReactionsList reactions={shown} onLoad={() => notifier.getReactions()} />
+        ) : (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+            <ZvMainButtonLoading />
+          </div>
+        )}
       </div>
     </div>
   );

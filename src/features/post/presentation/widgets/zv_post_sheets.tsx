@@ -3,11 +3,10 @@ import type { ZvFeedType } from '@/core/enum';
 import { useL10n } from '@/core/l10n';
 import { useWatch } from '@/core/state';
 import { ZvStyle, paddingStyle, type EdgeInsets } from '@/core/style';
-import { ZvAssetImage, ZvBottomSheets, ZvDivider, ZvMainButton, showZvAlert, useOverlayClose } from '@/core/widgets';
+import { ZvAssetImage, ZvBottomSheets, ZvDivider, ZvMainButton, showZvAlert, showZvToast, useOverlayClose } from '@/core/widgets';
 import { profileProvider, type FanProfile, type ProfileNotifier } from '@/features/profile';
 import type { Post } from '../../domain/entities/post';
 import { ZvPostType } from '../../domain/entities/zv_post_type';
-import { actionSucceeded } from '../utils/profile_outcome';
 
 export interface ZvBottomSheetOptionProps {
   onTap: () => void;
@@ -68,11 +67,17 @@ export interface PostSheetContext {
   profile: ProfileNotifier;
 }
 
-/** Runs the request; on success (not an offline one) pops the details page. */
-async function thenPop(c: PostSheetContext, request: (p: ProfileNotifier) => Promise<unknown>): Promise<boolean> {
+/** Says why an action was not done: the text its failure left in the profile state. */
+function showNotDone(profile: ProfileNotifier): void {
+  void showZvToast(profile.state.error ?? 'Please try again later').catch(() => undefined);
+}
+
+/** Runs the request; only when it was done does the details page close, else the failure shows. */
+async function thenPop(c: PostSheetContext, request: (p: ProfileNotifier) => Promise<boolean>): Promise<boolean> {
   const profile = c.profile;
-  const done = await actionSucceeded(profile, () => request(profile));
-  if (done && c.postType === ZvPostType.view) c.pop();
+  const done = await request(profile);
+  if (!done) showNotDone(profile);
+  else if (c.postType === ZvPostType.view) c.pop();
   return done;
 }
 
@@ -135,8 +140,11 @@ function ReportContent({ postId, c, reasons }: { postId: string; c: PostSheetCon
   const report = async (reason: string) => {
     const profile = c.profile;
     // The reason goes to the server as shown, in the language shown.
-    const ok = await actionSucceeded(profile, () => profile.reportPost(c.feedType, postId, reason));
-    if (!ok) return;
+    const done = await profile.reportPost(c.feedType, postId, reason);
+    if (!done) {
+      showNotDone(profile);
+      return;
+    }
     await showReportedSheet();
     if (c.postType === ZvPostType.view) c.pop();
   };

@@ -8,8 +8,9 @@ import { Feed } from '../../domain/entities/feed';
 import { Moment } from '../../domain/entities/moment';
 import { SearchData, SearchResult } from '../../domain/entities/search_data';
 import { Sport } from '../../domain/entities/sport';
+import { flush, orders } from '@/test_support/deferred';
 import { FOOTBALL_SPORT_ID, TEAM_ALREADY_SELECTED } from './profile_provider';
-import { club, deferred, fixture, post, profile, visit, withOwnProfile } from './profile_test_fixtures';
+import { club, deferred, fixture, post, profile, visit, withOwnProfile, type Fixture } from './profile_test_fixtures';
 
 const feedOf = (...ids: string[]) => new Feed({ currentPage: 1, lastPage: 3, total: 25, posts: ids.map((id) => post(id, profile('author'))) });
 const ids = (feed?: { posts: readonly { id: string }[] }) => feed?.posts.map((p) => p.id);
@@ -178,15 +179,34 @@ describe('post actions', () => {
   });
 
   it.each([
-    ['offline', new OfflineFailure(), 'Please check your internet connection', false],
-    ['refused', new ServerFailure(), 'Please try again later', true],
-  ])('a %s pin is shown, thrown unless offline, and changes no fan club feed', async (_name, failure, text, thrown) => {
+    ['offline', new OfflineFailure(), 'Please check your internet connection'],
+    ['refused', new ServerFailure(), 'Please try again later'],
+  ])('a %s pin is shown, answers not done without throwing, and changes no fan club feed', async (_name, failure, text) => {
     const f = await fixture();
     f.repo.pinPost.mockResolvedValue(left(failure));
-    const outcome = f.notifier.pinPost('fc', post('b', profile('x')));
-    if (thrown) await expect(outcome).rejects.toBe(failure);
-    else await outcome;
+    await expect(f.notifier.pinPost('fc', post('b', profile('x')))).resolves.toBe(false);
     expect([f.notifier.state.error, f.fanClubs.calls]).toEqual([text, []]);
+  });
+
+  // A sheet or a follow button goes on only when the action was done: the answer says so.
+  const actions = {
+    hidePost: (n: Fixture['notifier']) => n.hidePost(undefined, 'discover', 'a'),
+    reportPost: (n: Fixture['notifier']) => n.reportPost('discover', 'a', 'Spam'),
+    deletePost: (n: Fixture['notifier']) => n.deletePost(undefined, 'following', 'a'),
+    unpinPost: (n: Fixture['notifier']) => n.unpinPost('fc', 'a'),
+    followProfile: (n: Fixture['notifier']) => n.followProfile('x'),
+    unfollowProfile: (n: Fixture['notifier']) => n.unfollowProfile('x'),
+  };
+  it.each((Object.keys(actions) as (keyof typeof actions)[]).flatMap((call) => [
+    [call, 'done', right(true), true],
+    [call, 'offline', left(new OfflineFailure()), false],
+    [call, 'refused', left(new ServerFailure({ message: 'No' })), false],
+  ] as const))('%s %s: answers whether it was done, never rejecting', async (call, _case, answer, done) => {
+    const f = await fixture();
+    await withOwnProfile(f, profile('me', { followingCount: 1 }));
+    f.repo[call].mockResolvedValue(answer);
+    await expect(actions[call](f.notifier)).resolves.toBe(done);
+    expect(f.notifier.state.error === undefined).toBe(done);
   });
 });
 
@@ -208,6 +228,40 @@ describe('search', () => {
     f.notifier.clearSearchResults();
     await f.notifier.search('li', 'athlete');
     expect([f.repo.search.mock.calls.at(-1)?.[1], [...f.notifier.state.searchResults!.keys()]]).toEqual([0, ['athlete']]);
+  });
+
+  it('of two searches answered in any order, only the newer text\'s results show', async () => {
+    for (const order of orders(2)) {
+      const f = await fixture();
+      const answers = [deferred<SearchData>(), deferred<SearchData>()];
+      f.repo.search.mockReturnValueOnce(answers[0]!.promise).mockReturnValueOnce(answers[1]!.promise);
+      const searches = [f.notifier.search('li', 'top', { refresh: true }), f.notifier.search('lion', 'top', { refresh: true })];
+      for (const i of order) {
+        if (i === 0) answers[0]!.ok(page('li-1', 'li-2'));
+        else answers[1]!.ok(page('lion-1'));
+        await flush();
+      }
+      await Promise.all(searches);
+      expect(f.notifier.state.searchResults?.get('top')?.searchResults.map((r) => r.id)).toEqual(['lion-1']);
+    }
+  });
+
+  it("a late next page of an earlier text never joins the newer text's results, as the moderator search pages them", async () => {
+    for (const order of orders(2)) {
+      const f = await fixture();
+      f.repo.search.mockResolvedValueOnce(right(page('a-1', 'a-2')));
+      await f.notifier.search('a', 'fan', { refresh: true, offset: 0 });
+      const answers = [deferred<SearchData>(), deferred<SearchData>()];
+      f.repo.search.mockReturnValueOnce(answers[0]!.promise).mockReturnValueOnce(answers[1]!.promise);
+      const searches = [f.notifier.search('a', 'fan', { offset: 2 }), f.notifier.search('ab', 'fan', { refresh: true, offset: 0 })];
+      for (const i of order) {
+        if (i === 0) answers[0]!.ok(page('a-3'));
+        else answers[1]!.ok(page('ab-1'));
+        await flush();
+      }
+      await Promise.all(searches);
+      expect(f.notifier.state.searchResults?.get('fan')?.searchResults.map((r) => r.id)).toEqual(['ab-1']);
+    }
   });
 
   it('a failed search is shown and not thrown; a failed history add is shown only', async () => {

@@ -7,6 +7,7 @@ import { Notification } from '../../domain/entities/notification';
 import { ProfileSettingsHelper } from '../../domain/entities/profile_settings_helper';
 import { UserSettings } from '../../domain/entities/user_settings';
 import { ProfileState } from './profile_state';
+import { flush, orders } from '@/test_support/deferred';
 import { deferred, fixture, profile, visit, withOwnProfile, type Fixture } from './profile_test_fixtures';
 
 const fanClub = (id: string) => new FanClub({ id, name: `Fan club ${id}` } as ConstructorParameters<typeof FanClub>[0]);
@@ -50,6 +51,22 @@ describe('loading the own profile', () => {
     f.repo.getProfileInfo.mockResolvedValue(right(profile('me', { username: 'me', followersCount: 5 })));
     await f.notifier.getProfileInfo();
     expect(f.notifier.state.myProfile?.followersCount).toBe(5);
+  });
+
+  it.each([
+    ['offline', new OfflineFailure()],
+    ['refused', new ServerFailure({ message: 'No' })],
+  ])('a later full read that failed (%s) leaves the short read that arrived', async (_, failure) => {
+    const f = await fixture({ signedIn: { id: 'me', username: 'me' } });
+    const info = deferred<ReturnType<typeof profile>>();
+    f.repo.getProfileInfo.mockReturnValue(info.promise);
+    f.repo.getJoinedFanClubs.mockResolvedValue(right([]));
+    f.repo.getProfile.mockResolvedValue(left(failure));
+    const started = f.notifier.init();
+    await f.notifier.getProfile().catch(() => undefined);
+    info.ok(profile('me', { username: 'me', followersCount: 7 }));
+    await started;
+    expect(f.notifier.state.myProfile?.followersCount).toBe(7);
   });
 
   it('an unreadable answer reaches the caller', async () => {
@@ -117,6 +134,27 @@ describe('visited profiles and going back', () => {
     await f.notifier.popCurrent('p-name');
     expect([f.notifier.state.currentProfile, f.profileBox.length]).toEqual([undefined, 0]);
   });
+
+  it.each(orders(2).map((order) => [order.map((i) => 'ab'[i]).join(' then '), order] as const))(
+    'a page left before its profile arrived takes nothing over (answers: %s)',
+    async (_, order) => {
+      const f = await fixture();
+      const answers = [deferred<ReturnType<typeof profile>>(), deferred<ReturnType<typeof profile>>()];
+      f.repo.getProfile.mockReturnValueOnce(answers[0]!.promise).mockReturnValueOnce(answers[1]!.promise);
+      // A opened and left before it loaded; then B opened.
+      const a = f.notifier.getProfile('a-name');
+      await f.notifier.popCurrent('a-name');
+      const b = f.notifier.getProfile('b-name');
+      for (const i of order) {
+        answers[i]!.ok(profile('ab'[i]!));
+        await flush();
+      }
+      await Promise.all([a, b]);
+      expect([f.notifier.state.currentProfile?.id, f.profileBox.keys]).toEqual(['b', ['b']]);
+      await f.notifier.popCurrent('b-name');
+      expect([f.notifier.state.currentProfile, f.profileBox.length]).toEqual([undefined, 0]);
+    },
+  );
 
   it('a child page\'s load adds nothing to the chain', async () => {
     const f = await fixture();

@@ -8,6 +8,7 @@ import { devLog, errorMessage } from '@/core/services/dev_log';
 import type { ZvTutorialType } from '@/core/services/tutorials/zv_tutorial_type';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { boxToken, type Box } from '@/core/storage';
+import { settle, Tickets, type Done } from '@/core/session';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { showZvToast } from '@/core/widgets/overlay';
 import { ProfileType } from '@/core/widgets/profile/profile_type';
@@ -68,8 +69,15 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   readonly #newName: () => string;
   /** The ids of the visited profiles along the navigation chain, the page on top last. */
   #visited: string[] = [];
-  /** Counts the loads of the own profile, so that a slow short read cannot undo a later full one. */
-  #ownLoads = 0;
+  /** Numbers the reads of the own profile, so that a slow short read cannot undo a later full one. */
+  #ownReads = 0;
+  /** The number of the latest full read of the own profile that arrived. */
+  #ownFullLanded = 0;
+  /** Loads of a visited profile's page, by username, and searches: the latest answer wins. */
+  readonly #visits = new Tickets<string>();
+  readonly #searches = new Tickets<'search'>();
+  /** Favourite sports added (+1) or removed (-1) whose answer is still on the way. */
+  readonly #sportsInFlight = new Map<string, number>();
 
   constructor(deps: ProfileNotifierDependencies) {
     super(new ProfileState({ pagingController: new PagingController<number, Post>(0) }));
@@ -115,6 +123,11 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     }
     onSuccess(outcome.value);
     return true;
+  }
+
+  /** An action that tells its caller whether it was done; a failure is folded, never thrown. */
+  #act<T>(result: Promise<Either<Failure, T>>, onSuccess: (value: T) => void = () => undefined): Promise<Done> {
+    return settle(result, { onSuccess, onFailure: this.#fold });
   }
 
   /** Folds a failure and then throws it, whatever its kind. */
@@ -176,6 +189,10 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
 
   reset(): void {
     this.#visited = [];
+    this.#visits.releaseAll();
+    this.#searches.releaseAll();
+    this.#sportsInFlight.clear();
+    this.#ownFullLanded = 0;
     this.state = ProfileState.empty();
   }
 
@@ -195,11 +212,17 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   /** As `getProfile`, answering whether the profile arrived. */
   async #loadProfile(username?: string, addToChain = true): Promise<boolean> {
     const own = this.state.myProfile?.username ?? this.#auth.state.user?.account.profile?.username ?? '';
-    if (username === undefined || username === own) this.#ownLoads++;
+    const isOwn = username === undefined || username === own;
+    const read = isOwn ? ++this.#ownReads : 0;
+    // A visited page's load belongs to that page: a page left before it arrived takes nothing over.
+    const visit = !isOwn && addToChain ? this.#visits.take(username) : undefined;
     let loaded = false;
     await this.#run(this.#useCases.getProfile.call(username ?? own), (profile) => {
+      if (visit && !visit.isLatest()) return;
       loaded = true;
-      if (username === undefined || username === own) {
+      if (isOwn) {
+        if (read < this.#ownFullLanded) return;
+        this.#ownFullLanded = read;
         const before = this.state.myProfile;
         this.#update(() => ({
           myProfile: profile.copyWith({
@@ -217,10 +240,11 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   }
 
   async getProfileInfo(): Promise<void> {
-    const ticket = ++this.#ownLoads;
+    const read = ++this.#ownReads;
     await this.#direct(this.#useCases.getProfileInfo.call(this.#auth.profileId), (profile) => {
-      // A full read of the own profile sent after this one holds more (counts, moments): keep it.
-      if (ticket !== this.#ownLoads) return;
+      // A full read of the own profile sent after this one and arrived holds more (counts, moments):
+      // keep it. One that failed changes nothing, so this read still counts.
+      if (this.#ownFullLanded > read) return;
       this.#update((s) => ({
         myProfile: profile.copyWith({ userSettings: this.#settingsBox.values, tutorials: this.#tutorialBox.values, joinedFanClubs: s.myProfile?.joinedFanClubs ?? [] }),
       }));
@@ -261,6 +285,8 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
    * the chain, so the chain's top (the page below) stays.
    */
   async popCurrent(username?: string): Promise<void> {
+    // The page that goes lets go of its load: an answer still on the way changes no other page.
+    if (username !== undefined) this.#visits.release(username);
     const topId = this.#visited.at(-1);
     const leaving = username === undefined ? this.state.currentProfile?.id : topId !== undefined && this.#profileBox.get(topId)?.username === username ? topId : undefined;
     if (leaving !== undefined && topId === leaving) this.#visited.pop();
@@ -440,31 +466,31 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     });
   }
 
-  async hidePost(fanClubId: string | undefined, feedType: ZvFeedType | undefined, postId: string): Promise<Unit> {
-    return this.#run(this.#useCases.hidePost.call(postId), () => {
+  async hidePost(fanClubId: string | undefined, feedType: ZvFeedType | undefined, postId: string): Promise<Done> {
+    return this.#act(this.#useCases.hidePost.call(postId), () => {
       if (feedType) this.removePostInFeed(postId, feedType, { postOwner: this.state.currentProfile, fanClubId });
     });
   }
 
-  async reportPost(feedType: ZvFeedType | undefined, postId: string, reason: string): Promise<Unit> {
-    return this.#run(this.#useCases.reportPost.call(postId, reason), () => {
+  async reportPost(feedType: ZvFeedType | undefined, postId: string, reason: string): Promise<Done> {
+    return this.#act(this.#useCases.reportPost.call(postId, reason), () => {
       if (feedType) this.removePostInFeed(postId, feedType, { postOwner: this.state.currentProfile });
     });
   }
 
-  async deletePost(fanClubId: string | undefined, feedType: ZvFeedType | undefined, postId: string): Promise<Unit> {
-    return this.#run(this.#useCases.deletePost.call(postId), () => {
+  async deletePost(fanClubId: string | undefined, feedType: ZvFeedType | undefined, postId: string): Promise<Done> {
+    return this.#act(this.#useCases.deletePost.call(postId), () => {
       this.#changeOwn((me) => me.copyWith({ posts: me.posts && withoutPost(postId)(me.posts), postsCount: lowered(me.postsCount) }));
       if (feedType) this.removePostInFeed(postId, feedType, { postOwner: this.state.myProfile, fanClubId });
     });
   }
 
-  async pinPost(fanClubId: string, post: Post): Promise<Unit> {
-    return this.#run(this.#useCases.pinPost.call(post.id), () => this.#fanClubs.pinPost(fanClubId, post));
+  async pinPost(fanClubId: string, post: Post): Promise<Done> {
+    return this.#act(this.#useCases.pinPost.call(post.id), () => this.#fanClubs.pinPost(fanClubId, post));
   }
 
-  async unpinPost(fanClubId: string, postId: string): Promise<Unit> {
-    return this.#run(this.#useCases.unpinPost.call(postId), () => this.#fanClubs.unpinPost(fanClubId, postId));
+  async unpinPost(fanClubId: string, postId: string): Promise<Done> {
+    return this.#act(this.#useCases.unpinPost.call(postId), () => this.#fanClubs.unpinPost(fanClubId, postId));
   }
 
   // ---- search ----
@@ -474,18 +500,21 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     const offset = options.offset ?? (refresh ? 0 : (this.state.searchResults?.get(type)?.searchResults.length ?? 0));
     const kindName = searchTypeProfileType[type];
     const kind = kindName === null ? undefined : ProfileType[kindName];
-    await this.#direct(this.#useCases.search.call(offset, query, kind), (page) => {
+    // Only the latest search's answer shows: an older text's late results never replace newer ones.
+    const ticket = this.#searches.take('search');
+    await settle(this.#useCases.search.call(offset, query, kind), { owner: ticket, onFailure: this.#fold, onSuccess: (page) => {
       this.#update((s) => {
         if (refresh) return { searchResults: new Map([[type, page]]) };
         const results = new Map(s.searchResults ?? []);
         results.set(type, page.copyWith({ searchResults: [...(results.get(type)?.searchResults ?? []), ...page.searchResults] }));
         return { searchResults: results };
       });
-    });
+    } });
     return unit;
   }
 
   clearSearchResults(): void {
+    this.#searches.releaseAll();
     this.#update(() => ({ searchResults: undefined }));
   }
 
@@ -524,12 +553,13 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     return done;
   }
 
-  followProfile(id: string): Promise<Unit> {
-    return this.#followCall(id, () => undefined);
+  /** Answers whether the follow happened: an offline or refused one is not done. */
+  followProfile(id: string): Promise<Done> {
+    return this.changeFollow(id, true);
   }
 
-  unfollowProfile(id: string): Promise<Unit> {
-    return this.#unfollowCall(id, () => undefined);
+  unfollowProfile(id: string): Promise<Done> {
+    return this.changeFollow(id, false);
   }
 
   /** The own following count moves in every case; the visited profile only when it is the one followed. */
@@ -562,7 +592,7 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   async blockProfile(id: string): Promise<Unit> {
     if (isFollowed(id, this.state.myProfile, this.state.currentProfile)) {
       // A failed unfollow is already shown; it does not keep the user from blocking.
-      await this.unfollowProfile(id).catch((failure: unknown) => devLog(`Unfollow before block failed: ${errorMessage(failure)}`, 'ProfileNotifier'));
+      if (!(await this.unfollowProfile(id))) devLog('Unfollow before block failed', 'ProfileNotifier');
     }
     return this.#run(this.#useCases.blockProfile.call(id), () => undefined);
   }
@@ -617,8 +647,9 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     });
   }
 
-  async deleteMoment(id: string): Promise<Unit> {
-    return this.#run(this.#useCases.deleteMoment.call(id), () => this.#changeOwn((me) => me.copyWith({ moments: me.moments?.filter((m) => m.id !== id) })));
+  /** Answers whether the moment was deleted: offline or refused, it is still there. */
+  async deleteMoment(id: string): Promise<Done> {
+    return this.#act(this.#useCases.deleteMoment.call(id), () => this.#changeOwn((me) => me.copyWith({ moments: me.moments?.filter((m) => m.id !== id) })));
   }
 
   async generateProfileVideo(): Promise<void> {
@@ -663,7 +694,32 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     this.#update(() => ({ selectedSports: [...selected, sport] }));
   }
 
+  /** The favourite sports counted with the additions and removals still on the way. */
+  get favouriteSportsCount(): number {
+    let count = this.state.myProfile?.sports?.length ?? 0;
+    for (const by of this.#sportsInFlight.values()) count += by;
+    return count;
+  }
+
+  /** Whether a change of this sport is still on the way: a second tap waits for it. */
+  isSportChanging(sportId: string): boolean {
+    return this.#sportsInFlight.has(sportId);
+  }
+
+  async #changingSport(sportId: string, by: number, request: () => Promise<Unit>): Promise<Unit> {
+    this.#sportsInFlight.set(sportId, by);
+    try {
+      return await request();
+    } finally {
+      this.#sportsInFlight.delete(sportId);
+    }
+  }
+
   async addSport(sport: Sport, options: { fromProfile?: boolean } = {}): Promise<Unit> {
+    return this.#changingSport(sport.id, options.fromProfile ? 1 : 0, () => this.#addSport(sport, options));
+  }
+
+  async #addSport(sport: Sport, options: { fromProfile?: boolean }): Promise<Unit> {
     return this.#run(this.#useCases.addSport.call(sport.id), () => {
       if (!options.fromProfile) return;
       this.#update((s) => ({
@@ -675,6 +731,10 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   }
 
   async removeSport(sport: Sport): Promise<Unit> {
+    return this.#changingSport(sport.id, -1, () => this.#removeSport(sport));
+  }
+
+  async #removeSport(sport: Sport): Promise<Unit> {
     return this.#run(this.#useCases.removeSport.call(sport.id), () => {
       this.#update((s) => ({
         myProfile: s.myProfile?.copyWith({ sports: s.myProfile.sports?.filter((o) => o.id !== sport.id) }),

@@ -1,3 +1,4 @@
+import { localeStorageKey } from '@/core/config/locale_provider';
 import { CacheException } from '@/core/error';
 import type { KeyValueStore } from '@/core/storage';
 import { AuthAccountDto } from '../../models/auth_account_dto';
@@ -52,7 +53,10 @@ export class AuthLocalDataSourceSharedPrefImpl implements AuthLocalDataSource {
 
   async deleteCachedAuth(): Promise<void> {
     const store = await this.#sessionStore;
+    // The app's language belongs to the device, not to the account: it outlives the session.
+    const locale = this.#store.getString(localeStorageKey);
     void this.#store.clear();
+    if (locale !== null) void this.#store.setString(localeStorageKey, locale);
     if (store !== this.#store) void store.clear();
   }
 }

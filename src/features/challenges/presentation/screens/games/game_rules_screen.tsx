@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { sameValue } from '@/core/utils/value_equality';
 import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { useL10n, isEnglishL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
@@ -29,7 +30,8 @@ export interface ZvSegmentedButtonProps<T> {
 
 /** A one-of-many picker; it keeps its own index, so a later `selected` does not move it. */
 export function ZvSegmentedButton<T>({ title, options, selected, onChange, label }: ZvSegmentedButtonProps<T>) {
-  const [index, setIndex] = useState(() => options.indexOf(selected));
+  // By value: a reload of the filters answers new, equal options; the first is the one a start sends by default.
+  const [index, setIndex] = useState(() => Math.max(0, options.findIndex((o) => sameValue(o, selected))));
   return (
     <div className={styles.column} style={{ gap: 6 }} role="radiogroup" aria-label={title}>
       <span className={styles.segTitle}>{title}</span>

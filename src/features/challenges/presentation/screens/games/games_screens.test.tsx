@@ -123,6 +123,19 @@ describe('a round-based play view', () => {
     expect(screen.getByText('Second')).toBeTruthy();
   });
 
+  it('a double tap on "Next round" sends one request and counts one round', async () => {
+    const user = userEvent.setup();
+    await setup('/challenges/password/game-play');
+    await reply('generate', roundOf('First'));
+    expect(await screen.findByText('Round 1/8')).toBeTruthy();
+    const next = screen.getByRole('button', { name: /Next round/ });
+    await user.dblClick(next);
+    await reply('generate', roundOf('Second'));
+    expect(await screen.findByText('Round 2/8')).toBeTruthy();
+    expect(calls.filter((c) => c.name === 'generate')).toHaveLength(0);
+    expect(named('NEXT_ROUND')).toHaveLength(1);
+  });
+
   it('opens the rating dialog on the rating round, before the next request; a failed rating keeps it open', async () => {
     const user = userEvent.setup();
     await setup('/challenges/fiveAnswers/game-play');

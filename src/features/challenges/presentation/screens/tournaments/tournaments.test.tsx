@@ -82,12 +82,32 @@ describe('the registration sheet', () => {
 
     await user.clear(screen.getByLabelText('Email'));
     await user.type(screen.getByLabelText('Email'), ' sara@example.com');
+    // The message was about the text it was given for.
+    expect(screen.queryByText('This email is invalid. Please enter a valid email.')).toBeNull();
     await user.click(register());
     const refused = await h.reply('registerTournament', left(new ServerFailure()));
     expect(refused.args).toEqual([{ email: ' sara@example.com', age: '24', terms: true }, 'T']);
     await user.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect((screen.getByLabelText('Email') as HTMLInputElement).value).toBe(' sara@example.com'));
     expect((screen.getByLabelText('Terms') as HTMLInputElement).checked).toBe(true);
+  });
+
+  it('gives date and time fields their pickers and numbers the number keyboard', async () => {
+    const h = open(setupLeagues(), 'T');
+    const fields = [field('day', FieldType.date, 'Day'), field('at', FieldType.time, 'At'), field('age', FieldType.number, 'Age'), field('name', FieldType.text, 'Name')];
+    await h.reply('getTournament', right(tournament('T', { registrationFields: fields })));
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Next' }));
+    await h.reply('getTournamentRegistrationFields', right(fields));
+    const kind = (label: string) => {
+      const input = screen.getByLabelText(label) as HTMLInputElement;
+      return [input.type, input.inputMode];
+    };
+    expect([kind('Day'), kind('At'), kind('Age'), kind('Name')]).toEqual([
+      ['date', ''],
+      ['time', ''],
+      ['text', 'numeric'],
+      ['text', ''],
+    ]);
   });
 
   it('lists the schedule without hours when an end time is missing, and opens no venue link but http(s)', async () => {

@@ -34,7 +34,8 @@ export function collectAnswers(fields: readonly TournamentRegistrationField[], a
   return Object.fromEntries(fields.map((f) => [f.key, isCheckbox(f) ? flagOf(answers, f.key) : textOf(answers, f.key)]));
 }
 
-const keyboardOf = (type: FieldType) => (type === FieldType.number ? 'number' : type === FieldType.date || type === FieldType.time ? 'datetime' : 'text');
+// Dates and times get the system's pickers rather than a keyboard.
+const keyboardOf = (type: FieldType) => (type === FieldType.number ? 'number' : type === FieldType.date ? 'date' : type === FieldType.time ? 'time' : undefined);
 
 const Icon = ({ d }: { d: string }) => (
   <svg viewBox="0 0 24 24" width={20} height={20} fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
@@ -191,11 +192,15 @@ export function TournamentRegisterView({ tournament, answers, onAnswer, onRegist
               <span style={{ fontWeight: 700, fontSize: 16 }}>{f.label}</span>
               <ZvTextInputField
                 value={textOf(answers, f.key)}
-                onChange={(text) => onAnswer(f.key, text)}
+                onChange={(text) => {
+                  onAnswer(f.key, text);
+                  // A field's message was about the text it had: a change takes it away.
+                  setErrors((held) => (held[f.key] === undefined ? held : Object.fromEntries(Object.entries(held).filter(([key]) => key !== f.key))));
+                }}
                 hint={f.description ?? ''}
                 label={f.label}
                 textDirection="rtl"
-                keyboardType={keyboardOf(f.type) === 'number' ? 'number' : undefined}
+                keyboardType={keyboardOf(f.type)}
                 hasError={errors[f.key] !== undefined}
                 errorText={errors[f.key]}
                 name={f.key}

@@ -84,6 +84,32 @@ describe('favourite sports', () => {
     expect(h.repo.addSport.mock.calls.length + h.repo.removeSport.mock.calls.length).toBe(toast || row === 'Football' ? 0 : 1);
   });
 
+  it.each([
+    ['two quick adds at three: the second is refused', ['s2', 's3', FOOTBALL_SPORT_ID], ['s8', 's9'], 'Add', 'You can only add 4 sports'],
+    ['two quick removals of two: the second is refused', ['s2', 's3'], ['s2', 's3'], 'Added', 'You must have at least 1 sport'],
+    ['a double tap on one row sends once', ['s2', FOOTBALL_SPORT_ID], ['s9', 's9'], 'Add', undefined],
+  ])('%s, while the first is on the way', async (_name, held, tapped, _button, toast) => {
+    const own = profile('me', { sports: held.map(sport) });
+    const h = await settingsHarness('/me', { own });
+    h.repo.getOnboardingSports.mockResolvedValue(right([sport('s8'), sport('s9'), ...held.map(sport)]));
+    const answers: ((v: unknown) => void)[] = [];
+    const later = () => new Promise((resolve) => answers.push(resolve));
+    h.repo.addSport.mockImplementation(later);
+    h.repo.removeSport.mockImplementation(later);
+    act(() => void h.router.go('/me/edit-profile/edit-favorite-sports'));
+    for (const id of tapped) {
+      const line = await waitFor(() => {
+        const found = screen.queryAllByText(`Sport ${id}`).map((e) => e.closest('[data-sport]')).find((e) => e !== null);
+        if (!found) throw new Error(`no row ${id}`);
+        return found;
+      });
+      fireEvent.click(line.querySelector('button')!);
+    }
+    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
+    expect(h.repo.addSport.mock.calls.length + h.repo.removeSport.mock.calls.length).toBe(1);
+    await act(async () => answers.forEach((answer) => answer(right(true))));
+  });
+
   it('counts a profile without a sports list as none: "Favorite Sports" is empty and "Add" works', async () => {
     const h = await settingsHarness('/me', { own: profile('me') });
     h.repo.getOnboardingSports.mockResolvedValue(right([sport('s9')]));

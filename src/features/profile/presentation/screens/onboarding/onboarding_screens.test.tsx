@@ -150,6 +150,22 @@ describe('club search', () => {
   }, 20_000);
 });
 
+describe('choosing a team', () => {
+  it('takes the club on the teams page, so that the toast of a club already chosen stays in view', async () => {
+    const h = await harness('/onboarding/teams', [], (f) => f.repo.getOnboardingClubs.mockResolvedValue(right([club('c1')])));
+    await screen.findByText('Add National Team');
+    act(() => void h.router.push('/onboarding/teams/select-team/1'));
+    const seenAt: string[] = [];
+    const select = h.notifier.selectTeam.bind(h.notifier);
+    vi.spyOn(h.notifier, 'selectTeam').mockImplementation((...args) => {
+      seenAt.push(h.router.location);
+      select(...args);
+    });
+    fireEvent.click(await screen.findByText(club('c1').name ?? ''));
+    expect(seenAt).toEqual(['/onboarding/teams']);
+  });
+});
+
 describe('players step', () => {
   it('follows through the player state and ends on "/home" with nothing behind it', async () => {
     const h = await harness('/onboarding/players', [], (f) => f.repo.getOnboardingPlayers.mockResolvedValue(right([])));

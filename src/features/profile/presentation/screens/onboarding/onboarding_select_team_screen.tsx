@@ -73,8 +73,10 @@ export function OnboardingSelectTeamScreen({ index }: { index: number }) {
   };
 
   const choose = (club: Club) => {
-    profiles.selectTeam(index, club);
+    // Back on the teams page first: a refusal's toast belongs to the page that stays, and a
+    // toast shown here would close with this page.
     navigator.pop();
+    profiles.selectTeam(index, club);
   };
 
   return (

@@ -28,8 +28,16 @@ export function MomentsEditorScreen() {
     analytics.logScreenView('AddMoment');
   }, [analytics]);
 
+  // One publication at a time: a second "Done" while the first is sent creates no second moment.
+  const publishing = useRef(false);
   const startCreatingMoment = async ({ media, thumbnail, mediaType }: { media: string; thumbnail?: string; mediaType: ZvMediaType }) => {
-    await controller.start(() => notifier.publishMoment(media, mediaType, thumbnail));
+    if (publishing.current) return;
+    publishing.current = true;
+    try {
+      await controller.start(() => notifier.publishMoment(media, mediaType, thumbnail));
+    } finally {
+      publishing.current = false;
+    }
     if (controller.state.kind === 'data') nav.pop();
   };
 

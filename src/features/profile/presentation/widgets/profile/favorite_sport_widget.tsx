@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '@/core/l10n';
-import { useNotifier, useSelect } from '@/core/state';
+import { useNotifier } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { ZvProfileImage } from '@/core/widgets/images/zv_profile_image';
 import { showZvToast } from '@/core/widgets/overlay';
@@ -28,9 +28,11 @@ export function SportSection({ sports, title, itemBuilder }: { sports: readonly 
 export function FavoriteSportWidget({ sport, isFavorite }: { sport: Sport; isFavorite: boolean }) {
   const l10n = useL10n();
   const notifier = useNotifier(profileProvider);
-  const favourites = useSelect(profileProvider, (s) => s.myProfile?.sports?.length ?? 0);
   const tap = async () => {
-    switch (favoriteSportTap(isFavorite, sport.id === FOOTBALL_SPORT_ID, favourites)) {
+    // Judged at the tap against the count with the changes still on the way: two quick taps
+    // never both pass the limits, and a row whose change is on the way waits for it.
+    if (notifier.isSportChanging(sport.id)) return;
+    switch (favoriteSportTap(isFavorite, sport.id === FOOTBALL_SPORT_ID, notifier.favouriteSportsCount)) {
       case 'remove':
         await notifier.removeSport(sport);
         return;

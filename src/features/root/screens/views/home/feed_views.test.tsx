@@ -1,26 +1,36 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/core/error';
 import { NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
 import { AdUnitType } from '@/core/services/ads';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { ProviderContainer, ProviderScope } from '@/core/state';
-import { Post } from '@/features/post';
+import { Post, type PostWidgetProps } from '@/features/post';
+import type * as PostModule from '@/features/post';
 import { FanProfile, profileProvider } from '@/features/profile';
 import { FeedList } from './feed_views';
+
+// The ids of the cards as they render, to tell which rows a change renders again.
+const rendered = vi.hoisted(() => [] as string[]);
+vi.mock('@/features/post', async (original) => {
+  const m = await original<typeof PostModule>();
+  return { ...m, PostWidget: (props: PostWidgetProps) => (rendered.push(props.post.id), m.PostWidget(props)) };
+});
 
 const author = new FanProfile({ id: 'pro-2', username: 'lina', name: 'Lina', followed: false, followersCount: 0, followingCount: 0, postsCount: 0, isFanClubSubscriber: false });
 const posts = (n: number) => Array.from({ length: n }, (_, i) => new Post({ id: `p-${i}`, content: `post ${i}`, profile: author } as never));
 
-function show(list: readonly Post[], followProfile = vi.fn(async () => undefined)) {
+function show(list: readonly Post[] | (() => readonly Post[]), followProfile = vi.fn(async () => undefined)) {
+  const Feed = () => <FeedList posts={typeof list === 'function' ? list() : list} feedType="discover" unit={AdUnitType.discoverUnit} onEnd={() => undefined} />;
   const profile = { state: { myProfile: undefined }, subscribe: () => () => undefined, followProfile, unfollowProfile: vi.fn(async () => undefined) };
   const container = new ProviderContainer([
     [profileProvider, profile],
     [analyticsHandlerProvider, { logEvent: vi.fn(), logScreenView: vi.fn() }],
   ]);
   const root = new NavigatorKey('root');
-  const router = new ZvRouter({ rootNavigatorKey: root, routes: [route({ path: '/home', name: 'home', screen: () => <FeedList posts={list} feedType="discover" unit={AdUnitType.discoverUnit} onEnd={() => undefined} /> })] });
+  const router = new ZvRouter({ rootNavigatorKey: root, routes: [route({ path: '/home', name: 'home', screen: Feed })] });
   router.go('/home');
   render(
     <ProviderScope container={container}>
@@ -43,6 +53,19 @@ describe('FeedList', () => {
     await act(async () => undefined);
     expect(screen.getAllByText(/^post \d+$/)).toHaveLength(n);
     expect(screen.queryAllByTestId('feed-ad').map((el) => el.getAttribute('data-size'))).toEqual(ads);
+  });
+
+  it('a changed post renders its own card again, not the others', async () => {
+    let list = posts(6);
+    const listeners = new Set<() => void>();
+    const subscribe = (l: () => void) => (listeners.add(l), () => void listeners.delete(l));
+    show(() => useSyncExternalStore(subscribe, () => list));
+    await act(async () => undefined);
+    rendered.length = 0;
+    list = list.map((p) => (p.id === 'p-2' ? p.copyWith({ likesCount: 1 }) : p));
+    await act(async () => listeners.forEach((l) => l()));
+    expect(rendered).toEqual(['p-2']);
+    expect(screen.getByText('post 2').closest('article')?.textContent).toContain('1 Clap');
   });
 
   it('a discover card whose follow is refused turns back', async () => {

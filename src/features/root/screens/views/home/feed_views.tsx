@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ZvFeedType } from '@/core/enum';
 import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { useL10n, type ZvLocalizations } from '@/core/l10n';
@@ -6,12 +6,12 @@ import { useNavigator } from '@/core/navigation';
 import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useContainer, useNotifier, useSelect } from '@/core/state';
-import { AsyncLoadingStatus, FeaturedBanner, NoDataWidget, ZvAssetImage, ZvEndOfList, ZvMainButton, ZvMainButtonText, ZvProfileImage, ZvRefreshIndicator } from '@/core/widgets';
+import { AsyncLoadingStatus, FeaturedBanner, NoDataWidget, ZvAssetImage, ZvEndOfList, ZvMainButton, ZvMainButtonText, ZvProfileImage, ZvRefreshIndicator, ZvVirtualList } from '@/core/widgets';
 import { fanClubsProvider } from '@/features/fanclub';
 import { FeedViewSkeleton, PostSkeletonList, PostWidget, ZvPostType, type Post } from '@/features/post';
 import { profileProvider } from '@/features/profile';
 import { pushNamedIfAny } from '../../../safe_navigation';
-import { useFeedActions } from './feed_actions';
+import { useFeedActions, type FeedInteraction } from './feed_actions';
 import { feedSeparator } from './feed_separator';
 import styles from './home.module.css';
 
@@ -79,27 +79,48 @@ interface FeedListProps {
 export function FeedList({ posts, feedType, unit, emptyText, fanClubId, onEnd }: FeedListProps) {
   const onAction = useFeedActions(feedType, fanClubId);
   if (posts && posts.length === 0) return emptyText ? <NoDataWidget message={emptyText} /> : null;
+  const count = posts?.length ?? 0;
   return (
     <div data-testid={`feed-${feedType}`}>
-      {(posts ?? []).map((post, i) => {
-        const separator = i < (posts?.length ?? 0) - 1 ? feedSeparator(i) : undefined;
-        return (
-          <Fragment key={post.id}>
-            <PostWidget post={post} feedType={feedType} postType={ZvPostType.widget} onActionTab={(interaction) => onAction(interaction, post)} />
-            {separator?.kind === 'ad' ? (
-              <div className={styles.ad} data-testid="feed-ad" data-size={`${separator.width}x${separator.height}`}>
-                <BannerAdWidget unit={unit} size={{ width: separator.width, height: separator.height }} />
-              </div>
-            ) : separator ? (
-              <div style={{ height: 16 }} />
-            ) : null}
-          </Fragment>
-        );
-      })}
-      {posts && posts.length > 0 ? <ZvEndOfList onReached={onEnd} /> : null}
+      {/* Only the cards near the viewport are mounted; a row renders again only when its post changed. */}
+      <ZvVirtualList
+        items={posts ?? []}
+        itemKey={(post) => post.id}
+        estimateSize={POST_ROW_ESTIMATE}
+        renderItem={(post, i) => <FeedRow post={post} index={i} isLast={i === count - 1} feedType={feedType} unit={unit} onAction={onAction} />}
+      />
+      {posts && posts.length > 0 ? <ZvEndOfList itemCount={count} onReached={onEnd} /> : null}
     </div>
   );
 }
+
+// A card with a text and a picture, and the gap after it.
+const POST_ROW_ESTIMATE = 520;
+
+interface FeedRowProps {
+  post: Post;
+  index: number;
+  isLast: boolean;
+  feedType: ZvFeedType;
+  unit: AdUnitType;
+  onAction: (interaction: FeedInteraction, post: Post) => void;
+}
+
+const FeedRow = memo(function FeedRow({ post, index, isLast, feedType, unit, onAction }: FeedRowProps) {
+  const separator = isLast ? undefined : feedSeparator(index);
+  return (
+    <>
+      <PostWidget post={post} feedType={feedType} postType={ZvPostType.widget} onActionTab={(interaction) => onAction(interaction, post)} />
+      {separator?.kind === 'ad' ? (
+        <div className={styles.ad} data-testid="feed-ad" data-size={`${separator.width}x${separator.height}`}>
+          <BannerAdWidget unit={unit} size={{ width: separator.width, height: separator.height }} />
+        </div>
+      ) : separator ? (
+        <div style={{ height: 16 }} />
+      ) : null}
+    </>
+  );
+});
 
 /** A pull-to-refresh frame inside the feed's page, which is what scrolls. */
 function FeedFrame({ onRefresh, children }: { onRefresh: () => Promise<unknown>; children: ReactNode }) {

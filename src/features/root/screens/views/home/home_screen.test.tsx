@@ -74,8 +74,7 @@ describe('HomeScreen', () => {
     expect(profile.discover).not.toHaveBeenCalled();
     await act(async () => screen.getByTestId('feed-menu').click());
     await act(async () => screen.getByRole('menuitem', { name: 'Following' }).click());
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
-    expect(profile.feed).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(profile.feed).toHaveBeenCalledTimes(1));
     expect(profile.discover).not.toHaveBeenCalled();
     await act(async () => screen.getByTestId('feed-menu').click());
     await act(async () => screen.getAllByRole('menuitem')[0].click());

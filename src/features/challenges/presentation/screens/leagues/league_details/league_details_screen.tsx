@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { runLeagueAction } from './run_league_action';
 import { appConfigProvider } from '@/core/config/app_config';
 import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { useL10n } from '@/core/l10n';
@@ -209,10 +210,11 @@ export function ChallengeLeagueDetailsScreen({ leagueId, seasonId }: { leagueId:
         league={league}
         t={t}
         onShare={openOptions}
-        onStart={() => {
-          void notifier.startChallengeLeague(leagueId).catch(() => undefined);
-          log(ZvEventType.startLeague, { leagueId });
-        }}
+        onStart={() =>
+          void runLeagueAction(notifier, () => notifier.startChallengeLeague(leagueId)).then((done) => {
+            if (done) log(ZvEventType.startLeague, { leagueId });
+          })
+        }
       />,
       { showHandle: false, constraints: { maxHeight: '100dvh' } },
     );

@@ -2,7 +2,7 @@
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ServerFailure, left, right } from '@/core/error';
+import { OfflineFailure, ServerFailure, left, right } from '@/core/error';
 import { closeAllOverlays } from '@/core/widgets/overlay';
 import { MatchStatus } from '@/features/match';
 import { ChallengeLeague } from '../../../../domain/entities/challenge_league';
@@ -56,6 +56,21 @@ describe('the league page', () => {
     const sheet = await screen.findByTestId('start-league-sheet');
     expect(within(sheet).getByText(headline)).toBeTruthy();
     expect(within(sheet).getByRole('button', { name: button })).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', left(new ServerFailure({ message: 'The league cannot start yet' })), 'The league cannot start yet', []],
+    ['offline', left(new OfflineFailure()), 'Please check your internet connection', []],
+    ['done', right(true), undefined, ['START_LEAGUE']],
+  ] as const)('a start the server answers %s shows its text and is logged only when done', async (_, answer, text, logged) => {
+    const h = setupLeagues({ location: '/challenges/league/l1' });
+    await answerLoad(h, { league: owned({ completedTeamsCount: 4 }) });
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'START LEAGUE' }));
+    await user.click(within(await screen.findByTestId('start-league-sheet')).getByRole('button', { name: 'Start the League' }));
+    await h.reply('startChallengeLeague', answer);
+    if (text) expect(await screen.findByText(text)).toBeTruthy();
+    expect(h.named('START_LEAGUE').map((e) => e.event)).toEqual(logged);
   });
 
   it('counts the joined teams from the counters and offers the invitation only to an open own team', async () => {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { runLeagueAction } from './run_league_action';
 import { isEnglishL10n, useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { ZvDateUtils } from '@/core/utils/zv_date_utils';
@@ -77,7 +78,7 @@ function TeamTile({ team, t, english }: { team: ChallengeLeagueTeam; t: LeaguesT
     e.stopPropagation();
     if (started) return;
     if (button === 'kick') {
-      if (await showKickDialog(team, t)) void notifier.kickLeagueTeam(team.id).catch(() => undefined);
+      if (await showKickDialog(team, t)) void runLeagueAction(notifier, () => notifier.kickLeagueTeam(team.id));
     } else if (button === 'settings') {
       void navigator.pushNamed('update-team', { pathParameters: { leagueId: league?.id ?? '', teamId: team.id } });
     }

@@ -1,0 +1,76 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+export interface ZvVirtualListProps<T> {
+  items: readonly T[];
+  itemKey: (item: T, index: number) => string;
+  /** A row's usual height before it is measured. */
+  estimateSize: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Rows kept mounted beyond each edge of the viewport. */
+  overscan?: number;
+  'data-testid'?: string;
+}
+
+/** The nearest ancestor that scrolls vertically (the list sits inside a page that scrolls, with content above it). */
+export function scrollParentOf(node: HTMLElement | null): HTMLElement | null {
+  for (let el = node?.parentElement ?? null; el; el = el.parentElement) {
+    const overflow = getComputedStyle(el).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return el;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? null;
+}
+
+/**
+ * A long list that mounts only the rows near the viewport of the element that scrolls it, measuring
+ * each row as it shows. Where the browser cannot measure (no ResizeObserver), every row is rendered.
+ */
+export function ZvVirtualList<T>(props: ZvVirtualListProps<T>) {
+  if (typeof ResizeObserver === 'undefined') {
+    return (
+      <div data-testid={props['data-testid']}>
+        {props.items.map((item, i) => (
+          <div key={props.itemKey(item, i)}>{props.renderItem(item, i)}</div>
+        ))}
+      </div>
+    );
+  }
+  return <MeasuredList {...props} />;
+}
+
+function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 6, 'data-testid': testId }: ZvVirtualListProps<T>) {
+  const list = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // Where the list starts inside the scrolled content: what is above it (a header, a banner) moves it.
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => setScroller(scrollParentOf(list.current)), []);
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!el || !scroller) return;
+    const offset = Math.round(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    // A hidden page measures nothing; its last offset holds.
+    if (scroller.clientHeight > 0 && Math.abs(offset - margin) > 1) setMargin(offset);
+  });
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateSize,
+    overscan,
+    scrollMargin: margin,
+    getItemKey: (i) => itemKey(items[i], i),
+  });
+  return (
+    <div ref={list} data-testid={testId} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', transform: `translateY(${row.start - margin}px)` }}
+        >
+          {renderItem(items[row.index], row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
