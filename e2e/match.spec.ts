@@ -128,6 +128,35 @@ test.describe('the match screen', () => {
     await page.screenshot({ path: info.outputPath('match-incidents-en.png'), fullPage: true });
   });
 
+  test('one read of a tick that never answers does not stop the live refresh', async ({ page }) => {
+    // The demo back end answers inside the page's service worker, out of reach of page.route: the
+    // page's own fetch holds the next read named in `zvHold` unanswered.
+    await page.addInitScript(() => {
+      const w = window as unknown as { zvHold?: string; zvHeld?: number; fetch: typeof fetch };
+      const send = w.fetch.bind(window);
+      w.fetch = (input, init) => {
+        const hold = w.zvHold;
+        if (hold && typeof init?.body === 'string' && (JSON.parse(init.body) as { operationName?: string }).operationName === hold) {
+          w.zvHold = undefined;
+          w.zvHeld = (w.zvHeld ?? 0) + 1;
+          return new Promise<never>(() => undefined);
+        }
+        return send(input, init);
+      };
+    });
+    await signIn(page);
+    await openMatch(page, 'match-1');
+    const score = page.getByTestId('match-header').getByTestId('match-score');
+    await expect(score).toHaveText('1 : 1');
+    await page.evaluate(() => ((window as unknown as { zvHold?: string }).zvHold = 'GetMatch'));
+    await expect.poll(() => page.evaluate(() => (window as unknown as { zvHeld?: number }).zvHeld ?? 0)).toBe(1);
+    const live = demoMatch(page);
+    await live.setScore('match-1', 2, 1);
+    await expect(score).toHaveText('2 : 1', { timeout: 3_000 });
+    await live.setScore('match-1', 3, 1);
+    await expect(score).toHaveText('3 : 1', { timeout: 3_000 });
+  });
+
   test('best players: a cheer in play, the toast after full time, and no more refreshes', async ({ page }, info) => {
     await signIn(page);
     await openMatch(page, 'match-1');

@@ -9,12 +9,11 @@
 //
 // `--before` builds a second checkout (an older commit with its node_modules) and measures it in the
 // same run. A benchmark: it prints figures and fails only when it cannot build or serve.
-/* global window, document, location, requestAnimationFrame, history -- the probes run in the browser */
-import { createServer } from 'node:http';
-import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join, resolve, dirname } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+/* global window, document, location, requestAnimationFrame -- the probes run in the browser */
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromiumPath, median, serve, viteOf } from './bench_support.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const work = join(root, 'node_modules/.cache/zv-bench-journeys');
@@ -32,10 +31,6 @@ const demoAccount = { email: 'demo@zelvori.app', password: 'Demo1234!' };
 // The demo world makes this many posts for the scroll, of which half (300) are in the Discover feed.
 const SCROLL_WORLD_POSTS = 600;
 const SCROLL_FEED_POSTS = 300;
-
-async function viteOf(projectRoot) {
-  return import(pathToFileURL(join(projectRoot, 'node_modules/vite/dist/node/index.js')).href);
-}
 
 /** Makes the demo world's generated posts `count` instead of its few dozen (the scroll's long feed). */
 function largerDemoFeed(count) {
@@ -76,22 +71,6 @@ async function buildBare(outDir) {
   await build({ root: src, configFile: false, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.woff': 'font/woff', '.png': 'image/png', '.json': 'application/json', '.wasm': 'application/wasm', '.mp4': 'video/mp4' };
-
-/** A static server with the single-page fallback on a loopback port. */
-function serve(dir, port) {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((ok, fail) => {
-    server.once('error', fail);
-    server.listen(port, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${port}` }));
-  });
-}
 
 // Runs in the page: taps an element and times, frame by frame, until each named content shows.
 const probe = () => {
@@ -167,18 +146,6 @@ const probe = () => {
   };
 };
 
-const median = (xs) => {
-  const s = xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
-  if (s.length === 0) return NaN;
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-}
-
 async function freshPage(browser, baseURL) {
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US', timezoneId: 'UTC' });
   const page = await context.newPage();
@@ -244,8 +211,9 @@ async function journeys(browser, target) {
     await settle(page);
     note('match', (await tap(page, '[data-screen="home"] section[data-feed="following"] button[aria-label="shared card"]', ['match'])).match);
     await settle(page);
-    await page.evaluate(() => history.back());
-    await until(page, 'homeCards');
+    // Back through the app: a browser back after a card that opened nothing would leave the app.
+    await page.goto('/home');
+    await until(page, 'home');
     await settle(page);
 
     await page.locator('[data-screen="home"] button[aria-label="search"]').click();

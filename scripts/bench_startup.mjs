@@ -8,12 +8,11 @@
 // `--before` builds a second checkout (an older commit with its node_modules) and measures it in
 // the same run. A benchmark: it prints figures and fails only when it cannot measure.
 /* global window, document, location, requestAnimationFrame -- the probe and the page reads run in the browser */
-import { createServer } from 'node:http';
-import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join, resolve, dirname } from 'node:path';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { chromiumPath, median, serve, viteOf } from './bench_support.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const work = join(root, 'node_modules/.cache/zv-bench-startup');
@@ -26,11 +25,6 @@ const option = (name) => {
 };
 const runs = Number(option('--runs') ?? 7);
 const beforeCheckout = option('--before');
-
-async function viteOf(projectRoot) {
-  const { pathToFileURL } = await import('node:url');
-  return import(pathToFileURL(join(projectRoot, 'node_modules/vite/dist/node/index.js')).href);
-}
 
 /** The product build with a back-end host set, as it ships. */
 async function buildApp(projectRoot, outDir) {
@@ -57,19 +51,6 @@ async function buildBare(outDir) {
   await build({ root: src, configFile: false, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.woff': 'font/woff', '.png': 'image/png', '.json': 'application/json', '.wasm': 'application/wasm' };
-
-/** A static server with the single-page fallback, on a free loopback port. */
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}/` })));
-}
 
 // Runs in the page from its first script on: notes when the welcome route opens and when its buttons are visible.
 const probe = () => {
@@ -117,18 +98,6 @@ async function measure(browser, target) {
   } finally {
     await context.close();
   }
-}
-
-const median = (xs) => {
-  const s = xs.filter((x) => typeof x === 'number').sort((a, b) => a - b);
-  if (s.length === 0) return NaN;
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 }
 
 async function main() {

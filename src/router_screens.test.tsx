@@ -3,7 +3,11 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RouterView } from '@/core/navigation';
 import { ProviderContainer, ProviderScope } from '@/core/state';
-import { authGateProvider, forceUpdateGateProvider, routerProvider } from './router';
+import { preloadScreens } from '@/test_support/screens';
+import { authGateProvider, forceUpdateGateProvider, routerProvider, startRouteTable } from './router';
+
+// The code of the screens and of the rest of the route table is there before any case starts.
+await Promise.all([preloadScreens(startRouteTable()), import('./app_routes')]);
 
 function mountApp() {
   const container = new ProviderContainer([

@@ -91,4 +91,23 @@ describe('the demo fan clubs', () => {
     await value(repo.actionOnOfferedRole(FanClubRoleOfferAction.accept, 'fc-north', offer!.offerId));
     expect([await value(repo.getAvailableOffers()), (await value(repo.getFanClub('fc-north'))).canViewRolesAndTasks, (await value(repo.getTasks('fc-north')))?.teamName]).toEqual([undefined, true, 'Media Team']);
   });
+
+  it.each([
+    ['a plain member', 'member', 'fc-north'],
+    ['an account outside the fan club', 'demo', 'fc-north'],
+    ['the captain in another fan club', 'captain', 'fc-harbour'],
+  ] as const)('refuse management actions to %s', async (_, who, fanClubId) => {
+    as(who);
+    const refused = async (result: Promise<Either<Failure, unknown>>) => {
+      const outcome = await result;
+      return outcome.isLeft() && (outcome.value as { statusCode?: number }).statusCode === 403;
+    };
+    const before = fanClubsSlice(world).notices.length;
+    expect([
+      await refused(repo.updateRequestStatus(fanClubId, 'jr-2', RegistrationRequestStatus.approved)),
+      await refused(repo.updateRoleStatus(FanClubRoleRequestAction.ignore, fanClubId, 'rr-2')),
+      await refused(repo.notify(fanClubId, 'Spam', 'Spam')),
+    ]).toEqual([true, true, true]);
+    expect(fanClubsSlice(world).notices).toHaveLength(before);
+  });
 });

@@ -91,6 +91,7 @@ function offeredByPage(): boolean {
 
 const ok = (data: Json = {}) => HttpResponse.json({ data });
 const notFound = () => HttpResponse.json({ message: 'Fan club not found' }, { status: 404 });
+const forbidden = () => HttpResponse.json({ message: 'You are not allowed to do this in this fan club' }, { status: 403 });
 const page = (items: Json[], key: string, offset: number, limit: number) => ok({ [key]: items.slice(offset, offset + limit), hasMore: offset + limit < items.length });
 const counts = (items: Json[], statuses: string[], key = (s: string) => s) => Object.fromEntries(statuses.map((s) => [key(s), items.filter((i) => i.status === s).length]));
 
@@ -106,6 +107,8 @@ export const handlers: HandlerModule['handlers'] = (world) => {
     return { ...base[id], ...(id === 'fc-north' ? { subscriptionDetails: demoSubscription } : {}), ...mine.get(id), hasRequestedToJoinOtherFanClub: elsewhere };
   };
   const known = (id: string) => id in base;
+  // As the real server: a management action needs its permission in that fan club.
+  const may = (request: Request, id: unknown, action: string) => ((standingOf(who(request)).get(String(id))?.permittedActions as string[] | undefined) ?? []).includes(action);
   const isRoleHolder = (profileId: string) => (standingOf(profileId).get('fc-north')?.isModerator as boolean | undefined) === true;
   const query = (request: Request) => new URL(request.url).searchParams;
   const numbers = (q: URLSearchParams) => ({ limit: Number(q.get('limit') ?? 20), offset: Number(q.get('offset') ?? 0) });
@@ -150,6 +153,7 @@ export const handlers: HandlerModule['handlers'] = (world) => {
       return page(s.joinRequests.filter((r) => r.status === q.get('status')), 'requests', offset, limit);
     }),
     http.post(url('/:id/requests/:requestId/action'), async ({ params, request }) => {
+      if (!may(request, params.id, 'MEMBER_REQUESTS')) return forbidden();
       const { action } = (await request.json()) as { action: string };
       const target = s.joinRequests.find((r) => r.requestId === params.requestId);
       if (!target) return HttpResponse.json({ message: 'Request not found' }, { status: 404 });
@@ -174,6 +178,7 @@ export const handlers: HandlerModule['handlers'] = (world) => {
       return ok();
     }),
     http.post(url('/:id/role-requests/:requestId/action'), async ({ params, request }) => {
+      if (!may(request, params.id, 'ASSIGN_ROLES')) return forbidden();
       const { action, role } = (await request.json()) as { action: string; role?: string };
       const target = s.roleRequests.find((r) => r.roleRequestId === params.requestId);
       if (!target) return HttpResponse.json({ message: 'Role request not found' }, { status: 404 });
@@ -197,7 +202,8 @@ export const handlers: HandlerModule['handlers'] = (world) => {
     }),
     // Role holders have a duty; everyone else gets the empty object.
     http.get(url('/:id/tasks'), ({ request }) => ok(isRoleHolder(who(request)) ? demoDuty : {})),
-    http.post(url('/:id/notify'), async ({ request }) => {
+    http.post(url('/:id/notify'), async ({ params, request }) => {
+      if (!may(request, params.id, 'SEND_NOTIFICATIONS')) return forbidden();
       s.notices.push((await request.json()) as { title: string; description: string });
       return ok();
     }),

@@ -61,6 +61,11 @@ export const fanclubEn = {
   fanClubAgree: 'Agree and Continue',
   fanClubSubmit: 'Submit',
   fanClubRequired: 'This field is required',
+  fanClubNotANumber: 'Please enter a number',
+  fanClubChooseFile: 'Choose a file',
+  fanClubFileUploading: 'Uploading…',
+  fanClubFileUploaded: 'File uploaded',
+  fanClubFileFailed: 'The file could not be uploaded. Try again.',
   fanClubThanksJoin: 'Thank you for requesting to join our fan club',
   fanClubReviewed: 'Your request will be reviewed and you will be notified once you are accepted.',
 };
@@ -125,6 +130,11 @@ export const fanclubAr: typeof fanclubEn = {
   fanClubAgree: 'أوافق واستمر',
   fanClubSubmit: 'إرسال',
   fanClubRequired: 'هذا الحقل مطلوب',
+  fanClubNotANumber: 'يرجى إدخال رقم',
+  fanClubChooseFile: 'اختر ملفًا',
+  fanClubFileUploading: 'جارٍ الرفع…',
+  fanClubFileUploaded: 'تم رفع الملف',
+  fanClubFileFailed: 'تعذّر رفع الملف. حاول مرة أخرى.',
   fanClubThanksJoin: 'شكرًا لك على طلب الانضمام إلى رابطة المشجعين',
   fanClubReviewed: 'سيتم مراجعة طلبك وسيتم إعلامك في حالة قبول طلبك',
 };

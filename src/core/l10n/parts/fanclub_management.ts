@@ -32,6 +32,8 @@ export const fanclubManagementEn = {
   fcmTabExpired: (n: number) => `Expired (${n})`,
   fcmDueIn: 'Due in ',
   fcmExpiresIn: 'Expires in ',
+  fcmOverdue: 'Overdue',
+  fcmPickUpClosed: 'Pick-up closed',
   fcmPicked: 'Picked',
   fcmPickTask: 'Pick task',
   // role and tasks
@@ -144,6 +146,8 @@ export const fanclubManagementAr: typeof fanclubManagementEn = {
   fcmTabExpired: (n: number) => `مهمة منتهية (${n})`,
   fcmDueIn: 'تنتهي بعد ',
   fcmExpiresIn: 'تنتهي صلاحيتها بعد ',
+  fcmOverdue: 'متأخرة',
+  fcmPickUpClosed: 'انتهى وقت الاختيار',
   fcmPicked: 'اخترت',
   fcmPickTask: 'اختر مهمة',
   fcmRoleAndTasks: 'الدور والمهام',

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorKey, bindBrowserHistory, route, ZvRouter } from '@/core/navigation';
 import { ZvDialogFrame, ZvOverlayHost, bindOverlaysToNavigator, closeAllOverlays, closeTopOverlay, openOverlayNames, showOverlay } from './zv_overlay';
@@ -136,8 +136,6 @@ describe('overlays and the navigator', () => {
 });
 
 describe('overlays and the browser history', () => {
-  const settle = () => new Promise<void>((r) => setTimeout(r, 30));
-
   it.each([
     ["the browser's back", () => window.history.back()],
     ['its own close', () => void closeTopOverlay('done')],
@@ -154,12 +152,10 @@ describe('overlays and the browser history', () => {
       const first = depth();
       act(() => void showOverlay((c) => <ZvDialogFrame placement="bottom" onDismiss={() => c()} label="sheet"><p>sheet</p></ZvDialogFrame>));
       expect(depth() - first).toBe(1);
-      await act(async () => {
-        close();
-        await settle();
-      });
-      expect(openOverlayNames()).toEqual([]);
-      expect([router.location, window.location.pathname, depth() - first, pops]).toEqual(['/club/1', '/club/1', 0, []]);
+      act(() => close());
+      // The browser steps through its history a task later: wait for it, however busy the machine.
+      await waitFor(() => expect(openOverlayNames()).toEqual([]));
+      await waitFor(() => expect([router.location, window.location.pathname, depth() - first, pops]).toEqual(['/club/1', '/club/1', 0, []]));
     } finally {
       unbindOverlays();
       unbindHistory();

@@ -39,4 +39,14 @@ describe('ZvProfileUI', () => {
     fireEvent.touchEnd(target);
     await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(calls));
   });
+
+  it('a page without a refresh action offers no pull-to-refresh: a pull shows no spinner', () => {
+    renderKit(<ZvProfileUI header={<h2>Header</h2>} tabs={tabs} tabViews={views} />);
+    const target = screen.getByText('Header');
+    fireEvent.touchStart(target, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(target, { touches: [{ clientY: 100 }] });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.touchEnd(target);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 });

@@ -9,7 +9,8 @@ export interface ZvProfileUIProps {
   header: ReactNode;
   tabs: ReactNode[];
   tabViews: ReactNode[];
-  onRefresh: () => Promise<unknown> | unknown;
+  /** Without it the page has no pull-to-refresh: no spinner where nothing refreshes. */
+  onRefresh?: () => Promise<unknown> | unknown;
   actions?: ReactNode;
   appBar?: ReactNode;
   isTabBarPinned?: boolean;
@@ -23,21 +24,30 @@ export function ZvProfileUI({ header, tabs, tabViews, onRefresh, actions, appBar
   const controller = useOwnTabController(tabs.length, tabController);
   const index = useTabIndex(controller);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const content = (
+    <>
+      <div className={styles.header}>{header}</div>
+      <div className={`${styles.tabHeader} ${isTabBarPinned ? styles.pinned : ''}`} style={{ ...ZvStyle.textStyle.size14 }}>
+        <ZvTabBar tabs={tabs} controller={controller} />
+      </div>
+      {tabViews.map((view, i) => (
+        <div key={i} role="tabpanel" hidden={i !== index}>
+          {view}
+        </div>
+      ))}
+    </>
+  );
   return (
     <div className={styles.page} style={{ position: 'relative' }}>
       {appBar ?? <ZvAppBar title="" action={actions} />}
       <div ref={scrollRef} className={styles.scroll}>
-        <ZvRefreshIndicator onRefresh={onRefresh} scrollRef={scrollRef}>
-          <div className={styles.header}>{header}</div>
-          <div className={`${styles.tabHeader} ${isTabBarPinned ? styles.pinned : ''}`} style={{ ...ZvStyle.textStyle.size14 }}>
-            <ZvTabBar tabs={tabs} controller={controller} />
-          </div>
-          {tabViews.map((view, i) => (
-            <div key={i} role="tabpanel" hidden={i !== index}>
-              {view}
-            </div>
-          ))}
-        </ZvRefreshIndicator>
+        {onRefresh ? (
+          <ZvRefreshIndicator onRefresh={onRefresh} scrollRef={scrollRef}>
+            {content}
+          </ZvRefreshIndicator>
+        ) : (
+          content
+        )}
       </div>
       {floatingButton ? <div className={`${styles.fab} ${floatingButtonLocation === 'center' ? styles.fabCenter : ''}`}>{floatingButton}</div> : null}
     </div>

@@ -17,6 +17,10 @@ import { AuthNotifier, authProvider } from '../provider/auth_provider';
 import { authSeamsProvider, type AuthSeams } from '../provider/auth_seams';
 import { AuthRouter } from '../router/auth_router';
 import { setFacebookSignIn } from '../widgets/social_sign_in';
+import { preloadScreens } from '@/test_support/screens';
+
+// The screens' code is there before any case starts.
+await preloadScreens(AuthRouter.routes);
 
 // The screens load as lazy chunks; under a full parallel run the first one takes a while.
 configure({ asyncUtilTimeout: 5000 });

@@ -205,10 +205,20 @@ describe('ClubNotifier loads and favourites', () => {
     notifier.opened('p1', 'zz');
     await notifier.getClub('zz').catch(() => undefined);
     const before = notifier.state.selectedClub;
-    await notifier.addClubAsFavorite('a');
+    expect(await notifier.addClubAsFavorite('a')).toBe(true);
     expect(notifier.state.errorMessage).toBeUndefined();
     expect(notifier.state.selectedClub).toBe(before);
     expect(box.keys()).toEqual(['a']);
-    await expect(notifier.removeClubFromFavorite('a')).rejects.toBeInstanceOf(ServerFailure);
+    expect(await notifier.removeClubFromFavorite('a')).toBe(false);
+    expect(notifier.state.errorMessage).toBe('Please try again later');
+  });
+
+  it.each([
+    ['offline', left(new OfflineFailure()), 'Please check your internet connection'],
+    ['refused', left(new ServerFailure({ message: 'No' })), 'No'],
+  ] as const)('a favourite change %s tells its caller it was not done', async (_, answer, text) => {
+    const { notifier } = setUp(fakeRepository({ addClubAsFavorite: async () => answer, removeClubFromFavorite: async () => answer }));
+    expect([await notifier.addClubAsFavorite('a'), await notifier.removeClubFromFavorite('a')]).toEqual([false, false]);
+    expect(notifier.state.errorMessage).toBe(text);
   });
 });

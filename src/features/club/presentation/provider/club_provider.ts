@@ -3,6 +3,7 @@ import { ServerFailure, left, type Either, type Failure } from '@/core/error';
 import { devLog, errorMessage } from '@/core/services/dev_log';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { boxToken, type Box } from '@/core/storage';
+import { settle, type Done } from '@/core/session';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import type { Club } from '../../domain/entities/club';
 import { ClubUseCases } from '../../domain/usecases/club_usecases';
@@ -165,22 +166,22 @@ export class ClubNotifier extends StateNotifier<ClubState> {
     return done;
   }
 
-  async addClubAsFavorite(id: string): Promise<void> {
-    await this.#favourite(this.useCases.addClubAsFavorite.call(id));
+  /** Resolves true only when the server took it (offline or refused: false, with the text in the state); never rejects. */
+  addClubAsFavorite(id: string): Promise<Done> {
+    return this.#favourite(this.useCases.addClubAsFavorite.call(id));
   }
 
-  async removeClubFromFavorite(id: string): Promise<void> {
-    await this.#favourite(this.useCases.removeClubFromFavorite.call(id));
+  removeClubFromFavorite(id: string): Promise<Done> {
+    return this.#favourite(this.useCases.removeClubFromFavorite.call(id));
   }
 
-  async #favourite(call: Promise<Either<Failure, boolean>>): Promise<void> {
-    await NetworkUtils.requestUseCase(
-      this.#fail,
-      () => {
+  #favourite(call: Promise<Either<Failure, boolean>>): Promise<Done> {
+    return settle(flagDone(call), {
+      onSuccess: () => {
         this.state = this.state.copyWith({ isLoading: false, errorMessage: undefined });
       },
-      flagDone(call),
-    );
+      onFailure: this.#fail,
+    });
   }
 
   /** A club page opened (or its club id changed). */

@@ -4,10 +4,10 @@ import { usePage, useRouteParams } from '@/core/navigation';
 import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead } from '@/core/state';
-import { AsyncLoadingStatus, ShareButton, ZvAppBar, ZvDivider } from '@/core/widgets';
+import { AsyncLoadingStatus, ShareButton, ZvAppBar, ZvDivider, ZvLongPress } from '@/core/widgets';
 import { clubProvider } from '../provider/club_provider';
 import { ClubCabinetHeader } from '../widgets/club_cabinet_header';
-import { CentredProgress, ClubBackButton, longPressProps, useClubOf, useScreenController, useShareCard } from '../widgets/club_page_parts';
+import { CentredProgress, ClubBackButton, useClubOf, useScreenController, useShareCard } from '../widgets/club_page_parts';
 import { CollectableTrophyWidget, TrophySeasonWidget } from '../widgets/collectable_trophy_widgets';
 import { ShareableClubTrophyCabinet } from '../widgets/shareable/club_cabinet';
 import { ShareableClubSingleTrophy } from '../widgets/shareable/single_trophy';
@@ -38,10 +38,10 @@ export function ClubCabinetScreen({ id }: { id: string }) {
       <BannerAdWidget unit={AdUnitType.clubUnit} />
       <div style={{ margin: 16, border: '1px solid rgba(255,255,255,0.2)', borderRadius: 12 }} data-testid="cabinet-card">
         {trophies.map((t, i) => (
-          <div key={i} data-testid="cabinet-entry" {...longPressProps(() => share(<ShareableClubSingleTrophy club={club} trophy={t} />, { clubId: id, trophyId: t.trophy.id }))}>
+          <ZvLongPress key={i} data-testid="cabinet-entry" onLongPress={() => share(<ShareableClubSingleTrophy club={club} trophy={t} />, { clubId: id, trophyId: t.trophy.id })}>
             {i > 0 ? <ZvDivider /> : null}
             <CollectableTrophyWidget trophy={t.trophy} count={t.count} chips={t.seasons.map((s, j) => <TrophySeasonWidget key={j} season={s} />)} />
-          </div>
+          </ZvLongPress>
         ))}
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useL10n } from '@/core/l10n';
 import { usePage, useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
@@ -15,9 +15,6 @@ export function ClubRoute() {
   return <ClubScreen id={params.id ?? ''} />;
 }
 
-// The club page has no pull-to-refresh.
-const noRefresh = async () => undefined;
-
 export function ClubScreen({ id }: { id: string }) {
   const l10n = useL10n();
   const page = usePage();
@@ -31,12 +28,14 @@ export function ClubScreen({ id }: { id: string }) {
   // Only the club this page was opened for is shown, never one held for another page.
   const club = useClubOf(id);
 
-  useEffect(() => {
-    notifier.opened(page.key, id);
-    return () => notifier.closed(page.key);
-  }, [notifier, page.key, id]);
+  // A page hidden under another stays in the chain: only its pop (or a go) takes it out.
+  useEffect(() => notifier.opened(page.key, id), [notifier, page.key, id]);
 
+  // Once per id: a page shown again after the one above it left is not loaded again.
+  const started = useRef<string | undefined>(undefined);
   useEffect(() => {
+    if (started.current === id) return;
+    started.current = id;
     void controller
       .start(() => notifier.getClub(id))
       .finally(() => {
@@ -64,7 +63,6 @@ export function ClubScreen({ id }: { id: string }) {
       tabs={[<ZvTab key="p" text={l10n.clubPostsTab} />, <ZvTab key="f" text={l10n.clubFanClubsTab} />, <ZvTab key="a" text={l10n.clubAboutTab} />]}
       tabViews={[posts, <FanClubsOfClub key="f" clubId={id} />, about]}
       isTabBarPinned
-      onRefresh={noRefresh}
     />
   );
 }

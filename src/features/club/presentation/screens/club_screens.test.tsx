@@ -1,16 +1,22 @@
 // @vitest-environment jsdom
 import { act, configure, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure, left, right, type Either, type Failure } from '@/core/error';
 import { GoRouterObserver, NavigatorKey, RouterView, ZvRouter, placeholderScreen, route } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
+import { League, LeagueStats, Season } from '@/features/league';
 import { Club } from '../../domain/entities/club';
 import type { ClubRepository } from '../../domain/repositories/club_repository';
 import { ClubUseCases } from '../../domain/usecases/club_usecases';
 import { ClubNotifier, clubProvider, type ClubBox } from '../provider/club_provider';
 import { ClubRouter } from '../router/club_router';
+import { preloadScreens } from '@/test_support/screens';
+
+// The screens' code is there before any case starts.
+await preloadScreens(ClubRouter.routes);
 
 // The pages load as lazy chunks; under a full parallel run the first one takes a while.
 configure({ asyncUtilTimeout: 5000 });
@@ -92,7 +98,7 @@ afterEach(() => act(() => closeAllOverlays()));
 
 describe('club page', () => {
   it('never shows the club of the page below: skeleton while loading, error after a failure; back makes it current again', async () => {
-    const { router, answer, logScreenView, notifier } = setUp('/club/a');
+    const { router, answer, logScreenView, notifier, sent } = setUp('/club/a');
     await answer('getClub a', right(club('a', 'Alpha')));
     await waitFor(() => expect(shownName('Alpha')).toHaveLength(1));
     act(() => void router.pushNamed('club', { pathParameters: { id: 'b' } }));
@@ -108,6 +114,11 @@ describe('club page', () => {
     await act(() => closeAllOverlays());
     act(() => router.pop());
     await waitFor(() => expect(notifier.state.selectedClub?.id).toBe('a'));
+    // Shown again, the page below is not loaded again and logs no second view.
+    await waitFor(() => expect(shownName('Alpha')).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(sent.filter((k) => k === 'getClub a')).toHaveLength(1);
+    expect(logScreenView.mock.calls.map((c) => c[0]).filter((n) => n !== 'TeamInfo')).toEqual(['Club', 'Club']);
   }, 15_000);
 
   it('names the screen view after the club as loaded', async () => {
@@ -125,5 +136,24 @@ describe('club child pages opened from a link', () => {
     const { sent } = setUp(location);
     // The first render loads the page's chunk, which a loaded machine can take seconds over.
     await waitFor(() => expect(sent).toContain(request), { timeout: 10_000 });
+  }, 15_000);
+});
+
+describe('club statistics', () => {
+  it('two seasons of one league read apart in the options, and only the one in use is marked', async () => {
+    const { answer } = setUp('/club/a/club-stats');
+    const league = new League({ id: 'l1', name: 'Premier' });
+    const entry = (year: string, goals: number) => new LeagueStats({ season: new Season({ year, league }), goals });
+    await answer('getClubStats a', right(new Club({ id: 'a', name: 'Alpha', leagueStats: [entry('2023', 40), entry('2024', 12)] })));
+    const selector = await screen.findByTestId('league-selector');
+    await waitFor(() => expect(selector.textContent).toBe('Premier 2023'));
+    await userEvent.click(selector);
+    const options = await screen.findAllByRole('radio');
+    expect(options.map((o) => [o.textContent, o.getAttribute('aria-checked')])).toEqual([
+      ['Premier 2023', 'true'],
+      ['Premier 2024', 'false'],
+    ]);
+    await userEvent.click(options[1]!);
+    await waitFor(() => expect(selector.textContent).toBe('Premier 2024'));
   }, 15_000);
 });

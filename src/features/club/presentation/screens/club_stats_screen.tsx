@@ -3,11 +3,11 @@ import { useL10n } from '@/core/l10n';
 import { useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead } from '@/core/state';
-import { AsyncLoadingStatus, ShareableHeader, SheetOptionWidget, useOverlayClose, ZvBottomSheets, ZvButton, ZvClubProfileImage, ZvDivider, ZvProfileImage, ZvWithLogoAppBar, type ZvStat } from '@/core/widgets';
+import { AsyncLoadingStatus, ShareableHeader, SheetOptionWidget, useOverlayClose, ZvBottomSheets, ZvButton, ZvClubProfileImage, ZvDivider, ZvLongPress, ZvProfileImage, ZvWithLogoAppBar, type ZvStat } from '@/core/widgets';
 import type { LeagueStats } from '@/features/league';
 import type { Club } from '../../domain/entities/club';
 import { clubProvider } from '../provider/club_provider';
-import { CentredProgress, ClubBackButton, longPressProps, useClubOf, useScreenController, useShareCard } from '../widgets/club_page_parts';
+import { CentredProgress, ClubBackButton, useClubOf, useScreenController, useShareCard } from '../widgets/club_page_parts';
 import { getLeagueStats } from './club_stats_rows';
 
 export function ClubStatsRoute() {
@@ -45,11 +45,15 @@ export function ShareableTeamSingleStat({ leagueLogo, club, stat }: { leagueLogo
   );
 }
 
+/** An entry's league with its season, so that two seasons of one league can be told apart. */
+export function leagueStatsLabel(entry: LeagueStats | undefined): string {
+  return [entry?.season?.league?.name, entry?.season?.year].filter((part) => !!part).join(' ');
+}
+
 function LeagueOption({ entry, selected }: { entry: LeagueStats; selected?: LeagueStats }) {
   const close = useOverlayClose<LeagueStats>();
-  const league = entry.season?.league;
-  const isSelected = selected !== undefined && league?.id === selected.season?.league?.id;
-  return <SheetOptionWidget text={league?.name ?? ''} isSelected={isSelected} onTap={() => close(entry)} />;
+  // Only the entry in use is marked, not every season of its league.
+  return <SheetOptionWidget text={leagueStatsLabel(entry)} isSelected={entry === selected} onTap={() => close(entry)} />;
 }
 
 /** A club's figures per league: twelve rows for the league entry chosen in the selector. */
@@ -91,20 +95,18 @@ export function ClubStatsScreen({ id }: { id: string }) {
       <ZvButton onTap={() => void choose()} label="select league" style={{ width: '100%' }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12, border: '1px solid rgba(255,255,255,0.2)', borderRadius: 12, width: '100%' }} data-testid="league-selector">
           <ZvProfileImage imageUrl={league?.logo} size={24} fit="contain" placeholderAsset="assets/icons/league_empty.svg" />
-          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{league?.name ?? ''}</span>
+          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{leagueStatsLabel(selected)}</span>
         </span>
       </ZvButton>
       <div style={{ border: '1px solid rgba(255,255,255,0.2)', borderRadius: 12 }}>
         {stats.map((stat, i) => (
-          <div
+          <ZvLongPress
             key={stat.statType + i}
-            {...longPressProps(() =>
-              share(<ShareableTeamSingleStat leagueLogo={league?.logo} club={club} stat={stat} />, { clubId: id, leagueId: league?.id, statType: stat.statType }),
-            )}
+            onLongPress={() => share(<ShareableTeamSingleStat leagueLogo={league?.logo} club={club} stat={stat} />, { clubId: id, leagueId: league?.id, statType: stat.statType })}
           >
             {i > 0 ? <ZvDivider /> : null}
             <SingleStatWidget stat={stat} />
-          </div>
+          </ZvLongPress>
         ))}
       </div>
     </div>

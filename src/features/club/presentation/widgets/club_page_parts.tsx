@@ -41,37 +41,6 @@ export function useShareCard(): (card: ReactNode, data: Record<string, unknown>)
   };
 }
 
-/** Long press: a pointer held 500 ms without moving away (a scroll cancels it), or the context menu. */
-export function longPressProps(onLongPress: () => void) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let start = { x: 0, y: 0 };
-  const cancel = () => {
-    if (timer) clearTimeout(timer);
-    timer = undefined;
-  };
-  return {
-    onPointerDown: (e: { clientX: number; clientY: number }) => {
-      cancel();
-      start = { x: e.clientX, y: e.clientY };
-      timer = setTimeout(() => {
-        timer = undefined;
-        onLongPress();
-      }, 500);
-    },
-    onPointerMove: (e: { clientX: number; clientY: number }) => {
-      if (Math.abs(e.clientX - start.x) > 8 || Math.abs(e.clientY - start.y) > 8) cancel();
-    },
-    onPointerUp: cancel,
-    onPointerLeave: cancel,
-    onPointerCancel: cancel,
-    onContextMenu: (e: { preventDefault(): void }) => {
-      e.preventDefault();
-      cancel();
-      onLongPress();
-    },
-  };
-}
-
 /** The centred progress indicator of a loading list or page. */
 export function CentredProgress() {
   return (

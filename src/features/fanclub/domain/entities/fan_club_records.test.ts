@@ -106,9 +106,18 @@ describe('RegistrationField.localizedValidator', () => {
     ['\\d{10}', 'tel 0123456789 ok', enUS, undefined],
     ['^a', '', enUS, 'Ten digits'],
     ['(', 'anything', enUS, undefined],
+    // Patterns the linear-time engine does not take count as valid, as invalid ones do.
+    ['(a)\\1', 'ab', enUS, undefined],
+    ['^(?=x)', 'y', enUS, undefined],
     [undefined, 'anything', enUS, undefined],
   ])('pattern %j on %j', (pattern, answer, locale, expected) => {
     expect(field(pattern, 'Ten digits').localizedValidator(locale)(answer)).toBe(expected);
+  });
+
+  it('runs a pattern of nested repeats in linear time', () => {
+    const started = performance.now();
+    expect(field('^(a+)+$', 'Letters a').localizedValidator(enUS)(`${'a'.repeat(27)}!`)).toBe('Letters a');
+    expect(performance.now() - started).toBeLessThan(250);
   });
 
   it('accepts an absent answer, and any answer when no message is given', () => {

@@ -1,4 +1,5 @@
 // The join form the server describes, and one answer to it.
+import { RE2JS } from 're2js';
 import type { ZvLocale } from '@/core/config/zv_locale';
 import type { IsoDateTime } from '@/core/utils/iso_date_time';
 import { devLog } from '@/core/services/dev_log';
@@ -78,9 +79,11 @@ export class RegistrationField extends valueRecord<RegistrationFieldFields>('Reg
   localizedValidator(locale: ZvLocale | undefined): (answer: string | null | undefined) => string | undefined {
     return (answer) => {
       if (this.validationRegex === undefined || answer === undefined || answer === null) return undefined;
-      let pattern: RegExp;
+      // The pattern comes from the server: it runs on a linear-time engine, so that no pattern can
+      // freeze the page. One the engine cannot compile counts as valid, as an invalid one does.
+      let pattern: RE2JS;
       try {
-        pattern = new RegExp(this.validationRegex);
+        pattern = RE2JS.compile(RE2JS.translateRegExp(this.validationRegex));
       } catch {
         devLog(`Invalid validation pattern of field ${this.key}: ${this.validationRegex}`);
         return undefined;

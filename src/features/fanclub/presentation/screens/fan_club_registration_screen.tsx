@@ -56,7 +56,7 @@ function StepView({ fanClub, step, controllers, isLast, onPass }: { fanClub: Fan
     return () => offs.forEach((off) => off());
   }, [controllers]);
   const pass = () => {
-    if (!pagePasses(step, controllers, locale, t.fanClubRequired)) {
+    if (!pagePasses(step, controllers, locale, t.fanClubRequired, t.fanClubNotANumber)) {
       setAttempted(true);
       return;
     }
@@ -79,7 +79,7 @@ function StepView({ fanClub, step, controllers, isLast, onPass }: { fanClub: Fan
             textStyle={fanClub.textStyle}
             locale={locale}
             direction={fanClub.textDirection}
-            message={attempted && controllers[i] ? fieldMessage(field, controllers[i], locale, t.fanClubRequired) : undefined}
+            message={attempted && controllers[i] ? fieldMessage(field, controllers[i], locale, t.fanClubRequired, t.fanClubNotANumber) : undefined}
           />
         ))}
       </div>

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useRouteParams, usePage } from '@/core/navigation';
 import { useNotifier, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
@@ -19,30 +21,37 @@ function withTransition(change: () => void): void {
   else change();
 }
 
-function CardImage({ src, expanded = false }: { src: string; expanded?: boolean }) {
+/** `named`: the one card on screen that the page change animates (a name may be worn by one element only). */
+function CardImage({ src, expanded = false, named = false }: { src: string; expanded?: boolean; named?: boolean }) {
   return (
     <img
       src={src || undefined}
       alt=""
       crossOrigin="anonymous"
-      style={{ width: '100%', borderRadius: 16, viewTransitionName: 'membership-card', boxShadow: expanded ? '0 0 24px rgba(255,255,255,0.35)' : undefined, minHeight: 120, background: ZvStyle.colors.surface }}
+      style={{ width: '100%', borderRadius: 16, viewTransitionName: named ? 'membership-card' : undefined, boxShadow: expanded ? '0 0 24px rgba(255,255,255,0.35)' : undefined, minHeight: 120, background: ZvStyle.colors.surface }}
       data-testid={expanded ? 'membership-card-expanded' : 'membership-card-image'}
     />
   );
 }
 
 /** The card full screen; any touch closes it, already on touch-down. */
-function showExpandedCard(src: string): void {
+function showExpandedCard(src: string, onShown: (shown: boolean) => void): void {
   withTransition(() => {
+    onShown(true);
     void showOverlay<void>(
       (close) => (
         <div
           role="dialog"
           aria-label="membership card"
-          onPointerDown={() => withTransition(() => close())}
+          onPointerDown={() =>
+            withTransition(() => {
+              close();
+              onShown(false);
+            })
+          }
           style={{ position: 'fixed', inset: 0, background: ZvStyle.colors.background, overflowY: 'auto', padding: 'max(24px, env(safe-area-inset-top)) 16px 24px', zIndex: 1000 }}
         >
-          <CardImage src={src} expanded />
+          <CardImage src={src} expanded named />
         </div>
       ),
       { name: 'membership_card_expanded' },
@@ -62,6 +71,7 @@ export function MembershipCardScreen({ id }: { id: string }) {
   // The route's own fan club, never the card of one selected for another page.
   const fanClub = selected?.id === id ? selected : undefined;
   const card = fanClub?.membershipCard ?? '';
+  const [expanded, setExpanded] = useState(false);
 
   useRouteFanClub(id, () => void controller.start(() => notifier.getFanClub(id)));
 
@@ -70,8 +80,8 @@ export function MembershipCardScreen({ id }: { id: string }) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
         <strong style={{ fontSize: 20 }}>{t.fanClubYourCard}</strong>
-        <button type="button" onClick={() => showExpandedCard(card)} style={{ all: 'unset', cursor: 'pointer', borderRadius: 16 }} aria-label={t.fanClubYourCard}>
-          <CardImage src={card} />
+        <button type="button" onClick={() => showExpandedCard(card, (shown) => flushSync(() => setExpanded(shown)))} style={{ all: 'unset', cursor: 'pointer', borderRadius: 16 }} aria-label={t.fanClubYourCard}>
+          <CardImage src={card} named={!expanded} />
         </button>
       </div>
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>

@@ -16,6 +16,7 @@ const subscription = {} as FanClubFields['subscriptionDetails'];
 describe('the join button', () => {
   it.each([
     ['a member with a subscription offer', { member: true, subscriptionDetails: subscription }, 'subscriber', 'subscribe'],
+    ['a member who holds the subscription', { member: true, subscriptionDetails: subscription, isSubscriptionActive: true }, 'joined', 'none'],
     ['a member', { member: true }, 'joined', 'none'],
     ['a moderator', { moderator: true }, 'edit', 'none'],
     ['a pending request', { status: S.pending }, 'dimmedJoin', 'none'],

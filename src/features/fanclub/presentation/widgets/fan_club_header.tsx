@@ -22,15 +22,17 @@ export type JoinButtonTap = 'none' | 'join' | 'subscribe';
 export function joinButtonOf(fanClub: FanClub): { look: JoinButtonLook; tap: JoinButtonTap } {
   const pending = fanClub.status === RegistrationRequestStatus.pending;
   const blocked = pending || fanClub.status === RegistrationRequestStatus.banned || fanClub.hasRequestedToJoinOtherFanClub || fanClub.moderator;
+  // An offer the user already holds is not offered again.
+  const offered = fanClub.subscriptionDetails !== undefined && !fanClub.isSubscriptionActive;
   let look: JoinButtonLook;
-  if (fanClub.member && fanClub.subscriptionDetails) look = 'subscriber';
+  if (fanClub.member && offered) look = 'subscriber';
   else if (fanClub.member) look = 'joined';
   else if (fanClub.moderator) look = 'edit';
   else if (pending || fanClub.hasRequestedToJoinOtherFanClub) look = 'dimmedJoin';
   else look = 'join';
   let tap: JoinButtonTap;
   if (!fanClub.member) tap = blocked ? 'none' : 'join';
-  else tap = fanClub.subscriptionDetails ? 'subscribe' : 'none';
+  else tap = offered ? 'subscribe' : 'none';
   return { look, tap };
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { deferred } from '@/test_support/deferred';
 import { OfflineFailure, ServerFailure, left, right, type Either, type Failure } from '@/core/error';
 import { compareKeys } from '@/core/storage/box';
 import { League, TopPlayer, type LeagueFields } from '../../domain/entities/league';
@@ -166,5 +167,32 @@ describe('LeagueNotifier', () => {
     n.closed('page-3');
     await n.popCurrent();
     expect(n.state.league?.id).toBe('b');
+  });
+});
+
+describe('LeagueNotifier and pages that were left', () => {
+  it('a late league answer of a page that was left leaves the page now shown as it is', async () => {
+    const late = deferred<Either<Failure, unknown>>();
+    const { n } = notifierOf({ getLeague: (id) => (id === '7' ? late.promise : right(league({ id: '9', name: 'Nine' }))) });
+    n.opened('page-7', '7');
+    const first = n.getLeague('7');
+    await n.popCurrent('page-7');
+    n.opened('page-9', '9');
+    await n.getLeague('9');
+    late.resolve(right(league({ id: '7', name: 'Seven' })));
+    await first;
+    expect(n.state.league?.name).toBe('Nine');
+  });
+
+  it('the champions of a league known already ask for no league again and leave the page on top current', async () => {
+    const { n, calls } = notifierOf();
+    n.opened('page-7', '7');
+    await n.getLeague('7');
+    n.opened('page-9', '9');
+    await n.getLeague('9');
+    calls.length = 0;
+    await n.getLeagueChampions('7');
+    expect(calls).toEqual(['getLeagueChampions(7, 4)']);
+    expect(n.state.league?.id).toBe('9');
   });
 });

@@ -1,6 +1,7 @@
 import { sl } from '@/core/di';
 import type { LeagueStatsType } from '@/core/enum';
 import type { Either, Failure } from '@/core/error';
+import { Tickets } from '@/core/session';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { boxToken, type Box } from '@/core/storage';
 import { NetworkUtils } from '@/core/utils/network_utils';
@@ -28,6 +29,8 @@ export class LeagueNotifier extends StateNotifier<LeagueState> {
   readonly #opened: { key: string; id: string }[] = [];
   /** The loads of whole leagues under way, by id. */
   readonly #loading = new Map<string, Promise<void>>();
+  /** The latest load of each league: an older answer, or one for a page let go, changes nothing. */
+  readonly #loads = new Tickets<string>();
 
   constructor(
     private readonly useCases: LeagueUseCases,
@@ -67,12 +70,21 @@ export class LeagueNotifier extends StateNotifier<LeagueState> {
     if (held) this.#put(changed(held, take(held)));
   }
 
+  /** Whether a league may become current: it is the league of the page on top, or no league page is open. */
+  #shows(id: string): boolean {
+    const top = this.#opened.at(-1);
+    return top === undefined || top.id === id;
+  }
+
   async getLeague(id: string): Promise<void> {
+    const ticket = this.#loads.take(id);
     const load = this.#request(this.useCases.getLeague.call(id), (answer) => {
+      if (!ticket.isLatest()) return;
       const held = this.known(id);
       // The same league again keeps what its child pages loaded into it.
       const league = held ? changed(held, carried(answer)) : answer;
-      this.state = this.state.copyWith({ league });
+      // A page that was left, or a child page's load, never replaces the league of the page on top.
+      if (this.state.league?.id === id || this.#shows(id)) this.state = this.state.copyWith({ league });
       void this.box.put(league.id, league);
     }).then(() => undefined);
     this.#loading.set(id, load);
@@ -83,11 +95,11 @@ export class LeagueNotifier extends StateNotifier<LeagueState> {
     }
   }
 
-  /** Waits for the load of the league with this id, starting one when it is neither held nor loading. */
+  /** Waits for the load of the league with this id, starting one when it is neither known nor loading. */
   async #ready(id: string): Promise<League | undefined> {
     const pending = this.#loading.get(id);
     if (pending) await pending;
-    else if (this.state.league?.id !== id) await this.getLeague(id);
+    else if (!this.known(id)) await this.getLeague(id);
     return this.known(id);
   }
 
@@ -162,16 +174,19 @@ export class LeagueNotifier extends StateNotifier<LeagueState> {
     if (!this.#opened.some((p) => p.key === pageKey)) this.#opened.push({ key: pageKey, id });
   }
 
-  /** A league page left it (popped, or dropped by a `go`). */
+  /** A league page left it (popped, or dropped by a `go`): a load still on its way for its league changes nothing. */
   closed(pageKey: string): void {
     const at = this.#opened.findIndex((p) => p.key === pageKey);
-    if (at >= 0) this.#opened.splice(at, 1);
+    if (at < 0) return;
+    const [page] = this.#opened.splice(at, 1);
+    if (!this.#opened.some((p) => p.id === page!.id)) this.#loads.release(page!.id);
   }
 
   /** Back to the state of a fresh start: nothing of the signed-out account stays. */
   reset(): void {
     this.#opened.length = 0;
     this.#loading.clear();
+    this.#loads.releaseAll();
     this.state = new LeagueState();
   }
 
@@ -180,8 +195,8 @@ export class LeagueNotifier extends StateNotifier<LeagueState> {
    * no league page left, the stored league with the greatest id. The box keeps its entries.
    */
   async popCurrent(pageKey?: string): Promise<void> {
-    if (pageKey !== undefined) this.closed(pageKey);
-    else this.#opened.pop();
+    const page = pageKey ?? this.#opened.at(-1)?.key;
+    if (page !== undefined) this.closed(page);
     const below = this.#opened.at(-1);
     const league = below ? this.known(below.id) : this.box.values.at(-1);
     this.state = new LeagueState({ error: this.state.error, league });

@@ -3,7 +3,7 @@ import { act, configure, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OfflineFailure, left, right, type Either, type Failure } from '@/core/error';
-import { NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
+import { GoRouterObserver, NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
 import { League } from '../../domain/entities/league';
@@ -11,6 +11,10 @@ import type { LeagueUseCases } from '../../domain/usecases/league_usecases';
 import { LeagueNotifier, leagueProvider } from '../provider/league_provider';
 import { LeagueRouter } from '../router/league_router';
 import { MatchLeagueHeader } from '../widgets/match_league_header';
+import { preloadScreens } from '@/test_support/screens';
+
+// The screens' code is there before any case starts.
+await preloadScreens(LeagueRouter.routes);
 
 configure({ asyncUtilTimeout: 5000 });
 afterEach(() => closeAllOverlays());
@@ -19,8 +23,9 @@ type Reply = Either<Failure, unknown>;
 const offline = (): Reply => left(new OfflineFailure());
 
 function setup(replies: { getLeague?: (id: string) => Reply; follow?: () => Reply }, initial = '/league/B') {
+  const sent: string[] = [];
   const cases = {
-    getLeague: { call: async (id: string) => (replies.getLeague ?? ((i: string) => right(new League({ id: i, name: `League ${i}` }))))(id) },
+    getLeague: { call: async (id: string) => (sent.push(`getLeague ${id}`), (replies.getLeague ?? ((i: string) => right(new League({ id: i, name: `League ${i}` }))))(id)) },
     followLeague: { call: async () => (replies.follow ?? (() => right(true)))() },
     unfollowLeague: { call: async () => right(true) },
   } as unknown as LeagueUseCases;
@@ -28,10 +33,13 @@ function setup(replies: { getLeague?: (id: string) => Reply; follow?: () => Repl
   const notifier = new LeagueNotifier(cases, { get: (k) => stored.get(String(k)), put: async (k, v) => void stored.set(String(k), v), values: [] });
   const container = new ProviderContainer([[leagueProvider, notifier]]);
   const header = new League({ id: 'L', name: 'Harbour Cup' });
+  const root = new NavigatorKey('root');
   const router = new ZvRouter({
     routes: [...LeagueRouter.routes, route({ path: '/scores', screen: () => <MatchLeagueHeader league={header} /> })],
-    rootNavigatorKey: new NavigatorKey('root'),
+    rootNavigatorKey: root,
   });
+  const popActions = { league: (ref: { read: ProviderContainer['read'] }, page: { key: string }) => ref.read(leagueProvider).popCurrent(page.key) };
+  router.addObserver(new GoRouterObserver({ read: (p) => container.read(p), onDispose: () => undefined }, root, popActions));
   render(
     <ProviderScope container={container}>
       <RouterView router={router} />
@@ -39,7 +47,7 @@ function setup(replies: { getLeague?: (id: string) => Reply; follow?: () => Repl
     </ProviderScope>,
   );
   act(() => router.go(initial));
-  return { notifier, router };
+  return { notifier, router, sent };
 }
 
 describe('league pages', () => {
@@ -73,5 +81,16 @@ describe('league pages', () => {
     expect(await screen.findByText('You are now following Harbour Cup')).toBeTruthy();
     await user.click(within(header).getByRole('button', { name: 'league options' }));
     expect(await screen.findByRole('button', { name: 'Unfollow Harbour Cup' })).toBeTruthy();
+  });
+
+  it('a league page shown again after the page above it left keeps its league and is not loaded again', async () => {
+    const { router, sent } = setup({}, '/league/A');
+    expect(await screen.findByText('League A')).toBeTruthy();
+    act(() => void router.push('/league/B'));
+    await waitFor(() => expect(sent).toContain('getLeague B'));
+    act(() => router.pop());
+    await waitFor(() => expect(screen.getAllByText('League A').length).toBeGreaterThan(0));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(sent).toEqual(['getLeague A', 'getLeague B']);
   });
 });

@@ -26,10 +26,8 @@ export function LeagueScreen({ id }: { id: string }) {
   const analytics = useRead(analyticsHandlerProvider);
   const controller = useLoadingController('leagueController');
 
-  useEffect(() => {
-    notifier.opened(page.key, id);
-    return () => notifier.closed(page.key);
-  }, [notifier, page.key, id]);
+  // A page hidden under another stays in the chain: only its pop (or a go) takes it out.
+  useEffect(() => notifier.opened(page.key, id), [notifier, page.key, id]);
 
   // The screen view names the league as it loaded, not the one held before.
   const ended = useFirstLoad(controller, id, () => notifier.getLeague(id), () => analytics.logScreenView(notifier.state.league?.id === id && notifier.state.league.followed === true ? 'FollowingLeague' : 'League'));
@@ -48,7 +46,6 @@ export function LeagueScreen({ id }: { id: string }) {
       tabs={[<ZvTab key="p" text={l10n.leaguePosts} />, <ZvTab key="a" text={l10n.leagueAbout} />]}
       tabViews={[<LoadStatus key="p" provider={controller} ended={ended} loading={null} child={<NoUserWidget />} />, <LeagueInfo key="a" league={league} />]}
       isTabBarPinned
-      onRefresh={() => undefined}
     />
   );
 }

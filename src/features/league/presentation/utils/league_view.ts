@@ -20,24 +20,25 @@ export function useLoadingController(name: string): AsyncLoadingControllerProvid
 
 /**
  * Starts `load` through the page's controller once per key, after the first frame; then `after`.
- * Answers whether that load has ended: until then the page shows its progress form.
+ * Answers whether that load has ended: until then the page shows its progress form. A page shown
+ * again after the one above it left keeps what it loaded: it is not loaded again.
  */
 export function useFirstLoad(provider: AsyncLoadingControllerProvider, key: string, load: () => Promise<unknown>, after?: () => void): boolean {
   const controller = useNotifier(provider);
   const [ended, setEnded] = useState<string>();
   const latest = useRef({ load, after });
   latest.current = { load, after };
+  const started = useRef<string | undefined>(undefined);
   useEffect(() => {
-    let live = true;
+    if (started.current === key) return;
+    started.current = key;
     void controller
       .start(() => latest.current.load())
       .finally(() => {
         latest.current.after?.();
-        if (live) setEnded(key);
+        // Also while hidden: the page shows the outcome when it is shown again.
+        setEnded(key);
       });
-    return () => {
-      live = false;
-    };
   }, [controller, key]);
   return ended === key;
 }

@@ -1,41 +1,17 @@
 import type { ReactNode } from 'react';
 import { ZvStyle } from '@/core/style';
-import { ZvProfileImage, useKit } from '@/core/widgets';
+import { ZvProfileImage, useKit, useLongPress } from '@/core/widgets';
 import { TrophySeasonWidget, type ProfileTrophy } from '@/features/club';
 import type { TopPlayer } from '../../domain/entities/league';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
-
-/** Long press: a pointer held 500 ms, or the context menu. */
-export function longPressProps(onLongPress: () => void) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const cancel = () => {
-    if (timer) clearTimeout(timer);
-    timer = undefined;
-  };
-  return {
-    onPointerDown: () => {
-      cancel();
-      timer = setTimeout(() => {
-        timer = undefined;
-        onLongPress();
-      }, 500);
-    },
-    onPointerUp: cancel,
-    onPointerLeave: cancel,
-    onContextMenu: (e: { preventDefault(): void }) => {
-      e.preventDefault();
-      cancel();
-      onLongPress();
-    },
-  };
-}
 
 /** One leader of a statistic; a tap opens the player. */
 export function TopPlayerWidget({ entry, onLongPress }: { entry: TopPlayer; onLongPress?: () => void }) {
   // Through the kit: the row is also drawn on the shared statistics card, outside the pages.
   const navigation = useKit().navigation;
   const open = () => void navigation.pushNamed('player', { pathParameters: { id: entry.player.id } });
+  const press = useLongPress(onLongPress);
   return (
     <div
       role="button"
@@ -43,7 +19,7 @@ export function TopPlayerWidget({ entry, onLongPress }: { entry: TopPlayer; onLo
       data-testid="top-player"
       onClick={open}
       onKeyDown={(e) => e.key === 'Enter' && open()}
-      {...(onLongPress ? longPressProps(onLongPress) : {})}
+      {...press}
       style={{ display: 'flex', alignItems: 'center', padding: '8px 12px', cursor: 'pointer', userSelect: 'none' }}
     >
       <ZvProfileImage imageUrl={entry.player.logo} size={42} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
@@ -60,8 +36,9 @@ export function TopPlayerWidget({ entry, onLongPress }: { entry: TopPlayer; onLo
 
 /** One season's champion: the season, then the winning club. */
 export function LeagueSingleChampion({ entry, onLongPress }: { entry: ProfileTrophy; onLongPress?: () => void }) {
+  const press = useLongPress(onLongPress);
   return (
-    <div data-testid="champion-row" {...(onLongPress ? longPressProps(onLongPress) : {})} style={{ display: 'flex', alignItems: 'center', padding: 10, userSelect: 'none' }}>
+    <div data-testid="champion-row" {...press} style={{ display: 'flex', alignItems: 'center', padding: 10, userSelect: 'none' }}>
       <TrophySeasonWidget season={entry.season ?? ''} />
       <span style={{ width: 18, alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
         <span style={{ width: 1, background: ZvStyle.colors.grey }} />

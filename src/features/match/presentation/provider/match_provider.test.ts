@@ -11,18 +11,22 @@ import { Match } from '../../domain/entities/match';
 import { IncidentPosition, IncidentType, MatchStatus } from '../../domain/entities/match_enums';
 import { MatchStat } from '../../domain/entities/stat';
 import type { MatchUseCases } from '../../domain/usecases/match_usecases';
+import { deferred, orders, releaseIn } from '@/test_support/deferred';
 import { MatchNotifier, toggledReaction, type MatchBox, type PlayerCheering } from './match_provider';
 
 type Answer = Either<Failure, unknown> | Promise<Either<Failure, unknown>>;
+/** Answers taken one per call, in order. */
+type Answers = Answer | Answer[];
 const names = ['getMatch', 'getMatchStats', 'getMatchLineup', 'getMatchHighlights', 'getMatchBestPlayers', 'followMatch', 'unfollowMatch', 'reactHighlight', 'reactLineup', 'cheer'] as const;
 
 function setup(held?: Match) {
-  const answers = new Map<string, Answer>();
+  const answers = new Map<string, Answers>();
   const calls: [string, unknown[]][] = [];
   const fakeCase = (name: string) => ({
     call: vi.fn(async (...args: unknown[]) => {
       calls.push([name, args]);
-      return (await (answers.get(name) ?? right(true))) as never;
+      const answer = answers.get(name) ?? right(true);
+      return (await (Array.isArray(answer) ? answer.shift()! : answer)) as never;
     }),
   });
   const cases = Object.fromEntries(names.filter((n) => n !== 'cheer').map((n) => [n, fakeCase(n)])) as unknown as MatchUseCases;
@@ -34,7 +38,7 @@ function setup(held?: Match) {
     answers.set('getMatch', right(held));
     void notifier.getMatch(held.id);
   }
-  return { notifier, answers, calls, stored, answer: (name: (typeof names)[number], a: Answer) => answers.set(name, a) };
+  return { notifier, answers, calls, stored, answer: (name: (typeof names)[number], a: Answers) => answers.set(name, a) };
 }
 
 const club = (id: string) => new Club({ id, name: id });
@@ -111,7 +115,7 @@ describe('MatchNotifier follows, cheers and reactions', () => {
     expect(notifier.state.match?.cheers?.[0].cheerCount).toBe(6);
     expect(notifier.state.match?.cheers?.[0].cheered).toBe(true);
     refuse(left(new ServerFailure()));
-    await expect(pending).rejects.toBeInstanceOf(ServerFailure);
+    expect(await pending).toBe(false);
     expect(notifier.state.match?.cheers?.[0]).toEqual(matchA.cheers![0]);
     expect(calls.at(-1)).toEqual(['cheer', ['p1', 'a']]);
   });
@@ -139,7 +143,7 @@ describe('MatchNotifier follows, cheers and reactions', () => {
     expect([changed?.reactions?.likesCount, changed?.reactions?.dislikesCount, changed?.userReactionType]).toEqual([1, 1, ZvReaction.dislike]);
     expect(calls.at(-1)).toEqual(['reactLineup', ['w', false, 'a', ZvReaction.dislike]]);
     answer('reactLineup', left(new ServerFailure()));
-    await expect(notifier.reactToLineup(false, changed, ZvReaction.dislike)).rejects.toBeInstanceOf(ServerFailure);
+    expect(await notifier.reactToLineup(false, changed, ZvReaction.dislike)).toBe(false);
     expect(notifier.state.match?.awayLineup).toEqual(changed);
   });
 
@@ -174,5 +178,115 @@ describe('MatchNotifier back navigation', () => {
     await notifier.popCurrent('page-1');
     expect(notifier.state.match).toBeUndefined();
     expect([...stored.keys()]).toEqual(['a', 'b']);
+  });
+});
+
+describe('MatchNotifier under late and overlapping answers', () => {
+  type Read = (n: MatchNotifier) => Promise<void>;
+  // Each case: the read, the use case it sends, two answers (older, newer) and what of the held match shows the newer one.
+  const reads: [string, Read, (typeof names)[number], Match, Match, (m: Match | undefined) => unknown, unknown][] = [
+    ['the match', (n) => n.getMatch('a'), 'getMatch', matchA.copyWith({ homeScore: [1] }), matchA.copyWith({ homeScore: [2] }), (m) => m?.homeScore, [2]],
+    ['the statistics', (n) => n.getMatchStats('a'), 'getMatchStats', new Match({ id: 'a', stats: [new MatchStat({ home: 1, away: 0, type: IncidentType.corner })] }), new Match({ id: 'a', stats: [new MatchStat({ home: 5, away: 0, type: IncidentType.corner })] }), (m) => m?.stats?.[0]?.home, 5],
+    ['the incidents', (n) => n.getMatchIncidents('a'), 'getMatchHighlights', new Match({ id: 'a', incidents: [incident(1)] }), new Match({ id: 'a', incidents: [incident(1), incident(2)] }), (m) => m?.incidents?.length, 2],
+    ['the best players', (n) => n.getMatchBestPlayers('a'), 'getMatchBestPlayers', new Match({ id: 'a', cheers: [cheer('p1', 5)] }), new Match({ id: 'a', cheers: [cheer('p1', 9)] }), (m) => m?.cheers?.[0]?.cheerCount, 9],
+    ['the line-ups', (n) => n.getMatchLineups('a'), 'getMatchLineup', new Match({ id: 'a', homeLineup: new LineupDetails({ formation: '442' }) }), new Match({ id: 'a', homeLineup: new LineupDetails({ formation: '433' }) }), (m) => m?.homeLineup?.formation, '433'],
+  ];
+  it.each(reads)('%s: two reads answered in any order show the newer one', async (_, read, useCase, older, newer, shown, expected) => {
+    for (const order of orders(2)) {
+      const { notifier, answer } = setup(matchA);
+      await flush();
+      const answers = [deferred<Either<Failure, unknown>>(), deferred<Either<Failure, unknown>>()];
+      answer(useCase, answers.map((a) => a.promise));
+      const both = Promise.all([read(notifier), read(notifier)]);
+      await releaseIn(order, answers, [right(older), right(newer)]);
+      await both;
+      expect(shown(notifier.state.match)).toEqual(expected);
+    }
+  });
+
+  it('a late answer of a match page that was left changes nothing on the page now shown', async () => {
+    const { notifier, answer } = setup();
+    const late = deferred<Either<Failure, unknown>>();
+    answer('getMatch', [late.promise, right(new Match({ id: 'b', status: MatchStatus.SECOND_HALF }))]);
+    notifier.opened('page-a', 'a');
+    const first = notifier.getMatch('a');
+    await notifier.popCurrent('page-a');
+    notifier.opened('page-b', 'b');
+    await notifier.getMatch('b');
+    late.resolve(right(matchA));
+    await first;
+    expect(notifier.state.match?.id).toBe('b');
+    // Its section answers find their match gone too.
+    answer('getMatchStats', right(new Match({ id: 'a', stats: [new MatchStat({ home: 1, away: 1, type: IncidentType.corner })] })));
+    await notifier.getMatchStats('a');
+    expect(notifier.state.match?.stats).toBeUndefined();
+  });
+
+  it('a page shown again after the page above it left holds its match with the sections it loaded', async () => {
+    const { notifier, answer } = setup();
+    notifier.opened('page-a', 'a');
+    answer('getMatch', right(matchA));
+    await notifier.getMatch('a');
+    answer('getMatchStats', right(new Match({ id: 'a', stats: [new MatchStat({ home: 3, away: 1, type: IncidentType.corner })] })));
+    await notifier.getMatchStats('a');
+    notifier.opened('page-b', 'b');
+    answer('getMatch', right(new Match({ id: 'b' })));
+    await notifier.getMatch('b');
+    await notifier.popCurrent('page-b');
+    expect([notifier.state.match?.id, notifier.state.match?.stats?.[0]?.home]).toEqual(['a', 3]);
+  });
+
+  // A poll that was sent before a tap answers with the server's value from before the tap.
+  it.each([
+    ['a clap', (n: MatchNotifier) => n.reactToIncident(n.state.match!.incidents![0], ZvReaction.like), (n: MatchNotifier) => n.getMatchIncidents('a'), 'getMatchHighlights', 'reactHighlight', new Match({ id: 'a', incidents: [incident(1, IncidentType.goal, 3)] }), (m?: Match) => [m?.incidents?.[0]?.likes, m?.incidents?.[0]?.userReaction], [4, ZvReaction.like]],
+    ['a cheer', (n: MatchNotifier) => n.cheerPlayer(n.state.match!.cheers![0]), (n: MatchNotifier) => n.getMatchBestPlayers('a'), 'getMatchBestPlayers', 'cheer', new Match({ id: 'a', cheers: [cheer('p1', 5)] }), (m?: Match) => [m?.cheers?.[0]?.cheerCount, m?.cheers?.[0]?.cheered], [6, true]],
+  ] as const)('%s made while a poll is under way is not undone by its answer, in flight or settled', async (_, tap, poll, pollCase, tapCase, before, shown, expected) => {
+    for (const settledFirst of [false, true]) {
+      const { notifier, answer } = setup(matchA);
+      await flush();
+      const polled = deferred<Either<Failure, unknown>>();
+      const tapped = deferred<Either<Failure, unknown>>();
+      answer(pollCase, polled.promise);
+      answer(tapCase, tapped.promise);
+      const reading = poll(notifier);
+      const tapping = tap(notifier);
+      if (settledFirst) {
+        tapped.resolve(right(true));
+        await tapping;
+      }
+      polled.resolve(right(before));
+      await reading;
+      expect(shown(notifier.state.match)).toEqual(expected);
+      tapped.resolve(right(true));
+      await tapping;
+      expect(shown(notifier.state.match)).toEqual(expected);
+    }
+  });
+
+  // Two quick taps whose requests the server refuses, answered in every order: back to where they started.
+  it.each([
+    ['two cheers from 5', (n: MatchNotifier) => n.cheerPlayer(n.state.match!.cheers![0]), 'cheer', (m?: Match) => [m?.cheers?.[0]?.cheerCount, m?.cheers?.[0]?.cheered], [5, false]],
+    ['clap, clap again', (n: MatchNotifier) => n.reactToIncident(n.state.match!.incidents![0], ZvReaction.like), 'reactHighlight', (m?: Match) => [m?.incidents?.[0]?.likes, m?.incidents?.[0]?.userReaction], [3, undefined]],
+    ['a line-up clap, clap again', (n: MatchNotifier) => n.reactToLineup(true, n.state.match!.homeLineup, ZvReaction.like), 'reactLineup', (m?: Match) => [m?.homeLineup?.reactions?.likesCount ?? 0, m?.homeLineup?.userReactionType], [0, undefined]],
+  ] as const)('%s, both refused, show what the server holds', async (_, tap, useCase, shown, expected) => {
+    for (const order of orders(2)) {
+      const { notifier, answer } = setup(matchA.copyWith({ homeLineup: new LineupDetails({}) }));
+      await flush();
+      const answers = [deferred<Either<Failure, unknown>>(), deferred<Either<Failure, unknown>>()];
+      answer(useCase, answers.map((a) => a.promise));
+      const taps = [tap(notifier), tap(notifier)];
+      await releaseIn(order, answers, [left(new ServerFailure()), left(new ServerFailure())]);
+      expect(await Promise.all(taps)).toEqual([false, false]);
+      expect(shown(notifier.state.match)).toEqual(expected);
+    }
+  });
+
+  it('a cheer given a copy held since earlier raises the count as held now', async () => {
+    const { notifier } = setup(matchA);
+    await flush();
+    const atOpening = notifier.state.match!.cheers![0];
+    await notifier.cheerPlayer(atOpening);
+    await notifier.cheerPlayer(atOpening);
+    expect(notifier.state.match?.cheers?.[0]?.cheerCount).toBe(7);
   });
 });

@@ -15,18 +15,15 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('the live refresh', () => {
-  it('reads four sections a second while in play, and no tick starts before the last one ended', async () => {
-    const { notifier, read, failing, finishAll } = fakeNotifier();
+  it('sends the four reads every second on time, while a read of an earlier tick never answers', async () => {
+    const { notifier, read, failing } = fakeNotifier();
     renderHook(() => useLiveRefresh(notifier, 'm', MatchStatus.FIRST_HALF));
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect([read.mock.calls.length, failing.mock.calls.length]).toEqual([3, 1]);
     expect(read.mock.calls.every(([id]) => id === 'm')).toBe(true);
-    // The first tick's reads are still under way: two more ticks start nothing.
+    // None of the first tick's reads has answered: the next ticks go out all the same.
     await act(() => vi.advanceTimersByTimeAsync(2000));
-    expect(read.mock.calls.length).toBe(3);
-    finishAll();
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(read.mock.calls.length).toBe(6);
+    expect([read.mock.calls.length, failing.mock.calls.length]).toEqual([9, 3]);
   });
 
   it.each([MatchStatus.FINISHED, MatchStatus.NOT_STARTED, undefined])('sends nothing for a match %s', async (status) => {

@@ -41,23 +41,21 @@ function useControllers(): Record<Section, AsyncLoadingControllerProvider> {
 
 /**
  * Refreshes the match, its best players, incidents and statistics every second while it is in
- * play. A tick starts its reads only once the previous tick's have all ended, so an older answer
- * never lands after a newer one; a failed read waits for the next tick.
+ * play. Each second's reads go out on time, whatever the earlier ones are doing: one that never
+ * answers stops nothing. The notifier drops an answer older than one it has applied; a failed
+ * read waits for the next tick.
  */
 export function useLiveRefresh(notifier: Pick<MatchNotifier, 'getMatch' | 'getMatchBestPlayers' | 'getMatchIncidents' | 'getMatchStats'>, id: string, status: Match['status'], periodMs = 1000): void {
-  const busy = useRef(false);
   const statusRef = useRef(status);
   statusRef.current = status;
   const live = isInPlay(status);
   useEffect(() => {
     if (!live) return undefined;
     const timer = setInterval(() => {
-      if (busy.current || !isInPlay(statusRef.current)) return;
-      busy.current = true;
-      const reads = [notifier.getMatch(id), notifier.getMatchBestPlayers(id), notifier.getMatchIncidents(id), notifier.getMatchStats(id)];
-      void Promise.allSettled(reads).then(() => {
-        busy.current = false;
-      });
+      if (!isInPlay(statusRef.current)) return;
+      for (const read of [notifier.getMatch, notifier.getMatchBestPlayers, notifier.getMatchIncidents, notifier.getMatchStats]) {
+        void read.call(notifier, id).catch(() => undefined);
+      }
     }, periodMs);
     return () => clearInterval(timer);
   }, [live, id, notifier, periodMs]);
@@ -100,21 +98,22 @@ export function MatchScreen({ id }: { id: string }) {
     return true;
   }, [id, notifier]);
 
-  useEffect(() => {
-    notifier.opened(page.key, id);
-    return () => notifier.closed(page.key);
-  }, [notifier, page.key, id]);
+  // A page hidden under another stays in the chain: only its pop (or a go) takes it out.
+  useEffect(() => notifier.opened(page.key, id), [notifier, page.key, id]);
 
+  // Once per id: a page shown again after the one above it left is not loaded again.
+  const started = useRef<string | undefined>(undefined);
   useEffect(() => {
+    if (started.current === id) return;
+    started.current = id;
     void loadAll().finally(() => analytics.logScreenView('Match'));
-  }, [loadAll, analytics]);
+  }, [loadAll, analytics, id]);
 
   useLiveRefresh(notifier, id, match?.status);
 
   const live = isInPlay(match?.status);
-  const onRefresh = async () => {
-    if (live) await loadAll();
-  };
+  // Pull-to-refresh is offered only while the match is in play.
+  const onRefresh = () => loadAll();
   const onBell = () => {
     const call = match?.isFollowed === true ? notifier.unfollowMatch(id) : notifier.followMatch(id);
     void call.catch(() => undefined);
@@ -200,7 +199,7 @@ export function MatchScreen({ id }: { id: string }) {
       tabs={[<ZvTab key="o" text={en ? 'Overview' : 'الملخص'} />, <ZvTab key="l" text={en ? 'Lineup' : 'التشكيلة'} />]}
       tabViews={[overview, lineup]}
       isTabBarPinned
-      onRefresh={onRefresh}
+      onRefresh={live ? onRefresh : undefined}
     />
   );
 }

@@ -74,7 +74,8 @@ export const MatchUtilites = {
     return `${at(scores, 0)}`;
   },
 
-  getMatchResult(l10n: ZvLocalizations, homeScore: readonly number[], awayScore: readonly number[], kickoff: Date, status: MatchStatus, time: Date, now: Date = new Date()): string {
+  /** `kickoff` is the start of the period in play; without it the clock counts from the scheduled `time`. */
+  getMatchResult(l10n: ZvLocalizations, homeScore: readonly number[], awayScore: readonly number[], kickoff: Date | undefined, status: MatchStatus, time: Date, now: Date = new Date()): string {
     switch (status) {
       case MatchStatus.CANCELLED:
       case MatchStatus.DELAYED:

@@ -19,7 +19,7 @@ export function CompactMatchWidget({ match }: { match?: Match }) {
   const l10n = useL10n();
   const navigator = useKit().navigation;
   const now = new Date();
-  const lines = MatchUtilites.getMatchResult(l10n, match?.homeScore ?? [], match?.awayScore ?? [], match?.kickoffTime ?? now, match?.status ?? MatchStatus.NOT_STARTED, match?.time ?? now).split('\n');
+  const lines = MatchUtilites.getMatchResult(l10n, match?.homeScore ?? [], match?.awayScore ?? [], match?.kickoffTime, match?.status ?? MatchStatus.NOT_STARTED, match?.time ?? now).split('\n');
   return (
     <ZvButton onTap={() => void navigator.pushNamed('match', { pathParameters: { id: match?.id ?? '' } })} label="match" padding={{ left: 12, right: 12, top: 12, bottom: 12 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%' }} data-testid="compact-match">

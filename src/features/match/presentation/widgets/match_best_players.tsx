@@ -1,13 +1,13 @@
 import { isEnglishL10n, useL10n } from '@/core/l10n';
 import { useRead, useNotifier } from '@/core/state';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
-import { useKit, SeeMoreContainer, ZvButton, ZvAssetImage, ZvProfileImage, showZvToast } from '@/core/widgets';
+import { useKit, SeeMoreContainer, ZvButton, ZvAssetImage, ZvProfileImage, showZvToast, ZvLongPress } from '@/core/widgets';
 import type { PlayerCheer } from '../../domain/entities/cheer';
 import { matchProvider } from '../provider/match_provider';
 import { isInPlay } from '../utils/match_utils';
 import { ShareableMatchBestPlayer } from './shareable/shareable_cards';
 import { BLUE, GREY, ZvSectionHeader } from './match_overview';
-import { LongPress, MatchSheet } from './match_sheet';
+import { MatchSheet } from './match_sheet';
 import { useHeldMatch, useShareMatchCard } from './match_share';
 
 export function PlayerCheerWidget({ cheer, isLive }: { cheer: PlayerCheer; isLive?: boolean }) {
@@ -55,13 +55,12 @@ export function MatchBestPlayers() {
   const openSheet = () => {
     analytics.logScreenView('MatchBestPlayers');
     MatchSheet.show<PlayerCheer>(
-      match,
-      (cheer) => (
-        <LongPress onLongPress={() => share(<ShareableMatchBestPlayer match={match} cheers={[cheer]} />, match)}>
-          <PlayerCheerWidget cheer={cheer} isLive={isLive} />
-        </LongPress>
+      (held) => held?.cheers ?? [],
+      (cheer, held) => (
+        <ZvLongPress onLongPress={() => share(<ShareableMatchBestPlayer match={held} cheers={[cheer]} />, held)}>
+          <PlayerCheerWidget cheer={cheer} isLive={isInPlay(held?.status)} />
+        </ZvLongPress>
       ),
-      cheers,
       title,
     );
   };

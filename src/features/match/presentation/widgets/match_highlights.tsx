@@ -3,14 +3,13 @@ import { ZvReaction } from '@/core/enum/zv_reaction';
 import { isEnglishL10n, useL10n, type ZvLocalizations } from '@/core/l10n';
 import { useNotifier } from '@/core/state';
 import { mediumImpact } from '@/core/services/haptics';
-import { ReactionButton, ZvAssetImage, ZvDivider } from '@/core/widgets';
+import { ReactionButton, ZvAssetImage, ZvDivider, ZvLongPress } from '@/core/widgets';
 import type { MatchIncident } from '../../domain/entities/incident';
 import { IncidentPosition, IncidentType } from '../../domain/entities/match_enums';
 import { matchProvider } from '../provider/match_provider';
 import { MatchUtilites } from '../utils/match_utils';
 import { ShareableMatchIncident } from './shareable/shareable_cards';
 import { BLUE, GREY, RED, ZvSectionHeader } from './match_overview';
-import { LongPress } from './match_sheet';
 import { useHeldMatch, useShareMatchCard } from './match_share';
 
 export type RowDirection = 'ltr' | 'rtl';
@@ -128,9 +127,9 @@ export function MatchHighlights() {
           return (
             <div key={incident.id}>
               {i > 0 ? <ZvDivider /> : null}
-              <LongPress onLongPress={neutral ? undefined : () => share(<ShareableMatchIncident incident={incident} l10n={l10n} match={match} direction={direction} />, match)}>
+              <ZvLongPress onLongPress={neutral ? undefined : () => share(<ShareableMatchIncident incident={incident} l10n={l10n} match={match} direction={direction} />, match)}>
                 <MatchIncidentWidget incident={incident} homeScore={homeScore} awayScore={awayScore} direction={direction} l10n={l10n} onAction={onActionTab(incident)} />
-              </LongPress>
+              </ZvLongPress>
             </div>
           );
         })}

@@ -56,7 +56,7 @@ export function GameInfo() {
 export function MatchInfoWidget({ match, isLive }: { match?: Match; isLive: boolean }) {
   const l10n = useL10n();
   const now = new Date();
-  const text = MatchUtilites.getMatchResult(l10n, match?.homeScore ?? [], match?.awayScore ?? [], match?.kickoffTime ?? now, match?.status ?? MatchStatus.NOT_STARTED, match?.time ?? now);
+  const text = MatchUtilites.getMatchResult(l10n, match?.homeScore ?? [], match?.awayScore ?? [], match?.kickoffTime, match?.status ?? MatchStatus.NOT_STARTED, match?.time ?? now);
   const lines = text.split('\n');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }} data-testid="match-result">

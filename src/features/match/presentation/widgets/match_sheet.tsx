@@ -3,8 +3,12 @@ import { ZvAssetImage, ZvBottomSheets, ZvButton, ZvDivider, ZvProfileImage, clos
 import type { Match } from '../../domain/entities/match';
 import { MatchStatus } from '../../domain/entities/match_enums';
 import { MatchUtilites } from '../utils/match_utils';
+import { useHeldMatch } from './match_share';
 
-function SheetBody<T>({ match, items, itemBuilder, title }: { match?: Match; items: readonly T[]; itemBuilder: (item: T) => ReactNode; title: string }) {
+function SheetBody<T>({ itemsOf, itemBuilder, title }: { itemsOf: (match?: Match) => readonly T[]; itemBuilder: (item: T, match?: Match) => ReactNode; title: string }) {
+  // The held match as it is now: a poll or a cheer while the sheet is open shows in it.
+  const match = useHeldMatch();
+  const items = itemsOf(match);
   const status = match?.status ?? MatchStatus.NOT_STARTED;
   const score = `${MatchUtilites.getTeamResult(match?.homeScore ?? [], status, { showPenalties: false })} : ${MatchUtilites.getTeamResult(match?.awayScore ?? [], status, { showPenalties: false })}`;
   return (
@@ -25,18 +29,17 @@ function SheetBody<T>({ match, items, itemBuilder, title }: { match?: Match; ite
       <ZvDivider />
       <div style={{ overflowY: 'auto', overscrollBehavior: 'contain' }}>
         {items.map((item, i) => (
-          <div key={i}>{itemBuilder(item)}</div>
+          <div key={i}>{itemBuilder(item, match)}</div>
         ))}
       </div>
     </div>
   );
 }
 
-/** The feature's bottom sheet, built from the match and items as they are when it opens. */
+/** The feature's bottom sheet over the held match: `itemsOf` picks its rows from the match as it is now. */
 export const MatchSheet = {
-  show<T>(match: Match | undefined, itemBuilder: (item: T) => ReactNode, items: readonly T[], title: string): void {
-    const snapshot = [...items];
-    void ZvBottomSheets.showZvBottomSheet(<SheetBody match={match} items={snapshot} itemBuilder={itemBuilder} title={title} />, {
+  show<T>(itemsOf: (match?: Match) => readonly T[], itemBuilder: (item: T, match?: Match) => ReactNode, title: string): void {
+    void ZvBottomSheets.showZvBottomSheet(<SheetBody itemsOf={itemsOf} itemBuilder={itemBuilder} title={title} />, {
       isScrollControlled: true,
       constraints: { maxHeight: '85vh' },
       showHandle: false,
@@ -44,24 +47,3 @@ export const MatchSheet = {
   },
 };
 
-/** Calls `action` on a long press (half a second held without moving away). */
-export function LongPress({ onLongPress, children }: { onLongPress?: () => void; children: ReactNode }) {
-  if (!onLongPress) return <>{children}</>;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const stop = () => clearTimeout(timer);
-  return (
-    <div
-      onPointerDown={() => {
-        timer = setTimeout(onLongPress, 500);
-      }}
-      onPointerUp={stop}
-      onPointerLeave={stop}
-      onContextMenu={(e) => {
-        e.preventDefault();
-        onLongPress();
-      }}
-    >
-      {children}
-    </div>
-  );
-}

@@ -1,13 +1,13 @@
 import { isEnglishL10n, useL10n } from '@/core/l10n';
 import { useRead } from '@/core/state';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
-import { SeeMoreContainer } from '@/core/widgets';
+import { SeeMoreContainer, ZvLongPress } from '@/core/widgets';
 import { MatchStat } from '../../domain/entities/stat';
 import { IncidentType } from '../../domain/entities/match_enums';
 import { MatchUtilites } from '../utils/match_utils';
 import { ShareableMatchsStats } from './shareable/shareable_cards';
 import { ZvSectionHeader } from './match_overview';
-import { LongPress, MatchSheet } from './match_sheet';
+import { MatchSheet } from './match_sheet';
 import { useHeldMatch, useShareMatchCard } from './match_share';
 
 /** How full a side's bar is (0 to 1): possession is a percentage, other values a share of the sum. */
@@ -61,13 +61,12 @@ export function MatchStats() {
   const openSheet = () => {
     analytics.logScreenView('MatchStats');
     MatchSheet.show<MatchStat>(
-      match,
-      (stat) => (
-        <LongPress onLongPress={() => share(<ShareableMatchsStats match={match} stat={stat} arabic={arabic} />, match)}>
+      (held) => held?.stats ?? [],
+      (stat, held) => (
+        <ZvLongPress onLongPress={() => share(<ShareableMatchsStats match={held} stat={stat} arabic={arabic} />, held)}>
           <MatchStatWidget stat={stat} arabic={arabic} />
-        </LongPress>
+        </ZvLongPress>
       ),
-      stats,
       title,
     );
   };

@@ -1,13 +1,15 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { deferred, orders, releaseIn } from '@/test_support/deferred';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { Club } from '@/features/club';
 import { FanProfile } from '@/features/profile';
 import { Match } from '../../domain/entities/match';
 import { MatchStatus } from '../../domain/entities/match_enums';
 import { matchProvider, type MatchNotifier } from '../provider/match_provider';
+import { MatchInfoWidget } from './match_overview';
 import { MatchWidget } from './match_widget';
 
 function show(match: Match, follow: (id: string) => Promise<boolean>) {
@@ -48,6 +50,20 @@ describe('MatchWidget', () => {
     expect(screen.getByTestId('followers-text').textContent).toBe('Sara and 4 others are interested in this event');
   });
 
+  it('two quick taps on the bell, both refused in any order, leave the bell and the count as they were', async () => {
+    for (const order of orders(2)) {
+      const answers = [deferred<boolean>(), deferred<boolean>()];
+      let call = 0;
+      show(match({ followingProfilesCount: 5, followingProfiles: [fan] }), () => answers[call++]!.promise);
+      await userEvent.click(screen.getByRole('button', { name: 'follow match' }));
+      await userEvent.click(screen.getByRole('button', { name: 'unfollow match' }));
+      await act(() => releaseIn(order, answers, [false, false]));
+      expect(screen.getByRole('button', { name: 'follow match' })).toBeTruthy();
+      expect(screen.getByTestId('followers-text').textContent).toBe('Sara and 4 others are interested in this event');
+      cleanup();
+    }
+  });
+
   it('a finished shoot-out reads full time with PENS, and each side its score with the shoot-out goals', () => {
     show(match(), async () => true);
     expect(screen.getByTestId('card-status').textContent).toBe('Full-Time\nPENS.');
@@ -57,5 +73,19 @@ describe('MatchWidget', () => {
   it('a match not started shows no score', () => {
     show(match({ status: MatchStatus.NOT_STARTED }), async () => true);
     expect(screen.queryAllByTestId('team-score')).toEqual([]);
+  });
+});
+
+describe('the header clock', () => {
+  const minutesAgo = (m: number) => new Date(Date.now() - m * 60_000);
+  it.each([
+    ['counts from the period start', { kickoffTime: minutesAgo(12), time: minutesAgo(70) }, "57'"],
+    ['without a period start counts from the scheduled time, as the list card does', { time: minutesAgo(30) }, "75'"],
+  ])('%s', (_, times, clock) => {
+    render(<MatchInfoWidget match={match({ status: MatchStatus.SECOND_HALF, homeScore: [1], awayScore: [0], ...times })} isLive />);
+    expect(screen.getByTestId('match-clock').textContent).toBe(clock);
+    cleanup();
+    show(match({ status: MatchStatus.SECOND_HALF, ...times }), async () => true);
+    expect(screen.getByTestId('card-status').textContent).toBe(clock);
   });
 });

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { Optimistic, countAfter } from '@/core/session';
 import { isEnglishL10n, useL10n } from '@/core/l10n';
 import { useNotifier } from '@/core/state';
 import { useKit, ZvAssetImage, ZvProfileImage } from '@/core/widgets';
@@ -16,33 +17,44 @@ export function followersText(english: boolean, name: string, profilesCount: num
   return english ? `${name} and ${followers - 1} others are interested in this event` : `${name} و ${followers - 1} آخرين مهتمون بهذا الحدث`;
 }
 
+interface Bell {
+  on: boolean;
+  followers: number;
+}
+
 /**
  * The row of a match in every match list: status, both teams with their scores, and a bell.
- * The bell changes at once; a follow the server refuses turns it (and the count) back.
+ * The bell changes at once; a refused follow undoes only its own change, so after quick taps the
+ * bell and the count show what the server holds.
  */
 export function MatchWidget({ match }: { match: Match }) {
   const l10n = useL10n();
   const navigator = useKit().navigation;
   const notifier = useNotifier(matchProvider);
-  const [on, setOn] = useState(match.isFollowed === true);
-  const [followers, setFollowers] = useState(match.followingProfilesCount ?? 0);
+  const [bell, setBell] = useState<Bell>(() => ({ on: match.isFollowed === true, followers: match.followingProfilesCount ?? 0 }));
+  const held = useRef(bell);
+  const [taps] = useState(
+    () =>
+      new Optimistic<string, Bell>({
+        read: () => held.current,
+        write: (_, value) => {
+          held.current = value;
+          setBell(value);
+        },
+      }),
+  );
+  const { on, followers } = bell;
   const status = match.status ?? MatchStatus.NOT_STARTED;
   const frame = on ? BLUE : '#FFFFFF';
   const statusText = MatchUtilites.getMatchStatus(l10n, match.kickoffTime, status, match.time ?? new Date(), { penalties: [lastOf(match.homeScore), lastOf(match.awayScore)] });
 
   const toggle = () => {
-    const next = !on;
-    const step = next ? 1 : -1;
-    setOn(next);
-    setFollowers((n) => n + step);
-    const call = next ? notifier.followMatch(match.id) : notifier.unfollowMatch(match.id);
-    void call
-      .catch(() => false)
-      .then((done) => {
-        if (done) return;
-        setOn(!next);
-        setFollowers((n) => n - step);
-      });
+    const next = !held.current.on;
+    void taps.change(
+      match.id,
+      (b) => (b.on === next ? b : { on: next, followers: countAfter(b.followers, next ? 1 : -1) }),
+      () => (next ? notifier.followMatch(match.id) : notifier.unfollowMatch(match.id)),
+    );
   };
 
   const profiles = match.followingProfiles ?? [];

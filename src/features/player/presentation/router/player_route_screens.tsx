@@ -14,4 +14,7 @@ export function PlayerCabinetRoute() {
   return <PlayerCabinetScreen id={id} />;
 }
 
-export const PlayerTransfersRoute = PlayerTransfersScreen;
+export function PlayerTransfersRoute() {
+  const { id = '' } = useRouteParams();
+  return <PlayerTransfersScreen id={id} />;
+}

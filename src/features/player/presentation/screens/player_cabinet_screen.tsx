@@ -5,7 +5,7 @@ import { usePage } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
 import { useNotifier, useRead, useWatch } from '@/core/state';
-import { AsyncLoadingStatus, ShareButton, ZvAppBar, ZvAssetImage, ZvDivider, ZvProfileImage, showZvShareSheet, useAsyncLoading, useKit } from '@/core/widgets';
+import { AsyncLoadingStatus, ShareButton, ZvAppBar, ZvAssetImage, ZvDivider, ZvProfileImage, showZvShareSheet, useAsyncLoading, useKit, useLongPress } from '@/core/widgets';
 import { CollectableTrophyWidget, type PlayerTrophies } from '@/features/club';
 import type { Player } from '../../domain/entities/player';
 import { playerProvider } from '../provider/player_provider';
@@ -14,7 +14,6 @@ import { ShareablePlayerTrophyCabinet, TrophySummaries } from '../widgets/sharea
 import { ShareablePlayerSingleTrophy, seasonChips } from '../widgets/shareable/single_trophy';
 import styles from '../widgets/player.module.css';
 
-const LONG_PRESS_MS = 500;
 
 export function PlayerCabinetHeader({ player }: { player?: Player }) {
   return (
@@ -35,26 +34,9 @@ export function PlayerCabinetHeader({ player }: { player?: Player }) {
 
 /** A trophy group of the list; a long press (or the context menu) shares it as a card. */
 function TrophyGroup({ group, onShare }: { group: PlayerTrophies; onShare: () => void }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const cancel = () => clearTimeout(timer.current);
+  const press = useLongPress(onShare);
   return (
-    <div
-      className={styles.group}
-      role="button"
-      tabIndex={0}
-      data-testid="player-trophy-group"
-      onPointerDown={() => {
-        cancel();
-        timer.current = setTimeout(onShare, LONG_PRESS_MS);
-      }}
-      onPointerUp={cancel}
-      onPointerLeave={cancel}
-      onContextMenu={(e) => {
-        e.preventDefault();
-        cancel();
-        onShare();
-      }}
-    >
+    <div className={styles.group} role="button" tabIndex={0} data-testid="player-trophy-group" {...press}>
       <CollectableTrophyWidget trophy={group.trophy} count={group.totalCount} chips={seasonChips(group)} />
     </div>
   );

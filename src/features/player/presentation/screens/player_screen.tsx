@@ -51,7 +51,6 @@ export function PlayerScreen({ id }: { id: string }) {
     <ZvProfileUI
       appBar={<ZvAppBar title={player?.name ?? ''} leading={<PlayerBackButton />} />}
       isTabBarPinned
-      onRefresh={() => undefined}
       tabController={tabs}
       header={
         <AsyncLoadingStatus

@@ -9,6 +9,8 @@ import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
 import { Club, PlayerAcquisitions, PlayerTrophies, Trophy } from '@/features/club';
 import { Player } from '../../domain/entities/player';
+import { TransferType } from '../../domain/entities/player_enums';
+import { Transfer } from '../../domain/entities/transfer';
 import type { PlayerRepository } from '../../domain/repositories/player_repository';
 import { PlayerUseCases } from '../../domain/usecases/player_usecases';
 import { PlayerNotifier, playerProvider, type PlayerBox } from '../provider/player_provider';
@@ -165,4 +167,18 @@ describe('player cabinet page', () => {
     expect(await topPage().findByText('Footballer')).toBeTruthy();
     expect(s.notifier.state.player?.playerTrophies).toHaveLength(2);
   });
+});
+
+describe('player transfers page', () => {
+  it('shows the transfers of its own player only, never those of the player held for another page', async () => {
+    const { router, answer } = setUp('/player/p1');
+    const moved = new Transfer({ price: '1', date: new Date(2024, 0, 1), type: TransferType.transfer, toTeam: new Club({ id: 'c', name: 'Club C' }) });
+    await answer('getPlayer p1', right(new Player({ id: 'p1', name: 'One', transfers: [moved] })));
+    act(() => void router.push('/player/p2/player-transfers'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryAllByTestId('transfer-tile')).toHaveLength(0);
+    act(() => router.pop());
+    act(() => void router.push('/player/p1/player-transfers'));
+    await waitFor(() => expect(screen.queryAllByTestId('transfer-tile')).toHaveLength(1));
+  }, 15_000);
 });

@@ -8,11 +8,15 @@ import { PlayerBackButton } from '../widgets/player_back_button';
 import { PlayerTransferWidget } from '../widgets/transfer_widget';
 import styles from '../widgets/player.module.css';
 
-/** The transfers of the held player; the page read selects none, so the list is usually empty. */
-export function PlayerTransfersScreen() {
+/**
+ * The transfers of the held player when it is the player of this page's id (never another page's);
+ * the page read selects none, so the list is usually empty.
+ */
+export function PlayerTransfersScreen({ id }: { id: string }) {
   const t = useL10n();
   const analytics = useRead(analyticsHandlerProvider);
-  const player = useWatch(playerProvider).player;
+  const held = useWatch(playerProvider).player;
+  const player = held?.id === id ? held : undefined;
   const logged = useRef(false);
   useEffect(() => {
     if (logged.current) return;

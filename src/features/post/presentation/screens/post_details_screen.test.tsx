@@ -12,6 +12,10 @@ import type { PostRepository } from '../../domain/repositories/post_repositorty'
 import { PostUseCases } from '../../domain/usecases/post_usecases';
 import { PostNotifier, postProvider } from '../provider/post_provider';
 import { postRoutes } from '../router/post_router';
+import { preloadScreens } from '@/test_support/screens';
+
+// The screens' code is there before any case starts.
+await preloadScreens(postRoutes);
 
 const author = (name: string) => new FanProfile({ id: `pro-${name}`, name, username: name } as unknown as ConstructorParameters<typeof FanProfile>[0]);
 

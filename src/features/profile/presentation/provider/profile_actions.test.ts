@@ -447,6 +447,19 @@ describe('onboarding choices', () => {
     expect(f.session.getAccount).toHaveBeenCalledOnce();
   });
 
+  it('saving the teams stops at the first club change that was not done (offline), and does not read as saved', async () => {
+    const f = await fixture();
+    await withOwnProfile(f, profile('me', { clubs: [club('b')] }));
+    f.notifier.prepareEditClubs();
+    f.notifier.selectTeam(0, club('a'));
+    f.notifier.selectTeam(1, club('c'));
+    f.clubs.addClubAsFavorite = async (id: string) => (f.clubs.calls.push(`add ${id}`), false);
+    f.repo.getProfile.mockClear();
+    await expect(f.notifier.bulkAddTeams()).rejects.toBeTruthy();
+    expect(f.clubs.calls).toEqual(['remove b', 'add a']);
+    expect(f.repo.getProfile).not.toHaveBeenCalled();
+  });
+
   it('players are the squads of the answer, asked for by the session profile id', async () => {
     const f = await fixture();
     const player = { id: 'pl' };

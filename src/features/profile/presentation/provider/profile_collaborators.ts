@@ -3,10 +3,10 @@
 import { provider } from '@/core/state';
 import type { Post } from '@/features/post';
 
-/** The club state's two favourite actions, which send the club favourite mutations. */
+/** The club state's two favourite actions, which send the club favourite mutations; each tells whether it was done. */
 export interface ClubFavourites {
-  addClubAsFavorite(id: string): Promise<unknown>;
-  removeClubFromFavorite(id: string): Promise<unknown>;
+  addClubAsFavorite(id: string): Promise<boolean>;
+  removeClubFromFavorite(id: string): Promise<boolean>;
 }
 
 /** The fan club member side's feeds, which post actions in a fan club's space change. */
@@ -19,8 +19,8 @@ export interface FanClubFeeds {
 }
 
 export const noClubFavourites: ClubFavourites = {
-  addClubAsFavorite: async () => undefined,
-  removeClubFromFavorite: async () => undefined,
+  addClubAsFavorite: async () => false,
+  removeClubFromFavorite: async () => false,
 };
 
 export const noFanClubFeeds: FanClubFeeds = {

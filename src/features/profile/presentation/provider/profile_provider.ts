@@ -2,7 +2,7 @@ import type { ZvMediaType } from 'zelvori_ui';
 import { sl } from '@/core/di';
 import { searchTypeProfileType, type SearchType } from '@/core/enum/search_type';
 import type { ZvFeedType } from '@/core/enum/zv_feed_type';
-import { unit, type Either, type Failure, type Unit } from '@/core/error';
+import { ServerFailure, unit, type Either, type Failure, type Unit } from '@/core/error';
 import { PagingController } from '@/core/helpers/paging_controller';
 import { devLog, errorMessage } from '@/core/services/dev_log';
 import type { ZvTutorialType } from '@/core/services/tutorials/zv_tutorial_type';
@@ -784,8 +784,9 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     const chosen = [...this.state.selectedTeams.values()].filter((c): c is Club => c !== undefined);
     const drop = current.filter((c) => !chosen.some((t) => t.equals(c)));
     const add = chosen.filter((t) => !current.some((c) => c.equals(t)));
-    for (const club of drop) await this.#clubs.removeClubFromFavorite(club.id);
-    for (const club of add) await this.#clubs.addClubAsFavorite(club.id);
+    // One after another; the first that was not done ends the save as failed (offline too).
+    for (const club of drop) if (!(await this.#clubs.removeClubFromFavorite(club.id))) throw new ServerFailure();
+    for (const club of add) if (!(await this.#clubs.addClubAsFavorite(club.id))) throw new ServerFailure();
     await this.getProfile();
     await this.#auth.getAccount();
   }

@@ -78,7 +78,7 @@ export async function fixture(options: { signedIn?: { id: string; username: stri
   const repo = fakeRepository();
   const session = new FakeSession(options.signedIn && { account: { profile: options.signedIn } });
   const calls: string[] = [];
-  const clubs = { calls, addClubAsFavorite: async (id: string) => void calls.push(`add ${id}`), removeClubFromFavorite: async (id: string) => void calls.push(`remove ${id}`) };
+  const clubs = { calls, addClubAsFavorite: async (id: string) => (calls.push(`add ${id}`), true), removeClubFromFavorite: async (id: string) => (calls.push(`remove ${id}`), true) };
   const feedCalls: unknown[][] = [];
   const fanClubs = Object.fromEntries(Object.keys(noFanClubFeeds).map((name) => [name, (...args: unknown[]) => void feedCalls.push([name, ...args])])) as unknown as FanClubFeeds;
   const profileBox = store.box<FanProfile>('Zv-profileBox');

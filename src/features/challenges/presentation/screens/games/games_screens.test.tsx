@@ -23,6 +23,10 @@ import { ChallengesUseCases } from '../../../domain/usecases/challenges_usecases
 import { ChallengesNotifier, challengesProvider } from '../../provider/challenges_provider';
 import { ChallengesRouter } from '../../router/challenges_router';
 import { setRatingRandom } from '../../widgets/round_play';
+import { preloadScreens } from '@/test_support/screens';
+
+// The screens' code is there before any case starts.
+await preloadScreens(ChallengesRouter.routes);
 
 configure({ asyncUtilTimeout: 5000 });
 

@@ -35,15 +35,21 @@ export function TournamentCard({ tournament }: { tournament: Tournament }) {
         {tournament.name}
       </div>
       <div className={styles.row}>
-        <span className={styles.grey}>{t.createdBy}</span>
+        {/* The card lays out right to left in both languages; each text keeps its own direction. */}
+        <span className={styles.grey} dir="auto">
+          {t.createdBy}
+        </span>
         <ZvProfileImage imageUrl={tournament.host.img} size={20} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
-        <span className={styles.ellipsis}>{tournament.host.name ?? ''}</span>
+        <span className={styles.ellipsis} dir="auto">
+          {tournament.host.name ?? ''}
+        </span>
       </div>
       <div className={styles.between}>
-        <span>{`${tournament.maxPlayers} ${playersWord(tournament.maxPlayers, english)}`}</span>
+        <span dir={english ? 'ltr' : 'rtl'}>{`${tournament.maxPlayers} ${playersWord(tournament.maxPlayers, english)}`}</span>
         <button
           type="button"
           className={`${styles.filled} ${full ? '' : styles.dimmed}`}
+          dir="auto"
           onClick={(e) => {
             e.stopPropagation();
             open();

@@ -144,9 +144,11 @@ export function TournamentInfoView({ tournament, onNext }: { tournament: Tournam
         ) : null}
         <VenueRow tournament={tournament} />
       </div>
-      <ZvMainButton onTap={onNext} label={t.next}>
-        <ZvMainButtonText text={t.next} />
-      </ZvMainButton>
+      <div dir="auto">
+        <ZvMainButton onTap={onNext} label={t.next}>
+          <ZvMainButtonText text={t.next} />
+        </ZvMainButton>
+      </div>
     </>
   );
 }
@@ -209,9 +211,11 @@ export function TournamentRegisterView({ tournament, answers, onAnswer, onRegist
           ),
         )}
       </div>
-      <ZvMainButton isEnabled={complete} onTap={register} label={t.register}>
-        <ZvMainButtonText text={t.register} isEnabled={complete} />
-      </ZvMainButton>
+      <div dir="auto">
+        <ZvMainButton isEnabled={complete} onTap={register} label={t.register}>
+          <ZvMainButtonText text={t.register} isEnabled={complete} />
+        </ZvMainButton>
+      </div>
     </>
   );
 }
@@ -245,8 +249,10 @@ export function TournamentSelectedView({ tournament }: { tournament: Tournament 
       <span className={styles.blue}>{pay.paymentMethod}</span>
       <span>تحويل رسوم الأشتراك على الرقم التالي:</span>
       <div className={styles.between}>
-        <span>{receiver}</span>
-        <button type="button" className={styles.chip} onClick={() => void copyText(receiver)}>
+        <span dir="ltr" style={{ whiteSpace: 'nowrap' }}>
+          {receiver}
+        </span>
+        <button type="button" className={styles.chip} style={{ whiteSpace: 'nowrap' }} dir="auto" onClick={() => void copyText(receiver)}>
           {t.copyNumber}
         </button>
       </div>
@@ -318,9 +324,12 @@ function StatusPage({ tournament }: { tournament: Tournament }) {
   return (
     <>
       <div style={{ overflowY: 'auto', paddingBottom: 32 }}>{view}</div>
-      <ZvMainButton onTap={() => close()} label={label}>
-        <ZvMainButtonText text={label} />
-      </ZvMainButton>
+      {/* The page is right to left; the button's text follows the app's language. */}
+      <div dir="auto">
+        <ZvMainButton onTap={() => close()} label={label}>
+          <ZvMainButtonText text={label} />
+        </ZvMainButton>
+      </div>
     </>
   );
 }

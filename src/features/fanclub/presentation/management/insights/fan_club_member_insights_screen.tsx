@@ -1,9 +1,9 @@
 // The fan club tab of a plain member: totals, own contributions and tasks to pick.
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { useNotifier, useSelect, useWatch } from '@/core/state';
-import { ZvRefreshIndicator } from '@/core/widgets';
+import { ModalAsyncLoadingStatus, ZvRefreshIndicator } from '@/core/widgets';
 import { profileProvider } from '@/features/profile';
 import type { FanClubInsights } from '../../../domain/entities/management';
 import { fanClubsProvider } from '../../provider/fan_clubs_provider';
@@ -38,19 +38,28 @@ export function FanClubMemberInsightsScreen({ fanClubId, onRefresh }: { fanClubI
   const { selectedFanClub, fanClubsById, insights, tasksMap } = useWatch(fanClubsProvider);
   const fanClub = fanClubId === undefined ? selectedFanClub : fanClubsById.get(fanClubId);
   const profileFanClubId = useSelect(profileProvider, (s) => s.fanClubId);
-  // Nothing here listens to it: a failed pick changes nothing on this screen.
-  const taskActions = useNotifier(useScreenController('insightsTaskController'));
+  // A pick shows its progress and its failure; while it runs, the task's button sends nothing more.
+  const taskActionsProvider = useScreenController('insightsTaskController');
+  const taskActions = useNotifier(taskActionsProvider);
+  const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
+  const inFlight = useRef(new Set<string>());
   const scrollRef = useRef<HTMLDivElement>(null);
 
-  const pickTask = (taskId: string) => {
+  const once = (taskId: string, action: (fanClubId: string) => Promise<void>) => {
     const id = fanClub?.id;
-    if (id) void taskActions.start(() => notifier.pickTask(id, taskId, TasksView.insights));
+    if (!id || inFlight.current.has(taskId)) return;
+    inFlight.current.add(taskId);
+    setBusy(new Set(inFlight.current));
+    void taskActions
+      .start(() => action(id))
+      .finally(() => {
+        inFlight.current.delete(taskId);
+        setBusy(new Set(inFlight.current));
+      });
   };
+  const pickTask = (taskId: string) => once(taskId, (id) => notifier.pickTask(id, taskId, TasksView.insights));
   // The unpick names My Tasks, whose card carries it, so that card redraws at once.
-  const unpickTask = (taskId: string) => {
-    const id = fanClub?.id;
-    if (id) void taskActions.start(() => notifier.unpickTask(id, taskId, TasksView.myTasks));
-  };
+  const unpickTask = (taskId: string) => once(taskId, (id) => notifier.unpickTask(id, taskId, TasksView.myTasks));
 
   const preview = tasksMap.get(TasksView.insights) ?? [];
   const mine = tasksMap.get(TasksView.myTasks) ?? [];
@@ -64,6 +73,7 @@ export function FanClubMemberInsightsScreen({ fanClubId, onRefresh }: { fanClubI
       action={fanClub?.membershipCard ? <MembershipCardButton fanClubId={profileFanClubId} /> : undefined}
       scrollRef={scrollRef}
     >
+      <ModalAsyncLoadingStatus provider={taskActionsProvider} showErrorDialog />
       <ZvRefreshIndicator onRefresh={onRefresh} scrollRef={scrollRef}>
         {fanClub ? <ViewFanClubWidget fanClub={fanClub} /> : null}
         {insights ? <FanClubInsightsWidget insights={insights} /> : null}
@@ -84,9 +94,9 @@ export function FanClubMemberInsightsScreen({ fanClubId, onRefresh }: { fanClubI
           <span className={styles.bold}>{l10n.fcmTasksAndContributions}</span>
           {locale.isLocaleArabic ? <ArrowLeftIcon size={20} /> : <ArrowRightIcon size={20} />}
         </button>
-        {preview.length === 0 ? <EmptyText text={l10n.fcmNoTasks} height={emptyHeight} /> : preview.map((t) => <TaskWidget key={t.taskId} task={t} onPick={() => pickTask(t.taskId)} />)}
+        {preview.length === 0 ? <EmptyText text={l10n.fcmNoTasks} height={emptyHeight} /> : preview.map((t) => <TaskWidget key={t.taskId} task={t} busy={busy.has(t.taskId)} onPick={() => pickTask(t.taskId)} />)}
         <h2 className={styles.heading}>{l10n.fcmMyTasks}</h2>
-        {mine.length === 0 ? <EmptyText text={l10n.fcmNoTasks} height={emptyHeight} /> : mine.map((t) => <TaskWidget key={t.taskId} task={t} onUnpick={() => unpickTask(t.taskId)} />)}
+        {mine.length === 0 ? <EmptyText text={l10n.fcmNoTasks} height={emptyHeight} /> : mine.map((t) => <TaskWidget key={t.taskId} task={t} busy={busy.has(t.taskId)} onUnpick={() => unpickTask(t.taskId)} />)}
         <div className={styles.endSpace} />
       </ZvRefreshIndicator>
     </ManagementPage>

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ServerFailure } from '@/core/error';
 import { closeAllOverlays } from '@/core/widgets/overlay';
 import { FanClubInsights, FanClubMemberAnalytics, FanClubSummary, FanClubTask, TaskStatus } from '../../../domain/entities/management';
 import { TasksView } from '../../provider/fan_clubs_state';
@@ -13,7 +14,7 @@ const task = (taskId: string, status: TaskStatus) => new FanClubTask({ taskId, t
 
 function show({ arabic = false, profileFanClubId = 'fc-joined' }: { arabic?: boolean; profileFanClubId?: string } = {}) {
   const s = setUpScreen({ screen: () => <FanClubMemberInsightsScreen onRefresh={() => undefined} />, location: '/fanclub/fc-1/screen', arabic, profileFanClubId });
-  const pickTask = vi.fn(async () => undefined);
+  const pickTask = vi.fn(async (): Promise<undefined> => undefined);
   const unpickTask = vi.fn(async () => undefined);
   Object.assign(s.notifier, { pickTask, unpickTask });
   return { ...s, pickTask, unpickTask };
@@ -66,5 +67,20 @@ describe('member insights', () => {
     notifier.set({ selectedFanClub: fanClub('fc-1') });
     act(() => screen.getByRole('button', { name: /Tasks & Contributions/ }).click());
     expect(router.location).toBe(location);
+  });
+
+  it('a pick shows its progress, sends once however often tapped, and tells its failure', async () => {
+    const { notifier, pickTask } = show();
+    let fail!: (failure: unknown) => void;
+    pickTask.mockImplementationOnce(() => new Promise<undefined>((_, reject) => (fail = reject)));
+    notifier.set({ selectedFanClub: fanClub('fc-1'), tasksMap: new Map([[TasksView.insights, [task('p', TaskStatus.available)]]]) });
+    const button = () => within(screen.getByTestId('task-card')).getByRole('button', { name: 'Pick task' });
+    act(() => button().click());
+    act(() => button().click());
+    await screen.findByRole('progressbar');
+    act(() => button().click());
+    expect(pickTask).toHaveBeenCalledTimes(1);
+    await act(async () => fail(new ServerFailure({ message: 'boom', statusCode: 500 })));
+    await screen.findByRole('alertdialog');
   });
 });

@@ -27,17 +27,17 @@ export function catchLinkTap(event: MouseEvent<HTMLElement>, open: (href: string
 }
 
 function StepPage({ step, first, language, base, dir }: { step: OnboardingRoleStep; first: boolean; language: string; base: CSSProperties; dir?: 'ltr' | 'rtl' }) {
-  // An absent picture counts as an empty address: the frame stays, empty.
+  // An absent picture leaves its frame empty; no element asks for an empty address.
   const src = useCachedImageSrc(step.image ?? '') ?? '';
   return (
     <div className={styles.pageBody} dir={dir} style={base} data-testid="offer-page">
       {first ? (
         <div className={styles.circle} style={{ width: '65vw', height: '65vw' }} data-testid="offer-circle">
-          <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+          {src ? <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} /> : null}
         </div>
-      ) : (
+      ) : src ? (
         <img src={src} alt="" style={{ width: '100%' }} />
-      )}
+      ) : null}
       <span style={{ ...base, fontWeight: 700, fontSize: 20 }}>{step.localizedTitle(language)}</span>
       <span style={{ ...base, fontSize: 16 }}>{step.localizedSubtitle(language)}</span>
       <div style={{ ...base, fontSize: 16 }} onClickCapture={(e) => catchLinkTap(e)}>
@@ -101,7 +101,8 @@ export function FanClubRoleOnboardingScreen({ id, offerId }: { id: string; offer
   const base: CSSProperties = { ...(fanClub?.textStyle ?? {}) };
   const dir = fanClub?.textDirection;
   const language = fanClub ? fanClub.locale.languageCode : appLocale.languageCode;
-  const last = page + 1 === steps.length;
+  // An offer without pages is answered at once.
+  const last = page + 1 >= steps.length;
 
   const answer = async (action: FanClubRoleOfferAction) => {
     // Only an answer that really reached the fan club turns the pages into its confirmation.

@@ -40,6 +40,14 @@ describe('role offer onboarding', () => {
     expect(screen.queryByRole('button', { name: 'Accept Role' })).toBeNull();
   });
 
+  it('answers an offer without pages at once', async () => {
+    const { actionOnOfferedRole } = show({ steps: [] });
+    await screen.findByRole('button', { name: 'Accept Role' });
+    expect([screen.getByRole('button', { name: 'Decline Role' }), screen.queryByRole('button', { name: 'Next' }), screen.queryByTestId('worm-indicator')]).toEqual([expect.anything(), null, null]);
+    act(() => screen.getByRole('button', { name: 'Accept Role' }).click());
+    await waitFor(() => expect(actionOnOfferedRole).toHaveBeenCalledWith(FanClubRoleOfferAction.accept, 'fc-1', 'offer-1'));
+  });
+
   it('answers on the only page of a one-step offer, its picture in the circle', async () => {
     show({ steps: [step(1)] });
     await screen.findByRole('button', { name: 'Accept Role' });
@@ -61,12 +69,6 @@ describe('role offer onboarding', () => {
     swipeTo(150);
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Decline Role' })).toBeNull();
-  });
-
-  it('shows Next and no dots for an offer without pages', async () => {
-    show({ steps: [] });
-    await screen.findByRole('button', { name: 'Next' });
-    expect(screen.queryByTestId('worm-indicator')).toBeNull();
   });
 
   it('speaks the fan club language: an Arabic fan club reads in Arabic while the app is English', async () => {

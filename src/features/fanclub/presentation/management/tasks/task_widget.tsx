@@ -25,10 +25,18 @@ export const taskStatusViews = new Map<TaskStatus, TaskStatusView>([
 
 export const viewOf = (status: TaskStatus): TaskStatusView => taskStatusViews.get(status) ?? taskStatusViews.get(TaskStatus.available)!;
 
-/** "Due in 2d" for a picked task, "Expires in 5h" for one still to pick; a missing date is now. */
+const dateOf = (task: FanClubTask, now: Date) => (task.status === TaskStatus.picked ? task.dueDate : task.pickupExpiryDate)?.date ?? now;
+
+/** Whether the task's date has passed: a picked task is overdue, one still to pick can no longer be. */
+export function taskPassed(task: FanClubTask, now: Date = new Date()): boolean {
+  return dateOf(task, now).getTime() < now.getTime();
+}
+
+/** "Due in 2d" for a picked task, "Expires in 5h" for one still to pick; a passed date says so; a missing date is now. */
 export function taskTimeText(l10n: ZvLocalizations, task: FanClubTask, now: Date = new Date()): string {
   const picked = task.status === TaskStatus.picked;
-  const date = (picked ? task.dueDate : task.pickupExpiryDate)?.date ?? now;
+  if (taskPassed(task, now)) return picked ? l10n.fcmOverdue : l10n.fcmPickUpClosed;
+  const date = dateOf(task, now);
   const set = l10n.localeName === 'ar' ? 'ar_short' : 'en_short';
   return (picked ? l10n.fcmDueIn : l10n.fcmExpiresIn) + formatRelativeShort(date, set, now, { allowFromNow: true });
 }
@@ -37,16 +45,20 @@ export interface TaskWidgetProps {
   task: FanClubTask;
   onPick?: () => void;
   onUnpick?: () => void;
+  /** A pick or unpick of this task is on its way: another tap sends nothing. */
+  busy?: boolean;
 }
 
 /** A task card: its texts run in the direction of its title; an expired one has no time and no button. */
-export function TaskWidget({ task, onPick, onUnpick }: TaskWidgetProps) {
+export function TaskWidget({ task, onPick, onUnpick, busy = false }: TaskWidgetProps) {
   const l10n = useL10n();
   const locale = useSelect(localeProvider, (s) => s.locale);
   const view = viewOf(task.status);
   const title = task.localizedTitle(locale);
   const description = task.localizedDescription(locale);
   const picked = task.status === TaskStatus.picked;
+  // A task whose pick-up has closed offers no pick.
+  const closed = !picked && taskPassed(task);
   return (
     <div className={styles.card} dir={textDirection(title)} data-testid="task-card">
       <span className={styles.chip} style={{ background: view.chipColor, alignSelf: 'flex-start' }}>
@@ -61,9 +73,11 @@ export function TaskWidget({ task, onPick, onUnpick }: TaskWidgetProps) {
       {task.status === TaskStatus.expired ? null : (
         <div className={styles.taskFooter}>
           <span className={`${styles.grey} ${styles.small}`}>{taskTimeText(l10n, task)}</span>
-          <button type="button" className={picked ? styles.taskButtonOutlined : styles.taskButton} onClick={() => (picked ? onUnpick?.() : onPick?.())}>
-            {picked ? l10n.fcmPicked : l10n.fcmPickTask}
-          </button>
+          {closed ? null : (
+            <button type="button" className={picked ? styles.taskButtonOutlined : styles.taskButton} onClick={() => (picked ? onUnpick?.() : onPick?.())} disabled={busy} aria-busy={busy}>
+              {picked ? l10n.fcmPicked : l10n.fcmPickTask}
+            </button>
+          )}
         </div>
       )}
     </div>

@@ -29,6 +29,9 @@ describe('task card time', () => {
     ['available, expires in five hours', en, task('b', TaskStatus.available, { pickupExpiryDate: iso('2026-03-01T17:00:00') }), 'Expires in 5h'],
     ['picked without a due date reads now', en, task('c', TaskStatus.picked), 'Due in now'],
     ['available in Arabic', ar, task('d', TaskStatus.available, { pickupExpiryDate: iso('2026-03-04T12:00:00') }), 'تنتهي صلاحيتها بعد 3 ي'],
+    ['picked and three days past its due date', en, task('e', TaskStatus.picked, { dueDate: iso('2026-02-26T12:00:00') }), 'Overdue'],
+    ['available with its pick-up closed two hours ago', en, task('f', TaskStatus.available, { pickupExpiryDate: iso('2026-03-01T10:00:00') }), 'Pick-up closed'],
+    ['overdue in Arabic', ar, task('g', TaskStatus.picked, { dueDate: iso('2026-02-26T12:00:00') }), 'متأخرة'],
   ])('%s', (_, l10n, t, expected) => {
     expect(taskTimeText(l10n, t, now)).toBe(expected);
   });

@@ -25,6 +25,12 @@ export function displayDate(date: Date): string {
   return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${pad(date.getFullYear(), 4)}`;
 }
 
+/** Whether a picked "yyyy-MM-dd" lies in the picker's range (typed dates may not). */
+export function inPickerRange(text: string, today: Date = new Date()): boolean {
+  const { min, max } = datePickerRange(today);
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) && text >= min && text <= max;
+}
+
 /** The date picker's range: 1 January 1900 to 31 December of the year fifteen years ago. */
 export function datePickerRange(today: Date = new Date()): { min: string; max: string } {
   return { min: '1900-01-01', max: `${today.getFullYear() - 15}-12-31` };
@@ -34,9 +40,13 @@ export function datePickerRange(today: Date = new Date()): { min: string; max: s
 export class FieldController {
   readonly text = { value: '' };
   private _phoneCountryCode = '+20';
+  // The picked country itself: several countries share a calling code (+1, +7).
+  private _phoneCountry = 'EG';
   private _selectedDate: Date | undefined;
   private _selectedOption: FieldOption | undefined;
   private _multiSelectOptions: readonly FieldOption[] = [];
+  private _fileLocation = '';
+  private _uploading = false;
   private readonly listeners = new Set<() => void>();
   private version = 0;
 
@@ -74,6 +84,17 @@ export class FieldController {
     this.changed();
   }
 
+  /** The ISO code of the country whose calling code is used. */
+  get phoneCountry(): string {
+    return this._phoneCountry;
+  }
+
+  /** Picking a country makes it the current country, with its calling code. */
+  pickPhoneCountry(countryCode: string, phoneCode: string): void {
+    this._phoneCountry = countryCode;
+    this.phoneCountryCode = `+${phoneCode}`;
+  }
+
   get selectedDate(): Date | undefined {
     return this._selectedDate;
   }
@@ -98,6 +119,24 @@ export class FieldController {
     this.changed();
   }
 
+  /** Where the picked file was uploaded: the file field's answer once the upload is done. */
+  get fileLocation(): string {
+    return this._fileLocation;
+  }
+  set fileLocation(location: string) {
+    this._fileLocation = location;
+    this.changed();
+  }
+
+  /** A picked file is on its way up: the field is not answered yet. */
+  get uploading(): boolean {
+    return this._uploading;
+  }
+  set uploading(uploading: boolean) {
+    this._uploading = uploading;
+    this.changed();
+  }
+
   addMultiSelectOption(option: FieldOption): void {
     this.multiSelectOptions = [...this._multiSelectOptions, option];
   }
@@ -118,7 +157,8 @@ export class FieldController {
       case FieldType.number:
         return this.text.value;
       case FieldType.phone:
-        return `${this._phoneCountryCode}${this.text.value}`;
+        // No number typed, no answer: the calling code alone is not one.
+        return this.text.value.trim() === '' ? '' : `${this._phoneCountryCode}${this.text.value}`;
       case FieldType.select:
       case FieldType.radio:
         return this._selectedOption?.key ?? null;
@@ -130,7 +170,7 @@ export class FieldController {
       case FieldType.datetime:
         return this._selectedDate ? localDateTimeText(this._selectedDate) : null;
       case FieldType.file:
-        return '';
+        return this._uploading ? '' : this._fileLocation;
     }
   }
 }
@@ -149,23 +189,27 @@ export function collectAnswers(steps: readonly RegistrationStep[], controllers: 
 
 const isEmpty = (value: FieldAnswer | undefined) => value === undefined || value === null || (typeof value === 'string' ? value.trim() === '' : value.length === 0);
 
+// A number as typed on a phone: digits, an optional sign and one decimal point.
+const NUMBER = /^[+-]?(\d+([.,]\d+)?|[.,]\d+)$/;
+
 const withPattern = new Set<FieldType>([FieldType.text, FieldType.textarea, FieldType.number, FieldType.phone, FieldType.select, FieldType.multiselect]);
 
 /**
  * The message a field shows, or none: required first (when the field is), then its pattern. The
  * pattern reads the typed text (the phone number without its code) or the first chosen key.
  */
-export function fieldMessage(field: RegistrationField, c: FieldController, locale: ZvLocale, requiredText: string): string | undefined {
-  if (field.type === FieldType.file) return undefined;
+export function fieldMessage(field: RegistrationField, c: FieldController, locale: ZvLocale, requiredText: string, numberText = requiredText): string | undefined {
   // The checks read the answer, but a phone number without its code.
   const value = field.type === FieldType.phone ? c.text.value : c.value.value;
   if (field.required && isEmpty(value)) return requiredText;
-  if (!withPattern.has(field.type)) return undefined;
+  // An optional field left empty is answered: its pattern checks only what was given.
+  if (isEmpty(value) || !withPattern.has(field.type)) return undefined;
+  if (field.type === FieldType.number && !NUMBER.test((value as string).trim())) return numberText;
   const patternInput = Array.isArray(value) ? value[0] : (value as string | null);
   return field.localizedValidator(locale)(patternInput) || undefined;
 }
 
 /** Whether a page may be passed: every field's check holds. */
-export function pagePasses(step: RegistrationStep, controllers: readonly FieldController[], locale: ZvLocale, requiredText: string): boolean {
-  return step.fields.every((field, i) => !controllers[i] || fieldMessage(field, controllers[i], locale, requiredText) === undefined);
+export function pagePasses(step: RegistrationStep, controllers: readonly FieldController[], locale: ZvLocale, requiredText: string, numberText = requiredText): boolean {
+  return step.fields.every((field, i) => !controllers[i] || fieldMessage(field, controllers[i], locale, requiredText, numberText) === undefined);
 }

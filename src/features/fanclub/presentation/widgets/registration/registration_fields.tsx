@@ -4,10 +4,13 @@ import { FieldType } from '@/core/enum';
 import { ZvStyle, type ZvTextStyle } from '@/core/style';
 import { countryList } from '@/core/utils';
 import { showCountryPickerSheet } from '@/features/challenges';
-import { ZvBottomSheets, ZvButton, ZvTextInputField, useOverlayClose } from '@/core/widgets';
+import { NetworkUtils } from '@/core/utils/network_utils';
+import { mimeTypeOf } from '@/core/utils/widget_utils';
+import { ZvBottomSheets, ZvButton, ZvTextInputField, useKit, useOverlayClose } from '@/core/widgets';
+import { fanClubTexts } from '../../fan_club_texts';
 import type { FieldOption, RegistrationField } from '../../../domain/entities/registration';
 import { ChevronDownIcon } from '../fan_club_icons';
-import { datePickerRange, displayDate, timeOnly, type FieldController } from './field_controller';
+import { datePickerRange, displayDate, inPickerRange, timeOnly, type FieldController } from './field_controller';
 
 /** Re-renders with every change of the controller. */
 export function useController(c: FieldController): void {
@@ -33,13 +36,13 @@ const boxStyle = (hasError: boolean) => ({ ...ZvStyle.decoration.inputBorder, ..
 function PhoneInput({ controller, field, locale, textStyle, message }: FieldProps) {
   useController(controller);
   const code = controller.phoneCountryCode.replace('+', '');
-  const country = countryList().find((c) => c.phoneCode === code);
+  const country = countryList().find((c) => c.countryCode === controller.phoneCountry && c.phoneCode === code);
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   // The country list of the app's forms: Egypt first, Israel left out.
   const pick = async () => {
     const country = await showCountryPickerSheet({ favorites: ['EG'], exclude: ['IL'], showPhoneCode: true });
     if (!country) return;
-    controller.phoneCountryCode = `+${country.phoneCode}`;
+    controller.pickPhoneCountry(country.countryCode, country.phoneCode);
     input.current?.focus();
   };
   return (
@@ -135,10 +138,16 @@ function DateTimeInput({ controller, field, locale, message }: FieldProps) {
   const ymd = (text: string) => text.split('-').map(Number);
   const onDate = (text: string) => {
     if (!text) return;
+    // A typed date outside the picker's range is no answer: what shows is what is sent.
+    if (!inPickerRange(text)) {
+      controller.selectedDate = undefined;
+      return;
+    }
     const [y, m, d] = ymd(text);
     if (field.type === FieldType.datetime) {
       setDatePart(text);
-      const date = new Date(y, m - 1, d, 0, 0, 0, 0);
+      // A new day keeps the time already picked.
+      const date = new Date(y, m - 1, d, picked?.getHours() ?? 0, picked?.getMinutes() ?? 0, 0, 0);
       date.setFullYear(y);
       controller.selectedDate = date;
     } else {
@@ -179,7 +188,7 @@ function DateTimeInput({ controller, field, locale, message }: FieldProps) {
         ) : null}
       </div>
       {showsTime ? (
-        <input type="time" name={`${field.key}-time`} lang={locale.languageCode} defaultValue={time || '12:00'} aria-label={`${field.localizedLabel(locale)} time`} onChange={(e) => onTime(e.target.value)} style={{ marginTop: 8 }} />
+        <input type="time" name={`${field.key}-time`} lang={locale.languageCode} value={time} aria-label={`${field.localizedLabel(locale)} time`} onChange={(e) => onTime(e.target.value)} style={{ marginTop: 8 }} />
       ) : null}
       {errorLine(message)}
     </div>
@@ -206,6 +215,45 @@ function OptionGroup({ controller, field, locale, direction, message }: FieldPro
         </label>
       ))}
       {errorLine(message)}
+    </div>
+  );
+}
+
+/**
+ * A file answer: picked with the app's media picker, sent by its pre-signed address as other
+ * uploads are, and answered by its location once it is there.
+ */
+function FileInput({ controller, field, locale, message }: FieldProps) {
+  useController(controller);
+  const kit = useKit();
+  const t = fanClubTexts(locale.languageCode);
+  const [failed, setFailed] = useState(false);
+  const pick = async () => {
+    if (controller.uploading) return;
+    const picked = await kit.pickImage();
+    kit.closeGallery();
+    const path = picked?.[0]?.path;
+    if (!path) return;
+    setFailed(false);
+    controller.uploading = true;
+    try {
+      controller.fileLocation = await NetworkUtils.uploadFileToAWS(mimeTypeOf(path) ?? 'application/octet-stream', path, 'fanclubs/registration');
+    } catch {
+      controller.fileLocation = '';
+      setFailed(true);
+    } finally {
+      controller.uploading = false;
+    }
+  };
+  const status = controller.uploading ? t.fanClubFileUploading : controller.fileLocation ? t.fanClubFileUploaded : field.localizedPlaceholder(locale) || t.fanClubChooseFile;
+  return (
+    <div>
+      <ZvButton onTap={() => void pick()} label={field.localizedLabel(locale)} style={{ width: '100%' }}>
+        <span style={boxStyle(!!message || failed)} data-testid={`file-${field.key}`} aria-busy={controller.uploading}>
+          <span style={{ flex: 1, textAlign: 'start', ...(controller.fileLocation ? {} : { color: ZvStyle.colors.grey, fontSize: 13 }) }}>{status}</span>
+        </span>
+      </ZvButton>
+      {errorLine(failed ? t.fanClubFileFailed : message)}
     </div>
   );
 }
@@ -260,7 +308,7 @@ export function FieldWidget(props: FieldProps) {
       input = <OptionGroup {...props} />;
       break;
     case FieldType.file:
-      input = <div style={{ minHeight: 8 }} />;
+      input = <FileInput {...props} />;
   }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }} data-testid={`field-${field.key}`}>

@@ -39,8 +39,10 @@ function TeamDetails({ team, t, english, onDone }: { team: ChallengeLeagueTeam; 
       </div>
       <div>{`${t.teamPhone}:`}</div>
       <div className={styles.between}>
-        <span dir="ltr">{phone}</span>
-        <button type="button" className={styles.chip} onClick={() => void copyText(phone, t.copied)}>
+        <span dir="ltr" style={{ whiteSpace: 'nowrap' }}>
+          {phone}
+        </span>
+        <button type="button" className={styles.chip} style={{ whiteSpace: 'nowrap', flexShrink: 0 }} onClick={() => void copyText(phone, t.copied)}>
           <ZvAssetImage path="assets/icons/copy.svg" width={14} height={14} />
           {t.copyNumber}
         </button>
