@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
@@ -59,12 +59,19 @@ export function EditProfileScreen() {
   const [form, setForm] = useState<Form>(() => ({ name: profiles.state.myProfile?.name ?? '', username: profiles.state.myProfile?.username ?? '', bio: profiles.state.myProfile?.bio ?? '' }));
   const [errors, setErrors] = useState<Partial<Record<keyof Form, string>>>({});
   // Opened by its location, the page comes before the own profile: its values fill the untouched form once it arrives.
+  // What the user typed or chose before it arrived is kept.
   const [filled, setFilled] = useState(() => profiles.state.myProfile !== undefined);
+  const touched = useRef(new Set<keyof Form | 'country'>());
   useEffect(() => {
     if (filled || !profile) return;
     setFilled(true);
-    setForm({ name: profile.name ?? '', username: profile.username, bio: profile.bio ?? '' });
-    setCountry(ZvUtils.getCountryFromName(profile.account?.country ?? ''));
+    const mine = touched.current;
+    setForm((typed) => ({
+      name: mine.has('name') ? typed.name : (profile.name ?? ''),
+      username: mine.has('username') ? typed.username : profile.username,
+      bio: mine.has('bio') ? typed.bio : (profile.bio ?? ''),
+    }));
+    if (!mine.has('country')) setCountry(ZvUtils.getCountryFromName(profile.account?.country ?? ''));
   }, [filled, profile]);
 
   useEffect(() => {
@@ -76,7 +83,7 @@ export function EditProfileScreen() {
   }, [profiles, analytics]);
 
   const field = (key: keyof Form) => (value: string) => {
-    setFilled(true);
+    touched.current.add(key);
     setForm((f) => ({ ...f, [key]: value }));
   };
 
@@ -134,7 +141,9 @@ export function EditProfileScreen() {
             data-testid="nationality"
             onClick={() =>
               void showCountrySheet({ showPhoneCode: false }).then((c) => {
-                if (c) setCountry(c);
+                if (!c) return;
+                touched.current.add('country');
+                setCountry(c);
               })
             }
           >

@@ -7,7 +7,7 @@ import { Account } from '@/features/auth';
 import { Moment } from '../../../domain/entities/moment';
 import { Sport } from '../../../domain/entities/sport';
 import { FOOTBALL_SPORT_ID } from '../../provider/profile_provider';
-import { profile } from '../../provider/profile_test_fixtures';
+import { profile, withOwnProfile } from '../../provider/profile_test_fixtures';
 import { settingsHarness } from '../settings/account_screen_harness';
 
 configure({ asyncUtilTimeout: 8000 });
@@ -40,6 +40,15 @@ describe('edit profile', () => {
     expect(h.repo.editProfile).toHaveBeenCalledWith({ name: 'Fan', username: 'fan2', bio: 'Bio', country: 'Atlantis', img: undefined, birthdate: undefined, phone: undefined });
     await waitFor(() => expect(h.router.location).toBe('/me'));
     expect(h.logScreenView).toHaveBeenCalledWith('EditMyProfile');
+  });
+
+  it('opened before the own profile arrives, fills the untouched fields once and keeps what was typed', async () => {
+    const h = await settingsHarness('/me/edit-profile');
+    const name = await screen.findByLabelText('Name');
+    fireEvent.change(name, { target: { value: 'Typed Name' } });
+    await act(async () => withOwnProfile(h, me));
+    await waitFor(() => expect(screen.getByLabelText('Username')).toHaveValue('fan'));
+    expect(name).toHaveValue('Typed Name');
   });
 
   it('after a failed save shows the toast and the error, which is gone when the screen opens again', async () => {
