@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import { passFanClubOnboarding } from './support/fan_club_onboarding';
@@ -195,6 +196,25 @@ test.describe('creating a post in English', () => {
     await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
 
+  test('a file that is no picture or video is refused with its reason, and the picture picked with it comes in', async ({ page }, info) => {
+    await signIn(page);
+    await tab(page, 'add').getByRole('button', { name: 'create post' }).click();
+    await page.getByTestId('zv-bottom-sheet').getByRole('button', { name: 'Photo/Video' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Add from device').click();
+    await (await chooser).setFiles([
+      { name: 'ticket.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.7 a ticket') },
+      { name: 'picture.png', mimeType: 'image/png', buffer: readFileSync(fixture('picture.png')) },
+      { name: 'empty.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(0) },
+    ]);
+    await expect(page.getByText('The file “ticket.pdf” can’t be added: only pictures (JPEG, PNG, GIF, WebP, HEIC) and videos (MP4, MOV, WebM) can.')).toBeVisible();
+    await expect.poll(() => page.getByTestId('gallery-tile').first().locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await page.screenshot({ path: info.outputPath('gallery-refused-en.png') });
+    await page.getByRole('button', { name: 'Done (1)' }).click();
+    const composer = page.locator('[data-screen="create-post"]');
+    await expect(composer.getByTestId('image-preview').locator('img')).toBeVisible({ timeout: 15_000 });
+  });
+
   test('a refused post keeps the composer open with its text and shows the error', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('zv-demo:refuse_posts', 'true'));
     await signIn(page);
@@ -297,6 +317,17 @@ test.describe('tabs', () => {
 
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar-EG' });
+
+  test('a file that is no picture or video is refused with its reason in Arabic', async ({ page }, info) => {
+    await signIn(page, demo, { email: 'البريد الإلكتروني', password: 'كلمة السر', login: 'تسجيل الدخول' });
+    await tab(page, 'add').getByRole('button', { name: 'create post' }).click();
+    await page.getByTestId('zv-bottom-sheet').getByRole('button', { name: 'صورة/فيديو' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Add from device').click();
+    await (await chooser).setFiles([{ name: 'ticket.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.7 a ticket') }]);
+    await expect(page.getByText('الملف «ticket.pdf» لا يمكن إضافته: يمكن إضافة الصور (JPEG وPNG وGIF وWebP وHEIC) ومقاطع الفيديو (MP4 وMOV وWebM) فقط.')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('gallery-refused-ar.png') });
+  });
 
   test('home, search and the composer run right to left', async ({ page }, info) => {
     await signIn(page, demo, { email: 'البريد الإلكتروني', password: 'كلمة السر', login: 'تسجيل الدخول' });

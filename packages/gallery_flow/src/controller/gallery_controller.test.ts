@@ -145,4 +145,23 @@ describe('WebMediaLibrary', () => {
     expect(await (await files.read(path!)).text()).toBe('b');
     expect(await lib.file(new GalleryItem('gone', 'image', 0, 0))).toBeUndefined();
   });
+
+  it('gives one picture per tile until released, then lets every one go, also one made while it closed', async () => {
+    const files = new MemoryMediaFiles();
+    let made = 0;
+    const revoked: string[] = [];
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:${++made}`);
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url));
+    const lib = new WebMediaLibrary(() => files, async () => 0);
+    const [a, b] = await lib.addFiles([new File(['a'], 'a.png', { type: 'image/png' }), new File(['b'], 'b.png', { type: 'image/png' })]);
+    expect([await lib.thumbnailUrl(a!), await lib.thumbnailUrl(a!), await lib.thumbnailUrl(b!)]).toEqual(['blob:1', 'blob:1', 'blob:2']);
+    lib.releaseThumbnails();
+    expect(revoked.sort()).toEqual(['blob:1', 'blob:2']);
+    // Asked as the gallery closed: nothing is made for it.
+    const late = lib.thumbnailUrl(a!);
+    lib.releaseThumbnails();
+    expect([await late, made]).toEqual([undefined, 2]);
+    expect(await lib.thumbnailUrl(a!)).toBe('blob:3');
+    vi.restoreAllMocks();
+  });
 });

@@ -37,6 +37,8 @@ export interface MediaLibrary {
   file(item: GalleryItem): Promise<string | undefined>;
   /** A URL the tile can show, or undefined. */
   thumbnailUrl(item: GalleryItem): Promise<string | undefined>;
+  /** Lets go of every URL `thumbnailUrl` made (the gallery closed). */
+  releaseThumbnails?(): void;
   /** Brings files in from the device's own picker; answers the new items, newest first. */
   addFiles(files: readonly File[]): Promise<GalleryItem[]>;
 }

@@ -49,6 +49,8 @@ export async function browserVideoDuration(blob: Blob): Promise<number> {
 export class WebMediaLibrary implements MediaLibrary {
   static readonly recent = new GalleryAlbum('recent', 'Recent');
   #urls = new Map<string, string>();
+  /** Moves on at each release: a URL made for a gallery already closed is let go at once. */
+  #generation = 0;
 
   constructor(
     private readonly files: () => MediaFiles = mediaFiles,
@@ -82,11 +84,20 @@ export class WebMediaLibrary implements MediaLibrary {
   async thumbnailUrl(item: GalleryItem): Promise<string | undefined> {
     const known = this.#urls.get(item.id);
     if (known) return known;
+    const generation = this.#generation;
     const path = await this.file(item);
     if (!path || typeof URL.createObjectURL !== 'function') return undefined;
-    const url = URL.createObjectURL(await this.files().read(path));
+    const blob = await this.files().read(path);
+    if (generation !== this.#generation) return undefined;
+    const url = URL.createObjectURL(blob);
     this.#urls.set(item.id, url);
     return url;
+  }
+
+  releaseThumbnails(): void {
+    this.#generation += 1;
+    for (const url of this.#urls.values()) URL.revokeObjectURL(url);
+    this.#urls.clear();
   }
 
   async addFiles(picked: readonly File[]): Promise<GalleryItem[]> {

@@ -35,6 +35,48 @@ function renderGallery(props: { max: number; withCamera?: boolean }) {
 const tiles = () => screen.findAllByTestId('gallery-tile');
 
 describe('GalleryView', () => {
+  it('"Add from device" takes in only pictures and videos by their bytes, says why the others were refused, and keeps the picks', async () => {
+    const addFiles = vi.fn(async (files: readonly File[]) => files.map((f, i) => new GalleryItem(`new-${i}`, f.type.startsWith('video/') ? 'video' : 'image', 0, 9)));
+    const own = { ...library, addFiles };
+    const host: MediaHost = { ...defaultMediaHost, toast: vi.fn() };
+    render(
+      <ProviderScope container={new ProviderContainer([[mediaLibraryProvider, own]])}>
+        <MediaHostProvider host={host}>
+          <GalleryView max={3} onSelect={vi.fn()} withCamera={false} mediaType={GalleryMediaType.all} />
+        </MediaHostProvider>
+      </ProviderScope>,
+    );
+    const t = await tiles();
+    fireEvent.click(t[0]);
+    const png = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])], 'goal.png', { type: 'image/png' });
+    const pdf = new File(['%PDF-1.7 …'], 'ticket.pdf', { type: 'application/pdf' });
+    const renamed = new File(['just text'], 'fake.png', { type: 'image/png' });
+    await act(async () => fireEvent.change(screen.getByTestId('gallery-add'), { target: { files: [pdf, png, renamed] } }));
+    await waitFor(() => expect(addFiles).toHaveBeenCalledOnce());
+    expect(addFiles.mock.calls[0]![0].map((f) => [f.name, f.type])).toEqual([['goal.png', 'image/png']]);
+    expect(vi.mocked(host.toast).mock.calls.map((c) => c[0])).toEqual([
+      [
+        'The file “ticket.pdf” can’t be added: only pictures (JPEG, PNG, GIF, WebP, HEIC) and videos (MP4, MOV, WebM) can.',
+        'The file “fake.png” can’t be added: only pictures (JPEG, PNG, GIF, WebP, HEIC) and videos (MP4, MOV, WebM) can.',
+      ].join(' '),
+    ]);
+    expect((await tiles())[0]!.getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('lets go of the tiles\' pictures when it closes', async () => {
+    const releaseThumbnails = vi.fn();
+    const own = { ...library, releaseThumbnails };
+    const { unmount } = render(
+      <ProviderScope container={new ProviderContainer([[mediaLibraryProvider, own]])}>
+        <GalleryView max={1} onSelect={vi.fn()} withCamera={false} mediaType={GalleryMediaType.all} />
+      </ProviderScope>,
+    );
+    await tiles();
+    expect(releaseThumbnails).not.toHaveBeenCalled();
+    unmount();
+    expect(releaseThumbnails).toHaveBeenCalledOnce();
+  });
+
   it('refuses a fourth pick, which stays unselected, and hands the picks back as assets', async () => {
     const { host, onSelect } = renderGallery({ max: 3 });
     const t = await tiles();

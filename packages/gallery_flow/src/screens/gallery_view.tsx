@@ -21,6 +21,7 @@ import {
 } from '../controller/gallery_controller';
 import type { GalleryItem } from '../controller/media_library';
 import { CameraTile, ThumbnailWidget } from '../widgets/thumbnail_widget';
+import { asJudged, judgeFile, refusalText } from '../controller/file_check';
 import { isGalleryArgs, type GalleryArgs } from './gallery_routes';
 
 export type GalleryViewProps = GalleryArgs;
@@ -29,6 +30,8 @@ export type GalleryViewProps = GalleryArgs;
 export function GalleryView(props: GalleryViewProps) {
   const library = useRead(mediaLibraryProvider);
   const container = useMemo(() => new ProviderContainer([[mediaLibraryProvider, library]]), [library]);
+  // The tiles' pictures are let go when the gallery closes.
+  useEffect(() => () => library.releaseThumbnails?.(), [library]);
   return (
     <ProviderScope container={container}>
       <GalleryScreen {...props} />
@@ -95,7 +98,21 @@ export function GalleryScreen({ max, onSelect, onCancel, withCamera, mediaType }
 
   const addFromDevice = async (files: FileList | null) => {
     if (!files || files.length === 0) return;
-    const added = await controller.library.addFiles([...files]);
+    // Only pictures and videos the app can show and send come in; each refused file says why,
+    // and what was picked before stays picked.
+    const accepted: File[] = [];
+    const refused: string[] = [];
+    for (const file of [...files]) {
+      const verdict = await judgeFile(file);
+      if (!verdict.ok) refused.push(refusalText(file.name, verdict.reason));
+      else if (mediaType === GalleryMediaType.image && verdict.kind !== 'image') refused.push(refusalText(file.name, 'notPicture'));
+      else if (mediaType === GalleryMediaType.video && verdict.kind !== 'video') refused.push(refusalText(file.name, 'notVideo'));
+      else accepted.push(asJudged(file, verdict));
+    }
+    // One message for all: toasts shown at once would cover each other.
+    if (refused.length > 0) toast(refused.join(' '));
+    if (accepted.length === 0) return;
+    const added = await controller.library.addFiles(accepted);
     const album = controller.state.currentAlbum ?? (await controller.library.albums())[0];
     if (album) await controller.changeAlbum(album, options, (load) => loading.start(load));
     const inPickOrder = [...added].reverse();

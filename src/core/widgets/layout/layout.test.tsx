@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryMediaFiles, mediaFiles, setMediaFiles } from 'zelvori_ui';
 import { renderKit } from '../kit_test_utils';
 import { FeaturedBanner, SpreadListWidget, ZvStepsWidget } from './zv_layout';
 import { ImagePickerWidget } from '../images/image_picker_widget';
@@ -46,6 +47,37 @@ describe('FeaturedBanner', () => {
 });
 
 describe('ImagePickerWidget', () => {
+  const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+  beforeEach(async () => {
+    setMediaFiles(new MemoryMediaFiles());
+    await mediaFiles().write('media/a.jpg', new Blob([jpeg], { type: 'image/jpeg' }));
+  });
+
+  it.each([
+    ['a PDF', 'media/ticket.pdf', new Blob(['%PDF-1.7']), 'The file “ticket.pdf” can’t be added: only pictures (JPEG, PNG, GIF, WebP, HEIC) and videos (MP4, MOV, WebM) can.'],
+    ['a text renamed ".png"', 'media/notes.png', new Blob(['hello']), 'The file “notes.png” can’t be added: only pictures (JPEG, PNG, GIF, WebP, HEIC) and videos (MP4, MOV, WebM) can.'],
+    ['a 0-byte PNG', 'media/empty.png', new Blob([]), 'The file “empty.png” is empty and can’t be added.'],
+    ['a video', 'media/clip.mp4', new Blob([new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d])]), 'The file “clip.mp4” can’t be added here: only pictures (JPEG, PNG, GIF, WebP, HEIC) can.'],
+  ])('%s never opens the cropper: it says why and goes back to the form with its picture', async (_, path, blob, text) => {
+    await mediaFiles().write(path, blob);
+    const cropImage = vi.fn().mockResolvedValue('media/cropped.jpg');
+    const closeGallery = vi.fn();
+    const onImageSelected = vi.fn();
+    const picks = [[{ path: 'media/a.jpg' }], [{ path }]];
+    renderKit(<ImagePickerWidget onImageSelected={onImageSelected} placeholder={<i>empty</i>} imageBuilder={(p) => <i>{p}</i>} buttonText="Pick" />, {
+      lang: 'en',
+      pickImage: async () => picks.shift() ?? [],
+      cropImage,
+      closeGallery,
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Pick' }));
+    expect(await screen.findByText('media/cropped.jpg')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Pick' }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect([cropImage.mock.calls.length, closeGallery.mock.calls.length, onImageSelected.mock.calls.length]).toEqual([1, 2, 1]);
+    expect(screen.getByText('media/cropped.jpg')).toBeInTheDocument();
+  });
+
   it('crops the first pick, and a cancelled crop later clears the choice', async () => {
     const cropImage = vi.fn().mockResolvedValueOnce('media/cropped.jpg').mockResolvedValueOnce(null);
     const closeGallery = vi.fn();

@@ -50,9 +50,11 @@ export class FakeAuth extends StateNotifier<AuthState> {
   generateOTP = (email: string, type: string) => this.#run(`generateOTP ${email} ${type}`, () => (this.state = this.state.copyWith({ access: AccessType.granted })));
   deactivate = () => this.#run('deactivate', () => (this.state = this.state.copyWith({ user: undefined })), true);
   delete = () => this.#run('delete', () => (this.state = this.state.copyWith({ user: undefined })), true);
+  // The device signs out whatever the server answers; a refusal is still thrown.
   logout = async () => {
     this.calls.push('logout');
     this.state = this.state.copyWith({ user: undefined });
+    if (this.outcome === 'server') throw new Error('Refused');
   };
 }
 

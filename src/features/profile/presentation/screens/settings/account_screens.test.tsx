@@ -45,6 +45,14 @@ describe('settings', () => {
     await waitFor(() => expect(h.notifier.state.myProfile).toBeUndefined());
   });
 
+  it.each(['server', 'offline'] as const)('a logout the server does not take (%s) still ends on "welcome"', async (outcome) => {
+    const h = await settingsHarness('/settings');
+    h.auth.outcome = outcome;
+    press(await screen.findByText('Log Out').then((e) => e.textContent!));
+    await waitFor(() => expect(h.router.location).toBe('/welcome'));
+    expect(h.auth.calls).toEqual(['logout']);
+  });
+
   it('stores the unchanged language on "Done" and closes', async () => {
     const h = await settingsHarness('/settings');
     act(() => void h.router.pushNamed('language'));

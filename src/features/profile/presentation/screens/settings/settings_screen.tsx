@@ -60,12 +60,12 @@ export function SettingsScreen() {
 
   // The profile state (with its boxes) and the challenges state are reset by the session's end
   // itself (the auth feature's seam), so that logout, deactivation and deletion all do it once.
+  // A logout the server refuses or never hears has still signed the device out (the session, its
+  // tokens and states are gone), so every outcome ends on the welcome screen.
   const startLogout = async () => {
-    await logout.start(async () => {
-      await auth.logout();
-      navigator.go('/home');
-    });
-    if (logout.state.kind === 'data') navigator.goNamed('welcome');
+    await logout.start(() => auth.logout().catch(() => undefined));
+    navigator.go('/home');
+    navigator.goNamed('welcome');
   };
 
   const tiles: { label: string; icon: SettingsIconName; route: string }[] = [

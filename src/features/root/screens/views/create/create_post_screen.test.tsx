@@ -66,6 +66,19 @@ describe('CreatePostScreen', () => {
     expect(post().getAttribute('aria-disabled')).toBe('false');
   });
 
+  it('a text cleared within the delay is not posted, though "Post" still shows on', async () => {
+    const { profile, post, type, wait } = await setup(async () => undefined);
+    type('Derby');
+    await wait(600);
+    type('');
+    expect(post().getAttribute('aria-disabled')).toBe('false');
+    fireEvent.click(post());
+    await wait(10);
+    expect(profile.createPost).not.toHaveBeenCalled();
+    await wait(600);
+    expect(post().getAttribute('aria-disabled')).toBe('true');
+  });
+
   it("the footer's trophy attaches the signed-in fan's cabinet card under its profile path", async () => {
     const { composer } = await setup(async () => undefined);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'trophy' })));

@@ -86,7 +86,9 @@ export function CreatePostScreen() {
   };
 
   const post = async () => {
-    if (!canPost) return;
+    // The button follows the text late; the tap judges the text as it is now, so a text cleared
+    // within the delay is never sent as an empty post.
+    if (!canPost || (text === '' && !controller().state.hasAttachment)) return;
     const run = container.read(loading);
     await run.start(async () => {
       const payload = await controller().getPayload();
