@@ -320,7 +320,7 @@ test.describe('in Arabic', () => {
 
   test('a file that is no picture or video is refused with its reason in Arabic', async ({ page }, info) => {
     await signIn(page, demo, { email: 'البريد الإلكتروني', password: 'كلمة السر', login: 'تسجيل الدخول' });
-    await tab(page, 'add').getByRole('button', { name: 'create post' }).click();
+    await tab(page, 'add').getByRole('button', { name: 'إنشاء منشور' }).click();
     await page.getByTestId('zv-bottom-sheet').getByRole('button', { name: 'صورة/فيديو' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Add from device').click();
