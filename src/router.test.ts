@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ProviderContainer, type Ref } from '@/core/state';
 import { route, type RouterState, type ZvRouter } from '@/core/navigation';
 import { remoteConfigProvider } from '@/core/remote_config';
@@ -21,10 +21,23 @@ import {
 } from './router';
 import { featureRoutes, popActions } from './app_routes';
 
+// The states and the event names that the leave actions fetch are there before any case starts: an
+// action then runs within a task turn, and `vi.dynamicImportSettled` has no module load to wait for,
+// however busy the machine.
+await Promise.all([
+  import('@/features/club/presentation/provider/club_provider'),
+  import('@/features/league/presentation/provider/league_provider'),
+  import('@/features/root/screens/views/create/controller/create_post_controller'),
+  import('@/features/post/presentation/provider/post_provider'),
+  import('@/features/match/presentation/provider/match_provider'),
+  import('@/features/challenges/presentation/provider/challenges_provider'),
+  import('@/features/profile/presentation/provider/profile_provider'),
+  import('@/features/player/presentation/provider/player_provider'),
+  import('@/core/services/analytics/zv_event_type'),
+]);
+
 // The routers below hold the whole table, as they do once it has been fetched.
-beforeAll(async () => {
-  await loadAppRoutes();
-});
+await loadAppRoutes();
 
 // The auth route list as its feature mounts it; the post routes are the feature's own.
 startFeatureRoutes.auth = [

@@ -58,7 +58,8 @@ describe('native back button', () => {
 
     // Held with nothing below too: the app stays open.
     app.router.go('/club/1');
-    await traversals();
+    // The browser steps through its history a task later: waited for by its outcome, however busy the machine.
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/club/1'));
     app.press();
     expect(app.platform.exitApp).not.toHaveBeenCalled();
     expect(window.location.pathname).toBe('/club/1');
@@ -66,9 +67,8 @@ describe('native back button', () => {
     remove();
     void app.router.push('/club/3');
     app.press();
-    await traversals();
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/club/1'));
     expect(app.pops).toEqual(['/club/3']);
-    expect(window.location.pathname).toBe('/club/1');
     app.unbind();
   });
 });

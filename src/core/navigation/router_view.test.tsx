@@ -24,7 +24,7 @@ function Counter() {
 
 describe('RouterView', () => {
   it('keeps a hidden page below the top alive, so popping back shows it with its state and scroll', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const router = new ZvRouter({ routes: [route({ path: '/club/:id', name: 'club', screen: Counter })], rootNavigatorKey: new NavigatorKey('root') });
     act(() => router.go('/club/1'));
     render(<RouterView router={router} />);
@@ -54,7 +54,7 @@ describe('RouterView', () => {
       useBackHandler(() => (asked.push(`${id} ${holds}`), holds));
       return <button onClick={() => setHolds(false)}>release {id}</button>;
     }
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const router = new ZvRouter({ routes: [route({ path: '/club/:id', name: 'club', screen: Holding })], rootNavigatorKey: new NavigatorKey('root') });
     act(() => router.go('/club/1'));
     render(<RouterView router={router} />);

@@ -77,7 +77,7 @@ afterEach(() => act(() => closeAllOverlays()));
 
 describe('login screen', () => {
   it('checks the form only on submit, and sends nothing when it fails', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/welcome/login');
     const email = await screen.findByLabelText('Email');
     const login = await button('Login');
@@ -92,7 +92,7 @@ describe('login screen', () => {
   });
 
   it('a short password submitted from the keyboard still runs the check', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/welcome/login');
     await user.type(await screen.findByLabelText('Email'), 'fan@x.io');
     await user.type(screen.getByLabelText('Password'), '123{Enter}');
@@ -101,7 +101,7 @@ describe('login screen', () => {
   });
 
   it('"Forgot password?" opens the reset request with the typed address, ready to send', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/welcome/login');
     await user.type(await screen.findByLabelText('Email'), 'Fan@X.io');
     await user.click(await button('Forgot password?'));
@@ -111,7 +111,7 @@ describe('login screen', () => {
   });
 
   it('shows a failure that names no field below the form', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     online = false;
     await setup('/welcome/login');
     await user.type(await screen.findByLabelText('Email'), 'fan@x.io');
@@ -121,7 +121,7 @@ describe('login screen', () => {
   });
 
   it('shows the server text under the field it names', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/welcome/login');
     const { ServerException } = await import('@/core/error');
     remote.login.mockRejectedValue(new ServerException('Incorrect e-mail or password', ['password']));
@@ -134,7 +134,7 @@ describe('login screen', () => {
   });
 
   it('signs in, trims trailing blanks, keeps the password as typed and goes home', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/welcome/login');
     remote.login.mockResolvedValue(sessionDto());
     await user.type(await screen.findByLabelText('Email'), 'fan@x.io  ');
@@ -149,7 +149,7 @@ describe('login screen', () => {
 
 describe('e-mail entry screen', () => {
   it('an offline code request stays and shows why', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     online = false;
     await setup('/welcome/new');
     await user.type(await screen.findByLabelText('Email'), 'fan@x.io');
@@ -159,7 +159,7 @@ describe('e-mail entry screen', () => {
   });
 
   it('a code that was sent opens the verification screen with the address encoded in the location', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/welcome/new');
     remote.generateOTP.mockResolvedValue(true);
     await user.type(await screen.findByLabelText('Email'), "o'brien@x.io");
@@ -170,7 +170,7 @@ describe('e-mail entry screen', () => {
   });
 
   it('the server\'s answer about an address goes once the address is changed', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/welcome/new');
     const { ServerException } = await import('@/core/error');
     remote.generateOTP.mockRejectedValue(new ServerException('This e-mail address is already registered', ['email']));
@@ -184,7 +184,7 @@ describe('e-mail entry screen', () => {
   });
 
   it.each([' fan@x.io', 'fan@x.io '])('a blank around the address (%j) fails the e-mail syntax and sends nothing', async (typed) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/welcome/new');
     await user.type(await screen.findByLabelText('Email'), typed);
     await user.click(await button('Continue'));
@@ -193,7 +193,7 @@ describe('e-mail entry screen', () => {
   });
 
   it('a second tap 40 ms after the first, while the code request runs, sends no second request and opens no second page', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/welcome/new');
     let answer!: (sent: boolean) => void;
     remote.generateOTP.mockImplementation(() => new Promise<boolean>((r) => (answer = r)));
@@ -209,7 +209,7 @@ describe('e-mail entry screen', () => {
   });
 
   it('without a Facebook sign-in on the device the button shows the error toast and sends nothing', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/welcome/new', { facebookAuthAvailable: true });
     await user.click(await button('Continue with Facebook'));
     expect(await screen.findByText('There was an error while logging in with Facebook')).toBeVisible();
@@ -230,7 +230,7 @@ describe('Facebook sign-in', () => {
     ['the profile loads', '/home', undefined],
     ['loading the profile throws', '/404', new Error('profile down')],
   ])('signs in with the token and, when %s, goes to %s', async (_name, target, profileError) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const logIn = vi.fn(async () => ({ status: 'success' as const, accessToken: 'fb-token' }));
     setFacebookSignIn({ available: true, logIn });
     await setup('/welcome/login', { facebookAuthAvailable: true });
@@ -243,7 +243,7 @@ describe('Facebook sign-in', () => {
   });
 
   it('a success without a token stops quietly and sends nothing', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     setFacebookSignIn({ available: true, logIn: async () => ({ status: 'success' }) });
     await setup('/welcome/login', { facebookAuthAvailable: true });
     await user.click(await button('Continue with Facebook'));
@@ -258,7 +258,7 @@ describe('verification screen', () => {
   const codeField = () => screen.findByLabelText('Verify your email');
 
   it('a tap on Continue while the check started by the fourth digit runs sends no second check', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/welcome/new/fan%40x.io');
     let answer!: (ok: boolean) => void;
     remote.verifyOTP.mockImplementation(() => new Promise<boolean>((r) => (answer = r)));
@@ -271,7 +271,7 @@ describe('verification screen', () => {
   });
 
   it('the fourth digit submits without a tap, the code goes as an integer and rides on to registration', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/welcome/new/fan%40x.io');
     remote.verifyOTP.mockResolvedValue(true);
     remote.register.mockResolvedValue(sessionDto());
@@ -290,7 +290,7 @@ describe('verification screen', () => {
   });
 
   it('a wrong code shows "Invalid code" and the error look until the next keystroke', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/welcome/forget_password/fan%40x.io');
     remote.verifyOTP.mockResolvedValue(false);
     await user.type(await codeField(), '1234');
@@ -302,7 +302,7 @@ describe('verification screen', () => {
   });
 
   it('an offline check says "Something went wrong" and stays', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     online = false;
     await setup('/welcome/new/fan%40x.io');
     await user.type(await codeField(), '1234');
@@ -311,7 +311,7 @@ describe('verification screen', () => {
   });
 
   it('asks for a new code three times, then shows the limit', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/welcome/new/fan%40x.io');
     remote.resendOTP.mockResolvedValue(true);
     const again = await screen.findByRole('button', { name: /Send it again/ });
@@ -340,7 +340,7 @@ describe('credentials for password managers', () => {
   });
 
   it('the login check sees a blank typed in front of the e-mail', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/welcome/login');
     await user.type(await screen.findByLabelText('Email'), ' fan@x.io');
     await user.type(screen.getByLabelText('Password'), '12345678');
@@ -352,7 +352,7 @@ describe('credentials for password managers', () => {
 
 describe('registration and new password screens', () => {
   it('checks the words of the full name and the username rules', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/welcome/new/fan%40x.io/register');
     await user.type(await screen.findByLabelText('full name'), 'Single');
     await user.type(screen.getByLabelText('Username'), 'fan-name');
@@ -365,7 +365,7 @@ describe('registration and new password screens', () => {
   });
 
   it('two equal passwords of 7 characters enable the button, then fail the check under both', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/welcome/forget_password/fan%40x.io/reset');
     await user.type(await screen.findByLabelText('New password'), '1234567');
     const set = await button('Set new password');
@@ -383,7 +383,7 @@ describe('new password', () => {
     ['online', true, '/welcome/login', undefined],
     ['offline', false, '/welcome/forget_password/fan%40x.io/reset', 'Please try again later'],
   ])('%s: a valid pair is sent with the address and the code, then goes to %s', async (_name, isOnline, target, below) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     online = isOnline;
     await setup('/welcome');
     act(() => void router.push('/welcome/forget_password/fan%40x.io/reset', { extra: 427 }));
@@ -400,7 +400,7 @@ describe('new password', () => {
 
 describe('privacy and terms line', () => {
   it('opens the web view titled by the link, with the configured address or an empty one', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/welcome/new', { privacyPolicy: 'https://zelvori.app/privacy' });
     await user.click(await button('Terms of Service'));
     await waitFor(() => expect(router.location).toBe('/webview/Terms%20of%20Service'));
@@ -417,7 +417,7 @@ describe('registration failures', () => {
     ['names a field the form does not show', ['email'], 'This e-mail address is already registered'],
     ['names no field', undefined, 'Please try again later'],
   ])('a failure that %s shows its text below the form', async (_name, fields, text) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/welcome/new/fan%40x.io/register');
     const { ServerException } = await import('@/core/error');
     remote.register.mockRejectedValue(new ServerException(text, fields));
@@ -444,7 +444,7 @@ describe('going back from a frame screen', () => {
     ['the app bar', appBarBack],
     ['the browser', browserBack],
   ])('with %s: while an error shows, the first back clears it and stays; the next one leaves', async (_name, back) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     online = false;
     await setup('/welcome');
     const unbind = bindBrowserHistory(router);
@@ -463,7 +463,7 @@ describe('going back from a frame screen', () => {
   });
 
   it("the app's own move back is not held while an error shows, and the address follows", async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     online = false;
     await setup('/welcome');
     const unbind = bindBrowserHistory(router);
@@ -486,7 +486,7 @@ describe('forgotten password', () => {
     ['the device is offline', false, 'No account uses this e-mail address', 'Please check your internet connection'],
     ['no readable answer comes', true, 'Please try again later', 'Please try again later'],
   ])('when %s the toast says so and the screen stays', async (_name, isOnline, serverText, toast) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     online = isOnline;
     await setup('/welcome/forget_password');
     const { ServerException } = await import('@/core/error');
@@ -501,7 +501,7 @@ describe('forgotten password', () => {
 
 describe('Arabic', () => {
   it('the refused reset request reads "Email is not registered" in English', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/welcome/forget_password');
     act(() => container.read(localeProvider).setLocale(arEG));
     const { ServerException } = await import('@/core/error');
@@ -512,7 +512,7 @@ describe('Arabic', () => {
   });
 
   it('an answer whose account the readers refuse still ends the login with the text, in Arabic', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/welcome/login');
     act(() => container.read(localeProvider).setLocale(arEG));
     const { AuthAccountDto } = await import('../../data/models/auth_account_dto');
@@ -525,7 +525,7 @@ describe('Arabic', () => {
   });
 
   it('checks the login form with the Arabic messages', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/welcome/login');
     act(() => container.read(localeProvider).setLocale(arEG));
     await user.type(await screen.findByLabelText('البريد الإلكتروني'), 'fan @x.io');

@@ -61,7 +61,7 @@ describe('league pages', () => {
   });
 
   it('the league header of a list flips and confirms only a follow that was taken', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     setup({ follow: offline }, '/scores');
     const header = await screen.findByTestId('match-league-header');
     await user.click(within(header).getByRole('button', { name: 'league options' }));
@@ -72,7 +72,7 @@ describe('league pages', () => {
   });
 
   it('a taken follow flips the flag, shows the toast and the sheet then offers the unfollow', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     setup({}, '/scores');
     const header = await screen.findByTestId('match-league-header');
     await user.click(within(header).getByRole('button', { name: 'league options' }));

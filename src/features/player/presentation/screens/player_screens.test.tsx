@@ -120,7 +120,7 @@ describe('player page', () => {
   });
 
   it('follow acts on the page player; a refused follow turns the button back and keeps the count', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const s = setUp('/player/n');
     await s.answer('getPlayer n', right(noah));
     await user.click(await screen.findByRole('button', { name: 'Follow' }));

@@ -81,7 +81,7 @@ afterEach(() => act(() => closeAllOverlays()));
 
 describe('question contributions', () => {
   it('lists the games in declaration order, and comes back from an unsent form with the game still chosen', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const router = setup([
       ['password', 'https://forms.example/password'],
       ['trap', 'https://forms.example/risk'],
@@ -102,7 +102,7 @@ describe('question contributions', () => {
     ['accepted', right(unit)],
     ['refused', left(new ServerFailure())],
   ] as const)('reports the submitted form id and shows the thank-you when the report is %s', async (_, outcome) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const router = setup([['password', 'https://forms.example/password']]);
     await user.click(await screen.findByRole('radio'));
     await user.click(screen.getByRole('button', { name: 'Next' }));

@@ -111,7 +111,7 @@ describe('a round-based play view', () => {
     ['a server failure', new ServerFailure()],
     ['no connection', new OfflineFailure()],
   ])('counts a round only once it arrived; after %s the counter and the round stay and the alert shows', async (_, failure) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/challenges/password/game-play');
     await reply('generate', roundOf('First'));
     expect(await screen.findByText('Round 1/8')).toBeTruthy();
@@ -128,7 +128,7 @@ describe('a round-based play view', () => {
   });
 
   it('a double tap on "Next round" sends one request and counts one round', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/challenges/password/game-play');
     await reply('generate', roundOf('First'));
     expect(await screen.findByText('Round 1/8')).toBeTruthy();
@@ -141,7 +141,7 @@ describe('a round-based play view', () => {
   });
 
   it('opens the rating dialog on the rating round, before the next request; a failed rating keeps it open', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/challenges/fiveAnswers/game-play');
     // Five answers: 4 rounds, the rating round is 2.
     await reply('generate', right(new GameRoundResponse({ topic: new Topic({ topicEn: 'T1' }) })));
@@ -172,7 +172,7 @@ describe('the rules screen', () => {
     ['no connection', new OfflineFailure()],
     ['a server failure', new ServerFailure()],
   ])('stays on the rules with the alert and logs nothing when the start fails with %s', async (_, failure) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/challenges/trap/rules', { withRoom: false });
     await reply('getFilters', right([]));
     await user.click(await screen.findByRole('button', { name: 'Start the game' }));
@@ -183,7 +183,7 @@ describe('the rules screen', () => {
   });
 
   it('replaces itself with the play page once the room started, after logging the start', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/challenges/trap/rules', { withRoom: false });
     await reply('getFilters', right([]));
     await user.click(await screen.findByRole('button', { name: 'Start the game' }));
@@ -217,7 +217,7 @@ function adFailingToShowOnce(): { platform: InterstitialAdPlatform; loads: numbe
 
 describe('the end of a game', () => {
   it('stays on the game when ending the room fails, and ends when it is pressed again', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/challenges/trap/game-play');
     await reply('generate', right(new GameRoundResponse({ topics: [new TopicWithQuestions({ topicName: 'A', questions: [] })] })));
     await user.click(await screen.findByRole('button', { name: 'Start' }));
@@ -234,7 +234,7 @@ describe('the end of a game', () => {
   it('shows the completion view when the ad fails to show, and loads the next ad', async () => {
     const ads = adFailingToShowOnce();
     setInterstitialAds(ads.platform);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/challenges/trap/game-play');
     await reply('generate', right(new GameRoundResponse({ topics: [new TopicWithQuestions({ topicName: 'A', questions: [] })] })));
     await user.click(await screen.findByRole('button', { name: 'Start' }));
@@ -247,7 +247,7 @@ describe('the end of a game', () => {
 
 describe('leaving the play page', () => {
   it('asks before leaving; "Keep playing" stays and "Exit challenge" pops the page', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/challenges/password/game-play');
     await reply('generate', roundOf('First'));
     act(() => void router.maybePop());
@@ -261,7 +261,7 @@ describe('leaving the play page', () => {
 
 describe('suggesting an edit', () => {
   it('keeps the dialog open while nothing was sent, and sends the ticked box alone', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/challenges/password/game-play');
     await reply('generate', roundOf('First'));
     await user.click(await screen.findByRole('button', { name: 'Suggest an edit' }));
@@ -282,7 +282,7 @@ describe('suggesting an edit', () => {
 
 describe('a game of a league match', () => {
   it('ends on the game winner page of the room just played, with no completion view', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/challenges/trap/game-play');
     void notifier.getChallengeLeague('l1');
     await reply('getChallengeLeague', right(new ChallengeLeague({ id: 'l1', name: 'L' })));
@@ -302,7 +302,7 @@ describe('the answer views and trap', () => {
   const clues = (name: string) => right(new GameRoundResponse({ clues: [new Clue({ id: name, playerNameEn: name, hintEn: `hint of ${name}` })] }));
 
   it('guess it right: pick another keeps the answer shown, a next round hides it even when it failed', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/challenges/guessItRight/game-play');
     await reply('generate', clues('Salah'));
     await user.click(await screen.findByRole('button', { name: 'Show answer' }));
@@ -321,7 +321,7 @@ describe('the answer views and trap', () => {
   });
 
   it('trap: a failed category change shows the alert and keeps the categories', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setup('/challenges/trap/game-play');
     await reply('generate', right(new GameRoundResponse({ topics: [new TopicWithQuestions({ topicName: 'Legends', questions: [] })] })));
     await user.click(await screen.findByRole('button', { name: 'Change Legends' }));

@@ -42,7 +42,7 @@ const field = (label: string) => screen.getByLabelText(label) as HTMLInputElemen
 describe('the league form', () => {
   it('checks only on submit, and offline stays open without a success event', async () => {
     const h = setupLeagues({ location: '/challenges/create-league' });
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.type(await screen.findByLabelText('Name of the league'), 'Abc');
     await user.type(field('paste or enter your whatsapp group link here'), 'https://evil.example/?x=chat.whatsapp.com');
     expect(screen.queryByText('League name must be between 4 and 34 characters')).toBeNull();
@@ -71,7 +71,7 @@ describe('the league form', () => {
 
   it('shows the taken-name message while the state holds an error, and sends 2 teams when none was chosen', async () => {
     const h = setupLeagues({ location: '/challenges/create-league' });
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.type(await screen.findByLabelText('Name of the league'), 'Demo Cup');
     await user.type(field('paste or enter your whatsapp group link here'), 'https://chat.whatsapp.com/X');
     // Not ready without a number of teams: the button does nothing.
@@ -90,7 +90,7 @@ describe('the league form', () => {
     const h = setupLeagues({ myProfile: profile({ id: 'me', username: 'me' }) });
     await selectLeague(h, owned([manager('me', ChallengeLeagueRole.owner), manager('m2'), manager('boss', ChallengeLeagueRole.owner)]));
     act(() => void h.router.push('/challenges/league/l1/update'));
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await screen.findByDisplayValue('Demo Cup');
     const rows = screen.getByTestId('moderators');
     expect(within(rows).getByText(/Add League Moderator/)).toBeTruthy();
@@ -119,7 +119,7 @@ describe('the league form', () => {
     const h = setupLeagues();
     await selectLeague(h, owned());
     act(() => void h.router.push('/challenges/league/l1/update'));
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(await screen.findByRole('button', { name: 'Delete League' }));
     await user.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: answer }));
     if (outcome) await h.reply('deleteChallengeLeague', outcome);
@@ -165,7 +165,7 @@ describe('the moderator search', () => {
     fireEvent.change(box, { target: { value: 'ab' } });
     await act(async () => vi.advanceTimersByTime(1500));
     vi.useRealTimers();
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
 
     // "abc" then "ab" again within the second searched nothing new; the full page asked for offset 15.
     await waitFor(() => expect(h.profiles.searches.map((s) => [s.query, s.offset])).toEqual([['', 0], ['ab', 0], ['ab', 15]]));
@@ -186,7 +186,7 @@ describe('the team form', () => {
 
   it('starts from the profile phone and sends "+code number"; offline it stays on the form', async () => {
     const h = setupLeagues({ myProfile: withPhone, location: '/challenges/league/l1/create-team' });
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     expect((await screen.findByTestId('country-prefix')).textContent).toContain('+966');
     expect(field('enter your whatsapp phone number').value).toBe('501234567');
     await user.type(field('enter a name for your team'), 'Tigers');
@@ -203,7 +203,7 @@ describe('the team form', () => {
     act(() => void h.notifier.getMyLeagueTeam('l1').catch(() => undefined));
     await h.reply('getMyTeam', right(team));
     act(() => void h.router.push('/challenges/league/l1/update-team/t1'));
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     expect(await screen.findByText('Complete')).toBeTruthy();
     expect(screen.queryByText('Tap to copy')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Save' }));

@@ -64,7 +64,7 @@ describe('the leagues tab', () => {
     await loadTab(h, [l]);
     const button = await screen.findByRole('button', { name: label });
     expect(button.getAttribute('aria-disabled') === 'true').toBe(inert);
-    await userEvent.setup().click(button);
+    await userEvent.setup({ delay: null }).click(button);
     if (inert) {
       expect(screen.queryByTestId('join-league-sheet')).toBeNull();
       expect(h.router.location).toBe('/challenges');
@@ -74,7 +74,7 @@ describe('the leagues tab', () => {
   it('logs JOIN_LEAGUE only once the join sheet has closed, however it closed', async () => {
     const h = setupLeagues({ tab: LeaguesView });
     await loadTab(h, [league('x')]);
-    await userEvent.setup().click(await screen.findByRole('button', { name: 'Join League' }));
+    await userEvent.setup({ delay: null }).click(await screen.findByRole('button', { name: 'Join League' }));
     expect(await screen.findByTestId('join-league-sheet')).toBeTruthy();
     expect(h.named('JOIN_LEAGUE')).toHaveLength(0);
     act(() => closeAllOverlays());
@@ -85,7 +85,7 @@ describe('the leagues tab', () => {
     const h = setupLeagues({ tab: LeaguesView });
     await loadTab(h, [league('x')]);
     h.notifier.setChallengeLeague('x');
-    await userEvent.setup().click(screen.getByRole('button', { name: /Create New League/i }));
+    await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: /Create New League/i }));
     expect(h.notifier.state.selectedLeague).toBeUndefined();
     expect(h.router.location).toBe('/challenges/create-league');
     expect(h.named('CREATE_LEAGUE')).toHaveLength(1);
@@ -96,7 +96,7 @@ describe('the join sheet', () => {
   async function openSheet(l: ChallengeLeague) {
     const h = setupLeagues({ tab: LeaguesView });
     await loadTab(h, [l]);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(await screen.findByRole('button', { name: 'Join League' }));
     const sheet = await screen.findByTestId('join-league-sheet');
     return { h, user, sheet };

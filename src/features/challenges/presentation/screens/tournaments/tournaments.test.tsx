@@ -67,7 +67,7 @@ describe('the registration sheet', () => {
     const h = open(setupLeagues(), 'T');
     const fields = [field('email', FieldType.text, 'Email'), field('age', FieldType.number, 'Age'), field('terms', FieldType.checkbox, 'Terms')];
     await h.reply('getTournament', right(tournament('T', { registrationFields: fields })));
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(await screen.findByRole('button', { name: 'Next' }));
     await h.reply('getTournamentRegistrationFields', right(fields));
     const register = () => screen.getByRole('button', { name: 'Register' });
@@ -96,7 +96,7 @@ describe('the registration sheet', () => {
     const h = open(setupLeagues(), 'T');
     const fields = [field('day', FieldType.date, 'Day'), field('at', FieldType.time, 'At'), field('age', FieldType.number, 'Age'), field('name', FieldType.text, 'Name')];
     await h.reply('getTournament', right(tournament('T', { registrationFields: fields })));
-    await userEvent.setup().click(await screen.findByRole('button', { name: 'Next' }));
+    await userEvent.setup({ delay: null }).click(await screen.findByRole('button', { name: 'Next' }));
     await h.reply('getTournamentRegistrationFields', right(fields));
     const kind = (label: string) => {
       const input = screen.getByLabelText(label) as HTMLInputElement;
@@ -121,7 +121,7 @@ describe('the registration sheet', () => {
     await h.reply('getTournament', right(tournament('T', { schedule })));
     expect(await screen.findByText('Day one')).toBeTruthy();
     expect(screen.queryByText(/من الساعة/)).toBeNull();
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Nile St.' }));
+    await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'Nile St.' }));
     expect(opened).toEqual([]);
   });
 });

@@ -52,7 +52,7 @@ describe('the league page', () => {
   ])('with %i completed teams the start sheet says so', async (count, headline, button) => {
     const h = setupLeagues({ location: '/challenges/league/l1' });
     await answerLoad(h, { league: owned({ completedTeamsCount: count, pendingTeamsCount: 1 }) });
-    await userEvent.setup().click(await screen.findByRole('button', { name: 'START LEAGUE' }));
+    await userEvent.setup({ delay: null }).click(await screen.findByRole('button', { name: 'START LEAGUE' }));
     const sheet = await screen.findByTestId('start-league-sheet');
     expect(within(sheet).getByText(headline)).toBeTruthy();
     expect(within(sheet).getByRole('button', { name: button })).toBeTruthy();
@@ -65,7 +65,7 @@ describe('the league page', () => {
   ] as const)('a start the server answers %s shows its text and is logged only when done', async (_, answer, text, logged) => {
     const h = setupLeagues({ location: '/challenges/league/l1' });
     await answerLoad(h, { league: owned({ completedTeamsCount: 4 }) });
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(await screen.findByRole('button', { name: 'START LEAGUE' }));
     await user.click(within(await screen.findByTestId('start-league-sheet')).getByRole('button', { name: 'Start the League' }));
     await h.reply('startChallengeLeague', answer);
@@ -90,7 +90,7 @@ describe('the league page', () => {
     const h = setupLeagues({ location: '/challenges/league/l1' });
     const league = new ChallengeLeague({ id: 'l1', name: 'Cup', currentSeason: season(false) });
     await answerLoad(h, { league, own: new ChallengeLeagueTeam({ id: 'mine', playersCount: 2, maxTeamSize: 2, isTeamOwner: true }) });
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(await screen.findByRole('button', { name: 'Exit League' }));
     const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByText('Exiting the league will completely remove your team from the league, and you will no longer be part of the league.')).toBeTruthy();
@@ -118,7 +118,7 @@ describe('the league page', () => {
   it('fills the Rounds tab once a started league brings its rounds', async () => {
     const h = setupLeagues({ location: '/challenges/league/l1' });
     await answerLoad(h, { league: owned() });
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(await screen.findByRole('tab', { name: 'Rounds' }));
     expect(screen.getByText('League didn’t start yet')).toBeTruthy();
     act(() => void h.notifier.getChallengeLeague('l1').catch(() => undefined));
@@ -137,7 +137,7 @@ describe('rounds and results', () => {
   async function roundsOf(h: Harness, roles: ChallengeLeagueRole[], matches: ChallengeLeagueMatch[]) {
     const league = new ChallengeLeague({ id: 'l1', name: 'Friends', roles, currentSeason: season(true) });
     await answerLoad(h, { league, rounds: [new ChallengeLeagueRound({ id: 'r1', name: 'Final' })] });
-    await userEvent.setup().click(await screen.findByRole('tab', { name: 'Rounds' }));
+    await userEvent.setup({ delay: null }).click(await screen.findByRole('tab', { name: 'Rounds' }));
     await h.reply('getRoundMatches', right(matches));
   }
 
@@ -157,7 +157,7 @@ describe('rounds and results', () => {
   it('a moderator starts a match with it selected; End Match replaces the match screen', async () => {
     const h = setupLeagues({ location: '/challenges/league/l1' });
     await roundsOf(h, [ChallengeLeagueRole.moderator], [match('m1'), match('m2', MatchStatus.FINISHED, [1, 0])]);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const buttons = await screen.findAllByRole('button', { name: 'Start Match' });
     expect(buttons.map((b) => (b as HTMLButtonElement).disabled)).toEqual([false, true]);
     await user.click(buttons[0]);
@@ -183,7 +183,7 @@ describe('the winner screens', () => {
 
   it('a game: Done waits for a choice, a draw sends no winner, a failure keeps the screen', async () => {
     const h = await openWinner('/challenges/league/l1/challenges/room-9/select-winner');
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(await screen.findByRole('button', { name: 'Done' }));
     expect(h.calls).toEqual([]);
     await user.click(screen.getByRole('radio', { name: 'Home' }));
@@ -197,7 +197,7 @@ describe('the winner screens', () => {
 
   it('a match: the last chosen team is sent, and the event follows only a promotion', async () => {
     const h = await openWinner('/challenges/league/l1/rounds/r1/select-winner');
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     expect(screen.queryByRole('radio', { name: 'Draw' })).toBeNull();
     await user.click(await screen.findByRole('radio', { name: 'Home' }));
     await user.click(screen.getByRole('radio', { name: 'Away' }));
