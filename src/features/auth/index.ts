@@ -9,4 +9,4 @@ export { registerSecureStorageBackend } from './data/datasources/local/session_s
 export { setFacebookSignIn, type SocialSignInProvider, type SocialLoginResult } from './presentation/widgets/social_sign_in';
 export { registerAuthDataSources, registerAuthRepository, registerAuthUseCases } from './auth_injection';
 export { VerifyEmailScreen } from './presentation/screens/verify_email_screen';
-export { isValidEmail } from './presentation/validation/auth_validators';
+export { isValidEmail, usernameValidator } from './presentation/validation/auth_validators';

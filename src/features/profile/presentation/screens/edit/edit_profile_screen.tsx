@@ -19,6 +19,7 @@ import { SportWidget } from '../../widgets/profile/sport_widget';
 import { AccountPage, AppBarTextButton } from '../settings/account_page';
 import { PickedImage } from './picked_image';
 import { showCountrySheet } from '../settings/country_sheet';
+import { usernameValidator } from '@/features/auth';
 import { FormRules } from '../settings/form_validators';
 import styles from '../settings/account_screens.module.css';
 
@@ -88,7 +89,10 @@ export function EditProfileScreen() {
   };
 
   const save = async () => {
-    const found = { name: FormRules.required(form.name), username: FormRules.required(form.username) };
+    // One username rule for the whole app: a changed username meets what sign-up asks; a held one,
+    // made before the rule, still lets the other fields be saved.
+    const changedName = form.username !== profile?.username;
+    const found = { name: FormRules.required(form.name), username: FormRules.required(form.username) ?? (changedName ? usernameValidator(l10n)(form.username) : undefined) };
     setErrors(found);
     if (found.name !== undefined || found.username !== undefined) return;
     await controller.start(async () =>

@@ -51,6 +51,22 @@ describe('edit profile', () => {
     expect(name).toHaveValue('Typed Name');
   });
 
+  const characters = 'Username can only contain letters, numbers, underscores and periods';
+  it.each([
+    ['<script>', characters],
+    ['has space', characters],
+    ['a/../settings', characters],
+    ['a/../../settings', 'Username must be at most 15 characters'],
+  ])('refuses the username %j as sign-up does, and sends nothing', async (typed, message) => {
+    const h = await settingsHarness('/me/edit-profile', { own: me });
+    fireEvent.change(await screen.findByLabelText('Username'), { target: { value: typed } });
+    press('Save');
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByLabelText('Username')).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(h.repo.editProfile).not.toHaveBeenCalled();
+  });
+
   it('after a failed save shows the toast and the error, which is gone when the screen opens again', async () => {
     const h = await settingsHarness('/me', { own: me });
     act(() => void h.router.pushNamed('edit-profile'));
