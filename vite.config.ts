@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { assertBackEndHost } from './tools/build/back_end_host.ts';
+import { demoFilesInDemoOnly } from './tools/build/demo_files.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const mock = fileURLToPath(new URL('./mock', import.meta.url));
@@ -48,6 +49,7 @@ export default defineConfig(({ mode }) => ({
   define: { __ZV_BUILD_INFO__: JSON.stringify(buildInfo(mode)) },
   plugins: [
     backEndHostRequired(mode),
+    demoFilesInDemoOnly(mode),
     react(),
     {
       name: 'zv-csp',

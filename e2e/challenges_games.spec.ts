@@ -15,7 +15,7 @@ async function signIn(page: Page, texts = { email: 'Email', password: 'Password'
 async function openChallenges(page: Page) {
   await signIn(page);
   // In-app, as a user gets there: the tab of the shell.
-  await page.locator('nav[aria-label="tabs"] [data-tab="challenges"]').click();
+  await page.locator('nav[data-testid="tab-bar"] [data-tab="challenges"]').click();
   await expect(page.getByRole('heading', { name: 'Challenges' })).toBeVisible({ timeout: 10_000 });
 }
 
@@ -234,7 +234,7 @@ test.describe('in Arabic', () => {
 
   test('the games list, a rules screen and a play page run right to left', async ({ page }, info) => {
     await signIn(page, { email: 'البريد الإلكتروني', password: 'كلمة السر', login: 'تسجيل الدخول' });
-    await page.locator('nav[aria-label="tabs"] [data-tab="challenges"]').click();
+    await page.locator('nav[data-testid="tab-bar"] [data-tab="challenges"]').click();
     await expect(page.getByRole('heading', { name: 'التحديات' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(card(page, 'trap').getByText('جديد')).toBeVisible();

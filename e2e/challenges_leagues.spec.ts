@@ -11,7 +11,7 @@ async function openLeagues(page: Page) {
   await login.getByLabel('Password').fill(demo.password);
   await login.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-  await page.locator('nav[aria-label="tabs"] [data-tab="challenges"]').click();
+  await page.locator('nav[data-testid="tab-bar"] [data-tab="challenges"]').click();
   await page.getByRole('tab', { name: 'Leagues' }).click();
   await expect(page.getByRole('heading', { name: 'OPEN LEAGUES' })).toBeVisible({ timeout: 10_000 });
 }
@@ -213,7 +213,7 @@ test.describe('in Arabic', () => {
     await login.getByLabel('كلمة السر').fill(demo.password);
     await login.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
     await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-    await page.locator('nav[aria-label="tabs"] [data-tab="challenges"]').click();
+    await page.locator('nav[data-testid="tab-bar"] [data-tab="challenges"]').click();
     await page.getByRole('tab', { name: 'الدوريات' }).click();
     await expect(page.getByRole('heading', { name: 'الدوريات المتاحة' })).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

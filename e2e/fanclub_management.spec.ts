@@ -21,7 +21,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).locator
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 async function openFanClubTab(page: Page) {
-  await page.locator('nav[aria-label="tabs"] [data-tab="fanclub"]').click();
+  await page.locator('nav[data-testid="tab-bar"] [data-tab="fanclub"]').click();
 }
 
 test.use({ timezoneId: 'America/Sao_Paulo', permissions: ['clipboard-read', 'clipboard-write'] });
@@ -196,7 +196,7 @@ test.describe('fan club management in English', () => {
     await expect(insights.getByRole('heading', { name: 'North Stand', level: 1 })).toBeVisible({ timeout: 15_000 });
 
     // Harbour Ultras, reached by taps: search, its club, the club's fan clubs.
-    await page.locator('nav[aria-label="tabs"] [data-tab="home"]').click();
+    await page.locator('nav[data-testid="tab-bar"] [data-tab="home"]').click();
     await page.getByRole('button', { name: 'search' }).locator('visible=true').click();
     const search = page.locator('[data-screen="discover"]');
     await search.getByRole('searchbox').fill('harbour');

@@ -8,7 +8,7 @@ async function settingsChunkFails(context: BrowserContext) {
 }
 
 async function openSettings(page: Page) {
-  await page.locator('nav[aria-label="tabs"] [data-tab="profile"]').click();
+  await page.locator('nav[data-testid="tab-bar"] [data-tab="profile"]').click();
   await topPage(page).getByRole('button', { name: 'menu' }).click();
   await page.getByRole('button', { name: /^(Settings|الإعدادات)$/ }).click();
   await expect(page).toHaveURL(/\/settings$/);
@@ -29,12 +29,12 @@ for (const [language, locale, text] of [
       await expect(error).toBeVisible({ timeout: 15_000 });
       await expect(error.getByRole('alert')).toHaveText(text);
       await expect(page.getByText(/Failed to fetch|TypeError/)).toHaveCount(0);
-      await expect(page.locator('nav[aria-label="tabs"]')).toBeAttached();
+      await expect(page.locator('nav[data-testid="tab-bar"]')).toBeAttached();
       await page.screenshot({ path: info.outputPath(`page-error-${locale}.png`) });
 
       await page.goBack();
       await expect(page).toHaveURL(/\/me$/);
-      await expect(page.locator('nav[aria-label="tabs"]')).toBeVisible();
+      await expect(page.locator('nav[data-testid="tab-bar"]')).toBeVisible();
       await expect(error).toHaveCount(0);
     });
   });

@@ -24,7 +24,7 @@ async function submitLogin(page: Page, account: typeof demo, texts: LoginTexts =
 
 const home = (page: Page) => page.locator('[data-screen="home"]');
 const feed = (page: Page, key: 'vadez' | 'following' | 'discover') => home(page).locator(`[data-feed="${key}"]`);
-const tab = (page: Page, name: string) => page.locator(`nav[aria-label="tabs"] [data-tab="${name}"]`);
+const tab = (page: Page, name: string) => page.locator(`nav[data-testid="tab-bar"] [data-tab="${name}"]`);
 
 async function chooseFeed(page: Page, title: string) {
   await home(page).getByTestId('feed-menu').click();
@@ -320,7 +320,7 @@ test.describe('in Arabic', () => {
 
   test('a file that is no picture or video is refused with its reason in Arabic', async ({ page }, info) => {
     await signIn(page, demo, { email: 'البريد الإلكتروني', password: 'كلمة السر', login: 'تسجيل الدخول' });
-    await tab(page, 'add').getByRole('button', { name: 'create post' }).click();
+    await tab(page, 'add').getByRole('button', { name: 'إنشاء منشور' }).click();
     await page.getByTestId('zv-bottom-sheet').getByRole('button', { name: 'صورة/فيديو' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Add from device').click();
@@ -349,7 +349,7 @@ test.describe('in Arabic', () => {
     await page.screenshot({ path: info.outputPath('search-ar.png') });
     await page.goBack();
 
-    await tab(page, 'add').getByRole('button', { name: 'create post' }).click();
+    await tab(page, 'add').getByRole('button', { name: 'إنشاء منشور' }).click();
     await expect(page.getByTestId('zv-bottom-sheet').getByRole('button', { name: 'صورة/فيديو' })).toBeVisible();
     await page.keyboard.press('Escape');
     const composer = page.locator('[data-screen="create-post"]');

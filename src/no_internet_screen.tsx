@@ -55,7 +55,7 @@ export function NoInternetConnectionScreen() {
   };
 
   return (
-    <main className={styles.screen} data-screen="no-connection" style={paddingStyle(ZvStyle.padding.screen)}>
+    <div className={styles.screen} data-screen="no-connection" style={paddingStyle(ZvStyle.padding.screen)}>
       <div className={styles.body}>
         <div className={styles.brand}>
           <ZvDrawnAsset path={logoAssetPaths.logo} drawing={LogoAsset} height={52} />
@@ -84,7 +84,7 @@ export function NoInternetConnectionScreen() {
       <ZvMainButton onTap={tryAgain}>
         <ZvMainButtonText text={l10n.shellTryAgain} />
       </ZvMainButton>
-    </main>
+    </div>
   );
 }
 

@@ -59,7 +59,7 @@ export function NewUpdateScreen() {
   const c = ZvStyle.colors;
   const t = ZvStyle.textStyle;
   return (
-    <main className={styles.screen} data-screen="new-update" style={paddingStyle(ZvStyle.padding.screen)}>
+    <div className={styles.screen} data-screen="new-update" style={paddingStyle(ZvStyle.padding.screen)}>
       <div className={styles.body}>
         <div className={styles.circle} style={{ background: c.surface }}>
           <ZvAssetImage path="assets/icons/logo.png" height={75} fit="contain" />
@@ -84,7 +84,7 @@ export function NewUpdateScreen() {
       >
         <ZvMainButtonText text={l10n.shellUpdateNow} />
       </ZvMainButton>
-    </main>
+    </div>
   );
 }
 

@@ -8,7 +8,7 @@ import {
   ZVParagraphSkeleton, ZvAppBar, ZvAppBarButton, ZvBottomSheets, ZvButton, ZvChip, ZvClubProfileImage, ZvDialogs, ZvDivider, ZvFilledButton, ZvFollowButton, ZvFollowInvertedButton,
   ZvHeaderSkeleton, ZvIconButton, ZvInvertedTabBar, ZvKitProvider, ZvLogo, ZvMainButton, ZvMainButtonLoading, ZvMainButtonText, ZvOverlayHost, ZvProfileImage, ZvProfileInfoWidget,
   ZvProfileStatsWidget, ZvProfileUI, ProfileImageView, ZvStepsWidget, ZvTab, ZvTabController, ZvTextInputField, ZvWebView, ZvWithLogoAppBar, PlusRoundedIcon, ShareIcon, useAsyncLoading, useKit,
-  showZvShareSheet, ZvPopupWidget, ZvHtml, type KitLanguage, type ZvKitServices,
+  showZvShareSheet, ZvPopupWidget, ZvHtml, UserText, WithUserText, type KitLanguage, type ZvKitServices,
 } from '@/core/widgets';
 import { BackDemo } from './back_demo';
 import { MatchCardDemo } from './match_card_demo';
@@ -80,6 +80,25 @@ function Search() {
   return <AppSearchField value={value} onChange={setValue} />;
 }
 
+/** A name that opens a right-to-left override and never closes it, in a title and in a line of text; a bio of one long word. */
+function UserTextDemo() {
+  const name = '\u202Eevil txt.exe';
+  return (
+    <div data-testid="user-text-demo">
+      <ZvAppBar title={`${name}’s post`} userText={[name]} />
+      <p data-testid="user-text-line">
+        <WithUserText text={`Block ${name} now`} user={[name]} />
+      </p>
+      <p data-testid="user-text-alone">
+        <UserText>{name}</UserText> after the override
+      </p>
+      <div data-testid="long-word" style={{ width: 300 }}>
+        <ZvProfileInfoWidget tiles={[{ label: 'Bio', value: 'w'.repeat(10_000) }]} />
+      </div>
+    </div>
+  );
+}
+
 export function KitGallery({ lang, open }: { lang: KitLanguage; open: string | null }) {
   const [tabs] = useState(() => new ZvTabController(3));
   const services: Partial<ZvKitServices> = {
@@ -104,6 +123,8 @@ export function KitGallery({ lang, open }: { lang: KitLanguage; open: string | n
           <MediaDemo />
         ) : page === 'league-header' ? (
           <LeagueHeaderDemo refuse={new URLSearchParams(location.search).has('refuse')} />
+        ) : page === 'user-text' ? (
+          <UserTextDemo />
         ) : page === 'error' ? (
           <ErrorScreen />
         ) : page === 'image' ? (

@@ -83,17 +83,18 @@ export function RouterView(props: RouterViewProps) {
 
 function RootStack({ router }: RouterViewProps) {
   const snapshot = useShownSnapshot();
-  return <Stack pages={snapshot.root} render={(page) => <PageContent page={page} router={router} />} />;
+  // A page of the root stack is a screen of its own, so it is the main landmark; the shell holds its own.
+  return <Stack pages={snapshot.root} landmark={(page) => page.kind !== 'shell'} render={(page) => <PageContent page={page} router={router} />} />;
 }
 
-function Stack({ pages, render }: { pages: readonly Page[]; render: (page: Page) => ReactNode }) {
+function Stack({ pages, render, landmark }: { pages: readonly Page[]; render: (page: Page) => ReactNode; landmark?: (page: Page) => boolean }) {
   const Boundary = useContext(PageBoundaryContext) ?? Fragment;
   return (
     <>
       {pages.map((page, i) => (
         <Activity key={page.key} mode={i === pages.length - 1 ? 'visible' : 'hidden'}>
           <PageContext.Provider value={page}>
-            <PageFrame pageKey={page.key}>
+            <PageFrame pageKey={page.key} main={landmark?.(page) ?? false}>
               <Boundary>
                 <Suspense fallback={null}>{render(page)}</Suspense>
               </Boundary>
@@ -109,8 +110,8 @@ function Stack({ pages, render }: { pages: readonly Page[]; render: (page: Page)
  * A hidden page's elements lose their scroll offsets while not displayed; the frame records the
  * offsets while the page is visible and puts them back when it shows again.
  */
-function PageFrame({ pageKey, children }: { pageKey: string; children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
+function PageFrame({ pageKey, main, children }: { pageKey: string; main: boolean; children: ReactNode }) {
+  const ref = useRef<HTMLElement>(null);
   const offsets = useRef(new Map<Element, [number, number]>());
   const windowY = useRef<number | null>(null);
   // Runs when the page mounts and each time it is shown again.
@@ -137,10 +138,11 @@ function PageFrame({ pageKey, children }: { pageKey: string; children: ReactNode
       window.removeEventListener('scroll', onWindowScroll);
     };
   }, []);
+  const Frame = main ? 'main' : 'div';
   return (
-    <div ref={ref} data-zv-page={pageKey} style={{ display: 'contents' }}>
+    <Frame ref={ref as never} data-zv-page={pageKey} style={{ display: 'contents' }}>
       {children}
-    </div>
+    </Frame>
   );
 }
 

@@ -36,3 +36,4 @@ export { ZvVirtualList, scrollParentOf, type ZvVirtualListProps } from './lists/
 export { SpreadListWidget, SliverSizedBox, ZvChip, ZvStepsWidget, FeaturedBanner, type ZvStep, type SpreadListWidgetProps, type ZvChipProps } from './layout/zv_layout';
 export * from './icons/zv_icons';
 export { registerKitAsset, kitAssets, type KitAssetProps } from './icons/asset_registry';
+export { UserText, WithUserText } from './text/user_text';

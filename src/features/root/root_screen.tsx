@@ -76,11 +76,19 @@ export function RootScreen({ navigationShell }: { navigationShell: NavigationShe
 
   return (
     <div className={styles.shell} data-screen="root">
-      <div className={styles.body}>{navigationShell.children}</div>
-      <nav className={styles.bar} aria-label="tabs">
+      <main className={styles.body}>{navigationShell.children}</main>
+      <nav className={styles.bar} aria-label={t.nameTabs} data-testid="tab-bar">
         {RootView.values.map((view) => {
           const selected = navigationShell.currentIndex === view.index;
           const title = localaizedTitle(view, t);
+          if (view === RootView.add) {
+            // The round icon is the tab's one control; a tap beside it still selects the empty branch.
+            return (
+              <div key={view.name} className={styles.destination} data-tab={view.name} onClick={() => select(view.index)}>
+                <CreateNavIcon label={t.nameCreatePost} onTap={() => void pushNamedIfAny(nav, 'create-post')} />
+              </div>
+            );
+          }
           return (
             <button
               key={view.name}
@@ -91,13 +99,7 @@ export function RootScreen({ navigationShell }: { navigationShell: NavigationShe
               data-tab={view.name}
               onClick={() => select(view.index)}
             >
-              {view === RootView.add ? (
-                <CreateNavIcon onTap={() => void pushNamedIfAny(nav, 'create-post')} />
-              ) : view === RootView.profile ? (
-                <ProfileNavIcon isSelected={selected} />
-              ) : (
-                <ZvAssetImage path={(selected ? view.activeIcon : view.icon) ?? ''} height={32} />
-              )}
+              {view === RootView.profile ? <ProfileNavIcon isSelected={selected} /> : <ZvAssetImage path={(selected ? view.activeIcon : view.icon) ?? ''} height={32} />}
               {title ? <span>{title}</span> : null}
             </button>
           );
@@ -108,12 +110,11 @@ export function RootScreen({ navigationShell }: { navigationShell: NavigationShe
 }
 
 /** The add tab's round button: it opens the composer itself; the rest of the tab selects the empty branch. */
-export function CreateNavIcon({ onTap }: { onTap: () => void }) {
+export function CreateNavIcon({ onTap, label }: { onTap: () => void; label: string }) {
   return (
-    <span
-      role="button"
-      tabIndex={0}
-      aria-label="create post"
+    <button
+      type="button"
+      aria-label={label}
       className={styles.createIcon}
       onClick={(e) => {
         e.stopPropagation();
@@ -124,7 +125,7 @@ export function CreateNavIcon({ onTap }: { onTap: () => void }) {
       <svg width={32} height={32} viewBox="0 0 24 24" aria-hidden="true" stroke="#fff" strokeWidth={2} strokeLinecap="round">
         <path d="M12 6v12M6 12h12" />
       </svg>
-    </span>
+    </button>
   );
 }
 

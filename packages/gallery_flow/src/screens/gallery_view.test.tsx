@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { MediaHostProvider, ProviderContainer, ProviderScope, ZvMediaType, defaultMediaHost, type MediaHost } from 'zelvori_ui';
 import { GalleryMediaType, mediaLibraryProvider } from '../controller/gallery_controller';
@@ -106,5 +107,23 @@ describe('GalleryView', () => {
     expect(host.pop).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(host.pop).toHaveBeenCalledOnce();
+  });
+
+  it('"Add from device" is in the tab order after the album, and Enter opens the file chooser', async () => {
+    const user = userEvent.setup();
+    renderGallery({ max: 3 });
+    await tiles();
+    const input = screen.getByTestId('gallery-add');
+    const chooser = vi.spyOn(input, 'click').mockImplementation(() => undefined);
+    const reached: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await user.tab();
+      reached.push(document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '');
+    }
+    expect(reached).toEqual(['Cancel', 'Album', 'Add from device']);
+    await user.keyboard('{Enter}');
+    expect(chooser).toHaveBeenCalledOnce();
+    // English in both languages, and said to be.
+    expect(screen.getByTestId('gallery-view')).toHaveAttribute('lang', 'en');
   });
 });

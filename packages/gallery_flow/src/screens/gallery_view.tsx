@@ -52,6 +52,7 @@ export function GalleryScreen({ max, onSelect, onCancel, withCamera, mediaType }
   const state = useWatch(galleryControllerProvider);
   const options: GalleryOptions = useMemo(() => ({ mediaType, withCamera }), [mediaType, withCamera]);
   const sentinel = useRef<HTMLDivElement>(null);
+  const fileInput = useRef<HTMLInputElement>(null);
   const pulling = useRef(false);
   const toast = host.toast;
 
@@ -126,7 +127,8 @@ export function GalleryScreen({ max, onSelect, onCancel, withCamera, mediaType }
   const count = state.selectedAssets.length;
 
   return (
-    <div data-testid="gallery-view" dir="ltr" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#0A0A0A', color: '#fff' }}>
+    // The picker's texts are English in both languages: marked as such, so that a screen reader reads them in English.
+    <div data-testid="gallery-view" dir="ltr" lang="en" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#0A0A0A', color: '#fff' }}>
       <div style={{ display: 'flex', alignItems: 'center', height: 56, paddingTop: 'env(safe-area-inset-top)' }}>
         <button type="button" onClick={cancel} style={{ ...barText, width: 80 }}>
           Cancel
@@ -156,10 +158,11 @@ export function GalleryScreen({ max, onSelect, onCancel, withCamera, mediaType }
           <span style={{ width: 70 }} />
         )}
       </div>
-      <label style={{ display: 'block', padding: '8px 16px', color: '#0076EA', fontWeight: 600, cursor: 'pointer' }}>
+      {/* A button in the tab order that opens the hidden file input: a label around it is not reached by the keyboard. */}
+      <button type="button" onClick={() => fileInput.current?.click()} style={{ all: 'unset', display: 'block', padding: '8px 16px', color: '#0076EA', fontWeight: 600, cursor: 'pointer' }}>
         Add from device
-        <input type="file" multiple accept={acceptOf[mediaType]} hidden data-testid="gallery-add" onChange={(e) => void addFromDevice(e.currentTarget.files)} />
-      </label>
+      </button>
+      <input ref={fileInput} type="file" multiple accept={acceptOf[mediaType]} hidden tabIndex={-1} data-testid="gallery-add" onChange={(e) => void addFromDevice(e.currentTarget.files)} />
       <div style={{ flex: 1, overflowY: 'auto' }} data-testid="gallery-grid">
         <AsyncLoadingStatus
           provider={galleryLoadingProvider}

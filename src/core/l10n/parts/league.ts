@@ -24,6 +24,7 @@ export const leagueEn = {
   leagueUnfollowPrefix: 'Unfollow ',
   leagueNowFollowing: 'You are now following ',
   leagueUnfollowed: 'You unfollowed ',
+  leagueOptionsName: 'league options',
   // The champions card and the round names read the same in both languages.
   leagueCardTitleHolder: 'Title Holder',
   leagueCardMostTitles: 'Most Titles',
@@ -56,6 +57,7 @@ export const leagueAr: typeof leagueEn = {
   leagueUnfollowPrefix: 'إلغاء متابعة ',
   leagueNowFollowing: 'أنت الآن تتابع ',
   leagueUnfollowed: 'لقد قمت بإلغاء متابعة ',
+  leagueOptionsName: 'خيارات الرابطة',
   leagueCardTitleHolder: 'Title Holder',
   leagueCardMostTitles: 'Most Titles',
   leagueMatchday: 'Matchday ',

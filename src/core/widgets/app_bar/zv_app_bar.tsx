@@ -3,17 +3,20 @@ import { ZvStyle, withOpacity } from '@/core/style';
 import { ZvAssetImage } from '../images/zv_asset_image';
 import { ZvProfileImage } from '../images/zv_profile_image';
 import { ZvTabController } from './zv_tab_controller';
+import { WithUserText } from '../text/user_text';
 import styles from './app_bar.module.css';
 
 export interface ZvAppBarProps {
   title: string;
+  /** The people's or server's texts inside the title (a name), isolated from the words around them. */
+  userText?: readonly (string | null | undefined)[];
   leading?: ReactNode;
   isLeadingWide?: boolean;
   action?: ReactNode;
 }
 
 /** The top bar of a screen: centred title, leading item at the start, one action at the end; 56 high. */
-export function ZvAppBar({ title, leading, isLeadingWide = false, action }: ZvAppBarProps) {
+export function ZvAppBar({ title, userText, leading, isLeadingWide = false, action }: ZvAppBarProps) {
   const wide = leading !== undefined && leading !== null && isLeadingWide;
   return (
     <header className={`${styles.bar} ${styles.centered}`}>
@@ -21,7 +24,7 @@ export function ZvAppBar({ title, leading, isLeadingWide = false, action }: ZvAp
         {leading}
       </div>
       <h1 className={styles.title} style={ZvStyle.textStyle.size18}>
-        {title}
+        {userText ? <WithUserText text={title} user={userText} /> : title}
       </h1>
       <div className={styles.actions}>{action ?? <span style={{ width: 0, height: 0 }} />}</div>
     </header>

@@ -56,7 +56,8 @@ export function ImagePickerWidget({ onImageSelected, placeholder, imageBuilder, 
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <button type="button" className={styles.reset} style={{ borderRadius: 8 }} onClick={() => void pick()} data-testid="image-picker-area">
+      {/* The picture picks too, on a tap; the text button below is the one control for the same action. */}
+      <button type="button" className={styles.reset} style={{ borderRadius: 8 }} onClick={() => void pick()} data-testid="image-picker-area" tabIndex={-1} aria-hidden="true">
         {path ? imageBuilder(path) : placeholder}
       </button>
       <button type="button" className={styles.reset} style={{ ...ZvStyle.textStyle.size14, color: ZvStyle.colors.primary, padding: 8 }} onClick={() => void pick()}>

@@ -4,6 +4,7 @@ import { useKitTexts } from '../kit_texts';
 import { ZvDivider } from '../app_bar/zv_app_bar';
 import { ZvAssetImage } from '../images/zv_asset_image';
 import { ZvProfileImage } from '../images/zv_profile_image';
+import { UserText } from '../text/user_text';
 import styles from './profile.module.css';
 
 export interface ZvInfoTileProps {
@@ -24,7 +25,7 @@ export function ZvInfoTile({ label, value = '', image, onTap }: ZvInfoTileProps)
             <span style={{ width: 8, flexShrink: 0 }} />
           </>
         ) : null}
-        <span>{value}</span>
+        <UserText className={styles.infoText}>{value}</UserText>
       </span>
     </>
   );

@@ -81,6 +81,12 @@ describe('ZvHtml', () => {
     ['<img src="x" onerror="alert(1)">', '<img src="x">'],
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['<b>bold</b>', '<b>bold</b>'],
+    // Server HTML shows no form controls, whatever wraps them.
+    ['<p>Card <input name="cvv"><button>Pay</button></p>', '<p>Card Pay</p>'],
+    ['<form action="https://evil.example"><select><option>1</option></select><textarea>t</textarea></form>', '1t'],
+    // Pictures come from the content host only: the own origin when none is set.
+    ['<img src="/sports/x.png"><img src="https://evil.example/track.gif"><img src="data:image/png;base64,AA==">', '<img src="/sports/x.png">'],
+    ['<img src="/a.png" srcset="https://evil.example/b.png 2x">', '<img src="/a.png">'],
   ])('cleans %s', (dirty, clean) => {
     expect(sanitizeHtml(dirty)).toBe(clean);
   });

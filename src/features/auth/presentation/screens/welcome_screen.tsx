@@ -68,7 +68,7 @@ export function WelcomeScreen() {
   }, [auth]);
 
   return (
-    <main className={styles.screen} data-screen="welcome">
+    <div className={styles.screen} data-screen="welcome">
       <div className={styles.top}>
         <ZvDrawnAsset path={arabic ? logoAssetPaths.textAr : logoAssetPaths.textEn} drawing={arabic ? LogoTextArAsset : LogoTextEnAsset} height={40} />
         <Slogan text={l10n.authSlogan} arabic={arabic} />
@@ -82,6 +82,6 @@ export function WelcomeScreen() {
           <ZvMainButtonText text={l10n.authRegister.toUpperCase()} />
         </ZvMainButton>
       </div>
-    </main>
+    </div>
   );
 }

@@ -48,27 +48,27 @@ export function AuthUI({ appBar, scrollRef, body, bottom, screen }: AuthUIProps)
     return () => clearTimeout(t);
   }, [auth]);
   return (
-    <main className={styles.page} data-screen={screen}>
+    <div className={styles.page} data-screen={screen}>
       {appBar}
       <div className={styles.scroll} ref={scrollRef ?? ownScroll}>
         <div className={styles.body}>{body}</div>
       </div>
       <div className={styles.bottom}>{bottom}</div>
-    </main>
+    </div>
   );
 }
 
 /** A screen with a plain app bar whose whole content scrolls (e-mail entry, login). */
 export function AuthPage({ children, screen }: { children: ReactNode; screen: string }) {
   return (
-    <main className={styles.page} data-screen={screen}>
+    <div className={styles.page} data-screen={screen}>
       <ZvAppBar title="" leading={<PlainBackButton />} />
       <div className={styles.scroll}>
         <div className={styles.body} style={{ paddingBottom: 32 }}>
           {children}
         </div>
       </div>
-    </main>
+    </div>
   );
 }
 

@@ -40,24 +40,30 @@ export function MatchLeagueHeader({ league }: { league: League }) {
 
   const open = () => void navigator.pushNamed('league', { pathParameters: { id: league.id } });
   return (
+    // A tap anywhere opens the league; the name is the control that does so for a keyboard or screen reader,
+    // beside the options button rather than around it.
     <div
-      role="button"
-      tabIndex={0}
       data-testid="match-league-header"
       data-followed={followed}
       onClick={open}
-      onKeyDown={(e) => e.key === 'Enter' && open()}
       style={{ display: 'flex', alignItems: 'center', background: ZvStyle.colors.grey232323, cursor: 'pointer' }}
     >
       <ZvProfileImage imageUrl={league.logo} size={36} placeholderAsset="assets/icons/league_empty.svg" />
       <span style={{ width: 8 }} />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span style={{ fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
-        <span style={{ fontSize: 12, color: ZvStyle.colors.grey }}>{LeagueHelpers.roundName(league)}</span>
-      </div>
       <button
         type="button"
-        aria-label="league options"
+        onClick={(e) => {
+          e.stopPropagation();
+          open();
+        }}
+        style={{ all: 'unset', cursor: 'pointer', flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0 }}
+      >
+        <span style={{ fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
+        <span style={{ fontSize: 12, color: ZvStyle.colors.grey }}>{LeagueHelpers.roundName(league)}</span>
+      </button>
+      <button
+        type="button"
+        aria-label={l10n.leagueOptionsName}
         onClick={(e) => {
           e.stopPropagation();
           openSheet();

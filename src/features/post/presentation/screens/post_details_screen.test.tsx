@@ -54,7 +54,9 @@ describe('PostDetailsScreen', () => {
   it('a post whose load failed shows its error, never the post of the page below, and its options stay inert', async () => {
     const { router, repository } = await setup();
     expect(await screen.findByText('Post of A', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Ann’s post' })).toBeTruthy();
+    // The name is isolated in its own element, which jsdom's names set apart with a space: the text is the check.
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Ann’s post');
+    expect(screen.getByRole('heading', { level: 1 }).querySelector('[dir="auto"]')?.textContent).toBe('Ann');
     await act(async () => void router.push('/post/B'));
     // The open sequence runs a turn later, then the load fails.
     await act(async () => new Promise((r) => setTimeout(r, 50)));

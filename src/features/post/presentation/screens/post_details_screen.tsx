@@ -124,15 +124,16 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
     <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: ZvStyle.colors.background }} data-testid="post-details">
       <ZvAppBar
         title={title}
+        userText={post && !loading ? [post.profile.name] : undefined}
         leading={
-          <button type="button" aria-label="back" onClick={back} style={{ all: 'unset', cursor: 'pointer', padding: 8 }}>
+          <button type="button" aria-label={t.nameBack} onClick={back} style={{ all: 'unset', cursor: 'pointer', padding: 8 }}>
             <BackIcon size={24} color="currentColor" />
           </button>
         }
         action={
           <button
             type="button"
-            aria-label="post options"
+            aria-label={t.namePostOptions}
             disabled={!post}
             onClick={() => post && void ZvPostSheets.showPostOptions({ feedType, postType: ZvPostType.view, pop: back, profile }, post)}
             style={{ all: 'unset', cursor: post ? 'pointer' : 'default', padding: 8 }}

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { ZvStyle } from '@/core/style';
 import { textDirection } from '@/core/utils/extensions';
 import { devLog } from '@/core/services/dev_log';
-import { openWebAddress, splitTextLinks } from '../utils/text_links';
+import { openWebAddress, safeWebAddress, splitTextLinks } from '../utils/text_links';
 import { ELLIPSIS, SEE_MORE, collapsedLength } from '../utils/text_collapse';
 import styles from './post.module.css';
 
@@ -22,11 +22,32 @@ function Parts({ text, linkStyle }: { text: string; linkStyle: CSSProperties }) 
     <>
       {splitTextLinks(text).map((part, i) => {
         if (part.kind === 'text') return <span key={i}>{part.text}</span>;
+        const address = part.kind === 'url' ? safeWebAddress(part.text) : undefined;
+        if (address) {
+          // A real link, so that a keyboard reaches it and a screen reader announces it; it opens as a tap does.
+          return (
+            <a
+              key={i}
+              href={address}
+              target="_blank"
+              rel="noopener noreferrer"
+              className={styles.link}
+              style={linkStyle}
+              data-kind={part.kind}
+              onClick={(e) => {
+                // A link's tap is its own: it neither expands the text nor opens the post.
+                e.stopPropagation();
+                e.preventDefault();
+                openWebAddress(part.text);
+              }}
+            >
+              {part.text}
+            </a>
+          );
+        }
         const onClick = (e: React.MouseEvent) => {
-          // A link's tap is its own: it neither expands the text nor opens the post.
           e.stopPropagation();
-          if (part.kind === 'url') openWebAddress(part.text);
-          else devLog(`${part.kind}: ${part.text}`, 'ZvText');
+          devLog(`${part.kind}: ${part.text}`, 'ZvText');
         };
         return (
           <span key={i} className={styles.link} style={linkStyle} data-kind={part.kind} onClick={onClick}>

@@ -87,22 +87,29 @@ export function ZvVideoPlayer({ url }: { url: string }) {
         <span style={{ alignSelf: 'flex-end' }}>{ready ? <span className={styles.roundGrey}>⤢</span> : null}</span>
         <span className={styles.videoRow}>
           <span>{ready && timeLeft ? <span className={styles.roundGrey}>{timeLeft}</span> : null}</span>
-          {ready ? (
-            <span
-              role="button"
-              tabIndex={0}
+        </span>
+      </button>
+      {ready ? (
+        // Laid over the open button in the same frame, beside it rather than inside it: one control per action.
+        <div className={styles.videoControls} style={{ pointerEvents: 'none' }}>
+          <span />
+          <span className={styles.videoRow}>
+            <span />
+            <button
+              type="button"
               aria-label={muted ? 'sound on' : 'sound off'}
               className={styles.roundGrey}
+              style={{ pointerEvents: 'auto' }}
               onClick={(e) => {
                 e.stopPropagation();
                 void flickMultiManager().toggleMute();
               }}
             >
               <ZvAssetImage path={muted ? 'assets/icons/volume_off.svg' : 'assets/icons/volume_up.svg'} width={18} height={18} />
-            </span>
-          ) : null}
-        </span>
-      </button>
+            </button>
+          </span>
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -239,13 +239,18 @@ describe('editing the own profile', () => {
 });
 
 describe('notifications', () => {
-  it('offsets follow the held count; offset 0 replaces, refresh false appends; without an own profile the page is dropped', async () => {
+  it('without an own profile (the page opened by its address), the own profile loads first and the page lands on it', async () => {
+    const f = await fixture();
+    f.repo.getProfileInfo.mockResolvedValue(right(profile('me')));
+    f.repo.getProfileNotifications.mockResolvedValue(right([note('n1')]));
+    await f.notifier.getNotifications({ offset: 0 });
+    expect(f.repo.getProfileNotifications).toHaveBeenLastCalledWith(15, 0, 'me');
+    expect(f.notifier.state.myProfile?.notifications?.map((n) => n.batchId)).toEqual(['n1']);
+  });
+
+  it('offsets follow the held count; offset 0 replaces, refresh false appends', async () => {
     const f = await fixture();
     f.repo.getProfileNotifications.mockResolvedValue(right([note('n1')]));
-    await f.notifier.getNotifications({ refresh: false });
-    expect(f.repo.getProfileNotifications).toHaveBeenLastCalledWith(15, 0, '');
-    expect(f.notifier.state.myProfile).toBeUndefined();
-
     await withOwnProfile(f, profile('me', { notifications: Array.from({ length: 30 }, (_, i) => note(`h${i}`)) }));
     await f.notifier.getNotifications({ refresh: false });
     expect(f.repo.getProfileNotifications).toHaveBeenLastCalledWith(15, 30, 'me');

@@ -302,6 +302,8 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
 
   async getNotifications(options: { offset?: number; refresh?: boolean } = {}): Promise<Unit> {
     const refresh = options.refresh ?? true;
+    // Opened by its address, the page comes before the own profile has loaded: the notifications hang on it.
+    if (!this.state.myProfile) await this.getProfileInfo();
     const own = this.state.myProfile;
     const offset = options.offset ?? own?.notifications?.length ?? 0;
     return this.#run(this.#useCases.getNotifications.call(own?.id ?? '', offset), (page) =>

@@ -94,7 +94,7 @@ interface Column {
 /** The tables' one form: the first column four times as wide as each other one. */
 function OverviewTable<T>({ columns, rows, cells, rowColor, testId }: { columns: Column[]; rows: readonly T[]; cells: (row: T) => ReactNode[]; rowColor?: (row: T) => string | undefined; testId: string }) {
   return (
-    <div className={styles.table} data-testid={testId}>
+    <div className={styles.table} role="table" data-testid={testId}>
       <div className={`${styles.tableRow} ${styles.tableHeader}`} role="row">
         {columns.map((c, i) => (
           <span key={i} role="columnheader" className={i === 0 ? styles.firstCell : styles.cell}>

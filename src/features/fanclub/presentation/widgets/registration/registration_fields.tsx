@@ -55,6 +55,7 @@ function PhoneInput({ controller, field, locale, textStyle, message }: FieldProp
         keyboardType="tel"
         textInputAction="next"
         name={field.key}
+        label={field.localizedLabel(locale)}
         style={textStyle}
         hasError={!!message}
         prefix={
@@ -269,6 +270,7 @@ function TextInput({ controller, field, locale, textStyle, direction, message }:
         maxLines={field.type === FieldType.textarea ? 3 : 1}
         textInputAction="next"
         name={field.key}
+        label={field.localizedLabel(locale)}
         style={textStyle}
         textDirection={direction}
         hasError={!!message}

@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
+import { contentHost } from '@/core/config/content_host';
 import { Sport } from '../../../domain/entities/sport';
 import { FOOTBALL_SPORT_ID } from '../../provider/profile_provider';
 import { SportWidget } from '../../widgets/profile/sport_widget';
 import { PageBackButton } from '../settings/account_page';
 import styles from './onboarding.module.css';
 
-// The content host of the sports' pictures; none configured means the app's own origin.
-const contentHost = ((import.meta.env.VITE_CONTENT_HOST as string | undefined) ?? '').replace(/\/+$/, '');
-
 /** The sport every profile keeps. */
-export const footballSport = new Sport({ id: FOOTBALL_SPORT_ID, name: 'Football', img: `${contentHost}/sports/Football.png` });
+export const footballSport = new Sport({ id: FOOTBALL_SPORT_ID, name: 'Football', img: `${contentHost()}/sports/Football.png` });
 
 export function FootballChip() {
   return <SportWidget sport={footballSport} isSelected isLarge />;
@@ -42,12 +40,12 @@ export interface OnboardingUIProps {
 /** The frame of the onboarding screens: a header block, a divider, and the body in the remaining height. */
 export function OnboardingUI({ appBar, headerChildren, bodyChildren, screen }: OnboardingUIProps) {
   return (
-    <main className={styles.frame} data-screen={screen}>
+    <div className={styles.frame} data-screen={screen}>
       {appBar}
       <div className={styles.header}>{headerChildren}</div>
       <div className={styles.divider} />
       <div className={styles.body}>{bodyChildren}</div>
-    </main>
+    </div>
   );
 }
 

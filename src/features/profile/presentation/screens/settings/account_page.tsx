@@ -48,7 +48,7 @@ export function useOwnProfileLoaded(): void {
 export function AccountPage({ screen, title, titleSize = 22, leading, action, children }: AccountPageProps) {
   useOwnProfileLoaded();
   return (
-    <main className={styles.page} data-screen={screen}>
+    <div className={styles.page} data-screen={screen}>
       <header className={styles.bar}>
         {leading ?? <PageBackButton />}
         <h1 className={styles.barTitle} style={{ fontSize: titleSize }}>
@@ -57,6 +57,6 @@ export function AccountPage({ screen, title, titleSize = 22, leading, action, ch
         {action}
       </header>
       <div className={styles.scroll}>{children}</div>
-    </main>
+    </div>
   );
 }

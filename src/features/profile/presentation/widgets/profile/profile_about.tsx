@@ -28,7 +28,7 @@ export function ProfileInfoWidget({ rows }: { rows: readonly ProfileInfo[] }) {
           {i > 0 ? <div style={{ height: 24, display: 'flex', alignItems: 'center' }}><ZvDivider /></div> : null}
           <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
             <span style={{ color: ZvStyle.colors.greyA2A2A2 }}>{row.label}</span>
-            {row.content ?? <span style={{ fontWeight: 500 }} dir="auto">{row.value ?? ''}</span>}
+            {row.content ?? <span style={{ fontWeight: 500, overflowWrap: 'anywhere' }} dir="auto">{row.value ?? ''}</span>}
           </div>
         </div>
       ))}

@@ -62,11 +62,11 @@ export function ProfileGuideStepWidget({ step, icon, title, description, button,
         <span>
           <span style={{ color: ZvStyle.colors.primary }}>{`${step}${l10n.profileStepOf}4`}</span> {l10n.profileCompleted.toUpperCase()}
         </span>
-        <button type="button" className={styles.closeBadge} aria-label="close guide" onClick={onClose}>
+        <button type="button" className={styles.closeBadge} aria-label={l10n.nameCloseGuide} onClick={onClose}>
           <CloseIcon size={16} />
         </button>
       </div>
-      <div className={styles.progress} role="progressbar" aria-valuenow={guideProgress(step)} aria-valuemin={0} aria-valuemax={1}>
+      <div className={styles.progress} role="progressbar" aria-label={l10n.nameGuideProgress} aria-valuenow={guideProgress(step)} aria-valuemin={0} aria-valuemax={1}>
         <div className={styles.progressFill} style={{ width: `${guideProgress(step) * 100}%` }} />
       </div>
       <div className={styles.guideBody}>

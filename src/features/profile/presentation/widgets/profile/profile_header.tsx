@@ -60,7 +60,7 @@ export function ProfileHeader({ isMe, username }: { isMe: boolean; username?: st
         <button
           type="button"
           className={`${styles.plain} ${styles.avatar}`}
-          aria-label="picture"
+          aria-label={l10n.namePicture}
           style={{ viewTransitionName: profile?.id ? `profile-${profile.id.replace(/[^\w-]/g, '_')}` : undefined }}
           onClick={() => void nav.push(`${page.matchedLocation}/picture`)}
         >
@@ -92,7 +92,7 @@ export function ProfileHeader({ isMe, username }: { isMe: boolean; username?: st
           {profile?.name ?? ''}
         </span>
         {profile?.verified ? (
-          <button type="button" className={styles.plain} aria-label="verified" onClick={() => void showVerificationMarkDialog(isMe, username)}>
+          <button type="button" className={styles.plain} aria-label={l10n.nameVerified} onClick={() => void showVerificationMarkDialog(isMe, username)}>
             <ZvAssetImage path="assets/icons/verification_mark.svg" width={16} color={ZvStyle.colors.primary} />
           </button>
         ) : null}
@@ -122,19 +122,21 @@ function GoldenMoments({ isMe, profile, golden }: { isMe: boolean; profile: FanP
   const l10n = useL10n();
   const nav = useNavigator();
   const kit = useKit();
+  const strip = goldenStrip(isMe, golden);
   return (
     <section className={styles.moments} data-testid="golden-moments">
       <h2 className={styles.momentsTitle}>{l10n.profileGoldenMoments}</h2>
       <div className={styles.momentStrip}>
-        {goldenStrip(isMe, golden).map((m) =>
+        {strip.map((m, i) =>
           m === null ? (
-            <button key="add" type="button" className={`${styles.plain} ${styles.tile} ${styles.addTile}`} aria-label="add moment" data-testid="add-moment-tile" onClick={() => void nav.pushNamed('add-moment')}>
+            <button key="add" type="button" className={`${styles.plain} ${styles.tile} ${styles.addTile}`} aria-label={l10n.nameAddMoment} data-testid="add-moment-tile" onClick={() => void nav.pushNamed('add-moment')}>
               <span className={styles.plus}>+</span>
             </button>
           ) : (
             <MomentTile
               key={m.id}
               moment={m}
+              label={l10n.nameMoment(strip[0] === null ? i : i + 1)}
               onTap={() => void nav.pushNamed('moments/:id', { pathParameters: { username: profile?.username ?? '', id: m.id } })}
               onLongPress={isMe ? () => void ZvBottomSheets.showMomentsOptionsSheet({ kit, id: m.id }) : undefined}
             />
@@ -145,7 +147,7 @@ function GoldenMoments({ isMe, profile, golden }: { isMe: boolean; profile: FanP
   );
 }
 
-function MomentTile({ moment, onTap, onLongPress }: { moment: Moment; onTap: () => void; onLongPress?: () => void }) {
+function MomentTile({ moment, label, onTap, onLongPress }: { moment: Moment; label: string; onTap: () => void; onLongPress?: () => void }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pressed = useRef(false);
   const cancel = () => {
@@ -158,6 +160,7 @@ function MomentTile({ moment, onTap, onLongPress }: { moment: Moment; onTap: () 
       className={`${styles.plain} ${styles.tile}`}
       data-testid="moment-tile"
       data-moment-id={moment.id}
+      aria-label={label}
       onPointerDown={() => {
         pressed.current = false;
         if (!onLongPress) return;
@@ -203,7 +206,7 @@ function VerificationDialog({ isMe, username, onClose }: { isMe: boolean; userna
   return (
     <div className={styles.dialog} data-testid="verification-dialog">
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <button type="button" className={styles.plain} aria-label="close" onClick={onClose}>
+        <button type="button" className={styles.plain} aria-label={l10n.nameClose} onClick={onClose}>
           <CloseIcon size={20} />
         </button>
       </div>

@@ -16,18 +16,14 @@ export function ProfileWidget({ profile }: { profile: FanProfile }) {
   const myUsername = useSelect(profileProvider, (s) => s.myProfile?.username);
   const open = () => void nav.pushNamed('profile', { pathParameters: { username: profile.username } });
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.row}
-      data-testid="profile-row"
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') open();
-      }}
-    >
+    // The whole row opens the profile on a tap; its names are the one control that does so for a keyboard or
+    // screen reader, so that the follow button is not a control inside another.
+    <div className={styles.row} data-testid="profile-row" onClick={open}>
       <ZvProfileImage imageUrl={profile.img} size={36} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
-      <span className={styles.names}>
+      <button type="button" className={styles.names} onClick={(e) => {
+        e.stopPropagation();
+        open();
+      }}>
         <span className={styles.nameLine}>
           <span className={styles.name} dir="auto">
             {profile.name ?? ''}
@@ -46,7 +42,7 @@ export function ProfileWidget({ profile }: { profile: FanProfile }) {
         <span className={styles.username} dir="ltr">
           @{profile.username}
         </span>
-      </span>
+      </button>
       {profile.username === myUsername ? null : (
         // The button's own taps stay on it, so following never opens the profile.
         <span onClick={(e) => e.stopPropagation()}>

@@ -1,0 +1,156 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { passFanClubOnboarding } from './support/fan_club_onboarding';
+import { KIT_ORIGIN } from './support/ports';
+import { signIn } from './support/sign_in';
+
+/*
+ * An axe scan of the main screens in both languages. A screen fails on any critical problem and on any
+ * serious one except colour contrast: the brand colours are fixed and some of their pairs fall short of 4.5:1.
+ * Each scan writes its counts by impact into the test's output (`axe.json`), so that runs can be compared.
+ */
+
+const tags = ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'];
+const tolerated = new Set(['color-contrast']);
+
+interface Screen {
+  readonly name: string;
+  /** Goes to the screen the way a user does and waits for its content. */
+  readonly open: (page: Page) => Promise<void>;
+}
+
+const shown = (page: Page) => page.locator('[data-zv-page]:visible').last();
+const visible = (page: Page, testId: string) => shown(page).getByTestId(testId).filter({ visible: true }).first();
+
+/** Signs in (unless `path` is a way-in screen), goes to `path` and waits for `ready`. */
+const at = (path: string, ready: (page: Page) => Locator, signedIn = true) => async (page: Page) => {
+  if (signedIn) await signIn(page);
+  if (new URL(page.url()).pathname !== path) await page.goto(path);
+  await expect(ready(page)).toBeVisible({ timeout: 15_000 });
+};
+const testId = (id: string) => (page: Page) => visible(page, id);
+
+const screens: readonly Screen[] = [
+  { name: 'welcome', open: at('/welcome', (page) => page.locator('[data-screen="welcome"] button').first(), false) },
+  { name: 'login', open: at('/welcome/login', (page) => page.locator('[data-screen="login"] input[name="email"]'), false) },
+  { name: 'home', open: at('/home', (page) => shown(page).locator('[data-screen="home"] header button').first()) },
+  { name: 'post', open: at('/post/post-35', testId('post-card-view')) },
+  { name: 'club', open: at('/club/club-1', testId('club-header')) },
+  { name: 'match', open: at('/match/match-1', testId('match-header')) },
+  { name: 'profile', open: at('/me', testId('moment-tile')) },
+  {
+    name: 'followers',
+    open: async (page) => {
+      await at('/me', testId('moment-tile'))(page);
+      await visible(page, 'profile-header').getByRole('button', { name: /Followers|المتابعين|متابع/ }).first().click();
+      await expect(visible(page, 'followers-list').getByTestId('profile-row').first()).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  { name: 'edit profile', open: at('/me/edit-profile', testId('image-picker-area')) },
+  { name: 'settings', open: at('/settings', (page) => shown(page).locator('button, a').first()) },
+  { name: 'challenges', open: at('/challenges', (page) => shown(page).locator('article[data-game]').first()) },
+  { name: 'fan clubs', open: at('/fanclub', testId('fan-club-card')) },
+  { name: 'fan club', open: at('/fanclub/fc-north', testId('fan-club-header')) },
+  {
+    name: 'fan club join form',
+    open: async (page) => {
+      await at('/fanclub/fc-harbour', testId('join-button'))(page);
+      await visible(page, 'join-button').click();
+      await expect(visible(page, 'rule')).toBeVisible({ timeout: 15_000 });
+      await shown(page).getByRole('button').last().click();
+      await expect(page).toHaveURL(/\/register-fan$/);
+      await expect(page.locator('input[name="national_id"]')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'captain dashboard',
+    open: async (page) => {
+      await page.goto('/welcome/login');
+      const login = page.locator('[data-screen="login"]');
+      await login.locator('input[name="email"]').fill('captain@zelvori.app');
+      await login.locator('input[name="password"]').fill('Demo1234!');
+      await login.locator('input[name="password"]').press('Enter');
+      await passFanClubOnboarding(page);
+      await page.locator('nav[data-testid="tab-bar"] [data-tab="fanclub"]').click();
+      await expect(visible(page, 'team-engagements')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+];
+
+type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
+
+for (const [lang, locale] of [['en', 'en-US'], ['ar', 'ar-EG']] as const) {
+  test.describe(`axe, ${lang}`, () => {
+    test.use({ locale });
+
+    for (const screen of screens) {
+      test(screen.name, async ({ page }, info) => {
+        await screen.open(page);
+        // Some screens poll (live scores, the feed's stories), so the network may never go quiet.
+        await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
+        await page.screenshot({ path: info.outputPath(`${screen.name}-${lang}.png`) });
+        await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+
+        const result = await new AxeBuilder({ page }).withTags(tags).analyze();
+        const counts: Record<Impact, number> = { critical: 0, serious: 0, moderate: 0, minor: 0 };
+        for (const v of result.violations) counts[(v.impact ?? 'minor') as Impact] += v.nodes.length;
+        const rules = result.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.target.join(' ')) }));
+        await info.attach('axe.json', { body: JSON.stringify({ screen: screen.name, lang, counts, rules }, null, 2), contentType: 'application/json' });
+        console.log(`axe ${lang} ${screen.name}: ${JSON.stringify(counts)} ${result.violations.map((v) => `${v.id}:${v.nodes.length}`).join(' ')}`);
+
+        const blocking = result.violations
+          .filter((v) => v.impact === 'critical' || (v.impact === 'serious' && !tolerated.has(v.id)))
+          .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+        expect(blocking, blocking.join('\n')).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe('user text', () => {
+  test('a name with an unclosed right-to-left override reorders nothing beside it', async ({ page }) => {
+    await page.goto(`${KIT_ORIGIN}/kit.html?page=user-text`);
+    const demo = page.getByTestId('user-text-demo');
+    await expect(demo).toBeVisible({ timeout: 15_000 });
+    // The words after the name run left to right: the first letter of each run stands left of its last.
+    const order = await demo.evaluate((root) => {
+      const runs: [string, string][] = [
+        ['h1', '’s post'],
+        ['[data-testid="user-text-line"]', ' now'],
+        ['[data-testid="user-text-alone"]', ' after the override'],
+      ];
+      return runs.map(([selector, words]) => {
+        const holder = root.querySelector(selector)!;
+        const node = [...holder.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.includes(words.trim()));
+        if (!node) return `${selector}: no text after the name`;
+        const text = node.textContent!;
+        const x = (i: number) => {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          return range.getBoundingClientRect().x;
+        };
+        const first = text.indexOf(words.trim()[0]);
+        return `${selector}: ${x(first) < x(text.trimEnd().length - 1) ? 'in order' : 'reversed'}`;
+      });
+    });
+    expect(order).toEqual(['h1: in order', '[data-testid="user-text-line"]: in order', '[data-testid="user-text-alone"]: in order']);
+    // The texts read as written.
+    await expect(demo.getByRole('heading')).toHaveText('\u202Eevil txt.exe’s post');
+  });
+
+  test('a bio of one 10,000-letter word wraps inside its card', async ({ page }) => {
+    await page.goto(`${KIT_ORIGIN}/kit.html?page=user-text`);
+    const card = page.getByTestId('long-word');
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    const fit = await card.evaluate((box) => {
+      const value = box.querySelector('span[dir="auto"]')!;
+      const outer = box.getBoundingClientRect();
+      const inner = value.getBoundingClientRect();
+      return { inside: inner.right <= outer.right + 1 && inner.left >= outer.left - 1, height: inner.height };
+    });
+    expect(fit.inside).toBe(true);
+    // Many lines, not one cut line.
+    expect(fit.height).toBeGreaterThan(200);
+  });
+});
