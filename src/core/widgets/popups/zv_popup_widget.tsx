@@ -1,3 +1,4 @@
+import { useL10n } from '@/core/l10n';
 import { ZvStyle } from '@/core/style';
 import { useKit } from '../kit_services';
 import { useKitTexts } from '../kit_texts';
@@ -27,6 +28,7 @@ export interface ZvPopupWidgetProps {
 
 /** The illustrated popup card; its action depends on its kind. */
 export function ZvPopupWidget({ image, title, message, buttonText, type }: ZvPopupWidgetProps) {
+  const names = useL10n();
   const kit = useKit();
   const t = useKitTexts();
   const close = useOverlayClose();
@@ -58,7 +60,7 @@ export function ZvPopupWidget({ image, title, message, buttonText, type }: ZvPop
         <>
           <div className={styles.imageHeader}>
             <ZvAssetImage path={image} width={undefined} height={160} fit="contain" />
-            <button type="button" aria-label="close" className={styles.close} onClick={() => close()}>
+            <button type="button" aria-label={names.nameClose} className={styles.close} onClick={() => close()}>
               <ZvAssetImage path="assets/icons/close.svg" height={20} color={ZvStyle.colors.white} />
             </button>
           </div>

@@ -1,3 +1,4 @@
+import { useL10n } from '@/core/l10n';
 import { useKit } from '../kit_services';
 import { kitEnglishOnly } from '@/core/l10n/kit_english_only';
 import { ZvStyle } from '@/core/style';
@@ -8,6 +9,7 @@ import styles from './profile.module.css';
 
 /** The full-screen profile picture of the signed-in user (`isMe`) or of the opened profile. */
 export function ProfileImageView({ isMe }: { isMe: boolean }) {
+  const t = useL10n();
   const kit = useKit();
   const me = kit.useSignedInProfile();
   const opened = kit.useOpenedProfile();
@@ -16,7 +18,7 @@ export function ProfileImageView({ isMe }: { isMe: boolean }) {
   return (
     <div className={styles.imagePage}>
       <div className={styles.imageBar}>
-        <button type="button" aria-label="close" onClick={() => kit.navigation.pop()} style={{ all: 'unset', padding: 16, cursor: 'pointer', display: 'flex' }}>
+        <button type="button" aria-label={t.nameClose} onClick={() => kit.navigation.pop()} style={{ all: 'unset', padding: 16, cursor: 'pointer', display: 'flex' }}>
           <CloseIcon color={ZvStyle.colors.white} />
         </button>
       </div>

@@ -1,3 +1,4 @@
+import { useL10n } from '@/core/l10n';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useBackHandler, useNavigator } from '@/core/navigation';
 import { useNotifier } from '@/core/state';
@@ -17,9 +18,10 @@ function useBackGuard(auth: AuthNotifier): void {
 
 /** The app bar's back button of the auth screens: a user's back, held by the frame like the browser's. */
 export function AuthBackButton() {
+  const t = useL10n();
   const navigator = useNavigator();
   return (
-    <button type="button" className={styles.backButton} aria-label="back" onClick={() => navigator.maybePop()}>
+    <button type="button" className={styles.backButton} aria-label={t.nameBack} onClick={() => navigator.maybePop()}>
       <BackIcon size={24} color="currentColor" />
     </button>
   );
@@ -73,9 +75,10 @@ export function AuthPage({ children, screen }: { children: ReactNode; screen: st
 }
 
 function PlainBackButton() {
+  const t = useL10n();
   const navigator = useNavigator();
   return (
-    <button type="button" className={styles.backButton} aria-label="back" onClick={() => navigator.maybePop()}>
+    <button type="button" className={styles.backButton} aria-label={t.nameBack} onClick={() => navigator.maybePop()}>
       <BackIcon size={24} color="currentColor" />
     </button>
   );

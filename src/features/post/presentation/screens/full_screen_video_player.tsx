@@ -1,3 +1,4 @@
+import { useL10n } from '@/core/l10n';
 import { useEffect, useRef } from 'react';
 import { ZvDialogFrame } from '@/core/widgets';
 import { VideoElementManager, flickMultiManager } from '../utils/flick_multi_manager';
@@ -9,6 +10,7 @@ import { FlickPortraitControls } from '../widgets/flick_portrait_controls';
  * element is moved here while the page is open and back to its card when it closes.
  */
 export function FullScreenVideoPlayer({ onClose }: { onClose: () => void }) {
+  const t = useL10n();
   const host = useRef<HTMLDivElement>(null);
   const dragStart = useRef<number | undefined>(undefined);
   const multi = flickMultiManager();
@@ -61,7 +63,7 @@ export function FullScreenVideoPlayer({ onClose }: { onClose: () => void }) {
         ) : null}
         <button
           type="button"
-          aria-label="close"
+          aria-label={t.nameClose}
           onClick={onClose}
           style={{ position: 'absolute', insetBlockStart: 12, insetInlineEnd: 12, width: 36, height: 36, borderRadius: 18, border: 0, background: 'rgba(60, 60, 60, 0.7)', color: '#fff', fontSize: 18 }}
         >

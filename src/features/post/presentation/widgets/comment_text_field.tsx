@@ -83,7 +83,7 @@ export function CommentTextField({ onSend, focusNode, postId, disabled = false }
           />
         </div>
         {text !== '' && !disabled ? (
-          <button type="button" aria-label="send" disabled={sending} onClick={() => void send()} style={{ all: 'unset', cursor: 'pointer', padding: 10 }}>
+          <button type="button" aria-label={t.nameSend} disabled={sending} onClick={() => void send()} style={{ all: 'unset', cursor: 'pointer', padding: 10 }}>
             <ZvAssetImage path="assets/icons/send.svg" height={18} color={ZvStyle.colors.white} />
           </button>
         ) : null}

@@ -182,19 +182,19 @@ export function PostFooter({ post, onReactionsTap, onActionTab }: { post: Post; 
       <hr className={styles.divider} />
       <div className={styles.buttons}>
         <span onClick={tap('like', ZvEventType.clapReaction)}>
-          <ReactionButton asset="assets/icons/clap_icon.png" activeColor={ZvStyle.colors.primary} isActive={post.userReactionType === ZvReaction.like} onTap={() => undefined} label="clap" size={26} />
+          <ReactionButton asset="assets/icons/clap_icon.png" activeColor={ZvStyle.colors.primary} isActive={post.userReactionType === ZvReaction.like} onTap={() => undefined} label={t.nameClap} size={26} />
         </span>
         <span onClick={tap('dislike', ZvEventType.booReaction)}>
-          <ReactionButton asset="assets/icons/boo_icon.png" activeColor={ZvStyle.colors.red} isActive={post.userReactionType === ZvReaction.dislike} onTap={() => undefined} label="boo" size={26} />
+          <ReactionButton asset="assets/icons/boo_icon.png" activeColor={ZvStyle.colors.red} isActive={post.userReactionType === ZvReaction.dislike} onTap={() => undefined} label={t.nameBoo} size={26} />
         </span>
-        <button type="button" className={styles.iconButton} onClick={tap('comment')} aria-label="comment">
+        <button type="button" className={styles.iconButton} onClick={tap('comment')} aria-label={t.nameComment}>
           <ZvAssetImage path="assets/icons/comment_icon.png" width={24} />
         </button>
         <span className={styles.spacer} />
-        <button type="button" className={styles.iconButton} onClick={tap('share', ZvEventType.sharedPost)} aria-label="share">
+        <button type="button" className={styles.iconButton} onClick={tap('share', ZvEventType.sharedPost)} aria-label={t.nameShare}>
           <ZvAssetImage path="assets/icons/share.svg" width={22} />
         </button>
-        <button type="button" className={styles.iconButton} onClick={tap('save', ZvEventType.savedPost)} aria-label="save">
+        <button type="button" className={styles.iconButton} onClick={tap('save', ZvEventType.savedPost)} aria-label={t.nameSave}>
           <ZvAssetImage path={post.saved ? 'assets/icons/save_filled.svg' : 'assets/icons/save.svg'} width={22} />
         </button>
       </div>

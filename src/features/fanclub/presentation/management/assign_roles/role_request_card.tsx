@@ -63,7 +63,7 @@ function showMemberInfoDialog(request: FanClubRoleRequest, l10n: ZvLocalizations
     (close) => (
       <ZvDialogFrame onDismiss={() => close()} label={request.profile.name ?? ''}>
         <div className={styles.previewDialog} role="dialog" aria-label="member info">
-          <button type="button" className={styles.iconButton} style={{ alignSelf: 'flex-end' }} aria-label="close" onClick={() => close()}>
+          <button type="button" className={styles.iconButton} style={{ alignSelf: 'flex-end' }} aria-label={l10n.nameClose} onClick={() => close()}>
             <CloseSmallIcon size={18} />
           </button>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>

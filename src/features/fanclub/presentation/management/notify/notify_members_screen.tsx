@@ -16,7 +16,7 @@ export function showNotificationPreview(l10n: ZvLocalizations, title: string, te
     (close) => (
       <ZvDialogFrame onDismiss={() => close(false)} label={l10n.fcmNotificationPreview}>
         <div className={styles.previewDialog}>
-          <button type="button" className={styles.iconButton} style={{ alignSelf: 'flex-end' }} aria-label="close" onClick={() => close(false)}>
+          <button type="button" className={styles.iconButton} style={{ alignSelf: 'flex-end' }} aria-label={l10n.nameClose} onClick={() => close(false)}>
             <CloseSmallIcon size={18} />
           </button>
           <div style={{ textAlign: 'center' }}>

@@ -54,7 +54,7 @@ function MomentsStory({ isMe, username, moments, momentId }: { isMe: boolean; us
   const [paused, setPaused] = useState(false);
   const close = () => void nav.pop();
   const closeButton = (
-    <button type="button" className={styles.plain} aria-label="close" onClick={close}>
+    <button type="button" className={styles.plain} aria-label={l10n.nameClose} onClick={close}>
       <CloseIcon size={24} />
     </button>
   );

@@ -1,3 +1,4 @@
+import { useL10n } from '@/core/l10n';
 import { useEffect, type ReactNode } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { useNotifier } from '@/core/state';
@@ -7,10 +8,11 @@ import styles from './account_screens.module.css';
 
 /** The back arrow of these pages; shown only when there is a page to return to. */
 export function PageBackButton() {
+  const t = useL10n();
   const navigator = useNavigator();
   if (!navigator.canPop()) return null;
   return (
-    <button type="button" className={styles.barButton} aria-label="back" onClick={() => void navigator.maybePop()}>
+    <button type="button" className={styles.barButton} aria-label={t.nameBack} onClick={() => void navigator.maybePop()}>
       <BackIcon size={24} />
     </button>
   );

@@ -122,11 +122,11 @@ export function HomeScreen() {
           ) : null}
         </div>
         <div className={styles.actions}>
-          <button type="button" className={styles.iconButton} aria-label="notifications" onClick={() => void pushNamedIfAny(nav, 'notification')}>
+          <button type="button" className={styles.iconButton} aria-label={t.nameNotifications} onClick={() => void pushNamedIfAny(nav, 'notification')}>
             <ZvAssetImage path="assets/icons/notification_off.svg" width={24} />
             {hasUnseen ? <span className={styles.dot} data-testid="unseen-dot" /> : null}
           </button>
-          <button type="button" className={styles.iconButton} aria-label="search" onClick={() => void pushNamedIfAny(nav, 'discover')}>
+          <button type="button" className={styles.iconButton} aria-label={t.nameSearch} onClick={() => void pushNamedIfAny(nav, 'discover')}>
             <ZvAssetImage path="assets/icons/search.svg" width={24} />
           </button>
         </div>

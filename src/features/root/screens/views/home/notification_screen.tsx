@@ -53,7 +53,7 @@ export function NotificationScreen() {
       <ZvAppBar
         title={t.rootNotifications}
         leading={
-          <button type="button" aria-label="back" onClick={() => void nav.maybePop()} style={{ all: 'unset', cursor: 'pointer', padding: 8 }}>
+          <button type="button" aria-label={t.nameBack} onClick={() => void nav.maybePop()} style={{ all: 'unset', cursor: 'pointer', padding: 8 }}>
             <BackIcon size={24} color="currentColor" />
           </button>
         }

@@ -212,7 +212,7 @@ function SearchResultWidget({ result, onTap, onRemove }: { result: SearchResult;
       {onRemove ? (
         <button
           type="button"
-          aria-label="remove"
+          aria-label={t.nameRemove}
           className={styles.remove}
           onClick={(e) => {
             e.stopPropagation();

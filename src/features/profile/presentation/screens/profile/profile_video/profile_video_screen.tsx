@@ -69,7 +69,7 @@ export function ProfileVideoScreen({ videoUrl }: { videoUrl: string }) {
       <StoryPlayer items={items} paused={paused} onSwipeDown={() => nav.pop()} />
       <div className={styles.videoTop}>
         <LogoMark size={28} />
-        <button type="button" style={{ all: 'unset', cursor: 'pointer' }} aria-label="close" onClick={() => nav.pop()}>
+        <button type="button" style={{ all: 'unset', cursor: 'pointer' }} aria-label={l10n.nameClose} onClick={() => nav.pop()}>
           <CloseIcon size={24} />
         </button>
       </div>

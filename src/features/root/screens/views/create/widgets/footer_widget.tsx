@@ -1,3 +1,4 @@
+import { useL10n } from '@/core/l10n';
 import { ZvAssetImage } from '@/core/widgets';
 import styles from './create.module.css';
 
@@ -13,6 +14,7 @@ export function FooterWidget({
   onTrophy: () => void;
   onMore: () => void;
 }) {
+  const t = useL10n();
   return (
     <div className={styles.footer} data-testid="composer-footer">
       <button type="button" className={styles.footerButton} aria-label="camera" onClick={onCamera}>
@@ -25,7 +27,7 @@ export function FooterWidget({
         <ZvAssetImage path="assets/icons/trophy.svg" width={24} />
       </button>
       <span style={{ flex: 1 }} />
-      <button type="button" className={styles.footerButton} aria-label="more" onClick={onMore}>
+      <button type="button" className={styles.footerButton} aria-label={t.nameMore} onClick={onMore}>
         <ZvAssetImage path="assets/icons/more_horiz.svg" width={24} />
       </button>
     </div>
