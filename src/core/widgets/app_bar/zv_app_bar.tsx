@@ -23,9 +23,14 @@ export function ZvAppBar({ title, userText, leading, isLeadingWide = false, acti
       <div className={styles.leading} style={{ width: wide ? 80 : 56 }} data-testid="app-bar-leading">
         {leading}
       </div>
-      <h1 className={styles.title} style={ZvStyle.textStyle.size18}>
-        {userText ? <WithUserText text={title} user={userText} /> : title}
-      </h1>
+      {/* A bar without a title leaves the screen's heading to its body, and no empty heading behind. */}
+      {title ? (
+        <h1 className={styles.title} style={ZvStyle.textStyle.size18}>
+          {userText ? <WithUserText text={title} user={userText} /> : title}
+        </h1>
+      ) : (
+        <div className={styles.title} style={ZvStyle.textStyle.size18} />
+      )}
       <div className={styles.actions}>{action ?? <span style={{ width: 0, height: 0 }} />}</div>
     </header>
   );

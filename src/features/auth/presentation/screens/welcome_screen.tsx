@@ -71,7 +71,9 @@ export function WelcomeScreen() {
     <div className={styles.screen} data-screen="welcome">
       <div className={styles.top}>
         <ZvDrawnAsset path={arabic ? logoAssetPaths.textAr : logoAssetPaths.textEn} drawing={arabic ? LogoTextArAsset : LogoTextEnAsset} height={40} />
-        <Slogan text={l10n.authSlogan} arabic={arabic} />
+        <h1 style={{ display: 'flex', margin: 0 }}>
+          <Slogan text={l10n.authSlogan} arabic={arabic} />
+        </h1>
       </div>
       <LandingPicture />
       <div className={styles.buttons}>

@@ -33,5 +33,5 @@ export function Gap({ h }: { h: number }) {
 }
 
 export function AuthTitle({ children }: { children: ReactNode }) {
-  return <h2 className={styles.title}>{children}</h2>;
+  return <h1 className={styles.title}>{children}</h1>;
 }

@@ -51,7 +51,7 @@ export function ClubScreen({ id }: { id: string }) {
   const status = (shown: ReactNode, whileLoading: ReactNode, showErrorDialog = false) => (
     <AsyncLoadingStatus provider={controllerProvider} loadingWidget={whileLoading} child={shown} showErrorDialog={showErrorDialog} />
   );
-  const title = status(<span style={{ fontWeight: 700 }}>{club?.name ?? ''}</span>, null);
+  const title = status(<h1 style={{ display: 'inline', margin: 0, font: 'inherit', fontWeight: 700 }}>{club?.name ?? ''}</h1>, null);
   const appBar = <ZvWithLogoAppBar leading={<ClubBackButton />} content={<span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>} />;
   const header = status(club ? <ClubHeader club={club} /> : loading ? <ZvHeaderSkeleton /> : missing, <ZvHeaderSkeleton />, true);
   const posts = status(club ? <NoUserWidget /> : null, null);

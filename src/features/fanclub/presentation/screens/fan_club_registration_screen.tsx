@@ -15,6 +15,8 @@ import { collectAnswers, fieldMessage, pagePasses, type FieldController } from '
 import { forgetJoinForm, joinFormAnswers } from '../widgets/registration/join_form_answers';
 import { FieldWidget } from '../widgets/registration/registration_fields';
 
+const visuallyHidden: React.CSSProperties = { position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap', border: 0 };
+
 
 /** One circle per step joined by bars; steps before the current one (or all, when completed) are checked. */
 export function StepsIndicator({ current, count, completed, onStep }: { current: number; count: number; completed: boolean; onStep?: (index: number) => void }) {
@@ -116,6 +118,10 @@ function RegistrationStepsScreen({ fanClub }: { fanClub: FanClub }) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', ...fanClub.textStyle }} dir={fanClub.textDirection} lang={fanClub.locale.languageCode}>
       <header style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 8px' }}>
         <FanClubBackButton />
+        {/* The form shows no title; a screen reader still lands on the club it joins. */}
+        <h1 dir="auto" style={visuallyHidden}>
+          {fanClub.name}
+        </h1>
         <div style={{ flex: 1 }}>
           <StepsIndicator current={index} count={steps.length} completed={false} onStep={setIndex} />
         </div>

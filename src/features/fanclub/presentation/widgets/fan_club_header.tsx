@@ -164,7 +164,7 @@ export function FanClubHeader({ fanClub }: { fanClub: FanClub }) {
         )}
       </div>
       <span style={{ color: ZvStyle.colors.primary }}>{t.fanClubLabel}</span>
-      <strong dir="auto" style={{ maxWidth: 'calc(100vw / 1.25)', textAlign: 'center', fontSize: 20 }}>{fanClub.name}</strong>
+      <h1 dir="auto" style={{ margin: 0, maxWidth: 'calc(100vw / 1.25)', textAlign: 'center', fontSize: 20, fontWeight: 'bolder' }}>{fanClub.name}</h1>
       <ZvProfileStatsWidget
         stats={[
           { value: String(fanClub.postsCount ?? 0), label: t.fanClubPost },

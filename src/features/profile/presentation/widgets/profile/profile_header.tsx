@@ -88,9 +88,9 @@ export function ProfileHeader({ isMe, username }: { isMe: boolean; username?: st
       </div>
       {product ? null : <div className={styles.role}>{l10n.profileFan}</div>}
       <div className={styles.nameRow}>
-        <span dir="auto" className={styles.name}>
+        <h1 dir="auto" className={styles.name}>
           {profile?.name ?? ''}
-        </span>
+        </h1>
         {profile?.verified ? (
           <button type="button" className={styles.plain} aria-label={l10n.nameVerified} onClick={() => void showVerificationMarkDialog(isMe, username)}>
             <ZvAssetImage path="assets/icons/verification_mark.svg" width={16} color={ZvStyle.colors.primary} />
