@@ -340,7 +340,7 @@ test.describe('in Arabic', () => {
     await expect(feed(page, 'following').locator('[data-testid="post-card-widget"]').first()).toBeVisible({ timeout: 15_000 });
     await page.screenshot({ path: info.outputPath('home-following-ar.png') });
 
-    await home(page).getByRole('button', { name: 'search' }).click();
+    await home(page).getByRole('button', { name: 'بحث' }).click();
     const search = page.locator('[data-screen="discover"]');
     await search.getByRole('searchbox').fill('zel');
     await expect(search.getByRole('tab', { name: 'الفرق' })).toBeVisible();
