@@ -25,6 +25,10 @@ describe('field rules, first failing rule wins', () => {
   it.each([
     [emailValidator, '   ', authEn.authFieldRequired],
     [emailValidator, 'a@b', authEn.authEmailInvalid],
+    [emailValidator, `${'a'.repeat(64)}@${'b'.repeat(185)}.com`, undefined],
+    [emailValidator, `${'a'.repeat(64)}@${'b'.repeat(186)}.com`, authEn.authEmailInvalid],
+    [emailValidator, `${'a'.repeat(65)}@b.com`, authEn.authEmailInvalid],
+    [emailValidator, `${'a'.repeat(5000)}@example.com`, authEn.authEmailInvalid],
     [loginEmailValidator, 'fan @x.io', authEn.authEmailNoSpaces],
     [loginEmailValidator, ' fan@x.io', authEn.authEmailNoSpaces],
     [loginEmailValidator, 'fan@x.io  ', undefined],

@@ -36,11 +36,21 @@ const isBlank = (text: string) => text.trim().length === 0;
 
 export type Validator = (text: string) => string | undefined;
 
+// Mail transport caps an address at 254 characters and its local part at 64; a longer one can never
+// receive the code, and it would travel on in the verification page's address.
+const maxEmail = 254;
+const maxLocalPart = 64;
+
+function fitsMailLimits(text: string): boolean {
+  const at = text.lastIndexOf('@');
+  return text.length <= maxEmail && at <= maxLocalPart;
+}
+
 /** The e-mail entry and forgotten-password field. */
 export function emailValidator(t: Texts): Validator {
   return (text) => {
     if (isBlank(text)) return t.authFieldRequired;
-    if (!isValidEmail(text)) return t.authEmailInvalid;
+    if (!isValidEmail(text) || !fitsMailLimits(text)) return t.authEmailInvalid;
     return undefined;
   };
 }
