@@ -10,7 +10,7 @@ import type { RegistrationStep } from '../../domain/entities/registration';
 import { fanClubsProvider } from '../provider/fan_clubs_provider';
 import { fanClubTexts } from '../fan_club_texts';
 import { CheckIcon, FanClubIcon } from '../widgets/fan_club_icons';
-import { CentredProgress, FanClubBackButton, useRouteFanClub, useScreenController } from '../widgets/fan_club_parts';
+import { CentredProgress, FanClubBackButton, useScreenController, useStartTask } from '../widgets/fan_club_parts';
 import { collectAnswers, fieldMessage, pagePasses, type FieldController } from '../widgets/registration/field_controller';
 import { forgetJoinForm, joinFormAnswers } from '../widgets/registration/join_form_answers';
 import { FieldWidget } from '../widgets/registration/registration_fields';
@@ -169,9 +169,9 @@ export function FanClubRegistrationScreen() {
   const notifier = useNotifier(fanClubsProvider);
   const loadingProvider = useScreenController('FanClubRegistrationStepsController');
   const loading = useNotifier(loadingProvider);
-  // Opened by its address, the form loads its fan club, then the steps the rules page would have loaded.
-  useRouteFanClub(id ?? '', () => {
-    if (id === undefined) return;
+  // Opened by its address (the fan club not held), the form loads its fan club, then the steps the rules page would have loaded.
+  useStartTask(id ?? '', () => {
+    if (id === undefined || notifier.state.fanClubOf(id)) return;
     void loading.start(async () => {
       await notifier.getFanClub(id);
       await notifier.getRegistrationSteps(id);
