@@ -132,8 +132,11 @@ describe('the join form', () => {
 
   it('sends the application to the fan club of the address, whichever fan club is selected', async () => {
     const { notifier, cases } = await mount(fanClub('fc-north', { name: 'North Stand' }), null, '/fanclub/fc-harbour/register-fan');
+    // The fan club of the address is not held: the form loads it, then its steps.
     cases.getFanClub.call.mockResolvedValueOnce(right(withForm()));
-    await act(() => notifier.getFanClub('fc-harbour', { loadDetails: false }));
+    cases.getRegistrationSteps.call.mockResolvedValueOnce(right(withForm().registrationSteps));
+    await screen.findByRole('button', { name: 'city' });
+    expect(cases.getFanClub.call).toHaveBeenCalledWith('fc-harbour');
     cases.getFanClub.call.mockResolvedValueOnce(right(fanClub('fc-north')));
     await act(() => notifier.getFanClub('fc-north', { loadDetails: false }));
     fireEvent.click(screen.getByRole('button', { name: 'city' }));

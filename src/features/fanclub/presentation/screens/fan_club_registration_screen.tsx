@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useNavigator, useRouteParams } from '@/core/navigation';
 import { ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
-import { useNotifier, useRead, useSelect } from '@/core/state';
+import { useNotifier, useRead, useSelect, useWatch } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { ModalAsyncLoadingStatus, ZvDivider, ZvMainButton, ZvMainButtonText, ZvProfileImage } from '@/core/widgets';
 import type { FanClub } from '../../domain/entities/fan_club';
@@ -10,7 +10,7 @@ import type { RegistrationStep } from '../../domain/entities/registration';
 import { fanClubsProvider } from '../provider/fan_clubs_provider';
 import { fanClubTexts } from '../fan_club_texts';
 import { CheckIcon, FanClubIcon } from '../widgets/fan_club_icons';
-import { FanClubBackButton, useScreenController } from '../widgets/fan_club_parts';
+import { CentredProgress, FanClubBackButton, useScreenController, useStartTask } from '../widgets/fan_club_parts';
 import { collectAnswers, fieldMessage, pagePasses, type FieldController } from '../widgets/registration/field_controller';
 import { forgetJoinForm, joinFormAnswers } from '../widgets/registration/join_form_answers';
 import { FieldWidget } from '../widgets/registration/registration_fields';
@@ -172,7 +172,20 @@ export function FanClubRegistrationScreen() {
   // The application goes to the fan club of the address, never whichever one another page selected.
   const id = useRouteParams().id;
   const fanClub = useSelect(fanClubsProvider, (s) => (id === undefined ? s.selectedFanClub : s.fanClubOf(id)));
-  if (!fanClub) return <div />;
+  const notifier = useNotifier(fanClubsProvider);
+  const loadingProvider = useScreenController('FanClubRegistrationStepsController');
+  const loading = useNotifier(loadingProvider);
+  // Opened by its address (the fan club not held), the form loads its fan club, then the steps the rules page would have loaded.
+  useStartTask(id ?? '', () => {
+    if (id === undefined || notifier.state.fanClubOf(id)) return;
+    void loading.start(async () => {
+      await notifier.getFanClub(id);
+      await notifier.getRegistrationSteps(id);
+    });
+  });
+  // The steps are part of what is loading: no empty form shows before them.
+  const busy = useWatch(loadingProvider).kind === 'loading';
+  if (!fanClub || busy) return <CentredProgress />;
   if (fanClub.status === RegistrationRequestStatus.pending) return <FanClubPendingRequestScreen fanClub={fanClub} />;
   return <RegistrationStepsScreen fanClub={fanClub} />;
 }

@@ -1,25 +1,29 @@
-import { useNavigator } from '@/core/navigation';
+import { useNavigator, useRouteParams } from '@/core/navigation';
 import { useNotifier, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { ZvMainButton, ZvMainButtonText, ZvProfileImage } from '@/core/widgets';
 import { fanClubsProvider } from '../provider/fan_clubs_provider';
 import { fanClubTexts } from '../fan_club_texts';
-import { FanClubBackButton, useScreenController, useStartTask } from '../widgets/fan_club_parts';
+import { CentredProgress, FanClubBackButton, useRouteFanClub, useScreenController, useStartTask } from '../widgets/fan_club_parts';
 
 /** What membership brings and the rules, in the fan club's language; agreeing opens the join form in its place. */
 export function RulesAndBenefitsScreen() {
   const navigator = useNavigator();
   const notifier = useNotifier(fanClubsProvider);
-  const fanClub = useSelect(fanClubsProvider, (s) => s.selectedFanClub);
+  const id = useRouteParams().id ?? '';
+  // Only the fan club of the address is shown; opened by its address, the page loads it.
+  const fanClub = useSelect(fanClubsProvider, (s) => (s.selectedFanClub?.id === id ? s.selectedFanClub : undefined));
   const controllerProvider = useScreenController('FanClubRegistrationStepsController');
   const controller = useNotifier(controllerProvider);
+  const clubController = useNotifier(useScreenController('fanClubController'));
+  useRouteFanClub(id, () => void clubController.start(() => notifier.getFanClub(id)));
 
   // The form's steps load while the user reads; nothing here shows that load.
   useStartTask(fanClub?.id ?? '', () => {
     if (fanClub) void controller.start(() => notifier.getRegistrationSteps(fanClub.id));
   });
 
-  if (!fanClub) return <div />;
+  if (!fanClub) return <CentredProgress />;
   const t = fanClubTexts(fanClub.locale.languageCode);
   const locale = fanClub.locale;
   return (

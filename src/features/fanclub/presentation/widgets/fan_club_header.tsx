@@ -165,12 +165,15 @@ export function FanClubHeader({ fanClub }: { fanClub: FanClub }) {
       </div>
       <span style={{ color: ZvStyle.colors.primary }}>{t.fanClubLabel}</span>
       <h1 dir="auto" style={{ margin: 0, maxWidth: 'calc(100vw / 1.25)', textAlign: 'center', fontSize: 20, fontWeight: 'bolder' }}>{fanClub.name}</h1>
-      <ZvProfileStatsWidget
-        stats={[
-          { value: String(fanClub.postsCount ?? 0), label: t.fanClubPost },
-          { value: String(fanClub.membersCount ?? 0), label: pluralForm(t.localeName, fanClub.membersCount ?? 0, t.fanClubMembers) },
-        ]}
-      />
+      {/* The centred column would shrink the row to its content; its equal cells need the full width. */}
+      <div style={{ alignSelf: 'stretch' }}>
+        <ZvProfileStatsWidget
+          stats={[
+            { value: String(fanClub.postsCount ?? 0), label: t.fanClubPost },
+            { value: String(fanClub.membersCount ?? 0), label: pluralForm(t.localeName, fanClub.membersCount ?? 0, t.fanClubMembers) },
+          ]}
+        />
+      </div>
       <div style={{ display: 'flex', gap: 8, alignItems: 'center', justifyContent: 'center' }}>
         <JoinOrEditButton fanClub={fanClub} />
         {showFacebook ? (
