@@ -21,8 +21,9 @@ function scene(background: [string, string], mark: ReactNode, id: string) {
   };
 }
 
+// A drawn glyph, not prose: an Arabic page's direction would otherwise turn "?!" into "!?".
 const text = (t: string, size = 44) => (
-  <text x="60" y="100" textAnchor="middle" fontSize={size} fontWeight="700" fill="#ffffff" fontFamily="sans-serif">
+  <text x="60" y="100" direction="ltr" unicodeBidi="isolate" textAnchor="middle" fontSize={size} fontWeight="700" fill="#ffffff" fontFamily="sans-serif">
     {t}
   </text>
 );

@@ -109,7 +109,7 @@ export function GroupMemberRow({ member }: { member: FanProfile }) {
             {member.verified ? <VerifiedIcon size={16} /> : null}
             {member.isFanClubSubscriber ? <SubscriberBadgeIcon size={20} /> : null}
           </span>
-          <span style={{ color: ZvStyle.colors.grey, fontSize: 13 }}>@{member.username}</span>
+          <span style={{ color: ZvStyle.colors.grey, fontSize: 13 }}><bdi dir="ltr">@{member.username}</bdi></span>
         </span>
       </span>
     </ZvButton>

@@ -154,7 +154,7 @@ export function RoleRequestCard({ request, fanClubId, controller }: RoleRequestC
           <ZvProfileImage imageUrl={profile.img} size={40} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
           <span className={styles.names}>
             <span className={`${styles.bold} ${styles.ellipsis}`}>{name}</span>
-            <span className={`${styles.grey} ${styles.ellipsis}`}>@{profile.username}</span>
+            <span className={`${styles.grey} ${styles.ellipsis}`}><bdi dir="ltr">@{profile.username}</bdi></span>
             {request.currentRole !== 'MEMBER' ? (
               <span className={styles.chip} style={{ alignSelf: 'flex-start' }} data-testid="current-role">
                 {request.currentRole ?? ''}

@@ -74,7 +74,7 @@ export function RequestCard({ request, onApprove, onDecline }: RequestCardProps)
           <ZvProfileImage imageUrl={profile.img} size={40} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
           <span className={styles.names}>
             <span className={`${styles.bold} ${styles.ellipsis}`}>{profile.name ?? ''}</span>
-            <span className={`${styles.grey} ${styles.ellipsis}`}>@{profile.username}</span>
+            <span className={`${styles.grey} ${styles.ellipsis}`}><bdi dir="ltr">@{profile.username}</bdi></span>
           </span>
         </button>
         <div className={styles.clubs} data-testid="request-clubs">

@@ -62,7 +62,7 @@ function PhoneInput({ controller, field, locale, textStyle, message }: FieldProp
           <ZvButton onTap={() => void pick()} label="country code">
             <span data-testid="phone-code" style={{ display: 'flex', gap: 4 }}>
               <span>{country?.flagEmoji ?? ''}</span>
-              <span>+{code}</span>
+              <span dir="ltr">+{code}</span>
             </span>
           </ZvButton>
         }

@@ -14,7 +14,7 @@ function CountryList({ showPhoneCode }: { showPhoneCode: boolean }) {
       {countries.map((c) => (
         <button key={`${c.countryCode}-${c.phoneCode}`} type="button" role="option" aria-selected={false} className={styles.countryRow} data-country={c.countryCode} onClick={() => close(c)}>
           <span aria-hidden="true">{c.flagEmoji}</span>
-          {showPhoneCode ? <span style={{ color: ZvStyle.colors.grey }}>+{c.phoneCode}</span> : null}
+          {showPhoneCode ? <span dir="ltr" style={{ color: ZvStyle.colors.grey }}>+{c.phoneCode}</span> : null}
           <span>{c.name}</span>
         </button>
       ))}

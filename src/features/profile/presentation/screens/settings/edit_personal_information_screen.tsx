@@ -183,7 +183,7 @@ export function EditPersonalInformationScreen({ type }: { type: ProfileInfoType 
             prefix={
               <button type="button" className={styles.countryRow} style={{ width: 'auto', padding: 0, fontSize: 16 }} onClick={() => void pickCountry(true)} data-testid="phone-country">
                 <span aria-hidden="true">{draft.country?.flagEmoji ?? ''}</span>
-                <span>{draft.country ? `+${draft.country.phoneCode}` : '+'}</span>
+                <span dir="ltr">{draft.country ? `+${draft.country.phoneCode}` : '+'}</span>
               </button>
             }
           />

@@ -49,7 +49,7 @@ export function ProfileMainInfo() {
       <ZvProfileImage imageUrl={me?.img} size={42} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
       <div className={styles.authorText}>
         <span style={{ fontWeight: 500 }}>{me?.name ?? ''}</span>
-        <span className={styles.muted}>@{me?.username ?? ''}</span>
+        <span className={styles.muted}><bdi dir="ltr">@{me?.username ?? ''}</bdi></span>
         <div className={styles.pills}>
           <button type="button" className={styles.pill} onClick={showPostDestinationSheet} data-testid="destination-pill">
             <span className={styles.pillText}>{localaizedName(destination, t)}</span>
