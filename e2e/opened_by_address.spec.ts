@@ -19,4 +19,10 @@ test.describe('opened by its address', () => {
     await page.goto('/fanclub/fc-north/register-fan');
     await expect(page.locator('input:visible').first()).toBeVisible({ timeout: 15_000 });
   });
+
+  test('the e-mail editor, filled with the account\'s address', async ({ page }) => {
+    await signIn(page, demoAccount);
+    await page.goto('/settings/personal-information/edit/email');
+    await expect(page.locator('input:visible').first()).toHaveValue(demoAccount.email, { timeout: 15_000 });
+  });
 });

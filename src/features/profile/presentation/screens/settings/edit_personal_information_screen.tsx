@@ -67,10 +67,27 @@ export function EditPersonalInformationScreen({ type }: { type: ProfileInfoType 
   const profiles = useNotifier(profileProvider);
   const controller = useNotifier(editInformationControllerProvider);
   const profileError = useSelect(profileProvider, (s) => s.error);
-  const [stored] = useState(() => profiles.state.myProfile);
+  const [stored, setStored] = useState(() => profiles.state.myProfile);
   const [draft, setDraft] = useState<InfoDraft>(() => initialDraft(type, stored));
   const [fieldError, setFieldError] = useState<string | undefined>();
   const fieldRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const edited = useRef(false);
+
+  // Opened by its address, the editor comes before the own profile: it loads it, and fills the
+  // field with it unless the user has already typed.
+  useEffect(() => {
+    if (profiles.state.myProfile) return;
+    let live = true;
+    void profiles.getProfile().then(() => {
+      const own = profiles.state.myProfile;
+      if (!live || !own) return;
+      setStored(own);
+      if (!edited.current) setDraft(initialDraft(type, own));
+    }, () => undefined);
+    return () => {
+      live = false;
+    };
+  }, [profiles, type]);
 
   useEffect(() => {
     const t = setTimeout(() => profiles.resetFailure(), 0);
@@ -78,10 +95,15 @@ export function EditPersonalInformationScreen({ type }: { type: ProfileInfoType 
     return () => clearTimeout(t);
   }, [profiles]);
 
-  const setText = (text: string) => setDraft((d) => ({ ...d, text }));
+  const setText = (text: string) => {
+    edited.current = true;
+    setDraft((d) => ({ ...d, text }));
+  };
   const pickCountry = async (showPhoneCode: boolean) => {
     const country = await showCountrySheet({ showPhoneCode });
-    if (country) setDraft((d) => ({ ...d, country }));
+    if (!country) return;
+    edited.current = true;
+    setDraft((d) => ({ ...d, country }));
   };
 
   /** Opens the code screen; the editor closes once it has closed. */

@@ -97,7 +97,8 @@ function NotificationRow({ notification: n, onTap }: { notification: Notificatio
         <span className={styles.time}>{time}</span>
       </div>
       {n.type === NotificationType.newFollower ? (
-        <span onClick={(e) => e.stopPropagation()}>
+        // The button fills its wrapper up to its own cap; a wrapper sized to the label left no room around it.
+        <span onClick={(e) => e.stopPropagation()} style={{ display: 'flex', flexShrink: 0, inlineSize: 86 }}>
           <ZvFollowButton
             isSmall
             isFollowing={n.profile?.followed === true}
