@@ -8,6 +8,10 @@ import { FeaturedBanner, SpreadListWidget, ZvStepsWidget } from './zv_layout';
 import { ImagePickerWidget } from '../images/image_picker_widget';
 import { NoDataWidget, NoUserWidget, ZVImageSkeleton, ZVParagraphSkeleton } from '../skeletons/zv_skeletons';
 
+// The picker checks a picked file with the gallery's code, which it loads on first need: loaded
+// here, a case's first check waits for no module on a busy machine.
+await import('gallery_flow');
+
 describe('SpreadListWidget', () => {
   it('in reverse shows the last item first and starts scrolled to the end', () => {
     Object.defineProperty(HTMLElement.prototype, 'scrollWidth', { configurable: true, get: () => 500 });

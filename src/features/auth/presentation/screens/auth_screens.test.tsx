@@ -436,7 +436,8 @@ describe('going back from a frame screen', () => {
   const browserBack = async () => {
     await act(async () => {
       window.history.back();
-      await new Promise((r) => setTimeout(r, 30));
+      // jsdom steps through the history in tasks of its own: a number of task turns, not a fixed time.
+      for (let turn = 0; turn < 20; turn += 1) await new Promise((r) => setTimeout(r, 0));
     });
   };
 
