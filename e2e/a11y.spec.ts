@@ -5,13 +5,15 @@ import { KIT_ORIGIN } from './support/ports';
 import { signIn } from './support/sign_in';
 
 /*
- * An axe scan of the main screens in both languages. A screen fails on any critical problem and on any
- * serious one except colour contrast: the brand colours are fixed and some of their pairs fall short of 4.5:1.
+ * An axe scan of the main screens in both languages. A screen fails on any critical problem, on a missing or
+ * empty level-one heading, and on any serious one except colour contrast: the brand colours are fixed and some of their pairs fall short of 4.5:1.
  * Each scan writes its counts by impact into the test's output (`axe.json`), so that runs can be compared.
  */
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'];
 const tolerated = new Set(['color-contrast']);
+// Below serious, but a screen reader user needs them: each screen has one level-one heading, and no empty one.
+const structure = new Set(['page-has-heading-one', 'empty-heading']);
 
 interface Screen {
   readonly name: string;
@@ -46,6 +48,7 @@ const screens: readonly Screen[] = [
       await expect(visible(page, 'followers-list').getByTestId('profile-row').first()).toBeVisible({ timeout: 15_000 });
     },
   },
+  { name: 'notifications', open: at('/notification', testId('notification-row')) },
   { name: 'edit profile', open: at('/me/edit-profile', testId('image-picker-area')) },
   { name: 'settings', open: at('/settings', (page) => shown(page).locator('button, a').first()) },
   { name: 'challenges', open: at('/challenges', (page) => shown(page).locator('article[data-game]').first()) },
@@ -99,7 +102,7 @@ for (const [lang, locale] of [['en', 'en-US'], ['ar', 'ar-EG']] as const) {
         console.log(`axe ${lang} ${screen.name}: ${JSON.stringify(counts)} ${result.violations.map((v) => `${v.id}:${v.nodes.length}`).join(' ')}`);
 
         const blocking = result.violations
-          .filter((v) => v.impact === 'critical' || (v.impact === 'serious' && !tolerated.has(v.id)))
+          .filter((v) => v.impact === 'critical' || (v.impact === 'serious' && !tolerated.has(v.id)) || structure.has(v.id))
           .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
         expect(blocking, blocking.join('\n')).toEqual([]);
       });
