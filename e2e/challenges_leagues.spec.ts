@@ -187,6 +187,8 @@ test('registering for a tournament, and a refused registration keeps the answers
   const sheet = page.getByTestId('tournament-sheet');
   await expect(sheet).toHaveAttribute('dir', 'rtl');
   await sheet.getByRole('button', { name: 'Next' }).click();
+  // The form's fields load under a modal progress dialog; typing waits for it, as a user's does.
+  await expect(page.getByRole('progressbar', { name: 'Loading...' })).toHaveCount(0);
   await sheet.getByLabel('الاسم بالكامل').fill('Sara Ali');
   await sheet.getByLabel('البريد الإلكتروني').fill('sara@refused.example');
   await sheet.getByLabel('العمر').fill('24');

@@ -18,7 +18,11 @@ export async function startDemoBackEnd(): Promise<{ match: Remote<MatchControl> 
   const clip = new URL(demoClip, location.href).href;
   const answered = (url: string) => !url.startsWith(`${location.origin}/`) || url === clip;
   const serviceWorker = setupWorker(http.all('*', ({ request }) => (answered(request.url) ? backEnd.answer(request) : undefined)));
-  await serviceWorker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
+  // The app's start decides on the first answers (a forced update): the worker must be loaded before it sends any.
+  await Promise.all([
+    backEnd.ready(),
+    serviceWorker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } }),
+  ]);
   const match = (action: keyof MatchControl) => (...args: unknown[]) => backEnd.control('match', action, args);
   return { match: { setScore: match('setScore'), setStatus: match('setStatus'), addIncident: match('addIncident') } };
 }

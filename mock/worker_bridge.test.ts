@@ -103,9 +103,11 @@ describe('the page\'s demo keys and the back end in the worker', () => {
   const read = async (client: ReturnType<typeof bridge>['client'], path: string) =>
     (await client.answer(new Request(`${API}${path}`)))!.json() as Promise<Record<string, unknown>>;
 
-  it('is made once, from the keys the page held at its first request; a flag set or removed later reaches the next request', async () => {
+  it('is made once, when the page starts it, from the keys the page held then; a flag set or removed later reaches the next request', async () => {
     const { client, page, made } = bridge(backEnd, pageStorage({ 'zv-demo:follows': 'p1', 'other-app-key': 'x' }));
     expect(made()).toBe(0);
+    await client.ready();
+    expect(made()).toBe(1);
     expect(await read(client, '/flag')).toEqual({ refuse: null, follows: 'p1', seenAtStart: 'p1' });
     page.setItem('zv-demo:refuse', 'true');
     expect(await read(client, '/flag')).toMatchObject({ refuse: 'true' });

@@ -26,6 +26,7 @@ interface SentResponse {
 }
 
 type ToWorker =
+  | { kind: 'start'; id: number; stored: Stored }
   | { kind: 'request'; id: number; stored: Stored; request: SentRequest }
   | { kind: 'control'; id: number; stored: Stored; area: string; action: string; args: unknown[] };
 
@@ -71,6 +72,10 @@ export function serveDemoBackEnd(port: BridgePort, storage: MirroredStorage, mak
     const message = event.data as ToWorker;
     storage.receive(message.stored);
     backEnd ??= make();
+    if (message.kind === 'start') {
+      reply({ id: message.id, writes: storage.takeWrites() });
+      return;
+    }
     if (message.kind === 'request') {
       answer(message.request).then(
         ([response, transfer]) => reply({ id: message.id, writes: storage.takeWrites(), response }, transfer),
@@ -127,6 +132,11 @@ export function demoBackEndClient(port: BridgePort, storage: Storage) {
   }
 
   return {
+    /** Resolves once the worker has loaded and made its back end. */
+    async ready(): Promise<void> {
+      await send({ kind: 'start', id: nextId++, stored: stored() }, []);
+    },
+
     /** The back end's answer to `request`, or undefined when none of its handlers answers it. */
     async answer(request: Request): Promise<Response | undefined> {
       const body = request.method === 'GET' || request.method === 'HEAD' ? null : await request.arrayBuffer();
