@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { cutName } from '@/core/style';
 import { BackIcon, ZvButton, ZvMainButtonLoading, ZvProfileImage } from '@/core/widgets';
 import { useLeagueBack } from '../utils/league_view';
 
@@ -24,7 +25,7 @@ export function LogoTitle({ logo, title }: { logo?: string; title: string }) {
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
       <ZvProfileImage imageUrl={logo} size={24} placeholderAsset="assets/icons/team_empty.svg" />
-      <span style={{ fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>
+      <span style={{ fontWeight: 600, ...cutName }}>{title}</span>
     </span>
   );
 }

@@ -25,7 +25,8 @@ function heldMoments(s: ProfileState, isMe: boolean, username: string): readonly
 export function MomentsView({ username, momentId }: { username: string; momentId: string }) {
   const notifier = useNotifier(profileProvider);
   const analytics = useRead(analyticsHandlerProvider);
-  const [isMe] = useState(() => notifier.state.myProfile?.username === username);
+  // The signed-in account names the own profile even before the own profile has loaded (opened by its address).
+  const [isMe] = useState(() => notifier.myUsername === username);
   // Copied once the profile is held: later changes of the state do not change what plays.
   const [moments, setMoments] = useState<readonly Moment[] | undefined>(() => heldMoments(notifier.state, isMe, username));
   const started = useRef(false);

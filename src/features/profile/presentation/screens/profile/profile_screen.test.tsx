@@ -11,6 +11,10 @@ import type { FanProfile } from '../../../domain/entities/fan_profile';
 import { profileProvider } from '../../provider/profile_provider';
 import { fixture, profile } from '../../provider/profile_test_fixtures';
 import { ProfileRouter } from '../../router/profile_router';
+import { preloadScreens } from '@/test_support/screens';
+
+// The screens' code is there before any case starts.
+await preloadScreens(ProfileRouter.routes);
 
 // The pages load as lazy chunks; under a full parallel run the first one takes a while.
 configure({ asyncUtilTimeout: 8000 });
