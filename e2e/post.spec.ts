@@ -164,7 +164,8 @@ test.describe('post page in English', () => {
     await expect(details(page).locator('[data-testid="inline-video"]')).toHaveCount(1);
 
     await openPost(page, 'post-35');
-    await details(page).getByRole('button', { name: 'media' }).click();
+    // The photo is named after its author.
+    await details(page).getByRole('button', { name: /^photo by / }).click();
     await expect(page).toHaveURL(/\/post\/post-35\/media-viewer$/);
     await expect(page.locator('[data-testid="media-viewer"]')).toBeVisible();
     await page.locator('[data-testid="media-viewer"]').getByRole('button', { name: 'close' }).click();

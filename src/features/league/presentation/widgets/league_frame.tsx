@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
+import { useL10n } from '@/core/l10n';
 import { cutName } from '@/core/style';
 import { BackIcon, ZvButton, ZvMainButtonLoading, ZvProfileImage } from '@/core/widgets';
 import { useLeagueBack } from '../utils/league_view';
 
 export function BackButton() {
   const back = useLeagueBack();
+  const l10n = useL10n();
   return (
-    <ZvButton onTap={back} label="back">
+    <ZvButton onTap={back} label={l10n.nameBack}>
       <BackIcon size={24} />
     </ZvButton>
   );

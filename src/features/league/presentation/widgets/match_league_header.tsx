@@ -26,14 +26,14 @@ export function MatchLeagueHeader({ league }: { league: League }) {
     const done = await (on ? notifier.followLeague(league.id, { fromScores: true }) : notifier.unfollowLeague(league.id, { fromScores: true })).catch(() => false);
     if (!done) return;
     setFollowed(on);
-    void showZvToast((on ? l10n.leagueNowFollowing : l10n.leagueUnfollowed) + name);
+    void showZvToast((on ? l10n.leagueNowFollowing : l10n.leagueUnfollowed) + name, { userText: [name] });
   };
 
   const openSheet = () => {
     const title = (current.current ? l10n.leagueUnfollowPrefix : l10n.leagueFollowPrefix) + name;
     void ZvBottomSheets.showZvBottomSheet(
       <div style={ZvStyle.decoration.whiteBorder}>
-        <SheetOption text={title} onTap={() => void toggle()} />
+        <SheetOption text={title} userText={[name]} onTap={() => void toggle()} />
       </div>,
     );
   };

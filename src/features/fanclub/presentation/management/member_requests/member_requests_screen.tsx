@@ -39,6 +39,7 @@ export function RequestSummaryWidget({ label, color, count, onTap, selected }: {
 export async function showDeclineDialog(l10n: ZvLocalizations, name: string): Promise<boolean> {
   const chosen = await showZvAlert({
     title: l10n.fcmDeclineTitle(name),
+    userText: [name],
     message: l10n.fcmDeclineMessage,
     actions: [
       { label: l10n.fcmCancel, value: false },

@@ -74,7 +74,15 @@ function MomentsStory({ isMe, username, moments, momentId }: { isMe: boolean; us
   const age = moment?.createdAt ? formatRelativeShort(moment.createdAt, l10n.localeName === 'ar' ? 'ar_short' : 'en_short') : '';
   return (
     <div className={styles.page} data-testid="moments-view">
-      <StoryPlayer items={story.items} startIndex={story.start} paused={paused} onShow={setItemIndex} onComplete={close} onSwipeDown={close} />
+      <StoryPlayer
+        items={story.items}
+        startIndex={story.start}
+        paused={paused}
+        onShow={setItemIndex}
+        onComplete={close}
+        onSwipeDown={close}
+        label={l10n.namePostPhoto(owner?.name || owner?.username || username)}
+      />
       <div className={styles.top}>
         <ZvProfileImage imageUrl={owner?.img} size={36} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
         <div className={styles.owner}>
