@@ -202,7 +202,18 @@ async function journeys(browser, target) {
     await settle(page);
 
     // A shared match card of the feed opens its match.
-    await page.evaluate(() => document.querySelector('[data-screen="home"] section[data-feed="following"] button[aria-label="shared card"]')?.scrollIntoView({ block: 'center' }));
+    // The feed mounts only the cards near the viewport: scroll it until one is mounted.
+    await page.evaluate(async () => {
+      const card = '[data-screen="home"] section[data-feed="following"] button[aria-label="shared card"]';
+      const feed = document.querySelector('[data-screen="home"] section[data-feed="following"]');
+      let scroller = feed;
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY !== 'visible')) scroller = scroller.parentElement;
+      for (let i = 0; i < 80 && !document.querySelector(card); i++) {
+        (scroller ?? document.scrollingElement).scrollBy(0, 600);
+        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 60)));
+      }
+      document.querySelector(card)?.scrollIntoView({ block: 'center' });
+    });
     await settle(page);
     note('match', (await tap(page, '[data-screen="home"] section[data-feed="following"] button[aria-label="shared card"]', ['match'])).match);
     await settle(page);
@@ -217,9 +228,9 @@ async function journeys(browser, target) {
     await search.getByRole('tab', { name: 'Teams' }).click();
     const team = search.getByRole('region', { name: 'Teams' }).getByTestId('search-result').first();
     await team.waitFor({ timeout: 20_000 });
-    await team.evaluate((el) => el.setAttribute('data-bench', 'club'));
     await settle(page);
-    note('club', (await tap(page, '[data-bench="club"]', ['club'])).club);
+    // Found again at the tap: the results list may have mounted its rows anew since.
+    note('club', (await tap(page, '[data-screen="discover"] section[aria-label="Teams"] [data-testid="search-result"]', ['club'])).club);
     await settle(page);
 
     await page.goto('/club/club-1/upcoming-matches');
