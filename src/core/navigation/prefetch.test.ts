@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorKey, route } from './route';
 import { ZvRouter } from './zv_router';
 import { afterFirstScreen, prefetchNextScreens } from './prefetch';
+import { lazyScreen } from './lazy_screen';
 
 const preloadable = () => Object.assign(() => null, { preload: vi.fn(async () => {}) });
 
@@ -55,5 +56,33 @@ describe('afterFirstScreen', () => {
     const task = vi.fn();
     afterFirstScreen(router, task, (run) => run());
     expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('prefetching a lazy screen', () => {
+  it('fetches its chunk and the code beside it once, when the browser is idle after the page shows', async () => {
+    const screenChunk = vi.fn(async () => ({ default: () => null }));
+    const dataChunk = vi.fn(async () => ({}));
+    const post = lazyScreen(screenChunk, undefined, { alongside: dataChunk });
+    const routes = [
+      route({ path: '/home', name: 'home', screen: () => null, prefetch: ['post'] }),
+      route({ path: '/search', name: 'search', screen: () => null, prefetch: ['post'] }),
+      route({ path: '/post/:id', name: 'post', screen: post }),
+    ];
+    const router = new ZvRouter({ routes, rootNavigatorKey: new NavigatorKey('root') });
+    const idle: (() => void)[] = [];
+    prefetchNextScreens(router, routes, (task) => idle.push(task));
+    await router.start('/home');
+    // Shown, not yet idle: nothing is fetched on the way to the first content.
+    expect(idle).toHaveLength(1);
+    expect(screenChunk).not.toHaveBeenCalled();
+    expect(dataChunk).not.toHaveBeenCalled();
+    idle.shift()?.();
+    router.go('/search');
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    idle.shift()?.();
+    await post.preload();
+    expect(screenChunk).toHaveBeenCalledTimes(1);
+    expect(dataChunk).toHaveBeenCalledTimes(1);
   });
 });
