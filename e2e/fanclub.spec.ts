@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readThroughList } from './support/virtual_list';
 
 const password = 'Demo1234!';
 const accounts = { demo: 'demo@zelvori.app', captain: 'captain@zelvori.app', member: 'member@zelvori.app' } as const;
@@ -152,16 +153,43 @@ test.describe('fan clubs, the captain', () => {
     await expect(posts.first()).toBeVisible({ timeout: 15_000 });
     await expect(posts.nth(0)).toHaveAttribute('data-pinned', 'true');
     await expect(posts.nth(1)).toHaveAttribute('data-pinned', 'true');
-    const first = await posts.count();
-    await posts.last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 20_000);
-    await expect.poll(() => posts.count(), { timeout: 15_000 }).toBeGreaterThan(first);
-    const ids = await posts.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-post-id')));
-    expect(new Set(ids).size).toBe(ids.length);
+    const firstId = await posts.first().getAttribute('data-post-id');
+    // Only the posts near the viewport are mounted: they are read by id on the way to the end.
+    const read = await readThroughList(posts, visible(page, 'vadez-feed').getByTestId('end-of-list'));
+    expect(read.beforeEnd).toBeGreaterThan(0);
+    expect(read.ids.length).toBeGreaterThan(read.beforeEnd!);
+    expect(new Set(read.ids).size).toBe(read.ids.length);
     await page.screenshot({ path: info.outputPath('vadez-en.png') });
+    await visible(page, 'vadez-feed').evaluate((el) => el.scrollIntoView());
+    await expect(posts.first()).toHaveAttribute('data-post-id', firstId!);
 
     await posts.first().getByRole('button', { name: 'comment', exact: true }).click();
     await expect(page).toHaveURL(/\/post\//);
+  });
+
+  test('a clap on a Vadez post down the list presses it there: the list keeps its posts and its place', async ({ page }) => {
+    await signIn(page, accounts.captain);
+    await page.goto('/fanclub/fc-north');
+    const posts = visible(page, 'vadez-post');
+    await expect(posts.first()).toBeVisible({ timeout: 15_000 });
+    // The page's scroll, read (and set) from the element that scrolls the list.
+    const scrollTop = (to?: number) =>
+      visible(page, 'vadez-feed').evaluate((el, to) => {
+        let box: HTMLElement | null = el.parentElement;
+        while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
+        if (to !== undefined) box!.scrollTop = to;
+        return box!.scrollTop;
+      }, to);
+    await scrollTop(1500);
+    const id = await posts.filter({ has: page.getByRole('button', { name: 'clap', exact: true, pressed: false }) }).nth(2).getAttribute('data-post-id');
+    const same = visible(page, 'vadez-post').and(page.locator(`[data-post-id="${id}"]`));
+    await same.scrollIntoViewIfNeeded();
+    const top = await scrollTop();
+    await same.getByRole('button', { name: 'clap', exact: true }).click();
+    await expect(same.getByRole('button', { name: 'clap', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await page.waitForTimeout(500);
+    await expect(same).toBeInViewport();
+    expect(Math.abs((await scrollTop()) - top)).toBeLessThan(2);
   });
 
   test('share on a Vadez post opens the composer with the quoted post and no options sheet', async ({ page }) => {

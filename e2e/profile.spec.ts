@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './support/sign_in';
+import { readThroughList } from './support/virtual_list';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
@@ -22,10 +23,16 @@ test.describe('own profile', () => {
     await expect(shown(page).getByTestId('profile-guide')).toContainText('You are all set');
     await page.screenshot({ path: info.outputPath('profile-en.png') });
 
-    const posts = shown(page).getByTestId('profile-posts').getByTestId('post-card-widget');
-    await expect(posts).toHaveCount(10, { timeout: 15_000 });
-    await shown(page).getByTestId('end-of-list').scrollIntoViewIfNeeded();
-    await expect(posts).toHaveCount(12);
+    // Only the cards near the viewport are mounted: the loaded posts are read by id on the way down.
+    const list = shown(page).getByTestId('profile-posts');
+    const posts = list.getByTestId('post-card-widget');
+    await expect(posts.first()).toBeVisible({ timeout: 15_000 });
+    const firstId = await posts.first().getAttribute('data-post-id');
+    const read = await readThroughList(posts, list.getByTestId('end-of-list'));
+    expect(read.beforeEnd).toBe(10);
+    expect(read.ids).toHaveLength(12);
+    expect(new Set(read.ids).size).toBe(12);
+    expect(read.ids[0]).toBe(firstId);
 
     await shown(page).getByRole('tab', { name: 'About' }).click();
     await expect(shown(page).getByTestId('profile-about')).toContainText('Here for the football.');

@@ -242,6 +242,27 @@ describe('deep links', () => {
       rootNavigatorKey.currentState = null;
     }
   });
+
+  it("signed out, a cold start's link leaves one welcome page and opens after sign-in", async () => {
+    const { router, flags } = setup({ signedIn: false });
+    deepLinkChannel.setMethodCallHandler(null);
+    const handed = deepLinkChannel.invokeFromHost('deeplink', '/post/9');
+    rootNavigatorKey.currentState = fakeNavigator();
+    try {
+      router().go('/splash');
+      await handed;
+      await settle();
+      router().go('/welcome');
+      await settle();
+      expect(router().snapshot.root.map((p) => p.location)).toEqual(['/welcome']);
+      flags.signedIn = true;
+      router().go('/home');
+      await settle();
+      expect(router().location).toBe('/post/9');
+    } finally {
+      rootNavigatorKey.currentState = null;
+    }
+  });
 });
 
 describe('route observer', () => {

@@ -368,6 +368,9 @@ export class ZvRouter {
   #pushNow<T>(location: string, options: { extra?: unknown; navigator?: NavigatorKey }): Promise<T | undefined> {
     const res = this.#resolve(location, options.extra);
     if (this.#lacks(res)) return this.#afterWaiting(res.state.location, () => this.#pushNow<T>(res.state.location, options), () => true);
+    // A push the guard sends back to the page already shown (a link while signed out, on the
+    // welcome page) stacks no copy of it: back would only show the same page again.
+    if (res.ok && this.#redirectedTo(location, res.state.location) && this.topPage?.location === res.state.location) return Promise.resolve(undefined);
     return this.#pushResolved<T>(res, this.#snapshot, options.navigator, (page, previous, nav) =>
       this.#tell((o) => o.didPush?.(page, previous, nav)),
     );
@@ -582,6 +585,11 @@ export class ZvRouter {
     report(page, previous, page.navigatorKey);
     this.#tellRemoved(gone, replaced);
     return promise;
+  }
+
+  #redirectedTo(requested: string, resolved: string): boolean {
+    const parsed = parseLocation(requested);
+    return joinLocation(parsed.path, parsed.query) !== resolved;
   }
 
   #resolve(requested: string, extra: unknown): Resolution {

@@ -33,6 +33,7 @@ export { ZvHtml, sanitizeHtml } from './screens/zv_html';
 export { ZvEndOfList } from './layout/zv_end_of_list';
 export { useLongPress, ZvLongPress, LONG_PRESS_MS, type LongPressProps } from './gestures/use_long_press';
 export { ZvVirtualList, scrollParentOf, type ZvVirtualListProps } from './lists/zv_virtual_list';
+export { useStableCallback } from './lists/use_stable_callback';
 export { SpreadListWidget, SliverSizedBox, ZvChip, ZvStepsWidget, FeaturedBanner, type ZvStep, type SpreadListWidgetProps, type ZvChipProps } from './layout/zv_layout';
 export * from './icons/zv_icons';
 export { registerKitAsset, kitAssets, type KitAssetProps } from './icons/asset_registry';

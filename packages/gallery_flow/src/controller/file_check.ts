@@ -5,7 +5,7 @@
 export const MAX_IMAGE_BYTES = 20 * 1024 * 1024;
 export const MAX_VIDEO_BYTES = 100 * 1024 * 1024;
 
-export type FileRefusal = 'notMedia' | 'notPicture' | 'notVideo' | 'empty' | 'tooLarge';
+export type FileRefusal = 'notMedia' | 'notPicture' | 'notVideo' | 'empty' | 'tooLarge' | 'undrawable';
 export type FileVerdict = { readonly ok: true; readonly kind: 'image' | 'video'; readonly type: string; readonly extension: string } | { readonly ok: false; readonly reason: FileRefusal };
 
 const ascii = (bytes: Uint8Array, from: number, to: number) => String.fromCharCode(...bytes.subarray(from, to));
@@ -65,6 +65,7 @@ const refusalTexts: Record<'en' | 'ar', Record<FileRefusal, string>> = {
     notVideo: 'can’t be added here: only videos (MP4, MOV, WebM) can.',
     empty: 'is empty and can’t be added.',
     tooLarge: 'is too large: pictures can be up to 20 MB and videos up to 100 MB.',
+    undrawable: 'can’t be opened: the picture is damaged or in a format this device can’t show.',
   },
   ar: {
     notMedia: 'لا يمكن إضافته: يمكن إضافة الصور (JPEG وPNG وGIF وWebP وHEIC) ومقاطع الفيديو (MP4 وMOV وWebM) فقط.',
@@ -72,6 +73,7 @@ const refusalTexts: Record<'en' | 'ar', Record<FileRefusal, string>> = {
     notVideo: 'لا يمكن إضافته هنا: يمكن إضافة مقاطع الفيديو (MP4 وMOV وWebM) فقط.',
     empty: 'فارغ ولا يمكن إضافته.',
     tooLarge: 'كبير جدًا: يصل حجم الصورة إلى 20 ميغابايت والفيديو إلى 100 ميغابايت.',
+    undrawable: 'لا يمكن فتحه: الصورة تالفة أو بصيغة لا يعرضها هذا الجهاز.',
   },
 };
 

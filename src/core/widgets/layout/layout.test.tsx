@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryMediaFiles, mediaFiles, setMediaFiles } from 'zelvori_ui';
 import { renderKit } from '../kit_test_utils';
 import { FeaturedBanner, SpreadListWidget, ZvStepsWidget } from './zv_layout';
@@ -52,15 +52,28 @@ describe('FeaturedBanner', () => {
 
 describe('ImagePickerWidget', () => {
   const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+  // jsdom draws nothing: this decoder refuses the blobs made broken here, as the engine would.
+  const broken = new WeakSet<Blob>();
+  const torn = () => {
+    const blob = new Blob([jpeg, 'not the rest of a picture']);
+    broken.add(blob);
+    return blob;
+  };
   beforeEach(async () => {
     setMediaFiles(new MemoryMediaFiles());
     await mediaFiles().write('media/a.jpg', new Blob([jpeg], { type: 'image/jpeg' }));
+    vi.stubGlobal('createImageBitmap', async (blob: Blob) => {
+      if (broken.has(blob)) throw new DOMException('The source image could not be decoded.', 'InvalidStateError');
+      return { close: () => undefined };
+    });
   });
+  afterEach(() => vi.unstubAllGlobals());
 
   it.each([
     ['a PDF', 'media/ticket.pdf', new Blob(['%PDF-1.7']), 'The file “ticket.pdf” can’t be added: only pictures (JPEG, PNG, GIF, WebP, HEIC) and videos (MP4, MOV, WebM) can.'],
     ['a text renamed ".png"', 'media/notes.png', new Blob(['hello']), 'The file “notes.png” can’t be added: only pictures (JPEG, PNG, GIF, WebP, HEIC) and videos (MP4, MOV, WebM) can.'],
     ['a 0-byte PNG', 'media/empty.png', new Blob([]), 'The file “empty.png” is empty and can’t be added.'],
+    ['a JPEG header over a broken body', 'media/torn.jpg', torn(), 'The file “torn.jpg” can’t be opened: the picture is damaged or in a format this device can’t show.'],
     ['a video', 'media/clip.mp4', new Blob([new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d])]), 'The file “clip.mp4” can’t be added here: only pictures (JPEG, PNG, GIF, WebP, HEIC) can.'],
   ])('%s never opens the cropper: it says why and goes back to the form with its picture', async (_, path, blob, text) => {
     await mediaFiles().write(path, blob);

@@ -166,17 +166,15 @@ describe('the challenges requests', () => {
     expect([...methods].sort()).toEqual(declared.sort());
   });
 
-  it('sends each request as its table says, and reads each demo answer', async () => {
-    const repository = repositoryWith(online);
-    for (const [name, call, method, url, body] of requests) {
-      sent = [];
-      const result = await call(repository);
-      expect(result.isRight(), `${name}: ${String(result.value)}`).toBe(true);
-      expect(sent, name).toHaveLength(1);
-      const request = await sent[0];
-      expect({ method: request.method, url: request.url }, name).toEqual({ method, url });
-      expect(request.body, name).toBe(body ?? '');
-    }
+  // One case per request, in the table's order: later rows read what earlier ones made in the demo world.
+  const repository = repositoryWith(online);
+  it.each(requests)('%s: sends its request and reads the demo answer', async (name, call, method, url, body) => {
+    const result = await call(repository);
+    expect(result.isRight(), `${name}: ${String(result.value)}`).toBe(true);
+    expect(sent, name).toHaveLength(1);
+    const request = await sent[0];
+    expect({ method: request.method, url: request.url }, name).toEqual({ method, url });
+    expect(request.body, name).toBe(body ?? '');
   });
 
   it('sends nothing offline and answers an offline failure without message', async () => {

@@ -137,7 +137,6 @@ describe('feed changes from the profile side', () => {
     ['moves a held post to the top when pinned, total unchanged', (n: FanClubsNotifier) => n.pinPost('fc-north', post('a1')), ['a1*', 'a2*'], 25],
     ['adds a pinned post that was not held', (n: FanClubsNotifier) => n.pinPost('fc-north', post('p9')), ['p9*', 'a1', 'a2*'], 26],
     ['keeps an unpinned post, no longer pinned', (n: FanClubsNotifier) => n.unpinPost('fc-north', 'a2'), ['a1', 'a2'], 25],
-    ['replaces a changed post in place', (n: FanClubsNotifier) => n.refreshPostInFeed('fc-north', post('a2').copyWith({ content: 'edited' })), ['a1', 'a2:edited'], 25],
   ] as const)('%s and reloads the fan club page', async (_, change, expected, total) => {
     cases.getVadezPinnedPosts.call.mockResolvedValue(right([]));
     cases.getFanClubFeed.call.mockResolvedValue(right(feed(held())));
@@ -149,6 +148,21 @@ describe('feed changes from the profile side', () => {
     const shown = after.posts.map((p) => `${p.id}${p.pinned ? '*' : ''}${p.content === p.id ? '' : `:${p.content}`}`);
     expect([shown, after.total]).toEqual([expected, total]);
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces a changed post in place, in the feed and in the page\'s list, which keeps its other posts and is not reloaded', async () => {
+    cases.getVadezPinnedPosts.call.mockResolvedValue(right([]));
+    cases.getFanClubFeed.call.mockResolvedValue(right(feed(held())));
+    await notifier.getFanClubFeed('fc-north', true, { offset: 0 });
+    const pager = notifier.state.pagingController;
+    pager.appendPage(held(), 2);
+    const [first] = pager.items;
+    const refresh = vi.spyOn(pager, 'refresh');
+    notifier.refreshPostInFeed('fc-north', post('a2').copyWith({ content: 'edited' }));
+    expect([ids('fc-north'), notifier.state.fanClubsFeed.get('fc-north')!.posts[1].content, notifier.state.fanClubsFeed.get('fc-north')!.total]).toEqual([['a1', 'a2'], 'edited', 25]);
+    expect(pager.items.map((p) => p.content)).toEqual(['a1', 'edited']);
+    expect(pager.items[0]).toBe(first);
+    expect(refresh).not.toHaveBeenCalled();
   });
 
   it('creates the entry of a fan club without a feed, its total never below 0', () => {

@@ -502,13 +502,13 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
   // ---- the profile notifier's changes to the feeds: applied at once, then the fan club page reloads ----
 
   // The total moves by the posts really added or removed, never below 0.
-  private changeFeed(fanClubId: string, change: (held: readonly Post[]) => Post[]): void {
+  private changeFeed(fanClubId: string, change: (held: readonly Post[]) => Post[], reload = true): void {
     const held = this.state.fanClubsFeed.get(fanClubId);
     const before = held?.posts ?? [];
     const posts = change(before);
     const total = Math.max(0, (held?.total ?? 0) + posts.length - before.length);
     this.putFeed(fanClubId, new Feed({ currentPage: held?.currentPage ?? 0, lastPage: held?.lastPage ?? 0, total, posts }));
-    this.state.pagingController.refresh();
+    if (reload) this.state.pagingController.refresh();
   }
 
   private holds(fanClubId: string, postId: string): boolean {
@@ -531,8 +531,10 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
     this.changeFeed(fanClubId, (held) => held.filter((p) => p.id !== postId));
   }
 
+  /** A changed post (a reaction, an edit) takes its place; the fan club page's list keeps its pages and scroll. */
   refreshPostInFeed(fanClubId: string, post: Post): void {
-    this.changeFeed(fanClubId, (held) => held.map((p) => (p.id === post.id ? post : p)));
+    this.changeFeed(fanClubId, (held) => held.map((p) => (p.id === post.id ? post : p)), false);
+    this.state.pagingController.replaceItem((p) => p.id === post.id, post);
   }
 
   pinPost(fanClubId: string, post: Post): void {

@@ -1,10 +1,10 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { memo, useEffect, useSyncExternalStore } from 'react';
 import type { PageRequest } from '@/core/helpers/paging_controller';
 import { ZvFeedType, ZvInteraction, ZvReaction } from '@/core/enum';
 import { useNavigator } from '@/core/navigation';
 import { mediumImpact } from '@/core/services/haptics';
 import { useNotifier, useSelect } from '@/core/state';
-import { NoDataWidget, ZvEndOfList } from '@/core/widgets';
+import { NoDataWidget, ZvEndOfList, ZvVirtualList, useStableCallback } from '@/core/widgets';
 import { PostWidget, ZvPostType, attachPostToComposer, postProvider, type Post } from '@/features/post';
 import { profileProvider } from '@/features/profile';
 import { fanClubsProvider, type FanClubsNotifier } from '../provider/fan_clubs_provider';
@@ -13,6 +13,8 @@ import { useFanClubTexts } from '../fan_club_texts';
 import { CentredProgress } from './fan_club_parts';
 
 const PAGE_SIZE = 10;
+// A card with a text and a picture.
+const POST_ROW_ESTIMATE = 500;
 
 /**
  * Answers one page of a fan club's Vadez. The next key counts only the feed's own posts, as its
@@ -59,15 +61,7 @@ export function VadezFeed({ fanClubId, isMember }: { fanClubId: string; isMember
   const posts = useNotifier(postProvider);
   const profile = useNotifier(profileProvider);
 
-  if (!isMember) {
-    return (
-      <p style={{ display: 'flex', minHeight: 240, alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 24 }} data-testid="vadez-members-only">
-        {t.fanClubMembersOnly}
-      </p>
-    );
-  }
-
-  const onAction = (post: Post) => (interaction: ZvInteraction) => {
+  const onAction = useStableCallback((post: Post, interaction: ZvInteraction) => {
     mediumImpact();
     switch (interaction) {
       case ZvInteraction.comment:
@@ -83,23 +77,36 @@ export function VadezFeed({ fanClubId, isMember }: { fanClubId: string; isMember
       case ZvInteraction.dislike:
         posts.react(ZvFeedType.space, interaction === ZvInteraction.like ? ZvReaction.like : ZvReaction.dislike, { post }).catch(() => undefined);
     }
-  };
+  });
+
+  if (!isMember) {
+    return (
+      <p style={{ display: 'flex', minHeight: 240, alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 24 }} data-testid="vadez-members-only">
+        {t.fanClubMembersOnly}
+      </p>
+    );
+  }
 
   const empty = state.isLastPage && state.items.length === 0;
   return (
     <div data-testid="vadez-feed">
       {empty ? <NoDataWidget message={t.fanClubNoPosts} /> : null}
-      {state.items.map((post) => (
-        <div key={post.id} data-testid="vadez-post" data-post-id={post.id} data-pinned={post.pinned}>
-          <PostWidget post={post} feedType={ZvFeedType.space} postType={ZvPostType.widget} onActionTab={onAction(post)} />
-        </div>
-      ))}
+      {/* Only the cards near the viewport are mounted; a row renders again only when its post changed. */}
+      <ZvVirtualList items={state.items} itemKey={(post) => post.id} estimateSize={POST_ROW_ESTIMATE} renderItem={(post) => <VadezPostRow post={post} onAction={onAction} />} />
       {state.isLastPage ? null : (
         <div style={{ minHeight: 24 }}>
           {state.error === undefined ? <CentredProgress /> : null}
-          <ZvEndOfList key={state.items.length} onReached={() => pager.requestNextPage()} />
+          <ZvEndOfList itemCount={state.items.length} onReached={() => pager.requestNextPage()} />
         </div>
       )}
     </div>
   );
 }
+
+const VadezPostRow = memo(function VadezPostRow({ post, onAction }: { post: Post; onAction: (post: Post, interaction: ZvInteraction) => void }) {
+  return (
+    <div data-testid="vadez-post" data-post-id={post.id} data-pinned={post.pinned}>
+      <PostWidget post={post} feedType={ZvFeedType.space} postType={ZvPostType.widget} onActionTab={(interaction) => onAction(post, interaction)} />
+    </div>
+  );
+});

@@ -38,13 +38,19 @@ async function selectLeague(h: Harness, l: ChallengeLeague) {
 }
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const LINK = 'paste or enter your whatsapp group link here';
+// Links are pasted, as the field invites; typing them key by key is the slowest part of these journeys.
+async function pasteLink(user: ReturnType<typeof userEvent.setup>, link: string) {
+  await user.click(field(LINK));
+  await user.paste(link);
+}
 
 describe('the league form', () => {
-  it('checks only on submit, and offline stays open without a success event', async () => {
+  it('checks only on submit', async () => {
     const h = setupLeagues({ location: '/challenges/create-league' });
     const user = userEvent.setup({ delay: null });
     await user.type(await screen.findByLabelText('Name of the league'), 'Abc');
-    await user.type(field('paste or enter your whatsapp group link here'), 'https://evil.example/?x=chat.whatsapp.com');
+    await pasteLink(user, 'https://evil.example/?x=chat.whatsapp.com');
     expect(screen.queryByText('League name must be between 4 and 34 characters')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Choose the number of teams' }));
     await user.click(screen.getByRole('radio', { name: '16' }));
@@ -52,11 +58,15 @@ describe('the league form', () => {
     expect(screen.getByText('League name must be between 4 and 34 characters')).toBeTruthy();
     expect(screen.getByText('WhatsApp group link is invalid')).toBeTruthy();
     expect(h.calls).toEqual([]);
+  });
 
-    await user.clear(field('Name of the league'));
-    await user.type(field('Name of the league'), 'Night Owls');
-    await user.clear(field('paste or enter your whatsapp group link here'));
-    await user.type(field('paste or enter your whatsapp group link here'), 'chat.whatsapp.com/Owls');
+  it('offline stays open without a success event, and the next try goes on', async () => {
+    const h = setupLeagues({ location: '/challenges/create-league' });
+    const user = userEvent.setup({ delay: null });
+    await user.type(await screen.findByLabelText('Name of the league'), 'Night Owls');
+    await pasteLink(user, 'chat.whatsapp.com/Owls');
+    await user.click(screen.getByRole('button', { name: 'Choose the number of teams' }));
+    await user.click(screen.getByRole('radio', { name: '16' }));
     await user.click(screen.getAllByRole('button', { name: 'Create League' }).at(-1)!);
     const call = await h.reply('createChallengeLeague', left(new OfflineFailure()));
     expect(call.args).toEqual(['chat.whatsapp.com/Owls', undefined, 'Night Owls', 16]);
@@ -73,7 +83,7 @@ describe('the league form', () => {
     const h = setupLeagues({ location: '/challenges/create-league' });
     const user = userEvent.setup({ delay: null });
     await user.type(await screen.findByLabelText('Name of the league'), 'Demo Cup');
-    await user.type(field('paste or enter your whatsapp group link here'), 'https://chat.whatsapp.com/X');
+    await pasteLink(user, 'https://chat.whatsapp.com/X');
     // Not ready without a number of teams: the button does nothing.
     await user.click(screen.getAllByRole('button', { name: 'Create League' }).at(-1)!);
     expect(h.calls).toEqual([]);

@@ -1,10 +1,13 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { memo, useEffect, useSyncExternalStore } from 'react';
 import type { PagingController } from '@/core/helpers/paging_controller';
 import { useL10n } from '@/core/l10n';
 import type { ZvInteraction } from '@/core/enum/zv_interaction';
 import { ZvFeedType } from '@/core/enum/zv_feed_type';
-import { NoDataWidget, ZvButton, ZvEndOfList } from '@/core/widgets';
+import { NoDataWidget, ZvButton, ZvEndOfList, ZvVirtualList, useStableCallback } from '@/core/widgets';
 import { PostWidget, ZvPostType, type Post } from '@/features/post';
+
+// A card with a text and a picture, and the gap after it.
+const POST_ROW_ESTIMATE = 520;
 
 /** The paged posts of a profile; a failed page shows a retry and never reads as the end. */
 export function ProfilePostsList({ controller, onAction }: { controller: PagingController<number, Post>; onAction: (post: Post, interaction: ZvInteraction) => void }) {
@@ -14,6 +17,7 @@ export function ProfilePostsList({ controller, onAction }: { controller: PagingC
     () => controller.state,
     () => controller.state,
   );
+  const act = useStableCallback(onAction);
   const failed = state.error !== undefined;
   // An empty list asks at once, also after a refresh that left the sentinel in view.
   const waitsForFirst = state.items.length === 0 && !state.isLastPage && !failed;
@@ -24,11 +28,16 @@ export function ProfilePostsList({ controller, onAction }: { controller: PagingC
     return () => clearTimeout(t);
   }, [controller, waitsForFirst, state]);
   if (state.isLastPage && state.items.length === 0) return <NoDataWidget message={l10n.profileNoPosts} />;
+  const count = state.items.length;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="profile-posts">
-      {state.items.map((post) => (
-        <PostWidget key={post.id} post={post} feedType={ZvFeedType.profile} postType={ZvPostType.widget} onActionTab={(interaction) => onAction(post, interaction)} />
-      ))}
+    <div data-testid="profile-posts">
+      {/* Only the cards near the viewport are mounted; a row renders again only when its post changed. */}
+      <ZvVirtualList
+        items={state.items}
+        itemKey={(post) => post.id}
+        estimateSize={POST_ROW_ESTIMATE}
+        renderItem={(post, i) => <ProfilePostRow post={post} isLast={i === count - 1} onAction={act} />}
+      />
       {failed ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
           <ZvButton onTap={() => controller.retryLastFailedRequest()} label="retry">
@@ -36,8 +45,22 @@ export function ProfilePostsList({ controller, onAction }: { controller: PagingC
           </ZvButton>
         </div>
       ) : state.isLastPage ? null : (
-        <ZvEndOfList onReached={() => controller.requestNextPage()} />
+        <ZvEndOfList itemCount={count} onReached={() => controller.requestNextPage()} />
       )}
     </div>
   );
 }
+
+interface ProfilePostRowProps {
+  post: Post;
+  isLast: boolean;
+  onAction: (post: Post, interaction: ZvInteraction) => void;
+}
+
+const ProfilePostRow = memo(function ProfilePostRow({ post, isLast, onAction }: ProfilePostRowProps) {
+  return (
+    <div style={{ paddingBottom: isLast ? 0 : 16 }}>
+      <PostWidget post={post} feedType={ZvFeedType.profile} postType={ZvPostType.widget} onActionTab={(interaction) => onAction(post, interaction)} />
+    </div>
+  );
+});
