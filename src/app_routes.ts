@@ -107,11 +107,12 @@ function tabBranches() {
     navigatorKey: tabNavigatorKeys[key],
     routes: [route({ path, name, screen, children, prefetch })],
   });
-  // What a page's one tap opens, fetched once it shows: its cards' pages and the other tabs.
+  // What a page's one tap opens, fetched after it has shown, in this order: its cards' pages, its
+  // own buttons' pages, the other tabs.
   const tabs = ['challenges', 'fanclub', 'me'];
   const entityPages = ['post', 'match', 'club', 'league', 'player', 'profile'];
   return [
-    tab('home', '/home', 'home', [], HomeScreen, ['notification', 'discover', 'create-post', ...entityPages, ...tabs]),
+    tab('home', '/home', 'home', [], HomeScreen, [...entityPages, 'discover', 'notification', 'create-post', ...tabs]),
     tab('challenges', '/challenges', 'challenges', featureRoutes.challenges, ChallengesTabScreen, ['challenges-game-rules', 'league-details']),
     tab(
       'add',
