@@ -5,13 +5,15 @@ import { KIT_ORIGIN } from './support/ports';
 import { signIn } from './support/sign_in';
 
 /*
- * An axe scan of the main screens in both languages. A screen fails on any critical problem and on any
- * serious one except colour contrast: the brand colours are fixed and some of their pairs fall short of 4.5:1.
+ * An axe scan of the main screens in both languages. A screen fails on any critical problem, on a missing or
+ * empty level-one heading, and on any serious one except colour contrast: the brand colours are fixed and some of their pairs fall short of 4.5:1.
  * Each scan writes its counts by impact into the test's output (`axe.json`), so that runs can be compared.
  */
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'];
 const tolerated = new Set(['color-contrast']);
+// Below serious, but a screen reader user needs them: each screen has one level-one heading, and no empty one.
+const structure = new Set(['page-has-heading-one', 'empty-heading']);
 
 interface Screen {
   readonly name: string;
@@ -22,7 +24,7 @@ interface Screen {
 const shown = (page: Page) => page.locator('[data-zv-page]:visible').last();
 const visible = (page: Page, testId: string) => shown(page).getByTestId(testId).filter({ visible: true }).first();
 
-/** Signs in (unless `path` is a way-in screen), goes to `path` and waits for `ready`. */
+/** Signs in (unless `path` is a way-in screen or the page is signed in already), goes to `path` and waits for `ready`. */
 const at = (path: string, ready: (page: Page) => Locator, signedIn = true) => async (page: Page) => {
   if (signedIn) await signIn(page);
   if (new URL(page.url()).pathname !== path) await page.goto(path);
@@ -46,6 +48,7 @@ const screens: readonly Screen[] = [
       await expect(visible(page, 'followers-list').getByTestId('profile-row').first()).toBeVisible({ timeout: 15_000 });
     },
   },
+  { name: 'notifications', open: at('/notification', testId('notification-row')) },
   { name: 'edit profile', open: at('/me/edit-profile', testId('image-picker-area')) },
   { name: 'settings', open: at('/settings', (page) => shown(page).locator('button, a').first()) },
   { name: 'challenges', open: at('/challenges', (page) => shown(page).locator('article[data-game]').first()) },
@@ -99,11 +102,48 @@ for (const [lang, locale] of [['en', 'en-US'], ['ar', 'ar-EG']] as const) {
         console.log(`axe ${lang} ${screen.name}: ${JSON.stringify(counts)} ${result.violations.map((v) => `${v.id}:${v.nodes.length}`).join(' ')}`);
 
         const blocking = result.violations
-          .filter((v) => v.impact === 'critical' || (v.impact === 'serious' && !tolerated.has(v.id)))
+          .filter((v) => v.impact === 'critical' || (v.impact === 'serious' && !tolerated.has(v.id)) || structure.has(v.id))
           .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
         expect(blocking, blocking.join('\n')).toEqual([]);
       });
     }
+  });
+}
+
+// Pictures that carry meaning are named after what they show, in the interface language; a picture inside a
+// control that its own text already names stays unnamed.
+for (const [lang, locale, photoBy, logoOf, pictureOf] of [
+  ['en', 'en-US', 'photo by ', 'logo of ', 'picture of '],
+  ['ar', 'ar-EG', 'صورة من ', 'شعار ', 'صورة '],
+] as const) {
+  test.describe(`pictures, ${lang}`, () => {
+    test.use({ locale });
+
+    test('a post photo, a club logo, a fan club logo and a profile picture are named', async ({ page }) => {
+      const heading = async () => {
+        const h1 = page.getByRole('heading', { level: 1 }).locator('visible=true').first();
+        await expect(h1).not.toBeEmpty();
+        return (await h1.textContent())!.trim();
+      };
+
+      await at('/post/post-35', testId('post-card-view'))(page);
+      const card = visible(page, 'post-card-view');
+      // The author's picture is a button named by the author's name.
+      const author = (await card.locator('button[aria-label]').first().getAttribute('aria-label'))!;
+      await expect(card.getByRole('button', { name: `${photoBy}${author}`, exact: true })).toBeVisible();
+
+      await at('/club/club-1', testId('club-header'), false)(page);
+      await expect(visible(page, 'club-header').getByRole('img', { name: `${logoOf}${await heading()}`, exact: true })).toBeVisible();
+
+      await at('/fanclub/fc-north', testId('fan-club-header'), false)(page);
+      await expect(visible(page, 'fan-club-header').getByRole('img', { name: `${logoOf}${await heading()}`, exact: true })).toBeVisible();
+
+      await at('/me', testId('moment-tile'), false)(page);
+      const header = visible(page, 'profile-header');
+      await expect(header.getByRole('button', { name: `${pictureOf}${await heading()}`, exact: true })).toBeVisible();
+      // The moment tiles are named by their number; the pictures inside them add nothing.
+      await expect(header.getByTestId('moment-tile').first().locator('img')).toHaveAttribute('alt', '');
+    });
   });
 }
 

@@ -106,7 +106,8 @@ test.describe('league in Arabic', () => {
     await expect(page.getByTestId('group-table')).toHaveCount(2);
     await expect(page.getByText('الأهداف').locator('visible=true').first()).toBeVisible();
     await page.screenshot({ path: info.outputPath('table-ar.png') });
-    await page.getByRole('button', { name: 'back' }).last().click();
+    // The back button is named in the interface language.
+    await page.getByRole('button', { name: 'رجوع', exact: true }).last().click();
     await expect(header(page).getByText('دوري كرة قدم')).toBeVisible();
     await expect(header(page).getByText('متابعون')).toBeVisible();
     await page.screenshot({ path: info.outputPath('league-ar.png') });

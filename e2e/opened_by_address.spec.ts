@@ -1,7 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoAccount, signIn } from './support/sign_in';
+import { demoAccount, signIn, type DemoAccount } from './support/sign_in';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+const captain: DemoAccount = { email: 'captain@zelvori.app', password: demoAccount.password };
+const member: DemoAccount = { email: 'member@zelvori.app', password: demoAccount.password };
+const noPermission = "You don't have permission for this in this fan club.";
 
 // A reload or a shared link opens a screen with nothing loaded before it: it loads what it shows.
 test.describe('opened by its address', () => {
@@ -24,5 +27,35 @@ test.describe('opened by its address', () => {
     await signIn(page, demoAccount);
     await page.goto('/settings/personal-information/edit/email');
     await expect(page.locator('input:visible').first()).toHaveValue(demoAccount.email, { timeout: 15_000 });
+  });
+
+  test('an own moment plays, with its options', async ({ page }) => {
+    await signIn(page, demoAccount);
+    await page.goto('/@demo_fan/moments/moment-3');
+    await expect(page.getByTestId('moment-age')).toContainText('@demo_fan • ', { timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'moment options' })).toBeVisible();
+  });
+
+  test('a role holder\'s duty, and the notice form that sends and tells', async ({ page }) => {
+    await signIn(page, captain);
+    await page.goto('/fanclub/fc-north/tasks');
+    await expect(visible(page, 'duty-team')).toHaveText('MEDIA TEAM', { timeout: 15_000 });
+    await page.goto('/fanclub/fc-north/notify-members');
+    const form = visible(page, 'notify-members');
+    await form.locator('input[name="notice-title"]').fill('Match day', { timeout: 15_000 });
+    await form.locator('[name="notice-text"]').fill('Meet at gate 7');
+    await form.getByRole('button', { name: 'Preview' }).click();
+    await page.getByRole('dialog', { name: 'Notification Preview' }).getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Notification sent' })).toBeVisible();
+    await expect(form.locator('input[name="notice-title"]')).toHaveValue('');
+  });
+
+  test('a member without a role is told so on the duty and notice pages', async ({ page }) => {
+    await signIn(page, member);
+    for (const [address, testId] of [['/fanclub/fc-north/tasks', 'role-and-tasks'], ['/fanclub/fc-north/notify-members', 'notify-members']]) {
+      await page.goto(address);
+      await expect(visible(page, testId).getByText(noPermission)).toBeVisible({ timeout: 15_000 });
+    }
+    await expect(visible(page, 'notify-members').getByRole('button', { name: 'Preview' })).toHaveCount(0);
   });
 });

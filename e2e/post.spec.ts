@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readThroughList } from './support/virtual_list';
 
 const demo = { email: 'demo@zelvori.app', password: 'Demo1234!' };
 
@@ -24,7 +25,7 @@ test.describe('post page in English', () => {
     await signIn(page);
     await openPost(page, 'post-35');
     await expect(page.getByRole('heading', { name: 'Omar Saleh’s post' })).toBeVisible();
-    const comments = details(page).locator('[data-testid="comments"] > [data-testid="comment"]');
+    const comments = details(page).locator('[data-testid="comments"] [data-testid="comment-row"] > [data-testid="comment"]');
     await expect(comments).toHaveCount(7);
     await expect(details(page).locator('[data-testid="comments"] [data-testid="comment"] [data-testid="comment"]').first()).toBeVisible();
     await page.screenshot({ path: info.outputPath('post-en.png') });
@@ -52,6 +53,17 @@ test.describe('post page in English', () => {
     await expect(comments).toHaveCount(7);
     await expect(details(page).getByText('What a strike')).toHaveCount(0);
     await expect(counts(page)).toContainText('7 Comments');
+  });
+
+  test('a post of 22 comments opened by its address shows them all, newest first, mounting only those near the viewport', async ({ page }) => {
+    await signIn(page);
+    await openPost(page, 'post-23');
+    const comments = details(page).locator('[data-testid="comment-row"] > [data-testid="comment"]');
+    await expect(comments.first()).toBeVisible({ timeout: 15_000 });
+    const read = await readThroughList(comments, details(page).getByTestId('end-of-list'), 'data-comment-id');
+    // All 22, though the post was not held when its comments were first asked.
+    expect(read.ids).toEqual(Array.from({ length: 22 }, (_, i) => `post-23-c${22 - i}`));
+    expect(read.mountedAtMost).toBeLessThan(22);
   });
 
   test('a long text ends in "See more" on its third line and opens in place', async ({ page }, info) => {
@@ -152,7 +164,8 @@ test.describe('post page in English', () => {
     await expect(details(page).locator('[data-testid="inline-video"]')).toHaveCount(1);
 
     await openPost(page, 'post-35');
-    await details(page).getByRole('button', { name: 'media' }).click();
+    // The photo is named after its author.
+    await details(page).getByRole('button', { name: /^photo by / }).click();
     await expect(page).toHaveURL(/\/post\/post-35\/media-viewer$/);
     await expect(page.locator('[data-testid="media-viewer"]')).toBeVisible();
     await page.locator('[data-testid="media-viewer"]').getByRole('button', { name: 'close' }).click();

@@ -140,9 +140,12 @@ test.describe('followers and followings', () => {
     await expect(shown(page).getByTestId('following-list').getByTestId('profile-row')).toHaveCount(15);
     await shown(page).getByRole('tab', { name: '23 Followers' }).click();
     const rows = shown(page).getByTestId('followers-list').getByTestId('profile-row');
-    await expect(rows).toHaveCount(15);
-    await shown(page).getByTestId('followers-list').getByTestId('end-of-list').scrollIntoViewIfNeeded();
-    await expect(rows).toHaveCount(23);
+    await expect(rows.first()).toBeVisible();
+    // Only the rows near the viewport are mounted: the loaded ones are read by id on the way down.
+    const read = await readThroughList(rows, shown(page).getByTestId('followers-list').getByTestId('end-of-list'), 'data-profile-id');
+    expect(read.beforeEnd).toBe(15);
+    expect(read.ids).toHaveLength(23);
+    expect(new Set(read.ids).size).toBe(23);
   });
 });
 

@@ -10,10 +10,10 @@
 // `--before` builds a second checkout (an older commit with its node_modules) and measures it in the
 // same run. A benchmark: it prints figures and fails only when it cannot build or serve.
 /* global window, document, location, requestAnimationFrame -- the probes run in the browser */
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromiumPath, median, serve, viteOf } from './bench_support.mjs';
+import { buildBarePage, chromiumPath, median, serve, viteOf } from './bench_support.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const work = join(root, 'node_modules/.cache/zv-bench-journeys');
@@ -52,23 +52,16 @@ async function buildDemo(projectRoot, outDir, posts) {
 }
 
 /** A button whose tap renders a next "screen" through React state, and nothing else. */
-async function buildBare(outDir) {
-  const src = join(work, 'bare-src');
-  mkdirSync(src, { recursive: true });
-  writeFileSync(
-    join(src, 'index.html'),
-    '<!doctype html><html><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>bare</title></head>' +
-      '<body><div id="root"></div><script type="module" src="./main.js"></script></body></html>',
-  );
-  writeFileSync(
-    join(src, 'main.js'),
+function buildBare(outDir) {
+  return buildBarePage(
+    root,
+    work,
+    outDir,
     "import { createElement as h, useState } from 'react';\nimport { createRoot } from 'react-dom/client';\n" +
       'function App() {\n  const [screen, setScreen] = useState(0);\n' +
       "  return screen === 0 ? h('button', { id: 'next', onClick: () => setScreen(1) }, 'Next') : h('div', { id: 'screen' }, h('h1', null, 'Next screen'), h('p', null, 'Content'));\n}\n" +
       "createRoot(document.getElementById('root')).render(h(App));\n",
   );
-  const { build } = await viteOf(root);
-  await build({ root: src, configFile: false, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
 
 

@@ -8,11 +8,11 @@
 // `--before` builds a second checkout (an older commit with its node_modules) and measures it in
 // the same run. A benchmark: it prints figures and fails only when it cannot measure.
 /* global window, document, location, requestAnimationFrame -- the probe and the page reads run in the browser */
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromiumPath, median, serve, viteOf } from './bench_support.mjs';
+import { buildBarePage, chromiumPath, median, serve, viteOf } from './bench_support.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const work = join(root, 'node_modules/.cache/zv-bench-startup');
@@ -34,21 +34,14 @@ async function buildApp(projectRoot, outDir) {
 }
 
 /** A `div` rendered by `createRoot`, and nothing else. */
-async function buildBare(outDir) {
-  const src = join(work, 'bare-src');
-  mkdirSync(src, { recursive: true });
-  writeFileSync(
-    join(src, 'index.html'),
-    '<!doctype html><html><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>bare</title></head>' +
-      '<body><div id="root"></div><script type="module" src="./main.js"></script></body></html>',
-  );
-  writeFileSync(
-    join(src, 'main.js'),
+function buildBare(outDir) {
+  return buildBarePage(
+    root,
+    work,
+    outDir,
     "import { createElement } from 'react';\nimport { createRoot } from 'react-dom/client';\n" +
       "createRoot(document.getElementById('root')).render(createElement('div', null, 'Hello'));\n",
   );
-  const { build } = await viteOf(root);
-  await build({ root: src, configFile: false, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
 
 

@@ -1,7 +1,7 @@
 // What the benchmarks share: a checkout's own Vite, a static loopback server, medians, Debian's Chromium.
 import { createServer } from 'node:http';
 import { execSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -37,4 +37,21 @@ export function median(xs) {
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+}
+
+/**
+ * Builds a bare React page (its `main.js` given) with the Vite of `projectRoot`, without the app's
+ * configuration: the figure each benchmark sets the app's beside.
+ */
+export async function buildBarePage(projectRoot, work, outDir, mainJs) {
+  const src = join(work, 'bare-src');
+  mkdirSync(src, { recursive: true });
+  writeFileSync(
+    join(src, 'index.html'),
+    '<!doctype html><html><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>bare</title></head>' +
+      '<body><div id="root"></div><script type="module" src="./main.js"></script></body></html>',
+  );
+  writeFileSync(join(src, 'main.js'), mainJs);
+  const { build } = await viteOf(projectRoot);
+  await build({ root: src, configFile: false, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }

@@ -25,8 +25,9 @@ export async function readThroughList(rows: Locator, end: Locator, idAttribute =
     for (const id of shown) if (!ids.includes(id)) ids.push(id);
     if (beforeEnd === undefined && (await end.count()) > 0 && (await justBelow(end.first()))) beforeEnd = ids.length;
     const atBottom = await rows.first().evaluate((el) => {
+      // The nearest box that scrolls and holds more than it shows.
       let scroller: HTMLElement | null = el.parentElement;
-      while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      while (scroller && !(['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight + 1)) scroller = scroller.parentElement;
       const box = scroller ?? (document.scrollingElement as HTMLElement);
       box.scrollTop += Math.round(box.clientHeight * 0.7);
       return box.scrollTop + box.clientHeight >= box.scrollHeight - 2;

@@ -61,3 +61,16 @@ export function buildTextStyles(colors: ZvColors): TextStyles {
 export function copyWith(style: ZvTextStyle, changes: ZvTextStyle): ZvTextStyle {
   return { ...style, ...changes };
 }
+
+/**
+ * A name or title from the server, on one line and cut with an ellipsis. It is written in the direction
+ * of its own first letters, so the ellipsis falls at its end: an English name in an Arabic page would
+ * otherwise keep its end and lose its start. It keeps the alignment of the text around it.
+ */
+export const cutName: CSSProperties = Object.freeze({
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  unicodeBidi: 'plaintext',
+  textAlign: '-webkit-match-parent' as CSSProperties['textAlign'],
+});

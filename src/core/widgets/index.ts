@@ -38,3 +38,4 @@ export { SpreadListWidget, SliverSizedBox, ZvChip, ZvStepsWidget, FeaturedBanner
 export * from './icons/zv_icons';
 export { registerKitAsset, kitAssets, type KitAssetProps } from './icons/asset_registry';
 export { UserText, WithUserText } from './text/user_text';
+export { visuallyHidden } from './text/visually_hidden';

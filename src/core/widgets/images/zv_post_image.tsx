@@ -9,10 +9,12 @@ export interface ZvPostImageProps {
   imageUrl: string;
   isTappable?: boolean;
   placeholderHeight?: number;
+  /** What the picture shows, for a screen reader ("photo by …"); a picture without it is left unnamed. */
+  label?: string;
 }
 
 /** A post's picture, at least as wide as the screen and at most as high as it is wide. */
-export function ZvPostImage({ id, imageUrl, isTappable = false, placeholderHeight }: ZvPostImageProps) {
+export function ZvPostImage({ id, imageUrl, isTappable = false, placeholderHeight, label }: ZvPostImageProps) {
   const { navigation } = useKit();
   const src = useCachedImageSrc(imageUrl);
   // The outcome belongs to the source it was reached for: a new address starts loading again.
@@ -30,7 +32,8 @@ export function ZvPostImage({ id, imageUrl, isTappable = false, placeholderHeigh
           <img
             key={src}
             src={src}
-            alt=""
+            // A tappable picture is named by its button, which keeps its name while the picture loads.
+            alt={isTappable ? '' : (label ?? '')}
             onLoad={() => setOutcome({ src, status: 'loaded' })}
             onError={() => setOutcome({ src, status: 'error' })}
             style={{ display: 'block', width: '100%', maxHeight: '100vw', objectFit: isTappable ? 'cover' : 'contain' }}
@@ -40,7 +43,7 @@ export function ZvPostImage({ id, imageUrl, isTappable = false, placeholderHeigh
     );
   if (!isTappable) return <div style={{ minWidth: '100%' }}>{body}</div>;
   return (
-    <button type="button" onClick={open} style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }} aria-label="media">
+    <button type="button" onClick={open} style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }} aria-label={label ?? 'media'}>
       {body}
     </button>
   );

@@ -1,4 +1,5 @@
 import { kitEnglishOnly } from '@/core/l10n/kit_english_only';
+import { WithUserText } from '../text/user_text';
 import { ZvDialogFrame, showOverlay } from './zv_overlay';
 import styles from './zv_alert.module.css';
 
@@ -10,6 +11,8 @@ export interface ZvAlertAction<T> {
 
 export interface ZvAlertOptions<T> {
   readonly title: string;
+  /** The people's or server's texts inside `title` (a name), isolated from the words around them. */
+  readonly userText?: readonly (string | null | undefined)[];
   readonly message?: string;
   readonly actions: readonly ZvAlertAction<T>[];
   /** Whether a tap on the barrier closes it (resolving undefined). */
@@ -17,12 +20,14 @@ export interface ZvAlertOptions<T> {
 }
 
 /** An alert dialog; resolves with the value of the pressed action. */
-export function showZvAlert<T>({ title, message, actions, dismissible = false }: ZvAlertOptions<T>): Promise<T | undefined> {
+export function showZvAlert<T>({ title, userText, message, actions, dismissible = false }: ZvAlertOptions<T>): Promise<T | undefined> {
   return showOverlay<T>(
     (close) => (
       <ZvDialogFrame onDismiss={dismissible ? () => close() : undefined} label={title}>
         <div role="alertdialog" aria-label={title} className={styles.box}>
-          <h2 className={styles.title} dir="auto">{title}</h2>
+          <h2 className={styles.title} dir="auto">
+            {userText ? <WithUserText text={title} user={userText} /> : title}
+          </h2>
           {message ? <p className={styles.message} dir="auto">{message}</p> : null}
           <div className={styles.actions}>
             {actions.map((a) => (

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { showOverlay, useOverlayClose } from './zv_overlay';
+import { WithUserText } from '../text/user_text';
 import { toastTop, visibleActionBands } from './toast_placement';
 import styles from './zv_toast.module.css';
 
@@ -20,7 +21,13 @@ function place(el: HTMLElement) {
   el.style.visibility = 'visible';
 }
 
-function Toast({ text, duration }: { text: string; duration: number }) {
+export interface ZvToastOptions {
+  duration?: number;
+  /** The people's or server's texts inside `text` (a name), isolated from the words around them. */
+  userText?: readonly (string | null | undefined)[];
+}
+
+function Toast({ text, duration, userText }: { text: string; duration: number; userText?: ZvToastOptions['userText'] }) {
   const close = useOverlayClose();
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -40,12 +47,13 @@ function Toast({ text, duration }: { text: string; duration: number }) {
   }, [close, duration]);
   return (
     <div ref={ref} popover="manual" role="status" className={styles.toast} dir="auto">
-      {text}
+      {userText ? <WithUserText text={text} user={userText} /> : text}
     </div>
   );
 }
 
 /** A short message that goes away by itself, low on the screen where it covers no action. */
-export function showZvToast(text: string, duration = 2000): Promise<void> {
-  return showOverlay(() => <Toast text={text} duration={duration} />, { name: 'toast', kind: 'toast' }).then(() => undefined);
+export function showZvToast(text: string, options: number | ZvToastOptions = {}): Promise<void> {
+  const { duration = 2000, userText } = typeof options === 'number' ? { duration: options } : options;
+  return showOverlay(() => <Toast text={text} duration={duration} userText={userText} />, { name: 'toast', kind: 'toast' }).then(() => undefined);
 }

@@ -5,6 +5,7 @@ import { kitTexts, useKitTexts } from '../kit_texts';
 import { ZvDialogFrame, showOverlay, showZvAlert, showZvToast, useOverlayClose } from '../overlay';
 import { ZvDivider } from '../app_bar/zv_app_bar';
 import { ZvProfileImage } from '../images/zv_profile_image';
+import { WithUserText } from '../text/user_text';
 import styles from './sheets.module.css';
 
 const barrier = 'rgba(10, 10, 10, 0.25)';
@@ -82,7 +83,8 @@ function ShowOptionsSheet<I, T = unknown>({ title, items, itemBuilder }: ShowOpt
 }
 
 /** A sheet option row: a tap closes the sheet first, then runs the option. */
-export function SheetOption({ text, color, onTap }: { text: string; color?: string; onTap: () => void }) {
+/** One action of a sheet; `userText` are the people's or server's texts inside `text` (a name), isolated from the words around them. */
+export function SheetOption({ text, userText, color, onTap }: { text: string; userText?: readonly (string | null | undefined)[]; color?: string; onTap: () => void }) {
   const close = useOverlayClose();
   return (
     <button
@@ -94,7 +96,7 @@ export function SheetOption({ text, color, onTap }: { text: string; color?: stri
         onTap();
       }}
     >
-      {text}
+      {userText ? <WithUserText text={text} user={userText} /> : text}
     </button>
   );
 }

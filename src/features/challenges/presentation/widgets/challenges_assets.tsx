@@ -48,7 +48,8 @@ function banner(arabic: boolean) {
         <text x={arabic ? 60 : 300} y="62" textAnchor="middle" fontSize="36" fontWeight="700" fill="#fff" fontFamily="sans-serif">
           +
         </text>
-        <text x={arabic ? 330 : 30} y="58" textAnchor={arabic ? 'end' : 'start'} fontSize="22" fontWeight="700" fill="#fff" fontFamily="sans-serif">
+        {/* The title's own direction, whatever the page's: its start is the anchor, inside the drawing. */}
+        <text x={arabic ? 330 : 30} y="58" direction={arabic ? 'rtl' : 'ltr'} textAnchor="start" fontSize="22" fontWeight="700" fill="#fff" fontFamily="sans-serif">
           {arabic ? 'أضف أسئلة' : 'Add Questions'}
         </text>
       </svg>

@@ -3,6 +3,7 @@ import { useL10n } from '@/core/l10n';
 import { usePage, useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useSelect, useWatch } from '@/core/state';
+import { cutName } from '@/core/style';
 import { AsyncLoadingStatus, NoUserWidget, ZvHeaderSkeleton, ZvProfileUI, ZvTab, ZvWithLogoAppBar } from '@/core/widgets';
 import { clubProvider } from '../provider/club_provider';
 import { ClubBackButton, useClubOf, useScreenController } from '../widgets/club_page_parts';
@@ -52,7 +53,7 @@ export function ClubScreen({ id }: { id: string }) {
     <AsyncLoadingStatus provider={controllerProvider} loadingWidget={whileLoading} child={shown} showErrorDialog={showErrorDialog} />
   );
   const title = status(<h1 style={{ display: 'inline', margin: 0, font: 'inherit', fontWeight: 700 }}>{club?.name ?? ''}</h1>, null);
-  const appBar = <ZvWithLogoAppBar leading={<ClubBackButton />} content={<span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>} />;
+  const appBar = <ZvWithLogoAppBar leading={<ClubBackButton />} content={<span style={cutName}>{title}</span>} />;
   const header = status(club ? <ClubHeader club={club} /> : loading ? <ZvHeaderSkeleton /> : missing, <ZvHeaderSkeleton />, true);
   const posts = status(club ? <NoUserWidget /> : null, null);
   const about = club ? <ClubInfo club={club} /> : null;

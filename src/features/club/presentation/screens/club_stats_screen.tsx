@@ -3,6 +3,7 @@ import { useL10n } from '@/core/l10n';
 import { useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead } from '@/core/state';
+import { cutName } from '@/core/style';
 import { AsyncLoadingStatus, ShareableHeader, SheetOptionWidget, useOverlayClose, ZvBottomSheets, ZvButton, ZvClubProfileImage, ZvDivider, ZvLongPress, ZvProfileImage, ZvWithLogoAppBar, type ZvStat } from '@/core/widgets';
 import type { LeagueStats } from '@/features/league';
 import type { Club } from '../../domain/entities/club';
@@ -35,7 +36,7 @@ export function ShareableTeamSingleStat({ leagueLogo, club, stat }: { leagueLogo
         content={
           <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
             <ZvClubProfileImage imageUrl={club?.logo} />
-            <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{club?.name ?? ''}</span>
+            <span style={cutName}>{club?.name ?? ''}</span>
           </span>
         }
       />
@@ -95,7 +96,7 @@ export function ClubStatsScreen({ id }: { id: string }) {
       <ZvButton onTap={() => void choose()} label="select league" style={{ width: '100%' }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12, border: '1px solid rgba(255,255,255,0.2)', borderRadius: 12, width: '100%' }} data-testid="league-selector">
           <ZvProfileImage imageUrl={league?.logo} size={24} fit="contain" placeholderAsset="assets/icons/league_empty.svg" />
-          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{leagueStatsLabel(selected)}</span>
+          <span style={cutName}>{leagueStatsLabel(selected)}</span>
         </span>
       </ZvButton>
       <div style={{ border: '1px solid rgba(255,255,255,0.2)', borderRadius: 12 }}>

@@ -46,7 +46,7 @@ export function ClubHeader({ club }: { club: Club }) {
             shape={club.national === true ? 'circle' : 'rectangle'}
             fit={club.national === true ? 'cover' : 'contain'}
             placeholderAsset="assets/icons/team_empty.svg"
-            label={club.name}
+            label={club.name ? l10n.nameLogoOf(club.name) : undefined}
           />
         </div>
         <div style={row} data-testid="club-trophies">

@@ -1,4 +1,4 @@
-import { ZvStyle } from '@/core/style';
+import { ZvStyle, cutName } from '@/core/style';
 import { ZvProfileImage, useKit } from '@/core/widgets';
 import type { Club } from '../../domain/entities/club';
 
@@ -16,7 +16,7 @@ export function ClubWidget({ club, subtitle }: { club?: Club; subtitle: string }
     >
       <ZvProfileImage imageUrl={club?.logo} size={52} placeholderAsset="assets/icons/team_empty.svg" />
       <span style={{ height: 6 }} />
-      <span style={{ fontWeight: 500, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>{club?.name ?? ''}</span>
+      <span style={{ ...cutName, fontWeight: 500, textAlign: 'center', maxWidth: '100%' }}>{club?.name ?? ''}</span>
       <span style={{ height: 2 }} />
       <span style={{ color: ZvStyle.colors.grey, fontSize: 12 }}>{subtitle}</span>
     </button>

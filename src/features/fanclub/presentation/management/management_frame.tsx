@@ -1,7 +1,7 @@
 // The frame the management screens share: app bar, one scroll area, progress and empty views.
 import { useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import type { AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
-import { AsyncLoadingStatus, ModalAsyncLoadingStatus, ZvAppBar, ZvEndOfList, ZvMainButtonLoading, ZvRefreshIndicator } from '@/core/widgets';
+import { AsyncLoadingStatus, ModalAsyncLoadingStatus, ZvAppBar, ZvEndOfList, ZvMainButtonLoading, ZvRefreshIndicator, ZvVirtualList } from '@/core/widgets';
 import { FanClubBackButton } from '../widgets/fan_club_parts';
 import styles from './management.module.css';
 import './management_icons';
@@ -58,17 +58,19 @@ export interface PagedListPageProps {
   onRefresh: () => Promise<unknown>;
   /** Asked at the end of the list, only while there are more pages. */
   onMore?: () => void;
+  /** The rows loaded: the end asks again for each new page while it still shows. */
+  itemCount?: number;
   children: ReactNode;
 }
 
 /** A screen of one paged list: pull to refresh, the end-of-list load, loads and actions through their controllers. */
-export function PagedListPage({ title, testId, loads, ended, actions, onRefresh, onMore, children }: PagedListPageProps) {
+export function PagedListPage({ title, testId, loads, ended, actions, onRefresh, onMore, itemCount, children }: PagedListPageProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const body = (
     <ZvRefreshIndicator onRefresh={onRefresh} scrollRef={scrollRef}>
       <ModalAsyncLoadingStatus provider={actions} showErrorDialog />
       {children}
-      {onMore ? <ZvEndOfList onReached={onMore} /> : null}
+      {onMore ? <ZvEndOfList itemCount={itemCount} onReached={onMore} /> : null}
       <div className={styles.endSpace} />
     </ZvRefreshIndicator>
   );
@@ -78,3 +80,20 @@ export function PagedListPage({ title, testId, loads, ended, actions, onRefresh,
     </ManagementPage>
   );
 }
+
+/**
+ * The cards of a paged list: only those near the viewport are mounted, spaced as the page spaces its
+ * parts. Its rows should be memoised with stable callbacks, so that a changed card alone renders again.
+ */
+export function ManagementList<T>({ items, itemKey, renderItem }: { items: readonly T[]; itemKey: (item: T, index: number) => string; renderItem: (item: T, index: number) => ReactNode }) {
+  const last = items.length - 1;
+  return (
+    // Never shrunk by the page's column: its rows are out of the flow.
+    <div style={{ flex: 'none' }}>
+      <ZvVirtualList items={items} itemKey={itemKey} estimateSize={CARD_ESTIMATE} renderItem={(item, i) => <div style={{ paddingBlockEnd: i === last ? 0 : 12 }}>{renderItem(item, i)}</div>} />
+    </div>
+  );
+}
+
+// A card of a title, two lines and a row of buttons, and the gap after it.
+const CARD_ESTIMATE = 160;

@@ -3,7 +3,7 @@ import { useNavigator, useRouteParams } from '@/core/navigation';
 import { ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useSelect, useWatch } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { ModalAsyncLoadingStatus, ZvDivider, ZvMainButton, ZvMainButtonText, ZvProfileImage } from '@/core/widgets';
+import { ModalAsyncLoadingStatus, ZvDivider, ZvMainButton, ZvMainButtonText, ZvProfileImage, visuallyHidden } from '@/core/widgets';
 import type { FanClub } from '../../domain/entities/fan_club';
 import { RegistrationRequestStatus } from '../../domain/entities/fan_club_enums';
 import type { RegistrationStep } from '../../domain/entities/registration';
@@ -14,9 +14,6 @@ import { CentredProgress, FanClubBackButton, useScreenController, useStartTask }
 import { collectAnswers, fieldMessage, pagePasses, type FieldController } from '../widgets/registration/field_controller';
 import { forgetJoinForm, joinFormAnswers } from '../widgets/registration/join_form_answers';
 import { FieldWidget } from '../widgets/registration/registration_fields';
-
-const visuallyHidden: React.CSSProperties = { position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap', border: 0 };
-
 
 /** One circle per step joined by bars; steps before the current one (or all, when completed) are checked. */
 export function StepsIndicator({ current, count, completed, onStep }: { current: number; count: number; completed: boolean; onStep?: (index: number) => void }) {

@@ -72,7 +72,9 @@ export function FanClubsScreen() {
   const l10n = useFanClubTexts();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <header style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px', fontWeight: 700, fontSize: 20 }}>{l10n.fanClubListTitle}</header>
+      <header style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px', fontWeight: 700, fontSize: 20 }}>
+        <h1 style={{ margin: 0, font: 'inherit' }}>{l10n.fanClubListTitle}</h1>
+      </header>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <FanClubsView />
       </div>

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { pluralForm } from '@/core/l10n';
+import { pluralForm, useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useRead } from '@/core/state';
@@ -138,9 +138,10 @@ export function FanClubOptionsAction({ fanClub, id }: { fanClub: FanClub | undef
 
 export function FanClubHeader({ fanClub }: { fanClub: FanClub }) {
   const t = useFanClubTexts();
+  const names = useL10n();
   const navigator = useNavigator();
   const club = fanClub.club;
-  const logo = <ZvProfileImage imageUrl={fanClub.logo} size={72} shape="circle" placeholder={<FanClubIcon size={48} />} />;
+  const logo = <ZvProfileImage imageUrl={fanClub.logo} size={72} shape="circle" placeholder={<FanClubIcon size={48} />} label={names.nameLogoOf(fanClub.name)} />;
   const cell = (content: ReactNode) => <div style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>{content}</div>;
   const showFacebook = (fanClub.member || fanClub.moderator) && !!fanClub.facebookLink;
   return (

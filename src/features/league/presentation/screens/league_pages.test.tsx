@@ -78,9 +78,13 @@ describe('league pages', () => {
     await user.click(within(header).getByRole('button', { name: 'league options' }));
     await user.click(await screen.findByRole('button', { name: 'Follow Harbour Cup' }));
     await waitFor(() => expect(header).toHaveAttribute('data-followed', 'true'));
-    expect(await screen.findByText('You are now following Harbour Cup')).toBeTruthy();
+    const toast = await screen.findByRole('status');
+    expect(toast).toHaveTextContent('You are now following Harbour Cup');
+    // The league's name is isolated from the words around it, in the toast and in the sheet's option.
+    expect(within(toast).getByText('Harbour Cup', { selector: '[dir="auto"]' })).toBeTruthy();
     await user.click(within(header).getByRole('button', { name: 'league options' }));
-    expect(await screen.findByRole('button', { name: 'Unfollow Harbour Cup' })).toBeTruthy();
+    const unfollow = await screen.findByRole('button', { name: 'Unfollow Harbour Cup' });
+    expect(within(unfollow).getByText('Harbour Cup', { selector: '[dir="auto"]' })).toBeTruthy();
   });
 
   it('a league page shown again after the page above it left keeps its league and is not loaded again', async () => {

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
+import { useL10n } from '@/core/l10n';
+import { cutName } from '@/core/style';
 import { BackIcon, ZvButton, ZvMainButtonLoading, ZvProfileImage } from '@/core/widgets';
 import { useLeagueBack } from '../utils/league_view';
 
 export function BackButton() {
   const back = useLeagueBack();
+  const l10n = useL10n();
   return (
-    <ZvButton onTap={back} label="back">
+    <ZvButton onTap={back} label={l10n.nameBack}>
       <BackIcon size={24} />
     </ZvButton>
   );
@@ -24,7 +27,7 @@ export function LogoTitle({ logo, title }: { logo?: string; title: string }) {
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
       <ZvProfileImage imageUrl={logo} size={24} placeholderAsset="assets/icons/team_empty.svg" />
-      <span style={{ fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>
+      <span style={{ fontWeight: 600, ...cutName }}>{title}</span>
     </span>
   );
 }

@@ -25,7 +25,7 @@ export function LeagueHeader({ league }: { league: League }) {
           ) : null}
         </div>
         <div style={cell}>
-          <ZvProfileImage imageUrl={league.logo} size={72} placeholderAsset="assets/icons/league_empty.svg" label="league logo" />
+          <ZvProfileImage imageUrl={league.logo} size={72} placeholderAsset="assets/icons/league_empty.svg" label={league.name ? l10n.nameLogoOf(league.name) : undefined} />
         </div>
         <div style={cell}>
           {league.titleHolder ? (

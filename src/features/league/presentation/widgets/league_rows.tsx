@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ZvStyle } from '@/core/style';
+import { ZvStyle, cutName } from '@/core/style';
 import { ZvProfileImage, useKit, useLongPress } from '@/core/widgets';
 import { TrophySeasonWidget, type ProfileTrophy } from '@/features/club';
 import type { TopPlayer } from '../../domain/entities/league';
 
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
+const ellipsis = { ...cutName, minWidth: 0 } as const;
 
 /** One leader of a statistic; a tap opens the player. */
 export function TopPlayerWidget({ entry, onLongPress }: { entry: TopPlayer; onLongPress?: () => void }) {

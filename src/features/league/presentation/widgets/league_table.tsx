@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
-import { ZvStyle } from '@/core/style';
+import { ZvStyle, cutName } from '@/core/style';
 import { ZvProfileImage } from '@/core/widgets';
 import { GroupX, type Group, type League, type Stage, type Standing } from '../../domain/entities/league';
 import { StageMode } from '../../domain/entities/league_enums';
@@ -42,7 +42,7 @@ function TeamEntry({ standing }: { standing: Standing }) {
       <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
         <ZvProfileImage imageUrl={standing.club.logo} size={24} placeholderAsset="assets/icons/team_empty.svg" />
         <span style={{ width: 8, flexShrink: 0 }} />
-        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{standing.club.name ?? ''}</span>
+        <span style={cutName}>{standing.club.name ?? ''}</span>
       </span>
     </div>
   );

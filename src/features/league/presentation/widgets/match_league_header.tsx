@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { useNotifier } from '@/core/state';
-import { ZvStyle } from '@/core/style';
+import { ZvStyle, cutName } from '@/core/style';
 import { MoreDotsIcon, SheetOption, ZvBottomSheets, ZvProfileImage, showZvToast } from '@/core/widgets';
 import type { League } from '../../domain/entities/league';
 import { leagueProvider } from '../provider/league_provider';
@@ -26,14 +26,14 @@ export function MatchLeagueHeader({ league }: { league: League }) {
     const done = await (on ? notifier.followLeague(league.id, { fromScores: true }) : notifier.unfollowLeague(league.id, { fromScores: true })).catch(() => false);
     if (!done) return;
     setFollowed(on);
-    void showZvToast((on ? l10n.leagueNowFollowing : l10n.leagueUnfollowed) + name);
+    void showZvToast((on ? l10n.leagueNowFollowing : l10n.leagueUnfollowed) + name, { userText: [name] });
   };
 
   const openSheet = () => {
     const title = (current.current ? l10n.leagueUnfollowPrefix : l10n.leagueFollowPrefix) + name;
     void ZvBottomSheets.showZvBottomSheet(
       <div style={ZvStyle.decoration.whiteBorder}>
-        <SheetOption text={title} onTap={() => void toggle()} />
+        <SheetOption text={title} userText={[name]} onTap={() => void toggle()} />
       </div>,
     );
   };
@@ -58,7 +58,7 @@ export function MatchLeagueHeader({ league }: { league: League }) {
         }}
         style={{ all: 'unset', cursor: 'pointer', flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0 }}
       >
-        <span style={{ fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
+        <span style={{ fontWeight: 700, ...cutName }}>{name}</span>
         <span style={{ fontSize: 12, color: ZvStyle.colors.grey }}>{LeagueHelpers.roundName(league)}</span>
       </button>
       <button

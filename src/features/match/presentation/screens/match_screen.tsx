@@ -5,7 +5,7 @@ import { useNavigator, usePage, useRouteParams } from '@/core/navigation';
 import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead } from '@/core/state';
-import { AsyncLoadingStatus, BackIcon, MatchHeaderSkeleton, ZvAppBar, ZvAssetImage, ZvButton, ZvProfileUI, ZvTab } from '@/core/widgets';
+import { AsyncLoadingStatus, BackIcon, MatchHeaderSkeleton, UserText, ZvAppBar, ZvAssetImage, ZvButton, ZvProfileUI, ZvTab, visuallyHidden } from '@/core/widgets';
 import type { Match } from '../../domain/entities/match';
 import { matchProvider, type MatchNotifier } from '../provider/match_provider';
 import { isInPlay, sectionStatuses } from '../utils/match_utils';
@@ -186,6 +186,12 @@ export function MatchScreen({ id }: { id: string }) {
   const header = (
     <Status provider={providers.match} ready={!!ended.match && (match !== undefined || controllers.match.state.kind === 'error')} placeholder={<MatchHeaderSkeleton />}>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', alignItems: 'center', padding: '8px 16px' }} data-testid="match-header">
+        {/* The bar has no title; a screen reader still lands on the two teams. */}
+        {match?.home?.name || match?.away?.name ? (
+          <h1 style={visuallyHidden}>
+            <UserText>{match.home?.name}</UserText> – <UserText>{match.away?.name}</UserText>
+          </h1>
+        ) : null}
         <MatchTeamWidget club={match?.home} />
         <MatchInfoWidget match={match} isLive={live} />
         <MatchTeamWidget club={match?.away} />

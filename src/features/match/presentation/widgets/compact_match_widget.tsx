@@ -1,4 +1,5 @@
 import { useL10n } from '@/core/l10n';
+import { cutName } from '@/core/style';
 import { useKit, ZvButton, ZvProfileImage } from '@/core/widgets';
 import type { Club } from '@/features/club';
 import type { Match } from '../../domain/entities/match';
@@ -9,7 +10,7 @@ function Side({ club }: { club?: Club }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, minWidth: 0, flex: 1 }}>
       <ZvProfileImage imageUrl={club?.logo} size={42} placeholderAsset="assets/icons/team_empty.svg" />
-      <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>{club?.name ?? ''}</span>
+      <span style={{ ...cutName, maxWidth: '100%' }}>{club?.name ?? ''}</span>
     </div>
   );
 }

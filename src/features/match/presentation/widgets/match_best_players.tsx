@@ -1,6 +1,7 @@
 import { isEnglishL10n, useL10n } from '@/core/l10n';
 import { useRead, useNotifier } from '@/core/state';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
+import { cutName } from '@/core/style';
 import { useKit, SeeMoreContainer, ZvButton, ZvAssetImage, ZvProfileImage, showZvToast, ZvLongPress } from '@/core/widgets';
 import type { PlayerCheer } from '../../domain/entities/cheer';
 import { matchProvider } from '../provider/match_provider';
@@ -27,8 +28,8 @@ export function PlayerCheerWidget({ cheer, isLive }: { cheer: PlayerCheer; isLiv
       </ZvButton>
       <div style={{ width: 8 }} />
       <div style={{ flex: 12, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{cheer.player.name ?? ''}</span>
-        <span style={{ fontSize: 12, color: GREY, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{cheer.club.name ?? ''}</span>
+        <span style={cutName}>{cheer.player.name ?? ''}</span>
+        <span style={{ fontSize: 12, color: GREY, ...cutName }}>{cheer.club.name ?? ''}</span>
       </div>
       <div style={{ width: 16 }} />
       <ZvButton onTap={onCheer} label="cheer" padding={{ left: 6, right: 6, top: 6, bottom: 6 }} style={{ border: `1.5px solid ${colour}` }}>

@@ -13,6 +13,7 @@ import { sectionStatuses } from '../utils/match_utils';
 import { ShareableMatchLineup } from './shareable/shareable_cards';
 import { BLUE, RED, ZvSectionHeader } from './match_overview';
 import { useHeldMatch, useShareMatchCard } from './match_share';
+import { cutName } from '@/core/style';
 
 export interface PitchSize {
   width: number;
@@ -46,7 +47,8 @@ export function LineupPlayerWidget({ lineupPlayer }: { lineupPlayer: LineupPlaye
   const navigator = useKit().navigation;
   const player = lineupPlayer.player;
   return (
-    <ZvButton onTap={() => void navigator.pushNamed('player', { pathParameters: { id: player.id } })} label={player.name ?? ''} padding={{ left: 0, right: 0, top: 0, bottom: 0 }}>
+    // The name is wider than the 40 of the column that places the player: the button must not clip it.
+    <ZvButton onTap={() => void navigator.pushNamed('player', { pathParameters: { id: player.id } })} label={player.name ?? ''} padding={{ left: 0, right: 0, top: 0, bottom: 0 }} style={{ overflow: 'visible' }}>
       <div style={{ maxWidth: 40, display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="starter">
         <Avatar url={player.logo} />
         <div style={{ height: 4 }} />
@@ -64,7 +66,7 @@ export function BenchPlayerWidget({ lineupPlayer }: { lineupPlayer: LineupPlayer
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 12 }} data-testid="bench-player">
         <Avatar url={player.logo} />
         <div style={{ height: 8 }} />
-        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>{player.name ?? ''}</span>
+        <span style={{ ...cutName, maxWidth: '100%' }}>{player.name ?? ''}</span>
       </div>
     </ZvButton>
   );

@@ -1,6 +1,7 @@
 // The fixed facts of a match: the header columns, the game information, a card's club row,
 // and the title row above each section.
 import { isEnglishL10n, useL10n } from '@/core/l10n';
+import { cutName } from '@/core/style';
 import { ZvDateUtils } from '@/core/utils/zv_date_utils';
 import { useKit, ZvAssetImage, ZvButton, ZvProfileImage, ZvProfileInfoWidget, type ZvInfoTileProps } from '@/core/widgets';
 import type { Club } from '@/features/club';
@@ -99,7 +100,7 @@ export function CardTeamRow({ club, scores, status, logoSize = 36 }: { club?: Cl
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 12px', minWidth: 0 }}>
       <ZvProfileImage imageUrl={club?.logo} size={logoSize} placeholderAsset="assets/icons/team_empty.svg" />
-      <span style={{ flex: 1, fontSize: 14, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{club?.name ?? ''}</span>
+      <span style={{ flex: 1, fontSize: 14, fontWeight: 700, ...cutName }}>{club?.name ?? ''}</span>
       {showScore ? <TeamScore scores={scores} status={status ?? MatchStatus.NOT_STARTED} /> : null}
     </div>
   );

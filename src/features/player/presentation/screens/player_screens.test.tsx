@@ -15,6 +15,10 @@ import type { PlayerRepository } from '../../domain/repositories/player_reposito
 import { PlayerUseCases } from '../../domain/usecases/player_usecases';
 import { PlayerNotifier, playerProvider, type PlayerBox } from '../provider/player_provider';
 import { PlayerRouter } from '../router/player_router';
+import { preloadScreens } from '@/test_support/screens';
+
+// The screens' code is there before any case starts.
+await preloadScreens(PlayerRouter.routes);
 
 // The pages load as lazy chunks; under a full parallel run the first one takes a while.
 configure({ asyncUtilTimeout: 5000 });

@@ -35,7 +35,7 @@ export function PlayerHeader({ player, onFollow, onUnfollow }: PlayerHeaderProps
           ))}
         </div>
         <div className={styles.photo}>
-          <ZvProfileImage imageUrl={player.logo} size={96} shape="circle" placeholderAsset="assets/icons/team_empty.svg" label={player.name} />
+          <ZvProfileImage imageUrl={player.logo} size={96} shape="circle" placeholderAsset="assets/icons/team_empty.svg" label={player.name ? t.namePictureOf(player.name) : undefined} />
         </div>
         <div className={styles.trophies} data-testid="player-trophies">
           {(player.trophies ?? []).map((award, i) => (

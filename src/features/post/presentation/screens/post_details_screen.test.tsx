@@ -5,8 +5,10 @@ import { ServerFailure, left, right } from '@/core/error';
 import { NavigatorKey, RouterView, ZvRouter } from '@/core/navigation';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost } from '@/core/widgets';
+import { authProvider } from '@/features/auth';
 import { FanProfile, profileProvider } from '@/features/profile';
 import { launchAppStore } from '@/test_support/app_store';
+import { Comment } from '../../domain/entities/comment';
 import { Post } from '../../domain/entities/post';
 import type { PostRepository } from '../../domain/repositories/post_repositorty';
 import { PostUseCases } from '../../domain/usecases/post_usecases';
@@ -29,7 +31,7 @@ async function setup() {
       await held[id];
       return posts[id] ? right(posts[id]) : left(new ServerFailure({ message: 'Post not found' }));
     }),
-    getPostComments: vi.fn(async () => right([])),
+    getPostComments: vi.fn(async (_id: string, _limit: number): Promise<ReturnType<typeof right>> => right([])),
     getPostReactions: vi.fn(async () => right([])),
   };
   const profile = { state: { myProfile: undefined }, subscribe: () => () => {}, refreshPostInFeed: vi.fn() };
@@ -37,6 +39,8 @@ async function setup() {
   const container = new ProviderContainer([
     [postProvider, notifier],
     [profileProvider, profile as never],
+    // The comments read the signed-in account for their delete button.
+    [authProvider, { state: { user: undefined }, subscribe: () => () => {} } as never],
   ]);
   const root = new NavigatorKey('root');
   const router = new ZvRouter({ routes: postRoutes(root), rootNavigatorKey: root });
@@ -91,5 +95,19 @@ describe('PostDetailsScreen', () => {
     });
     expect(page().textContent).toContain('Post of C, fresh');
     expect(repository.getPostReactions).toHaveBeenLastCalledWith('C', 0);
+  });
+
+  it('a post opened by its address, its count not yet known when its comments are asked, shows all of them once it is', async () => {
+    const { router, repository, posts } = await setup();
+    await screen.findByText('Post of A', {}, { timeout: 5000 });
+    posts.D = new Post({ id: 'D', content: 'Post of D', profile: author('Dan'), commentsCount: 12 });
+    const all = Array.from({ length: 12 }, (_, i) => new Comment({ id: `D-c${i}`, content: `comment ${i}`, profile: author('Eve') } as never));
+    repository.getPostComments.mockImplementation(async (_id, limit) => right(all.slice(0, limit)));
+    await act(async () => void router.push('/post/D'));
+    await waitFor(() => expect(screen.getAllByTestId('post-details').at(-1)!.querySelectorAll('[data-testid="comment"]')).toHaveLength(12), { timeout: 5000 });
+    expect(repository.getPostComments.mock.calls.filter(([id]) => id === 'D')).toEqual([
+      ['D', 10],
+      ['D', 12],
+    ]);
   });
 });

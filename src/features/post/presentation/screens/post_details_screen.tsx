@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { ZvReaction, type ZvFeedType, type ZvInteraction } from '@/core/enum';
 import { useL10n } from '@/core/l10n';
@@ -7,7 +7,7 @@ import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
 import { mediumImpact } from '@/core/services/haptics';
 import { useNotifier, useWatch } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { AsyncLoadingStatus, ZvAppBar, ZvAssetImage, useAsyncLoading } from '@/core/widgets';
+import { AsyncLoadingStatus, ZvAppBar, ZvAssetImage, ZvVirtualList, useAsyncLoading, useStableCallback } from '@/core/widgets';
 import { BackIcon } from '@/core/widgets/icons/zv_icons';
 import { profileProvider } from '@/features/profile';
 import type { Comment } from '../../domain/entities/comment';
@@ -51,7 +51,12 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
         comments.catch(() => undefined);
         await postLoading.start(() => notifier.getPost(id));
         if (!live || postLoading.controller.state.kind === 'error') return;
-        void commentsLoading.start(() => comments);
+        void commentsLoading.start(async () => {
+          await comments;
+          // Asked before the post was held, they came as a first page: the rest are asked now that the count is known.
+          const held = notifier.state.post;
+          if (live && held?.id === id && (held.comments?.length ?? 0) < (held.commentsCount ?? 0)) await notifier.getComments(id);
+        });
         void reactionsLoading.start(() => notifier.getReactions({ id }));
       })();
     }, 0);
@@ -86,11 +91,12 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
   const onSend = (text: string): Promise<unknown> =>
     notifier.replyTargetFor(id) ? notifier.replyToComment(text, id) : notifier.addComment(text, feedType, id);
 
-  const onReply = (comment: Comment) => {
+  // Of one identity, so that a comment's row renders again only when that comment changed.
+  const onReply = useStableCallback((comment: Comment) => {
     focusNode.current?.focus();
     notifier.setCommentToReply(comment, id);
-  };
-  const onDelete = (commentId: string) => void notifier.deleteComment(commentId, feedType).catch(() => undefined);
+  });
+  const onDelete = useStableCallback((commentId: string) => void notifier.deleteComment(commentId, feedType).catch(() => undefined));
 
   const title = post ? (t.localeName === 'ar' ? `منشور ${post.profile.name ?? ''}` : t.postTitle(post.profile.name ?? '')) : loading ? '' : t.postPost;
   const back = () => {
@@ -104,10 +110,14 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
       showErrorDialog
       loadingWidget={<div role="progressbar" aria-label="loading comments" style={{ textAlign: 'center', padding: 12 }}>…</div>}
       child={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBlockStart: 12 }} data-testid="comments">
-          {(post?.comments ?? []).map((c) => (
-            <CommentWidget key={c.id} comment={c} isTopLevel onReply={() => onReply(c)} onDelete={onDelete} />
-          ))}
+        <div style={{ paddingBlockStart: 12 }} data-testid="comments">
+          {/* Only the comments near the viewport are mounted. */}
+          <ZvVirtualList
+            items={post?.comments ?? []}
+            itemKey={(c) => c.id}
+            estimateSize={COMMENT_ROW_ESTIMATE}
+            renderItem={(c, i) => <CommentRow comment={c} isLast={i === (post?.comments?.length ?? 0) - 1} onReply={onReply} onDelete={onDelete} />}
+          />
         </div>
       }
     />
@@ -166,3 +176,21 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
     </div>
   );
 }
+
+// A comment of two lines without replies, and the gap after it.
+const COMMENT_ROW_ESTIMATE = 110;
+
+interface CommentRowProps {
+  comment: Comment;
+  isLast: boolean;
+  onReply: (comment: Comment) => void;
+  onDelete: (commentId: string) => void;
+}
+
+const CommentRow = memo(function CommentRow({ comment, isLast, onReply, onDelete }: CommentRowProps) {
+  return (
+    <div style={{ paddingBlockEnd: isLast ? 0 : 12 }} data-testid="comment-row">
+      <CommentWidget comment={comment} isTopLevel onReply={() => onReply(comment)} onDelete={onDelete} />
+    </div>
+  );
+});

@@ -65,6 +65,7 @@ function PostCard({ post, feedType, postType, commentsStatus, onReactionsTap, on
 }
 
 export function PostHeader({ post, postType, feedType }: { post: Post; postType: ZvPostType; feedType?: ZvFeedType }) {
+  const t = useL10n();
   const nav = useNavigator();
   const profile = useNotifier(profileProvider);
   const myId = useSelect(profileProvider, (s) => s.myProfile?.id);
@@ -96,7 +97,7 @@ export function PostHeader({ post, postType, feedType }: { post: Post; postType:
         {post.fanClubPostOwnerRole ? <span className={styles.chip}>{post.fanClubPostOwnerRole}</span> : null}
       </button>
       <span className={styles.headerEnd}>
-        {post.club ? <ZvProfileImage imageUrl={post.club.logo} size={24} shape="rectangle" placeholderAsset="assets/icons/team_empty.svg" /> : null}
+        {post.club ? <ZvProfileImage imageUrl={post.club.logo} size={24} shape="rectangle" placeholderAsset="assets/icons/team_empty.svg" label={post.club.name ? t.nameLogoOf(post.club.name) : undefined} /> : null}
         {feedType === 'discover' && author.id !== myId ? (
           <span onClick={(e) => e.stopPropagation()}>
             <ZvFollowInvertedButton isFollowing={author.followed} onFollow={() => profile.followProfile(author.id)} onUnfollow={() => profile.unfollowProfile(author.id)} />
@@ -115,6 +116,7 @@ export function PostHeader({ post, postType, feedType }: { post: Post; postType:
 }
 
 export function PostMedia({ post }: { post: Post }) {
+  const t = useL10n();
   const nav = useNavigator();
   const payload = post.payload!;
   const media = payload.media;
@@ -130,7 +132,7 @@ export function PostMedia({ post }: { post: Post }) {
     <div className={styles.media}>
       {media && payload.mediaType === ZvMediaType.image ? (
         <div onClick={(e) => e.stopPropagation()}>
-          <ZvPostImage id={post.id} imageUrl={media} isTappable placeholderHeight={280} />
+          <ZvPostImage id={post.id} imageUrl={media} isTappable placeholderHeight={280} label={t.namePostPhoto(post.profile.name ?? post.profile.username)} />
         </div>
       ) : media && payload.mediaType === ZvMediaType.video ? (
         <ZvVideoPlayer url={media} />

@@ -38,7 +38,7 @@ describe('the post options sheet', () => {
     ['Report Post', 'Spam', true, ''],
   ])('%s %s done %s: the page closes, and a report thanks, only when done; else the failure shows', async (row, reason, done, error) => {
     const { pop, answer } = showOptions(done, error);
-    fireEvent.click(await screen.findByText(row));
+    fireEvent.click(await screen.findByRole('button', { name: row }));
     if (reason) fireEvent.click(await screen.findByText(reason));
     await waitFor(() => expect(answer).toHaveBeenCalledOnce());
     if (done) {

@@ -3,7 +3,7 @@ import type { ZvFeedType } from '@/core/enum';
 import { useL10n } from '@/core/l10n';
 import { useWatch } from '@/core/state';
 import { ZvStyle, paddingStyle, type EdgeInsets } from '@/core/style';
-import { ZvAssetImage, ZvBottomSheets, ZvDivider, ZvMainButton, showZvAlert, showZvToast, useOverlayClose } from '@/core/widgets';
+import { WithUserText, ZvAssetImage, ZvBottomSheets, ZvDivider, ZvMainButton, showZvAlert, showZvToast, useOverlayClose } from '@/core/widgets';
 import { profileProvider, type FanProfile, type ProfileNotifier } from '@/features/profile';
 import type { Post } from '../../domain/entities/post';
 import { ZvPostType } from '../../domain/entities/zv_post_type';
@@ -11,6 +11,8 @@ import { ZvPostType } from '../../domain/entities/zv_post_type';
 export interface ZvBottomSheetOptionProps {
   onTap: () => void;
   title: string;
+  /** The people's or server's texts inside `title` (a name), isolated from the words around them. */
+  userText?: readonly (string | null | undefined)[];
   icon?: ReactNode;
   color?: string;
   padding?: EdgeInsets;
@@ -18,7 +20,8 @@ export interface ZvBottomSheetOptionProps {
 }
 
 /** A row of an options sheet: the sheet closes first, then the action runs. */
-export function ZvBottomSheetOption({ onTap, title, icon, color, padding, textAlign = 'center' }: ZvBottomSheetOptionProps) {
+export function ZvBottomSheetOption({ onTap, title, userText, icon, color, padding, textAlign = 'center' }: ZvBottomSheetOptionProps) {
+  const shown = userText ? <WithUserText text={title} user={userText} /> : title;
   const close = useOverlayClose();
   const style = { color: color ?? ZvStyle.colors.white, ...ZvStyle.textStyle.size14 };
   return (
@@ -33,10 +36,10 @@ export function ZvBottomSheetOption({ onTap, title, icon, color, padding, textAl
       {icon ? (
         <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <span style={{ flex: 1 }}>{icon}</span>
-          <span style={{ flex: 9, ...style }}>{title}</span>
+          <span style={{ flex: 9, ...style }}>{shown}</span>
         </span>
       ) : (
-        <span style={{ display: 'block', textAlign, ...style }}>{title}</span>
+        <span style={{ display: 'block', textAlign, ...style }}>{shown}</span>
       )}
     </button>
   );
@@ -100,7 +103,7 @@ function OptionsContent({ post, c }: { post: Post; c: PostSheetContext }) {
     ),
     report: () => <ZvBottomSheetOption title={t.postReportPost} color={ZvStyle.colors.red} onTap={() => void ZvPostSheets.showReportSheet(c, post.id)} />,
     hide: () => <ZvBottomSheetOption title={t.postHidePost} onTap={() => void thenPop(c, (p) => p.hidePost(fanClubId, c.feedType, post.id))} />,
-    unfollow: () => <ZvBottomSheetOption title={`${t.postUnfollow}${post.profile.name ?? ''}`} onTap={() => void thenPop(c, (p) => p.unfollowProfile(post.profile.id))} />,
+    unfollow: () => <ZvBottomSheetOption title={`${t.postUnfollow}${post.profile.name ?? ''}`} userText={[post.profile.name]} onTap={() => void thenPop(c, (p) => p.unfollowProfile(post.profile.id))} />,
   };
   const options = postOptions(post, me);
   return (

@@ -1,3 +1,4 @@
+import { cutName } from '@/core/style';
 import { ShareableHeader, ZvDivider } from '@/core/widgets';
 import type { Club } from '../../../domain/entities/club';
 import { CollectableTrophySummaries } from '../club_cabinet_header';
@@ -11,7 +12,7 @@ export function ShareableClubTrophyCabinet({ club }: { club?: Club }) {
         image={club?.logo}
         content={
           <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-            <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{club?.name ?? ''}</span>
+            <span style={cutName}>{club?.name ?? ''}</span>
             <span>{`${total} Trophies`}</span>
           </span>
         }

@@ -130,7 +130,8 @@ describe('assign roles', () => {
 
     act(() => within(cards()[0]).getByRole('button', { name: 'Assign Role' }).click());
     sheet = await screen.findByRole('dialog', { name: 'Assign Role' });
-    expect(within(sheet).getByText('What role do you want to assign Member 1 for?')).toBeTruthy();
+    // The member's name stands in its own isolated element inside the question.
+    expect(within(sheet).getByText('Member 1', { selector: '[dir="auto"]' }).parentElement).toHaveTextContent('What role do you want to assign Member 1 for?');
     act(() => within(sheet).getByTestId('role-field').click());
     const choose = await screen.findByRole('dialog', { name: 'Choose a role' });
     act(() => within(choose).getByRole('radio', { name: 'Photographer' }).click());

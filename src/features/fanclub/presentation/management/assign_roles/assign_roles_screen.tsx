@@ -1,5 +1,5 @@
 // The members' requests for a role, by status and narrowed to some requested roles.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { LocaleHelper } from '@/core/config/zv_locale';
 import { useL10n, type ZvLocalizations } from '@/core/l10n';
 import { useRouteParams } from '@/core/navigation';
@@ -9,7 +9,7 @@ import { ZvStyle } from '@/core/style';
 import type { ZvLocale } from '@/core/config/zv_locale';
 import { FanClubRoleRequestStatus, type FanClubRequestedRole, type FanClubRoleRequestsSummary } from '../../../domain/entities/management';
 import { fanClubsProvider } from '../../provider/fan_clubs_provider';
-import { EmptyText, PagedListPage } from '../management_frame';
+import { EmptyText, ManagementList, PagedListPage } from '../management_frame';
 import { useAppLocale, useFirstLoad, useLoadMore, useScreenController } from '../management_hooks';
 import { ChevronDownIcon } from '../management_icons';
 import { RoleRequestCard } from './role_request_card';
@@ -105,6 +105,7 @@ export function AssignRolesScreen({ id }: { id: string }) {
       actions={updateProvider}
       onRefresh={() => getRequests(true, status)}
       onMore={allowed && state.hasMoreData ? more : undefined}
+      itemCount={state.roleRequests.length}
     >
       {allowed ? (
         <div className={styles.summaryScroll}>
@@ -124,7 +125,7 @@ export function AssignRolesScreen({ id }: { id: string }) {
       {!allowed ? null : state.roleRequests.length === 0 ? (
         <EmptyText text={l10n.fcmNoRequests} />
       ) : (
-        state.roleRequests.map((r, i) => <RoleRequestCard key={`${r.roleRequestId}-${i}`} request={r} fanClubId={id} controller={updateController} />)
+        <ManagementList items={state.roleRequests} itemKey={(r, i) => `${r.roleRequestId}-${i}`} renderItem={(r) => <RoleRequestRow request={r} fanClubId={id} controller={updateController} />} />
       )}
     </PagedListPage>
   );
@@ -133,3 +134,6 @@ export function AssignRolesScreen({ id }: { id: string }) {
 export function AssignRolesRoute() {
   return <AssignRolesScreen id={useRouteParams().id ?? ''} />;
 }
+
+// A card renders again only when its request changed.
+const RoleRequestRow = memo(RoleRequestCard);

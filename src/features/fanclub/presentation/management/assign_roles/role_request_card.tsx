@@ -96,6 +96,7 @@ function showMemberInfoDialog(request: FanClubRoleRequest, l10n: ZvLocalizations
 async function confirm(l10n: ZvLocalizations, revoke: boolean, name: string): Promise<boolean> {
   const chosen = await showZvAlert({
     title: revoke ? l10n.fcmRevokeTitle(name) : l10n.fcmIgnoreTitle(name),
+    userText: [name],
     message: revoke ? l10n.fcmRevokeMessage : l10n.fcmIgnoreMessage,
     actions: [
       { label: l10n.fcmCancel, value: false },

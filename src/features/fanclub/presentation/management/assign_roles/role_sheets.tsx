@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useL10n } from '@/core/l10n';
 import { useWatch } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { ZvBottomSheets, ZvDivider, ZvMainButton, ZvMainButtonText, useOverlayClose } from '@/core/widgets';
+import { WithUserText, ZvBottomSheets, ZvDivider, ZvMainButton, ZvMainButtonText, useOverlayClose } from '@/core/widgets';
 import type { FanClubRequestedRole, FanClubRole, FanClubRoleRequest } from '../../../domain/entities/management';
 import { fanClubsProvider } from '../../provider/fan_clubs_provider';
 import { ForwardIcon } from '../management_icons';
@@ -98,7 +98,9 @@ function AssignOrPromoteSheet({ request }: { request: FanClubRoleRequest }) {
     <div className={styles.sheetBody} role="dialog" aria-label={promote ? l10n.fcmPromoteMember : l10n.fcmAssignRole}>
       <h2 className={styles.sheetTitle}>{promote ? l10n.fcmPromoteMember : l10n.fcmAssignRole}</h2>
       <ZvDivider />
-      <span className={styles.bold}>{promote ? l10n.fcmPromoteQuestion(name) : l10n.fcmAssignQuestion(name)}</span>
+      <span className={styles.bold}>
+        <WithUserText text={promote ? l10n.fcmPromoteQuestion(name) : l10n.fcmAssignQuestion(name)} user={[name]} />
+      </span>
       <span className={styles.grey}>{promote ? l10n.fcmPromoteHint : l10n.fcmAssignHint}</span>
       <button type="button" className={styles.filter} onClick={() => void choose()} data-testid="role-field">
         <span className={styles.ellipsis}>{selection?.role ?? l10n.fcmChooseRole}</span>

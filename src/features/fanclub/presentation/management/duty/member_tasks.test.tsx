@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { right } from '@/core/error';
+import { left, right, ServerFailure } from '@/core/error';
 import { formatDate } from '@/core/utils/zv_date_utils';
 import { closeAllOverlays } from '@/core/widgets/overlay';
+import type { FanClub } from '../../../domain/entities/fan_club';
+import { PermittedAction } from '../../../domain/entities/fan_club_enums';
 import { TeamMemberDuty, TeamMemberResponsibility, TeamMemberTask } from '../../../domain/entities/management';
 import { fanClub, iso, setUpScreen } from '../management_test_fixtures';
 import { dutyPeriod, MemberTasksRoute } from './member_tasks_screen';
@@ -26,10 +28,11 @@ describe('duty period', () => {
   });
 });
 
-function show(location: string, duties: Record<string, TeamMemberDuty>) {
-  const getTasks = { call: vi.fn(async (id: string) => right(duties[id])) };
-  const s = setUpScreen({ screen: MemberTasksRoute, path: 'tasks', name: 'tasks', location, useCases: { getTasks } });
-  return { ...s, getTasks };
+function show(location: string, duties: Record<string, TeamMemberDuty>, fanClubs: Record<string, FanClub> = {}) {
+  const getTasks = { call: vi.fn(async (id: string) => (duties[id] ? right(duties[id]) : left(new ServerFailure({ message: '{message: no duty}', statusCode: 400 })))) };
+  const getFanClub = { call: vi.fn(async (id: string) => right(fanClubs[id] ?? fanClub(id))) };
+  const s = setUpScreen({ screen: MemberTasksRoute, path: 'tasks', name: 'tasks', location, useCases: { getTasks, getFanClub } });
+  return { ...s, getTasks, getFanClub };
 }
 
 describe('role and tasks', () => {
@@ -67,11 +70,26 @@ describe('role and tasks', () => {
   });
 
   it("writes an Arabic fan club's duty right to left with its Arabic twins, under headings in the app language", async () => {
-    const { notifier } = show('/fanclub/fc-a/tasks', { 'fc-a': duty('Media Team') });
-    notifier.set({ selectedFanClub: fanClub('fc-a', { preferredLanguage: 'ar' }) });
+    const arabic = fanClub('fc-a', { preferredLanguage: 'ar' });
+    const { notifier } = show('/fanclub/fc-a/tasks', { 'fc-a': duty('Media Team') }, { 'fc-a': arabic });
+    notifier.set({ selectedFanClub: arabic });
     await waitFor(() => expect(screen.getByText('تغطية كل مباراة')).toBeTruthy());
     expect(screen.getByText('مهمة 1')).toBeTruthy();
     expect(screen.getAllByTestId('duty-task')[0].getAttribute('dir')).toBe('rtl');
     expect(screen.getByText('Responsibilities')).toBeTruthy();
+  });
+
+  // Opened by its address nothing is held: the fan club loads beside the duty, for its language and the user's standing.
+  it('opened by its address, a role holder of an Arabic fan club reads the duty right to left', async () => {
+    const { getFanClub } = show('/fanclub/fc-a/tasks', { 'fc-a': duty('Media Team') }, { 'fc-a': fanClub('fc-a', { preferredLanguage: 'ar', permittedActions: [PermittedAction.roleAndTasks] }) });
+    await waitFor(() => expect(screen.getAllByTestId('duty-task')[0].getAttribute('dir')).toBe('rtl'));
+    expect(getFanClub.call).toHaveBeenCalledWith('fc-a');
+    expect(screen.getByText('مهمة 1')).toBeTruthy();
+  });
+
+  it('opened by its address, a member without a role is told so, not shown an empty page', async () => {
+    show('/fanclub/fc-a/tasks', {}, { 'fc-a': fanClub('fc-a', { permittedActions: [PermittedAction.tasksAndContribution] }) });
+    await screen.findByText("You don't have permission for this in this fan club.");
+    expect(screen.queryByTestId('duty-team')).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import { ZvStyle } from '@/core/style';
 import { formatDate } from '@/core/utils/zv_date_utils';
 import type { TeamMemberDuty, TeamMemberTask } from '../../../domain/entities/management';
 import { fanClubsProvider } from '../../provider/fan_clubs_provider';
-import { ManagementPage } from '../management_frame';
+import { EmptyText, ManagementPage } from '../management_frame';
 import { CheckIcon, ChevronDownIcon, ChevronUpIcon } from '../management_icons';
 import styles from '../management.module.css';
 
@@ -45,13 +45,23 @@ export function MemberTasksScreen({ id }: { id: string }) {
   const duty = notifier.dutyFanClubId === id ? state.tasksAndResponsibilities : undefined;
   useEffect(() => {
     if (!notifier.state.tasksAndResponsibilities || notifier.dutyFanClubId !== id) void notifier.getTeamMemberDuty(id).catch(() => undefined);
+    // Opened by its address: the fan club gives the duty's language and whether the user holds a role.
+    if (!notifier.state.fanClubOf(id)) void notifier.getFanClub(id, { loadDetails: false }).catch(() => undefined);
   }, [notifier, id]);
 
-  const fanClub = state.selectedFanClub;
+  const fanClub = state.fanClubOf(id);
   const locale = fanClub?.locale ?? english;
   const dir = fanClub?.textDirection ?? 'ltr';
   const responsibilities = duty?.responsibilities ?? [];
   const tasks = duty?.tasks ?? [];
+  // Only role holders have a duty; a member without one is told so instead of an empty page.
+  if (fanClub && !fanClub.canViewRolesAndTasks && !duty?.teamName && tasks.length === 0 && responsibilities.length === 0) {
+    return (
+      <ManagementPage title={l10n.fcmRoleAndTasks} testId="role-and-tasks">
+        <EmptyText text={l10n.fcmNoPermission} />
+      </ManagementPage>
+    );
+  }
   return (
     <ManagementPage title={l10n.fcmRoleAndTasks} testId="role-and-tasks">
       <span className={styles.bold} dir={dir} style={{ fontSize: 18 }} data-testid="duty-team">

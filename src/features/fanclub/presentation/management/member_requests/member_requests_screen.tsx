@@ -1,14 +1,14 @@
 // The fans' requests to join the fan club, by status, approved or declined one by one.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useL10n, type ZvLocalizations } from '@/core/l10n';
 import { useRouteParams } from '@/core/navigation';
 import { useNotifier, useWatch } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { showZvAlert, showZvToast } from '@/core/widgets';
+import { showZvAlert, showZvToast, useStableCallback } from '@/core/widgets';
 import { RegistrationRequestStatus } from '../../../domain/entities/fan_club_enums';
 import type { RegistrationRequest, RequestsSummary } from '../../../domain/entities/management';
 import { fanClubsProvider } from '../../provider/fan_clubs_provider';
-import { EmptyText, PagedListPage } from '../management_frame';
+import { EmptyText, ManagementList, PagedListPage } from '../management_frame';
 import { runThrough, useFirstLoad, useLoadMore, useScreenController } from '../management_hooks';
 import { RequestCard } from './request_card';
 import styles from '../management.module.css';
@@ -39,6 +39,7 @@ export function RequestSummaryWidget({ label, color, count, onTap, selected }: {
 export async function showDeclineDialog(l10n: ZvLocalizations, name: string): Promise<boolean> {
   const chosen = await showZvAlert({
     title: l10n.fcmDeclineTitle(name),
+    userText: [name],
     message: l10n.fcmDeclineMessage,
     actions: [
       { label: l10n.fcmCancel, value: false },
@@ -71,13 +72,14 @@ export function MemberRequestsScreen({ id }: { id: string }) {
 
   // The decision goes to the fan club of this screen, whichever fan club is selected elsewhere.
   const updateStatus = (requestId: string, next: RegistrationRequestStatus) => runThrough(updateController, () => notifier.updateRequestStatus(id, requestId, next));
-  const approve = async (request: RegistrationRequest) => {
+  // Of one identity, so that a request's card renders again only when that request changed.
+  const approve = useStableCallback(async (request: RegistrationRequest) => {
     if (await updateStatus(request.id, RegistrationRequestStatus.approved)) void showZvToast(l10n.fcmRequestApproved);
-  };
-  const decline = async (request: RegistrationRequest) => {
+  });
+  const decline = useStableCallback(async (request: RegistrationRequest) => {
     if (!(await showDeclineDialog(l10n, request.fanProfile.name ?? ''))) return;
     if (await updateStatus(request.id, RegistrationRequestStatus.rejected)) void showZvToast(l10n.fcmRequestDeclined);
-  };
+  });
 
   const fanClub = state.fanClubOf(id);
   const summary = fanClub?.requestsSummary as RequestsSummary | undefined;
@@ -93,6 +95,7 @@ export function MemberRequestsScreen({ id }: { id: string }) {
       actions={updateProvider}
       onRefresh={() => getRequests(true, status)}
       onMore={allowed && state.hasMoreData ? more : undefined}
+      itemCount={state.requests.length}
     >
       {allowed ? (
         <div className={styles.summaryRow}>
@@ -107,7 +110,7 @@ export function MemberRequestsScreen({ id }: { id: string }) {
       ) : state.requests.length === 0 ? (
         <EmptyText text={l10n.fcmNoRequests} />
       ) : (
-        state.requests.map((r, i) => <RequestCard key={`${r.id}-${i}`} request={r} onApprove={() => void approve(r)} onDecline={() => void decline(r)} />)
+        <ManagementList items={state.requests} itemKey={(r, i) => `${r.id}-${i}`} renderItem={(r) => <RequestRow request={r} approve={approve} decline={decline} />} />
       )}
     </PagedListPage>
   );
@@ -116,3 +119,7 @@ export function MemberRequestsScreen({ id }: { id: string }) {
 export function MemberRequestsRoute() {
   return <MemberRequestsScreen id={useRouteParams().id ?? ''} />;
 }
+
+const RequestRow = memo(function RequestRow({ request, approve, decline }: { request: RegistrationRequest; approve: (r: RegistrationRequest) => Promise<void>; decline: (r: RegistrationRequest) => Promise<void> }) {
+  return <RequestCard request={request} onApprove={() => void approve(request)} onDecline={() => void decline(request)} />;
+});

@@ -1,16 +1,17 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OfflineFailure } from '@/core/error';
+import { left, OfflineFailure, right, ServerFailure, type Either, type Failure } from '@/core/error';
+import type { FanClub } from '../../../domain/entities/fan_club';
 import { closeAllOverlays } from '@/core/widgets/overlay';
 import { PermittedAction } from '../../../domain/entities/fan_club_enums';
-import { fanClub, setUpScreen } from '../management_test_fixtures';
+import { fanClub, setUpScreen, type SetUpOptions } from '../management_test_fixtures';
 import { NotifyMembersScreen } from './notify_members_screen';
 
 afterEach(() => act(() => closeAllOverlays()));
 
-function show(selected = true) {
-  const s = setUpScreen({ screen: NotifyMembersScreen, path: 'notify-members', name: 'notify-members', location: '/fanclub/fc-1/notify-members' });
+function show(selected = true, useCases?: SetUpOptions['useCases']) {
+  const s = setUpScreen({ screen: NotifyMembersScreen, path: 'notify-members', name: 'notify-members', location: '/fanclub/fc-1/notify-members', useCases });
   const notifyMembers = vi.fn(async () => undefined);
   Object.assign(s.notifier, { notifyMembers });
   if (selected) s.notifier.set({ selectedFanClub: fanClub('fc-1') });
@@ -74,20 +75,39 @@ describe('notify members', () => {
     expect(screen.queryByText('Notification sent')).toBeNull();
     expect([title().value, text().value]).toEqual(['Match day', 'Meet at gate 7']);
   });
+});
 
-  it('sends nothing without a selected fan club', async () => {
-    const { notifyMembers } = show(false);
+describe('notify members of the address’s fan club', () => {
+  // Opened by its address, nothing is held: the page loads the fan club before it offers the form.
+  it.each([
+    ['a role holder', [PermittedAction.sendNotifications], true],
+    ['a plain member', [PermittedAction.tasksAndContribution], false],
+  ])('opened by its address, %s: progress, then what the loaded fan club allows', async (_, permittedActions, form) => {
+    let answer: (value: Either<Failure, FanClub>) => void = () => undefined;
+    const getFanClub = vi.fn(() => new Promise<Either<Failure, FanClub>>((resolve) => (answer = resolve)));
+    const { notifyMembers } = show(false, { getFanClub: { call: getFanClub } });
+    expect(screen.getByTestId('centred-progress')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Preview' })).toBeNull();
+    await waitFor(() => expect(getFanClub).toHaveBeenCalledWith('fc-1'));
+    await act(async () => answer(right(fanClub('fc-1', { permittedActions }))));
+    await waitFor(() => expect(screen.queryByTestId('centred-progress')).toBeNull());
+    expect(screen.queryByText("You don't have permission for this in this fan club.") === null).toBe(form);
+    if (!form) return;
     type(title(), 'Match day');
     type(text(), 'Meet at gate 7');
     act(() => preview().click());
     act(() => within(screen.getByRole('dialog', { name: 'Notification Preview' })).getByRole('button', { name: 'Send' }).click());
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(notifyMembers).not.toHaveBeenCalled();
-    expect(title().value).toBe('Match day');
+    await screen.findByText('Notification sent', { selector: '[role="status"]' });
+    expect(notifyMembers).toHaveBeenCalledWith('fc-1', 'Meet at gate 7', 'Match day');
   });
-});
 
-describe('notify members of the address’s fan club', () => {
+  it('opened by its address, a fan club that fails to load says so, and the form stays for the server to decide', async () => {
+    const getFanClub = vi.fn(async (): Promise<Either<Failure, FanClub>> => left(new ServerFailure({ message: '{message: boom}', statusCode: 500 })));
+    show(false, { getFanClub: { call: getFanClub } });
+    await screen.findByRole('alertdialog', { name: 'There was an error' });
+    expect(title()).toBeTruthy();
+  });
+
   it('sends to the fan club of the address, whichever fan club is selected', async () => {
     const { notifier, notifyMembers } = show(false);
     notifier.set({ selectedFanClub: fanClub('fc-other'), fanClubsById: new Map([['fc-1', fanClub('fc-1')]]) });

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { useL10n, type ZvLocalizations } from '@/core/l10n';
 import { useRouteParams } from '@/core/navigation';
 import { useNotifier, useWatch } from '@/core/state';
-import { ModalAsyncLoadingStatus, ZvAssetImage, ZvDialogFrame, ZvMainButton, ZvMainButtonText, ZvTextInputField, showOverlay, showZvToast } from '@/core/widgets';
+import { ModalAsyncLoadingStatus, ZvAssetImage, ZvDialogFrame, ZvMainButton, ZvMainButtonText, ZvTextInputField, showOverlay, showZvToast, useErrorAlertOnce } from '@/core/widgets';
 import { fanClubsProvider } from '../../provider/fan_clubs_provider';
-import { EmptyText, ManagementPage } from '../management_frame';
-import { runThrough, useScreenController } from '../management_hooks';
+import { CentredProgress, EmptyText, ManagementPage } from '../management_frame';
+import { runThrough, useFirstLoad, useScreenController } from '../management_hooks';
 import { CloseSmallIcon } from '../management_icons';
 import styles from '../management.module.css';
 
@@ -52,6 +52,13 @@ export function NotifyMembersScreen() {
   const fanClub = useWatch(fanClubsProvider).fanClubOf(fanClubId);
   const provider = useScreenController('notificationController');
   const controller = useNotifier(provider);
+  // Opened by its address, the fan club is not held yet: its permissions decide what the page offers.
+  const clubProvider = useScreenController('fanClubController');
+  const loaded = useFirstLoad(clubProvider, () =>
+    fanClubId && !notifier.state.fanClubOf(fanClubId) ? notifier.getFanClub(fanClubId, { loadDetails: false }) : Promise.resolve(),
+  );
+  // A fan club that could not be loaded says so; the form then stays, and the server decides.
+  useErrorAlertOnce(useWatch(clubProvider), true);
   const [title, setTitle] = useState('');
   const [text, setText] = useState('');
   // A notice of blanks would reach every member empty.
@@ -71,6 +78,14 @@ export function NotifyMembersScreen() {
   const showPreview = async () => {
     if (await showNotificationPreview(l10n, title, text)) await notifyMembers();
   };
+
+  if (!fanClub && !loaded) {
+    return (
+      <ManagementPage title={l10n.fcmSendNotifications} testId="notify-members">
+        <CentredProgress />
+      </ManagementPage>
+    );
+  }
 
   // The server decides; without the permission the page offers nothing it would refuse.
   if (fanClub && !fanClub.canSendNotifications) {

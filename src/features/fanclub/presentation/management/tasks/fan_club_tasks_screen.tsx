@@ -1,13 +1,13 @@
 // The fan club's contribution tasks by status: available, the member's own, expired.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useL10n } from '@/core/l10n';
 import { useRouteParams } from '@/core/navigation';
 import { useNotifier, useWatch } from '@/core/state';
-import { ZvInvertedTabBar, ZvTab, useOwnTabController, useTabIndex } from '@/core/widgets';
+import { ZvInvertedTabBar, ZvTab, useOwnTabController, useStableCallback, useTabIndex } from '@/core/widgets';
 import { TaskStatus, type FanClubTask, type FanClubTasksSummary } from '../../../domain/entities/management';
 import { fanClubsProvider } from '../../provider/fan_clubs_provider';
 import { TasksView } from '../../provider/fan_clubs_state';
-import { EmptyText, PagedListPage } from '../management_frame';
+import { EmptyText, ManagementList, PagedListPage } from '../management_frame';
 import { useFirstLoad, useLoadMore, useScreenController } from '../management_hooks';
 import { TaskWidget, viewOf } from './task_widget';
 import styles from '../management.module.css';
@@ -33,14 +33,12 @@ export function TasksSummaryWidget({ status, count, onTap, selected }: { status:
 }
 
 function TaskList({ tasks, pick, unpick, actions = true }: { tasks: readonly FanClubTask[]; pick: (id: string) => void; unpick: (id: string) => void; actions?: boolean }) {
-  return (
-    <>
-      {tasks.map((t) => (
-        <TaskWidget key={t.taskId} task={t} onPick={actions ? () => pick(t.taskId) : undefined} onUnpick={actions ? () => unpick(t.taskId) : undefined} />
-      ))}
-    </>
-  );
+  return <ManagementList items={tasks} itemKey={(t) => t.taskId} renderItem={(t) => <TaskRow task={t} pick={pick} unpick={unpick} actions={actions} />} />;
 }
+
+const TaskRow = memo(function TaskRow({ task, pick, unpick, actions }: { task: FanClubTask; pick: (id: string) => void; unpick: (id: string) => void; actions: boolean }) {
+  return <TaskWidget task={task} onPick={actions ? () => pick(task.taskId) : undefined} onUnpick={actions ? () => unpick(task.taskId) : undefined} />;
+});
 
 function PickedTabs({ active, expired, pick, unpick }: { active: readonly FanClubTask[]; expired: readonly FanClubTask[]; pick: (id: string) => void; unpick: (id: string) => void }) {
   const l10n = useL10n();
@@ -70,8 +68,8 @@ export function FanClubTasksScreen({ id }: { id: string }) {
   const more = useLoadMore(() => getTasks(false, status));
 
   // A task is picked in the fan club whose tasks are listed, whichever fan club is selected.
-  const pick = (taskId: string) => void picks.start(() => notifier.pickTask(id, taskId, TasksView.tasks));
-  const unpick = (taskId: string) => void picks.start(() => notifier.unpickTask(id, taskId, TasksView.tasks));
+  const pick = useStableCallback((taskId: string) => void picks.start(() => notifier.pickTask(id, taskId, TasksView.tasks)));
+  const unpick = useStableCallback((taskId: string) => void picks.start(() => notifier.unpickTask(id, taskId, TasksView.tasks)));
   const select = (next: TaskStatus) => {
     setStatus(next);
     void list.start(() => getTasks(true, next));
@@ -93,6 +91,7 @@ export function FanClubTasksScreen({ id }: { id: string }) {
       actions={pickController}
       onRefresh={() => getTasks(true, status)}
       onMore={state.hasMoreData ? more : undefined}
+      itemCount={tasks.length}
     >
       <div className={styles.summaryRow}>
         {counts.map(([s, count]) => (

@@ -49,7 +49,10 @@ export interface TaskWidgetProps {
   busy?: boolean;
 }
 
-/** A task card: its texts run in the direction of its title; an expired one has no time and no button. */
+/**
+ * A task card: laid out in the app's direction, like its chip, time and button, which are in the app's
+ * language; its title and description run in the title's direction. An expired one has no time and no button.
+ */
 export function TaskWidget({ task, onPick, onUnpick, busy = false }: TaskWidgetProps) {
   const l10n = useL10n();
   const locale = useSelect(localeProvider, (s) => s.locale);
@@ -59,15 +62,16 @@ export function TaskWidget({ task, onPick, onUnpick, busy = false }: TaskWidgetP
   const picked = task.status === TaskStatus.picked;
   // A task whose pick-up has closed offers no pick.
   const closed = !picked && taskPassed(task);
+  const dir = textDirection(title);
   return (
-    <div className={styles.card} dir={textDirection(title)} data-testid="task-card">
+    <div className={styles.card} data-testid="task-card">
       <span className={styles.chip} style={{ background: view.chipColor, alignSelf: 'flex-start' }}>
         {view.chipLabel(l10n)}
       </span>
-      <span className={styles.bold} style={ZvStyle.textStyle.localizedTextStyle(title)}>
+      <span className={styles.bold} dir={dir} style={ZvStyle.textStyle.localizedTextStyle(title)}>
         {title}
       </span>
-      <span className={styles.grey} style={ZvStyle.textStyle.localizedTextStyle(description)}>
+      <span className={styles.grey} dir={dir} style={ZvStyle.textStyle.localizedTextStyle(description)}>
         {description}
       </span>
       {task.status === TaskStatus.expired ? null : (

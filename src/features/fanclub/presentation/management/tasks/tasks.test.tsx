@@ -112,11 +112,14 @@ describe('tasks and contributions', () => {
     expect(screen.getByTestId('end-of-list')).toBeTruthy();
   });
 
-  it('lays an Arabic task right to left while its chip and button stay in the app language', async () => {
+  it("writes an Arabic task right to left in a card laid out, with its chip and button, in the app's language", async () => {
     const { notifier, finish } = show();
     notifier.set({ tasksMap: new Map([[TasksView.tasks, [task('1', TaskStatus.available, { title: 'شارك صورة' })]]]) });
     await finish();
-    expect(cards()[0].getAttribute('dir')).toBe('rtl');
+    expect(within(cards()[0]).getByText('شارك صورة').getAttribute('dir')).toBe('rtl');
+    expect(within(cards()[0]).getByText('Do it').getAttribute('dir')).toBe('rtl');
+    // The card itself takes the page's direction, so its chip and its button mirror with the app.
+    expect(cards()[0].closest('[dir]')?.getAttribute('dir') ?? 'ltr').toBe('ltr');
     expect(within(cards()[0]).getByText('Available')).toBeTruthy();
     expect(within(cards()[0]).getByRole('button', { name: 'Pick task' })).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { ZvStyle } from '@/core/style';
+import { ZvStyle, cutName } from '@/core/style';
 import type { LeagueStatsType } from '@/core/enum';
 import { useL10n } from '@/core/l10n';
 import { ZvProfileImage } from '@/core/widgets';
@@ -16,7 +16,7 @@ export function LeagueShareable({ league, title }: { league?: League; title?: st
       <div style={{ display: 'flex', alignItems: 'center', padding: '4px 12px' }}>
         <ZvProfileImage imageUrl={league?.logo} size={42} shape="circle" placeholderAsset="assets/icons/league_empty.svg" />
         <span style={{ width: 8 }} />
-        <span data-testid="shareable-title" style={{ fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span data-testid="shareable-title" style={{ fontWeight: 500, ...cutName }}>
           {title ?? league?.name ?? ''}
         </span>
       </div>

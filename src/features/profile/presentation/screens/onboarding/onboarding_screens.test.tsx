@@ -13,6 +13,10 @@ import { club, fixture, profile, withOwnProfile } from '../../provider/profile_t
 import { OnboardingRouter } from '../../router/onboarding_router';
 import { nextClubOffset, sportRows } from './onboarding_rules';
 import { OnboardingSelectTeamScreen, SEARCH_DEBOUNCE_MS } from './onboarding_select_team_screen';
+import { preloadScreens } from '@/test_support/screens';
+
+// The screens' code is there before any case starts.
+await preloadScreens(OnboardingRouter.routes);
 
 configure({ asyncUtilTimeout: 8000 });
 afterEach(() => {

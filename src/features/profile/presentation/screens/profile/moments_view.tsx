@@ -25,7 +25,8 @@ function heldMoments(s: ProfileState, isMe: boolean, username: string): readonly
 export function MomentsView({ username, momentId }: { username: string; momentId: string }) {
   const notifier = useNotifier(profileProvider);
   const analytics = useRead(analyticsHandlerProvider);
-  const [isMe] = useState(() => notifier.state.myProfile?.username === username);
+  // The signed-in account names the own profile even before the own profile has loaded (opened by its address).
+  const [isMe] = useState(() => notifier.myUsername === username);
   // Copied once the profile is held: later changes of the state do not change what plays.
   const [moments, setMoments] = useState<readonly Moment[] | undefined>(() => heldMoments(notifier.state, isMe, username));
   const started = useRef(false);
@@ -73,7 +74,15 @@ function MomentsStory({ isMe, username, moments, momentId }: { isMe: boolean; us
   const age = moment?.createdAt ? formatRelativeShort(moment.createdAt, l10n.localeName === 'ar' ? 'ar_short' : 'en_short') : '';
   return (
     <div className={styles.page} data-testid="moments-view">
-      <StoryPlayer items={story.items} startIndex={story.start} paused={paused} onShow={setItemIndex} onComplete={close} onSwipeDown={close} />
+      <StoryPlayer
+        items={story.items}
+        startIndex={story.start}
+        paused={paused}
+        onShow={setItemIndex}
+        onComplete={close}
+        onSwipeDown={close}
+        label={l10n.namePostPhoto(owner?.name || owner?.username || username)}
+      />
       <div className={styles.top}>
         <ZvProfileImage imageUrl={owner?.img} size={36} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
         <div className={styles.owner}>

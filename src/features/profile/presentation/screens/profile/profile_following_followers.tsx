@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useL10n } from '@/core/l10n';
 import { usePage } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { AsyncLoadingStatus, NoDataWidget, ZvAppBar, ZvDivider, ZvEndOfList, ZvInvertedTabBar, useTabIndex } from '@/core/widgets';
+import { AsyncLoadingStatus, NoDataWidget, ZvAppBar, ZvDivider, ZvEndOfList, ZvInvertedTabBar, ZvVirtualList, useTabIndex } from '@/core/widgets';
 import { ZvTabController } from '@/core/widgets/app_bar/zv_tab_controller';
 import { profileProvider } from '../../provider/profile_provider';
 import { followersTabOf } from '../../router/route_args';
+import type { FanProfile } from '../../../domain/entities/fan_profile';
 import { ProfileWidget } from '../../widgets/profile/profile_widget';
 import { shownProfile, usePageController } from '../../utils/shown_profile';
 import { ProfileBackButton } from '../../widgets/profile/profile_back_button';
@@ -36,7 +37,8 @@ export function ProfileFollowingFollowers({ username, initialIndex }: { username
   const [opened, setOpened] = useState(() => new Set([index]));
   useEffect(() => setOpened((s) => (s.has(index) ? s : new Set([...s, index]))), [index]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="followers-followings">
+    // Bounded by the screen: the bars stay, and the list scrolls in its own box (which mounts only the rows it shows).
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', maxHeight: '100dvh', minHeight: 0 }} data-testid="followers-followings">
       <ZvAppBar title={profile?.username ?? ''} leading={<ProfileBackButton />} />
       <ZvInvertedTabBar controller={controller} tabs={[`${profile?.followersCount ?? 0} ${l10n.profileFollowers}`, `${profile?.followingCount ?? 0} ${l10n.profileFollowing}`]} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
@@ -104,16 +106,24 @@ export function ProfileFansList({ isMe, username, type, loadMore }: { isMe: bool
   if (list.length === 0) return <NoDataWidget />;
   return (
     <div style={{ ...ZvStyle.decoration.cardFilled, margin: 16 }} data-testid={`${type}-list`}>
-      {list.map((p, i) => (
-        <div key={`${p.id}-${i}`}>
-          {i > 0 ? <ZvDivider /> : null}
-          <ProfileWidget profile={p} />
-        </div>
-      ))}
-      <ZvEndOfList onReached={more} />
+      {/* Only the rows near the viewport are mounted; a follow renders its own row again. */}
+      <ZvVirtualList items={list} itemKey={(p, i) => `${p.id}-${i}`} estimateSize={FAN_ROW_ESTIMATE} renderItem={(p, i) => <FanRow profile={p} first={i === 0} />} />
+      <ZvEndOfList itemCount={list.length} onReached={more} />
     </div>
   );
 }
+
+// A row of a picture and two lines of names, with its divider.
+const FAN_ROW_ESTIMATE = 61;
+
+const FanRow = memo(function FanRow({ profile, first }: { profile: FanProfile; first: boolean }) {
+  return (
+    <>
+      {first ? null : <ZvDivider />}
+      <ProfileWidget profile={profile} />
+    </>
+  );
+});
 
 export function ProfileFollowingFollowersRoute() {
   const page = usePage();

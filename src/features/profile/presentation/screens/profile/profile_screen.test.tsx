@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure, left, right, type Either, type Failure } from '@/core/error';
 import { GoRouterObserver, NavigatorKey, RouterView, ZvRouter, placeholderScreen, route } from '@/core/navigation';
@@ -11,6 +11,10 @@ import type { FanProfile } from '../../../domain/entities/fan_profile';
 import { profileProvider } from '../../provider/profile_provider';
 import { fixture, profile } from '../../provider/profile_test_fixtures';
 import { ProfileRouter } from '../../router/profile_router';
+import { preloadScreens } from '@/test_support/screens';
+
+// The screens' code is there before any case starts.
+await preloadScreens(ProfileRouter.routes);
 
 // The pages load as lazy chunks; under a full parallel run the first one takes a while.
 configure({ asyncUtilTimeout: 8000 });
@@ -88,8 +92,10 @@ describe('a visited profile page', () => {
     await answer('lina-name', right(profile('lina')));
     await waitFor(() => expect(headerNames()).toHaveLength(1));
     fireEvent.click(screen.getAllByRole('button', { name: 'more' }).filter(isShown)[0]);
-    expect(await screen.findByText('Report lina-name')).toBeTruthy();
-    await act(async () => fireEvent.click(screen.getByText('Block lina-name')));
+    // Each option names the profile, its name isolated from the words before it.
+    expect(await screen.findByRole('button', { name: 'Report lina-name' })).toBeTruthy();
+    expect(within(screen.getByTestId('profile-options')).getAllByText('lina-name', { selector: '[dir="auto"]' })).toHaveLength(2);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Block lina-name' })));
     expect(f.repo.blockProfile.mock.calls).toEqual([['lina']]);
     await waitFor(() => expect(openOverlayNames()).toEqual([]));
   }, 20_000);

@@ -83,9 +83,9 @@ function ProfileOptions({ username, notifier, close }: { username: string; notif
   };
   return (
     <div style={ZvStyle.decoration.whiteBorder} data-testid="profile-options">
-      <ZvBottomSheetOption title={l10n.profileBlock + (profile?.username ?? '')} onTap={act((id) => notifier.blockProfile(id))} />
+      <ZvBottomSheetOption title={l10n.profileBlock + (profile?.username ?? '')} userText={[profile?.username]} onTap={act((id) => notifier.blockProfile(id))} />
       <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${ZvStyle.colors.border}` }} />
-      <ZvBottomSheetOption title={l10n.profileReport + (profile?.username ?? '')} color={ZvStyle.colors.error} onTap={act((id) => notifier.reportProfile(id))} />
+      <ZvBottomSheetOption title={l10n.profileReport + (profile?.username ?? '')} userText={[profile?.username]} color={ZvStyle.colors.error} onTap={act((id) => notifier.reportProfile(id))} />
     </div>
   );
 }

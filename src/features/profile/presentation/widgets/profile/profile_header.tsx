@@ -60,7 +60,7 @@ export function ProfileHeader({ isMe, username }: { isMe: boolean; username?: st
         <button
           type="button"
           className={`${styles.plain} ${styles.avatar}`}
-          aria-label={l10n.namePicture}
+          aria-label={shownName || profile?.name ? l10n.namePictureOf(profile?.name || shownName || '') : l10n.namePicture}
           style={{ viewTransitionName: profile?.id ? `profile-${profile.id.replace(/[^\w-]/g, '_')}` : undefined }}
           onClick={() => void nav.push(`${page.matchedLocation}/picture`)}
         >

@@ -18,7 +18,7 @@ export function ProfileWidget({ profile }: { profile: FanProfile }) {
   return (
     // The whole row opens the profile on a tap; its names are the one control that does so for a keyboard or
     // screen reader, so that the follow button is not a control inside another.
-    <div className={styles.row} data-testid="profile-row" onClick={open}>
+    <div className={styles.row} data-testid="profile-row" data-profile-id={profile.id} onClick={open}>
       <ZvProfileImage imageUrl={profile.img} size={36} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
       <button type="button" className={styles.names} onClick={(e) => {
         e.stopPropagation();

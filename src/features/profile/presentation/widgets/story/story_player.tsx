@@ -17,13 +17,15 @@ export interface StoryPlayerProps {
   /** After the last item has played. */
   onComplete?: () => void;
   onSwipeDown?: () => void;
+  /** What a picture item shows, for a screen reader. */
+  label?: string;
 }
 
 /**
  * Plays picture and video items one after another, each for its fixed duration, under progress
  * segments. One timer drives it; pausing keeps the time already shown.
  */
-export function StoryPlayer({ items, startIndex = 0, paused = false, onShow, onComplete, onSwipeDown }: StoryPlayerProps) {
+export function StoryPlayer({ items, startIndex = 0, paused = false, onShow, onComplete, onSwipeDown, label }: StoryPlayerProps) {
   const [index, setIndex] = useState(() => Math.min(Math.max(0, startIndex), Math.max(0, items.length - 1)));
   const elapsed = useRef(0);
   const latest = useRef({ onShow, onComplete });
@@ -76,7 +78,7 @@ export function StoryPlayer({ items, startIndex = 0, paused = false, onShow, onC
           </span>
         ))}
       </div>
-      {item?.kind === 'video' ? <StoryVideo key={index} url={item.url} paused={paused} /> : item ? <img key={index} className={styles.media} src={item.url} alt="" draggable={false} /> : null}
+      {item?.kind === 'video' ? <StoryVideo key={index} url={item.url} paused={paused} /> : item ? <img key={index} className={styles.media} src={item.url} alt={label ?? ''} draggable={false} /> : null}
     </div>
   );
 }

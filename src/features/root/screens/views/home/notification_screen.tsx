@@ -88,14 +88,16 @@ function NotificationRow({ notification: n, onTap }: { notification: Notificatio
   const time = formatRelativeShort(n.createdAt, arabic ? 'ar_short' : 'en_short');
   const profile = () => container.read(profileProvider);
   return (
-    <div role="button" tabIndex={0} className={styles.row} onClick={onTap} data-testid="notification-row" data-type={n.type}>
+    // A tap anywhere on the row opens it; the text is the one control that does so for a keyboard or screen
+    // reader, beside the follow button rather than around it.
+    <div className={styles.row} onClick={onTap} data-testid="notification-row" data-type={n.type}>
       <ZvProfileImage imageUrl={n.profile?.img} size={42} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
-      <div className={styles.rowText}>
+      <button type="button" className={`${styles.rowButton} ${styles.rowText}`}>
         <span className={styles.body} dir="auto">
           {n.body}
         </span>
         <span className={styles.time}>{time}</span>
-      </div>
+      </button>
       {n.type === NotificationType.newFollower ? (
         // The button fills its wrapper up to its own cap; a wrapper sized to the label left no room around it.
         <span onClick={(e) => e.stopPropagation()} style={{ display: 'flex', flexShrink: 0, inlineSize: 86 }}>

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { SeachTypeHelper, searchTypeValues, type SearchType } from '@/core/enum/search_type';
 import { useL10n, type ZvLocalizations } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useContainer, useNotifier, useSelect } from '@/core/state';
-import { AppSearchField, AsyncLoadingStatus, CloseIcon, ProfileType, ZvAppBarButton, ZvEndOfList, ZvProfileImage, ZvTab, ZvTabBar, ZvTabController } from '@/core/widgets';
+import { AppSearchField, AsyncLoadingStatus, CloseIcon, ProfileType, ZvAppBarButton, ZvEndOfList, ZvProfileImage, ZvTab, ZvTabBar, ZvTabController, ZvVirtualList, useStableCallback } from '@/core/widgets';
 import { profileProvider, type SearchResult } from '@/features/profile';
 import { pushNamedIfAny, type RootNavigation } from '../../../safe_navigation';
 import styles from './search.module.css';
@@ -198,6 +198,31 @@ function Results({ title, results, row }: { title: string; results: readonly Sea
   );
 }
 
+/** A paged list of one type's results: it can grow long, so only the rows near the viewport are mounted. */
+function PagedResults({ title, results, onOpen }: { title: string; results: readonly SearchResult[]; onOpen: (result: SearchResult) => void }) {
+  const open = useStableCallback(onOpen);
+  if (results.length === 0) return null;
+  return (
+    <section className={styles.section} aria-label={title}>
+      <h2 className={styles.sectionTitle}>{title.toUpperCase()}</h2>
+      <div role="list" className={styles.card}>
+        <ZvVirtualList items={results} itemKey={(r, i) => `${r.id}-${i}`} estimateSize={RESULT_ROW_ESTIMATE} renderItem={(r) => <ResultRow result={r} onOpen={open} />} />
+      </div>
+    </section>
+  );
+}
+
+// A row of a logo and two lines of text.
+const RESULT_ROW_ESTIMATE = 60;
+
+const ResultRow = memo(function ResultRow({ result, onOpen }: { result: SearchResult; onOpen: (result: SearchResult) => void }) {
+  return (
+    <div role="listitem">
+      <SearchResultWidget result={result} onTap={() => onOpen(result)} />
+    </div>
+  );
+});
+
 function SearchResultWidget({ result, onTap, onRemove }: { result: SearchResult; onTap: () => void; onRemove?: () => void }) {
   const t = useL10n();
   return (
@@ -239,8 +264,8 @@ function SearchTabView({ type, loading, onOpen, onMore }: { type: SearchType; lo
       loadingWidget={<Spinner />}
       child={
         <>
-          <Results title={SeachTypeHelper.getLable(type, t)} results={results} row={(r) => <SearchResultWidget result={r} onTap={() => onOpen(r)} />} />
-          {data && data.currentPage < data.lastPage ? <ZvEndOfList onReached={onMore} /> : null}
+          <PagedResults title={SeachTypeHelper.getLable(type, t)} results={results} onOpen={onOpen} />
+          {data && data.currentPage < data.lastPage ? <ZvEndOfList itemCount={results.length} onReached={onMore} /> : null}
         </>
       }
     />
