@@ -219,7 +219,10 @@ test.describe('creating a post in English', () => {
     await page.addInitScript(() => localStorage.setItem('zv-demo:refuse_posts', 'true'));
     await signIn(page);
     await tab(page, 'add').getByRole('button', { name: 'create post' }).click();
+    // The options sheet opens with the composer: closed once it shows, as a user would.
+    await expect(page.getByTestId('zv-bottom-sheet')).toBeVisible();
     await page.keyboard.press('Escape');
+    await expect(page.getByTestId('zv-bottom-sheet')).toHaveCount(0);
     const composer = page.locator('[data-screen="create-post"]');
     await composer.getByLabel('What do you wanna cheer for?').fill('This will not go out');
     const post = composer.getByRole('button', { name: 'Post', exact: true });
