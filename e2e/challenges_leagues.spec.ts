@@ -186,7 +186,11 @@ test('registering for a tournament, and a refused registration keeps the answers
   await page.locator('article[data-tournament="tour-cairo"]').click();
   const sheet = page.getByTestId('tournament-sheet');
   await expect(sheet).toHaveAttribute('dir', 'rtl');
+  // The form's fields load under a modal progress dialog, which takes the focus: typing waits for it, as a user's does.
+  const fieldsLoaded = page.waitForResponse((r) => r.url().endsWith('/tournaments/tour-cairo/registration-fields'));
   await sheet.getByRole('button', { name: 'Next' }).click();
+  await fieldsLoaded;
+  await expect(page.getByRole('progressbar', { name: 'Loading...' })).toHaveCount(0);
   await sheet.getByLabel('الاسم بالكامل').fill('Sara Ali');
   await sheet.getByLabel('البريد الإلكتروني').fill('sara@refused.example');
   await sheet.getByLabel('العمر').fill('24');

@@ -145,6 +145,8 @@ test.describe('club pages in Arabic', () => {
     expect(column!.width).toBeLessThan(390 / 2);
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: info.outputPath('club-ar.png') });
+    // The back button is named in the interface language.
+    await expect(page.getByRole('button', { name: 'رجوع', exact: true }).locator('visible=true')).toHaveCount(1);
     await header.getByRole('button', { name: 'trophy cabinet' }).click();
     await expect(visible(page, 'cabinet-entry').first()).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('خزانة الألقاب').locator('visible=true').first()).toBeVisible();

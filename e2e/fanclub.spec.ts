@@ -263,5 +263,8 @@ test.describe('fan clubs in Arabic', () => {
     await expect(visible(page, 'join-button')).toHaveText('انضم');
     await expect(page.getByRole('tab', { name: 'الكورڤا' })).toBeVisible();
     await page.screenshot({ path: info.outputPath('fan-club-ar.png') });
+    // The back button is named in the interface language, and goes back to the list.
+    await page.getByRole('button', { name: 'رجوع', exact: true }).locator('visible=true').click();
+    await expect(visible(page, 'fan-club-card').first()).toBeVisible();
   });
 });

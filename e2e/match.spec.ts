@@ -219,6 +219,10 @@ test.describe('the match screen in Arabic', () => {
     await expect(stat).toHaveAttribute('dir', 'rtl');
     await stat.scrollIntoViewIfNeeded();
     await page.screenshot({ path: info.outputPath('match-ar.png'), fullPage: true });
+    // The bar's icon buttons are named in the interface language.
+    for (const name of ['رجوع', /^(إلغاء )?متابعة المباراة$/, 'مشاركة المباراة']) {
+      await expect(page.getByRole('button', { name, exact: true }).locator('visible=true')).toHaveCount(1);
+    }
   });
 });
 

@@ -37,7 +37,7 @@ test.describe('opened by its address', () => {
   });
 
   test('a role holder\'s duty, and the notice form that sends and tells', async ({ page }) => {
-    await signIn(page, captain);
+    await signIn(page, captain, { fanClubMember: true });
     await page.goto('/fanclub/fc-north/tasks');
     await expect(visible(page, 'duty-team')).toHaveText('MEDIA TEAM', { timeout: 15_000 });
     await page.goto('/fanclub/fc-north/notify-members');
@@ -51,7 +51,7 @@ test.describe('opened by its address', () => {
   });
 
   test('a member without a role is told so on the duty and notice pages', async ({ page }) => {
-    await signIn(page, member);
+    await signIn(page, member, { fanClubMember: true });
     for (const [address, testId] of [['/fanclub/fc-north/tasks', 'role-and-tasks'], ['/fanclub/fc-north/notify-members', 'notify-members']]) {
       await page.goto(address);
       await expect(visible(page, testId).getByText(noPermission)).toBeVisible({ timeout: 15_000 });

@@ -48,7 +48,9 @@ function largerDemoFeed(count) {
 /** The demo build of a checkout, as `npm run build:demo` makes it. */
 async function buildDemo(projectRoot, outDir, posts) {
   const { build } = await viteOf(projectRoot);
-  await build({ root: projectRoot, mode: 'demo', logLevel: 'warn', plugins: posts ? [largerDemoFeed(posts)] : [], build: { outDir, emptyOutDir: true } });
+  // The demo back end may run in a worker, whose bundle takes its own plugins.
+  const plugins = () => (posts ? [largerDemoFeed(posts)] : []);
+  await build({ root: projectRoot, mode: 'demo', logLevel: 'warn', plugins: plugins(), worker: { plugins }, build: { outDir, emptyOutDir: true } });
 }
 
 /** A button whose tap renders a next "screen" through React state, and nothing else. */

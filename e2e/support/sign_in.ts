@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { passFanClubOnboarding } from './fan_club_onboarding';
 
 export interface DemoAccount {
   readonly email: string;
@@ -7,12 +8,16 @@ export interface DemoAccount {
 
 export const demoAccount: DemoAccount = { email: 'demo@zelvori.app', password: 'Demo1234!' };
 
-/** Signs in through the login screen, in whatever language the page runs, and waits for the home. */
-export async function signIn(page: Page, account: DemoAccount = demoAccount): Promise<void> {
+/**
+ * Signs in through the login screen, in whatever language the page runs, and waits for the home. A fan
+ * club member's first sign-in opens the fan club's welcome above the home: `fanClubMember` passes it.
+ */
+export async function signIn(page: Page, account: DemoAccount = demoAccount, { fanClubMember = false } = {}): Promise<void> {
   await page.goto('/welcome/login');
   const login = page.locator('[data-screen="login"]');
   await login.locator('input[name="email"]').fill(account.email);
   await login.locator('input[name="password"]').fill(account.password);
   await login.locator('input[name="password"]').press('Enter');
-  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  if (fanClubMember) await passFanClubOnboarding(page);
+  else await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
 }

@@ -3,10 +3,7 @@
 // as real posts sometimes do.
 import { demoClubs, demoFanClubs } from './clubs';
 import { DEMO_SELF_PROFILE_ID, demoProfiles } from './profiles';
-// Every video post plays one short clip served from the app's own origin (demo builds only).
-import clip from '../../e2e/fixtures/clip_12s.mp4?url';
-
-export const demoClip = clip;
+import { demoClip } from './clip';
 
 export interface DemoPayload {
   component?: string;

@@ -1,5 +1,5 @@
 import { bypass, http, HttpResponse, type RequestHandler } from 'msw';
-import { demoClip } from '../data/posts';
+import { demoClip } from '../data/clip';
 
 /** The first and last byte a "Range" header asks of `size` bytes (one range, as media elements ask). */
 export function byteRange(header: string | null, size: number): [number, number] | 'whole' | 'unsatisfiable' {

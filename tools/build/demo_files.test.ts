@@ -1,5 +1,5 @@
 // The product build (a back-end host set) ships no file of the demo back end; the demo build keeps them.
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -37,6 +37,8 @@ describe('the demo back end\'s files', () => {
     const out = await buildInto(mode);
     expect(existsSync(join(out, 'index.html'))).toBe(true);
     for (const name of demoOnlyPublicFiles) expect([name, existsSync(join(out, name))]).toEqual([name, shipped]);
+    // The worker that holds the demo's world and handlers is bundled by the demo start-up alone.
+    expect(readdirSync(join(out, 'assets')).some((f) => f.startsWith('demo_worker-'))).toBe(shipped);
     // The product's own public files stay.
     expect(existsSync(join(out, 'sports'))).toBe(true);
   }, 180_000);

@@ -28,6 +28,7 @@ export const namesEn = {
   nameRemove: 'remove',
   nameFollowMatch: 'follow match',
   nameUnfollowMatch: 'unfollow match',
+  nameShareMatch: 'share match',
 };
 
 export const namesAr: typeof namesEn = {
@@ -59,4 +60,5 @@ export const namesAr: typeof namesEn = {
   nameRemove: 'إزالة',
   nameFollowMatch: 'متابعة المباراة',
   nameUnfollowMatch: 'إلغاء متابعة المباراة',
+  nameShareMatch: 'مشاركة المباراة',
 };

@@ -1,3 +1,4 @@
+import { useL10n } from '@/core/l10n';
 import { useMemo, useRef, useState } from 'react';
 import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { useNavigator, usePage } from '@/core/navigation';
@@ -20,13 +21,14 @@ export function useScreenController(name: string): AsyncLoadingControllerProvide
 
 /** The user's back: asks the screens' back handlers; a page opened first by a link goes home. */
 export function ClubBackButton() {
+  const t = useL10n();
   const navigator = useNavigator();
   const back = () => {
     if (navigator.canPop()) void navigator.maybePop();
     else navigator.go('/');
   };
   return (
-    <ZvButton onTap={back} label="back">
+    <ZvButton onTap={back} label={t.nameBack}>
       <BackIcon size={24} />
     </ZvButton>
   );

@@ -1,4 +1,5 @@
 // Small pieces shared by the fan club screens.
+import { useL10n } from '@/core/l10n';
 import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { useNavigator } from '@/core/navigation';
@@ -55,13 +56,14 @@ export function CentredProgress() {
 
 /** The back button: pops, or goes home for a page that was opened first. */
 export function FanClubBackButton() {
+  const t = useL10n();
   const navigator = useNavigator();
   const back = () => {
     if (navigator.canPop()) void navigator.maybePop();
     else navigator.go('/');
   };
   return (
-    <ZvButton onTap={back} label="back">
+    <ZvButton onTap={back} label={t.nameBack}>
       <BackIcon />
     </ZvButton>
   );

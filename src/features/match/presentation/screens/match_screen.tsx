@@ -126,10 +126,10 @@ export function MatchScreen({ id }: { id: string }) {
   const sections = match?.status !== undefined && sectionStatuses.includes(match.status);
   const actions = (
     <div style={{ display: 'flex', gap: 4 }}>
-      <ZvButton onTap={onBell} label={match?.isFollowed ? 'unfollow match' : 'follow match'} padding={{ left: 6, right: 6, top: 6, bottom: 6 }}>
+      <ZvButton onTap={onBell} label={match?.isFollowed ? l10n.nameUnfollowMatch : l10n.nameFollowMatch} padding={{ left: 6, right: 6, top: 6, bottom: 6 }}>
         <ZvAssetImage path={match?.isFollowed ? 'assets/icons/notification_on.svg' : 'assets/icons/notification_off.svg'} size={24} />
       </ZvButton>
-      <ZvButton onTap={() => share(<ShareableMatchWidget match={match} />, match)} label="share match" padding={{ left: 6, right: 6, top: 6, bottom: 6 }}>
+      <ZvButton onTap={() => share(<ShareableMatchWidget match={match} />, match)} label={l10n.nameShareMatch} padding={{ left: 6, right: 6, top: 6, bottom: 6 }}>
         <ZvAssetImage path="assets/icons/share.svg" size={24} />
       </ZvButton>
     </div>
@@ -138,7 +138,7 @@ export function MatchScreen({ id }: { id: string }) {
     <ZvAppBar
       title=""
       leading={
-        <ZvButton onTap={back} label="back">
+        <ZvButton onTap={back} label={l10n.nameBack}>
           <BackIcon size={24} />
         </ZvButton>
       }

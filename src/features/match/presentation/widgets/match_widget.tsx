@@ -76,7 +76,7 @@ export function MatchWidget({ match }: { match: Match }) {
         <div style={{ width: 1.5, background: frame }} />
         <button
           type="button"
-          aria-label={on ? 'unfollow match' : 'follow match'}
+          aria-label={on ? l10n.nameUnfollowMatch : l10n.nameFollowMatch}
           aria-pressed={on}
           onClick={toggle}
           style={{ padding: '0 12px', border: 0, background: on ? BLUE : 'transparent', borderStartEndRadius: 6, color: '#FFFFFF', cursor: 'pointer' }}

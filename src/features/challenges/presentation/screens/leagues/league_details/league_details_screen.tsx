@@ -360,8 +360,9 @@ export function ChallengeLeagueDetailsScreen({ leagueId, seasonId }: { leagueId:
 }
 
 function BackButton({ onTap }: { onTap: () => void }) {
+  const l10n = useL10n();
   return (
-    <button type="button" className={styles.textButton} aria-label="Back" onClick={onTap}>
+    <button type="button" className={styles.textButton} aria-label={l10n.nameBack} onClick={onTap}>
       <svg viewBox="0 0 24 24" width={24} height={24} fill="none" stroke="currentColor" strokeWidth="2" aria-hidden="true" style={{ transform: 'scaleX(var(--zv-dir-sign, 1))' }}>
         <path d="M15 5l-7 7 7 7" />
       </svg>

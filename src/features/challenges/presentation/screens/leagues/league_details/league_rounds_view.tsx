@@ -151,7 +151,7 @@ export function ChallengeLeagueMatchScreen({ roundId }: { roundId: string }) {
   return (
     <div className={styles.screen} data-screen="league-match" style={{ position: 'relative' }}>
       <header className={styles.row} style={{ padding: '8px 12px' }}>
-        <button type="button" className={styles.textButton} aria-label="Back" onClick={() => navigator.pop()}>
+        <button type="button" className={styles.textButton} aria-label={l10n.nameBack} onClick={() => navigator.pop()}>
           <svg viewBox="0 0 24 24" width={24} height={24} fill="none" stroke="currentColor" strokeWidth="2" aria-hidden="true" style={{ transform: 'scaleX(var(--zv-dir-sign, 1))' }}>
             <path d="M15 5l-7 7 7 7" />
           </svg>
