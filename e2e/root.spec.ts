@@ -262,7 +262,10 @@ test.describe('creating a post in English', () => {
     await page.addInitScript(() => localStorage.setItem('zv-demo:refuse_posts', 'true'));
     await signIn(page);
     await tab(page, 'add').getByRole('button', { name: 'create post' }).click();
+    // The options sheet opens with the composer: closed once it shows, as a user would.
+    await expect(page.getByTestId('zv-bottom-sheet')).toBeVisible();
     await page.keyboard.press('Escape');
+    await expect(page.getByTestId('zv-bottom-sheet')).toHaveCount(0);
     const composer = page.locator('[data-screen="create-post"]');
     await composer.getByLabel('What do you wanna cheer for?').fill('This will not go out');
     const post = composer.getByRole('button', { name: 'Post', exact: true });
@@ -355,6 +358,39 @@ test.describe('tabs', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await expect(home(page).getByTestId('feed-menu')).toHaveText('Discover');
+  });
+});
+
+test.describe('code fetched ahead', () => {
+  test('once home has shown its feed, opening a post fetches no more code', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script' || new URL(request.url()).pathname.endsWith('.js')) scripts.push(request.url());
+    });
+    await signIn(page);
+    await chooseFeed(page, 'Following');
+    const cards = feed(page, 'following').locator('[data-testid="post-card-widget"]');
+    await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+    // One with comments, so that the page shows everything it has.
+    const card = cards.filter({ has: page.locator('[data-testid="post-counts"]', { hasText: /[1-9]\d* comment/i }) }).first();
+    // What home fetches ahead comes at idle moments after its first content: wait until it has settled.
+    let seen = -1;
+    await expect
+      .poll(
+        async () => {
+          const settled = scripts.length === seen;
+          seen = scripts.length;
+          return settled;
+        },
+        { intervals: [1500], timeout: 30_000 },
+      )
+      .toBe(true);
+    const before = scripts.length;
+    await card.getByRole('button', { name: 'comment', exact: true }).click();
+    await expect(page).toHaveURL(/\/post\//);
+    await expect(page.locator('[data-testid="post-details"] [data-testid="post-card-view"]')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('[data-testid="post-details"] [data-testid="comments"] > *').first()).toBeVisible({ timeout: 15_000 });
+    expect(scripts.slice(before)).toEqual([]);
   });
 });
 

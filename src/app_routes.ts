@@ -107,9 +107,13 @@ function tabBranches() {
     navigatorKey: tabNavigatorKeys[key],
     routes: [route({ path, name, screen, children, prefetch })],
   });
+  // What a page's one tap opens, fetched after it has shown, in this order: its cards' pages, its
+  // own buttons' pages, the other tabs.
+  const tabs = ['challenges', 'fanclub', 'me'];
+  const entityPages = ['post', 'match', 'club', 'league', 'player', 'profile'];
   return [
-    tab('home', '/home', 'home', [], HomeScreen, ['notification', 'discover', 'create-post']),
-    tab('challenges', '/challenges', 'challenges', featureRoutes.challenges, ChallengesTabScreen, ['challenges-game-rules']),
+    tab('home', '/home', 'home', [], HomeScreen, [...entityPages, 'discover', 'notification', 'create-post', ...tabs]),
+    tab('challenges', '/challenges', 'challenges', featureRoutes.challenges, ChallengesTabScreen, ['challenges-game-rules', 'league-details']),
     tab(
       'add',
       '/add',
@@ -121,7 +125,7 @@ function tabBranches() {
       EmptyPage,
     ),
     tab('fanclub', '/fanclub', 'fanclub', featureRoutes.fanclub, FanClubTabScreen),
-    tab('profile', '/me', 'me', profileTabChildren(), MyProfileRoute, ['fan-cabinet', 'followers-followings']),
+    tab('profile', '/me', 'me', profileTabChildren(), MyProfileRoute, ['fan-cabinet', 'followers-followings', 'post', 'settings', 'edit-profile']),
   ];
 }
 
@@ -144,7 +148,7 @@ export function buildRouteTable(): RouteBase[] {
     ...featureRoutes.post,
     ...featureRoutes.settings,
     route({ path: '/notification', name: 'notification', parentNavigatorKey: rootNavigatorKey, screen: NotificationScreen }),
-    route({ path: '/discover', name: 'discover', parentNavigatorKey: rootNavigatorKey, screen: SearchScreen }),
+    route({ path: '/discover', name: 'discover', parentNavigatorKey: rootNavigatorKey, screen: SearchScreen, prefetch: ['club', 'league', 'player', 'profile'] }),
     webViewRoute(),
     ...mediaRoutes,
   ];

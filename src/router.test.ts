@@ -19,8 +19,8 @@ import {
   startFeatureRoutes,
   startupGateProvider,
 } from './router';
-import { featureRoutes, popActions } from './app_routes';
-import { preloadScreens } from '@/test_support/screens';
+import { buildRouteTable, featureRoutes, popActions } from './app_routes';
+import { preloadPrefetchedScreens, preloadScreens } from '@/test_support/screens';
 
 // The states and the event names that the leave actions fetch are there before any case starts: an
 // action then runs within a task turn, and `vi.dynamicImportSettled` has no module load to wait for,
@@ -42,6 +42,7 @@ await loadAppRoutes();
 // The screens the router prefetches after a navigation are loaded too, so that
 // `vi.dynamicImportSettled` inside a case waits for none of their first transforms.
 await Promise.all(Object.values(featureRoutes).map((routes) => preloadScreens(routes)));
+await preloadPrefetchedScreens(buildRouteTable());
 
 // The auth route list as its feature mounts it; the post routes are the feature's own.
 startFeatureRoutes.auth = [

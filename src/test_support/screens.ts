@@ -21,3 +21,23 @@ export async function preloadScreens(routes: readonly RouteBase[] | ((root: Navi
   }
   await Promise.all(loads);
 }
+
+/**
+ * Fetches the code of every screen that a route of the table names to prefetch: a router under
+ * test fetches them after its navigations, and a case waiting for its own imports would wait for
+ * their first transforms too.
+ */
+export async function preloadPrefetchedScreens(table: readonly RouteBase[]): Promise<void> {
+  const byName = new Map<string, ZvRoute>();
+  const named = new Set<string>();
+  const visit = (r: ZvRoute) => {
+    if (r.name) byName.set(r.name, r);
+    r.prefetch?.forEach((name) => named.add(name));
+    r.children.forEach(visit);
+  };
+  for (const r of table) {
+    if (r.kind === 'route') visit(r);
+    else r.branches.forEach((b) => b.routes.forEach(visit));
+  }
+  await Promise.all([...named].map((name) => (byName.get(name)?.screen as Preloadable | undefined)?.preload?.()));
+}

@@ -110,6 +110,18 @@ describe('lazyScreen', () => {
     expect(screen.getByText('screen')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('a show fetches the code beside the screen together with its chunk, not after it', async () => {
+    let deliver!: (m: { default: () => ReactNode }) => void;
+    const load = vi.fn(() => new Promise<{ default: () => ReactNode }>((resolve) => (deliver = resolve)));
+    const alongside = vi.fn(async () => ({}));
+    show(lazyScreen(load, policy(), { alongside }));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(alongside).toHaveBeenCalledTimes(1);
+    await act(async () => deliver({ default: () => <p>screen</p> }));
+    expect(await screen.findByText('screen')).toBeInTheDocument();
+    expect(alongside).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the screen gate', () => {

@@ -3,7 +3,7 @@ import type { ScreenComponent } from './route';
 
 /** A screen whose code comes in its own chunk, fetched on first show or earlier through `preload`. */
 export type LazyScreen = ScreenComponent & {
-  /** Fetches the screen's chunk now, so that its first show needs no wait. */
+  /** Fetches the screen's chunk now (and the code beside it), so that its first show needs no wait. */
   preload(): Promise<void>;
 };
 
@@ -50,6 +50,11 @@ export function gateScreens(gate: () => Promise<unknown>): void {
 export interface LazyScreenOptions {
   /** A screen of the way in (splash, welcome, sign-in): it waits for no gate, so the start loads nothing more. */
   readonly atStart?: boolean;
+  /**
+   * The code the screen fetches as it first shows (its data source, the operations of its first
+   * requests): fetched beside the screen's own chunk, once, so that they do not come one after another.
+   */
+  readonly alongside?: () => Promise<unknown>;
 }
 
 /** Thrown for an import that failed while the device was offline. */
@@ -99,11 +104,23 @@ export function lazyScreen(
   policy: ChunkLoadPolicy = chunkLoadPolicy,
   options: LazyScreenOptions = {},
 ): LazyScreen {
-  const gatedLoad = options.atStart ? load : () => screenGate().then(load);
+  const gated = <T>(run: () => Promise<T>) => (options.atStart ? run : () => screenGate().then(run));
+  const gatedLoad = gated(load);
   let loaded: ComponentType<object> | undefined;
   let fetching: Promise<ComponentType<object>> | undefined;
+  let fetchingAlongside: Promise<unknown> | undefined;
+
+  // Ahead of need only: a failure here costs nothing, the screen's own request fetches it again.
+  const fetchAlongside = () => {
+    const { alongside } = options;
+    if (!alongside) return;
+    fetchingAlongside ??= gated(alongside)().catch(() => {
+      fetchingAlongside = undefined;
+    });
+  };
 
   const fetchOnce = (): Promise<ComponentType<object>> => {
+    fetchAlongside();
     fetching ??= importWithRetry(gatedLoad, policy).then(
       (m) => (loaded = m.default),
       (error: unknown) => {
@@ -141,7 +158,7 @@ export function lazyScreen(
   }
   return Object.assign(Screen, {
     preload: () =>
-      fetchOnce().then(
+      Promise.all([fetchOnce(), fetchingAlongside]).then(
         () => undefined,
         () => undefined,
       ),

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorKey, route } from './route';
 import { ZvRouter } from './zv_router';
 import { afterFirstScreen, prefetchNextScreens } from './prefetch';
+import { lazyScreen } from './lazy_screen';
 
 const preloadable = () => Object.assign(() => null, { preload: vi.fn(async () => {}) });
 
@@ -18,11 +19,12 @@ describe('prefetchNextScreens', () => {
     const router = new ZvRouter({ routes, rootNavigatorKey: new NavigatorKey('root') });
     prefetchNextScreens(router, routes, (task) => task());
     await router.start('/splash');
-    expect(welcome.preload).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(welcome.preload).toHaveBeenCalledTimes(1));
     expect(login.preload).not.toHaveBeenCalled();
     router.go('/welcome');
     await vi.waitFor(() => expect(login.preload).toHaveBeenCalledTimes(1));
-    expect(welcome.preload).toHaveBeenCalledTimes(1);
+    // Once as the splash's next, once by its own page, which waits for its own screen before the next ones.
+    expect(welcome.preload).toHaveBeenCalledTimes(2);
     expect(unrelated.preload).not.toHaveBeenCalled();
   });
 });
@@ -55,5 +57,47 @@ describe('afterFirstScreen', () => {
     const task = vi.fn();
     afterFirstScreen(router, task, (run) => run());
     expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('prefetching a lazy screen', () => {
+  it('waits for the page to show, then fetches each next screen and the code beside it once, one at a time', async () => {
+    const chunks: string[] = [];
+    const chunk = (name: string) => vi.fn(async () => (chunks.push(name), { default: () => null }));
+    const post = lazyScreen(chunk('post'), undefined, { alongside: chunk('post data') });
+    const club = lazyScreen(chunk('club'));
+    const routes = [
+      route({ path: '/home', name: 'home', screen: () => null, prefetch: ['post', 'club'] }),
+      route({ path: '/search', name: 'search', screen: () => null, prefetch: ['post', 'club'] }),
+      route({ path: '/post/:id', name: 'post', screen: post }),
+      route({ path: '/club/:id', name: 'club', screen: club }),
+    ];
+    const router = new ZvRouter({ routes, rootNavigatorKey: new NavigatorKey('root') });
+    const shown: (() => void)[] = [];
+    const idle: (() => void)[] = [];
+    prefetchNextScreens(router, routes, (task) => idle.push(task), (task) => shown.push(task));
+    const runIdle = async () => {
+      await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0));
+      idle.shift()?.();
+    };
+
+    await router.start('/home');
+    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    // The page is still on its way to its first content: nothing is fetched yet.
+    expect(chunks).toEqual([]);
+    shown.shift()?.();
+    expect(chunks).toEqual([]);
+    await runIdle();
+    await vi.waitFor(() => expect(chunks).toEqual(['post data', 'post']));
+    await runIdle();
+    await vi.waitFor(() => expect(chunks).toEqual(['post data', 'post', 'club']));
+
+    // Another page naming the same screens fetches nothing again.
+    router.go('/search');
+    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    shown.shift()?.();
+    for (let i = 0; i < 3; i++) if (idle.length) idle.shift()?.();
+    await Promise.all([post.preload(), club.preload()]);
+    expect(chunks).toEqual(['post data', 'post', 'club']);
   });
 });

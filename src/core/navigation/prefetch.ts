@@ -17,13 +17,16 @@ function routesByName(routes: readonly RouteBase[]): Map<string, ZvRoute> {
 }
 
 /**
- * Fetches the screens that the route of each newly shown page names as next, once the browser is
- * idle. `routes` may be a function, for a table that grows.
+ * Fetches the screens that the route of each newly shown page names as next, in their order, one
+ * at a time at idle moments: only once the page's own screen is in and it has had the time to
+ * show its first content, so that nothing of it waits behind them. `routes` may be a function,
+ * for a table that grows. `afterShow` and `idle` are the waits, the browser's unless given.
  */
 export function prefetchNextScreens(
   router: ZvRouter,
   routes: readonly RouteBase[] | (() => readonly RouteBase[]),
   idle: (task: () => void) => void = whenIdle,
+  afterShow: (task: () => void) => void = idle === whenIdle ? whenSettled : idle,
 ): () => void {
   let table: readonly RouteBase[] | undefined;
   let byName = new Map<string, ZvRoute>();
@@ -32,17 +35,19 @@ export function prefetchNextScreens(
     if (now !== table) byName = routesByName((table = now));
     return byName;
   };
+  const preload = (screen: ScreenComponent | undefined) => (screen as Preloadable | undefined)?.preload?.() ?? Promise.resolve();
   let lastKey: string | undefined;
   const onChange = () => {
     const page = router.topPage;
     if (!page || page.key === lastKey) return;
     lastKey = page.key;
-    const next = page.route?.prefetch ?? [];
+    const next = [...(page.route?.prefetch ?? [])];
     if (next.length === 0) return;
-    idle(() => {
-      const byName = named();
-      for (const name of next) void (byName.get(name)?.screen as Preloadable | undefined)?.preload?.();
-    });
+    const step = () => {
+      const name = next.shift();
+      if (name !== undefined) void preload(named().get(name)?.screen).then(() => idle(step));
+    };
+    void preload(page.route?.screen).then(() => afterShow(() => idle(step)));
   };
   const unsubscribe = router.subscribe(onChange);
   onChange();
@@ -71,4 +76,11 @@ export function afterFirstScreen(router: Pick<ZvRouter, 'subscribe' | 'topPage'>
 function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 200 });
   else setTimeout(task, 0);
+}
+
+// A page's first content needs its own requests answered and drawn; a second is what most take.
+const FIRST_CONTENT_MS = 1000;
+
+function whenSettled(task: () => void): void {
+  setTimeout(task, FIRST_CONTENT_MS);
 }

@@ -1,7 +1,10 @@
 import { lazyScreen, route, type ScreenComponent, type ZvRoute } from '@/core/navigation';
 
 // Through the app's retrying loader: a chunk lost to a dropped connection is fetched again.
-const ClubRoute: ScreenComponent = lazyScreen(() => import('../screens/club_screen').then((m) => ({ default: m.ClubRoute })));
+// The club page's first request's code comes beside its screen.
+const ClubRoute: ScreenComponent = lazyScreen(() => import('../screens/club_screen').then((m) => ({ default: m.ClubRoute })), undefined, {
+  alongside: () => import('../../data/datasources/remote/club_remote_datasource_impl').then((m) => m.preloadClubPageReads()),
+});
 const ClubCabinetRoute: ScreenComponent = lazyScreen(() => import('../screens/club_cabinet_screen').then((m) => ({ default: m.ClubCabinetRoute })));
 const ClubStatsRoute: ScreenComponent = lazyScreen(() => import('../screens/club_stats_screen').then((m) => ({ default: m.ClubStatsRoute })));
 const ClubMatchesRoute: ScreenComponent = lazyScreen(() => import('../screens/club_matches_screen').then((m) => ({ default: m.ClubMatchesRoute })));

@@ -2,7 +2,10 @@ import { lazyScreen, route, type ScreenComponent, type ZvRoute } from '@/core/na
 
 const screen = (load: () => Promise<ScreenComponent>): ScreenComponent => lazyScreen(() => load().then((c) => ({ default: c })));
 
-const League = screen(() => import('../screens/league_screen').then((m) => m.LeagueRoute));
+// The data source's code (its operations with it) comes beside the league page's.
+const League = lazyScreen(() => import('../screens/league_screen').then((m) => ({ default: m.LeagueRoute })), undefined, {
+  alongside: () => import('../../data/datasources/league_remote_datasource_impl'),
+});
 const Champions = screen(() => import('../screens/league_champions_screen').then((m) => m.LeagueChampionsRoute));
 const Table = screen(() => import('../screens/league_table_screen').then((m) => m.LeagueTableRoute));
 const Stats = screen(() => import('../screens/league_stat_view').then((m) => m.LeagueStatRoute));

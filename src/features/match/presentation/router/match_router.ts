@@ -1,7 +1,10 @@
 import { lazyScreen, route, type ScreenComponent, type ZvRoute } from '@/core/navigation';
 
 // Through the app's retrying loader: a chunk lost to a dropped connection is fetched again.
-const MatchRoute: ScreenComponent = lazyScreen(() => import('../screens/match_screen').then((m) => ({ default: m.MatchRoute })));
+// The data source's code (its operations with it) comes beside the screen's.
+const MatchRoute: ScreenComponent = lazyScreen(() => import('../screens/match_screen').then((m) => ({ default: m.MatchRoute })), undefined, {
+  alongside: () => import('../../data/datasources/remote/match_remote_datasource_impl'),
+});
 
 let routes: readonly ZvRoute[] | undefined;
 

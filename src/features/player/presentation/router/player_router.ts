@@ -5,7 +5,10 @@ const playerState = () => import('../provider/player_provider').then((m) => m.pl
 
 // The player pages load with their own chunk.
 const screen = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => lazyScreen(load);
-const Player = screen(() => import('./player_route_screens').then((m) => ({ default: m.PlayerRoute })));
+// The player page's first request's code comes beside its screen.
+const Player = lazyScreen(() => import('./player_route_screens').then((m) => ({ default: m.PlayerRoute })), undefined, {
+  alongside: () => import('../../data/datasources/remote/player_remote_datasource_impl').then((m) => m.preloadPlayerPageReads()),
+});
 const Cabinet = screen(() => import('./player_route_screens').then((m) => ({ default: m.PlayerCabinetRoute })));
 const Transfers = screen(() => import('./player_route_screens').then((m) => ({ default: m.PlayerTransfersRoute })));
 

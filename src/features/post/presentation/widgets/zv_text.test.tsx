@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { Activity } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZvText } from './zv_text';
 
 function renderText(text: string) {
@@ -39,5 +40,79 @@ describe('web addresses in a text', () => {
     expect(screen.queryByRole('link')).toBeNull();
     fireEvent.click(screen.getByText('ftp://files.example.com/x'));
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('the collapsed cut', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+  // A box of `width` px holds width / 10 characters a line, 20 px high; the probe copy reports its height so.
+  let width = 100;
+  let probeMeasures = 0;
+  function layout() {
+    width = 100;
+    probeMeasures = 0;
+    vi.spyOn(window, 'getComputedStyle').mockImplementation(() => ({ lineHeight: '20px', fontSize: '14px' }) as CSSStyleDeclaration);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const probe = this.getAttribute('aria-hidden') === 'true';
+      if (probe) probeMeasures += 1;
+      const lines = Math.max(1, Math.ceil(((this.textContent ?? '').length * 10) / width));
+      return { height: probe ? lines * 20 : 60, width, top: 0, left: 0, bottom: 0, right: 0, x: 0, y: 0, toJSON: () => ({}) } as DOMRect;
+    });
+  }
+  const text = 'a long line of words that needs more than three lines of ten characters each to be shown';
+  const page = (mode: 'visible' | 'hidden') => (
+    <Activity mode={mode}>
+      <ZvText text={text} maxLines={3} />
+    </Activity>
+  );
+
+  // The browser's observer reports after layout; without one, the width is read at once.
+  const observers: (() => void)[] = [];
+  const report = () => act(() => observers.forEach((run) => run()));
+  function observe(withObserver: boolean) {
+    observers.length = 0;
+    if (!withObserver) return;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly run: () => void) {}
+        observe() {
+          observers.push(this.run);
+        }
+        disconnect() {
+          observers.splice(observers.indexOf(this.run), 1);
+        }
+      },
+    );
+  }
+
+  it.each([
+    ['with a resize observer', true],
+    ['without one', false],
+  ])('is kept when its page shows again at the same width, and measured anew at another (%s)', (_, withObserver) => {
+    layout();
+    observe(withObserver);
+    const { rerender } = render(page('visible'));
+    report();
+    expect(screen.getByText('See more')).toBeInTheDocument();
+    const first = probeMeasures;
+    expect(first).toBeGreaterThan(0);
+
+    rerender(page('hidden'));
+    rerender(page('visible'));
+    report();
+    expect(probeMeasures).toBe(first);
+    expect(screen.getByText('See more')).toBeInTheDocument();
+
+    rerender(page('hidden'));
+    width = 1000;
+    rerender(page('visible'));
+    report();
+    expect(probeMeasures).toBeGreaterThan(first);
+    expect(screen.queryByText('See more')).toBeNull();
   });
 });

@@ -76,7 +76,11 @@ export function ZvText({ text, style, linkStyle, maxLines }: ZvTextProps) {
   const [expanded, setExpanded] = useState(false);
   // Characters shown while collapsed; undefined while the whole text fits.
   const [cut, setCut] = useState<number | undefined>(undefined);
-  const lastHeight = useRef<number | undefined>(undefined);
+  // The box's height just before a tap toggled it, for the animation to the new one.
+  const heightBeforeToggle = useRef<number | undefined>(undefined);
+  // What the cut was measured for. A page shown again after being hidden runs the effects again:
+  // measuring every card anew there would force a layout per card before the page can paint.
+  const measured = useRef<{ text: string; maxLines: number; width: number; fonts: string } | undefined>(undefined);
   const labelStyle = linkStyle ?? { color: ZvStyle.colors.primary };
   const dir = textDirection(text);
 
@@ -84,7 +88,11 @@ export function ZvText({ text, style, linkStyle, maxLines }: ZvTextProps) {
     const el = box.current;
     const copy = probe.current;
     if (!el || !copy) return;
-    const measure = () => {
+    const fonts = () => document.fonts?.status ?? '';
+    const measure = (width: number) => {
+      const m = measured.current;
+      if (m && m.text === text && m.maxLines === maxLines && m.width === width && m.fonts === fonts()) return;
+      measured.current = { text, maxLines, width, fonts: fonts() };
       const limit = linesHeight(copy, maxLines);
       if (limit === undefined) return setCut(undefined);
       const fits = (candidate: string) => {
@@ -93,17 +101,16 @@ export function ZvText({ text, style, linkStyle, maxLines }: ZvTextProps) {
       };
       setCut(fits(text) ? undefined : collapsedLength(text, fits));
     };
-    measure();
-    let width = el.clientWidth;
-    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => {
-      if (el.clientWidth === width) return;
-      width = el.clientWidth;
-      measure();
-    });
+    const observing = typeof ResizeObserver !== 'undefined';
+    // Shown again with the text it has measured: the observer's first report, made once the page
+    // is laid out, tells whether the width changed.
+    const known = measured.current?.text === text && measured.current.maxLines === maxLines;
+    if (!known || !observing) measure(el.clientWidth);
+    const resized = observing ? new ResizeObserver(() => measure(el.clientWidth)) : undefined;
     resized?.observe(el);
     // The bundled fonts may arrive after the first measure and change every line.
     let live = true;
-    void document.fonts?.ready.then(() => live && measure());
+    if (fonts() !== 'loaded') void document.fonts?.ready.then(() => live && measure(el.clientWidth));
     return () => {
       live = false;
       resized?.disconnect();
@@ -112,17 +119,22 @@ export function ZvText({ text, style, linkStyle, maxLines }: ZvTextProps) {
 
   useLayoutEffect(() => {
     const el = box.current;
-    if (!el) return;
+    const from = heightBeforeToggle.current;
+    heightBeforeToggle.current = undefined;
+    if (!el || from === undefined) return;
     const to = el.getBoundingClientRect().height;
-    const from = lastHeight.current;
-    lastHeight.current = to;
-    if (from !== undefined && from !== to && typeof el.animate === 'function') {
+    if (from !== to && typeof el.animate === 'function') {
       el.animate([{ height: `${from}px` }, { height: `${to}px` }], { duration: 200, easing: EASING });
     }
   }, [expanded]);
 
   const long = cut !== undefined;
-  const toggle = long ? () => setExpanded((e) => !e) : undefined;
+  const toggle = long
+    ? () => {
+        heightBeforeToggle.current = box.current?.getBoundingClientRect().height;
+        setExpanded((e) => !e);
+      }
+    : undefined;
   return (
     <div
       ref={box}

@@ -2,7 +2,9 @@ import { lazyScreen, route, type NavigatorKey, type ScreenComponent, type ZvRout
 import { settingsPages } from './account_pages';
 
 // Each screen comes with its own chunk, fetched when it first opens.
-const ProfileRoute: ScreenComponent = lazyScreen(() => import('../screens/profile/profile_screen').then((m) => ({ default: m.ProfileRoute })));
+// The profile page's first requests' code comes beside its screen.
+const profilePageReads = { alongside: () => import('../../data/datasources/remote/profile_remote_datasource').then((m) => m.preloadProfilePageReads()) };
+const ProfileRoute: ScreenComponent = lazyScreen(() => import('../screens/profile/profile_screen').then((m) => ({ default: m.ProfileRoute })), undefined, profilePageReads);
 const ProfileCabinetRoute: ScreenComponent = lazyScreen(() => import('../screens/profile/profile_cabinet_screen').then((m) => ({ default: m.ProfileCabinetRoute })));
 const FollowersRoute: ScreenComponent = lazyScreen(() => import('../screens/profile/profile_following_followers').then((m) => ({ default: m.ProfileFollowingFollowersRoute })));
 const MomentsRoute: ScreenComponent = lazyScreen(() => import('../screens/profile/moments_view').then((m) => ({ default: m.MomentsViewRoute })));
@@ -13,7 +15,7 @@ const ProfileVideoRoute: ScreenComponent = lazyScreen(() => import('../screens/p
 export const ProfilePictureRoute: ScreenComponent = lazyScreen(() => import('../screens/profile/profile_picture_page').then((m) => ({ default: m.ProfilePicturePage })));
 
 /** The own profile, the profile tab's root page. */
-export const MyProfileRoute: ScreenComponent = lazyScreen(() => import('../screens/profile/profile_screen').then((m) => ({ default: m.MyProfileRoute })));
+export const MyProfileRoute: ScreenComponent = lazyScreen(() => import('../screens/profile/profile_screen').then((m) => ({ default: m.MyProfileRoute })), undefined, profilePageReads);
 
 /** The picture page's child route, one per parent (route names are unique). */
 export function profilePictureRoute(name: string, rootNavigatorKey: NavigatorKey): ZvRoute {

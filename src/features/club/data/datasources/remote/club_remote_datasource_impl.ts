@@ -7,6 +7,12 @@ import type { ClubRemoteDataSource } from './club_remote_datasource';
 // The reads log the whole error list; the server's text goes no further than the repository.
 const READ_RULE: ErrorRule = { source: 'ClubRemoteDataSourceImpl', logList: true, messageOnly: true };
 
+// Each operation's code comes in its own chunk; that of the page's first read is fetched with its screen.
+const getClubOperation = () => Promise.all([import('../operations/get/__generated__/get_club.req.gql'), import('../operations/get/__generated__/get_club.data.gql')]);
+
+/** Fetches the code of the club page's first request. */
+export const preloadClubPageReads = () => getClubOperation();
+
 interface ClubsRoot {
   readonly Club: { readonly clubs: readonly { toJson(): Record<string, unknown> }[] } | null | undefined;
 }
@@ -25,10 +31,7 @@ const withId = (id: string) => (b: IdVars) => {
 
 export class ClubRemoteDataSourceImpl implements ClubRemoteDataSource {
   async getClub(id: string, limit?: number, offset?: number): Promise<ClubDto> {
-    const [{ GGetClubReq }, { GGetClubData }] = await Promise.all([
-      import('../operations/get/__generated__/get_club.req.gql'),
-      import('../operations/get/__generated__/get_club.data.gql'),
-    ]);
+    const [{ GGetClubReq }, { GGetClubData }] = await getClubOperation();
     const request = new GGetClubReq((b) => {
       b.vars.id = id;
       if (limit !== undefined) b.vars.limit = limit;

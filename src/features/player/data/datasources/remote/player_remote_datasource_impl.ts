@@ -6,6 +6,12 @@ import type { PlayerRemoteDataSource } from './player_remote_datasource';
 // The reads log the whole error list; the server's text goes no further than the repository.
 const READ_RULE: ErrorRule = { source: 'PlayerRemoteDataSourceImpl', logList: true, messageOnly: true };
 
+// Each operation's code comes in its own chunk; that of the page's first read is fetched with its screen.
+const getPlayerOperation = () => Promise.all([import('../operations/get/__generated__/get_player.req.gql'), import('../operations/get/__generated__/get_player.data.gql')]);
+
+/** Fetches the code of the player page's first request. */
+export const preloadPlayerPageReads = () => getPlayerOperation();
+
 /** The first player of an answer's `Player.players`, read by the player reader from its JSON form. */
 function firstPlayer(players: readonly { toJson(): Record<string, unknown> }[]): PlayerDto {
   const first = players[0];
@@ -15,10 +21,7 @@ function firstPlayer(players: readonly { toJson(): Record<string, unknown> }[]):
 
 export class PlayerRemoteDataSourceImpl implements PlayerRemoteDataSource {
   async getPlayer(id: string, limit?: number, offset?: number): Promise<PlayerDto> {
-    const [{ GGetPlayerReq }, { GGetPlayerData }] = await Promise.all([
-      import('../operations/get/__generated__/get_player.req.gql'),
-      import('../operations/get/__generated__/get_player.data.gql'),
-    ]);
+    const [{ GGetPlayerReq }, { GGetPlayerData }] = await getPlayerOperation();
     const request = new GGetPlayerReq((b) => {
       b.vars.id = id;
       b.vars.limit = limit;

@@ -17,15 +17,22 @@ const RULES = {
 
 export const POST_NOT_FOUND = 'Post not found';
 
+// Each operation's code comes in its own chunk; those of the page's first reads are fetched with its screen.
+const getPostOperation = () => Promise.all([import('../operations/get/__generated__/get_post.req.gql'), import('../operations/get/__generated__/get_post.data.gql')]);
+const postCommentsOperation = () =>
+  Promise.all([import('../operations/post_comments/__generated__/get_post_comments.req.gql'), import('../operations/post_comments/__generated__/get_post_comments.data.gql')]);
+const postReactionsOperation = () =>
+  Promise.all([import('../operations/post_reactions/__generated__/get_post_reactions.req.gql'), import('../operations/post_reactions/__generated__/get_post_reactions.data.gql')]);
+
+/** Fetches the code of the post page's first requests: the post, its comments, its reactions. */
+export const preloadPostPageReads = () => Promise.all([getPostOperation(), postCommentsOperation(), postReactionsOperation()]);
+
 type Json = Record<string, unknown>;
 const json = (item: { toJson(): unknown }) => item.toJson() as Json;
 
 export class PostRemoteDataSourceImpl implements PostRemoteDataSource {
   async getPost(postId: string): Promise<PostDto> {
-    const [{ GGetPostReq }, { GGetPostData }] = await Promise.all([
-      import('../operations/get/__generated__/get_post.req.gql'),
-      import('../operations/get/__generated__/get_post.data.gql'),
-    ]);
+    const [{ GGetPostReq }, { GGetPostData }] = await getPostOperation();
     const request = new GGetPostReq((b) => {
       b.vars.id = postId;
       b.vars.limit = 10;
@@ -38,10 +45,7 @@ export class PostRemoteDataSourceImpl implements PostRemoteDataSource {
   }
 
   async getPostComments(postId: string, limit: number): Promise<CommentDto[]> {
-    const [{ GGetPostCommentsReq }, { GGetPostCommentsData }] = await Promise.all([
-      import('../operations/post_comments/__generated__/get_post_comments.req.gql'),
-      import('../operations/post_comments/__generated__/get_post_comments.data.gql'),
-    ]);
+    const [{ GGetPostCommentsReq }, { GGetPostCommentsData }] = await postCommentsOperation();
     const request = new GGetPostCommentsReq((b) => {
       b.vars.id = postId;
       b.vars.limit = limit;
@@ -52,10 +56,7 @@ export class PostRemoteDataSourceImpl implements PostRemoteDataSource {
   }
 
   async getPostReactions(postId: string, offset: number): Promise<ProfileReactionsDto[]> {
-    const [{ GGetPostReactionsReq }, { GGetPostReactionsData }] = await Promise.all([
-      import('../operations/post_reactions/__generated__/get_post_reactions.req.gql'),
-      import('../operations/post_reactions/__generated__/get_post_reactions.data.gql'),
-    ]);
+    const [{ GGetPostReactionsReq }, { GGetPostReactionsData }] = await postReactionsOperation();
     const request = new GGetPostReactionsReq((b) => {
       b.vars.id = postId;
       b.vars.limit = 10;

@@ -82,9 +82,16 @@ function searchKindText(kind: ProfileType): 'Athlete' | 'Team' | 'League' | 'Fan
   return kind.value === 'Athlete' || kind.value === 'Team' || kind.value === 'League' ? kind.value : 'Fan';
 }
 
+// Each operation's code comes in its own chunk; those of the profile page's first reads are fetched with its screen.
+const getProfileOperation = () => Promise.all([import('../operations/get_profile/__generated__/get_profile.req.gql'), import('../operations/get_profile/__generated__/get_profile.data.gql')]);
+const profilePostsOperation = () => Promise.all([import('../operations/posts/__generated__/profile_posts.req.gql'), import('../operations/posts/__generated__/profile_posts.data.gql')]);
+
+/** Fetches the code of the profile page's first requests: the profile and its posts. */
+export const preloadProfilePageReads = () => Promise.all([getProfileOperation(), profilePostsOperation()]);
+
 export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   async getProfile(id?: string, limit?: number, offset?: number, username?: string): Promise<FanProfileDto> {
-    const [{ GGetProfileReq }, { GGetProfileData }] = await Promise.all([import('../operations/get_profile/__generated__/get_profile.req.gql'), import('../operations/get_profile/__generated__/get_profile.data.gql')]);
+    const [{ GGetProfileReq }, { GGetProfileData }] = await getProfileOperation();
     const request = new GGetProfileReq((b) => {
       b.vars.id = id;
       b.vars.username = username;
@@ -212,7 +219,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   }
 
   async getProfilePosts(limit: number, offset: number, id?: string, username?: string): Promise<PostDto[]> {
-    const [{ GGetProfilePostsReq }, { GGetProfilePostsData }] = await Promise.all([import('../operations/posts/__generated__/profile_posts.req.gql'), import('../operations/posts/__generated__/profile_posts.data.gql')]);
+    const [{ GGetProfilePostsReq }, { GGetProfilePostsData }] = await profilePostsOperation();
     const request = new GGetProfilePostsReq((b) => {
       b.vars.id = id;
       b.vars.username = username;
