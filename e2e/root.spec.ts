@@ -44,11 +44,13 @@ test.describe('home in English', () => {
     // The first ad stands between the fourth and the fifth card.
     const firstAd = feed(page, 'following').getByTestId('feed-ad').first();
     await expect(firstAd).toHaveAttribute('data-size', '320x50');
-    const fourth = await cards.nth(3).boundingBox();
-    const fifth = await cards.nth(4).boundingBox();
-    const ad = await firstAd.boundingBox();
-    expect(ad!.y).toBeGreaterThan(fourth!.y);
-    expect(ad!.y).toBeLessThan(fifth!.y);
+    // Rows are placed at their estimated height until each is measured: the order holds once they are.
+    await expect
+      .poll(async () => {
+        const [fourth, ad, fifth] = await Promise.all([cards.nth(3).boundingBox(), firstAd.boundingBox(), cards.nth(4).boundingBox()]);
+        return fourth!.y < ad!.y && ad!.y < fifth!.y;
+      })
+      .toBe(true);
     await page.screenshot({ path: info.outputPath('home-following-en.png') });
 
     await chooseFeed(page, 'Discover');

@@ -1,5 +1,4 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { passFanClubOnboarding } from './support/fan_club_onboarding';
 import { signIn } from './support/sign_in';
 import { topPage } from './support/top_page';
 
@@ -76,8 +75,7 @@ async function openChallenges(page: Page) {
 const card = (page: Page, game: string) => page.locator(`article[data-game="${game}"]`).first();
 
 async function member(page: Page, who: 'captain' | 'member') {
-  await signIn(page, { email: `${who}@zelvori.app`, password: 'Demo1234!' });
-  await passFanClubOnboarding(page);
+  await signIn(page, { email: `${who}@zelvori.app`, password: 'Demo1234!' }, { fanClubMember: true });
   await page.locator('nav[data-testid="tab-bar"] [data-tab="fanclub"]').click();
 }
 
