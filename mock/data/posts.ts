@@ -68,9 +68,9 @@ export function makeDemoPosts(count: number): DemoPost[] {
     if (i === 1) post.content = longText;
     if (i % 17 !== 9) post.createdAt = new Date(START - i * 47 * 60_000).toISOString();
     if (i % 4 === 0) post.clubId = demoClubs[(i / 4) % demoClubs.length].id;
-    if (i % 5 === 1) post.payload = { media: `https://media.zelvori.demo/posts/${post.id}.jpg`, mediaType: 0 };
+    if (i % 5 === 1) post.payload = { media: `https://cdn.zelvori.demo/posts/${post.id}.jpg`, mediaType: 0 };
     if (i % 5 === 3) post.payload = { media: demoClip, mediaType: 1 };
-    if (i % 7 === 2) post.payload = { component: `https://media.zelvori.demo/posts/shareable/${post.id}.png`, data: '/match/match-1' };
+    if (i % 7 === 2) post.payload = { component: `https://cdn.zelvori.demo/posts/shareable/${post.id}.png`, data: '/match/match-1' };
     if (i % 6 === 5) {
       const fanClub = demoFanClubs[Math.floor(i / 6) % demoFanClubs.length];
       post.fanClubId = fanClub.fanClubId;
