@@ -207,10 +207,10 @@ async function journeys(browser, target) {
       const card = '[data-screen="home"] section[data-feed="following"] button[aria-label="shared card"]';
       const feed = document.querySelector('[data-screen="home"] section[data-feed="following"]');
       let scroller = feed;
-      while (scroller && !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY !== 'visible')) scroller = scroller.parentElement;
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight && window.getComputedStyle(scroller).overflowY !== 'visible')) scroller = scroller.parentElement;
       for (let i = 0; i < 80 && !document.querySelector(card); i++) {
         (scroller ?? document.scrollingElement).scrollBy(0, 600);
-        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 60)));
+        await new Promise((r) => requestAnimationFrame(() => window.setTimeout(r, 60)));
       }
       document.querySelector(card)?.scrollIntoView({ block: 'center' });
     });
