@@ -120,7 +120,7 @@ export const startFeatureRoutes: { auth: readonly ZvRoute[] } = { auth: AuthRout
 export function leadingRoutes(): RouteBase[] {
   return [
     route({ path: '/', redirect: () => '/home' }),
-    route({ path: '/splash', name: 'splash', screen: SplashScreen, prefetch: ['welcome'] }),
+    route({ path: '/splash', name: 'splash', screen: SplashScreen, prefetch: ['welcome'], prefetchAtOnce: true }),
     route({ path: '/new-update', name: 'new-update', screen: UpdateScreen }),
     route({
       path: '/404',

@@ -100,4 +100,22 @@ describe('prefetching a lazy screen', () => {
     await Promise.all([post.preload(), club.preload()]);
     expect(chunks).toEqual(['post data', 'post', 'club']);
   });
+
+  it('a page that only covers the start fetches its next screen beside its own code, without the wait', async () => {
+    const chunks: string[] = [];
+    // The splash's own code is on its way and does not arrive.
+    const splash = lazyScreen(() => new Promise<{ default: () => null }>(() => {}));
+    void splash.preload();
+    const welcome = lazyScreen(vi.fn(async () => (chunks.push('welcome'), { default: () => null })));
+    const routes = [
+      route({ path: '/splash', name: 'splash', screen: splash, prefetch: ['welcome'], prefetchAtOnce: true }),
+      route({ path: '/welcome', name: 'welcome', screen: welcome }),
+    ];
+    const router = new ZvRouter({ routes, rootNavigatorKey: new NavigatorKey('root') });
+    const shown: (() => void)[] = [];
+    prefetchNextScreens(router, routes, (task) => task(), (task) => shown.push(task));
+    void router.start('/splash');
+    await vi.waitFor(() => expect(chunks).toEqual(['welcome']));
+    expect(shown).toEqual([]);
+  });
 });

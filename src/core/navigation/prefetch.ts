@@ -47,7 +47,8 @@ export function prefetchNextScreens(
       const name = next.shift();
       if (name !== undefined) void preload(named().get(name)?.screen).then(() => idle(step));
     };
-    void preload(page.route?.screen).then(() => afterShow(() => idle(step)));
+    if (page.route?.prefetchAtOnce) idle(step);
+    else void preload(page.route?.screen).then(() => afterShow(() => idle(step)));
   };
   const unsubscribe = router.subscribe(onChange);
   onChange();

@@ -52,6 +52,11 @@ export interface ZvRoute {
   readonly redirect?: Redirect;
   /** Names of the routes a user can reach next from this page; their screens are fetched while it shows. */
   readonly prefetch?: readonly string[];
+  /**
+   * The page only covers the start (the splash): it has no content of its own for the next screens to
+   * wait behind, so they are fetched from its first moment, beside its own code.
+   */
+  readonly prefetchAtOnce?: boolean;
 }
 
 export interface ShellBranch {
