@@ -226,36 +226,37 @@ describe('deep links', () => {
     }
   });
 
-  it("a cold start's link, handed over before the app listens, opens after the splash above the page it went to", async () => {
-    const { router } = setup({ signedIn: true });
+  /** A start whose host hands a link over before the app listens, now on its splash. */
+  async function coldStartWithLink(signedIn: boolean) {
+    const started = setup({ signedIn });
     deepLinkChannel.setMethodCallHandler(null);
     const handed = deepLinkChannel.invokeFromHost('deeplink', '/post/9');
     rootNavigatorKey.currentState = fakeNavigator();
+    started.router().go('/splash');
+    await handed;
+    await settle();
+    return started;
+  }
+  const stackOf = (router: ZvRouter) => router.snapshot.root.map((p) => p.location);
+
+  it("a cold start's link, handed over before the app listens, opens after the splash above the page it went to", async () => {
     try {
-      router().go('/splash');
-      await handed;
-      await settle();
-      expect(router().snapshot.root.map((p) => p.location)).toEqual(['/splash']);
+      const { router } = await coldStartWithLink(true);
+      expect(stackOf(router())).toEqual(['/splash']);
       router().go('/home');
       await settle();
-      expect(router().snapshot.root.map((p) => p.location)).toEqual(['/home', '/post/9']);
+      expect(stackOf(router())).toEqual(['/home', '/post/9']);
     } finally {
       rootNavigatorKey.currentState = null;
     }
   });
 
   it("signed out, a cold start's link leaves one welcome page and opens after sign-in", async () => {
-    const { router, flags } = setup({ signedIn: false });
-    deepLinkChannel.setMethodCallHandler(null);
-    const handed = deepLinkChannel.invokeFromHost('deeplink', '/post/9');
-    rootNavigatorKey.currentState = fakeNavigator();
     try {
-      router().go('/splash');
-      await handed;
-      await settle();
+      const { router, flags } = await coldStartWithLink(false);
       router().go('/welcome');
       await settle();
-      expect(router().snapshot.root.map((p) => p.location)).toEqual(['/welcome']);
+      expect(stackOf(router())).toEqual(['/welcome']);
       flags.signedIn = true;
       router().go('/home');
       await settle();
