@@ -5,7 +5,7 @@ import { OfflineFailure, left } from '@/core/error';
 import type { ZvRouter } from '@/core/navigation';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { useKit } from '@/core/widgets/kit_services';
-import { Club, ProfileTrophy, Trophy } from '@/features/club';
+import { Club, ProfileTrophy, Trophy } from '@/features/club/domain';
 import { profileProvider } from '@/features/profile';
 import { fixture, profile, withOwnProfile } from '@/features/profile/presentation/provider/profile_test_fixtures';
 import { AppKitServices } from './app_kit_services';

@@ -2,13 +2,13 @@
 // importing this module provides their code, which start-up does after the first screen. Code that
 // reads or writes a box of a feature's type awaits `adaptersProvided()` first.
 import { provideAdapters, type TypeAdapter } from '@/core/storage';
-import { IncidentPositionAdapter, IncidentTypeAdapter, LineupDetailsAdapter, LineupPlayerAdapter, MatchAdapter, MatchIncidentAdapter, MatchStatAdapter, MatchStatusAdapter, MatchVenueAdapter, PlayerCheerAdapter } from '@/features/match';
-import { PlayerAdapter, PositionAdapter, TransferAdapter, TransferTypeAdapter } from '@/features/player';
-import { ClubAdapter, CoachAdapter, CollectedTrophyAdapter, CountryAdapter, PlayerAcquisitionsAdapter, PlayerTrophiesAdapter, ProfileTrophyAdapter, SquadPlayerAdapter, TrophyAdapter } from '@/features/club';
-import { GeneralStatsAdapter, GroupAdapter, LeagueAdapter, LeagueStatsAdapter, LeagueTypeAdapter, PromotionAdapter, ScoresAdapter, SeasonAdapter, StageAdapter, StageModeAdapter, StandingAdapter, TopPlayerAdapter } from '@/features/league';
-import { ChallengeLeagueAdapter } from '@/features/challenges';
-import { AchievementAdapter, AchievementTypeAdapter, ChallengeLeagueSeasonAdapter, FanProfileAdapter, MomentAdapter, ProfileAchievementAdapter, SportAdapter, UserSettingsAdapter } from '@/features/profile';
-import { CommentAdapter, PayloadAdapter, PostAdapter, ProfileReactionsAdapter, ReactionsAdapter } from '@/features/post';
+import { IncidentPositionAdapter, IncidentTypeAdapter, LineupDetailsAdapter, LineupPlayerAdapter, MatchAdapter, MatchIncidentAdapter, MatchStatAdapter, MatchStatusAdapter, MatchVenueAdapter, PlayerCheerAdapter } from '@/features/match/domain';
+import { PlayerAdapter, PositionAdapter, TransferAdapter, TransferTypeAdapter } from '@/features/player/domain';
+import { ClubAdapter, CoachAdapter, CollectedTrophyAdapter, CountryAdapter, PlayerAcquisitionsAdapter, PlayerTrophiesAdapter, ProfileTrophyAdapter, SquadPlayerAdapter, TrophyAdapter } from '@/features/club/domain';
+import { GeneralStatsAdapter, GroupAdapter, LeagueAdapter, LeagueStatsAdapter, LeagueTypeAdapter, PromotionAdapter, ScoresAdapter, SeasonAdapter, StageAdapter, StageModeAdapter, StandingAdapter, TopPlayerAdapter } from '@/features/league/domain';
+import { ChallengeLeagueAdapter } from '@/features/challenges/domain';
+import { AchievementAdapter, AchievementTypeAdapter, ChallengeLeagueSeasonAdapter, FanProfileAdapter, MomentAdapter, ProfileAchievementAdapter, SportAdapter, UserSettingsAdapter } from '@/features/profile/domain';
+import { CommentAdapter, PayloadAdapter, PostAdapter, ProfileReactionsAdapter, ReactionsAdapter } from '@/features/post/domain';
 
 /** The features' adapters, in the locator's registration order. */
 export function featureBoxAdapters(): TypeAdapter<any>[] {

@@ -6,9 +6,11 @@ import { ZvTutorialType } from '@/core/services/tutorials';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { BoxStore, DeferredAdapter, KeyValueStore, boxToken, inMemoryKeyValueStore, isAdapterProvided } from '@/core/storage';
 import { featureBoxAdapters } from './box_adapters';
-import { PostRepository, PostUseCases, postUseCaseTable } from '@/features/post';
+import { PostRepository } from '@/features/post/domain';
+import { PostUseCases, postUseCaseTable } from '@/features/post';
 import { PostRepositoryImpl } from '@/features/post/data/repositories/post_repository_impl';
-import { ProfileRepository, ProfileUseCases, profileUseCaseTable } from '@/features/profile';
+import { ProfileRepository } from '@/features/profile/domain';
+import { ProfileUseCases, profileUseCaseTable } from '@/features/profile';
 import { CacheProfile, FeaturedMatch, LogEvent, MainFeedStream, RetrieveProfile } from '@/features/profile/domain/usecases/profile/registered_only';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile_repository_impl';
 import { ProviderContainer } from '@/core/state';
@@ -16,7 +18,8 @@ import { ChallengesUseCases, challengesProvider, challengesUseCaseTable } from '
 import { fillLocator, loadBoxAdapters, registerSignedInPart, wireFeatureSeams } from './injection_container';
 import { fillStartLocator } from './start_container';
 import { AuthUseCases } from '@/features/auth/domain/usecases';
-import { FanClubRepository, FanClubsUseCases, fanClubsUseCaseTable } from '@/features/fanclub';
+import { FanClubRepository } from '@/features/fanclub/domain';
+import { FanClubsUseCases, fanClubsUseCaseTable } from '@/features/fanclub';
 import { FanClubRepositoryImpl } from '@/features/fanclub/data/repositories/fan_club_repository_impl';
 
 let launches = 0;

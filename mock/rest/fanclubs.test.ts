@@ -4,7 +4,7 @@ import { createDemoServer } from '@mock/node';
 import type { Either, Failure } from '@/core/error';
 import { ApiClient } from '@/core/network/client';
 import type { Json } from '@/core/utils/json_read';
-import { FanClubDto, FanClubRoleOfferAction, FanClubRoleRequestAction, FanClubRoleRequestStatus, RegistrationRequestStatus, TaskStatus } from '@/features/fanclub';
+import { FanClubDto, FanClubRoleOfferAction, FanClubRoleRequestAction, FanClubRoleRequestStatus, RegistrationRequestStatus, TaskStatus } from '@/features/fanclub/domain';
 import { FanClubRemoteDataSourceImpl } from '@/features/fanclub/data/datasources/fan_club_remote_datasource';
 import { FanClubRepositoryImpl } from '@/features/fanclub/data/repositories/fan_club_repository_impl';
 import { feedSlice } from '../data/post_answers';

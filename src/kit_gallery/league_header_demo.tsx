@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { NavigatorKey, route, RouterView, usePage, ZvRouter } from '@/core/navigation';
 import { ServerFailure, left, right } from '@/core/error';
 import { ProviderContainer, ProviderScope } from '@/core/state';
-import { League, LeagueNotifier, LeagueType, MatchLeagueHeader, leagueProvider, type LeagueUseCases } from '@/features/league';
+import { League, LeagueType } from '@/features/league/domain';
+import { MatchLeagueHeader } from '@/features/league/cards';
+import { LeagueNotifier, leagueProvider, type LeagueUseCases } from '@/features/league';
 
 const league = new League({ id: 'league-1', name: 'Zelvori League', type: LeagueType.league, followed: false, seasons: [] });
 

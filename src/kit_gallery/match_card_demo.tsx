@@ -3,8 +3,10 @@
 import { useMemo } from 'react';
 import { ServerFailure, left, right } from '@/core/error';
 import { ProviderContainer, ProviderScope } from '@/core/state';
-import { Club } from '@/features/club';
-import { Match, MatchNotifier, MatchStatus, MatchUseCases, MatchWidget, matchProvider } from '@/features/match';
+import { Club } from '@/features/club/domain';
+import { Match, MatchStatus } from '@/features/match/domain';
+import { MatchWidget } from '@/features/match/cards';
+import { MatchNotifier, MatchUseCases, matchProvider } from '@/features/match';
 
 const later = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 300));
 const follow = { call: (id: string) => later(id === 'match-refused' ? left(new ServerFailure({ message: 'Please try again later' })) : right(true)) };

@@ -1,7 +1,11 @@
 // The direction of imports, as a lint rule, so that a breach fails `npm test`:
 // - the core imports no feature (generated files included), nor the operation registry, which lists
 //   every operation and so lives in the app layer;
-// - a feature reaches another feature only through that feature's index.ts;
+// - a feature reaches another feature only through that feature's narrow entries: its domain
+//   (`@/features/x/domain`: entities, enums, adapters, repository interfaces, ports, wire objects) and
+//   its cards (`@/features/x/cards`: the widgets others show); tests may also use its index.ts;
+// - a domain file imports no presentation (no screen, provider, widget or card), of any feature;
+// - only the app layer (src/*.ts(x)) imports a feature's router or injection file;
 // - packages/ import nothing from the app (src/) or the demo back end (mock/);
 // - the demo back end (mock/) is imported only by tests, tooling and the demo start-up in src/main.tsx.
 import { dirname, isAbsolute, relative, resolve, sep } from 'node:path';
@@ -28,6 +32,12 @@ function targetOf(spec, fileAbs, root) {
 }
 
 const isIndex = (rest) => rest === undefined || rest === '' || /^index(\.tsx?)?$/.test(rest);
+const isEntry = (rest) => rest !== undefined && /^(domain(\/index(\.tsx?)?)?|cards(\.tsx?)?)$/.test(rest);
+const isPresentation = (rest) => rest !== undefined && /^(presentation(\/|$)|cards(\.tsx?)?$)/.test(rest);
+const isWiring = (rest) => rest !== undefined && /^(presentation\/router\/|[^/]+_injection(\.tsx?)?$)/.test(rest);
+// Test files and the fixtures and harnesses beside them wire features together as the app layer does.
+const TEST_SUPPORT = /(\.test\.[cm]?[jt]sx?|_test_fixtures\.tsx?|_harness\.tsx?|test_fixtures\.tsx?)$/;
+const APP_LAYER = /^src\/[^/]+\.tsx?$/;
 
 /** The message of the rule an import from `file` of `target` breaks, or undefined. */
 export function breachOf(file, target) {
@@ -38,8 +48,14 @@ export function breachOf(file, target) {
   }
   const from = FEATURE.exec(file);
   const to = FEATURE.exec(target);
-  if (from && to && from[1] !== to[1] && !isIndex(to[2])) {
-    return `A feature reaches another feature only through its index.ts: import from '@/features/${to[1]}'.`;
+  if (from && to && from[1] !== to[1] && !isEntry(to[2]) && !(TEST_SUPPORT.test(file) && isIndex(to[2]))) {
+    return `A feature reaches another feature only through its domain and cards entries: import from '@/features/${to[1]}/domain' or '@/features/${to[1]}/cards'.`;
+  }
+  if (from && to && /^domain(\/|$)/.test(from[2] ?? '') && isPresentation(to[2])) {
+    return 'A domain file imports no presentation.';
+  }
+  if (to && isWiring(to[2]) && !(from && from[1] === to[1]) && !APP_LAYER.test(file) && !TEST_SUPPORT.test(file)) {
+    return "Only the app layer (src/*.ts) imports a feature's router or injection file.";
   }
   if (file.startsWith('packages/') && (target.startsWith('src/') || target.startsWith('mock/') || target === 'src' || target === 'mock')) {
     return 'A package stands on its own: it imports nothing from the app or the demo back end.';

@@ -1,7 +1,7 @@
 // The fan clubs feature's registrations, in the locator's slots for it.
 import { deferredService, type ServiceLocator } from '@/core/di';
 import { NetworkInfo } from '@/core/network/info';
-import { ProfileRepository } from '@/features/profile';
+import { ProfileRepository } from '@/features/profile/domain';
 import type { FanClubRemoteDataSource } from './data/datasources/fan_club_remote_datasource';
 import { FanClubRemoteDataSourceToken } from './data/datasources/fan_club_remote_datasource_token';
 import { FanClubRepositoryImpl } from './data/repositories/fan_club_repository_impl';

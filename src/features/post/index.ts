@@ -1,21 +1,4 @@
-// The post feature as other features see it.
-export { Post, PostAdapter, type PostFields } from './domain/entities/post';
-export { Comment, CommentAdapter, type CommentFields } from './domain/entities/comment';
-export { Payload, PayloadAdapter, PayloadHelper, type PayloadFields, type PayloadMetadata } from './domain/entities/payload';
-export { Reactions, ReactionsAdapter, ProfileReactions, ProfileReactionsAdapter, type ReactionsFields, type ProfileReactionsFields } from './domain/entities/reactions';
-export { ZvPostType } from './domain/entities/zv_post_type';
-export { PostDto, type PostDtoFields } from './data/models/post_dto';
-export { CommentDto, type CommentDtoFields } from './data/models/comment_dto';
-export { PayloadDto, type PayloadDtoFields } from './data/models/payload_dto';
-export { ReactionsDto, ProfileReactionsDto } from './data/models/reactions_dto';
-export { PostRepository } from './domain/repositories/post_repositorty';
+// The post feature as the app layer and tests see it; other features use its domain and cards entries.
 export { PostUseCases, postUseCaseTable } from './domain/usecases/post_usecases';
-export { registerPostUseCases, registerPostRepository, registerPostDataSources } from './post_injection';
-export { postProvider, PostNotifier, type PostNotifierDependencies } from './presentation/provider/post_provider';
-export { PostState, type PostStateFields } from './presentation/provider/post_state';
-export { postRoutes } from './presentation/router/post_router';
-export { setAttachPostToComposer, attachPostToComposer } from './presentation/utils/post_seams';
-export { PostWidget, type PostWidgetProps } from './presentation/widgets/post_widget';
-export { PostSkeleton, PostSkeletonList, FeedViewSkeleton } from './presentation/widgets/post_skeletons';
-export { ZvPostSheets, ZvBottomSheetOption, type ZvBottomSheetOptionProps } from './presentation/widgets/zv_post_sheets';
-export { ZvText, ZvTextContentWidget } from './presentation/widgets/zv_text';
+export { postProvider } from './presentation/provider/post_provider';
+export { attachPostToComposer } from './presentation/utils/post_seams';

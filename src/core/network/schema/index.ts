@@ -1,5 +1,6 @@
 // The generated-class runtime: what every file under a `__generated__/` folder stands on.
-export { GValue, GStruct, GBuilder, $class, $define, $make, $textScalarCodec, type JsonObject, type DefineSpec } from './value';
+export { GValue, GBuilder, $class, $define, $make, $textScalarCodec, type JsonObject, type DefineSpec } from './value';
+export { GStruct } from './struct';
 export { GRequest, GRequestBuilder, $request, requestFields, type OperationRequest, type UpdateResult } from './request';
 export { GEnum, $enumValueOf, $enumSerializer } from './enum_class';
 export { $fromJson } from './json';

@@ -4,7 +4,8 @@ import type { DocumentNode } from 'graphql';
 import { T, descOf, f, type DefinedClass, type FieldDesc } from './field_types';
 import { readStruct } from './json';
 import { Operation, lazyDocument, type ExecRequest, type FetchPolicy } from './operation';
-import { $class, GBuilder, GStruct, type JsonObject } from './value';
+import { GStruct } from './struct';
+import { $class, GBuilder, type JsonObject } from './value';
 
 /** The client's result-merge hook; never set by this application. */
 export type UpdateResult<TData> = (previous: TData | undefined, result: TData | undefined) => TData | undefined;

@@ -8,8 +8,6 @@ import {
 } from './field_types';
 import { ABSENT_HASH, hashBool, hashCombine, hashFinish, hashNumber, hashString } from './hash';
 import { EMPTY_LIST, ListBuilder, listHash, type GList } from './list_builder';
-import { writeStruct } from './json';
-import { $serializer, type StructuredSerializer } from './serializers';
 import type { DocumentNode } from 'graphql';
 import type { Operation } from './operation';
 
@@ -76,25 +74,6 @@ export abstract class GValue<V, B> {
   }
 }
 
-/** A generated class with a JSON object form (every class but the custom scalars). */
-export abstract class GStruct<V, B> extends GValue<V, B> {
-  /** A class made by `$class` builds itself: a builder with its presets, the updates, the build. */
-  constructor(updates?: (b: B) => void) {
-    super();
-    const cls = new.target as unknown as DefinedClass;
-    if (cls.$desc?.made) return $make(cls, updates);
-  }
-
-  /** The class's one serializer, made on first use; each generated class declares its type. */
-  static get serializer(): StructuredSerializer<unknown> {
-    return $serializer(this as unknown as DefinedClass);
-  }
-
-  /** This value's JSON form: required keys first, set optional keys after, never a null. */
-  toJson(): JsonObject {
-    return writeStruct(this._$d, this);
-  }
-}
 
 // One indentation counter for all text forms, so nested values print two spaces deeper.
 let indent = 0;

@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/navigation';
 import { useNotifier, useRead, useWatch } from '@/core/state';
 import { ZvTextInputField } from '@/core/widgets/inputs/zv_text_input_field';
 import { authProvider } from '../provider/auth_provider';
-import { emailValidator } from '../validation/auth_validators';
+import { emailValidator } from '../../domain/validation/auth_validators';
 import { AuthLinkLine, AuthMainButton, AuthTitle, Gap } from '../widgets/auth_buttons';
 import { isMarked, useStateError, useSubmitValidation } from '../widgets/auth_form';
 import { AuthPage } from '../widgets/auth_ui';

@@ -7,7 +7,7 @@ import { useNotifier, useRead, useWatch } from '@/core/state';
 import { ZvTextInputField } from '@/core/widgets/inputs/zv_text_input_field';
 import { showZvToast } from '@/core/widgets/overlay';
 import { authProvider } from '../provider/auth_provider';
-import { emailValidator } from '../validation/auth_validators';
+import { emailValidator } from '../../domain/validation/auth_validators';
 import { AuthMainButton, AuthTitle, Gap } from '../widgets/auth_buttons';
 import { isMarked, useStateError, useSubmitValidation } from '../widgets/auth_form';
 import { AuthAppBar, AuthUI } from '../widgets/auth_ui';

@@ -7,7 +7,7 @@ import { ZvTextInputField } from '@/core/widgets/inputs/zv_text_input_field';
 import { authProvider } from '../provider/auth_provider';
 import { authSeamsProvider } from '../provider/auth_seams';
 import { AuthStateHelper } from '../provider/auth_state';
-import { loginEmailValidator, passwordValidator } from '../validation/auth_validators';
+import { loginEmailValidator, passwordValidator } from '../../domain/validation/auth_validators';
 import { AuthLinkLine, AuthMainButton, AuthTitle, Gap } from '../widgets/auth_buttons';
 import { isMarked, useStateError, useSubmitValidation } from '../widgets/auth_form';
 import { AuthPage } from '../widgets/auth_ui';

@@ -6,7 +6,7 @@ import { useNotifier, useRead, useWatch } from '@/core/state';
 import { ZvTextInputField } from '@/core/widgets/inputs/zv_text_input_field';
 import { authProvider } from '../provider/auth_provider';
 import { AuthStateHelper } from '../provider/auth_state';
-import { fullNameValidator, passwordValidator, usernameValidator } from '../validation/auth_validators';
+import { fullNameValidator, passwordValidator, usernameValidator } from '../../domain/validation/auth_validators';
 import { AuthLinkLine, AuthMainButton, AuthTitle, Gap } from '../widgets/auth_buttons';
 import { AccountUsernameField, isMarked, useStateError, useSubmitValidation } from '../widgets/auth_form';
 import { AuthAppBar, AuthUI } from '../widgets/auth_ui';

@@ -5,7 +5,7 @@ import { useNavigator } from '@/core/navigation';
 import { useNotifier, useRead, useWatch } from '@/core/state';
 import { ZvTextInputField } from '@/core/widgets/inputs/zv_text_input_field';
 import { authProvider } from '../provider/auth_provider';
-import { passwordValidator } from '../validation/auth_validators';
+import { passwordValidator } from '../../domain/validation/auth_validators';
 import { AuthMainButton, AuthTitle, Gap } from '../widgets/auth_buttons';
 import { AccountUsernameField, isMarked, useStateError, useSubmitValidation } from '../widgets/auth_form';
 import { AuthAppBar, AuthUI } from '../widgets/auth_ui';

@@ -3,7 +3,7 @@ import type { ZvLocalizations } from '@/core/l10n';
 import { useL10n } from '@/core/l10n';
 import type { AuthField } from '../../domain/entities/auth_field';
 import type { AuthState } from '../provider/auth_state';
-import type { Validator } from '../validation/auth_validators';
+import type { Validator } from '../../domain/validation/auth_validators';
 import { localizedFailureText } from './failure_text';
 
 /** Field checks that run only when the form is submitted; their messages stay until the next submit. */

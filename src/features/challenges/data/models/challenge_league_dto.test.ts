@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { typeIdOffset } from '@/core/storage';
 import type { Json } from '@/core/utils/json_read';
 import { decodeValue, encodeValue, launchAppStore, recordBytes } from '@/test_support/app_store';
-import { MatchStatus } from '@/features/match';
+import { MatchStatus } from '@/features/match/domain';
 import { ChallengeLeague, ChallengeLeagueHelper } from '../../domain/entities/challenge_league';
 import { ChallengeLeagueRole, Permission } from '../../domain/entities/league_permissions';
 import { Season, SeasonHelper } from '../../domain/entities/season';

@@ -1,6 +1,6 @@
 import { wireMemberAt } from '@/core/enum/wire_member';
 import { optionalBool, optionalCount, optionalNested, optionalWith, requireString, type Json } from '@/core/utils/json_read';
-import { MatchStatus } from '@/features/match';
+import { MatchStatus } from '@/features/match/domain';
 import { ChallengeLeagueMatch } from '../../domain/entities/challenge_league_match';
 import { ChallengeLeagueTeamDto } from './challenge_league_team_dto';
 import { jsonOf } from './game_dtos_shared';

@@ -1,5 +1,5 @@
 import { optionalBool, optionalNested, optionalObjectList, requireList, requireNested, asObject, requireObject, type Json } from '@/core/utils/json_read';
-import { PlayerDto } from '@/features/player';
+import { PlayerDto } from '@/features/player/domain';
 import { GameRoundResponse } from '../../domain/entities/game_round_response';
 import { ClueDto } from './clue_dto';
 import { jsonOf, jsonOfList } from './game_dtos_shared';

@@ -15,7 +15,7 @@ import {
   requiredWith,
   type Json,
 } from '@/core/utils/json_read';
-import { FanProfileDto } from '@/features/profile';
+import { FanProfileDto } from '@/features/profile/domain';
 import {
   RegistrationStatus,
   Tournament,

@@ -3,7 +3,7 @@ import { createDemoServer } from '@mock/node';
 import { authSlice } from '@mock/graphql/auth';
 import type { Either, Failure } from '@/core/error';
 import { ApiClient } from '@/core/network/client';
-import { MatchStatus } from '@/features/match';
+import { MatchStatus } from '@/features/match/domain';
 import { ChallengeLeagueHelper } from '../../domain/entities/challenge_league';
 import { Permission } from '../../domain/entities/league_permissions';
 import { SeasonHelper } from '../../domain/entities/season';

@@ -1,4 +1,4 @@
-import { MatchStatus } from '@/features/match';
+import { MatchStatus } from '@/features/match/domain';
 import type { ChallengeLeagueTeam } from './challenge_league_team';
 import { ValueEntity } from './value';
 

@@ -1,4 +1,4 @@
-import type { Player } from '@/features/player';
+import type { Player } from '@/features/player/domain';
 import type { Clue } from './clue';
 import type { Lineup } from './lineup';
 import type { Room } from './room';

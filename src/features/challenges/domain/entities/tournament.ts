@@ -1,6 +1,6 @@
 import { FieldType } from '@/core/enum';
 import { isEnglishL10n, type ZvLocalizations } from '@/core/l10n';
-import type { FanProfile } from '@/features/profile';
+import type { FanProfile } from '@/features/profile/domain';
 import { WireEnum } from './wire_enum';
 import { listOf, ValueEntity } from './value';
 

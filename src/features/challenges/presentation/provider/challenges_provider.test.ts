@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { OfflineFailure, ServerFailure, left, right, unit, type Either, type Failure } from '@/core/error';
-import { Player } from '@/features/player';
+import { Player } from '@/features/player/domain';
 import { ChallengeLeague } from '../../domain/entities/challenge_league';
 import { ChallengeLeagueMatch } from '../../domain/entities/challenge_league_match';
 import { ChallengeLeagueRound } from '../../domain/entities/challenge_league_round';
@@ -15,7 +15,7 @@ import { Tournament, TournamentPayment, TournamentVenue } from '../../domain/ent
 import { ZvGameType } from '../../domain/entities/zv_game_type';
 import type { ChallengesRepository } from '../../domain/repository/challenges_repository';
 import { ChallengesUseCases } from '../../domain/usecases/challenges_usecases';
-import { FanProfileDto } from '@/features/profile';
+import { FanProfileDto } from '@/features/profile/domain';
 import { ChallengesNotifier } from './challenges_provider';
 import { ChallengesState } from './challenges_state';
 

@@ -7,18 +7,10 @@ import { ChallengeLeagueHelper, type ChallengeLeague } from '../../domain/entiti
 import { Permission } from '../../domain/entities/league_permissions';
 import { joinLeagueSheet } from '../screens/leagues/join_league_sheet';
 import { useChallengesNotifier } from './challenges_hooks';
+import { LeagueImage } from './league_image';
 import { leagueStarted } from './league_rules';
 import { leaguesTexts } from './leagues_texts';
 import styles from './leagues.module.css';
-
-export function LeagueImage({ logo, height = 160, className = styles.cardImage }: { logo?: string; height?: number; className?: string }) {
-  if (logo) return <img src={logo} alt="" className={className} style={{ height }} />;
-  return (
-    <div className={`${className} ${styles.placeholder}`} style={{ height }}>
-      <ZvAssetImage path="assets/icons/challenges_league_icon.png" height={height * 0.75} />
-    </div>
-  );
-}
 
 type CardButton = 'edit' | 'joined' | 'join';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MatchStatus } from '@/features/match';
+import { MatchStatus } from '@/features/match/domain';
 import { en, ar } from '../../data/models/l10n_fixtures';
 import { ChallengeLeague } from '../../domain/entities/challenge_league';
 import { ChallengeLeagueMatch } from '../../domain/entities/challenge_league_match';

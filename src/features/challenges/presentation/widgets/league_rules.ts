@@ -4,7 +4,7 @@ import type { ChallengeLeagueTeam } from '../../domain/entities/challenge_league
 import { Permission } from '../../domain/entities/league_permissions';
 import { SeasonHelper, type Season } from '../../domain/entities/season';
 import { ChallengeLeagueHelper } from '../../domain/entities/challenge_league';
-import { MatchStatus } from '@/features/match';
+import { MatchStatus } from '@/features/match/domain';
 import { groupLinkUrl, isWebAddress } from './league_links';
 import type { LeaguesTexts } from './leagues_texts';
 

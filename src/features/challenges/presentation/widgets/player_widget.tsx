@@ -1,6 +1,6 @@
 import { useL10n } from '@/core/l10n';
 import { ZvClubProfileImage } from '@/core/widgets';
-import type { Player } from '@/features/player';
+import type { Player } from '@/features/player/domain';
 import { gamesTexts, type GamesTexts } from './games_texts';
 import styles from './games.module.css';
 

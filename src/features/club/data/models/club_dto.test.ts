@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Position } from '@/features/player';
+import { Position } from '@/features/player/domain';
 import { ClubDto, CoachDto, SquadPlayerDto } from './club_dto';
 
 const player = { id: 'p1', name: 'Nine' };

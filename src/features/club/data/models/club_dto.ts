@@ -1,7 +1,7 @@
 // The one reader of a club object in any answer: only "id" is required, and an absent list reads as empty.
-import { LeagueDto, LeagueStatsDto, TopPlayerDto } from '@/features/league';
-import { MatchDto } from '@/features/match';
-import { PlayerDto, Position, TransferDto } from '@/features/player';
+import { LeagueDto, LeagueStatsDto, TopPlayerDto } from '@/features/league/domain';
+import { MatchDto } from '@/features/match/domain';
+import { PlayerDto, Position, TransferDto } from '@/features/player/domain';
 import {
   jsonOf,
   optionalBool,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Match } from '@/features/match';
+import { Match } from '@/features/match/domain';
 import { Club, Country } from './club';
 
 const m1 = new Match({ id: 'm1' });

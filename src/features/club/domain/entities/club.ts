@@ -1,6 +1,6 @@
-import type { LeagueStats, League, TopPlayer } from '@/features/league';
-import type { Match } from '@/features/match';
-import type { Player, Position, Transfer } from '@/features/player';
+import type { LeagueStats, League, TopPlayer } from '@/features/league/domain';
+import type { Match } from '@/features/match/domain';
+import type { Player, Position, Transfer } from '@/features/player/domain';
 import { readOnlyView } from '@/core/utils/read_only_list';
 import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
 import type { CollectedTrophy, ProfileTrophy } from './trophy';

@@ -1,8 +1,8 @@
 // Stored forms of the club and its relatives. Kinds of other features' entities are built when a record is
 // read, never at module load, so that the import cycle between the features stays harmless.
-import { League, LeagueStats, TopPlayer } from '@/features/league';
-import { Match } from '@/features/match';
-import { Player, Position, Transfer } from '@/features/player';
+import { League, LeagueStats, TopPlayer } from '@/features/league/domain';
+import { Match } from '@/features/match/domain';
+import { Player, Position, Transfer } from '@/features/player/domain';
 import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import {
   optionalStored,

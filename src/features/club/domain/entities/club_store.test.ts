@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { League, LeagueStats, Season, TopPlayer } from '@/features/league';
-import { Match } from '@/features/match';
-import { Player, Position, Transfer, TransferType } from '@/features/player';
+import { League, LeagueStats, Season, TopPlayer } from '@/features/league/domain';
+import { Match } from '@/features/match/domain';
+import { Player, Position, Transfer, TransferType } from '@/features/player/domain';
 import { BinaryReader, BoxNames, readRecord, typeIdOffset, type BoxStore } from '@/core/storage';
 import { decodeValue, encodeValue, launchAppStore, recordBytes } from '@/test_support/app_store';
 import { Club, Coach, Country, SquadPlayer } from './club';

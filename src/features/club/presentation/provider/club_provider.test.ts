@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OfflineFailure, ServerFailure, left, right, type Either, type Failure } from '@/core/error';
-import { Match } from '@/features/match';
+import { Match } from '@/features/match/domain';
 import { Club } from '../../domain/entities/club';
 import type { ClubRepository } from '../../domain/repositories/club_repository';
 import { ClubUseCases } from '../../domain/usecases/club_usecases';

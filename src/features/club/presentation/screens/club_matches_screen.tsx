@@ -4,8 +4,8 @@ import { useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead } from '@/core/state';
 import { AsyncLoadingStatus, ZvWithLogoAppBar } from '@/core/widgets';
-import { MatchLeagueHeader } from '@/features/league';
-import { MatchWidget } from '@/features/match';
+import { MatchLeagueHeader } from '@/features/league/cards';
+import { MatchWidget } from '@/features/match/cards';
 import { clubProvider } from '../provider/club_provider';
 import { CentredProgress, ClubBackButton, LoadMoreSentinel, useClubOf, useScreenController } from '../widgets/club_page_parts';
 

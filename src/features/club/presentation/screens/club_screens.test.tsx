@@ -7,7 +7,7 @@ import { GoRouterObserver, NavigatorKey, RouterView, ZvRouter, placeholderScreen
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
-import { League, LeagueStats, Season } from '@/features/league';
+import { League, LeagueStats, Season } from '@/features/league/domain';
 import { Club } from '../../domain/entities/club';
 import type { ClubRepository } from '../../domain/repositories/club_repository';
 import { ClubUseCases } from '../../domain/usecases/club_usecases';

@@ -1,6 +1,6 @@
 import type { ZvLocalizations } from '@/core/l10n';
 import type { ZvStat } from '@/core/widgets';
-import type { LeagueStats } from '@/features/league';
+import type { LeagueStats } from '@/features/league/domain';
 
 type Figure = 'matches' | 'goals' | 'redCards' | 'yellowCards' | 'shots' | 'shotsOnTarget' | 'clearances' | 'keyPasses' | 'crosses' | 'crossesAccuracy' | 'fouls' | 'penalty';
 

@@ -5,7 +5,7 @@ import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead } from '@/core/state';
 import { cutName } from '@/core/style';
 import { AsyncLoadingStatus, ShareableHeader, SheetOptionWidget, useOverlayClose, ZvBottomSheets, ZvButton, ZvClubProfileImage, ZvDivider, ZvLongPress, ZvProfileImage, ZvWithLogoAppBar, type ZvStat } from '@/core/widgets';
-import type { LeagueStats } from '@/features/league';
+import type { LeagueStats } from '@/features/league/domain';
 import type { Club } from '../../domain/entities/club';
 import { clubProvider } from '../provider/club_provider';
 import { CentredProgress, ClubBackButton, useClubOf, useScreenController, useShareCard } from '../widgets/club_page_parts';

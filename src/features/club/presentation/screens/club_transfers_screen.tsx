@@ -4,7 +4,7 @@ import { useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead } from '@/core/state';
 import { AsyncLoadingStatus, ZvWithLogoAppBar } from '@/core/widgets';
-import { PlayerTransferWidget } from '@/features/player';
+import { PlayerTransferWidget } from '@/features/player/cards';
 import { clubProvider } from '../provider/club_provider';
 import { CentredProgress, ClubBackButton, LoadMoreSentinel, useClubOf, useScreenController } from '../widgets/club_page_parts';
 

@@ -1,7 +1,7 @@
 import { optionalBool, optionalCount, optionalNested, optionalString, requireCount, requireString, orNull, type Json } from '@/core/utils/json_read';
 import type { IsoDateTime } from '@/core/utils/iso_date_time';
-import { ClubDto } from '@/features/club';
-import { FanProfileDto } from '@/features/profile';
+import { ClubDto } from '@/features/club/domain';
+import { FanProfileDto } from '@/features/profile/domain';
 import {
   FanClub,
   FanClubBenefit,

@@ -1,6 +1,6 @@
 // Wire objects of the management records: each one a renaming of its entity's fields.
-import { ClubDto } from '@/features/club';
-import { FanProfileDto } from '@/features/profile';
+import { ClubDto } from '@/features/club/domain';
+import { FanProfileDto } from '@/features/profile/domain';
 import { PermittedAction, RegistrationRequestStatus } from '../../domain/entities/fan_club_enums';
 import {
   DepartmentTask,

@@ -1,8 +1,8 @@
 // What role holders work with: role requests, join requests, the dashboard overview, tasks, duties and insights.
 import type { ZvLocale } from '@/core/config/zv_locale';
 import type { IsoDateTime } from '@/core/utils/iso_date_time';
-import type { Club } from '@/features/club';
-import type { FanProfile } from '@/features/profile';
+import type { Club } from '@/features/club/domain';
+import type { FanProfile } from '@/features/profile/domain';
 import type { WireMember } from './wire_enum';
 import { enumeration, type PermittedAction, type RegistrationRequestStatus } from './fan_club_enums';
 import { localized, valueRecord } from './record';

@@ -1,5 +1,5 @@
 import type { Either, Failure } from '@/core/error';
-import type { Feed, ProfileRepository } from '@/features/profile';
+import type { Feed, ProfileRepository } from '@/features/profile/domain';
 import { FEED_PAGE_SIZE } from './page_sizes';
 
 export class GetFanClubFeed {

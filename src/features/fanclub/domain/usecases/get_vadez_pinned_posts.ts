@@ -1,6 +1,6 @@
 import type { Either, Failure } from '@/core/error';
-import type { Post } from '@/features/post';
-import type { ProfileRepository } from '@/features/profile';
+import type { Post } from '@/features/post/domain';
+import type { ProfileRepository } from '@/features/profile/domain';
 
 export class GetVadezPinnedPosts {
   constructor(readonly repository: ProfileRepository) {}

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, OfflineFailure, right, ServerFailure, type Either, type Failure } from '@/core/error';
 import { setDevLogSink } from '@/core/services/dev_log';
-import { Post } from '@/features/post';
-import { FanProfile, Feed } from '@/features/profile';
+import { Post } from '@/features/post/domain';
+import { FanProfile, Feed } from '@/features/profile/domain';
 import { FanClubRoleStatus } from '../../domain/entities/fan_club_enums';
 import { FanClubOffer, RoleOfferOnboarding } from '../../domain/entities/role_offer';
 import type { FanClubsUseCases } from '../../domain/usecases/fan_clubs_usecases';

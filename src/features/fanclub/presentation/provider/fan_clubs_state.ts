@@ -1,8 +1,8 @@
 import { PagingController } from '@/core/helpers/paging_controller';
 import { readOnlyView } from '@/core/utils/read_only_list';
 import { hashOf, sameValue } from '@/core/utils/value_equality';
-import type { Post } from '@/features/post';
-import type { Feed } from '@/features/profile';
+import type { Post } from '@/features/post/domain';
+import type { Feed } from '@/features/profile/domain';
 import type { FanClub } from '../../domain/entities/fan_club';
 import { TaskStatus, type FanClubInsights, type FanClubOverview, type FanClubRequestedRole, type FanClubRole, type FanClubRoleRequest, type FanClubTask, type RegistrationRequest, type TeamMemberDuty } from '../../domain/entities/management';
 import type { FanClubOffer, RoleOfferOnboarding } from '../../domain/entities/role_offer';

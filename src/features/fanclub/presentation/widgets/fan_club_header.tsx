@@ -5,7 +5,7 @@ import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/s
 import { useRead } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { ZvBottomSheets, ZvButton, ZvClubProfileImage, ZvProfileImage, ZvProfileStatsWidget } from '@/core/widgets';
-import { ZvBottomSheetOption } from '@/features/post';
+import { ZvBottomSheetOption } from '@/features/post/cards';
 import type { FanClub } from '../../domain/entities/fan_club';
 import { RegistrationRequestStatus } from '../../domain/entities/fan_club_enums';
 import { useFanClubTexts, type FanClubTexts } from '../fan_club_texts';

@@ -4,7 +4,7 @@ import { useNavigator } from '@/core/navigation';
 import { ZvStyle } from '@/core/style';
 import { ZvUtils } from '@/core/utils';
 import { ZvButton, ZvClubProfileImage, ZvProfileImage, ZvProfileInfoWidget, type ZvInfoTileProps } from '@/core/widgets';
-import type { FanProfile } from '@/features/profile';
+import type { FanProfile } from '@/features/profile/domain';
 import type { FanClub, FanClubTeamMember } from '../../domain/entities/fan_club';
 import { useFanClubTexts } from '../fan_club_texts';
 import { ForwardIcon, SubscriberBadgeIcon, VerifiedIcon } from './fan_club_icons';

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { right } from '@/core/error';
 import { PagingController } from '@/core/helpers/paging_controller';
 import { setDevLogSink } from '@/core/services/dev_log';
-import { Post } from '@/features/post';
-import { FanProfile, Feed } from '@/features/profile';
+import { Post } from '@/features/post/domain';
+import { FanProfile, Feed } from '@/features/profile/domain';
 import { notifierWith } from '../provider/fan_clubs_test_fixtures';
 import { loadVadezPage } from './vadez_feed';
 

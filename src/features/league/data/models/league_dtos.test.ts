@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ArgumentError } from '@/core/network/schema/errors';
-import { Club } from '@/features/club';
+import { Club } from '@/features/club/domain';
 import { GeneralStats, Promotion, Standing } from '../../domain/entities/league';
 import { LeagueType, StageMode } from '../../domain/entities/league_enums';
 import { GeneralStatsDto, GroupDto, LeagueDto, PromotionDto, SeasonDto, StageDto, StandingDto, TopPlayerDto } from './league_dtos';

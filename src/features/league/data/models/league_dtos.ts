@@ -1,8 +1,8 @@
 // Wire objects of the league family. Absent and null read alike; an absent list stays absent (unlike a club's);
 // one bad nested value fails the whole enclosing read.
-import { ClubDto, CountryDto, ProfileTrophyDto } from '@/features/club';
-import { MatchDto } from '@/features/match';
-import { PlayerDto } from '@/features/player';
+import { ClubDto, CountryDto, ProfileTrophyDto } from '@/features/club/domain';
+import { MatchDto } from '@/features/match/domain';
+import { PlayerDto } from '@/features/player/domain';
 import {
   jsonOf,
   jsonOfList,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Club } from '@/features/club';
-import { Match } from '@/features/match';
+import { Club } from '@/features/club/domain';
+import { Match } from '@/features/match/domain';
 import { Group, GroupX, League, Promotion, Standing } from './league';
 import { LeagueType, StageMode } from './league_enums';
 

@@ -1,9 +1,9 @@
 // The league family. Methods reach the club feature's field helpers only when they run, so the import cycle
 // between the features is harmless.
-import type { Club, Country, ProfileTrophy } from '@/features/club';
+import type { Club, Country, ProfileTrophy } from '@/features/club/domain';
 import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';
-import type { Match } from '@/features/match';
-import type { Player } from '@/features/player';
+import type { Match } from '@/features/match/domain';
+import type { Player } from '@/features/player/domain';
 import { readOnlyView } from '@/core/utils/read_only_list';
 import type { LeagueType, StageMode } from './league_enums';
 

@@ -1,8 +1,8 @@
 // Stored forms of the league family. Kinds of other features' entities are built when a record is read, never
 // at module load, so that the import cycle between the features stays harmless.
-import { Club, Country, ProfileTrophy } from '@/features/club';
-import { Match } from '@/features/match';
-import { Player } from '@/features/player';
+import { Club, Country, ProfileTrophy } from '@/features/club/domain';
+import { Match } from '@/features/match/domain';
+import { Player } from '@/features/player/domain';
 import { ClassRecordAdapter, IndexEnumAdapter, type BinaryWriter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedFlag, storedInstance, storedInt, storedListOf, storedText } from '@/core/storage/stored_fields';
 import { GeneralStats, Group, League, Promotion, Scores, Season, Stage, Standing, TopPlayer, generalStatsKeys, leagueKeys, seasonKeys, stageKeys, standingKeys } from './league';

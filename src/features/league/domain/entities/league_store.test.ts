@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Club, Country, ProfileTrophy, Trophy } from '@/features/club';
-import { Match } from '@/features/match';
-import { Player } from '@/features/player';
+import { Club, Country, ProfileTrophy, Trophy } from '@/features/club/domain';
+import { Match } from '@/features/match/domain';
+import { Player } from '@/features/player/domain';
 import { BinaryReader, BinaryWriter, BoxNames, BoxStore, readRecord, typeIdOffset } from '@/core/storage';
 import { decodeValue, encodeValue, launchAppStore, recordBytes } from '@/test_support/app_store';
 import { GeneralStats, Group, League, Promotion, Scores, Season, Stage, Standing, TopPlayer } from './league';

@@ -4,7 +4,7 @@ import { useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead } from '@/core/state';
 import { ZvEndOfList, ZvWithLogoAppBar } from '@/core/widgets';
-import { MatchWidget } from '@/features/match';
+import { MatchWidget } from '@/features/match/cards';
 import { LoadStatus } from '../widgets/load_status';
 import { leagueProvider } from '../provider/league_provider';
 import { useFirstLoad, useLeagueOf, useLoadMore, useLoadingController } from '../utils/league_view';

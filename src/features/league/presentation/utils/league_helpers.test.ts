@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Match } from '@/features/match';
+import { Match } from '@/features/match/domain';
 import { League, Season, Stage } from '../../domain/entities/league';
 import { LeagueType } from '../../domain/entities/league_enums';
 import { LeagueHelpers } from './league_helpers';

@@ -3,7 +3,7 @@ import { useL10n } from '@/core/l10n';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useRead } from '@/core/state';
 import { ZvProfileImage, ZvProfileInfoWidget, type ZvInfoTileProps } from '@/core/widgets';
-import type { Club } from '@/features/club';
+import type { Club } from '@/features/club/domain';
 import type { League } from '../../domain/entities/league';
 import { LeagueType } from '../../domain/entities/league_enums';
 

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '@/core/widgets/kit_test_utils';
-import { Player } from '@/features/player';
-import { ProfileTrophy } from '@/features/club';
+import { Player } from '@/features/player/domain';
+import { ProfileTrophy } from '@/features/club/domain';
 import { TopPlayer } from '../../domain/entities/league';
 import { LeagueSingleChampion, TopPlayerWidget } from './league_rows';
 import type { ReactNode } from 'react';

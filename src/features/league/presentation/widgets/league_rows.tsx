@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ZvStyle, cutName } from '@/core/style';
 import { ZvProfileImage, useKit, useLongPress } from '@/core/widgets';
-import { TrophySeasonWidget, type ProfileTrophy } from '@/features/club';
+import { type ProfileTrophy } from '@/features/club/domain';
+import { TrophySeasonWidget } from '@/features/club/cards';
 import type { TopPlayer } from '../../domain/entities/league';
 
 const ellipsis = { ...cutName, minWidth: 0 } as const;

@@ -1,5 +1,5 @@
-import type { CoachDto } from '@/features/club';
-import type { ReactionsDto } from '@/features/post';
+import type { CoachDto } from '@/features/club/domain';
+import type { ReactionsDto } from '@/features/post/domain';
 import type { ZvReaction } from '@/core/enum/zv_reaction';
 import type { Json } from '@/core/utils/json_read';
 import { LineupDetails } from '../../domain/entities/lineup';

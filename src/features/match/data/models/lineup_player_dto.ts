@@ -1,4 +1,4 @@
-import { PlayerDto, Position } from '@/features/player';
+import { PlayerDto, Position } from '@/features/player/domain';
 import { asString, optionalCount, optionalWith, orNull, requireBool, requireCount, requireNested, type Json } from '@/core/utils/json_read';
 import { LineupPlayer } from '../../domain/entities/lineup_player';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Position } from '@/features/player';
+import { Position } from '@/features/player/domain';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { ArgumentError } from '@/core/network/schema/errors';
 import type { Json } from '@/core/utils/json_read';

@@ -1,7 +1,7 @@
-import { ClubDto, CoachDto } from '@/features/club';
-import { LeagueDto } from '@/features/league';
-import { ReactionsDto } from '@/features/post';
-import { FanProfileDto } from '@/features/profile';
+import { ClubDto, CoachDto } from '@/features/club/domain';
+import { LeagueDto } from '@/features/league/domain';
+import { ReactionsDto } from '@/features/post/domain';
+import { FanProfileDto } from '@/features/profile/domain';
 import type { ZvReaction } from '@/core/enum/zv_reaction';
 import { checkedDateFromEpochSeconds } from '@/core/utils/iso_date_time';
 import {

@@ -1,5 +1,5 @@
-import { PlayerDto } from '@/features/player';
-import { ReactionsDto } from '@/features/post';
+import { PlayerDto } from '@/features/player/domain';
+import { ReactionsDto } from '@/features/post/domain';
 import { memberOfWireValue } from '@/core/enum/wire_member';
 import type { ZvReaction } from '@/core/enum/zv_reaction';
 import { jsonOf, optionalCount, optionalNested, orNull, requireCount, requireObject, type Json } from '@/core/utils/json_read';

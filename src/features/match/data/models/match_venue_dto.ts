@@ -1,4 +1,4 @@
-import { CountryDto } from '@/features/club';
+import { CountryDto } from '@/features/club/domain';
 import { jsonOf, optionalNested, requireString, type Json } from '@/core/utils/json_read';
 import { MatchVenue } from '../../domain/entities/venue';
 

@@ -1,5 +1,5 @@
-import { ClubDto } from '@/features/club';
-import { PlayerDto } from '@/features/player';
+import { ClubDto } from '@/features/club/domain';
+import { PlayerDto } from '@/features/player/domain';
 import { optionalBool, requireCount, requireNested, type Json } from '@/core/utils/json_read';
 import { PlayerCheer } from '../../domain/entities/cheer';
 

@@ -1,5 +1,5 @@
-import { Club } from '@/features/club';
-import { Player } from '@/features/player';
+import { Club } from '@/features/club/domain';
+import { Player } from '@/features/player/domain';
 import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { requiredStored, storedFlag, storedInstance, storedInt } from '@/core/storage/stored_fields';
 import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';

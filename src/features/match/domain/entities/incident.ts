@@ -1,4 +1,4 @@
-import { Player } from '@/features/player';
+import { Player } from '@/features/player/domain';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedInstance, storedInt } from '@/core/storage/stored_fields';

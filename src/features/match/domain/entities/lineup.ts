@@ -1,5 +1,5 @@
-import { Coach } from '@/features/club';
-import { Reactions } from '@/features/post';
+import { Coach } from '@/features/club/domain';
+import { Reactions } from '@/features/post/domain';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, storedInstance, storedListOf, storedText } from '@/core/storage/stored_fields';

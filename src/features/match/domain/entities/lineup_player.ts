@@ -1,4 +1,4 @@
-import { Player, Position } from '@/features/player';
+import { Player, Position } from '@/features/player/domain';
 import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedFlag, storedInstance, storedInt } from '@/core/storage/stored_fields';
 import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';

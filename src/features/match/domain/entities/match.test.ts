@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Club } from '@/features/club';
-import { Player } from '@/features/player';
+import { Club } from '@/features/club/domain';
+import { Player } from '@/features/player/domain';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { PlayerCheer } from './cheer';
 import { IncidentHelper, MatchIncident } from './incident';

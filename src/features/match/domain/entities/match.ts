@@ -1,6 +1,6 @@
-import { Club } from '@/features/club';
-import { League } from '@/features/league';
-import { FanProfile } from '@/features/profile';
+import { Club } from '@/features/club/domain';
+import { League } from '@/features/league/domain';
+import { FanProfile } from '@/features/profile/domain';
 import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedDateTime, storedFlag, storedInstance, storedInt, storedListOf, storedText } from '@/core/storage/stored_fields';
 import { readOnlyView } from '@/core/utils/read_only_list';

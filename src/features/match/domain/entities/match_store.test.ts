@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Club, Coach, Country } from '@/features/club';
-import { League } from '@/features/league';
-import { Reactions } from '@/features/post';
-import { FanProfile } from '@/features/profile';
-import { Player, Position } from '@/features/player';
+import { Club, Coach, Country } from '@/features/club/domain';
+import { League } from '@/features/league/domain';
+import { Reactions } from '@/features/post/domain';
+import { FanProfile } from '@/features/profile/domain';
+import { Player, Position } from '@/features/player/domain';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { BinaryReader, BinaryWriter, BoxNames, readRecord, typeIdOffset } from '@/core/storage';
 import { decodeValue, encodeValue, launchAppStore, recordBytes } from '@/test_support/app_store';

@@ -1,4 +1,4 @@
-import { Country } from '@/features/club';
+import { Country } from '@/features/club/domain';
 import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedInstance, storedText } from '@/core/storage/stored_fields';
 import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { OfflineFailure, ServerFailure, left, right, type Either, type Failure } from '@/core/error';
-import { Club } from '@/features/club';
-import { Player } from '@/features/player';
-import { Reactions } from '@/features/post';
+import { Club } from '@/features/club/domain';
+import { Player } from '@/features/player/domain';
+import { Reactions } from '@/features/post/domain';
 import { PlayerCheer } from '../../domain/entities/cheer';
 import { MatchIncident } from '../../domain/entities/incident';
 import { LineupDetails } from '../../domain/entities/lineup';

@@ -6,7 +6,7 @@ import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { boxToken, type Box } from '@/core/storage';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { PlayerUseCases } from '@/features/player';
-import { Reactions } from '@/features/post';
+import { Reactions } from '@/features/post/domain';
 import type { PlayerCheer } from '../../domain/entities/cheer';
 import type { MatchIncident } from '../../domain/entities/incident';
 import type { LineupDetails } from '../../domain/entities/lineup';

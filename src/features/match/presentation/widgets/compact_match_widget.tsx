@@ -1,7 +1,7 @@
 import { useL10n } from '@/core/l10n';
 import { cutName } from '@/core/style';
 import { useKit, ZvButton, ZvProfileImage } from '@/core/widgets';
-import type { Club } from '@/features/club';
+import type { Club } from '@/features/club/domain';
 import type { Match } from '../../domain/entities/match';
 import { MatchStatus } from '../../domain/entities/match_enums';
 import { MatchUtilites } from '../utils/match_utils';

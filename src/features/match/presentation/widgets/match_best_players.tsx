@@ -6,7 +6,8 @@ import { useKit, SeeMoreContainer, ZvButton, ZvAssetImage, ZvProfileImage, showZ
 import type { PlayerCheer } from '../../domain/entities/cheer';
 import { matchProvider } from '../provider/match_provider';
 import { isInPlay } from '../utils/match_utils';
-import { ShareableMatchBestPlayer } from './shareable/shareable_cards';
+import type { Match } from '../../domain/entities/match';
+import { Framed } from './shareable/shareable_cards';
 import { BLUE, GREY, ZvSectionHeader } from './match_overview';
 import { MatchSheet } from './match_sheet';
 import { useHeldMatch, useShareMatchCard } from './match_share';
@@ -78,3 +79,13 @@ export function MatchBestPlayers() {
   );
 }
 
+export function ShareableMatchBestPlayer({ match, cheers }: { match?: Match; cheers: readonly PlayerCheer[] }) {
+  return (
+    <Framed match={match}>
+      {cheers.map((c) => (
+        <PlayerCheerWidget key={c.player.id} cheer={c} />
+      ))}
+    </Framed>
+  );
+}
+ShareableMatchBestPlayer.displayName = 'ShareableMatchBestPlayer';

@@ -8,7 +8,8 @@ import type { MatchIncident } from '../../domain/entities/incident';
 import { IncidentPosition, IncidentType } from '../../domain/entities/match_enums';
 import { matchProvider } from '../provider/match_provider';
 import { MatchUtilites } from '../utils/match_utils';
-import { ShareableMatchIncident } from './shareable/shareable_cards';
+import type { Match } from '../../domain/entities/match';
+import { Framed } from './shareable/shareable_cards';
 import { BLUE, GREY, RED, ZvSectionHeader } from './match_overview';
 import { useHeldMatch, useShareMatchCard } from './match_share';
 
@@ -137,3 +138,12 @@ export function MatchHighlights() {
     </section>
   );
 }
+
+export function ShareableMatchIncident({ incident, l10n, match, direction }: { incident: MatchIncident; l10n: ZvLocalizations; match?: Match; direction: RowDirection }) {
+  return (
+    <Framed match={match}>
+      <MatchIncidentWidget incident={incident} homeScore={match?.homeScore ?? []} awayScore={match?.awayScore ?? []} direction={direction} l10n={l10n} />
+    </Framed>
+  );
+}
+ShareableMatchIncident.displayName = 'ShareableMatchIncident';

@@ -5,12 +5,13 @@ import { useNotifier, useRead } from '@/core/state';
 import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useKit, ReactionButton, ZvAssetImage, ZvButton, ZvInvertedTabBar, ZvProfileImage, ZvTab, useOwnTabController, useTabIndex } from '@/core/widgets';
-import type { Coach } from '@/features/club';
+import type { Coach } from '@/features/club/domain';
 import { LineupDetailsHelper, type LineupDetails } from '../../domain/entities/lineup';
 import type { LineupPlayer } from '../../domain/entities/lineup_player';
 import { matchProvider } from '../provider/match_provider';
 import { sectionStatuses } from '../utils/match_utils';
-import { ShareableMatchLineup } from './shareable/shareable_cards';
+import type { Match } from '../../domain/entities/match';
+import { Framed } from './shareable/shareable_cards';
 import { BLUE, RED, ZvSectionHeader } from './match_overview';
 import { useHeldMatch, useShareMatchCard } from './match_share';
 import { cutName } from '@/core/style';
@@ -201,3 +202,15 @@ export function MatchLineup() {
     </div>
   );
 }
+
+export function ShareableMatchLineup({ match, home, lineup }: { match?: Match; home: boolean; lineup: LineupDetails }) {
+  const pitch = pitchSizeOf(Math.min(window.innerWidth, 600), window.innerHeight);
+  return (
+    <Framed match={match} padding={16}>
+      <div style={{ height: 12 }} />
+      <TeamLineupWidget home={home} lineup={lineup} pitchSize={pitch} interactive={false} />
+      <div style={{ height: 12 }} />
+    </Framed>
+  );
+}
+ShareableMatchLineup.displayName = 'ShareableMatchLineup';

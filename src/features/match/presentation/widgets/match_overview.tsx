@@ -4,7 +4,7 @@ import { isEnglishL10n, useL10n } from '@/core/l10n';
 import { cutName } from '@/core/style';
 import { ZvDateUtils } from '@/core/utils/zv_date_utils';
 import { useKit, ZvAssetImage, ZvButton, ZvProfileImage, ZvProfileInfoWidget, type ZvInfoTileProps } from '@/core/widgets';
-import type { Club } from '@/features/club';
+import type { Club } from '@/features/club/domain';
 import type { Match } from '../../domain/entities/match';
 import { MatchStatus } from '../../domain/entities/match_enums';
 import { MatchUtilites, scorelessStatuses } from '../utils/match_utils';

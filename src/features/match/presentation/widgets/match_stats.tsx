@@ -5,7 +5,8 @@ import { SeeMoreContainer, ZvLongPress } from '@/core/widgets';
 import { MatchStat } from '../../domain/entities/stat';
 import { IncidentType } from '../../domain/entities/match_enums';
 import { MatchUtilites } from '../utils/match_utils';
-import { ShareableMatchsStats } from './shareable/shareable_cards';
+import type { Match } from '../../domain/entities/match';
+import { Framed } from './shareable/shareable_cards';
 import { ZvSectionHeader } from './match_overview';
 import { MatchSheet } from './match_sheet';
 import { useHeldMatch, useShareMatchCard } from './match_share';
@@ -80,3 +81,12 @@ export function MatchStats() {
     </section>
   );
 }
+
+export function ShareableMatchsStats({ match, stat, arabic }: { match?: Match; stat: MatchStat; arabic: boolean }) {
+  return (
+    <Framed match={match}>
+      <MatchStatWidget stat={stat} arabic={arabic} />
+    </Framed>
+  );
+}
+ShareableMatchsStats.displayName = 'ShareableMatchsStats';

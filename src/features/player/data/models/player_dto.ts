@@ -1,5 +1,5 @@
-import { ClubDto, CountryDto, PlayerTrophiesDto, ProfileTrophyDto } from '@/features/club';
-import { LeagueStatsDto } from '@/features/league';
+import { ClubDto, CountryDto, PlayerTrophiesDto, ProfileTrophyDto } from '@/features/club/domain';
+import { LeagueStatsDto } from '@/features/league/domain';
 import { checkedDateFromEpochSeconds } from '@/core/utils/iso_date_time';
 import {
   asString,

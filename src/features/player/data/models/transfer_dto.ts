@@ -1,4 +1,4 @@
-import { ClubDto } from '@/features/club';
+import { ClubDto } from '@/features/club/domain';
 import { checkedDateFromEpochSeconds } from '@/core/utils/iso_date_time';
 import { jsonOf, optionalNested, requireCount, requireString, type Json } from '@/core/utils/json_read';
 import { Transfer } from '../../domain/entities/transfer';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Club } from '@/features/club';
+import { Club } from '@/features/club/domain';
 import { Player } from './player';
 import { Position, TransferType } from './player_enums';
 import { Transfer } from './transfer';

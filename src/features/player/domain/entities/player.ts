@@ -1,5 +1,5 @@
-import { Club, Country, PlayerTrophies, ProfileTrophy } from '@/features/club';
-import { LeagueStats } from '@/features/league';
+import { Club, Country, PlayerTrophies, ProfileTrophy } from '@/features/club/domain';
+import { LeagueStats } from '@/features/league/domain';
 import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import {
   optionalStored,

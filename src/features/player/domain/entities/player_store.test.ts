@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Club, Country } from '@/features/club';
+import { Club, Country } from '@/features/club/domain';
 import { BoxNames, typeIdOffset } from '@/core/storage';
 import { decodeValue, encodeValue, launchAppStore, recordBytes } from '@/test_support/app_store';
 import { Player } from './player';

@@ -1,4 +1,4 @@
-import { Club } from '@/features/club';
+import { Club } from '@/features/club/domain';
 import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedDateTime, storedInstance, storedText } from '@/core/storage/stored_fields';
 import { hashFields, pickFields, sameFields, textFields } from '@/core/utils/value_equality';

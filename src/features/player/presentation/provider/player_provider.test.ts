@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OfflineFailure, ServerFailure, left, right, type Either, type Failure } from '@/core/error';
-import { PlayerTrophies, Trophy } from '@/features/club';
+import { PlayerTrophies, Trophy } from '@/features/club/domain';
 import { Player } from '../../domain/entities/player';
 import type { PlayerRepository } from '../../domain/repositories/player_repository';
 import { PlayerUseCases } from '../../domain/usecases/player_usecases';

@@ -7,7 +7,7 @@ import { GoRouterObserver, NavigatorKey, RouterView, ZvRouter, placeholderScreen
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
-import { Club, PlayerAcquisitions, PlayerTrophies, Trophy } from '@/features/club';
+import { Club, PlayerAcquisitions, PlayerTrophies, Trophy } from '@/features/club/domain';
 import { Player } from '../../domain/entities/player';
 import { TransferType } from '../../domain/entities/player_enums';
 import { Transfer } from '../../domain/entities/transfer';

@@ -2,7 +2,7 @@ import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { devLog, errorMessage } from '@/core/services/dev_log';
 import { TrophyCabinetWidget, TrophyWidget, ZvFollowButton, ZvProfileImage, ZvProfileStatsWidget } from '@/core/widgets';
-import { ProfileTrophyHelper } from '@/features/club';
+import { ProfileTrophyHelper } from '@/features/club/domain';
 import type { Player } from '../../domain/entities/player';
 import styles from './player.module.css';
 

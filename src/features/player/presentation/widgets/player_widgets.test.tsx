@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { lookupZvLocalizations } from '@/core/l10n/zv_localizations';
 import { ProviderContainer, ProviderScope } from '@/core/state';
-import { Club, Country } from '@/features/club';
+import { Club, Country } from '@/features/club/domain';
 import { Player } from '../../domain/entities/player';
 import { Position, TransferType } from '../../domain/entities/player_enums';
 import { Transfer, TransferTypeHelper } from '../../domain/entities/transfer';

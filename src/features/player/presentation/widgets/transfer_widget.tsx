@@ -1,7 +1,7 @@
 import { useL10n } from '@/core/l10n';
 import { ZvDateUtils } from '@/core/utils/zv_date_utils';
 import { ZvDivider, ZvProfileImage } from '@/core/widgets';
-import type { Club } from '@/features/club';
+import type { Club } from '@/features/club/domain';
 import { TransferTypeHelper, type Transfer } from '../../domain/entities/transfer';
 import styles from './transfer_widget.module.css';
 

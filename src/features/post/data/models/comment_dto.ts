@@ -1,4 +1,4 @@
-import { FanProfileDto } from '@/features/profile';
+import { FanProfileDto } from '@/features/profile/domain';
 import type { ZvReaction } from '@/core/enum/zv_reaction';
 import {
   dateToJson,

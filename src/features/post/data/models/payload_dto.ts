@@ -1,5 +1,5 @@
 import type { ZvMediaType } from 'zelvori_ui';
-import { mediaTypeFromCode } from '@/features/profile';
+import { mediaTypeFromCode } from '@/features/profile/domain';
 import { optionalObject, optionalString, optionalWith, type Json } from '@/core/utils/json_read';
 import { Payload, type PayloadMetadata } from '../../domain/entities/payload';
 

@@ -1,6 +1,6 @@
-import { ClubDto } from '@/features/club';
-import { FanClubDto } from '@/features/fanclub';
-import { FanProfileDto } from '@/features/profile';
+import { ClubDto } from '@/features/club/domain';
+import { FanClubDto } from '@/features/fanclub/domain';
+import { FanProfileDto } from '@/features/profile/domain';
 import type { ZvReaction } from '@/core/enum/zv_reaction';
 import {
   dateToJson,

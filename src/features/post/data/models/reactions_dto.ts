@@ -1,4 +1,4 @@
-import { FanProfileDto } from '@/features/profile';
+import { FanProfileDto } from '@/features/profile/domain';
 import { wireMemberAt } from '@/core/enum/wire_member';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { asCount, optionalCount, requiredWith, requireNested, type Json } from '@/core/utils/json_read';

@@ -1,4 +1,4 @@
-import { FanProfile } from '@/features/profile';
+import { FanProfile } from '@/features/profile/domain';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedDateTime, storedInstance, storedInt, storedListOf, storedText } from '@/core/storage/stored_fields';

@@ -1,6 +1,6 @@
-import { Club } from '@/features/club';
-import type { FanClub } from '@/features/fanclub';
-import { FanProfile } from '@/features/profile';
+import { Club } from '@/features/club/domain';
+import type { FanClub } from '@/features/fanclub/domain';
+import { FanProfile } from '@/features/profile/domain';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedDateTime, storedFlag, storedInstance, storedInt, storedListOf, storedText } from '@/core/storage/stored_fields';

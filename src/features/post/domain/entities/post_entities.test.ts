@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ZvMediaType } from 'zelvori_ui';
-import { Club } from '@/features/club';
-import { FanClub } from '@/features/fanclub';
-import { FanProfile } from '@/features/profile';
+import { Club } from '@/features/club/domain';
+import { FanClub } from '@/features/fanclub/domain';
+import { FanProfile } from '@/features/profile/domain';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { BoxNames, typeIdOffset, type BoxStore } from '@/core/storage';
 import { decodeValue, launchAppStore, putRawEntry, recordBytes } from '@/test_support/app_store';

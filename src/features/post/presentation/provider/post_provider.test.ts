@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZvReaction } from '@/core/enum';
 import { OfflineFailure, ServerFailure, left, right, type Either, type Failure } from '@/core/error';
 import type { Box } from '@/core/storage';
-import { FanProfile } from '@/features/profile';
+import { FanProfile } from '@/features/profile/domain';
 import { launchAppStore } from '@/test_support/app_store';
 import { deferred, orders, releaseIn } from '@/test_support/deferred';
 import { Comment } from '../../domain/entities/comment';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FanProfile } from '@/features/profile';
+import { FanProfile } from '@/features/profile/domain';
 import { Payload } from '../../domain/entities/payload';
 import { Post } from '../../domain/entities/post';
 import { PostMedia } from './post_widget';

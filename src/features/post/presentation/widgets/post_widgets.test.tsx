@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost } from '@/core/widgets';
-import { FanProfile } from '@/features/profile';
+import { FanProfile } from '@/features/profile/domain';
 import { Post } from '../../domain/entities/post';
 import { postProvider } from '../provider/post_provider';
 import { PostState } from '../provider/post_state';

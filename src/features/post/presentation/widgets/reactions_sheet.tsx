@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ZvReaction } from '@/core/enum';
 import { useNotifier, useSelect } from '@/core/state';
 import { ZvAssetImage, ZvBottomSheets, ZvEndOfList, ZvMainButtonLoading } from '@/core/widgets';
-import { ProfileWidget } from '@/features/profile';
+import { ProfileWidget } from '@/features/profile/cards';
 import type { ProfileReactions } from '../../domain/entities/reactions';
 import { postProvider } from '../provider/post_provider';
 

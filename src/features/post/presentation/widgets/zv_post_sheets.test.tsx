@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets';
-import { FanProfile, profileProvider, type ProfileNotifier } from '@/features/profile';
+import { FanProfile } from '@/features/profile/domain';
+import { profileProvider, type ProfileNotifier } from '@/features/profile';
 import { Post } from '../../domain/entities/post';
 import { ZvPostType } from '../../domain/entities/zv_post_type';
 import { ZvPostSheets } from './zv_post_sheets';

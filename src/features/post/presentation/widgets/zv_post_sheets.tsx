@@ -4,7 +4,8 @@ import { useL10n } from '@/core/l10n';
 import { useWatch } from '@/core/state';
 import { ZvStyle, paddingStyle, type EdgeInsets } from '@/core/style';
 import { WithUserText, ZvAssetImage, ZvBottomSheets, ZvDivider, ZvMainButton, showZvAlert, showZvToast, useOverlayClose } from '@/core/widgets';
-import { profileProvider, type FanProfile, type ProfileNotifier } from '@/features/profile';
+import { type FanProfile } from '@/features/profile/domain';
+import { profileProvider, type ProfileNotifier } from '@/features/profile';
 import type { Post } from '../../domain/entities/post';
 import { ZvPostType } from '../../domain/entities/zv_post_type';
 

@@ -1,7 +1,7 @@
-import { AccountDto } from '@/features/auth';
-import { ClubDto, ProfileTrophyDto } from '@/features/club';
-import { MatchDto } from '@/features/match';
-import { PostDto } from '@/features/post';
+import { AccountDto } from '@/features/auth/domain';
+import { ClubDto, ProfileTrophyDto } from '@/features/club/domain';
+import { MatchDto } from '@/features/match/domain';
+import { PostDto } from '@/features/post/domain';
 import {
   jsonOf,
   optionalBool,

@@ -1,4 +1,4 @@
-import { PostDto } from '@/features/post';
+import { PostDto } from '@/features/post/domain';
 import { requireCount, requireObjectList, type Json } from '@/core/utils/json_read';
 import { Feed } from '../../domain/entities/feed';
 

@@ -1,4 +1,4 @@
-import { ChallengeLeagueDto } from '@/features/challenges';
+import { ChallengeLeagueDto } from '@/features/challenges/domain';
 import { wireMemberAt } from '@/core/enum/wire_member';
 import { asString, dateToJson, jsonOf, optionalDate, optionalNested, optionalString, optionalWith, type Json } from '@/core/utils/json_read';
 import { Achievement, AchievementType, ChallengeLeagueSeason, ProfileAchievement } from '../../domain/entities/achievement';

@@ -10,7 +10,7 @@ import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
 import { inMemoryKeyValueStore } from '@/core/storage';
 import { MemoryMediaFiles, setMediaFiles } from '@/core/utils/media_files';
 import { ProfileType } from '@/core/widgets/profile/profile_type';
-import { Payload } from '@/features/post';
+import { Payload } from '@/features/post/domain';
 import { authSlice, demoAuthSettings } from '@mock/graphql/auth';
 import { SearchResult } from '../../domain/entities/search_data';
 import { CACHED_SEARCH_HISTORY, ProfileLocalDataSourceImpl } from '../datasources/local/profile_local_datasource';

@@ -4,7 +4,7 @@ import type { EventParameters } from '@/core/services/analytics/analytics_manage
 import type { ZvEventType } from '@/core/services/analytics/zv_event_type';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import type { ProfileType } from '@/core/widgets/profile/profile_type';
-import { PayloadDto, type Payload } from '@/features/post';
+import { PayloadDto, type Payload } from '@/features/post/domain';
 import type { ProfileEdit, ProfileRepository, Result } from '../../domain/repositories/profile_repository';
 import type { ProfileLocalDataSource } from '../datasources/local/profile_local_datasource';
 import type { ProfileRemoteDataSource } from '../datasources/remote/profile_remote_datasource';

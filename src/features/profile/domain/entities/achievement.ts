@@ -1,4 +1,4 @@
-import { ChallengeLeague } from '@/features/challenges';
+import { ChallengeLeague } from '@/features/challenges/domain';
 import { ClassRecordAdapter, IndexEnumAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, storedDateTime, storedInstance, storedText } from '@/core/storage/stored_fields';
 import { hashFields, hashOf, sameFields, textFields, textOfFields } from '@/core/utils/value_equality';

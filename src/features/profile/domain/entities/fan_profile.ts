@@ -1,8 +1,8 @@
-import type { Account } from '@/features/auth';
-import { Club, ProfileTrophy } from '@/features/club';
-import type { FanClub } from '@/features/fanclub';
-import type { Match } from '@/features/match';
-import { Post } from '@/features/post';
+import type { Account } from '@/features/auth/domain';
+import { Club, ProfileTrophy } from '@/features/club/domain';
+import type { FanClub } from '@/features/fanclub/domain';
+import type { Match } from '@/features/match/domain';
+import { Post } from '@/features/post/domain';
 import { SocialAuthProvider } from '@/core/enum';
 import { ZvTutorialType } from '@/core/services/tutorials/zv_tutorial_type';
 import { ClassRecordAdapter, type RecordFields } from '@/core/storage';

@@ -1,4 +1,4 @@
-import type { Post } from '@/features/post';
+import type { Post } from '@/features/post/domain';
 import { readOnlyView } from '@/core/utils/read_only_list';
 import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 

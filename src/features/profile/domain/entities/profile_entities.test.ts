@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ZvMediaType } from 'zelvori_ui';
-import { Account, SocialAccount } from '@/features/auth';
-import { Post } from '@/features/post';
+import { Account, SocialAccount } from '@/features/auth/domain';
+import { Post } from '@/features/post/domain';
 import { SocialAuthProvider } from '@/core/enum';
 import { NotificationType } from '@/core/services/push';
 import { AchievementType } from './achievement';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ZvMediaType } from 'zelvori_ui';
-import { Account } from '@/features/auth';
-import { ChallengeLeague } from '@/features/challenges';
-import { Club, ProfileTrophy } from '@/features/club';
-import { FanClub } from '@/features/fanclub';
-import { Post } from '@/features/post';
+import { Account } from '@/features/auth/domain';
+import { ChallengeLeague } from '@/features/challenges/domain';
+import { Club, ProfileTrophy } from '@/features/club/domain';
+import { FanClub } from '@/features/fanclub/domain';
+import { Post } from '@/features/post/domain';
 import { ZvTutorialType } from '@/core/services/tutorials/zv_tutorial_type';
 import { BoxNames, typeIdOffset, type BoxStore } from '@/core/storage';
 import { decodeValue, encodeValue, launchAppStore, putRawEntry, recordBytes } from '@/test_support/app_store';

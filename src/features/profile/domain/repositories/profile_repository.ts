@@ -3,9 +3,9 @@ import type { EventParameters } from '@/core/services/analytics/analytics_manage
 import { token } from '@/core/di';
 import type { Either, Failure, Unit } from '@/core/error';
 import type { ProfileType } from '@/core/widgets/profile/profile_type';
-import type { Club, SquadPlayer } from '@/features/club';
-import type { FanClub } from '@/features/fanclub';
-import type { Payload, Post } from '@/features/post';
+import type { Club, SquadPlayer } from '@/features/club/domain';
+import type { FanClub } from '@/features/fanclub/domain';
+import type { Payload, Post } from '@/features/post/domain';
 import type { FanProfile } from '../entities/fan_profile';
 import type { Feed } from '../entities/feed';
 import type { Moment } from '../entities/moment';

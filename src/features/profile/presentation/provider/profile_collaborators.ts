@@ -1,7 +1,7 @@
 // What the profile state needs of its neighbours, as interfaces, with stand-ins that do nothing
 // until the features that own them are wired in by the app layer.
 import { provider } from '@/core/state';
-import type { Post } from '@/features/post';
+import type { Post } from '@/features/post/domain';
 
 /** The club state's two favourite actions, which send the club favourite mutations; each tells whether it was done. */
 export interface ClubFavourites {

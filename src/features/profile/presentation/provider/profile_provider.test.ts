@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CacheFailure, OfflineFailure, ServerFailure, left, right } from '@/core/error';
 import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
 import { ZvTutorialType } from '@/core/services/tutorials/zv_tutorial_type';
-import { FanClub } from '@/features/fanclub';
+import { FanClub } from '@/features/fanclub/domain';
 import { Notification } from '../../domain/entities/notification';
 import { ProfileSettingsHelper } from '../../domain/entities/profile_settings_helper';
 import { UserSettings } from '../../domain/entities/user_settings';

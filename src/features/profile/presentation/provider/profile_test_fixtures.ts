@@ -6,8 +6,8 @@ import type { ZvTutorialType } from '@/core/services/tutorials/zv_tutorial_type'
 import { StateNotifier } from '@/core/state';
 import type { Box } from '@/core/storage';
 import { launchAppStore } from '@/test_support/app_store';
-import { Club } from '@/features/club';
-import { Post } from '@/features/post';
+import { Club } from '@/features/club/domain';
+import { Post } from '@/features/post/domain';
 import { FanProfile, type FanProfileFields } from '../../domain/entities/fan_profile';
 import type { UserSettings } from '../../domain/entities/user_settings';
 import type { ProfileRepository } from '../../domain/repositories/profile_repository';

@@ -1,5 +1,5 @@
 // Pure changes of held profiles and feeds, shared by the notifier's operations.
-import type { Post } from '@/features/post';
+import type { Post } from '@/features/post/domain';
 import type { FanProfile } from '../../domain/entities/fan_profile';
 import { Feed } from '../../domain/entities/feed';
 

@@ -1,6 +1,6 @@
 // The settings pages as routes: each reads its inputs from the location and the extra value.
 import { useRouteExtra, useRouteParams } from '@/core/navigation';
-import { VerifyEmailScreen } from '@/features/auth';
+import { VerifyEmailScreen } from '@/features/auth/cards';
 import { AppLanguageScreen } from '../screens/settings/app_language_screen';
 import { ChangePasswordScreen } from '../screens/settings/change_password_screen';
 import { DeactivateAccountScreen } from '../screens/settings/deactivate_account_screen';

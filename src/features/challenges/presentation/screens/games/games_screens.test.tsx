@@ -9,7 +9,7 @@ import { setInterstitialAds, placeholderInterstitialAds, type InterstitialAd, ty
 import { analyticsHandlerProvider, type ZvAnalyticsHandler } from '@/core/services/analytics';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
-import { Player } from '@/features/player';
+import { Player } from '@/features/player/domain';
 import { ChallengeLeague } from '../../../domain/entities/challenge_league';
 import { ChallengeLeagueMatch } from '../../../domain/entities/challenge_league_match';
 import { Clue } from '../../../domain/entities/clue';

@@ -7,7 +7,7 @@ import { useRead } from '@/core/state';
 import { AsyncLoadingStatus, ZvBottomSheets, ZvMainButton, ZvMainButtonLoading, ZvMainButtonText, ZvTextInputField, useOverlayClose } from '@/core/widgets';
 import type { ChallengeLeague } from '../../../domain/entities/challenge_league';
 import { useChallengesNotifier, useChallengesState } from '../../widgets/challenges_hooks';
-import { LeagueImage } from '../../widgets/challenge_league_card';
+import { LeagueImage } from '../../widgets/league_image';
 import { registerLeagueAssets } from '../../widgets/league_assets';
 import { useOnceAfterFirstShow } from '../../widgets/round_play';
 import { leaguesTexts, type LeaguesTexts } from '../../widgets/leagues_texts';

@@ -8,7 +8,8 @@ import { remoteConfigProvider, type ZvRemoteConfig } from '@/core/remote_config'
 import { analyticsHandlerProvider, type ZvAnalyticsHandler } from '@/core/services/analytics';
 import { ProviderContainer, ProviderScope, StateNotifier } from '@/core/state';
 import { ZvOverlayHost } from '@/core/widgets/overlay';
-import { profileProvider, type FanProfile, type ProfileNotifier, type SearchResult } from '@/features/profile';
+import { type FanProfile, type SearchResult } from '@/features/profile/domain';
+import { profileProvider, type ProfileNotifier } from '@/features/profile';
 import type { ChallengesRepository } from '../../../domain/repository/challenges_repository';
 import { ChallengesUseCases } from '../../../domain/usecases/challenges_usecases';
 import { ChallengesNotifier, challengesProvider } from '../../provider/challenges_provider';

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FieldType } from '@/core/enum/field_type';
 import { ServerFailure, left, right } from '@/core/error';
 import { closeAllOverlays } from '@/core/widgets/overlay';
-import { FanProfile } from '@/features/profile';
+import { FanProfile } from '@/features/profile/domain';
 import { RegistrationStatus, Tournament, TournamentPayment, TournamentRegistrationField, TournamentSchedule, TournamentVenue } from '../../../domain/entities/tournament';
 import { setupLeagues, type Harness } from '../leagues/league_screens_harness';
 import { LeaguesView } from '../leagues/leagues_view';

@@ -10,7 +10,7 @@ import { useChallengesNotifier, useChallengesState } from '../../widgets/challen
 import { copyText, facebookPageUrl, instagramPageUrl, openWebLink } from '../../widgets/league_links';
 import { registerLeagueAssets } from '../../widgets/league_assets';
 import { leaguesTexts } from '../../widgets/leagues_texts';
-import { TournamentImage } from './tournament_card';
+import { TournamentImage } from './tournament_image';
 import styles from '../../widgets/leagues.module.css';
 import { CentredProgress } from '../../widgets/league_dialogs';
 

@@ -5,7 +5,7 @@ import { ZvLocale } from '@/core/config/zv_locale';
 import { ServerFailure } from '@/core/error';
 import { l10nOf } from '@/core/l10n';
 import { closeAllOverlays } from '@/core/widgets/overlay';
-import { Club } from '@/features/club';
+import { Club } from '@/features/club/domain';
 import { PermittedAction, RegistrationRequestStatus } from '../../../domain/entities/fan_club_enums';
 import { RegistrationRequest, RequestsSummary } from '../../../domain/entities/management';
 import { RegistrationFieldResponse, type FieldAnswer } from '../../../domain/entities/registration';

@@ -3,7 +3,7 @@ import type { ZvLocale } from '@/core/config/zv_locale';
 import { FieldType } from '@/core/enum';
 import { ZvStyle, type ZvTextStyle } from '@/core/style';
 import { countryList } from '@/core/utils';
-import { showCountryPickerSheet } from '@/features/challenges';
+import { showCountryPickerSheet } from '@/features/challenges/cards';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { mimeTypeOf } from '@/core/utils/widget_utils';
 import { ZvBottomSheets, ZvButton, ZvTextInputField, useKit, useOverlayClose } from '@/core/widgets';

@@ -1,6 +1,6 @@
 import { useL10n } from '@/core/l10n';
 import { ShareableHeader, ZvDivider } from '@/core/widgets';
-import { CollectableTrophySummary } from '@/features/club';
+import { CollectableTrophySummary } from '@/features/club/cards';
 import type { Player } from '../../../domain/entities/player';
 import styles from '../player.module.css';
 

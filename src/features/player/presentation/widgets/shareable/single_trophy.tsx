@@ -1,5 +1,6 @@
 import { ZvProfileImage } from '@/core/widgets';
-import { CollectableTrophyWidget, TrophySeasonWidget, type PlayerTrophies } from '@/features/club';
+import { type PlayerTrophies } from '@/features/club/domain';
+import { CollectableTrophyWidget, TrophySeasonWidget } from '@/features/club/cards';
 import styles from '../player.module.css';
 
 /** One chip per season of each acquisition, in order, each with the acquisition's club. */

@@ -1,5 +1,5 @@
 import type { Either, Failure } from '@/core/error';
-import type { SquadPlayer } from '@/features/club';
+import type { SquadPlayer } from '@/features/club/domain';
 import type { ProfileRepository } from '../../repositories/profile_repository';
 
 export class GetPlayers {

@@ -1,5 +1,5 @@
 import type { Either, Failure } from '@/core/error';
-import type { Payload, Post } from '@/features/post';
+import type { Payload, Post } from '@/features/post/domain';
 import type { ProfileRepository } from '../../repositories/profile_repository';
 
 export class CreatePost {

@@ -1,5 +1,5 @@
 import type { Either, Failure } from '@/core/error';
-import type { FanClub } from '@/features/fanclub';
+import type { FanClub } from '@/features/fanclub/domain';
 import type { ProfileRepository } from '../../repositories/profile_repository';
 
 export class GetJoinedFanClubs {

@@ -1,5 +1,5 @@
 import type { Either, Failure } from '@/core/error';
-import type { Post } from '@/features/post';
+import type { Post } from '@/features/post/domain';
 import type { ProfileRepository } from '../../repositories/profile_repository';
 
 export class GetProfilePosts {

@@ -19,7 +19,7 @@ import { SportWidget } from '../../widgets/profile/sport_widget';
 import { AccountPage, AppBarTextButton } from '../settings/account_page';
 import { PickedImage } from './picked_image';
 import { showCountrySheet } from '../settings/country_sheet';
-import { usernameValidator } from '@/features/auth';
+import { usernameValidator } from '@/features/auth/domain';
 import { FormRules } from '../settings/form_validators';
 import styles from '../settings/account_screens.module.css';
 

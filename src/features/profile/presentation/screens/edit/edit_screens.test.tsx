@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { afterEach, describe, expect, it } from 'vitest';
 import { left, right, ServerFailure } from '@/core/error';
 import { closeAllOverlays } from '@/core/widgets/overlay';
-import { Account } from '@/features/auth';
+import { Account } from '@/features/auth/domain';
 import { Moment } from '../../../domain/entities/moment';
 import { Sport } from '../../../domain/entities/sport';
 import { FOOTBALL_SPORT_ID } from '../../provider/profile_provider';

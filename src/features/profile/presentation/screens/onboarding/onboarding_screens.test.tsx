@@ -5,7 +5,7 @@ import { left, OfflineFailure, right } from '@/core/error';
 import { NavigatorKey, RouterView, ZvRouter, placeholderScreen, route } from '@/core/navigation';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { closeAllOverlays, ZvOverlayHost } from '@/core/widgets/overlay';
-import { Club } from '@/features/club';
+import { Club } from '@/features/club/domain';
 import { playerProvider } from '@/features/player';
 import { Sport } from '../../../domain/entities/sport';
 import { FOOTBALL_SPORT_ID, profileProvider } from '../../provider/profile_provider';

@@ -7,7 +7,7 @@ import { useNotifier } from '@/core/state';
 import { ZvProfileImage } from '@/core/widgets/images/zv_profile_image';
 import { AppSearchField } from '@/core/widgets/inputs/zv_text_input_field';
 import { ZvEndOfList } from '@/core/widgets/layout/zv_end_of_list';
-import type { Club } from '@/features/club';
+import type { Club } from '@/features/club/domain';
 import { profileProvider } from '../../provider/profile_provider';
 import { nextClubOffset } from './onboarding_rules';
 import { FootballChip, OnboardingAppBar, OnboardingTitle, OnboardingUI } from './onboarding_ui';

@@ -17,7 +17,8 @@ import {
   useKit,
   useOverlayClose,
 } from '@/core/widgets';
-import { ClubWidget, ProfileTrophyHelper, ShareableClubTrophyCabinet, type Club, type ProfileTrophy } from '@/features/club';
+import { ProfileTrophyHelper, type Club, type ProfileTrophy } from '@/features/club/domain';
+import { ClubWidget, ShareableClubTrophyCabinet } from '@/features/club/cards';
 import { ProfileHelper } from '../../../domain/entities/fan_profile';
 import { profileProvider } from '../../provider/profile_provider';
 import { ShareableNewTrophy, ShareableProfileTrophyCabinet } from '../../widgets/shareable/shareable_cards';

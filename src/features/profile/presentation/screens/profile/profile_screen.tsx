@@ -21,7 +21,9 @@ import {
   ZvTab,
   useOverlayClose,
 } from '@/core/widgets';
-import { attachPostToComposer, postProvider, ZvBottomSheetOption, type Post } from '@/features/post';
+import { type Post } from '@/features/post/domain';
+import { ZvBottomSheetOption } from '@/features/post/cards';
+import { attachPostToComposer, postProvider } from '@/features/post';
 import { profileProvider, type ProfileNotifier } from '../../provider/profile_provider';
 import { ProfileAbout } from '../../widgets/profile/profile_about';
 import { ProfileAchievements } from '../../widgets/profile/profile_achievements';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Account, SocialAccount } from '@/features/auth';
+import { Account, SocialAccount } from '@/features/auth/domain';
 import { SocialAuthProvider } from '@/core/enum';
 import { countryList } from '@/core/utils/zv_utils';
 import { Moment } from '../../../domain/entities/moment';

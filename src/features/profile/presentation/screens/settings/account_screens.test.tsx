@@ -5,7 +5,7 @@ import { localeProvider } from '@/core/config/locale_provider';
 import { arEG } from '@/core/config/zv_locale';
 import { left, right, ServerFailure } from '@/core/error';
 import { closeAllOverlays } from '@/core/widgets/overlay';
-import { Account } from '@/features/auth';
+import { Account } from '@/features/auth/domain';
 import { profile } from '../../provider/profile_test_fixtures';
 import { OFFLINE_TEXT, settingsHarness, type Outcome } from './account_screen_harness';
 

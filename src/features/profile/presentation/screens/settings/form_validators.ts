@@ -1,5 +1,5 @@
 import { accountEnglishOnly as t } from '@/core/l10n/parts/account';
-import { isValidEmail } from '@/features/auth';
+import { isValidEmail } from '@/features/auth/domain';
 
 /** One rule of a form field: the message when the text breaks it, else nothing. */
 export type FieldRule = (text: string) => string | undefined;

@@ -1,4 +1,4 @@
-import type { Account } from '@/features/auth';
+import type { Account } from '@/features/auth/domain';
 import { ProfileHelper, type FanProfile } from '../../../domain/entities/fan_profile';
 
 export enum VerificationStatus {

@@ -19,7 +19,7 @@ import {
   showOverlay,
   useKit,
 } from '@/core/widgets';
-import { ProfileTrophyHelper } from '@/features/club';
+import { ProfileTrophyHelper } from '@/features/club/domain';
 import { ProfileHelper, type FanProfile } from '../../../domain/entities/fan_profile';
 import type { Moment } from '../../../domain/entities/moment';
 import { profileProvider } from '../../provider/profile_provider';

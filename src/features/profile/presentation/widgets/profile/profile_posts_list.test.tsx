@@ -6,15 +6,16 @@ import { PagingController } from '@/core/helpers/paging_controller';
 import { NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { ProviderContainer, ProviderScope } from '@/core/state';
-import { Post, type PostWidgetProps } from '@/features/post';
-import type * as PostModule from '@/features/post';
+import { Post } from '@/features/post/domain';
+import { type PostWidgetProps } from '@/features/post/cards';
+import type * as PostModule from '@/features/post/cards';
 import { FanProfile } from '../../../domain/entities/fan_profile';
 import { profileProvider } from '../../provider/profile_provider';
 import { ProfilePostsList } from './profile_posts_list';
 
 // The ids of the cards as they render, to tell which rows a change renders again.
 const rendered = vi.hoisted(() => [] as string[]);
-vi.mock('@/features/post', async (original) => {
+vi.mock('@/features/post/cards', async (original) => {
   const m = await original<typeof PostModule>();
   return { ...m, PostWidget: (props: PostWidgetProps) => (rendered.push(props.post.id), m.PostWidget(props)) };
 });

@@ -4,7 +4,8 @@ import { useL10n } from '@/core/l10n';
 import type { ZvInteraction } from '@/core/enum/zv_interaction';
 import { ZvFeedType } from '@/core/enum/zv_feed_type';
 import { NoDataWidget, ZvButton, ZvEndOfList, ZvVirtualList, useStableCallback } from '@/core/widgets';
-import { PostWidget, ZvPostType, type Post } from '@/features/post';
+import { ZvPostType, type Post } from '@/features/post/domain';
+import { PostWidget } from '@/features/post/cards';
 
 // A card with a text and a picture, and the gap after it.
 const POST_ROW_ESTIMATE = 520;

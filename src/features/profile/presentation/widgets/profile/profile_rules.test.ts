@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ZvMediaType } from 'zelvori_ui';
 import { lookupZvLocalizations } from '@/core/l10n';
-import { Club } from '@/features/club';
+import { Club } from '@/features/club/domain';
 import { AchievementType } from '../../../domain/entities/achievement';
 import { Moment } from '../../../domain/entities/moment';
 import { UserSettings } from '../../../domain/entities/user_settings';

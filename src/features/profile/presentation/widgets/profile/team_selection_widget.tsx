@@ -3,7 +3,7 @@ import { useNavigator } from '@/core/navigation';
 import { ZvStyle } from '@/core/style';
 import { CloseIcon } from '@/core/widgets/icons/zv_icons';
 import { ZvProfileImage } from '@/core/widgets/images/zv_profile_image';
-import type { Club } from '@/features/club';
+import type { Club } from '@/features/club/domain';
 import styles from './account_widgets.module.css';
 
 /** The card of one favourite-team slot: slot 0 is the national team. Its texts are English in both languages. */

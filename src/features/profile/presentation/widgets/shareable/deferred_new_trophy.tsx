@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import type { ProfileTrophy } from '@/features/club';
+import type { ProfileTrophy } from '@/features/club/domain';
 import type { FanProfile } from '../../../domain/entities/fan_profile';
 
 type Card = ComponentType<{ profile?: FanProfile | null; trophy?: ProfileTrophy | null; lang: 'en' | 'ar' }>;

@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { lookupZvLocalizations } from '@/core/l10n';
-import { Club, ProfileTrophy, Trophy } from '@/features/club';
+import { Club, ProfileTrophy, Trophy } from '@/features/club/domain';
 import { profile } from '../../provider/profile_test_fixtures';
 import { ShareableNewTrophy, ShareableProfileTrophyCabinet } from './shareable_cards';
 

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { lookupZvLocalizations, type ZvLocalizations } from '@/core/l10n';
 import { ZvStyle } from '@/core/style';
 import { LogoMark, ZvAssetImage, ZvDivider, ZvProfileImage } from '@/core/widgets';
-import { ClubWidget, type ProfileTrophy } from '@/features/club';
+import { type ProfileTrophy } from '@/features/club/domain';
+import { ClubWidget } from '@/features/club/cards';
 import type { FanProfile } from '../../../domain/entities/fan_profile';
 import { championName, totalTrophies } from '../profile/profile_rules';
 

@@ -6,8 +6,10 @@ import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/s
 import { useContainer, useNotifier, useWatch } from '@/core/state';
 import { ModalAsyncLoadingStatus, ZvAppBar, ZvBottomSheets, ZvDivider, showZvAlert } from '@/core/widgets';
 import { ZvMediaType, type ZvAsset } from 'zelvori_ui';
-import { PostWidget, ZvBottomSheetOption, ZvPostType } from '@/features/post';
-import { profileProvider, trophyCabinetShareable } from '@/features/profile';
+import { ZvPostType } from '@/features/post/domain';
+import { PostWidget, ZvBottomSheetOption } from '@/features/post/cards';
+import { trophyCabinetShareable } from '@/features/profile/cards';
+import { profileProvider } from '@/features/profile';
 import { registerRootIcons } from '../../../root_icons';
 import { getComposerMedia } from '../../../root_seams';
 import { createPostControllerProvider } from './controller/create_post_controller';

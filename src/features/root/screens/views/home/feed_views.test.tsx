@@ -7,14 +7,16 @@ import { NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
 import { AdUnitType } from '@/core/services/ads';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { ProviderContainer, ProviderScope } from '@/core/state';
-import { Post, type PostWidgetProps } from '@/features/post';
-import type * as PostModule from '@/features/post';
-import { FanProfile, profileProvider } from '@/features/profile';
+import { Post } from '@/features/post/domain';
+import { type PostWidgetProps } from '@/features/post/cards';
+import type * as PostModule from '@/features/post/cards';
+import { FanProfile } from '@/features/profile/domain';
+import { profileProvider } from '@/features/profile';
 import { FeedList } from './feed_views';
 
 // The ids of the cards as they render, to tell which rows a change renders again.
 const rendered = vi.hoisted(() => [] as string[]);
-vi.mock('@/features/post', async (original) => {
+vi.mock('@/features/post/cards', async (original) => {
   const m = await original<typeof PostModule>();
   return { ...m, PostWidget: (props: PostWidgetProps) => (rendered.push(props.post.id), m.PostWidget(props)) };
 });

@@ -6,8 +6,10 @@ import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { authProvider } from '@/features/auth';
-import { FanClubRoleStatus, fanClubsProvider, type FanClub } from '@/features/fanclub';
-import { FanProfile, profileProvider, UserSettings } from '@/features/profile';
+import { FanClubRoleStatus, type FanClub } from '@/features/fanclub/domain';
+import { fanClubsProvider } from '@/features/fanclub';
+import { FanProfile, UserSettings } from '@/features/profile/domain';
+import { profileProvider } from '@/features/profile';
 import { RootNotifier, rootProvider } from '../../../provider/root_provider';
 import { HomeScreen } from './home_screen';
 

@@ -6,8 +6,10 @@ import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handl
 import { devLog } from '@/core/services/dev_log';
 import { useContainer, useSelect } from '@/core/state';
 import { ZvAssetImage, ZvDialogs } from '@/core/widgets';
-import { AccountHelper, authProvider } from '@/features/auth';
-import { FanClubRoleStatus, fanClubsProvider } from '@/features/fanclub';
+import { AccountHelper } from '@/features/auth/domain';
+import { authProvider } from '@/features/auth';
+import { FanClubRoleStatus } from '@/features/fanclub/domain';
+import { fanClubsProvider } from '@/features/fanclub';
 import { profileProvider } from '@/features/profile';
 import { rootProvider } from '../../../provider/root_provider';
 import { registerRootIcons } from '../../../root_icons';

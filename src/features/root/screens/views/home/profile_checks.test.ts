@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Club, ProfileTrophy, Trophy } from '@/features/club';
-import { FanProfile, UserSettings, type FanProfileFields } from '@/features/profile';
+import { Club, ProfileTrophy, Trophy } from '@/features/club/domain';
+import { FanProfile, UserSettings, type FanProfileFields } from '@/features/profile/domain';
 import { handleProfileUpdates, type ProfileCheckDependencies } from './profile_checks';
 
 const settings = (...keys: string[]) => keys.map((key) => new UserSettings({ key, value: key === 'USER_LANGUAGE' ? 'en_US' : true }));

@@ -1,6 +1,6 @@
-import type { FanProfile } from '@/features/profile';
-import { ProfileHelper, ProfileSettingsHelper, UserSettingKey } from '@/features/profile';
-import { ProfileTrophyHelper } from '@/features/club';
+import type { FanProfile } from '@/features/profile/domain';
+import { ProfileHelper, ProfileSettingsHelper, UserSettingKey } from '@/features/profile/domain';
+import { ProfileTrophyHelper } from '@/features/club/domain';
 
 /** What the home screen's one-time checks use; each run reads the profile once, at its start. */
 export interface ProfileCheckDependencies {

@@ -5,7 +5,8 @@ import { NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ProfileType } from '@/core/widgets';
-import { profileProvider, SearchResult } from '@/features/profile';
+import { SearchResult } from '@/features/profile/domain';
+import { profileProvider } from '@/features/profile';
 import { openResult, SearchScreen } from './search_screen';
 
 const result = (type: ProfileType, more: Partial<ConstructorParameters<typeof SearchResult>[0]> = {}) => new SearchResult({ id: `${type.name}-1`, name: type.name, type, ...more });

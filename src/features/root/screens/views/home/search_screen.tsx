@@ -6,7 +6,8 @@ import { useNavigator } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useContainer, useNotifier, useSelect } from '@/core/state';
 import { AppSearchField, AsyncLoadingStatus, CloseIcon, ProfileType, ZvAppBarButton, ZvEndOfList, ZvProfileImage, ZvTab, ZvTabBar, ZvTabController, ZvVirtualList, useStableCallback } from '@/core/widgets';
-import { profileProvider, type SearchResult } from '@/features/profile';
+import { type SearchResult } from '@/features/profile/domain';
+import { profileProvider } from '@/features/profile';
 import { pushNamedIfAny, type RootNavigation } from '../../../safe_navigation';
 import styles from './search.module.css';
 

@@ -23,7 +23,7 @@ import { ChallengeLeagueHelper, type ChallengeLeague } from '../../../../domain/
 import { Permission } from '../../../../domain/entities/league_permissions';
 import { SeasonHelper } from '../../../../domain/entities/season';
 import type { ChallengesNotifier } from '../../../provider/challenges_provider';
-import { LeagueImage } from '../../../widgets/challenge_league_card';
+import { LeagueImage } from '../../../widgets/league_image';
 import { useChallengesNotifier, useChallengesState } from '../../../widgets/challenges_hooks';
 import { registerLeagueAssets } from '../../../widgets/league_assets';
 import { copyText, openGroupLink, shareLink, shareText } from '../../../widgets/league_links';

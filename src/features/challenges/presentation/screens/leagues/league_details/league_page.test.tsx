@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OfflineFailure, ServerFailure, left, right } from '@/core/error';
 import { closeAllOverlays } from '@/core/widgets/overlay';
-import { MatchStatus } from '@/features/match';
+import { MatchStatus } from '@/features/match/domain';
 import { ChallengeLeague } from '../../../../domain/entities/challenge_league';
 import { ChallengeLeagueMatch } from '../../../../domain/entities/challenge_league_match';
 import { ChallengeLeagueRound } from '../../../../domain/entities/challenge_league_round';

@@ -4,7 +4,7 @@ import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { useRead, useSelect } from '@/core/state';
 import { AsyncLoadingStatus, ZvAssetImage, ZvProfileImage } from '@/core/widgets';
-import { MatchStatus } from '@/features/match';
+import { MatchStatus } from '@/features/match/domain';
 import { ChallengeLeagueHelper } from '../../../../domain/entities/challenge_league';
 import type { ChallengeLeagueMatch } from '../../../../domain/entities/challenge_league_match';
 import type { ChallengeLeagueTeam } from '../../../../domain/entities/challenge_league_team';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZvMediaType, zvAsset } from 'zelvori_ui';
-import { Club } from '@/features/club';
+import { Club } from '@/features/club/domain';
 import { CreatePostController } from './create_post_controller';
 
 const photo = zvAsset('media/a.jpg', ZvMediaType.image);

@@ -1,6 +1,6 @@
 import type { ZvAsset } from 'zelvori_ui';
-import type { Club } from '@/features/club';
-import type { Post } from '@/features/post';
+import type { Club } from '@/features/club/domain';
+import type { Post } from '@/features/post/domain';
 import type { PostDestination } from '../domain/post_destination';
 import { AttachmentKey, type ShareableComponent } from '../domain/shareable_component';
 

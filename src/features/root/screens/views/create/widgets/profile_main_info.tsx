@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useL10n } from '@/core/l10n';
 import { useContainer, useSelect, useWatch } from '@/core/state';
 import { ZvBottomSheets, ZvDivider, SheetOptionWidget, ZvProfileImage, useOverlayClose } from '@/core/widgets';
-import type { Club } from '@/features/club';
+import type { Club } from '@/features/club/domain';
 import { profileProvider } from '@/features/profile';
 import { createPostControllerProvider } from '../controller/create_post_controller';
 import { localaizedName, localizedDescription, postDestinationValues, type PostDestination } from '../domain/post_destination';

@@ -1,0 +1,2 @@
+// The league feature's cards that other features show.
+export { MatchLeagueHeader } from './presentation/widgets/match_league_header';
