@@ -8,7 +8,6 @@ import { Permission } from '../../domain/entities/league_permissions';
 import { joinLeagueSheet } from '../screens/leagues/join_league_sheet';
 import { useChallengesNotifier } from './challenges_hooks';
 import { leagueStarted } from './league_rules';
-import { leaguesTexts } from './leagues_texts';
 import styles from './leagues.module.css';
 
 export function LeagueImage({ logo, height = 160, className = styles.cardImage }: { logo?: string; height?: number; className?: string }) {
@@ -29,7 +28,7 @@ export function cardButtonOf(league: ChallengeLeague): CardButton {
 
 /** One league of a row: a tap opens its page; its button edits or joins it. */
 export function ChallengeLeagueCard({ league }: { league: ChallengeLeague }) {
-  const t = leaguesTexts(useL10n());
+  const t = useL10n().leagues;
   const navigator = useNavigator();
   const notifier = useChallengesNotifier();
   const analytics = useRead(analyticsHandlerProvider);
