@@ -25,6 +25,7 @@ export const laterFragmentModules = {
   challenges: () => import('./parts/challenges'),
   leagues: () => import('./parts/leagues'),
   games: () => import('./parts/games'),
+  match: () => import('./parts/match'),
   club: () => import('./parts/club'),
   fanclub: () => import('./parts/fanclub'),
   fanclubManagement: () => import('./parts/fanclub_management'),
