@@ -42,7 +42,7 @@ describe('the entry chunk of the production build', () => {
       'the use cases and states of the signed-in features',
       /[\\/]src[\\/]features[\\/](?:profile|club|league|match|player|post|challenges|fanclub)[\\/](?:domain[\\/]usecases|presentation[\\/]provider)[\\/]/,
     ],
-    ['the texts of the signed-in features', /[\\/]src[\\/]core[\\/]l10n[\\/]parts[\\/](?:club|league|player|post|challenges)\.ts$/],
+    ['the texts of the signed-in features', /[\\/]src[\\/]core[\\/]l10n[\\/]parts[\\/](?:club|league|leagues|games|match|player|post|challenges)\.ts$/],
     ['the native shell plugins for haptics and orientation', /[\\/]node_modules[\\/]@capacitor[\\/](?:haptics|screen-orientation)[\\/]/],
     // The way in shows the welcome screen's texts and the logo only; the forms and the kit's views bring their own.
     ['the texts of the sign-in forms and of the kit', /[\\/]src[\\/]core[\\/]l10n[\\/]parts[\\/](?:auth_forms|kit)\.ts$/],

@@ -1,4 +1,4 @@
-import { textPair, type ZvLocalizations } from '@/core/l10n';
+import type { ZvLocalizations } from '@/core/l10n';
 
 /** The tabs of the discovery search; each but `top` searches one profile kind. */
 export const SearchType = { top: 'top', athlete: 'athlete', team: 'team', league: 'league', fan: 'fan' } as const;
@@ -18,17 +18,8 @@ export function searchTypeIndex(type: SearchType): number {
   return searchTypeValues.indexOf(type);
 }
 
-const labels: Readonly<Record<SearchType, readonly [string, string]>> = {
-  top: ['Top', 'الأفضل'],
-  athlete: ['Athletes', 'الرياضيين'],
-  team: ['Teams', 'الفرق'],
-  league: ['Leagues', 'الدوريات'],
-  fan: ['Fans', 'المشجعين'],
-};
-
 export const SeachTypeHelper = {
   getLable(type: SearchType, l10n: ZvLocalizations): string {
-    const [en, ar] = labels[type];
-    return textPair(l10n, en, ar);
+    return l10n.rootSearchTypes[type];
   },
 } as const;

@@ -1,3 +1,6 @@
+import { ZvLocale } from '@/core/config/zv_locale';
+import { l10nOf } from '@/core/l10n/zv_localizations';
+
 /** The language whose names and digits a date is written in ("en", "ar"). */
 export type DateLanguage = string;
 
@@ -72,10 +75,10 @@ export class ZvDateUtils {
 
   /** "Today"/"Tomorrow" (or their Arabic words) over the time, else the date over the time. */
   static DDMMYYHHmm(language: DateLanguage, date: Date, now: Date = new Date()): string {
-    const english = !language.startsWith('ar');
+    const l10n = l10nOf(new ZvLocale(language.startsWith('ar') ? 'ar' : 'en'));
     const time = formatDate(date, 'HH:mm', language);
-    if (ZvDateUtils.isToday(date, now)) return `${english ? 'Today' : 'اليوم'}\n${time}`;
-    if (ZvDateUtils.isTomorrow(date, now)) return `${english ? 'Tomorrow' : 'غدا'}\n${time}`;
+    if (ZvDateUtils.isToday(date, now)) return `${l10n.dateToday}\n${time}`;
+    if (ZvDateUtils.isTomorrow(date, now)) return `${l10n.dateTomorrow}\n${time}`;
     return formatDate(date, 'dd.MM.yy\nHH:mm', language);
   }
 

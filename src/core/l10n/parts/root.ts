@@ -44,6 +44,14 @@ export const rootEn = {
   rootDestinationSpaceText: 'For the fan club members only.',
   rootDestinationEveryone: 'Everyone',
   rootDestinationEveryoneText: 'For all the users on the app.',
+  // the tabs of the search's results
+  rootSearchTypes: {
+    top: 'Top',
+    athlete: 'Athletes',
+    team: 'Teams',
+    league: 'Leagues',
+    fan: 'Fans',
+  },
 };
 
 export const rootAr: typeof rootEn = {
@@ -91,4 +99,12 @@ export const rootAr: typeof rootEn = {
   rootDestinationSpaceText: 'لأعضاء الرابطة فقط',
   rootDestinationEveryone: 'الجميع',
   rootDestinationEveryoneText: 'لجميع المستخدمين على التطبيق',
+  // the tabs of the search's results
+  rootSearchTypes: {
+    top: 'الأفضل',
+    athlete: 'الرياضيين',
+    team: 'الفرق',
+    league: 'الدوريات',
+    fan: 'المشجعين',
+  },
 };

@@ -1,5 +1,4 @@
 import type { ZvLocalizations } from '@/core/l10n';
-import { isEnglishL10n } from '@/core/l10n';
 import { WireEnum } from './wire_enum';
 import { listOf, ValueEntity } from './value';
 import type { ZvGameType } from './zv_game_type';
@@ -20,7 +19,7 @@ export class FilterType extends WireEnum {
 
   /** The filter's label; the type filter is named after what the game asks about. */
   getLocalizedName(l10n: ZvLocalizations, game: ZvGameType): string {
-    if (this === FilterType.difficulty) return isEnglishL10n(l10n) ? 'Difficulty Level' : 'مستوى الصعوبة';
+    if (this === FilterType.difficulty) return l10n.games.difficultyLevel;
     return l10n.questionsType(game.name);
   }
 }

@@ -1,4 +1,4 @@
-import { isEnglishL10n, type ZvLocalizations } from '@/core/l10n';
+import type { ZvLocalizations } from '@/core/l10n';
 import { ValueEntity } from './value';
 
 export interface SeasonFields {
@@ -44,6 +44,6 @@ export const SeasonHelper = {
   /** "05.03.24 - 20.04.24" when both dates are known, else the current season's name. */
   getName(season: Season, l10n: ZvLocalizations): string {
     if (season.startDate && season.endDate) return `${ddmmyy(season.startDate)} - ${ddmmyy(season.endDate)}`;
-    return isEnglishL10n(l10n) ? 'Current Season' : 'الموسم الحالي';
+    return l10n.leagues.currentSeason;
   },
 };

@@ -1,5 +1,5 @@
 import { FieldType } from '@/core/enum';
-import { isEnglishL10n, type ZvLocalizations } from '@/core/l10n';
+import type { ZvLocalizations } from '@/core/l10n';
 import type { FanProfile } from '@/features/profile/domain';
 import { WireEnum } from './wire_enum';
 import { listOf, ValueEntity } from './value';
@@ -225,15 +225,15 @@ export class Tournament extends ValueEntity<TournamentFields> {
 
   /** The registration button's label for the user's standing. */
   localizedStatus(l10n: ZvLocalizations): string {
-    const en = isEnglishL10n(l10n);
+    const t = l10n.leagues;
     switch (this.status) {
       case RegistrationStatus.registered:
       case RegistrationStatus.selected:
-        return en ? 'Pending' : 'قيد الانتظار';
+        return t.tournamentPending;
       case RegistrationStatus.qualified:
-        return en ? 'Registered' : 'مسجل';
+        return t.tournamentRegistered;
       default:
-        return en ? 'Register' : 'إنشاء حساب';
+        return t.register;
     }
   }
 }
@@ -253,19 +253,19 @@ const isEmpty = (answer: string | undefined) => answer === undefined || answer.t
 export const FieldTypeHelper = {
   /** The checks of a registration answer in order, the first failing one's message wins; none for other kinds. */
   getValidator(type: FieldType, l10n: ZvLocalizations, isEmail: boolean, required: boolean): Validator | undefined {
-    const en = isEnglishL10n(l10n);
-    const requiredText = en ? 'This field is required' : 'هذا الحقل مطلوب';
+    const t = l10n.leagues;
+    const requiredText = t.required;
     const checks: Validator[] = [];
     const requiredCheck: Validator = (a) => (isEmpty(a) ? requiredText : undefined);
     if (type === FieldType.text) {
       if (required) checks.push(requiredCheck);
       if (isEmail) {
-        const text = en ? 'This email is invalid. Please enter a valid email.' : 'البريد الإلكتروني غير صحيح، برجاء إدخال بريد إلكتروني صحيح';
+        const text = t.invalidEmail;
         checks.push((a) => (isEmpty(a) || !EMAIL.test(a!.trim().toLowerCase()) ? text : undefined));
       }
     } else if (type === FieldType.number) {
       if (required) checks.push(requiredCheck);
-      const text = en ? 'Please enter a valid number' : 'من فضلك أدخل رقم صحيح';
+      const text = t.invalidNumber;
       checks.push((a) => (isEmpty(a) || !NUMBER.test(a!.trim()) ? text : undefined));
     } else {
       return undefined;

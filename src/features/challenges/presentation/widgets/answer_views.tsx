@@ -9,7 +9,6 @@ import { GameRoundResponseHelper } from '../../domain/entities/game_round_respon
 import { ZvGameType } from '../../domain/entities/zv_game_type';
 import { useChallengesState } from './challenges_hooks';
 import { TouchIcon, useGameEvent } from './game_play_parts';
-import { gamesTexts } from './games_texts';
 import { RoundFrame, useRoundPlay, type GamePlayActions } from './round_play';
 import styles from './games.module.css';
 
@@ -42,7 +41,7 @@ function useAnswer(game: ZvGameType) {
   const [shown, setShown] = useState(false);
   const scroll = useRef<HTMLDivElement>(null);
   const log = useGameEvent(game);
-  const t = gamesTexts(useL10n());
+  const t = useL10n().games;
   const toggle = () => {
     const next = !shown;
     setShown(next);
@@ -61,7 +60,7 @@ export function GuessItRightGamePlayView(actions: GamePlayActions) {
   const game = ZvGameType.guessItRight;
   const { room, round } = useChallengesState();
   const l10n = useL10n();
-  const t = gamesTexts(l10n);
+  const t = l10n.games;
   const answer = useAnswer(game);
   const play = useRoundPlay({ rounds: 5, controller: guessController, screenView: 'GuessItRightChallenge', onRating: actions.onRating, afterNextRequest: answer.hide });
   const arabic = !isEnglishL10n(l10n);
@@ -111,7 +110,7 @@ export function ImageFullView({ image, onClose }: { image?: string; onClose: () 
 export function WhoIsInThePictureGamePlayView(actions: GamePlayActions) {
   const game = ZvGameType.whoIsInThePicture;
   const { room, round } = useChallengesState();
-  const t = gamesTexts(useL10n());
+  const t = useL10n().games;
   const answer = useAnswer(game);
   const play = useRoundPlay({ rounds: 6, controller: pictureController, screenView: 'WhoIsInThePictureChallenge', onRating: actions.onRating, afterNextRequest: answer.hide });
   const lineup = round?.lineup;

@@ -9,7 +9,6 @@ import { joinLeagueSheet } from '../screens/leagues/join_league_sheet';
 import { useChallengesNotifier } from './challenges_hooks';
 import { LeagueImage } from './league_image';
 import { leagueStarted } from './league_rules';
-import { leaguesTexts } from './leagues_texts';
 import styles from './leagues.module.css';
 
 type CardButton = 'edit' | 'joined' | 'join';
@@ -21,7 +20,7 @@ export function cardButtonOf(league: ChallengeLeague): CardButton {
 
 /** One league of a row: a tap opens its page; its button edits or joins it. */
 export function ChallengeLeagueCard({ league }: { league: ChallengeLeague }) {
-  const t = leaguesTexts(useL10n());
+  const t = useL10n().leagues;
   const navigator = useNavigator();
   const notifier = useChallengesNotifier();
   const analytics = useRead(analyticsHandlerProvider);

@@ -4,7 +4,6 @@ import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/s
 import { ZvMainButton, ZvMainButtonText } from '@/core/widgets';
 import type { ZvGameType } from '../../domain/entities/zv_game_type';
 import { useChallengesNotifier } from './challenges_hooks';
-import { gamesTexts } from './games_texts';
 import styles from './games.module.css';
 
 /** Logs a game event to amplitude alone, with the game's member name. */
@@ -22,7 +21,7 @@ export interface GamePlayHeaderProps {
 
 /** The round counter and, where the game has one, the pick-another control. */
 export function GamePlayHeader({ game, rounds, round, onPickAnother }: GamePlayHeaderProps) {
-  const t = gamesTexts(useL10n());
+  const t = useL10n().games;
   const log = useGameEvent(game);
   return (
     <div className={styles.between}>
@@ -56,7 +55,7 @@ export interface NextRoundButtonProps {
  * so the button can be pressed again.
  */
 export function NextRoundButton({ game, isLastRound, onEndGame, onNextRound }: NextRoundButtonProps) {
-  const t = gamesTexts(useL10n());
+  const t = useL10n().games;
   const end = useEndGame(game, onEndGame);
   const log = useGameEvent(game);
   // The request is handed back to the button, whose busy guard then holds a second tap.
@@ -89,12 +88,12 @@ export function useEndGame(game: ZvGameType, onEndGame: () => void): () => Promi
 }
 
 export function RecentlyAddedWidget() {
-  const t = gamesTexts(useL10n());
+  const t = useL10n().games;
   return <span className={styles.badge}>{t.recentlyAdded}</span>;
 }
 
 export function StartTimerButton({ game, onStartTimer }: { game: ZvGameType; onStartTimer: () => void }) {
-  const t = gamesTexts(useL10n());
+  const t = useL10n().games;
   const log = useGameEvent(game);
   return (
     <ZvMainButton

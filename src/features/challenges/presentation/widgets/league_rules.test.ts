@@ -15,16 +15,14 @@ import {
   leagueAction,
   matchOutcome,
   newModerators,
-  playersWord,
   teamPhone,
   toggleModerator,
   validateGroupLink,
   validateName,
   validatePhone,
 } from './league_rules';
-import { leaguesTexts } from './leagues_texts';
 
-const t = leaguesTexts(en);
+const t = en.leagues;
 
 describe('the form checks', () => {
   it.each([
@@ -170,12 +168,12 @@ describe('the players word', () => {
     [100, 'players', 'لاعبين'],
     [111, 'players', 'لاعب'],
   ])('%i: %s / %s', (count, english, arabic) => {
-    expect([playersWord(count, true), playersWord(count, false)]).toEqual([english, arabic]);
+    expect([en.leagues.playersWord(count), ar.leagues.playersWord(count)]).toEqual([english, arabic]);
   });
 });
 
 it('the Arabic texts follow an Arabic interface', () => {
-  expect(leaguesTexts(ar).noLeagues).toBe('لم يتم إنشاء دوريات بعد');
+  expect(ar.leagues.noLeagues).toBe('لم يتم إنشاء دوريات بعد');
   expect(t.noLeagues).toBe('There aren’t any leagues yet.');
 });
 

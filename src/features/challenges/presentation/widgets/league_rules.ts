@@ -6,7 +6,7 @@ import { SeasonHelper, type Season } from '../../domain/entities/season';
 import { ChallengeLeagueHelper } from '../../domain/entities/challenge_league';
 import { MatchStatus } from '@/features/match/domain';
 import { groupLinkUrl, isWebAddress } from './league_links';
-import type { LeaguesTexts } from './leagues_texts';
+import type { LeaguesTexts } from '@/core/l10n';
 
 // The rules of the league screens, kept apart from their views.
 
@@ -110,11 +110,4 @@ export function toggleModerator(marked: readonly string[], existing: readonly st
   if (marked.includes(id)) return { marked: marked.filter((m) => m !== id) };
   if (marked.length < MAX_MANAGERS) return { marked: [...marked, id] };
   return { refusal: 'full' };
-}
-
-/** The Arabic word for a count of players: "لاعب" for one and for the "many" category. */
-export function playersWord(count: number, english: boolean): string {
-  if (english) return count === 1 ? 'player' : 'players';
-  const category = new Intl.PluralRules('ar').select(count);
-  return category === 'one' || category === 'many' ? 'لاعب' : 'لاعبين';
 }

@@ -1,7 +1,6 @@
-import { useL10n } from '@/core/l10n';
+import { useL10n, type GamesTexts } from '@/core/l10n';
 import { ZvClubProfileImage } from '@/core/widgets';
 import type { Player } from '@/features/player/domain';
-import { gamesTexts, type GamesTexts } from './games_texts';
 import styles from './games.module.css';
 
 export function positionText(t: GamesTexts, position: { name: string } | undefined): string {
@@ -21,7 +20,7 @@ export function positionText(t: GamesTexts, position: { name: string } | undefin
 
 /** The player card of the password and who-am-I games. */
 export function PlayerWidget({ player }: { player: Player }) {
-  const t = gamesTexts(useL10n());
+  const t = useL10n().games;
   const side = Math.round((typeof window === 'undefined' ? 390 : Math.min(window.innerWidth, 480)) * 0.45);
   return (
     <div className={styles.column}>

@@ -9,7 +9,6 @@ import type { Question, TopicWithQuestions } from '../../domain/entities/topic_w
 import { ZvGameType } from '../../domain/entities/zv_game_type';
 import { useChallengesNotifier, useChallengesState } from './challenges_hooks';
 import { CentredProgress, InfoIcon, RefreshIcon, StartTimerButton, useEndGame, useGameEvent } from './game_play_parts';
-import { gamesTexts } from './games_texts';
 import { useOnceAfterFirstShow, type GamePlayActions } from './round_play';
 import styles from './games.module.css';
 
@@ -34,7 +33,7 @@ interface TopicQuestionProps {
 }
 
 export function TopicQuestionWidget({ question, questionRevealed, revealQuestion, answerRevealed, revealAnswer }: TopicQuestionProps) {
-  const t = gamesTexts(useL10n());
+  const t = useL10n().games;
   const [answerShown, setAnswerShown] = useState(answerRevealed);
   const points = <span className={styles.pointsChip}>{`${Math.trunc(question.points)}${t.points}`}</span>;
   const body = (
@@ -81,7 +80,7 @@ interface TopicCardProps {
 }
 
 export function TopicWithQuestionsWidget({ index, started, topic, onChange }: TopicCardProps) {
-  const t = gamesTexts(useL10n());
+  const t = useL10n().games;
   const [expanded, setExpanded] = useState(false);
   const [questions, setQuestions] = useState<Readonly<Record<string, true>>>({});
   const [answers, setAnswers] = useState<Readonly<Record<string, true>>>({});
@@ -133,7 +132,7 @@ export function TopicWithQuestionsWidget({ index, started, topic, onChange }: To
 
 export function TrapGamePlayView({ onStartTimer, onEndGame }: Pick<GamePlayActions, 'onStartTimer' | 'onEndGame'>) {
   const game = ZvGameType.trap;
-  const t = gamesTexts(useL10n());
+  const t = useL10n().games;
   const { room, round } = useChallengesState();
   const notifier = useChallengesNotifier();
   const controller = useRead(newTopicsController);

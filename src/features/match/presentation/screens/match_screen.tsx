@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
-import { isEnglishL10n, useL10n } from '@/core/l10n';
+import { useL10n } from '@/core/l10n';
 import { useNavigator, usePage, useRouteParams } from '@/core/navigation';
 import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
@@ -122,7 +122,6 @@ export function MatchScreen({ id }: { id: string }) {
     if (navigator.canPop()) navigator.maybePop();
     else navigator.go('/');
   };
-  const en = isEnglishL10n(l10n);
   const sections = match?.status !== undefined && sectionStatuses.includes(match.status);
   const actions = (
     <div style={{ display: 'flex', gap: 4 }}>
@@ -202,7 +201,7 @@ export function MatchScreen({ id }: { id: string }) {
     <ZvProfileUI
       appBar={appBar}
       header={header}
-      tabs={[<ZvTab key="o" text={en ? 'Overview' : 'الملخص'} />, <ZvTab key="l" text={en ? 'Lineup' : 'التشكيلة'} />]}
+      tabs={[<ZvTab key="o" text={l10n.match.overview} />, <ZvTab key="l" text={l10n.match.lineup} />]}
       tabViews={[overview, lineup]}
       isTabBarPinned
       onRefresh={live ? onRefresh : undefined}

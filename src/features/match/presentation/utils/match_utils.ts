@@ -3,16 +3,11 @@ import { isEnglishL10n, type ZvLocalizations } from '@/core/l10n';
 import { ZvDateUtils } from '@/core/utils/zv_date_utils';
 import { IncidentType, MatchStatus } from '../../domain/entities/match_enums';
 
-/** English texts with the English localisations, Arabic otherwise. */
-const pick = (l10n: ZvLocalizations, en: string, ar: string) => (isEnglishL10n(l10n) ? en : ar);
 const dateLanguage = (l10n: ZvLocalizations) => (isEnglishL10n(l10n) ? 'en' : 'ar');
 
 // A missing entry counts as 0, also for short lists under extra time, penalties or full time.
 const at = (scores: readonly number[], index: number) => scores[index] ?? 0;
 const last = (scores: readonly number[]) => (scores.length === 0 ? 0 : scores[scores.length - 1]);
-
-const fullTime = (l: ZvLocalizations) => pick(l, 'Full-Time', 'نهاية المباراة');
-const pens = (l: ZvLocalizations) => pick(l, 'Pens', 'ركلات الترجيح');
 
 export const inPlayStatuses: readonly MatchStatus[] = [MatchStatus.FIRST_HALF, MatchStatus.HALF_TIME, MatchStatus.SECOND_HALF, MatchStatus.EXTRA_TIME, MatchStatus.PENALTIES];
 export const sectionStatuses: readonly MatchStatus[] = [...inPlayStatuses, MatchStatus.FINISHED];
@@ -41,27 +36,27 @@ export const MatchUtilites = {
       case MatchStatus.FIRST_HALF:
         return m < 45 ? `${m}'` : "45'+";
       case MatchStatus.HALF_TIME:
-        return pick(l10n, 'Half-Time', 'بين الشوطين');
+        return l10n.match.halfTime;
       case MatchStatus.SECOND_HALF:
         return m + 45 < 90 ? `${m + 45}'` : "90'+";
       case MatchStatus.EXTRA_TIME:
-        return `${pick(l10n, 'Extra-Time', 'شوط إضافي')}\n${m + 90 < 120 ? `${m + 90}'` : "120'+"}`;
+        return `${l10n.match.extraTime}\n${m + 90 < 120 ? `${m + 90}'` : "120'+"}`;
       case MatchStatus.PENALTIES:
-        return pens(l10n).toUpperCase();
+        return l10n.match.pens.toUpperCase();
       case MatchStatus.FINISHED: {
         const home = at(penalties, 0);
         const away = last(penalties);
-        if (home > 0 && away > 0) return isWidget ? `${fullTime(l10n)}\n${pens(l10n).toUpperCase()}.` : `${pens(l10n)}: ${home} - ${away}`;
-        return fullTime(l10n);
+        if (home > 0 && away > 0) return isWidget ? `${l10n.match.fullTime}\n${l10n.match.pens.toUpperCase()}.` : `${l10n.match.pens}: ${home} - ${away}`;
+        return l10n.match.fullTime;
       }
       case MatchStatus.DELAYED:
-        return pick(l10n, 'Delayed', 'تأجيل');
+        return l10n.match.delayed;
       case MatchStatus.INTERRUPTED:
-        return pick(l10n, 'Interrupted', 'متوقفة');
+        return l10n.match.interrupted;
       case MatchStatus.CANCELLED:
-        return pick(l10n, 'Cancelled', 'ملغاة');
+        return l10n.match.cancelled;
       default:
-        return pick(l10n, 'TBD', 'غير محدد');
+        return l10n.match.tbd;
     }
   },
 
@@ -93,50 +88,28 @@ export const MatchUtilites = {
   },
 
   getMatchStatTitle(l10n: ZvLocalizations, type: IncidentType): string {
-    const titles: [IncidentType, string, string][] = [
-      [IncidentType.yellowCard, 'Yellow Cards', 'البطاقات الصفراء'],
-      [IncidentType.redCard, 'Red Cards', 'البطاقات الحمراء'],
-      [IncidentType.corner, 'Corners', 'الضربات الركنية'],
-      [IncidentType.shotOnTarget, 'Shots on Target', 'تسديدات على المرمى'],
-      [IncidentType.shotOffTarget, 'Shots', 'التسديدات'],
-      [IncidentType.attack, 'Attacks', 'هجمات'],
-      [IncidentType.dengerousAttack, 'Dangerous Attacks', 'فرص خطيرة'],
-      [IncidentType.possession, 'Possession', 'الاستحواذ'],
-    ];
-    const row = titles.find(([t]) => t === type);
-    return row ? pick(l10n, row[1], row[2]) : '';
+    const titles = l10n.match.statTitles;
+    return Object.hasOwn(titles, type.name) ? titles[type.name] : '';
   },
 
   getVarResult(l10n: ZvLocalizations, code: number | undefined): string {
-    const texts: Record<number, [string, string]> = {
-      1: ['Goal confirmed', 'هدف مؤكد'],
-      2: ['Goal cancelled', 'هدف ملغى'],
-      3: ['Penalty confirmed', 'ركلة جزاء مؤكدة'],
-      4: ['Penalty cancelled', 'ركلة جزاء ملغاة'],
-      5: ['Red card confirmed', 'بطاقة حمراء مؤكدة'],
-      6: ['Red card cancelled', 'بطاقة حمراء ملغاة'],
-      7: ['Card upgrade confirmed', 'ترقية البطاقة مؤكدة'],
-      8: ['Card upgrade cancelled', 'ترقية البطاقة ملغاة'],
-      9: ['Original decision', 'القرار الأصلي'],
-      10: ['Original decision changed', 'تغيير القرار الأصلي'],
-    };
-    const text = code === undefined ? undefined : texts[code];
-    return text ? pick(l10n, text[0], text[1]) : pick(l10n, 'Unknown', 'غير معروف');
+    const texts = l10n.match.varResults;
+    return code !== undefined && Object.hasOwn(texts, code) ? texts[code] : l10n.match.unknown;
   },
 
   getNeturalIncidentText(l10n: ZvLocalizations, type: IncidentType, homeScore: readonly number[], awayScore: readonly number[]): string {
     const scored = (label: string, index: number) => `${label} ${at(homeScore, index)} - ${at(awayScore, index)}`;
     switch (type) {
       case IncidentType.end:
-        return scored(fullTime(l10n), 0);
+        return scored(l10n.match.fullTime, 0);
       case IncidentType.halfTime:
-        return scored(pick(l10n, 'Half-Time', 'بين الشوطين'), 1);
+        return scored(l10n.match.halfTime, 1);
       case IncidentType.injuryTime:
-        return pick(l10n, 'Additional Time', 'وقت إضافي');
+        return l10n.match.additionalTime;
       case IncidentType.overTimeEnd:
-        return scored(pick(l10n, 'Extra-Time', 'شوط إضافي'), 5);
+        return scored(l10n.match.extraTime, 5);
       case IncidentType.penaltiesEnd:
-        return scored(pens(l10n).toUpperCase(), 6);
+        return scored(l10n.match.pens.toUpperCase(), 6);
       default:
         return '';
     }

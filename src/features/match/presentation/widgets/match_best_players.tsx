@@ -1,4 +1,4 @@
-import { isEnglishL10n, useL10n } from '@/core/l10n';
+import { useL10n } from '@/core/l10n';
 import { useRead, useNotifier } from '@/core/state';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { cutName } from '@/core/style';
@@ -20,7 +20,7 @@ export function PlayerCheerWidget({ cheer, isLive }: { cheer: PlayerCheer; isLiv
   const onCheer = () => {
     if (isLive === undefined) return;
     if (isLive) void notifier.cheerPlayer(cheer).catch(() => undefined);
-    else void showZvToast(isEnglishL10n(l10n) ? 'Cheering is only available during the match.' : 'تشجيع اللاعبين متاح فقط خلال المباراة');
+    else void showZvToast(l10n.match.cheerOnlyDuringMatch);
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: 12 }} data-testid="player-cheer">
@@ -51,8 +51,7 @@ export function MatchBestPlayers() {
   const share = useShareMatchCard();
   const cheers = match?.cheers ?? [];
   if (cheers.length === 0) return null;
-  const en = isEnglishL10n(l10n);
-  const title = en ? 'Best Players' : 'أفضل لاعبين';
+  const title = l10n.match.bestPlayers;
   const isLive = isInPlay(match?.status);
   const openSheet = () => {
     analytics.logScreenView('MatchBestPlayers');
@@ -70,7 +69,7 @@ export function MatchBestPlayers() {
     <section style={{ margin: '0 16px' }} data-testid="best-players">
       <ZvSectionHeader title={title} onShare={() => share(<ShareableMatchBestPlayer match={match} cheers={cheers.slice(0, 3)} />, match)} />
       <div style={{ height: 12 }} />
-      <SeeMoreContainer title={en ? 'Cheer' : 'شجع'} onTap={openSheet}>
+      <SeeMoreContainer title={l10n.match.cheer} onTap={openSheet}>
         {cheers.slice(0, 3).map((c) => (
           <PlayerCheerWidget key={c.player.id} cheer={c} isLive={isLive} />
         ))}

@@ -37,13 +37,12 @@ const icons = new Map<IncidentType, string>([
 
 /** The two texts of a home or away event: the main line, and a second one that starts with a line break. */
 export function getIncidentText(l10n: ZvLocalizations, incident: MatchIncident): [string, string] {
-  const en = isEnglishL10n(l10n);
   const name = (p?: { name?: string | null }) => p?.name ?? '';
   switch (incident.type) {
     case IncidentType.goal:
-      return [name(incident.player), incident.assist ? `\n${en ? 'Assist: ' : 'صناعة: '}${name(incident.assist)}` : ''];
+      return [name(incident.player), incident.assist ? `\n${l10n.match.assist}${name(incident.assist)}` : ''];
     case IncidentType.sub:
-      return [name(incident.inPlayer), incident.outPlayer ? `\n${en ? 'Out: ' : 'خروج: '}${name(incident.outPlayer)}` : ''];
+      return [name(incident.inPlayer), incident.outPlayer ? `\n${l10n.match.out}${name(incident.outPlayer)}` : ''];
     case IncidentType.VAR:
       return [MatchUtilites.getVarResult(l10n, incident.varResult), incident.player ? `\n${name(incident.player)}` : ''];
     default:
@@ -71,9 +70,8 @@ export function MatchIncidentWidget({ incident, homeScore, awayScore, direction,
       </div>
     );
   }
-  const en = isEnglishL10n(l10n);
   const shootOut = incident.type === IncidentType.PENgoal || incident.type === IncidentType.PENmissed;
-  const minute = shootOut ? (en ? 'Pens' : 'ركلات الترجيح').toUpperCase() : `${incident.time}'`;
+  const minute = shootOut ? l10n.match.pens.toUpperCase() : `${incident.time}'`;
   const [first, second] = getIncidentText(l10n, incident);
   const split = incident.type === IncidentType.goal || incident.type === IncidentType.sub || incident.type === IncidentType.VAR;
   const icon = icons.get(incident.type);
@@ -119,7 +117,7 @@ export function MatchHighlights() {
   const rows = [...incidents].reverse();
   return (
     <section style={{ margin: '0 16px' }} data-testid="incidents">
-      <ZvSectionHeader title={isEnglishL10n(l10n) ? 'Summary' : 'أحداث المباراة'} />
+      <ZvSectionHeader title={l10n.match.summary} />
       <div style={{ height: 12 }} />
       <div style={{ border: '1.5px solid #FFFFFF', borderRadius: 8 }}>
         {rows.map((incident, i) => {

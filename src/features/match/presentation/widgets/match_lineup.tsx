@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ZvReaction } from '@/core/enum/zv_reaction';
-import { isEnglishL10n, useL10n } from '@/core/l10n';
+import { useL10n } from '@/core/l10n';
 import { useNotifier, useRead } from '@/core/state';
 import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
@@ -86,9 +86,8 @@ export function CoachWidget({ coach }: { coach?: Coach }) {
 export function EmptyLineupWidget() {
   const match = useHeldMatch();
   const l10n = useL10n();
-  const en = isEnglishL10n(l10n);
   const started = match?.status !== undefined && sectionStatuses.includes(match.status);
-  const text = started ? (en ? 'The line-ups aren’t available for this match.' : 'التشكيلات غير متوفرة لهذه المباراة') : en ? 'The line-ups aren’t available yet.\nCheck back later.' : 'التشكيلات غير متوفرة بعد، تابع لاحقا';
+  const text = started ? l10n.match.lineupsNotAvailable : l10n.match.lineupsNotYet;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="empty-lineup">
       <div style={{ height: 48 }} />
@@ -167,7 +166,6 @@ export function MatchLineup() {
   const homeLineup = match?.homeLineup;
   const awayLineup = match?.awayLineup;
   if (!match || !homeLineup || !awayLineup || LineupDetailsHelper.isEmpty(homeLineup) || LineupDetailsHelper.isEmpty(awayLineup)) return <EmptyLineupWidget />;
-  const en = isEnglishL10n(l10n);
   const pitch = pitchSizeOf(screen.width, screen.height);
   const shareSide = (home: boolean, lineup: LineupDetails) => () => share(<ShareableMatchLineup match={match} home={home} lineup={lineup} />, match);
   return (
@@ -186,14 +184,14 @@ export function MatchLineup() {
       <div style={{ height: 18 }} />
       <BannerAdWidget unit={AdUnitType.matchUnit} />
       <div style={{ height: 16 }} />
-      <ZvSectionHeader title={en ? 'Coach' : 'المدرب'} />
+      <ZvSectionHeader title={l10n.match.coach} />
       <div style={{ height: 12 }} />
       <div style={{ ...border, display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
         <CoachWidget coach={homeLineup.coach} />
         <CoachWidget coach={awayLineup.coach} />
       </div>
       <div style={{ height: 16 }} />
-      <ZvSectionHeader title={en ? 'Bench' : 'مقاعد البدلاء'} />
+      <ZvSectionHeader title={l10n.match.bench} />
       <div style={{ height: 12 }} />
       <div style={{ ...border, display: 'grid', gridTemplateColumns: '1fr 1fr', alignItems: 'start' }}>
         <div data-testid="home-bench">{(homeLineup.subs ?? []).map((p, i) => <BenchPlayerWidget key={i} lineupPlayer={p} />)}</div>

@@ -35,18 +35,18 @@ export function GameInfo() {
   const en = isEnglishL10n(l10n);
   const tiles: (ZvInfoTileProps & { value?: string })[] = [
     {
-      label: en ? 'Competition' : 'البطولة',
+      label: l10n.match.competition,
       value: match?.competition?.name ?? undefined,
       image: <ZvProfileImage imageUrl={match?.competition?.logo} size={36} placeholderAsset="assets/icons/league_empty.svg" />,
       onTap: () => void navigator.pushNamed('league', { pathParameters: { id: match?.competition?.id ?? '' } }),
     },
-    { label: en ? 'Kick-off' : 'موعد الأنطلاق', value: ZvDateUtils.DDMMYYHM(en ? 'en' : 'ar', match?.time ?? new Date()) },
-    { label: en ? 'Stadium' : 'الملعب', value: match?.venue?.name },
-    { label: en ? 'Country' : 'الدولة', value: match?.venue?.country?.name ?? undefined },
+    { label: l10n.match.kickOff, value: ZvDateUtils.DDMMYYHM(en ? 'en' : 'ar', match?.time ?? new Date()) },
+    { label: l10n.match.stadium, value: match?.venue?.name },
+    { label: l10n.match.country, value: match?.venue?.country?.name ?? undefined },
   ];
   return (
     <section style={{ margin: '0 16px' }} data-testid="game-info">
-      <ZvSectionHeader title={en ? 'Game Info' : 'معلومات عن المباراة'} />
+      <ZvSectionHeader title={l10n.match.gameInfo} />
       <div style={{ height: 8 }} />
       <ZvProfileInfoWidget tiles={tiles.filter((t) => t.value !== undefined && t.value !== null)} />
     </section>

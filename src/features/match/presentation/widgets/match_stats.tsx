@@ -55,9 +55,8 @@ export function MatchStats() {
   const share = useShareMatchCard();
   const stats = match?.stats ?? [];
   if (stats.length === 0) return null;
-  const en = isEnglishL10n(l10n);
-  const arabic = !en;
-  const title = en ? 'Stats' : 'إحصائيات';
+  const arabic = !isEnglishL10n(l10n);
+  const title = l10n.match.stats;
   const possession = stats.find((s) => s.type === IncidentType.possession) ?? new MatchStat({ home: 50, away: 50, type: IncidentType.possession });
   const openSheet = () => {
     analytics.logScreenView('MatchStats');
@@ -75,7 +74,7 @@ export function MatchStats() {
     <section style={{ margin: '0 16px' }} data-testid="stats">
       <ZvSectionHeader title={title} />
       <div style={{ height: 8 }} />
-      <SeeMoreContainer title={en ? 'See All' : 'عرض الكل'} onTap={openSheet}>
+      <SeeMoreContainer title={l10n.match.seeAll} onTap={openSheet}>
         <MatchStatWidget stat={possession} arabic={arabic} />
       </SeeMoreContainer>
     </section>

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Optimistic, countAfter } from '@/core/session';
-import { isEnglishL10n, useL10n } from '@/core/l10n';
+import { useL10n, type ZvLocalizations } from '@/core/l10n';
 import { useNotifier } from '@/core/state';
 import { useKit, ZvAssetImage, ZvProfileImage } from '@/core/widgets';
 import type { Match } from '../../domain/entities/match';
@@ -12,9 +12,9 @@ import { BLUE, CardTeamRow, GREY, RED } from './match_overview';
 const lastOf = (scores?: readonly number[]) => (scores && scores.length > 0 ? scores[scores.length - 1] : 0);
 
 /** The text under the avatars of a card: who else follows the match. */
-export function followersText(english: boolean, name: string, profilesCount: number | undefined, followers: number): string {
-  if (profilesCount === 1) return english ? `${name} is interested in this event` : `${name} مهتم بهذا الحدث`;
-  return english ? `${name} and ${followers - 1} others are interested in this event` : `${name} و ${followers - 1} آخرين مهتمون بهذا الحدث`;
+export function followersText(l10n: ZvLocalizations, name: string, profilesCount: number | undefined, followers: number): string {
+  if (profilesCount === 1) return l10n.match.oneInterested(name);
+  return l10n.match.othersInterested(name, followers - 1);
 }
 
 interface Bell {
@@ -95,7 +95,7 @@ export function MatchWidget({ match }: { match: Match }) {
             ))}
             {match.followingProfilesCount === 1 ? <div style={{ width: 8 }} /> : null}
             <span style={{ marginInlineStart: 4 - 2 * shown + 6, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 12 }} data-testid="followers-text">
-              {followersText(isEnglishL10n(l10n), profiles[0]?.name ?? '', match.followingProfilesCount, followers)}
+              {followersText(l10n, profiles[0]?.name ?? '', match.followingProfilesCount, followers)}
             </span>
           </div>
         </>

@@ -98,7 +98,7 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
   });
   const onDelete = useStableCallback((commentId: string) => void notifier.deleteComment(commentId, feedType).catch(() => undefined));
 
-  const title = post ? (t.localeName === 'ar' ? `منشور ${post.profile.name ?? ''}` : t.postTitle(post.profile.name ?? '')) : loading ? '' : t.postPost;
+  const title = post ? t.postTitle(post.profile.name ?? '') : loading ? '' : t.postPost;
   const back = () => {
     if (nav.canPop()) void nav.maybePop();
     else void nav.go('/');

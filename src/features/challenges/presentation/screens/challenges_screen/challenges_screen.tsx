@@ -7,7 +7,6 @@ import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { ZvAssetImage, ZvTab, ZvTabBar, useOwnTabController, useTabIndex } from '@/core/widgets';
 import { ZvGameHelper, ZvGameType } from '../../../domain/entities/zv_game_type';
 import { registerChallengesAssets } from '../../widgets/challenges_assets';
-import { gamesTexts } from '../../widgets/games_texts';
 import styles from './challenges_screen.module.css';
 
 /** The card picture of each kind. */
@@ -29,7 +28,7 @@ export function playersBadge(game: ZvGameType): string {
 
 export function GameCard({ game, isNew }: { game: ZvGameType; isNew: boolean }) {
   const l10n = useL10n();
-  const t = gamesTexts(l10n);
+  const t = l10n.games;
   const navigator = useNavigator();
   const tappable = ZvGameType.playable.includes(game);
   const playGame = () => {
@@ -77,7 +76,7 @@ function PersonIcon() {
 }
 
 export function UpcomingGamesWidget() {
-  const t = gamesTexts(useL10n());
+  const t = useL10n().games;
   return (
     <div className={styles.upcoming} data-testid="upcoming-games">
       <div inert>
@@ -95,7 +94,7 @@ export function GamesView() {
   return (
     <div className={styles.body}>
       <div className={styles.scroll}>
-        <button type="button" className={styles.banner} aria-label={gamesTexts(l10n).addQuestions} data-testid="add-questions-banner" onClick={() => void navigator.pushNamed('games-contribution')}>
+        <button type="button" className={styles.banner} aria-label={l10n.games.addQuestions} data-testid="add-questions-banner" onClick={() => void navigator.pushNamed('games-contribution')}>
           <ZvAssetImage path={banner} />
         </button>
         {ZvGameType.playable.map((g) => (
@@ -119,7 +118,7 @@ export interface ChallengesScreenProps {
 export function ChallengesScreen({ leagues }: ChallengesScreenProps) {
   registerChallengesAssets();
   const l10n = useL10n();
-  const t = gamesTexts(l10n);
+  const t = l10n.games;
   const navigator = useNavigator();
   const analytics = useRead(analyticsHandlerProvider);
   const tabs = useOwnTabController(2);

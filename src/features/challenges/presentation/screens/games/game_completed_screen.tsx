@@ -5,11 +5,10 @@ import { ZvAssetImage, ZvMainButton, ZvMainButtonText } from '@/core/widgets';
 import type { ZvGameType } from '../../../domain/entities/zv_game_type';
 import { useChallengesNotifier } from '../../widgets/challenges_hooks';
 import { useGameEvent } from '../../widgets/game_play_parts';
-import { gamesTexts } from '../../widgets/games_texts';
 import styles from '../../widgets/games.module.css';
 
 export function GameCompletedScreen({ game, onPlayAgain }: { game: ZvGameType; onPlayAgain: () => Promise<void> }) {
-  const t = gamesTexts(useL10n());
+  const t = useL10n().games;
   const notifier = useChallengesNotifier();
   const router = useRouter();
   const log = useGameEvent(game);

@@ -1,7 +1,6 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import type { ZvLocalizations } from '@/core/l10n';
+import type { ZvLocalizations, GamesTexts } from '@/core/l10n';
 import { CloseIcon, ZvAssetImage, ZvDialogFrame, ZvMainButton, ZvMainButtonText, showOverlay, showZvAlert } from '@/core/widgets';
-import { gamesTexts, type GamesTexts } from '../../widgets/games_texts';
 import styles from '../../widgets/games.module.css';
 
 const starSize = 40;
@@ -133,7 +132,7 @@ const sentThen = (send: () => Promise<unknown>, close: (r?: boolean) => void) =>
 
 /** The rating flow; completes when its last dialog has closed. */
 export async function showRatingDialog(l10n: ZvLocalizations, rate: (stars: number, comment: string | undefined) => Promise<unknown>): Promise<void> {
-  const t = gamesTexts(l10n);
+  const t = l10n.games;
   const sent = await showOverlay<boolean>(
     (close) => (
       <ZvDialogFrame onDismiss={() => close()} label={t.rating}>
@@ -163,7 +162,7 @@ export async function showSuggestionDialog(
   l10n: ZvLocalizations,
   suggest: (questionWrong: boolean, answerWrong: boolean, text: string) => Promise<unknown>,
 ): Promise<void> {
-  const t = gamesTexts(l10n);
+  const t = l10n.games;
   const sent = await showOverlay<boolean>(
     (close) => (
       <ZvDialogFrame onDismiss={() => close(false)} label={t.suggestEdit}>
@@ -193,7 +192,7 @@ export async function showSuggestionDialog(
 
 /** True when the players chose to leave. */
 export async function showExitDialog(l10n: ZvLocalizations): Promise<boolean> {
-  const t = gamesTexts(l10n);
+  const t = l10n.games;
   const answer = await showZvAlert({
     title: t.exitTitle,
     message: t.exitMessage,

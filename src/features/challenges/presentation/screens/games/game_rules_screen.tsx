@@ -12,7 +12,6 @@ import { ZvGameHelper, type ZvGameType } from '../../../domain/entities/zv_game_
 import { useChallengesNotifier, useChallengesState } from '../../widgets/challenges_hooks';
 import { registerChallengesAssets } from '../../widgets/challenges_assets';
 import { useGameEvent } from '../../widgets/game_play_parts';
-import { gamesTexts } from '../../widgets/games_texts';
 import { useOnceAfterFirstShow } from '../../widgets/round_play';
 import { gameImages } from '../challenges_screen/challenges_screen';
 import { BackArrow } from './back_arrow';
@@ -79,7 +78,7 @@ export function firstOptions(filters: readonly Filter[] | undefined, into: Reado
 export function GameRulesScreen({ game }: { game: ZvGameType }) {
   registerChallengesAssets();
   const l10n = useL10n();
-  const t = gamesTexts(l10n);
+  const t = l10n.games;
   const navigator = useNavigator();
   const notifier = useChallengesNotifier();
   const controller = useRead(startGameController);

@@ -8,7 +8,6 @@ import { ModalAsyncLoadingStatus, ZvAppBar, ZvAssetImage, ZvMainButton, ZvMainBu
 import { ZvGameType } from '../../../domain/entities/zv_game_type';
 import { registerChallengesAssets } from '../../widgets/challenges_assets';
 import { useChallengesNotifier } from '../../widgets/challenges_hooks';
-import { gamesTexts } from '../../widgets/games_texts';
 import { BackArrow } from './back_arrow';
 import styles from '../../widgets/games.module.css';
 
@@ -17,7 +16,7 @@ const addContributionController = asyncLoadingControllerProvider('addContributio
 export function GamesContributionScreen() {
   registerChallengesAssets();
   const l10n = useL10n();
-  const t = gamesTexts(l10n);
+  const t = l10n.games;
   const navigator = useNavigator();
   const notifier = useChallengesNotifier();
   const controller = useRead(addContributionController);

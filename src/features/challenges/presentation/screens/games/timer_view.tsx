@@ -4,7 +4,6 @@ import { useNotifier, useWatch } from '@/core/state';
 import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
 import { zvCountdownTimerControllerProvider } from '@/core/services/countdown';
 import type { ZvGameType } from '../../../domain/entities/zv_game_type';
-import { gamesTexts } from '../../widgets/games_texts';
 import styles from '../../widgets/games.module.css';
 
 /** Seconds of a turn, by game kind. */
@@ -67,7 +66,7 @@ function TimerButton({ label, icon, onTap }: { label: string; icon: string; onTa
 }
 
 export function TimerView({ durationInSeconds, onClose }: { durationInSeconds: number; onClose: () => void }) {
-  const t = gamesTexts(useL10n());
+  const t = useL10n().games;
   const provider = zvCountdownTimerControllerProvider(durationInSeconds);
   const controller = useNotifier(provider);
   const state = useWatch(provider);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
-import { useL10n } from '@/core/l10n';
+import { useL10n, type LeaguesTexts } from '@/core/l10n';
 import { useNavigator, useRouter } from '@/core/navigation';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useRead, useSelect } from '@/core/state';
@@ -27,7 +27,6 @@ import { useChallengesNotifier, useChallengesState } from '../../widgets/challen
 import { registerLeagueAssets } from '../../widgets/league_assets';
 import { MAX_MANAGERS, teamNumbers, validateGroupLink, validateName } from '../../widgets/league_rules';
 import { useOnceAfterFirstShow } from '../../widgets/round_play';
-import { leaguesTexts, type LeaguesTexts } from '../../widgets/leagues_texts';
 import { SearchModeratorsView } from './search_moderators_view';
 import { LocalImage } from '../../widgets/local_image';
 import styles from '../../widgets/leagues.module.css';
@@ -72,7 +71,7 @@ function ManagerRows({ league, t, onRemove }: { league: ChallengeLeague; t: Leag
 /** Creates a league, or edits the one of `leagueId` with its moderators. */
 export function CreateUpdateLeagueScreen({ leagueId }: { leagueId?: string }) {
   registerLeagueAssets();
-  const t = leaguesTexts(useL10n());
+  const t = useL10n().leagues;
   const navigator = useNavigator();
   const router = useRouter();
   const notifier = useChallengesNotifier();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { appConfigProvider } from '@/core/config/app_config';
 import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
-import { useL10n } from '@/core/l10n';
+import { useL10n, type LeaguesTexts } from '@/core/l10n';
 import { useNavigator, usePage } from '@/core/navigation';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useRead, useSelect } from '@/core/state';
@@ -18,7 +18,6 @@ import { copyText, openGroupLink, shareLink, shareText } from '../../widgets/lea
 import { initialPhone, teamIsFull, teamPhone, validateName, validatePhone } from '../../widgets/league_rules';
 import { LocalImage } from '../../widgets/local_image';
 import { useOnceAfterFirstShow } from '../../widgets/round_play';
-import { leaguesTexts, type LeaguesTexts } from '../../widgets/leagues_texts';
 import styles from '../../widgets/leagues.module.css';
 import { confirmAlert } from '../../widgets/league_dialogs';
 
@@ -133,7 +132,7 @@ function MembersBox({ team, t, onRemove }: { team: ChallengeLeagueTeam; t: Leagu
 /** Founds a team in a league (then the group and invitation steps), or edits the user's own team. */
 export function CreateUpdateTeamScreen({ leagueId, teamId }: { leagueId: string; teamId?: string }) {
   registerLeagueAssets();
-  const t = leaguesTexts(useL10n());
+  const t = useL10n().leagues;
   const navigator = useNavigator();
   const page = usePage();
   const notifier = useChallengesNotifier();

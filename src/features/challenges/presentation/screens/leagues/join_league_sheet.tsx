@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
-import { useL10n } from '@/core/l10n';
+import { useL10n, type LeaguesTexts } from '@/core/l10n';
 import type { Navigator } from '@/core/navigation';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useRead } from '@/core/state';
@@ -10,7 +10,6 @@ import { useChallengesNotifier, useChallengesState } from '../../widgets/challen
 import { LeagueImage } from '../../widgets/league_image';
 import { registerLeagueAssets } from '../../widgets/league_assets';
 import { useOnceAfterFirstShow } from '../../widgets/round_play';
-import { leaguesTexts, type LeaguesTexts } from '../../widgets/leagues_texts';
 import styles from '../../widgets/leagues.module.css';
 
 export const JoinTeamSteps = { view: 'view', addCode: 'addCode', success: 'success', completed: 'completed' } as const;
@@ -35,7 +34,7 @@ function LeagueHeader({ league, t }: { league: ChallengeLeague; t: LeaguesTexts 
 }
 
 function JoinLeagueSheet({ league, navigator }: { league: ChallengeLeague; navigator: Navigator }) {
-  const t = leaguesTexts(useL10n());
+  const t = useL10n().leagues;
   const close = useOverlayClose();
   const notifier = useChallengesNotifier();
   const { error, selectedTeam } = useChallengesState();

@@ -14,7 +14,6 @@ import { useChallengesNotifier, useChallengesState } from '../../widgets/challen
 import { registerLeagueAssets } from '../../widgets/league_assets';
 import { useOnceAfterFirstShow } from '../../widgets/round_play';
 import { ZvHorizontalCardsList } from '../../widgets/zv_horizontal_cards_list';
-import { leaguesTexts } from '../../widgets/leagues_texts';
 import { TournamentCard } from '../tournaments/tournament_card';
 import styles from '../../widgets/leagues.module.css';
 import { CentredProgress } from '../../widgets/league_dialogs';
@@ -40,7 +39,7 @@ export function TournamentList({ title, tournaments }: { title: string; tourname
 /** The "Leagues" tab: tournaments, the user's leagues and the open, ongoing and ended ones. */
 export function LeaguesView() {
   registerLeagueAssets();
-  const t = leaguesTexts(useL10n());
+  const t = useL10n().leagues;
   const notifier = useChallengesNotifier();
   const { leaguesByType, myLeagues, tournaments } = useChallengesState();
   const navigator = useNavigator();

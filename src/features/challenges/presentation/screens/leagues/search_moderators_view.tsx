@@ -9,7 +9,6 @@ import { type SearchResult } from '@/features/profile/domain';
 import { profileProvider } from '@/features/profile';
 import { challengesProvider } from '../../provider/challenges_provider';
 import { newModerators, toggleModerator } from '../../widgets/league_rules';
-import { leaguesTexts } from '../../widgets/leagues_texts';
 import styles from '../../widgets/leagues.module.css';
 
 export const SEARCH_PAGE_SIZE = 15;
@@ -19,7 +18,7 @@ const managerIdsOf = (ids: string | undefined) => (ids ? ids.split('\n') : []);
 
 /** Finds fans and marks up to ten moderators; "Save" answers the newly marked ids. */
 export function SearchModeratorsView() {
-  const t = leaguesTexts(useL10n());
+  const t = useL10n().leagues;
   const close = useOverlayClose<string[]>();
   const profiles = useNotifier(profileProvider);
   // One text, so that the selection compares by value between renders.

@@ -1,8 +1,6 @@
 import { isEnglishL10n, useL10n } from '@/core/l10n';
 import { ZvProfileImage } from '@/core/widgets';
 import { RegistrationStatus, type Tournament } from '../../../domain/entities/tournament';
-import { playersWord } from '../../widgets/league_rules';
-import { leaguesTexts } from '../../widgets/leagues_texts';
 import { TournamentImage } from './tournament_image';
 import { showTournamentRegistrationView } from './tournaments_registration_view';
 import styles from '../../widgets/leagues.module.css';
@@ -10,7 +8,7 @@ import styles from '../../widgets/leagues.module.css';
 export function TournamentCard({ tournament }: { tournament: Tournament }) {
   const l10n = useL10n();
   const english = isEnglishL10n(l10n);
-  const t = leaguesTexts(l10n);
+  const t = l10n.leagues;
   const open = () => void showTournamentRegistrationView(tournament.id);
   const full = tournament.status === RegistrationStatus.none;
   return (
@@ -30,7 +28,7 @@ export function TournamentCard({ tournament }: { tournament: Tournament }) {
         </span>
       </div>
       <div className={styles.between}>
-        <span dir={english ? 'ltr' : 'rtl'}>{`${tournament.maxPlayers} ${playersWord(tournament.maxPlayers, english)}`}</span>
+        <span dir={english ? 'ltr' : 'rtl'}>{`${tournament.maxPlayers} ${t.playersWord(tournament.maxPlayers)}`}</span>
         <button
           type="button"
           className={`${styles.filled} ${full ? '' : styles.dimmed}`}

@@ -9,7 +9,6 @@ import { FieldTypeHelper, RegistrationFieldHelper, RegistrationStatus, type Tour
 import { useChallengesNotifier, useChallengesState } from '../../widgets/challenges_hooks';
 import { copyText, facebookPageUrl, instagramPageUrl, openWebLink } from '../../widgets/league_links';
 import { registerLeagueAssets } from '../../widgets/league_assets';
-import { leaguesTexts } from '../../widgets/leagues_texts';
 import { TournamentImage } from './tournament_image';
 import styles from '../../widgets/leagues.module.css';
 import { CentredProgress } from '../../widgets/league_dialogs';
@@ -109,7 +108,7 @@ function VenueRow({ tournament }: { tournament: Tournament }) {
 const hours = (start?: Date, end?: Date) => `من الساعة ${ZvDateUtils.arabicTime(start)} إلى الساعة ${ZvDateUtils.arabicTime(end)}`;
 
 export function TournamentInfoView({ tournament, onNext }: { tournament: Tournament; onNext: () => void }) {
-  const t = leaguesTexts(useL10n());
+  const t = useL10n().leagues;
   return (
     <>
       <div className={styles.column} style={{ gap: 12, overflowY: 'auto' }}>
@@ -163,7 +162,7 @@ export interface TournamentRegisterViewProps {
 /** The form the back end describes; its answers live with the sheet, so a failed send keeps them. */
 export function TournamentRegisterView({ tournament, answers, onAnswer, onRegister }: TournamentRegisterViewProps) {
   const l10n = useL10n();
-  const t = leaguesTexts(l10n);
+  const t = l10n.leagues;
   const fields = tournament.registrationFields;
   const [errors, setErrors] = useState<Readonly<Record<string, string>>>({});
   const complete = answersComplete(fields, answers);
@@ -231,7 +230,7 @@ export function TournamentRegisteredView({ tournament }: { tournament: Tournamen
 }
 
 export function TournamentSelectedView({ tournament }: { tournament: Tournament }) {
-  const t = leaguesTexts(useL10n());
+  const t = useL10n().leagues;
   const { paymentDetails: pay, venue } = tournament;
   const days = tournament.schedule.map((s) => ZvDateUtils.fullArabicDate(s.day)).join(' و ');
   const receiver = pay.receiverNumber ?? '';
@@ -307,7 +306,7 @@ export function TournamentExcludedView() {
 }
 
 function StatusPage({ tournament }: { tournament: Tournament }) {
-  const t = leaguesTexts(useL10n());
+  const t = useL10n().leagues;
   const close = useOverlayClose();
   const status = tournament.status;
   const view =

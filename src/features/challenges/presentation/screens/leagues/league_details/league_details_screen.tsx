@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { runLeagueAction } from './run_league_action';
 import { appConfigProvider } from '@/core/config/app_config';
 import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
-import { useL10n } from '@/core/l10n';
+import { useL10n, type LeaguesTexts } from '@/core/l10n';
 import { useNavigator, usePage, type Navigator } from '@/core/navigation';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useRead } from '@/core/state';
@@ -28,7 +28,6 @@ import { useChallengesNotifier, useChallengesState } from '../../../widgets/chal
 import { registerLeagueAssets } from '../../../widgets/league_assets';
 import { copyText, openGroupLink, shareLink, shareText } from '../../../widgets/league_links';
 import { canStartLeague, floatingAction, leagueAction, shownSeason, teamIsFull } from '../../../widgets/league_rules';
-import { leaguesTexts, type LeaguesTexts } from '../../../widgets/leagues_texts';
 import { joinLeagueSheet } from '../join_league_sheet';
 import { LeagueRoundsView } from './league_rounds_view';
 import { LeagueTeamsView } from './league_teams_view';
@@ -146,7 +145,7 @@ function useLeagueLoad(notifier: ChallengesNotifier, leagueId: string, season: {
 export function ChallengeLeagueDetailsScreen({ leagueId, seasonId }: { leagueId: string; seasonId?: string }) {
   registerLeagueAssets();
   const l10n = useL10n();
-  const t = leaguesTexts(l10n);
+  const t = l10n.leagues;
   const navigator = useNavigator();
   const page = usePage();
   const notifier = useChallengesNotifier();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
-import { useL10n } from '@/core/l10n';
+import { useL10n, type LeaguesTexts } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { useRead, useSelect } from '@/core/state';
 import { AsyncLoadingStatus, ZvAssetImage, ZvProfileImage } from '@/core/widgets';
@@ -14,7 +14,6 @@ import { challengesProvider } from '../../../provider/challenges_provider';
 import { useChallengesNotifier } from '../../../widgets/challenges_hooks';
 import { registerLeagueAssets } from '../../../widgets/league_assets';
 import { matchOutcome } from '../../../widgets/league_rules';
-import { leaguesTexts, type LeaguesTexts } from '../../../widgets/leagues_texts';
 import { gameImages } from '../../challenges_screen/challenges_screen';
 import styles from '../../../widgets/leagues.module.css';
 import { CentredProgress } from '../../../widgets/league_dialogs';
@@ -100,7 +99,7 @@ function RoundMatchesList({ roundId, t }: { roundId: string; t: LeaguesTexts }) 
 
 /** The rounds of the shown season, one tab per round; the choice follows the rounds as they change. */
 export function LeagueRoundsView() {
-  const t = leaguesTexts(useL10n());
+  const t = useL10n().leagues;
   const league = useSelect(challengesProvider, (s) => s.selectedLeague);
   const [chosen, setChosen] = useState<string | undefined>();
   const [built, setBuilt] = useState<ReadonlySet<string>>(new Set());
@@ -145,7 +144,7 @@ const matchGames: readonly ZvGameType[] = [
 export function ChallengeLeagueMatchScreen({ roundId }: { roundId: string }) {
   registerLeagueAssets();
   const l10n = useL10n();
-  const t = leaguesTexts(l10n);
+  const t = l10n.leagues;
   const navigator = useNavigator();
   const leagueId = useSelect(challengesProvider, (s) => s.selectedLeague?.id ?? '');
   return (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { runLeagueAction } from './run_league_action';
-import { isEnglishL10n, useL10n } from '@/core/l10n';
+import { isEnglishL10n, useL10n, type LeaguesTexts } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { ZvDateUtils } from '@/core/utils/zv_date_utils';
 import { NoDataWidget, ZvAssetImage, ZvDialogFrame, ZvInvertedTabBar, ZvProfileImage, ZvTab, ZvTabController, showOverlay, useTabIndex } from '@/core/widgets';
@@ -10,7 +10,6 @@ import { Permission } from '../../../../domain/entities/league_permissions';
 import { useChallengesNotifier, useChallengesState } from '../../../widgets/challenges_hooks';
 import { copyText } from '../../../widgets/league_links';
 import { leagueStarted } from '../../../widgets/league_rules';
-import { leaguesTexts, type LeaguesTexts } from '../../../widgets/leagues_texts';
 import { confirmAlert } from '../../../widgets/league_dialogs';
 import styles from '../../../widgets/leagues.module.css';
 
@@ -126,7 +125,7 @@ function TeamsList({ teams, t, english }: { teams: readonly ChallengeLeagueTeam[
 export function LeagueTeamsView() {
   const l10n = useL10n();
   const english = isEnglishL10n(l10n);
-  const t = leaguesTexts(l10n);
+  const t = l10n.leagues;
   const { selectedLeague: league, completedTeams, pendingTeams } = useChallengesState();
   const [tabs] = useState(() => new ZvTabController(2));
   const index = useTabIndex(tabs);

@@ -1,13 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
-import { useL10n } from '@/core/l10n';
+import { useL10n, type LeaguesTexts } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useRead } from '@/core/state';
 import { AsyncLoadingStatus, ZvAppBar, ZvAppBarButton, ZvMainButton, ZvMainButtonLoading, ZvMainButtonText, ZvProfileImage } from '@/core/widgets';
 import type { ChallengeLeagueTeam } from '../../../../domain/entities/challenge_league_team';
 import { useChallengesNotifier, useChallengesState } from '../../../widgets/challenges_hooks';
-import { leaguesTexts, type LeaguesTexts } from '../../../widgets/leagues_texts';
 import styles from '../../../widgets/leagues.module.css';
 
 const gameWinnerController = asyncLoadingControllerProvider('_gameWinnerController');
@@ -87,7 +86,7 @@ function WinnerLayout({ t, heading, withDraw, provider, initial, complete, onDon
 
 /** Records who won one game of the selected match; a draw sends no winner. */
 export function SelectGameWinnerScreen({ roomId }: { roomId: string }) {
-  const t = leaguesTexts(useL10n());
+  const t = useL10n().leagues;
   const navigator = useNavigator();
   const notifier = useChallengesNotifier();
   const controller = useRead(gameWinnerController);
@@ -109,7 +108,7 @@ export function SelectGameWinnerScreen({ roomId }: { roomId: string }) {
 
 /** Records which team won the selected match; the winner goes on to the next round. */
 export function SelectMatchWinnerScreen({ roundId }: { roundId: string }) {
-  const t = leaguesTexts(useL10n());
+  const t = useL10n().leagues;
   const navigator = useNavigator();
   const notifier = useChallengesNotifier();
   const controller = useRead(matchWinnerController);

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { lookupZvLocalizations } from '@/core/l10n';
-import { leaguesTexts } from './leagues_texts';
 
 describe('the Arabic league texts', () => {
-  const ar = leaguesTexts(lookupZvLocalizations('ar'));
+  const ar = lookupZvLocalizations('ar').leagues;
   // The invitation ends "let the games begin"; the WhatsApp note only "let's get started".
   it.each([
     ['inviteNote', 'مع صديقك ودعنا نبدأ اللعب'],
