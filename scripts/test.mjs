@@ -25,6 +25,7 @@ mkdirSync('test-results', { recursive: true });
 check('codegen up to date', 'node', ['tools/codegen/run.mjs', '--check']);
 check('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('import cycles', 'node', ['tools/lint/import_cycles.mjs']);
 
 const vitestJson = 'test-results/vitest.json';
 rmSync(vitestJson, { force: true });
