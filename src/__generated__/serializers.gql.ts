@@ -5,6 +5,9 @@ import {
 import { GGetAWSUrlData, GGetAWSUrlData_Profile } from '@/core/network/operations/get_aws_url/__generated__/get_aws_url.data.gql';
 import { GGetAWSUrlReq } from '@/core/network/operations/get_aws_url/__generated__/get_aws_url.req.gql';
 import { GGetAWSUrlVars } from '@/core/network/operations/get_aws_url/__generated__/get_aws_url.var.gql';
+import { GReactData, GReactData_Profile } from '@/core/network/operations/react/__generated__/react.data.gql';
+import { GReactReq } from '@/core/network/operations/react/__generated__/react.req.gql';
+import { GReactVars } from '@/core/network/operations/react/__generated__/react.var.gql';
 import {
   GAccountFilter, GAccountSortFields, GAnalyticsActions, GBanType, GDateTime, GEmailVerificationsTypes, GEventsPayload, GGenerateMediaStatus,
   GGeneratedMediaType, GInvitationType, GMomentClickableArgs, GOrderBy, GPayload, GPayloadMetadata, GPersonalizedNotificationsType, GPollCreation,
@@ -508,9 +511,6 @@ import {
 } from '@/features/profile/data/datasources/operations/profile_info/__generated__/profile_info.data.gql';
 import { GProfileInfoReq } from '@/features/profile/data/datasources/operations/profile_info/__generated__/profile_info.req.gql';
 import { GProfileInfoVars } from '@/features/profile/data/datasources/operations/profile_info/__generated__/profile_info.var.gql';
-import { GReactData, GReactData_Profile } from '@/features/profile/data/datasources/operations/react/__generated__/react.data.gql';
-import { GReactReq } from '@/features/profile/data/datasources/operations/react/__generated__/react.req.gql';
-import { GReactVars } from '@/features/profile/data/datasources/operations/react/__generated__/react.var.gql';
 import { GRemoveSportData, GRemoveSportData_Profile } from '@/features/profile/data/datasources/operations/remove_sport/__generated__/remove_sport.data.gql';
 import { GRemoveSportReq } from '@/features/profile/data/datasources/operations/remove_sport/__generated__/remove_sport.req.gql';
 import { GRemoveSportVars } from '@/features/profile/data/datasources/operations/remove_sport/__generated__/remove_sport.var.gql';

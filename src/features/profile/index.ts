@@ -2,4 +2,3 @@
 export { profileProvider, ProfileNotifier } from './presentation/provider/profile_provider';
 export { type FanClubFeeds } from './presentation/provider/profile_collaborators';
 export { ProfileUseCases, profileUseCaseTable } from './domain/usecases/profile_usecases';
-export { GReactReq } from './data/datasources/operations/react/__generated__/react.req.gql';

@@ -1,7 +1,7 @@
 import type { ZvReaction } from '@/core/enum/zv_reaction';
 import { GraphQl, type ErrorRule } from '@/core/network/client';
 import { NetworkUtils } from '@/core/utils/network_utils';
-import { GReactReq } from '@/features/profile';
+import { GReactReq } from '@/core/network/operations/react/__generated__/react.req.gql';
 import { GFollowMatchReq } from '../operations/follow/__generated__/follow_match.req.gql';
 import { GGetMatchBestPlayersData } from '../operations/best_players/__generated__/get_match_best_players.data.gql';
 import { GGetMatchBestPlayersReq } from '../operations/best_players/__generated__/get_match_best_players.req.gql';

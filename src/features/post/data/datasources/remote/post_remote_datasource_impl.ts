@@ -2,7 +2,7 @@ import type { ZvReaction } from '@/core/enum';
 import { ServerException } from '@/core/error';
 import { DEFAULT_ERROR_MESSAGE, GraphQl, type ErrorRule } from '@/core/network/client';
 import { NetworkUtils } from '@/core/utils/network_utils';
-import { GReactReq } from '@/features/profile';
+import { GReactReq } from '@/core/network/operations/react/__generated__/react.req.gql';
 import { CommentDto } from '../../models/comment_dto';
 import { PostDto } from '../../models/post_dto';
 import { ProfileReactionsDto } from '../../models/reactions_dto';
