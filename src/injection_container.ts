@@ -23,12 +23,11 @@ import { profileServerEventSink } from '@/features/profile/data/repositories/pro
 import { setProfileTokenSink } from '@/features/profile/data/datasources/remote/profile_token_sink';
 import { registerProfileDataSources, registerProfileRepository, registerProfileUseCases } from '@/features/profile/profile_injection';
 import { registerFanClubDataSources, registerFanClubRepository, registerFanClubUseCases } from '@/features/fanclub/fanclub_injection';
-import { fanClubFeedsProvider } from '@/features/profile/presentation/provider/profile_collaborators';
 import { registerClubDataSources, registerClubRepository, registerClubUseCases } from '@/features/club/club_injection';
-import { clubFavouritesProvider } from '@/features/profile/presentation/provider/profile_collaborators';
+import { clubFavouritesProvider, fanClubFeedsProvider } from '@/features/profile/presentation/provider/profile_collaborators';
 import { clubFanClubsViewProvider } from '@/features/club/presentation/widgets/club_fan_clubs_seam';
 import { ClubFanClubsView } from '@/features/fanclub/presentation/router/fan_club_router';
-import { setAttachPostToComposer } from '@/features/post/presentation/utils/post_seams';
+import { setAttachPostToComposer } from '@/features/post/domain/ports/post_seams';
 import { composer } from './composer_state';
 import { setComposerMedia, setTournamentRegistrationOpener } from '@/features/root/root_seams';
 import { composerMedia } from './composer_media';
@@ -39,6 +38,7 @@ import { setMediaFiles, setVideoCompressor } from '@/core/utils/media_files';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import { registerPostDataSources, registerPostRepository, registerPostUseCases } from '@/features/post/post_injection';
 import { registerLeagueDataSources, registerLeagueRepository, registerLeagueUseCases } from '@/features/league/league_injection';
+import { bindFeaturePorts } from './feature_ports';
 import { fillStartLocator, type InitDependencies } from './start_container';
 
 export { sl };
@@ -64,6 +64,8 @@ export function wireFeatureSeams(container: ProviderContainer): void {
     afterSessionEnd: () => {},
   });
   registerSessionOwners(container);
+  // What one feature offers the others: the signed-in user, the own profile, the offer, the reactions, the cheer.
+  bindFeaturePorts(container);
   // The profile notifier keeps the fan club feeds in step with the posts it changes.
   container.overrideWithValue(fanClubFeedsProvider, {
     refreshPostInFeed: (fanClubId, post) => void fanClubs().then((f) => f.refreshPostInFeed(fanClubId, post)),

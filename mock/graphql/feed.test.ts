@@ -16,8 +16,8 @@ import { GPinPostData } from '@/features/profile/data/datasources/operations/pin
 import { GPinPostReq } from '@/features/profile/data/datasources/operations/pin_post/__generated__/pin_post.req.gql';
 import { GGetProfilePostsData } from '@/features/profile/data/datasources/operations/posts/__generated__/profile_posts.data.gql';
 import { GGetProfilePostsReq } from '@/features/profile/data/datasources/operations/posts/__generated__/profile_posts.req.gql';
-import { GReactData } from '@/features/profile/data/datasources/operations/react/__generated__/react.data.gql';
-import { GReactReq } from '@/features/profile/data/datasources/operations/react/__generated__/react.req.gql';
+import { GReactData } from '@/core/network/operations/react/__generated__/react.data.gql';
+import { GReactReq } from '@/core/network/operations/react/__generated__/react.req.gql';
 import { GReportPostData } from '@/features/profile/data/datasources/operations/report_post/__generated__/report_post.data.gql';
 import { GReportPostReq } from '@/features/profile/data/datasources/operations/report_post/__generated__/report_post.req.gql';
 import { GRequestAWSUrlData } from '@/features/profile/data/datasources/operations/request_aws_url/__generated__/request_aws_url.data.gql';

@@ -24,8 +24,8 @@ import { demoClient } from '../demo_client';
 import { createWorld } from '../world';
 import { demoMatchControl, handlers, matchSlice } from './match';
 import { handlers as feedHandlers } from './feed';
-import { GReactData } from '@/features/profile/data/datasources/operations/react/__generated__/react.data.gql';
-import { GReactReq } from '@/features/profile/data/datasources/operations/react/__generated__/react.req.gql';
+import { GReactData } from '@/core/network/operations/react/__generated__/react.data.gql';
+import { GReactReq } from '@/core/network/operations/react/__generated__/react.req.gql';
 import { handlers as playerHandlers } from './player';
 
 const world = createWorld();

@@ -11,8 +11,8 @@ import { GGetPostCommentsData } from '@/features/post/data/datasources/operation
 import { GGetPostCommentsReq } from '@/features/post/data/datasources/operations/post_comments/__generated__/get_post_comments.req.gql';
 import { GGetPostReactionsData } from '@/features/post/data/datasources/operations/post_reactions/__generated__/get_post_reactions.data.gql';
 import { GGetPostReactionsReq } from '@/features/post/data/datasources/operations/post_reactions/__generated__/get_post_reactions.req.gql';
-import { GReactData } from '@/features/profile/data/datasources/operations/react/__generated__/react.data.gql';
-import { GReactReq } from '@/features/profile/data/datasources/operations/react/__generated__/react.req.gql';
+import { GReactData } from '@/core/network/operations/react/__generated__/react.data.gql';
+import { GReactReq } from '@/core/network/operations/react/__generated__/react.req.gql';
 import { feedSlice } from '../data/post_answers';
 import { DEMO_SELF_PROFILE_ID } from '../data/profiles';
 import { demoClient } from '../demo_client';

@@ -22,3 +22,14 @@ export { sessionStamp, currentSessionEpoch, sessionRegistry, endSession, Session
 export { Tickets, type Ticket } from './tickets';
 export { Optimistic, countAfter, type OptimisticStore, type OptimisticAnswer } from './optimistic';
 export { settle, type Done, type SettleHandlers } from './outcome';
+export {
+  SignedInUser,
+  SignedInUserNotifier,
+  signedInUserProvider,
+  signedInUserSourceProvider,
+  signedOutUser,
+  fixedSignedInUser,
+  signedInAs,
+  type SignedInUserFields,
+  type SignedInUserSource,
+} from './signed_in_user';

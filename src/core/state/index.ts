@@ -16,4 +16,6 @@ export {
   type ProviderOptions,
   type Ref,
   type StateNotifierProvider,
+  type Listenable,
 } from 'zelvori_ui';
+export { lazyPort } from './lazy_port';

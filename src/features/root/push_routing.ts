@@ -1,20 +1,20 @@
 import type { ProviderContainer } from '@/core/state';
-import { authProvider } from '@/features/auth';
-import { fanClubsProvider } from '@/features/fanclub';
-import { profileProvider } from '@/features/profile';
+import { signedInUserProvider } from '@/core/session';
 import { routeNotification, type RoutedNotification, type RoutingPath } from './notification_routing';
 import { showTournamentRegistration } from './root_seams';
 import type { RootNavigation } from './safe_navigation';
+import { myProfileProvider } from '@/features/profile/domain';
+import { myFanClubsProvider } from '@/features/fanclub/domain';
 
 /** Routes one tapped notification with the app's current session, profile and offer. */
 export function routeWithApp(container: ProviderContainer, nav: RootNavigation, path: RoutingPath, notification: RoutedNotification): Promise<void> {
-  const auth = container.read(authProvider).state;
-  const profile = container.read(profileProvider);
-  const offer = container.read(fanClubsProvider).state.roleOffer;
+  const me = container.read(signedInUserProvider).state;
+  const profile = container.read(myProfileProvider);
+  const offer = container.read(myFanClubsProvider).state.roleOffer;
   return routeNotification(path, notification, {
     nav,
-    signedIn: auth.user !== undefined,
-    accountUsername: auth.user?.account.profile?.username,
+    signedIn: me.signedIn,
+    accountUsername: me.username,
     myProfile: profile.state.myProfile,
     roleOffer: offer && { offerId: offer.offerId, fanClubId: offer.fanClubId },
     generateProfileVideo: async () => {

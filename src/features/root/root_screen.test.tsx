@@ -6,11 +6,11 @@ import { NavigatorKey, RouterView, ZvRouter, route, statefulShellRoute, type Scr
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import { NotificationStream, NotificationType, ZvNotification } from '@/core/services/push';
 import { ProviderContainer, ProviderScope } from '@/core/state';
-import { authProvider } from '@/features/auth';
-import { fanClubsProvider } from '@/features/fanclub';
-import { profileProvider } from '@/features/profile';
 import { RootNotifier, rootProvider } from './provider/root_provider';
 import { RootScreen, setRootPushManager } from './root_screen';
+import { signedInAs } from '@/core/session';
+import { myProfileProvider } from '@/features/profile/domain';
+import { myFanClubsProvider } from '@/features/fanclub/domain';
 
 const page = (name: string): ScreenComponent => () => <p>{name} page</p>;
 
@@ -30,9 +30,9 @@ function setup({ permission, myProfile }: { permission: boolean | undefined; myP
   const rootNotifier = new RootNotifier({ isConnected: async () => true });
   const container = new ProviderContainer([
     [rootProvider, rootNotifier],
-    [fanClubsProvider, { getAvailableOffers: async () => void order.push('offer'), state: {} }],
-    [authProvider, { state: { user: { account: { profile: { username: 'me' } } } } }],
-    [profileProvider, { state: { myProfile }, subscribe: () => () => undefined, init: loadProfile }],
+    [myFanClubsProvider, { getAvailableOffers: async () => void order.push('offer'), state: {} }],
+    signedInAs({ username: 'me' }),
+    [myProfileProvider, { state: { myProfile }, subscribe: () => () => undefined, init: loadProfile }],
   ]);
   const root = new NavigatorKey('root');
   const tabs = ['home', 'challenges', 'add', 'fanclub', 'me'];

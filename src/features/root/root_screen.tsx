@@ -7,14 +7,15 @@ import { mediumImpact } from '@/core/services/haptics';
 import { ZvPushNotificationManager } from '@/core/services/push';
 import { useContainer, useSelect } from '@/core/state';
 import { ZvAssetImage, ZvProfileImage } from '@/core/widgets';
-import { fanClubsProvider } from '@/features/fanclub';
-import { profileProvider } from '@/features/profile';
 import { rootProvider } from './provider/root_provider';
 import { routeWithApp } from './push_routing';
 import { registerRootIcons } from './root_icons';
 import { RootView, localaizedTitle } from './root_view_enum';
 import { pushNamedIfAny } from './safe_navigation';
 import styles from './root.module.css';
+import { signedInUserProvider } from '@/core/session';
+import { myProfileProvider } from '@/features/profile/domain';
+import { myFanClubsProvider } from '@/features/fanclub/domain';
 
 /** The push manager the shell listens to; tests give their own. */
 let pushManager = (): Pick<ZvPushNotificationManager, 'requestPermissions' | 'setupInteractedMessageHandler' | 'notificationStream'> => ZvPushNotificationManager.instance;
@@ -40,10 +41,10 @@ export function RootScreen({ navigationShell }: { navigationShell: NavigationShe
     let detachPush: (() => void) | null = null;
     // In this order: the offer, the push set-up, the retention report. The offer is asked at once,
     // so that the home's first checks, which run later, find its load under way and wait for it.
-    void container.read(fanClubsProvider).getAvailableOffers().catch(() => undefined);
+    void container.read(myFanClubsProvider).getAvailableOffers().catch(() => undefined);
     // A signed-in start on a deep location skips the splash, which loads the profile: the tabs that
     // follow the profile (its joined fan clubs, its picture) would otherwise wait for it forever.
-    const profile = container.read(profileProvider);
+    const profile = container.read(myProfileProvider);
     if (!profile.state.myProfile) void profile.init().catch(() => undefined);
     setTimeout(() => void setUpPush(), 0);
     setTimeout(() => void ZvAnalyticsHandler.instance.reportRetention().catch(() => undefined), 0);
@@ -130,7 +131,7 @@ export function CreateNavIcon({ onTap, label }: { onTap: () => void; label: stri
 }
 
 export function ProfileNavIcon({ isSelected }: { isSelected: boolean }) {
-  const img = useSelect(profileProvider, (s) => s.myProfile?.img);
+  const img = useSelect(signedInUserProvider, (s) => s.img);
   return (
     <span className={`${styles.profileIcon} ${isSelected ? styles.profileIconSelected : ''}`} data-selected={isSelected || undefined}>
       <ZvProfileImage imageUrl={img} size={36} fit="contain" shape="circle" placeholderAsset="assets/icons/person_empty.svg" />

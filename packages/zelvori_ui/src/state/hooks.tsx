@@ -25,8 +25,14 @@ export function useNotifier<N extends StateNotifier<any>>(p: StateNotifierProvid
   return useRead(p);
 }
 
+/** What the state hooks read: a notifier, or anything shaped like one (a port bound to a notifier). */
+export interface Listenable<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
+
 /** The notifier's current state; re-renders on every change. */
-export function useWatch<N extends StateNotifier<any>>(p: StateNotifierProvider<N>): N['state'] {
+export function useWatch<S>(p: Provider<Listenable<S>>): S {
   const notifier = useRead(p);
   return useSyncExternalStore(
     (onChange) => notifier.subscribe(onChange),
@@ -36,7 +42,7 @@ export function useWatch<N extends StateNotifier<any>>(p: StateNotifierProvider<
 }
 
 /** A slice of the notifier's state; re-renders only when the slice changes. */
-export function useSelect<N extends StateNotifier<any>, T>(p: StateNotifierProvider<N>, select: (s: N['state']) => T): T {
+export function useSelect<S, T>(p: Provider<Listenable<S>>, select: (s: S) => T): T {
   const notifier = useRead(p);
   return useSyncExternalStore(
     (onChange) => notifier.subscribe(onChange),

@@ -9,4 +9,4 @@ export {
   type Ref,
   type StateNotifierProvider,
 } from './provider';
-export { ProviderScope, useContainer, useRead, useProviderValue, useNotifier, useWatch, useSelect } from './hooks';
+export { ProviderScope, useContainer, useRead, useProviderValue, useNotifier, useWatch, useSelect, type Listenable } from './hooks';

@@ -2,3 +2,4 @@
 export { AccountDto } from '../data/models';
 export { Account, AccountHelper, SocialAccount } from './entities';
 export { isValidEmail, usernameValidator } from './validation/auth_validators';
+export { accountSessionProvider, type AccountSession, type AccountSessionView } from './ports/account_session';

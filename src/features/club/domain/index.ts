@@ -5,3 +5,4 @@ export { Club, Coach, Country, SquadPlayer } from './entities/club';
 export { ClubAdapter, CoachAdapter, CountryAdapter, SquadPlayerAdapter } from './entities/club_adapters';
 export { PlayerAcquisitions, PlayerTrophies, ProfileTrophy, ProfileTrophyHelper, Trophy } from './entities/trophy';
 export { CollectedTrophyAdapter, PlayerAcquisitionsAdapter, PlayerTrophiesAdapter, ProfileTrophyAdapter, TrophyAdapter } from './entities/trophy_adapters';
+export type { ClubFavourites } from './ports/club_favourites';

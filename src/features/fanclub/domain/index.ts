@@ -4,3 +4,4 @@ export { FanClub } from './entities/fan_club';
 export { FanClubRoleOfferAction, FanClubRoleStatus, RegistrationRequestStatus } from './entities/fan_club_enums';
 export { FanClubRoleRequestAction, FanClubRoleRequestStatus, TaskStatus } from './entities/management';
 export { FanClubRepository } from './repositories/fan_club_repository';
+export { myFanClubsProvider, type FanClubFeeds, type MyFanClubs, type MyFanClubsView } from './ports/fan_club_feeds';

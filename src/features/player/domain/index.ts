@@ -4,3 +4,4 @@ export { TransferDto } from '../data/models/transfer_dto';
 export { Player, PlayerAdapter } from './entities/player';
 export { Position, PositionAdapter, TransferType, TransferTypeAdapter } from './entities/player_enums';
 export { Transfer, TransferAdapter } from './entities/transfer';
+export { noPlayerCheering, noPlayerFollows, playerCheeringProvider, playerFollowsProvider, type PlayerCheering, type PlayerFollows } from './ports/player_actions';

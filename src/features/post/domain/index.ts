@@ -8,3 +8,5 @@ export { Post, PostAdapter } from './entities/post';
 export { ProfileReactionsAdapter, Reactions, ReactionsAdapter } from './entities/reactions';
 export { ZvPostType } from './entities/zv_post_type';
 export { PostRepository } from './repositories/post_repositorty';
+export { noPostReactions, postReactionsProvider, type PostReactions } from './ports/post_reactions';
+export { attachPostToComposer } from './ports/post_seams';

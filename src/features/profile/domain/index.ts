@@ -11,3 +11,4 @@ export { SearchResult } from './entities/search_data';
 export { SportAdapter } from './entities/sport';
 export { UserSettings, UserSettingsAdapter } from './entities/user_settings';
 export { ProfileRepository } from './repositories/profile_repository';
+export { myProfileProvider, type MyProfile, type MyProfileView } from './ports/my_profile';

@@ -10,13 +10,13 @@ import { setDevLogSink } from '@/core/services/dev_log';
 import { ProviderContainer, ProviderScope, StateNotifier } from '@/core/state';
 import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 import { ZvOverlayHost } from '@/core/widgets/overlay';
-import { FanProfile } from '@/features/profile/domain';
-import { profileProvider } from '@/features/profile';
+import { FanProfile, myProfileProvider } from '@/features/profile/domain';
 import { FanClub, type FanClubFields } from '../../domain/entities/fan_club';
 import { PermittedAction } from '../../domain/entities/fan_club_enums';
 import type { FanClubsUseCases } from '../../domain/usecases/fan_clubs_usecases';
 import { FanClubsNotifier, fanClubsProvider } from '../provider/fan_clubs_provider';
 import type { FanClubsState, FanClubsStateFields } from '../provider/fan_clubs_state';
+import { signedInAs } from '@/core/session';
 
 /** The real notifier, its requests replaced by the test's and its state set by hand. */
 export class TestFanClubsNotifier extends FanClubsNotifier {
@@ -69,7 +69,8 @@ export function setUpScreen({ screen, path = 'screen', name = 'screen-under-test
   const logScreenView = vi.fn();
   const container = new ProviderContainer([
     [fanClubsProvider, notifier],
-    [profileProvider, profile],
+    [myProfileProvider, profile],
+    signedInAs({ fanClubId: profileFanClubId }),
     [localeProvider, locale],
     [analyticsHandlerProvider, { logScreenView, logEvent: vi.fn() }],
   ]);

@@ -8,7 +8,7 @@ import { NetworkUtils } from '@/core/utils/network_utils';
 import { sameValue } from '@/core/utils/value_equality';
 import type { Post } from '@/features/post/domain';
 import { Feed } from '@/features/profile/domain';
-import { type FanClubFeeds } from '@/features/profile';
+import type { FanClubFeeds } from '../../domain/ports/fan_club_feeds';
 import type { FanClub, FanClubFields } from '../../domain/entities/fan_club';
 import { RegistrationRequestStatus, type FanClubRoleOfferAction } from '../../domain/entities/fan_club_enums';
 import { FanClubRoleRequestAction, FanClubRoleRequestStatus, TaskStatus, type FanClubTask } from '../../domain/entities/management';

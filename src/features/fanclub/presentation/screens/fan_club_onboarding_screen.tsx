@@ -5,8 +5,7 @@ import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { AsyncLoadingStatus, ZvButton, ZvClubProfileImage, ZvMainButton, ZvMainButtonText, ZvProfileImage } from '@/core/widgets';
-import { UserSettingKey } from '@/features/profile/domain';
-import { profileProvider } from '@/features/profile';
+import { UserSettingKey, myProfileProvider } from '@/features/profile/domain';
 import { fanClubsProvider } from '../provider/fan_clubs_provider';
 import { fanClubTexts } from '../fan_club_texts';
 import { FanClubIcon, GroupIcon, MembershipCardIcon, TasksIcon } from '../widgets/fan_club_icons';
@@ -28,7 +27,7 @@ export function FanClubOnboardingScreen({ id }: { id: string }) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const notifier = useNotifier(fanClubsProvider);
-  const profile = useNotifier(profileProvider);
+  const profile = useRead(myProfileProvider);
   const analytics = useRead(analyticsHandlerProvider);
   const controllerProvider = useScreenController('fanClubController');
   const controller = useNotifier(controllerProvider);

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useNotifier, useSelect } from '@/core/state';
 import { AsyncLoadingStatus } from '@/core/widgets';
-import { profileProvider } from '@/features/profile';
 import { fanClubsProvider, type FanClubsNotifier } from '../provider/fan_clubs_provider';
 import { TasksView } from '../provider/fan_clubs_state';
 import { FanClubRoleOverview } from '../management/dashboard/fan_club_role_overview';
 import { FanClubMemberInsightsScreen } from '../management/insights/fan_club_member_insights_screen';
 import { FanClubsScreen } from './fan_clubs_view';
 import { CentredProgress, useScreenController } from '../widgets/fan_club_parts';
+import { signedInUserProvider } from '@/core/session';
 
 /** What a plain member's insights show: the fan club, its insights, two tasks, the user's own tasks and the overview. */
 function memberLoads(notifier: FanClubsNotifier, fanClubId: string, withFanClub = true): Promise<unknown>[] {
@@ -49,7 +49,7 @@ export function refreshFanClubTab(notifier: FanClubsNotifier, fanClubId: string)
 /** The fan club tab: the list for a user without a fan club, else the dashboard the user's role calls for. */
 export function FanClubView() {
   const notifier = useNotifier(fanClubsProvider);
-  const fanClubId = useSelect(profileProvider, (s) => s.fanClubId);
+  const fanClubId = useSelect(signedInUserProvider, (s) => s.fanClubId);
   const fanClub = useSelect(fanClubsProvider, (s) => (fanClubId ? s.fanClubsById.get(fanClubId) : undefined));
   const controllerProvider = useScreenController('fanClubInsightsController');
   const controller = useNotifier(controllerProvider);

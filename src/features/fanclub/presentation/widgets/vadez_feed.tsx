@@ -3,16 +3,16 @@ import type { PageRequest } from '@/core/helpers/paging_controller';
 import { ZvFeedType, ZvInteraction, ZvReaction } from '@/core/enum';
 import { useNavigator } from '@/core/navigation';
 import { mediumImpact } from '@/core/services/haptics';
-import { useNotifier, useSelect } from '@/core/state';
+import { useNotifier, useSelect, useRead } from '@/core/state';
 import { NoDataWidget, ZvEndOfList, ZvVirtualList, useStableCallback } from '@/core/widgets';
-import { ZvPostType, type Post } from '@/features/post/domain';
+import { ZvPostType, type Post, postReactionsProvider } from '@/features/post/domain';
 import { PostWidget } from '@/features/post/cards';
-import { attachPostToComposer, postProvider } from '@/features/post';
-import { profileProvider } from '@/features/profile';
+import { attachPostToComposer } from '@/features/post/domain';
 import { fanClubsProvider, type FanClubsNotifier } from '../provider/fan_clubs_provider';
 import type { FanClubsPagingController } from '../provider/fan_clubs_state';
 import { useFanClubTexts } from '../fan_club_texts';
 import { CentredProgress } from './fan_club_parts';
+import { myProfileProvider } from '@/features/profile/domain';
 
 const PAGE_SIZE = 10;
 // A card with a text and a picture.
@@ -60,8 +60,8 @@ export function VadezFeed({ fanClubId, isMember }: { fanClubId: string; isMember
     () => pager.state,
   );
   const navigator = useNavigator();
-  const posts = useNotifier(postProvider);
-  const profile = useNotifier(profileProvider);
+  const posts = useRead(postReactionsProvider);
+  const profile = useRead(myProfileProvider);
 
   const onAction = useStableCallback((post: Post, interaction: ZvInteraction) => {
     mediumImpact();

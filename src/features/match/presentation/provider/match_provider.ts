@@ -5,7 +5,7 @@ import { Optimistic, countAfter, sessionStamp, type Done, type Ticket } from '@/
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { boxToken, type Box } from '@/core/storage';
 import { NetworkUtils } from '@/core/utils/network_utils';
-import { PlayerUseCases } from '@/features/player';
+import { playerCheeringProvider, type PlayerCheering } from '@/features/player/domain';
 import { Reactions } from '@/features/post/domain';
 import type { PlayerCheer } from '../../domain/entities/cheer';
 import type { MatchIncident } from '../../domain/entities/incident';
@@ -16,9 +16,7 @@ import { MatchUseCases } from '../../domain/usecases/match_usecases';
 import { MatchState } from './match_state';
 
 /** What the match state needs of the player feature: its cheer. */
-export interface PlayerCheering {
-  readonly cheerPlayer: Pick<PlayerUseCases['cheerPlayer'], 'call'>;
-}
+export type { PlayerCheering };
 
 export type MatchBox = Pick<Box<Match>, 'get' | 'put'>;
 
@@ -357,6 +355,6 @@ export class MatchNotifier extends StateNotifier<MatchState> {
 }
 
 export const matchProvider = stateNotifierProvider(
-  () => new MatchNotifier(sl.get(MatchUseCases), sl.get(PlayerUseCases), sl.get(boxToken<Match>('Match'))),
+  (ref) => new MatchNotifier(sl.get(MatchUseCases), ref.read(playerCheeringProvider), sl.get(boxToken<Match>('Match'))),
   { name: 'matchProvider' },
 );

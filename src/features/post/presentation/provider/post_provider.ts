@@ -6,15 +6,15 @@ import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { boxStore, boxToken, type Box } from '@/core/storage';
 import { Optimistic, Tickets } from '@/core/session';
 import { NetworkUtils } from '@/core/utils/network_utils';
-import { profileProvider, type ProfileNotifier } from '@/features/profile';
 import type { Comment } from '../../domain/entities/comment';
 import type { Post } from '../../domain/entities/post';
 import { PostUseCases } from '../../domain/usecases/post_usecases';
 import { PostState } from './post_state';
 import { settingReaction, toggleReaction } from './reaction_toggle';
+import { myProfileProvider, type MyProfile } from '@/features/profile/domain';
 
 /** What the notifier needs of the profile state: telling the feeds of a changed post. */
-export type PostFeedSink = Pick<ProfileNotifier, 'refreshPostInFeed'>;
+export type PostFeedSink = Pick<MyProfile, 'refreshPostInFeed'>;
 
 export interface PostNotifierDependencies {
   readonly postBox: Box<Post>;
@@ -375,7 +375,7 @@ function replaceComment(comments: readonly Comment[] | undefined, by: Comment, i
 export const postProvider = stateNotifierProvider(
   (ref) =>
     new PostNotifier({
-      profile: ref.read(profileProvider),
+      profile: ref.read(myProfileProvider),
       useCases: sl.get(PostUseCases),
       postBox: sl.get(boxToken<Post>('Post')),
       reopenBox: () => boxStore.openBox<Post>('Zv-postBox'),

@@ -5,9 +5,7 @@ import { ServerFailure, left, right } from '@/core/error';
 import { NavigatorKey, RouterView, ZvRouter } from '@/core/navigation';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost } from '@/core/widgets';
-import { authProvider } from '@/features/auth';
-import { FanProfile } from '@/features/profile/domain';
-import { profileProvider } from '@/features/profile';
+import { FanProfile, myProfileProvider } from '@/features/profile/domain';
 import { launchAppStore } from '@/test_support/app_store';
 import { Comment } from '../../domain/entities/comment';
 import { Post } from '../../domain/entities/post';
@@ -39,9 +37,8 @@ async function setup() {
   const notifier = new PostNotifier({ postBox: store.box('Zv-postBox'), useCases: PostUseCases.of(repository as unknown as PostRepository), profile });
   const container = new ProviderContainer([
     [postProvider, notifier],
-    [profileProvider, profile as never],
+    [myProfileProvider, profile as never],
     // The comments read the signed-in account for their delete button.
-    [authProvider, { state: { user: undefined }, subscribe: () => () => {} } as never],
   ]);
   const root = new NavigatorKey('root');
   const router = new ZvRouter({ routes: postRoutes(root), rootNavigatorKey: root });

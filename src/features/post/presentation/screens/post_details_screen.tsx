@@ -5,22 +5,22 @@ import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
 import { mediumImpact } from '@/core/services/haptics';
-import { useNotifier, useWatch } from '@/core/state';
+import { useNotifier, useRead, useWatch } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { AsyncLoadingStatus, ZvAppBar, ZvAssetImage, ZvVirtualList, useAsyncLoading, useStableCallback } from '@/core/widgets';
 import { BackIcon } from '@/core/widgets/icons/zv_icons';
-import { profileProvider } from '@/features/profile';
 import type { Comment } from '../../domain/entities/comment';
 import type { Post } from '../../domain/entities/post';
 import { ZvPostType } from '../../domain/entities/zv_post_type';
 import { postProvider } from '../provider/post_provider';
-import { attachPostToComposer } from '../utils/post_seams';
+import { attachPostToComposer } from '../../domain/ports/post_seams';
 import { CommentTextField } from '../widgets/comment_text_field';
 import { CommentWidget } from '../widgets/comment_widget';
 import { PostSkeleton } from '../widgets/post_skeletons';
 import { PostWidget } from '../widgets/post_widget';
 import { showReactionsSheet } from '../widgets/reactions_sheet';
 import { ZvPostSheets } from '../widgets/zv_post_sheets';
+import { myProfileProvider } from '@/features/profile/domain';
 
 /** One post in full: the card, its comments and replies, the reactions sheet and the comment field. */
 export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFeedType }) {
@@ -36,7 +36,7 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
   const reactionsLoading = useAsyncLoading(providers.reactions);
   const state = useWatch(postProvider);
   const notifier = useNotifier(postProvider);
-  const profile = useNotifier(profileProvider);
+  const profile = useRead(myProfileProvider);
   const focusNode = useRef<HTMLTextAreaElement>(null);
   // Only the post this page was opened for is shown: never the post of the page below.
   const post = state.post?.id === id ? state.post : undefined;

@@ -1,16 +1,15 @@
 import { ZvReaction } from '@/core/enum';
 import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
-import { useNotifier, useRead, useSelect } from '@/core/state';
+import { useNotifier, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { ReactionButton, ZvAssetImage, ZvProfileImage } from '@/core/widgets';
-import { authProvider } from '@/features/auth';
-import { profileProvider } from '@/features/profile';
 import type { Comment } from '../../domain/entities/comment';
 import { postProvider } from '../provider/post_provider';
 import { useRelativeTime } from '../utils/use_relative_time';
 import styles from './post.module.css';
 import { ZvTextContentWidget } from './zv_text';
+import { signedInUserProvider } from '@/core/session';
 
 export interface CommentWidgetProps {
   comment: Comment;
@@ -25,8 +24,7 @@ export function CommentWidget({ comment, isTopLevel, onReply, onDelete }: Commen
   const nav = useNavigator();
   const posts = useNotifier(postProvider);
   // The own id: the loaded own profile's, else the signed-in account's.
-  const accountProfileId = useSelect(authProvider, (s) => s.user?.account.profile?.id);
-  const myId = useRead(profileProvider).state.myProfile?.id ?? accountProfileId;
+  const myId = useSelect(signedInUserProvider, (s) => s.profileId);
   // A comment without a time is taken as written now.
   const time = useRelativeTime(comment.createdAt ?? new Date());
   const author = comment.profile;

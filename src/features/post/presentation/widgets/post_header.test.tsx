@@ -4,17 +4,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorKey, ZvRouter } from '@/core/navigation';
 import { RouterContext } from '@/core/navigation/router_context';
 import { ProviderContainer, ProviderScope } from '@/core/state';
-import { FanProfile } from '@/features/profile/domain';
-import { profileProvider } from '@/features/profile';
+import { FanProfile, myProfileProvider } from '@/features/profile/domain';
 import { Post } from '../../domain/entities/post';
 import { ZvPostType } from '../../domain/entities/zv_post_type';
 import { PostHeader } from './post_widget';
+import { signedInAs } from '@/core/session';
 
 const person = (id: string, followed = false) => new FanProfile({ id, name: `Name ${id}`, username: id, followed } as unknown as ConstructorParameters<typeof FanProfile>[0]);
 
 function renderHeader(authorId: string, feedType: 'discover' | 'following') {
   const profile = { state: { myProfile: person('me') }, subscribe: () => () => {} };
-  const container = new ProviderContainer([[profileProvider, profile as never]]);
+  const container = new ProviderContainer([[myProfileProvider, profile as never], signedInAs({ profileId: 'me' })]);
   const root = new NavigatorKey('root');
   const router = new ZvRouter({ routes: [], rootNavigatorKey: root });
   render(

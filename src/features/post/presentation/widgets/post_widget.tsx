@@ -3,10 +3,9 @@ import { ZvReaction, type ZvFeedType, type ZvInteraction } from '@/core/enum';
 import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
-import { useContainer, useNotifier, useRead, useSelect } from '@/core/state';
+import { useContainer, useRead, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { ReactionButton, ZvAssetImage, ZvFollowInvertedButton, ZvPostImage, ZvProfileImage } from '@/core/widgets';
-import { profileProvider } from '@/features/profile';
 import { ZvMediaType } from 'zelvori_ui';
 import { PayloadHelper } from '../../domain/entities/payload';
 import type { Post } from '../../domain/entities/post';
@@ -18,6 +17,8 @@ import styles from './post.module.css';
 import { ZvVideoPlayer } from './zv_video_player';
 import { ZvPostSheets } from './zv_post_sheets';
 import { ZvTextContentWidget } from './zv_text';
+import { signedInUserProvider } from '@/core/session';
+import { myProfileProvider } from '@/features/profile/domain';
 
 export interface PostWidgetProps {
   post: Post;
@@ -67,8 +68,8 @@ function PostCard({ post, feedType, postType, commentsStatus, onReactionsTap, on
 export function PostHeader({ post, postType, feedType }: { post: Post; postType: ZvPostType; feedType?: ZvFeedType }) {
   const t = useL10n();
   const nav = useNavigator();
-  const profile = useNotifier(profileProvider);
-  const myId = useSelect(profileProvider, (s) => s.myProfile?.id);
+  const profile = useRead(myProfileProvider);
+  const myId = useSelect(signedInUserProvider, (s) => s.profileId);
   const author = post.profile;
   const time = useRelativeTime(post.createdAt);
   const openProfile = (e: React.MouseEvent) => {

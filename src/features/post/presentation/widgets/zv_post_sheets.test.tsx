@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets';
-import { FanProfile } from '@/features/profile/domain';
-import { profileProvider, type ProfileNotifier } from '@/features/profile';
+import { FanProfile, myProfileProvider, type MyProfile } from '@/features/profile/domain';
 import { Post } from '../../domain/entities/post';
 import { ZvPostType } from '../../domain/entities/zv_post_type';
 import { ZvPostSheets } from './zv_post_sheets';
@@ -17,14 +16,14 @@ const post = new Post({ id: 'p1', content: 'x', profile: author });
 function showOptions(done: boolean, error: string) {
   const answer = vi.fn(async () => done);
   const profile = { state: { error, myProfile: undefined }, subscribe: () => () => undefined, hidePost: answer, reportPost: answer, unfollowProfile: answer };
-  const container = new ProviderContainer([[profileProvider, profile as never]]);
+  const container = new ProviderContainer([[myProfileProvider, profile as never]]);
   render(
     <ProviderScope container={container}>
       <ZvOverlayHost />
     </ProviderScope>,
   );
   const pop = vi.fn();
-  act(() => void ZvPostSheets.showPostOptions({ feedType: 'discover', postType: ZvPostType.view, pop, profile: profile as unknown as ProfileNotifier }, post));
+  act(() => void ZvPostSheets.showPostOptions({ feedType: 'discover', postType: ZvPostType.view, pop, profile: profile as unknown as MyProfile }, post));
   return { pop, answer };
 }
 

@@ -4,8 +4,7 @@ import { useL10n } from '@/core/l10n';
 import { useWatch } from '@/core/state';
 import { ZvStyle, paddingStyle, type EdgeInsets } from '@/core/style';
 import { WithUserText, ZvAssetImage, ZvBottomSheets, ZvDivider, ZvMainButton, showZvAlert, showZvToast, useOverlayClose } from '@/core/widgets';
-import { type FanProfile } from '@/features/profile/domain';
-import { profileProvider, type ProfileNotifier } from '@/features/profile';
+import { type FanProfile, myProfileProvider, type MyProfile } from '@/features/profile/domain';
 import type { Post } from '../../domain/entities/post';
 import { ZvPostType } from '../../domain/entities/zv_post_type';
 
@@ -68,16 +67,16 @@ export interface PostSheetContext {
   postType: ZvPostType;
   /** Pops the current page: the details screen closes after a completed action. */
   pop: () => void;
-  profile: ProfileNotifier;
+  profile: MyProfile;
 }
 
 /** Says why an action was not done: the text its failure left in the profile state. */
-function showNotDone(profile: ProfileNotifier): void {
+function showNotDone(profile: MyProfile): void {
   void showZvToast(profile.state.error ?? 'Please try again later').catch(() => undefined);
 }
 
 /** Runs the request; only when it was done does the details page close, else the failure shows. */
-async function thenPop(c: PostSheetContext, request: (p: ProfileNotifier) => Promise<boolean>): Promise<boolean> {
+async function thenPop(c: PostSheetContext, request: (p: MyProfile) => Promise<boolean>): Promise<boolean> {
   const profile = c.profile;
   const done = await request(profile);
   if (!done) showNotDone(profile);
@@ -87,7 +86,7 @@ async function thenPop(c: PostSheetContext, request: (p: ProfileNotifier) => Pro
 
 function OptionsContent({ post, c }: { post: Post; c: PostSheetContext }) {
   const t = useL10n();
-  const me = useWatch(profileProvider).myProfile;
+  const me = useWatch(myProfileProvider).myProfile;
   const fanClubId = post.fanClub?.id;
   const rows: Record<PostOption, () => ReactNode> = {
     pin: () => <ZvBottomSheetOption title={t.postPinToTop} onTap={() => void thenPop(c, (p) => p.pinPost(fanClubId ?? '', post))} />,

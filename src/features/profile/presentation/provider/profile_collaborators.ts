@@ -1,22 +1,10 @@
-// What the profile state needs of its neighbours, as interfaces, with stand-ins that do nothing
-// until the features that own them are wired in by the app layer.
+// What the profile state needs of its neighbours (the interfaces are the owning features'), with
+// stand-ins that do nothing until the app layer wires those features in.
 import { provider } from '@/core/state';
-import type { Post } from '@/features/post/domain';
+import type { ClubFavourites } from '@/features/club/domain';
+import type { FanClubFeeds } from '@/features/fanclub/domain';
 
-/** The club state's two favourite actions, which send the club favourite mutations; each tells whether it was done. */
-export interface ClubFavourites {
-  addClubAsFavorite(id: string): Promise<boolean>;
-  removeClubFromFavorite(id: string): Promise<boolean>;
-}
-
-/** The fan club member side's feeds, which post actions in a fan club's space change. */
-export interface FanClubFeeds {
-  refreshPostInFeed(fanClubId: string, post: Post): void;
-  removePostFromFeed(fanClubId: string, postId: string): void;
-  pinPost(fanClubId: string, post: Post): void;
-  unpinPost(fanClubId: string, postId: string): void;
-  addPostToFeed(fanClubId: string, post: Post): void;
-}
+export type { ClubFavourites, FanClubFeeds };
 
 export const noClubFavourites: ClubFavourites = {
   addClubAsFavorite: async () => false,

@@ -12,7 +12,7 @@ import { settle, Tickets, type Done } from '@/core/session';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { showZvToast } from '@/core/widgets/overlay';
 import { ProfileType } from '@/core/widgets/profile/profile_type';
-import { authProvider, type AuthNotifier } from '@/features/auth';
+import { accountSessionProvider, type AccountSession } from '@/features/auth/domain';
 import type { Club } from '@/features/club/domain';
 import type { Payload, Post } from '@/features/post/domain';
 import type { FanProfile } from '../../domain/entities/fan_profile';
@@ -34,7 +34,7 @@ export const FOOTBALL_SPORT_ID = 'b7b9d22e-df96-4cdd-9bb5-bcfd99b9d0cc';
 export const TEAM_ALREADY_SELECTED = 'You have already selected this team';
 
 /** What the profile state reads of the session: the signed-in profile, the account reload, the end of the session. */
-export type ProfileSession = Pick<AuthNotifier, 'state' | 'profileId' | 'getAccount' | 'subscribe'>;
+export type ProfileSession = Pick<AccountSession, 'state' | 'profileId' | 'getAccount' | 'subscribe'>;
 
 export interface ProfileNotifierDependencies {
   auth: ProfileSession;
@@ -802,7 +802,7 @@ export const profileProvider = stateNotifierProvider(
   (ref) =>
     new ProfileNotifier({
       clubs: ref.read(clubFavouritesProvider),
-      auth: ref.read(authProvider),
+      auth: ref.read(accountSessionProvider),
       fanClubs: ref.read(fanClubFeedsProvider),
       useCases: sl.get(ProfileUseCases),
       profileBox: sl.get(boxToken<FanProfile>('FanProfile')),

@@ -20,7 +20,6 @@ import {
   ZvTextInputField,
   useOverlayClose,
 } from '@/core/widgets';
-import { profileProvider } from '@/features/profile';
 import { ChallengeLeagueHelper, type ChallengeLeague } from '../../../domain/entities/challenge_league';
 import { ChallengeLeagueRole, Permission } from '../../../domain/entities/league_permissions';
 import { useChallengesNotifier, useChallengesState } from '../../widgets/challenges_hooks';
@@ -31,6 +30,7 @@ import { SearchModeratorsView } from './search_moderators_view';
 import { LocalImage } from '../../widgets/local_image';
 import styles from '../../widgets/leagues.module.css';
 import { confirmAlert } from '../../widgets/league_dialogs';
+import { signedInUserProvider } from '@/core/session';
 
 const challengeLeagueController = asyncLoadingControllerProvider('challengeLeagueController');
 
@@ -46,7 +46,7 @@ export function leagueFormChanged(league: ChallengeLeague | undefined, form: { n
 }
 
 function ManagerRows({ league, t, onRemove }: { league: ChallengeLeague; t: LeaguesTexts; onRemove: (id: string, name: string) => void }) {
-  const myId = useSelect(profileProvider, (s) => s.myProfile?.id);
+  const myId = useSelect(signedInUserProvider, (s) => s.profileId);
   const canRemove = ChallengeLeagueHelper.can(league, Permission.removeModerator);
   return (
     <>

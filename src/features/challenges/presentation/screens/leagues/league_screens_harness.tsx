@@ -8,13 +8,13 @@ import { remoteConfigProvider, type ZvRemoteConfig } from '@/core/remote_config'
 import { analyticsHandlerProvider, type ZvAnalyticsHandler } from '@/core/services/analytics';
 import { ProviderContainer, ProviderScope, StateNotifier } from '@/core/state';
 import { ZvOverlayHost } from '@/core/widgets/overlay';
-import { type FanProfile, type SearchResult } from '@/features/profile/domain';
-import { profileProvider, type ProfileNotifier } from '@/features/profile';
+import { type FanProfile, type SearchResult, myProfileProvider, type MyProfile } from '@/features/profile/domain';
 import type { ChallengesRepository } from '../../../domain/repository/challenges_repository';
 import { ChallengesUseCases } from '../../../domain/usecases/challenges_usecases';
 import { ChallengesNotifier, challengesProvider } from '../../provider/challenges_provider';
 import { ChallengesRouter } from '../../router/challenges_router';
 import { preloadScreens } from '@/test_support/screens';
+import { signedInAs } from '@/core/session';
 
 // The screens' code is there before any case starts.
 await preloadScreens(ChallengesRouter.routes);
@@ -76,7 +76,8 @@ export function setupLeagues({ tab, location, myProfile, remote = {} }: { tab?: 
     [analyticsHandlerProvider, analytics],
     [remoteConfigProvider, config],
     [appConfigProvider, app],
-    [profileProvider, profiles as unknown as ProfileNotifier],
+    [myProfileProvider, profiles as unknown as MyProfile],
+    signedInAs({ profileId: myProfile?.id, phone: myProfile?.account?.phone }),
   ]);
   const rootKey = new NavigatorKey('root');
   const router = new ZvRouter({

@@ -3,10 +3,9 @@ import { SearchType } from '@/core/enum/search_type';
 import type { PageRequest } from '@/core/helpers/paging_controller';
 import { usePagingController } from '@/core/helpers/use_paging_controller';
 import { useL10n } from '@/core/l10n';
-import { useNotifier, useSelect } from '@/core/state';
+import { useSelect, useRead } from '@/core/state';
 import { AppSearchField, ZvEndOfList, ZvMainButton, ZvMainButtonText, ZvProfileImage, showZvToast, useOverlayClose } from '@/core/widgets';
-import { type SearchResult } from '@/features/profile/domain';
-import { profileProvider } from '@/features/profile';
+import { type SearchResult, myProfileProvider } from '@/features/profile/domain';
 import { challengesProvider } from '../../provider/challenges_provider';
 import { newModerators, toggleModerator } from '../../widgets/league_rules';
 import styles from '../../widgets/leagues.module.css';
@@ -20,7 +19,7 @@ const managerIdsOf = (ids: string | undefined) => (ids ? ids.split('\n') : []);
 export function SearchModeratorsView() {
   const t = useL10n().leagues;
   const close = useOverlayClose<string[]>();
-  const profiles = useNotifier(profileProvider);
+  const profiles = useRead(myProfileProvider);
   // One text, so that the selection compares by value between renders.
   const existingKey = useSelect(challengesProvider, (s) => s.selectedLeague?.managers.map((m) => m.id).join('\n'));
   const existing = managerIdsOf(existingKey);

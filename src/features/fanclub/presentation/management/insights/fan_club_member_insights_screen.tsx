@@ -4,7 +4,6 @@ import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { useNotifier, useSelect, useWatch } from '@/core/state';
 import { ModalAsyncLoadingStatus, ZvRefreshIndicator } from '@/core/widgets';
-import { profileProvider } from '@/features/profile';
 import type { FanClubInsights } from '../../../domain/entities/management';
 import { fanClubsProvider } from '../../provider/fan_clubs_provider';
 import { TasksView } from '../../provider/fan_clubs_state';
@@ -14,6 +13,7 @@ import { useAppLocale, useScreenController } from '../management_hooks';
 import { ArrowLeftIcon, ArrowRightIcon } from '../management_icons';
 import { TaskWidget } from '../tasks/task_widget';
 import styles from '../management.module.css';
+import { signedInUserProvider } from '@/core/session';
 
 export function FanClubInsightsWidget({ insights }: { insights: FanClubInsights }) {
   const l10n = useL10n();
@@ -37,7 +37,7 @@ export function FanClubMemberInsightsScreen({ fanClubId, onRefresh }: { fanClubI
   const notifier = useNotifier(fanClubsProvider);
   const { selectedFanClub, fanClubsById, insights, tasksMap } = useWatch(fanClubsProvider);
   const fanClub = fanClubId === undefined ? selectedFanClub : fanClubsById.get(fanClubId);
-  const profileFanClubId = useSelect(profileProvider, (s) => s.fanClubId);
+  const profileFanClubId = useSelect(signedInUserProvider, (s) => s.fanClubId);
   // A pick shows its progress and its failure; while it runs, the task's button sends nothing more.
   const taskActionsProvider = useScreenController('insightsTaskController');
   const taskActions = useNotifier(taskActionsProvider);

@@ -5,7 +5,6 @@ import { useNavigator, useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useWatch } from '@/core/state';
 import { AsyncLoadingStatus, ModalAsyncLoadingStatus, ZvAppBar, ZvAppBarButton, ZvAssetImage, ZvHtml, ZvMainButton, ZvMainButtonText, useCachedImageSrc } from '@/core/widgets';
-import { profileProvider } from '@/features/profile';
 import { FanClubRoleOfferAction, FanClubRoleStatus } from '../../../domain/entities/fan_club_enums';
 import type { OnboardingRoleStep } from '../../../domain/entities/role_offer';
 import { fanClubsProvider } from '../../provider/fan_clubs_provider';
@@ -14,6 +13,7 @@ import { openExternalLink } from '../../widgets/fan_club_parts';
 import { runThrough, useAppLocale, useFirstLoad, useScreenController } from '../management_hooks';
 import { SnapPager, WormIndicator, useSnapPager } from '../../widgets/worm_pager';
 import styles from '../management.module.css';
+import { myProfileProvider } from '@/features/profile/domain';
 
 const ROLE_ONBOARDING_SETTING = 'USER_FANCLUB_ROLE_ONBOARDING';
 
@@ -73,7 +73,7 @@ export function FanClubRoleOnboardingScreen({ id, offerId }: { id: string; offer
   const navigator = useNavigator();
   const notifier = useNotifier(fanClubsProvider);
   const { selectedFanClub: fanClub, roleOfferOnboarding } = useWatch(fanClubsProvider);
-  const profile = useNotifier(profileProvider);
+  const profile = useRead(myProfileProvider);
   const analytics = useRead(analyticsHandlerProvider);
   const loadProvider = useScreenController('roleOnboardingController');
   const actionProvider = useScreenController('actionController');

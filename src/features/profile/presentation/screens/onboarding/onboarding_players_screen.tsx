@@ -2,16 +2,16 @@ import { useEffect } from 'react';
 import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
-import { useNotifier, useSelect } from '@/core/state';
+import { useNotifier, useSelect, useRead } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { AsyncLoadingStatus } from '@/core/widgets/async_loading_status';
 import { ZvFollowButton } from '@/core/widgets/buttons/zv_buttons';
 import { ZvMainButton, ZvMainButtonText } from '@/core/widgets/buttons/zv_main_button';
 import { ZvProfileImage } from '@/core/widgets/images/zv_profile_image';
-import { playerProvider } from '@/features/player';
 import { profileProvider } from '../../provider/profile_provider';
 import { CentredProgress, FootballChip, OnboardingAppBar, OnboardingTitle, OnboardingUI } from './onboarding_ui';
 import styles from './onboarding.module.css';
+import { playerFollowsProvider } from '@/features/player/domain';
 
 const playersControllerProvider = asyncLoadingControllerProvider('onboardingPlayersController');
 
@@ -23,7 +23,7 @@ export function OnboardingPlayersScreen() {
   const l10n = useL10n();
   const navigator = useNavigator();
   const profiles = useNotifier(profileProvider);
-  const players = useNotifier(playerProvider);
+  const players = useRead(playerFollowsProvider);
   const loading = useNotifier(playersControllerProvider);
   const list = useSelect(profileProvider, (s) => s.onboardingPlayers);
 

@@ -6,7 +6,6 @@ import { NavigatorKey, RouterView, ZvRouter, placeholderScreen, route } from '@/
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { closeAllOverlays, ZvOverlayHost } from '@/core/widgets/overlay';
 import { Club } from '@/features/club/domain';
-import { playerProvider } from '@/features/player';
 import { Sport } from '../../../domain/entities/sport';
 import { FOOTBALL_SPORT_ID, profileProvider } from '../../provider/profile_provider';
 import { club, fixture, profile, withOwnProfile } from '../../provider/profile_test_fixtures';
@@ -14,6 +13,7 @@ import { OnboardingRouter } from '../../router/onboarding_router';
 import { nextClubOffset, sportRows } from './onboarding_rules';
 import { OnboardingSelectTeamScreen, SEARCH_DEBOUNCE_MS } from './onboarding_select_team_screen';
 import { preloadScreens } from '@/test_support/screens';
+import { playerFollowsProvider } from '@/features/player/domain';
 
 // The screens' code is there before any case starts.
 await preloadScreens(OnboardingRouter.routes);
@@ -57,7 +57,7 @@ async function harness(location: string, extraRoutes: ReturnType<typeof route>[]
   const followPlayer = vi.fn(async () => true);
   const container = new ProviderContainer([
     [profileProvider, f.notifier],
-    [playerProvider, { followPlayer, unfollowPlayer: followPlayer } as never],
+    [playerFollowsProvider, { followPlayer, unfollowPlayer: followPlayer } as never],
   ]);
   const root = new NavigatorKey('root');
   const router = new ZvRouter({

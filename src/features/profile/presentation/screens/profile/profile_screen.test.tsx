@@ -6,12 +6,12 @@ import { GoRouterObserver, NavigatorKey, RouterView, ZvRouter, placeholderScreen
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost, closeAllOverlays, openOverlayNames } from '@/core/widgets/overlay';
-import { postProvider } from '@/features/post';
 import type { FanProfile } from '../../../domain/entities/fan_profile';
 import { profileProvider } from '../../provider/profile_provider';
 import { fixture, profile } from '../../provider/profile_test_fixtures';
 import { ProfileRouter } from '../../router/profile_router';
 import { preloadScreens } from '@/test_support/screens';
+import { postReactionsProvider } from '@/features/post/domain';
 
 // The screens' code is there before any case starts.
 await preloadScreens(ProfileRouter.routes);
@@ -35,7 +35,7 @@ async function setUp() {
   const analytics = { logEvent: vi.fn(), logScreenView: vi.fn() };
   const container = new ProviderContainer([
     [profileProvider, f.notifier],
-    [postProvider, { react: vi.fn() } as never],
+    [postReactionsProvider, { react: vi.fn() } as never],
     [analyticsHandlerProvider, analytics as never],
   ]);
   const root = new NavigatorKey('root');

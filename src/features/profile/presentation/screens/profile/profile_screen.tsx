@@ -21,9 +21,9 @@ import {
   ZvTab,
   useOverlayClose,
 } from '@/core/widgets';
-import { type Post } from '@/features/post/domain';
+import { type Post, postReactionsProvider } from '@/features/post/domain';
 import { ZvBottomSheetOption } from '@/features/post/cards';
-import { attachPostToComposer, postProvider } from '@/features/post';
+import { attachPostToComposer } from '@/features/post/domain';
 import { profileProvider, type ProfileNotifier } from '../../provider/profile_provider';
 import { ProfileAbout } from '../../widgets/profile/profile_about';
 import { ProfileAchievements } from '../../widgets/profile/profile_achievements';
@@ -98,7 +98,7 @@ export function ProfileScreen({ username }: { username?: string }) {
   const nav = useNavigator();
   const page = usePage();
   const notifier = useNotifier(profileProvider);
-  const posts = useNotifier(postProvider);
+  const posts = useRead(postReactionsProvider);
   const analytics = useRead(analyticsHandlerProvider);
   const isMe = useIsMeOnce(username);
   const loadUsername = isMe ? undefined : username;

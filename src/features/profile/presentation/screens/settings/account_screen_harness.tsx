@@ -8,7 +8,8 @@ import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { ProviderContainer, ProviderScope, StateNotifier } from '@/core/state';
 import { ZvOverlayHost } from '@/core/widgets/overlay';
 import { Account } from '@/features/auth/domain';
-import { AuthState, authProvider } from '@/features/auth';
+import { AuthState } from '@/features/auth';
+import { accountSessionProvider } from '@/features/auth/domain';
 import type { FanProfile } from '../../../domain/entities/fan_profile';
 import { profileProvider } from '../../provider/profile_provider';
 import { fixture, withOwnProfile } from '../../provider/profile_test_fixtures';
@@ -72,7 +73,7 @@ export async function settingsHarness(location: string, options: HarnessOptions 
   const config = { getBool: (k: string) => options.flags?.[k] ?? false, privacyPolicyUrl: 'https://zelvori.app/privacy', termsOfServiceUrl: 'https://zelvori.app/terms' };
   const container = new ProviderContainer([
     [profileProvider, f.notifier],
-    [authProvider, auth as never],
+    [accountSessionProvider, auth as never],
     [remoteConfigProvider, config as never],
     [analyticsHandlerProvider, { logScreenView } as never],
   ]);

@@ -3,11 +3,11 @@ import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading
 import { AccessType } from '@/core/enum';
 import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
-import { useNotifier, useSelect } from '@/core/state';
+import { useNotifier, useSelect, useRead } from '@/core/state';
 import { ModalAsyncLoadingStatus } from '@/core/widgets/async_loading_status';
 import { FacebookMark } from '@/core/widgets/icons/zv_icons';
 import { ZvTextInputField } from '@/core/widgets/inputs/zv_text_input_field';
-import { authProvider } from '@/features/auth';
+import { accountSessionProvider } from '@/features/auth/domain';
 import { profileProvider } from '../../provider/profile_provider';
 import { AccountPage, AppBarTextButton } from './account_page';
 import { passwordRules, validate } from './form_validators';
@@ -28,9 +28,9 @@ export function FacebookConnectionInfo({ text }: { text: string }) {
 export function ChangePasswordScreen() {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const auth = useNotifier(authProvider);
+  const auth = useRead(accountSessionProvider);
   const controller = useNotifier(changePasswordControllerProvider);
-  const denied = useSelect(authProvider, (s) => s.access === AccessType.denied);
+  const denied = useSelect(accountSessionProvider, (s) => s.access === AccessType.denied);
   const kind = passwordAccountKind(useSelect(profileProvider, (s) => s.myProfile));
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');

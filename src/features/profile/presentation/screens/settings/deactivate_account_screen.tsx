@@ -1,12 +1,12 @@
 import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
-import { useNotifier } from '@/core/state';
+import { useNotifier, useRead } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { ModalAsyncLoadingStatus } from '@/core/widgets/async_loading_status';
 import { ZvDivider } from '@/core/widgets/app_bar/zv_app_bar';
 import { showZvAlert, showZvToast } from '@/core/widgets/overlay';
-import { authProvider } from '@/features/auth';
+import { accountSessionProvider } from '@/features/auth/domain';
 import { AccountPage } from './account_page';
 import { TermsTextWidget } from './settings_screen';
 import styles from './account_screens.module.css';
@@ -40,7 +40,7 @@ export function AccountActionWidget({ title, points, action, onTap }: { title: s
 export function DeactivateAccountScreen() {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const auth = useNotifier(authProvider);
+  const auth = useRead(accountSessionProvider);
   const controller = useNotifier(actionControllerProvider);
 
   const run = async (question: { title: string; message: string; ok: string }, action: () => Promise<void>) => {

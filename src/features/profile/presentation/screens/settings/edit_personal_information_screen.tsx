@@ -3,12 +3,12 @@ import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading
 import { AccessType, EmailVerificationType } from '@/core/enum';
 import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
-import { useNotifier, useSelect } from '@/core/state';
+import { useNotifier, useSelect, useRead } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { ModalAsyncLoadingStatus } from '@/core/widgets/async_loading_status';
 import { ZvTextInputField } from '@/core/widgets/inputs/zv_text_input_field';
 import { showZvToast } from '@/core/widgets/overlay';
-import { authProvider } from '@/features/auth';
+import { accountSessionProvider } from '@/features/auth/domain';
 import { profileProvider } from '../../provider/profile_provider';
 import { AccountPage, AppBarTextButton } from './account_page';
 import { showCountrySheet } from './country_sheet';
@@ -63,7 +63,7 @@ function DateOfBirthInfo({ text, onPicked, emptyText }: { text: string; onPicked
 export function EditPersonalInformationScreen({ type }: { type: ProfileInfoType }) {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const auth = useNotifier(authProvider);
+  const auth = useRead(accountSessionProvider);
   const profiles = useNotifier(profileProvider);
   const controller = useNotifier(editInformationControllerProvider);
   const profileError = useSelect(profileProvider, (s) => s.error);

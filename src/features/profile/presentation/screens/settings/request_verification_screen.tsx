@@ -8,7 +8,7 @@ import { ModalAsyncLoadingStatus } from '@/core/widgets/async_loading_status';
 import { ZvMainButton, ZvMainButtonText } from '@/core/widgets/buttons/zv_main_button';
 import { ZvTextInputField } from '@/core/widgets/inputs/zv_text_input_field';
 import { ZvStepsWidget } from '@/core/widgets/layout/zv_layout';
-import { authProvider } from '@/features/auth';
+import { accountSessionProvider } from '@/features/auth/domain';
 import { profileProvider } from '../../provider/profile_provider';
 import { AccountPage } from './account_page';
 import { VerificationStatus, canSubmitVerification, initialVerificationStatus, verificationSteps } from './verification_rules';
@@ -59,7 +59,7 @@ export function RequestingView({ onSubmit }: { onSubmit: (category: string) => v
   const l10n = useL10n();
   const navigator = useNavigator();
   const profile = useSelect(profileProvider, (s) => s.myProfile);
-  const authAccount = useSelect(authProvider, (s) => s.user?.account);
+  const authAccount = useSelect(accountSessionProvider, (s) => s.user?.account);
   const account = profile?.account ?? authAccount;
   const [category, setCategory] = useState<string | undefined>();
   const done = verificationSteps(profile, account);

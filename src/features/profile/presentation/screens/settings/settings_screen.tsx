@@ -8,7 +8,7 @@ import { useNotifier, useRead } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { ModalAsyncLoadingStatus } from '@/core/widgets/async_loading_status';
 import { ZvDivider } from '@/core/widgets/app_bar/zv_app_bar';
-import { authProvider } from '@/features/auth';
+import { accountSessionProvider } from '@/features/auth/domain';
 import { AccountPage } from './account_page';
 import { appPackageInfo, versionLine, type AppPackageInfo } from './app_info';
 import { SettingsIcon, type SettingsIconName } from './settings_icons';
@@ -37,7 +37,7 @@ export function HyperText({ text, onTap }: { text: string; onTap: () => void }) 
 export function SettingsScreen() {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const auth = useNotifier(authProvider);
+  const auth = useRead(accountSessionProvider);
   const config = useRead(remoteConfigProvider);
   const analytics = useRead(analyticsHandlerProvider);
   const logout = useNotifier(logoutControllerProvider);

@@ -10,7 +10,7 @@ import { Post } from '@/features/post/domain';
 import { type PostWidgetProps } from '@/features/post/cards';
 import type * as PostModule from '@/features/post/cards';
 import { FanProfile } from '../../../domain/entities/fan_profile';
-import { profileProvider } from '../../provider/profile_provider';
+import { myProfileProvider } from '../../../domain/ports/my_profile';
 import { ProfilePostsList } from './profile_posts_list';
 
 // The ids of the cards as they render, to tell which rows a change renders again.
@@ -33,7 +33,7 @@ function show(controller: PagingController<number, Post>) {
   };
   const profile = { state: { myProfile: undefined }, subscribe: () => () => undefined };
   const container = new ProviderContainer([
-    [profileProvider, profile],
+    [myProfileProvider, profile],
     [analyticsHandlerProvider, { logEvent: vi.fn(), logScreenView: vi.fn() }],
   ]);
   const router = new ZvRouter({ rootNavigatorKey: new NavigatorKey('root'), routes: [route({ path: '/me', name: 'me', screen: Page })] });

@@ -6,9 +6,9 @@ import { NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost } from '@/core/widgets';
-import { profileProvider } from '@/features/profile';
 import { CreatePostController, createPostControllerProvider } from './controller/create_post_controller';
 import { CreatePostScreen } from './create_post_screen';
+import { myProfileProvider } from '@/features/profile/domain';
 
 async function setup(createPost: (...args: unknown[]) => Promise<unknown>) {
   const composer = new CreatePostController(async () => 'tmp/card.png');
@@ -17,7 +17,7 @@ async function setup(createPost: (...args: unknown[]) => Promise<unknown>) {
   const container = new ProviderContainer([
     [createPostControllerProvider, composer],
     [analyticsHandlerProvider, analytics],
-    [profileProvider, profile],
+    [myProfileProvider, profile],
   ]);
   const root = new NavigatorKey('root');
   const router = new ZvRouter({

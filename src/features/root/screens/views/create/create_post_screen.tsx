@@ -9,7 +9,6 @@ import { ZvMediaType, type ZvAsset } from 'zelvori_ui';
 import { ZvPostType } from '@/features/post/domain';
 import { PostWidget, ZvBottomSheetOption } from '@/features/post/cards';
 import { trophyCabinetShareable } from '@/features/profile/cards';
-import { profileProvider } from '@/features/profile';
 import { registerRootIcons } from '../../../root_icons';
 import { getComposerMedia } from '../../../root_seams';
 import { createPostControllerProvider } from './controller/create_post_controller';
@@ -18,6 +17,7 @@ import { FooterWidget } from './widgets/footer_widget';
 import { AttachmentWidget, ImageMediaWidget, VideoMediaWidget } from './widgets/previews';
 import { ProfileMainInfo } from './widgets/profile_main_info';
 import styles from './widgets/create.module.css';
+import { myProfileProvider } from '@/features/profile/domain';
 
 export const REBUILD_DEBOUNCE_MS = 500;
 
@@ -35,7 +35,7 @@ export function CreatePostScreen() {
   const [settledText, setSettledText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const canPost = settledText !== '' || state.hasAttachment;
-  const fanClubId = container.read(profileProvider).state.fanClubId;
+  const fanClubId = container.read(myProfileProvider).state.fanClubId;
   const controller = () => container.read(createPostControllerProvider);
 
   const media = getComposerMedia();
@@ -47,7 +47,7 @@ export function CreatePostScreen() {
     });
   // The signed-in fan's cabinet card; its path becomes "/@username/fan-cabinet" on the post.
   const attachCabinet = () => {
-    const card = trophyCabinetShareable(container.read(profileProvider).state.myProfile);
+    const card = trophyCabinetShareable(container.read(myProfileProvider).state.myProfile);
     controller().setShareable(card.shareable, card.data, card.path);
   };
   const showOptions = () =>
@@ -67,7 +67,7 @@ export function CreatePostScreen() {
   useEffect(() => () => clearTimeout(timer.current), []);
   useEffect(() => {
     const start = setTimeout(() => {
-      const id = container.read(profileProvider).state.fanClubId;
+      const id = container.read(myProfileProvider).state.fanClubId;
       container.read(createPostControllerProvider).setDestination(id ? 'space' : 'everyone');
       container.read(analyticsHandlerProvider).logScreenView('PostCreation');
     }, 0);
@@ -95,7 +95,7 @@ export function CreatePostScreen() {
     await run.start(async () => {
       const payload = await controller().getPayload();
       const s = controller().state;
-      await container.read(profileProvider).createPost(s.attachedPost?.id, s.club?.id, text, s.destination === 'space' ? fanClubId : undefined, payload);
+      await container.read(myProfileProvider).createPost(s.attachedPost?.id, s.club?.id, text, s.destination === 'space' ? fanClubId : undefined, payload);
     });
     // A failed post keeps the draft: the alert shows and the composer stays as it was.
     if (run.state.kind === 'error') return;

@@ -3,11 +3,10 @@ import { ZvReaction, type ZvFeedType, type ZvInteraction } from '@/core/enum';
 import { useNavigator } from '@/core/navigation';
 import { mediumImpact } from '@/core/services/haptics';
 import { useContainer } from '@/core/state';
-import { type Post } from '@/features/post/domain';
-import { postProvider } from '@/features/post';
-import { profileProvider } from '@/features/profile';
+import { type Post, postReactionsProvider } from '@/features/post/domain';
 import { createPostControllerProvider } from '../create/controller/create_post_controller';
 import { pushNamedIfAny } from '../../../safe_navigation';
+import { myProfileProvider } from '@/features/profile/domain';
 
 /** A card's interactions, with the fan-club feed's pin and unpin after the five of every card. */
 export type FeedInteraction = ZvInteraction | 'pin' | 'unpin';
@@ -19,11 +18,11 @@ export function useFeedActions(feedType: ZvFeedType, fanClubId?: string): (inter
   return useMemo(
     () => (interaction, post) => {
       mediumImpact();
-      const profile = container.read(profileProvider);
+      const profile = container.read(myProfileProvider);
       const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
       switch (interaction) {
         case 'comment':
-          container.read(postProvider).showHeld(post);
+          container.read(postReactionsProvider).showHeld(post);
           void pushNamedIfAny(nav, 'post', { pathParameters: { id: post.id }, extra: feedType });
           return;
         case 'share':
@@ -35,7 +34,7 @@ export function useFeedActions(feedType: ZvFeedType, fanClubId?: string): (inter
           return;
         case 'like':
         case 'dislike':
-          quiet(container.read(postProvider).react(feedType, interaction === 'like' ? ZvReaction.like : ZvReaction.dislike, { post }));
+          quiet(container.read(postReactionsProvider).react(feedType, interaction === 'like' ? ZvReaction.like : ZvReaction.dislike, { post }));
           return;
         case 'pin':
           if (feedType === 'space' && fanClubId) quiet(profile.pinPost(fanClubId, post));

@@ -10,8 +10,7 @@ import { ProviderContainer, ProviderScope } from '@/core/state';
 import { Post } from '@/features/post/domain';
 import { type PostWidgetProps } from '@/features/post/cards';
 import type * as PostModule from '@/features/post/cards';
-import { FanProfile } from '@/features/profile/domain';
-import { profileProvider } from '@/features/profile';
+import { FanProfile, myProfileProvider } from '@/features/profile/domain';
 import { FeedList } from './feed_views';
 
 // The ids of the cards as they render, to tell which rows a change renders again.
@@ -28,7 +27,7 @@ function show(list: readonly Post[] | (() => readonly Post[]), followProfile = v
   const Feed = () => <FeedList posts={typeof list === 'function' ? list() : list} feedType="discover" unit={AdUnitType.discoverUnit} onEnd={() => undefined} />;
   const profile = { state: { myProfile: undefined }, subscribe: () => () => undefined, followProfile, unfollowProfile: vi.fn(async () => undefined) };
   const container = new ProviderContainer([
-    [profileProvider, profile],
+    [myProfileProvider, profile],
     [analyticsHandlerProvider, { logEvent: vi.fn(), logScreenView: vi.fn() }],
   ]);
   const root = new NavigatorKey('root');

@@ -7,14 +7,15 @@ import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useContainer, useNotifier, useSelect } from '@/core/state';
 import { AsyncLoadingStatus, FeaturedBanner, NoDataWidget, ZvAssetImage, ZvEndOfList, ZvMainButton, ZvMainButtonText, ZvProfileImage, ZvRefreshIndicator, ZvVirtualList } from '@/core/widgets';
-import { fanClubsProvider } from '@/features/fanclub';
 import { ZvPostType, type Post } from '@/features/post/domain';
 import { FeedViewSkeleton, PostSkeletonList, PostWidget } from '@/features/post/cards';
-import { profileProvider } from '@/features/profile';
 import { pushNamedIfAny } from '../../../safe_navigation';
 import { useFeedActions, type FeedInteraction } from './feed_actions';
 import { feedSeparator } from './feed_separator';
 import styles from './home.module.css';
+import { signedInUserProvider } from '@/core/session';
+import { myProfileProvider } from '@/features/profile/domain';
+import { myFanClubsProvider } from '@/features/fanclub/domain';
 
 /** One of the home pager's feeds, with its title for the menu. */
 export interface FeedView {
@@ -51,7 +52,7 @@ function useNextPage(load: () => Promise<unknown>): () => void {
 export function FeedCreatePostWidget() {
   const t = useL10n();
   const nav = useNavigator();
-  const img = useSelect(profileProvider, (s) => s.myProfile?.img);
+  const img = useSelect(signedInUserProvider, (s) => s.img);
   const open = () => void pushNamedIfAny(nav, 'create-post');
   return (
     <div className={styles.createRow} data-testid="feed-create-post">
@@ -143,16 +144,16 @@ export function VadezView() {
   const t = useL10n();
   const nav = useNavigator();
   const container = useContainer();
-  const fanClubId = useSelect(profileProvider, (s) => s.fanClubId);
-  const posts = useSelect(fanClubsProvider, (s) => (fanClubId ? s.fanClubsFeed.get(fanClubId)?.posts : undefined));
+  const fanClubId = useSelect(signedInUserProvider, (s) => s.fanClubId);
+  const posts = useSelect(myFanClubsProvider, (s) => (fanClubId ? s.fanClubsFeed.get(fanClubId)?.posts : undefined));
   const loading = useOwnLoading('FeedController');
-  const fanClubs = () => container.read(fanClubsProvider);
+  const fanClubs = () => container.read(myFanClubsProvider);
   const next = useNextPage(() => (fanClubId ? fanClubs().getFanClubFeed(fanClubId, false) : Promise.resolve()));
 
   // Once per appearance of a fan club in the view.
   useEffect(() => {
     if (!fanClubId) return undefined;
-    const timer = setTimeout(() => void container.read(loading).start(() => container.read(fanClubsProvider).getFanClubFeed(fanClubId, true, { offset: 0 })), 0);
+    const timer = setTimeout(() => void container.read(loading).start(() => container.read(myFanClubsProvider).getFanClubFeed(fanClubId, true, { offset: 0 })), 0);
     return () => clearTimeout(timer);
   }, [container, loading, fanClubId]);
   useScreenView('VadezFeed', fanClubId !== undefined);
@@ -190,13 +191,13 @@ export function VadezView() {
 export function FollowingView() {
   const t = useL10n();
   const container = useContainer();
-  const posts = useSelect(profileProvider, (s) => s.mainFeed?.posts);
+  const posts = useSelect(myProfileProvider, (s) => s.mainFeed?.posts);
   const loading = useOwnLoading('feedController');
-  const next = useNextPage(() => container.read(profileProvider).feed(false));
+  const next = useNextPage(() => container.read(myProfileProvider).feed(false));
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      void container.read(loading).start(() => container.read(profileProvider).feed(true, { offset: 0 }));
+      void container.read(loading).start(() => container.read(myProfileProvider).feed(true, { offset: 0 }));
       container.read(analyticsHandlerProvider).logScreenView('FollowingFeed');
     }, 0);
     return () => clearTimeout(timer);
@@ -208,7 +209,7 @@ export function FollowingView() {
       showErrorDialog
       loadingWidget={<FeedViewSkeleton showCreatePostRow />}
       child={
-        <FeedFrame onRefresh={() => container.read(profileProvider).feed(true, { offset: 0 })}>
+        <FeedFrame onRefresh={() => container.read(myProfileProvider).feed(true, { offset: 0 })}>
           <div style={{ height: 16 }} />
           <FeedCreatePostWidget />
           <div style={{ height: 16 }} />
@@ -223,13 +224,13 @@ export function FollowingView() {
 
 export function DiscoverView() {
   const container = useContainer();
-  const posts = useSelect(profileProvider, (s) => s.discoverFeed?.posts);
+  const posts = useSelect(myProfileProvider, (s) => s.discoverFeed?.posts);
   const loading = useOwnLoading('discoverController');
-  const next = useNextPage(() => container.read(profileProvider).discover(false));
+  const next = useNextPage(() => container.read(myProfileProvider).discover(false));
 
   useEffect(() => {
     container.read(analyticsHandlerProvider).logScreenView('DiscoverFeed');
-    const timer = setTimeout(() => void container.read(loading).start(() => container.read(profileProvider).discover(true, { offset: 0, first: true })), 0);
+    const timer = setTimeout(() => void container.read(loading).start(() => container.read(myProfileProvider).discover(true, { offset: 0, first: true })), 0);
     return () => clearTimeout(timer);
   }, [container, loading]);
 
@@ -239,7 +240,7 @@ export function DiscoverView() {
       showErrorDialog
       loadingWidget={<FeedViewSkeleton showCreatePostRow={false} />}
       child={
-        <FeedFrame onRefresh={() => container.read(profileProvider).discover(true, { offset: 0 })}>
+        <FeedFrame onRefresh={() => container.read(myProfileProvider).discover(true, { offset: 0 })}>
           {posts && posts.length > 0 ? (
             <>
               <div style={{ height: 16 }} />

@@ -5,13 +5,11 @@ import { NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import { ProviderContainer, ProviderScope } from '@/core/state';
-import { authProvider } from '@/features/auth';
-import { FanClubRoleStatus, type FanClub } from '@/features/fanclub/domain';
-import { fanClubsProvider } from '@/features/fanclub';
-import { FanProfile, UserSettings } from '@/features/profile/domain';
-import { profileProvider } from '@/features/profile';
+import { FanClubRoleStatus, type FanClub, myFanClubsProvider } from '@/features/fanclub/domain';
+import { FanProfile, UserSettings, myProfileProvider } from '@/features/profile/domain';
 import { RootNotifier, rootProvider } from '../../../provider/root_provider';
 import { HomeScreen } from './home_screen';
+import { signedInAs } from '@/core/session';
 
 const me = (allNotificationsSeen: boolean, joinedFanClubs: readonly FanClub[] = []) =>
   new FanProfile({
@@ -35,12 +33,11 @@ async function setup({ onboarded = true, allSeen = true, offer, joined = [], off
   const state = { myProfile: me(allSeen, joined), fanClubId: undefined };
   const profile = { state, subscribe: () => () => undefined, feed: vi.fn(async () => undefined), discover: vi.fn(async () => undefined), changeUserLanguage: async () => undefined, updateUserSettings: async () => undefined };
   const fanClubs = { roleOffer: offer, fanClubsFeed: new Map() };
-  const account = { profile: onboarded ? { sports: [{ id: 's' }], clubs: [] } : { sports: [], clubs: [] } };
   const container = new ProviderContainer([
     [rootProvider, new RootNotifier({ isConnected: async () => true })],
-    [profileProvider, profile],
-    [authProvider, { state: { user: { account } } }],
-    [fanClubsProvider, { state: fanClubs, subscribe: () => () => undefined, offerSettled: () => offerLoad, isOfferSettled: (id: string) => settled.includes(id) }],
+    [myProfileProvider, profile],
+    signedInAs({ onboarded }),
+    [myFanClubsProvider, { state: fanClubs, subscribe: () => () => undefined, offerSettled: () => offerLoad, isOfferSettled: (id: string) => settled.includes(id) }],
     [analyticsHandlerProvider, { logScreenView: vi.fn() }],
   ]);
   const root = new NavigatorKey('root');

@@ -6,17 +6,15 @@ import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handl
 import { devLog } from '@/core/services/dev_log';
 import { useContainer, useSelect } from '@/core/state';
 import { ZvAssetImage, ZvDialogs } from '@/core/widgets';
-import { AccountHelper } from '@/features/auth/domain';
-import { authProvider } from '@/features/auth';
-import { FanClubRoleStatus } from '@/features/fanclub/domain';
-import { fanClubsProvider } from '@/features/fanclub';
-import { profileProvider } from '@/features/profile';
+import { signedInUserProvider } from '@/core/session';
+import { FanClubRoleStatus, myFanClubsProvider } from '@/features/fanclub/domain';
 import { rootProvider } from '../../../provider/root_provider';
 import { registerRootIcons } from '../../../root_icons';
 import { pushNamedIfAny } from '../../../safe_navigation';
 import { feedViews } from './feed_views';
 import { handleProfileUpdates } from './profile_checks';
 import styles from './home.module.css';
+import { myProfileProvider } from '@/features/profile/domain';
 
 /** The device's locale name as the platform gives it ("en_US"). */
 function deviceLocaleName(): string {
@@ -36,8 +34,8 @@ export function HomeScreen() {
     () => pageController.page,
     () => pageController.page,
   );
-  const hasUnseen = useSelect(profileProvider, (s) => s.myProfile?.allNotificationsSeen === false);
-  const roleOffer = useSelect(fanClubsProvider, (s) => s.roleOffer);
+  const hasUnseen = useSelect(myProfileProvider, (s) => s.myProfile?.allNotificationsSeen === false);
+  const roleOffer = useSelect(myFanClubsProvider, (s) => s.roleOffer);
   const [menuOpen, setMenuOpen] = useState(false);
   // 'waiting' while the first checks wait for the offer load the shell started.
   const firstRun = useRef<'due' | 'waiting' | 'done'>('due');
@@ -50,8 +48,7 @@ export function HomeScreen() {
       if (firstRun.current === 'waiting') return;
       if (firstRun.current === 'due') {
         firstRun.current = 'waiting';
-        const account = container.read(authProvider).state.user?.account;
-        if (!account || !AccountHelper.hasCompletedOnBoarding(account)) {
+        if (!container.read(signedInUserProvider).state.onboarded) {
           try {
             nav.goNamed('onboarding-sports');
           } catch (error) {
@@ -59,7 +56,7 @@ export function HomeScreen() {
           }
         }
         void container
-          .read(fanClubsProvider)
+          .read(myFanClubsProvider)
           .offerSettled()
           .then(() => {
             firstRun.current = 'done';
@@ -72,8 +69,8 @@ export function HomeScreen() {
     return () => clearTimeout(timer);
 
     function runChecks() {
-      const profile = container.read(profileProvider);
-      const fanClubs = container.read(fanClubsProvider);
+      const profile = container.read(myProfileProvider);
+      const fanClubs = container.read(myFanClubsProvider);
       const roleOffer = fanClubs.state.roleOffer;
       void handleProfileUpdates({
         localeName: deviceLocaleName(),

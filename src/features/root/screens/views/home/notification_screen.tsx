@@ -8,8 +8,7 @@ import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { NotificationType } from '@/core/services/push/notification_type';
 import { useContainer, useNotifier, useSelect } from '@/core/state';
 import { AsyncLoadingStatus, BackIcon, ZvAppBar, ZvEndOfList, ZvFollowButton, ZvProfileImage, ZvRefreshIndicator } from '@/core/widgets';
-import { type Notification } from '@/features/profile/domain';
-import { profileProvider } from '@/features/profile';
+import { type Notification, myProfileProvider } from '@/features/profile/domain';
 import { routeWithApp } from '../../../push_routing';
 import { followed } from './follow_outcome';
 import styles from './home.module.css';
@@ -23,13 +22,13 @@ export function NotificationScreen() {
   const container = useContainer();
   const [loading] = useState(() => asyncLoadingControllerProvider('notificationController'));
   useNotifier(loading);
-  const notifications = useSelect(profileProvider, (s) => s.myProfile?.notifications ?? noNotifications);
+  const notifications = useSelect(myProfileProvider, (s) => s.myProfile?.notifications ?? noNotifications);
   const scroll = useRef<HTMLDivElement>(null);
   const busy = useRef(false);
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      const profile = container.read(profileProvider);
+      const profile = container.read(myProfileProvider);
       void container.read(loading).start(() => profile.getNotifications({ offset: 0 }));
       void profile.markNotificationAsRead().catch(() => undefined);
       container.read(analyticsHandlerProvider).logScreenView('Notifications');
@@ -41,7 +40,7 @@ export function NotificationScreen() {
     if (busy.current) return;
     busy.current = true;
     void container
-      .read(profileProvider)
+      .read(myProfileProvider)
       .getNotifications({ refresh: false })
       .catch(() => undefined)
       .finally(() => (busy.current = false));
@@ -65,7 +64,7 @@ export function NotificationScreen() {
         loadingWidget={<div role="progressbar" aria-label="loading" style={{ textAlign: 'center', padding: 24 }}>…</div>}
         child={
           <div ref={scroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: 12, borderRadius: 12, background: 'var(--zv-surface)' }}>
-            <ZvRefreshIndicator onRefresh={() => container.read(profileProvider).getNotifications({ offset: 0 })} scrollRef={scroll}>
+            <ZvRefreshIndicator onRefresh={() => container.read(myProfileProvider).getNotifications({ offset: 0 })} scrollRef={scroll}>
               <ul className={styles.list} data-testid="notifications">
                 {notifications.map((n, i) => (
                   <li key={`${n.batchId}-${i}`}>
@@ -87,7 +86,7 @@ function NotificationRow({ notification: n, onTap }: { notification: Notificatio
   // The short form of the app's language, following it when it changes.
   const arabic = useSelect(localeProvider, (s) => s.locale.isLocaleArabic);
   const time = formatRelativeShort(n.createdAt, arabic ? 'ar_short' : 'en_short');
-  const profile = () => container.read(profileProvider);
+  const profile = () => container.read(myProfileProvider);
   return (
     // A tap anywhere on the row opens it; the text is the one control that does so for a keyboard or screen
     // reader, beside the follow button rather than around it.

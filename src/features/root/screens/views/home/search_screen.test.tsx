@@ -5,8 +5,7 @@ import { NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ProfileType } from '@/core/widgets';
-import { SearchResult } from '@/features/profile/domain';
-import { profileProvider } from '@/features/profile';
+import { SearchResult, myProfileProvider } from '@/features/profile/domain';
 import { openResult, SearchScreen } from './search_screen';
 
 const result = (type: ProfileType, more: Partial<ConstructorParameters<typeof SearchResult>[0]> = {}) => new SearchResult({ id: `${type.name}-1`, name: type.name, type, ...more });
@@ -53,7 +52,7 @@ describe('SearchScreen', () => {
       getPopularSearch: async () => undefined,
     };
     const container = new ProviderContainer([
-      [profileProvider, profile],
+      [myProfileProvider, profile],
       [analyticsHandlerProvider, { logScreenView: vi.fn() }],
     ]);
     const root = new NavigatorKey('root');

@@ -6,8 +6,7 @@ import { useNavigator } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useContainer, useNotifier, useSelect } from '@/core/state';
 import { AppSearchField, AsyncLoadingStatus, CloseIcon, ProfileType, ZvAppBarButton, ZvEndOfList, ZvProfileImage, ZvTab, ZvTabBar, ZvTabController, ZvVirtualList, useStableCallback } from '@/core/widgets';
-import { type SearchResult } from '@/features/profile/domain';
-import { profileProvider } from '@/features/profile';
+import { type SearchResult, myProfileProvider } from '@/features/profile/domain';
 import { pushNamedIfAny, type RootNavigation } from '../../../safe_navigation';
 import styles from './search.module.css';
 
@@ -92,9 +91,9 @@ export function SearchScreen() {
   const searchLoading = useOwnLoading('searchController');
   const historyLoading = useOwnLoading('historyController');
   const popularLoading = useOwnLoading('popularController');
-  const popular = useSelect(profileProvider, (s) => s.popularSearch);
-  const history = useSelect(profileProvider, (s) => s.searchHistory);
-  const profile = () => container.read(profileProvider);
+  const popular = useSelect(myProfileProvider, (s) => s.popularSearch);
+  const history = useSelect(myProfileProvider, (s) => s.searchHistory);
+  const profile = () => container.read(myProfileProvider);
 
   const search = (query: string, refresh: boolean) => {
     const type = searchTypeValues[tabs.index] ?? 'top';
@@ -107,8 +106,8 @@ export function SearchScreen() {
   useEffect(() => () => clearTimeout(debounce.current), []);
   useEffect(() => {
     const timer = setTimeout(() => {
-      void container.read(historyLoading).start(() => container.read(profileProvider).retrieveSearchHistory());
-      void container.read(popularLoading).start(() => container.read(profileProvider).getPopularSearch());
+      void container.read(historyLoading).start(() => container.read(myProfileProvider).retrieveSearchHistory());
+      void container.read(popularLoading).start(() => container.read(myProfileProvider).getPopularSearch());
       container.read(analyticsHandlerProvider).logScreenView('Search');
     }, 0);
     return () => clearTimeout(timer);
@@ -254,7 +253,7 @@ function SearchResultWidget({ result, onTap, onRemove }: { result: SearchResult;
 
 function SearchTabView({ type, loading, onOpen, onMore }: { type: SearchType; loading: AsyncLoadingControllerProvider; onOpen: (r: SearchResult) => void; onMore: () => void }) {
   const t = useL10n();
-  const data = useSelect(profileProvider, (s) => s.searchResults?.get(type));
+  const data = useSelect(myProfileProvider, (s) => s.searchResults?.get(type));
   const results = data?.searchResults ?? noResults;
   // A page held for the type and empty: nothing at all.
   if (data && results.length === 0) return null;

@@ -3,10 +3,10 @@ import { useL10n } from '@/core/l10n';
 import { useContainer, useSelect, useWatch } from '@/core/state';
 import { ZvBottomSheets, ZvDivider, SheetOptionWidget, ZvProfileImage, useOverlayClose } from '@/core/widgets';
 import type { Club } from '@/features/club/domain';
-import { profileProvider } from '@/features/profile';
 import { createPostControllerProvider } from '../controller/create_post_controller';
 import { localaizedName, localizedDescription, postDestinationValues, type PostDestination } from '../domain/post_destination';
 import styles from './create.module.css';
+import { myProfileProvider } from '@/features/profile/domain';
 
 function DownArrow() {
   return (
@@ -31,16 +31,16 @@ function OptionPickerWidget<T>({ value, onTap, label, image }: { value?: T; onTa
 export function ProfileMainInfo() {
   const t = useL10n();
   const container = useContainer();
-  const me = useSelect(profileProvider, (s) => s.myProfile);
+  const me = useSelect(myProfileProvider, (s) => s.myProfile);
   const { destination, club } = useWatch(createPostControllerProvider);
   const controller = () => container.read(createPostControllerProvider);
 
   const showPostDestinationSheet = () => {
-    const offered: PostDestination[] = [...((container.read(profileProvider).state.myProfile?.joinedFanClubs?.length ?? 0) > 0 ? ['space' as const] : []), 'everyone'];
+    const offered: PostDestination[] = [...((container.read(myProfileProvider).state.myProfile?.joinedFanClubs?.length ?? 0) > 0 ? ['space' as const] : []), 'everyone'];
     void ZvBottomSheets.showZvBottomSheet(<DestinationSheet offered={offered} onSelect={(d) => controller().setDestination(d)} />);
   };
   const showBadgeSheet = () => {
-    const clubs = container.read(profileProvider).state.myProfile?.clubs ?? [];
+    const clubs = container.read(myProfileProvider).state.myProfile?.clubs ?? [];
     void ZvBottomSheets.showZvBottomSheet(<BadgeSheet clubs={clubs} onSelect={(c) => controller().updateClub(c)} />);
   };
 

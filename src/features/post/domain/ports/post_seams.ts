@@ -1,5 +1,5 @@
 // What the post feature hands to features that come later, filled by the app layer.
-import type { Post } from '../../domain/entities/post';
+import type { Post } from '../entities/post';
 
 type AttachToComposer = (post: Post) => Promise<void> | void;
 
