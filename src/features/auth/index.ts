@@ -1,3 +1,2 @@
 // The auth feature as the app layer and tests see it; other features use its domain and cards entries.
-export { authProvider, AuthNotifier } from './presentation/provider/auth_provider';
 export { AuthState } from './presentation/provider/auth_state';

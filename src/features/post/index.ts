@@ -1,4 +1,3 @@
 // The post feature as the app layer and tests see it; other features use its domain and cards entries.
 export { PostUseCases, postUseCaseTable } from './domain/usecases/post_usecases';
 export { postProvider } from './presentation/provider/post_provider';
-export { attachPostToComposer } from './domain/ports/post_seams';
