@@ -7,6 +7,10 @@ import { ProfileUseCases } from '@/features/profile/domain/usecases/profile_usec
 import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';
 import { loadSignedInPart, signedInPart, wireSignedInPartOnDemand } from './signed_in';
 
+// The part's code is loaded once before the cases (loading it adds nothing to the app): a case then
+// times the part's own steps, not the first load of every feature on a busy machine.
+await import('./signed_in_part');
+
 // One process-wide part: the cases run in order, before and after it loads.
 describe('the signed-in part', () => {
   it('is not fetched by a session end before it is there, which has nothing to forget', () => {
