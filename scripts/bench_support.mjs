@@ -12,13 +12,24 @@ export function viteOf(projectRoot) {
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.woff': 'font/woff', '.png': 'image/png', '.json': 'application/json', '.wasm': 'application/wasm', '.mp4': 'video/mp4' };
 
-/** A static server with the single-page fallback on a loopback port (0: any free one). */
-export function serve(dir, port = 0) {
+/**
+ * A static server with the single-page fallback on a loopback port (0: any free one). With
+ * `cacheAssets`, the build's hashed assets may be kept by the browser, as a real host lets it.
+ */
+export function serve(dir, port = 0, { cacheAssets = false } = {}) {
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    const raw = new URL(req.url, 'http://x').pathname;
+    // An address the page made from odd data may not decode: it is no file of the build.
+    let path = raw;
+    try {
+      path = decodeURIComponent(raw);
+    } catch {
+      path = '/index.html';
+    }
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    const cache = cacheAssets && path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-store';
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': cache });
     res.end(readFileSync(file));
   });
   return new Promise((ok, fail) => {
