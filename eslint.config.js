@@ -8,7 +8,7 @@ const GENERATED = '**/__generated__/**';
 const forWrittenCode = (config) => (config.rules ? { ...config, ignores: [...(config.ignores ?? []), GENERATED] } : config);
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'public/mockServiceWorker.js'] },
+  { ignores: ['dist', 'dist-product', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'public/mockServiceWorker.js'] },
   forWrittenCode(js.configs.recommended),
   ...tseslint.configs.recommended.map(forWrittenCode),
   {

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { serve } from '../scripts/bench_support.mjs';
 import { demoRestAnswers } from './support/demo_rest_answers';
+import { PRODUCT_API_HOST, PRODUCT_BUILD_DIR } from './support/product_build.mjs';
 import { topPage } from './support/top_page';
 import { INJECTED_FLAG, unfriendlyEngine, type GraphQlRequestBody, type Trouble } from './support/unfriendly_engine';
 
@@ -14,9 +15,6 @@ import { INJECTED_FLAG, unfriendlyEngine, type GraphQlRequestBody, type Trouble 
  * Replay one seed: ZV_ENGINE_SEED=7 npx playwright test e2e/unfriendly_back_end.spec.ts
  */
 
-/** The made-up back-end host the product build is built with (scripts/test.mjs builds it). */
-export const PRODUCT_API_HOST = 'api.unfriendly.test';
-export const PRODUCT_BUILD_DIR = 'dist-product';
 
 const seeds = process.env.ZV_ENGINE_SEED ? [Number(process.env.ZV_ENGINE_SEED)] : [7, 90210];
 

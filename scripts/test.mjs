@@ -1,19 +1,20 @@
 // Runs every check and suite, then prints one closing line over all of them.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, mkdirSync, existsSync } from 'node:fs';
+import { PRODUCT_API_HOST, PRODUCT_BUILD_DIR } from '../e2e/support/product_build.mjs';
 
 let passed = 0;
 let failed = 0;
 const results = [];
 
-function run(name, cmd, args) {
+function run(name, cmd, args, env = {}) {
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0', ...env } });
   return r.status === 0;
 }
 
-function check(name, cmd, args) {
-  const ok = run(name, cmd, args);
+function check(name, cmd, args, env) {
+  const ok = run(name, cmd, args, env);
   if (ok) passed += 1;
   else failed += 1;
   results.push(`${name}: ${ok ? 'ok' : 'FAILED'}`);
@@ -44,8 +45,11 @@ if (existsSync(vitestJson)) {
   results.push('vitest: no report');
 }
 
-// The end-to-end suite runs on the demo back end, so its build is the demo one.
-const built = check('demo build', 'npx', ['vite', 'build', '--mode', 'demo']);
+// The end-to-end suite runs on the demo back end, so its build is the demo one; one test runs the
+// product build, on a made-up back-end host whose requests it answers itself.
+const demoBuilt = check('demo build', 'npx', ['vite', 'build', '--mode', 'demo']);
+const productBuilt = check('product build', 'npx', ['vite', 'build', '--outDir', PRODUCT_BUILD_DIR, '--emptyOutDir', '--logLevel', 'warn'], { VITE_API_HOST: PRODUCT_API_HOST });
+const built = demoBuilt && productBuilt;
 if (built) {
   const pwJson = 'test-results/playwright.json';
   rmSync(pwJson, { force: true });

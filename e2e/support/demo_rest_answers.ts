@@ -1,7 +1,8 @@
 import { runnerImport } from 'vite';
+import type * as DemoBackEndModule from './demo_back_end';
 import { hashText, seededRandom, type Random } from './unfriendly_engine';
 
-type DemoBackEnd = typeof import('./demo_back_end');
+type DemoBackEnd = typeof DemoBackEndModule;
 
 /** The session the demo's REST handlers know the engine's signed-in user by. */
 const DEMO_SESSION = 'engine-session';
