@@ -19,7 +19,9 @@ import { INJECTED_FLAG, unfriendlyEngine, type GraphQlRequestBody, type Trouble 
 const seeds = process.env.ZV_ENGINE_SEED ? [Number(process.env.ZV_ENGINE_SEED)] : [7, 90210];
 
 // What the answers carry.
-const trouble: Trouble = { nulls: false, unknowns: false, extremes: false };
+const trouble: Trouble = { nulls: true, unknowns: true, extremes: true };
+const calm = { nulls: false, unknowns: false, extremes: false };
+const troubleOf: Record<string, Partial<Trouble>> = { Login: calm, ProfileInfo: calm, GetAccount: calm };
 
 
 let appUrl = '';
@@ -35,7 +37,7 @@ test.beforeAll(async () => {
 
 /** Sends the back end's host to the engine (GraphQL) and the demo's handlers (REST). */
 async function routeBackEnd(context: BrowserContext, seed: number, log: string[]) {
-  const engine = unfriendlyEngine(seed, { trouble });
+  const engine = unfriendlyEngine(seed, { trouble, troubleOf });
   const rest = await demoRestAnswers(seed, { change: trouble.nulls || trouble.unknowns });
   // Nothing leaves the machine: the texts' addresses and pictures point at hosts that are not there.
   await context.route((url) => url.origin !== appUrl && url.host !== PRODUCT_API_HOST, (route) => route.abort());

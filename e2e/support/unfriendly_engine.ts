@@ -142,6 +142,8 @@ function signTokens(value: unknown): void {
 export interface EngineOptions {
   /** What trouble the answers carry; all of it unless told. */
   trouble?: Partial<Trouble>;
+  /** Operations (by name) whose answers carry other trouble than the rest. */
+  troubleOf?: Record<string, Partial<Trouble>>;
   /** The share of nullable fields answered null. */
   nullShare?: number;
   /** Fields (`Type.field`) always answered with a value, for a fault not yet mended elsewhere. */
@@ -182,8 +184,10 @@ export interface GraphQlRequestBody {
 /** The engine of one seed: `answer` executes one request body as the back end would. */
 export function unfriendlyEngine(seed: number, options: EngineOptions = {}) {
   const schema: GraphQLSchema = makeSchema(readSchemaText(process.cwd()));
-  const trouble: Trouble = { nulls: true, unknowns: true, extremes: true, ...options.trouble };
-  const nullShare = trouble.nulls ? (options.nullShare ?? 0.2) : 0;
+  const allTrouble: Trouble = { nulls: true, unknowns: true, extremes: true, ...options.trouble };
+  // The trouble of the request being answered.
+  let trouble = allTrouble;
+  let nullShare = 0;
   const neverNull = new Set(options.neverNull ?? []);
   const knownOnly = new Set(options.knownOnly ?? []);
   // The generator of the request being answered; graphqlSync answers one request at a time.
@@ -235,6 +239,8 @@ export function unfriendlyEngine(seed: number, options: EngineOptions = {}) {
     answer(body: GraphQlRequestBody): { data?: unknown; errors?: unknown[] } {
       r = seededRandom(seed ^ hashText(`${body.operationName ?? ''} ${JSON.stringify(body.variables ?? {})}`));
       store.reset();
+      trouble = { ...allTrouble, ...options.troubleOf?.[body.operationName ?? ''] };
+      nullShare = trouble.nulls ? (options.nullShare ?? 0.2) : 0;
       const lookups = lookupsOf(body);
       lookup = lookups.length > 0;
       const result = JSON.parse(JSON.stringify(graphqlSync({ schema: mocked, source: body.query, variableValues: body.variables ?? undefined, operationName: body.operationName ?? undefined })));
