@@ -16,7 +16,7 @@ import { INJECTED_FLAG, unfriendlyEngine, type GraphQlRequestBody, type Trouble 
  */
 
 
-const seeds = process.env.ZV_ENGINE_SEED ? [Number(process.env.ZV_ENGINE_SEED)] : [7, 90210];
+const seeds = process.env.ZV_ENGINE_SEED ? process.env.ZV_ENGINE_SEED.split(',').map(Number) : [7, 90210];
 
 // What the answers carry.
 const trouble: Trouble = { nulls: true, unknowns: true, extremes: true };

@@ -75,7 +75,8 @@ function text(r: Random): string {
 // Ints are 32-bit on the wire; Floats are any finite double (JSON carries no other).
 const intExtremes = [2147483647, -2147483648, -1, 0];
 const floatExtremes = [1e15, -1e15, 1.7976931348623157e308, -1.7976931348623157e308, 5e-324, Number.MAX_SAFE_INTEGER, 0.1, -0.5, 2.5];
-const oddDates = ['', 'not a date', '+275760-09-13T00:00:00.000Z', '-271821-04-20T00:00:00.000Z', '0000-01-01T00:00:00Z', '2026-13-45T99:99:99Z', '1e15'];
+// A date-time scalar writes a date-time: at the ends of what one can hold, or beyond what a `Date` holds.
+const oddDates = ['+275760-09-13T00:00:00.000Z', '-271821-04-20T00:00:00.000Z', '+275760-09-13T00:00:00.001Z', '-271821-04-19T23:59:59.999Z', '0000-01-01T00:00:00Z', '9999-12-31T23:59:59.999Z'];
 
 /** How unfriendly the answers are: each kind of trouble can be left out while a fault is open. */
 export interface Trouble {

@@ -33,13 +33,16 @@ export function optionalBool(json: Json, key: string): boolean | undefined {
   return v;
 }
 
-/** An ISO-8601 date-time (a date alone is a local date); a text that is not one fails the read. */
+/**
+ * An ISO-8601 date-time (a date alone is a local date); a text that is not one fails the read. One
+ * beyond what a `Date` holds (past ±275,760 years) reads as absent: kept, it could not be written back.
+ */
 export function optionalDate(json: Json, key: string): Date | undefined {
   const text = optionalString(json, key);
   if (text === undefined) return undefined;
   const parsed = parseIsoDateTime(text);
   if (parsed === undefined) throw new RangeError(`"${key}" is not an ISO-8601 date-time: ${text}`);
-  return parsed.date;
+  return Number.isNaN(parsed.date.getTime()) ? undefined : parsed.date;
 }
 
 export function dateText(date: Date | undefined): string | null {
