@@ -143,8 +143,6 @@ function signTokens(value: unknown): void {
 export interface EngineOptions {
   /** What trouble the answers carry; all of it unless told. */
   trouble?: Partial<Trouble>;
-  /** Operations (by name) whose answers carry other trouble than the rest. */
-  troubleOf?: Record<string, Partial<Trouble>>;
   /** The share of nullable fields answered null. */
   nullShare?: number;
   /** Fields (`Type.field`) always answered with a value, for a fault not yet mended elsewhere. */
@@ -185,10 +183,8 @@ export interface GraphQlRequestBody {
 /** The engine of one seed: `answer` executes one request body as the back end would. */
 export function unfriendlyEngine(seed: number, options: EngineOptions = {}) {
   const schema: GraphQLSchema = makeSchema(readSchemaText(process.cwd()));
-  const allTrouble: Trouble = { nulls: true, unknowns: true, extremes: true, ...options.trouble };
-  // The trouble of the request being answered.
-  let trouble = allTrouble;
-  let nullShare = 0;
+  const trouble: Trouble = { nulls: true, unknowns: true, extremes: true, ...options.trouble };
+  const nullShare = trouble.nulls ? (options.nullShare ?? 0.2) : 0;
   const neverNull = new Set(options.neverNull ?? []);
   const knownOnly = new Set(options.knownOnly ?? []);
   // The generator of the request being answered; graphqlSync answers one request at a time.
@@ -240,8 +236,6 @@ export function unfriendlyEngine(seed: number, options: EngineOptions = {}) {
     answer(body: GraphQlRequestBody): { data?: unknown; errors?: unknown[] } {
       r = seededRandom(seed ^ hashText(`${body.operationName ?? ''} ${JSON.stringify(body.variables ?? {})}`));
       store.reset();
-      trouble = { ...allTrouble, ...options.troubleOf?.[body.operationName ?? ''] };
-      nullShare = trouble.nulls ? (options.nullShare ?? 0.2) : 0;
       const lookups = lookupsOf(body);
       lookup = lookups.length > 0;
       const result = JSON.parse(JSON.stringify(graphqlSync({ schema: mocked, source: body.query, variableValues: body.variables ?? undefined, operationName: body.operationName ?? undefined })));
