@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { serve } from '../scripts/bench_support.mjs';
@@ -15,23 +16,23 @@ import { INJECTED_FLAG, unfriendlyEngine, type GraphQlRequestBody, type Trouble 
  * Replay one seed: ZV_ENGINE_SEED=7 npx playwright test e2e/unfriendly_back_end.spec.ts
  */
 
-
 const seeds = process.env.ZV_ENGINE_SEED ? process.env.ZV_ENGINE_SEED.split(',').map(Number) : [7, 90210];
 
 // What the answers carry.
 const trouble: Trouble = { nulls: false, unknowns: false, extremes: false };
 
-
 let appUrl = '';
+let server: Server | undefined;
 test.beforeAll(async () => {
   const dir = join(process.cwd(), PRODUCT_BUILD_DIR);
   if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(`No product build in ${PRODUCT_BUILD_DIR}/: VITE_API_HOST=${PRODUCT_API_HOST} npx vite build --outDir ${PRODUCT_BUILD_DIR}`);
   }
   const served = await serve(dir, 0, { cacheAssets: true });
+  server = served.server;
   appUrl = served.url.replace(/\/$/, '');
-  test.info().attach?.('app', { body: appUrl });
 });
+test.afterAll(() => server?.close());
 
 /** Sends the back end's host to the engine (GraphQL) and the demo's handlers (REST). */
 async function routeBackEnd(context: BrowserContext, seed: number, log: string[]) {
