@@ -159,15 +159,11 @@ export function loadAppRoutes(): Promise<typeof AppRoutesModule> {
 
 // ---- auth routes ----
 
-const emailPattern = /[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}/;
-
 /** Whether a signed-out user may open the location: one of the auth routes, with the e-mail segment as ":email". */
 export function isValidAuthRoute(location: string, authRoutes: readonly ZvRoute[] = startFeatureRoutes.auth): boolean {
   const all = authRoutes.flatMap((r) => InlinedPaths.fullPaths(r));
   const decoded = decodeURIComponent(location);
-  const email = emailPattern.exec(decoded)?.[0];
-  const normalised = email ? decoded.split(email).join(':email') : decoded;
-  return all.includes(normalised);
+  return all.includes(AuthRouter.replaceEmailInRoute(decoded));
 }
 
 const noConnectionLocation = '/404/no-connection';

@@ -14,32 +14,97 @@ type Texts = Pick<
 >;
 
 // The e-mail form rule: a dot-atom or quoted local part, an at sign, and dotted labels whose last one
-// begins and ends with a letter. Wide ranges are the letters beyond ASCII the rule allows.
+// begins and ends with a letter. Wide ranges are the letters beyond ASCII the rule allows. It is read
+// by a single pass over the text, never by one pattern for the whole address: a backtracking pattern
+// of dotted labels takes exponential time on text such as "a@a.a.a.a…!", and the check runs as the
+// user types.
 const wide = '\\u00A0-\\uD7FF\\uF900-\\uFDCF\\uFDF0-\\uFFEF';
-const atom = `[a-z0-9!#$%&'*+\\-/=?^_\`{|}~${wide}]+`;
-const dotAtom = `${atom}(?:\\.${atom})*`;
-const fws = '(?:(?:[ \\t]*\\r\\n)?[ \\t]+)';
-const qtext = `[\\u0001-\\u0008\\u000B\\u000C\\u000E-\\u001F\\u0021\\u0023-\\u005B\\u005D-\\u007F${wide}]`;
-const quotedPair = `\\\\[\\u0001-\\u0009\\u000B-\\u007F${wide}]`;
-const quoted = `"(?:${fws}?(?:${qtext}|${quotedPair}))*${fws}?"`;
-const labelEnd = `[a-z0-9${wide}]`;
-const label = `(?:${labelEnd}|${labelEnd}[a-z0-9\\-._~${wide}]*${labelEnd})`;
-const lastEnd = `[a-z${wide}]`;
-const lastLabel = `(?:${lastEnd}|${lastEnd}[a-z0-9\\-._~${wide}]*${lastEnd})`;
-const emailRule = new RegExp(`^(?:${dotAtom}|${quoted})@(?:${label}\\.)+${lastLabel}$`);
+// Each class is tested on one UTF-16 code unit at a time.
+const atomChar = new RegExp(`[a-z0-9!#$%&'*+\\-/=?^_\`{|}~${wide}]`);
+const quotedChar = new RegExp(`[\\u0001-\\u0008\\u000B\\u000C\\u000E-\\u001F\\u0021\\u0023-\\u005B\\u005D-\\u007F${wide}]`);
+const escapedChar = new RegExp(`[\\u0001-\\u0009\\u000B-\\u007F${wide}]`);
+const labelEnd = new RegExp(`[a-z0-9${wide}]`);
+const labelInner = new RegExp(`[a-z0-9\\-._~${wide}]`);
+const lastEnd = new RegExp(`[a-z${wide}]`);
+
+const isIn = (set: RegExp, ch: string | undefined) => ch !== undefined && set.test(ch);
+const isBlankOrTab = (ch: string | undefined) => ch === ' ' || ch === '\t';
+
+/** The end of the dot-atom local part that starts at 0, or -1: atoms joined by single dots. */
+function dotAtomEnd(s: string): number {
+  let i = 0;
+  for (;;) {
+    const start = i;
+    while (isIn(atomChar, s[i])) i++;
+    if (i === start) return -1;
+    if (s[i] !== '.') return i;
+    i++;
+  }
+}
+
+/** The end of the quoted local part that starts at 0 (after its closing quote), or -1. */
+function quotedEnd(s: string): number {
+  let i = 1;
+  let afterSpace = false;
+  for (;;) {
+    const ch = s[i];
+    if (ch === '"') return i + 1;
+    if (isBlankOrTab(ch) || ch === '\r') {
+      // Folding white space, once between two items: blanks, an optional line break, then blanks.
+      if (afterSpace) return -1;
+      while (isBlankOrTab(s[i])) i++;
+      if (s[i] === '\r') {
+        if (s[i + 1] !== '\n' || !isBlankOrTab(s[i + 2])) return -1;
+        i += 2;
+        while (isBlankOrTab(s[i])) i++;
+      }
+      afterSpace = true;
+      continue;
+    }
+    if (ch === '\\') {
+      if (!isIn(escapedChar, s[i + 1])) return -1;
+      i += 2;
+    } else if (isIn(quotedChar, ch)) {
+      i++;
+    } else {
+      return -1;
+    }
+    afterSpace = false;
+  }
+}
+
+/**
+ * Dotted labels, the last one not starting or ending with a digit. As a label may itself hold dots,
+ * the domain is one run of label characters that starts with a label end, ends with a letter, and
+ * has a dot with a label end before it and a letter after it.
+ */
+function isDomain(d: string): boolean {
+  const n = d.length;
+  if (n < 3 || !isIn(labelEnd, d[0]) || !isIn(lastEnd, d[n - 1])) return false;
+  let split = false;
+  for (let i = 0; i < n; i++) {
+    if (!isIn(labelInner, d[i])) return false;
+    if (d[i] === '.' && i > 0 && i < n - 1 && isIn(labelEnd, d[i - 1]) && isIn(lastEnd, d[i + 1])) split = true;
+  }
+  return split;
+}
+
+// Mail transport caps an address at 254 characters and its local part at 64; a longer one can never
+// receive the code, and it would travel on in the verification page's address. The length is checked
+// before anything else reads the text.
+const maxEmail = 254;
+const maxLocalPart = 64;
 
 export function isValidEmail(text: string): boolean {
-  return emailRule.test(text.toLowerCase());
+  if (text.length > maxEmail) return false;
+  const s = text.toLowerCase();
+  const localEnd = s[0] === '"' ? quotedEnd(s) : dotAtomEnd(s);
+  return localEnd > 0 && s[localEnd] === '@' && isDomain(s.slice(localEnd + 1));
 }
 
 const isBlank = (text: string) => text.trim().length === 0;
 
 export type Validator = (text: string) => string | undefined;
-
-// Mail transport caps an address at 254 characters and its local part at 64; a longer one can never
-// receive the code, and it would travel on in the verification page's address.
-const maxEmail = 254;
-const maxLocalPart = 64;
 
 function fitsMailLimits(text: string): boolean {
   const at = text.lastIndexOf('@');
@@ -50,7 +115,7 @@ function fitsMailLimits(text: string): boolean {
 export function emailValidator(t: Texts): Validator {
   return (text) => {
     if (isBlank(text)) return t.authFieldRequired;
-    if (!isValidEmail(text) || !fitsMailLimits(text)) return t.authEmailInvalid;
+    if (!fitsMailLimits(text) || !isValidEmail(text)) return t.authEmailInvalid;
     return undefined;
   };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { buildLocation, type LazyScreen } from '@/core/navigation';
+import { slowdown } from '@/test_support/timing';
 import { AuthRouter } from './auth_router';
 
 describe('AuthRouter', () => {
@@ -40,9 +41,31 @@ describe('AuthRouter', () => {
     expect(AuthRouter.isValidRoute(location)).toBe(valid);
   });
 
-  it('replaces the first address and its repeats', () => {
-    expect(AuthRouter.replaceEmailInRoute('/welcome/new/fan@x.io/register')).toBe('/welcome/new/:email/register');
-    expect(AuthRouter.replaceEmailInRoute('/welcome/new/a@b.c')).toBe('/welcome/new/a@b.c');
+  it.each([
+    ['/welcome/new/fan@x.io/register', '/welcome/new/:email/register'],
+    ['/welcome/new/a@b.c', '/welcome/new/a@b.c'],
+    ["/welcome/new/o'brien@example.ie", "/welcome/new/o':email"],
+    ['/welcome/new/a@b.c/x@y.org/a@b.cd', '/welcome/new/a@b.c/:email/a@b.cd'],
+    ['/welcome/new/fan@x.io/fan@x.io', '/welcome/new/:email/:email'],
+    ['/welcome/new/fan@x.io/other@y.io', '/welcome/new/:email/other@y.io'],
+    ['/welcome/new/f@n@x.io', '/welcome/new/f@:email'],
+    ['/welcome/new/fan@sub.x.io1.com-/reset', '/welcome/new/:email-/reset'],
+    ['/welcome/new/fan@x.io.a.bc9', '/welcome/new/:email9'],
+    ['/welcome/new/fan@x..io', '/welcome/new/:email'],
+    ['/welcome/new/fan@.io', '/welcome/new/fan@.io'],
+    ['/welcome/new/FAN%@X-Y.IO', '/welcome/new/:email'],
+  ])('%s is read as %s', (location, replaced) => {
+    expect(AuthRouter.replaceEmailInRoute(location)).toBe(replaced);
+  });
+
+  // Each is as long as the plain link it is timed against.
+  it.each([
+    ['no at sign', `/welcome/new/${'a'.repeat(6000)}`],
+    ['a domain without a dot', `/welcome/new/a@${'a'.repeat(5998)}`],
+  ])('reads a long link with %s in about the time of a plain one', (_, hostile) => {
+    const plain = `/welcome/new/fan@${'e'.repeat(hostile.length - 29)}.io/register`;
+    expect(plain.length).toBe(hostile.length);
+    expect(slowdown(() => AuthRouter.replaceEmailInRoute(hostile), () => AuthRouter.replaceEmailInRoute(plain))).toBeLessThan(10);
   });
 });
 

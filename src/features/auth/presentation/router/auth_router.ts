@@ -17,7 +17,31 @@ const NewEmail = formRoute((m) => m.NewEmailRoute);
 const VerifySignup = formRoute((m) => m.VerifySignupRoute);
 const Register = formRoute((m) => m.RegisterRoute);
 
-const emailPattern = /[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}/;
+// The first text that looks like an address: the run of [a-zA-Z0-9._%+-] before an at sign, and
+// after it the longest run of [a-zA-Z0-9.-] that ends in a dot and two or more letters. Found by one
+// scan around each at sign, as an unanchored pattern would take time in the square of a long link.
+const localChar = /[a-zA-Z0-9._%+-]/;
+const domainChar = /[a-zA-Z0-9.-]/;
+const letter = /[a-zA-Z]/;
+const isIn = (set: RegExp, ch: string | undefined) => ch !== undefined && set.test(ch);
+
+function firstEmailIn(text: string): string | undefined {
+  for (let at = text.indexOf('@'); at !== -1; at = text.indexOf('@', at + 1)) {
+    let start = at;
+    while (isIn(localChar, text[start - 1])) start--;
+    if (start === at) continue;
+    let end = at + 1;
+    while (isIn(domainChar, text[end])) end++;
+    // The last dot that has a domain character before it and two letters after it.
+    let dot = end - 3;
+    while (dot > at + 1 && !(text[dot] === '.' && isIn(letter, text[dot + 1]) && isIn(letter, text[dot + 2]))) dot--;
+    if (dot <= at + 1) continue;
+    let stop = dot + 1;
+    while (isIn(letter, text[stop])) stop++;
+    return text.slice(start, stop);
+  }
+  return undefined;
+}
 
 let routes: readonly ZvRoute[] | undefined;
 let allRoutes: readonly string[] | undefined;
@@ -70,7 +94,7 @@ export const AuthRouter = {
 
   /** The location with its first e-mail address (and every repeat of it) written as ":email". */
   replaceEmailInRoute(location: string): string {
-    const found = emailPattern.exec(location)?.[0];
+    const found = firstEmailIn(location);
     return found ? location.split(found).join(':email') : location;
   },
 };
