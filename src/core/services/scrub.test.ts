@@ -19,8 +19,26 @@ describe('scrubText', () => {
     expect(out).toContain('[redacted]');
   });
 
+  it.each([
+    ['No account for fan.name+tag@example.co.uk.', 'No account for [email].'],
+    ['ZvGraphQlError{message: "fan@x.io is taken", field: email}', 'ZvGraphQlError{message: "[email] is taken", field: email}'],
+    ["{'email':'jürgen@bücher.de'}", "{'email':'[email]'}"],
+    ['email=fan@x.io&next=1', 'email=[email]&next=1'],
+    ['mailto:fan@x.io', 'mailto:[email]'],
+    ['/welcome/new/fan@x.io/register', '/welcome/new/[email]/register'],
+    ['<fan@x.io>, (other@y.org)', '<[email]>, ([email])'],
+  ])('masks the address in %s', (text, masked) => {
+    expect(scrubText(text)).toBe(masked);
+  });
+
   it('leaves ordinary texts alone', () => {
-    for (const text of ['Failed to load a banner ad: No fill (https://example.com/a?b=1)', 'Error getting device token: Error: x']) {
+    for (const text of [
+      'Failed to load a banner ad: No fill (https://example.com/a?b=1)',
+      'Error getting device token: Error: x',
+      'Post by @demo_fan at 10:00',
+      'user@localhost refused',
+      'a@.b and @x.io and fan@x.',
+    ]) {
       expect(scrubText(text)).toBe(text);
     }
   });

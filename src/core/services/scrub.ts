@@ -1,6 +1,7 @@
 /**
  * Keeps secrets out of logs, crash reports and analytics events: session tokens, passwords
- * (the `hash` variable carries one as typed), "Authorization" values and pre-signed URL queries.
+ * (the `hash` variable carries one as typed), "Authorization" values and pre-signed URL queries,
+ * and the e-mail addresses a server's error text may repeat.
  */
 
 const SECRET_KEY = /^(authorization|token|access_?token|refresh_?token|id_?token|firebase_?token|device_?token|password|hash|secret|api_?key|session)$/i;
@@ -23,12 +24,31 @@ const TEXT_RULES: [RegExp, string][] = [
   [/(https?:\/\/[^\s?"']+)\?[^\s"']*(?:X-Amz-|Signature=|sig=|Expires=)[^\s"']*/gi, '$1?[redacted]'],
 ];
 
+const EMAIL_REDACTED = '[email]';
+
+// A word is a run without blanks, quotes or brackets; each is matched once, so the pass is linear
+// however long the text (a pattern around the at sign would backtrack over every start).
+const WORD = /[^\s"'`<>()[\]{},;]+/g;
+
+/** The word with an address in it (a local part, an at sign, a dotted domain) masked; its key, path or query kept. */
+function maskEmail(word: string): string {
+  const at = word.indexOf('@');
+  if (at < 0) return word;
+  const start = Math.max(word.lastIndexOf('=', at), word.lastIndexOf(':', at), word.lastIndexOf('/', at)) + 1;
+  let end = at + 1;
+  while (end < word.length && !'/?#&='.includes(word[end])) end++;
+  while (end > at && '.!?'.includes(word[end - 1])) end--;
+  const dot = word.indexOf('.', at + 2);
+  if (start === at || dot < 0 || dot >= end - 1) return word;
+  return `${word.slice(0, start)}${EMAIL_REDACTED}${word.slice(end)}`;
+}
+
 export function scrubText(text: string): string {
   let out = text;
   for (const [pattern, replacement] of TEXT_RULES) {
     out = out.replace(pattern, replacement);
   }
-  return out;
+  return out.includes('@') ? out.replace(WORD, maskEmail) : out;
 }
 
 function scrubValue(value: unknown, depth: number): unknown {

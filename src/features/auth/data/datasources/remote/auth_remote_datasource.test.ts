@@ -54,6 +54,15 @@ describe('AuthRemoteDataSourceImpl against the demo back end', () => {
     expect(log.map((l) => l.message).join('\n')).not.toContain('Demo1234!');
   });
 
+  it('logs a refusal that names the address without the address, and keeps it in the message shown', async () => {
+    server.use(graphql.mutation('Login', () => HttpResponse.json({ errors: [{ message: 'No account for fan.one@example.com', extensions: { field: ['email'] } }] })));
+    const error = await remote.login('', 'fan.one@example.com', 'Secret123').catch((e: unknown) => e);
+    expect((error as ServerException).message).toBe('No account for fan.one@example.com');
+    const line = log.find((l) => l.name === 'AuthRemoteDataSourceImpl.login')!;
+    expect(line.message).toContain('No account for [email]');
+    expect(line.message).not.toContain('fan.one@example.com');
+  });
+
   it('an unreadable answer leaves the clients alone', async () => {
     server.use(graphql.mutation('Login', () => HttpResponse.json({ data: { Account: { login: { account: { id: 'a' }, auth: {} } } } })));
     await expect(remote.login('', 'e@x.io', 'p')).rejects.toThrow();
