@@ -91,6 +91,22 @@ describe('the collapsed cut', () => {
   }
 
   it.each([
+    ['collapsed', false, 'See more'],
+    ['expanded', true, 'See less'],
+  ])('keeps an open override of the text away from the label (%s)', (_, expand, label) => {
+    layout();
+    observe(false);
+    render(<ZvText text={`words \u202Ereversed ${'words '.repeat(10)}`} maxLines={3} />);
+    if (expand) fireEvent.click(screen.getByText('See more'));
+    const body = screen.getByTestId('zv-text-body');
+    // The body is its own isolate; the label comes after it, outside.
+    expect(body.className).toMatch(/isolated/);
+    expect(body.contains(screen.getByText(label))).toBe(false);
+    expect(body.compareDocumentPosition(screen.getByText(label)) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    if (!expand) expect(body.textContent!.endsWith('\u202C')).toBe(true);
+  });
+
+  it.each([
     ['with a resize observer', true],
     ['without one', false],
   ])('is kept when its page shows again at the same width, and measured anew at another (%s)', (_, withObserver) => {

@@ -3,7 +3,7 @@ import { ZvStyle } from '@/core/style';
 import { textDirection } from '@/core/utils/extensions';
 import { devLog } from '@/core/services/dev_log';
 import { openWebAddress, safeWebAddress, splitTextLinks } from '../utils/text_links';
-import { ELLIPSIS, SEE_MORE, collapsedLength } from '../utils/text_collapse';
+import { ELLIPSIS, SEE_MORE, collapsedLength, collapsedText } from '../utils/text_collapse';
 import styles from './post.module.css';
 
 export interface ZvTextProps {
@@ -151,7 +151,10 @@ export function ZvText({ text, style, linkStyle, maxLines }: ZvTextProps) {
       data-testid="zv-text"
     >
       <div ref={probe} className={styles.textProbe} aria-hidden="true" />
-      <Parts text={long && !expanded ? text.slice(0, cut).trimEnd() : text} linkStyle={linkStyle ?? labelStyle} />
+      {/* Isolated, so that a direction mark the text leaves open never reaches the label after it. */}
+      <span className={styles.isolated} data-testid="zv-text-body">
+        <Parts text={long && !expanded ? collapsedText(text, cut) : text} linkStyle={linkStyle ?? labelStyle} />
+      </span>
       {long && expanded ? (
         <span dir="ltr" style={labelStyle}>
           {' See less'}
