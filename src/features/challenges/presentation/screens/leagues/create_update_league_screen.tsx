@@ -32,6 +32,9 @@ import styles from '../../widgets/leagues.module.css';
 import { confirmAlert } from '../../widgets/league_dialogs';
 import { signedInUserProvider } from '@/core/session';
 
+// The server's words when a league name is taken.
+const NAME_TAKEN_REFUSAL = 'League name already exists';
+
 const challengeLeagueController = asyncLoadingControllerProvider('challengeLeagueController');
 
 function TeamsOption({ n, selected }: { n: number; selected: boolean }) {
@@ -84,6 +87,8 @@ export function CreateUpdateLeagueScreen({ leagueId }: { leagueId?: string }) {
   const [link, setLink] = useState(() => league?.whatsappGroupLink ?? '');
   const [teams, setTeams] = useState<number | undefined>(() => league?.teamsNumber);
   const [errors, setErrors] = useState<{ name?: string; link?: string }>({});
+  // Which action the state's error belongs to: a failed save shows it under the name, a failed deletion by its button.
+  const [failed, setFailed] = useState<'save' | 'delete' | undefined>();
   const log = (event: ZvEventType, parameters?: Record<string, string>) => analytics.logEvent(event, { engines: [AnalyticsEngine.amplitude], parameters });
 
   useOnceAfterFirstShow(() => {
@@ -105,6 +110,7 @@ export function CreateUpdateLeagueScreen({ leagueId }: { leagueId?: string }) {
       navigator.pop();
       return;
     }
+    setFailed('save');
     await controller.start(async () => {
       const location = await uploadLogo();
       if (editing) await notifier.updateChallengeLeague(link, leagueId, location, name, teams ?? 2);
@@ -141,6 +147,7 @@ export function CreateUpdateLeagueScreen({ leagueId }: { leagueId?: string }) {
   const deleteLeague = async () => {
     const ok = await confirmAlert(t.deleteTitle, t.deleteMessage, t.cancel, t.delete);
     if (ok) {
+      setFailed('delete');
       await controller.start(() => notifier.deleteChallengeLeague(leagueId ?? ''));
       if (controller.state.kind === 'data') {
         log(ZvEventType.leagueDeletedSuccessfully, { leagueId: leagueId ?? '' });
@@ -152,6 +159,9 @@ export function CreateUpdateLeagueScreen({ leagueId }: { leagueId?: string }) {
     log(ZvEventType.deleteLeague);
   };
 
+  // Each failure in its own words: the server's refusal of a taken name (in the interface language), offline, a refused deletion.
+  const saveError = failed !== 'save' || error === undefined ? undefined : error === NAME_TAKEN_REFUSAL ? t.leagueNameTaken : error;
+  const deleteError = failed === 'delete' ? error : undefined;
   const showAdd = league !== undefined && ChallengeLeagueHelper.can(league, Permission.addModerator) && league.managers.length < MAX_MANAGERS;
   const title = editing ? t.editLeague : t.createLeague;
   const mainLabel = editing ? t.save : t.createLeague;
@@ -180,7 +190,7 @@ export function CreateUpdateLeagueScreen({ leagueId }: { leagueId?: string }) {
         </div>
         <div className={styles.sectionTitle}>{t.leagueName}</div>
         <span className={styles.grey}>{t.leagueNameNote}</span>
-        <ZvTextInputField value={name} onChange={setName} hint={t.leagueNameHint} label={t.leagueNameHint} textCapitalization="words" hasError={errors.name !== undefined || error !== undefined} errorText={errors.name ?? t.leagueNameTaken} />
+        <ZvTextInputField value={name} onChange={setName} hint={t.leagueNameHint} label={t.leagueNameHint} textCapitalization="words" hasError={errors.name !== undefined || saveError !== undefined} errorText={errors.name ?? saveError} />
         <div className={styles.sectionTitle}>{t.whatsappGroup}</div>
         <span className={styles.grey}>{t.whatsappGroupNote}</span>
         <ZvTextInputField value={link} onChange={setLink} hint={t.linkHint} label={t.linkHint} keyboardType="url" textInputAction="done" hasError={errors.link !== undefined} errorText={errors.link} />
@@ -204,6 +214,11 @@ export function CreateUpdateLeagueScreen({ leagueId }: { leagueId?: string }) {
           <button type="button" className={`${styles.textButton} ${styles.red}`} onClick={() => void deleteLeague()}>
             {t.deleteLeague}
           </button>
+        ) : null}
+        {deleteError ? (
+          <span className={styles.red} role="alert">
+            {deleteError}
+          </span>
         ) : null}
       </div>
       <div className={styles.footer}>

@@ -96,6 +96,34 @@ describe('the league form', () => {
     expect(h.router.location).toBe('/challenges/create-league');
   });
 
+  // Each failure in its own words, where its action is: the save's under the name, the deletion's by its button.
+  it.each([
+    ['save', 'offline', left(new OfflineFailure()), 'Please check your internet connection'],
+    ['save', 'a server failure without a text', left(new ServerFailure()), 'Please try again later'],
+    ['save', 'a taken name', left(new ServerFailure({ message: 'League name already exists' })), 'League name already exists'],
+    ['delete', 'offline', left(new OfflineFailure()), 'Please check your internet connection'],
+    ['delete', 'a refusal', left(new ServerFailure({ message: 'Only the owner can delete this league' })), 'Only the owner can delete this league'],
+  ])('a failed %s, %s, shows its own text', async (action, _, outcome, text) => {
+    const h = setupLeagues();
+    await selectLeague(h, owned());
+    act(() => void h.router.push('/challenges/league/l1/update'));
+    const user = userEvent.setup({ delay: null });
+    const name = await screen.findByDisplayValue('Demo Cup');
+    if (action === 'save') {
+      await user.type(name, ' II');
+      await user.click(screen.getByRole('button', { name: 'Save' }));
+      await h.reply('updateChallengeLeague', outcome);
+    } else {
+      await user.click(screen.getByRole('button', { name: 'Delete League' }));
+      await user.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Delete' }));
+      await h.reply('deleteChallengeLeague', outcome);
+    }
+    expect(await screen.findByText(text)).toBeTruthy();
+    if (text !== 'League name already exists') expect(screen.queryByText('League name already exists')).toBeNull();
+    expect(screen.queryByRole('alert') !== null).toBe(action === 'delete');
+    expect(h.router.location).toBe('/challenges/league/l1/update');
+  });
+
   it('edit without a change closes without a request; the moderator rows follow the rules', async () => {
     const h = setupLeagues({ myProfile: profile({ id: 'me', username: 'me' }) });
     await selectLeague(h, owned([manager('me', ChallengeLeagueRole.owner), manager('m2'), manager('boss', ChallengeLeagueRole.owner)]));
