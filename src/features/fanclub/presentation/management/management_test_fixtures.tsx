@@ -58,11 +58,14 @@ export interface SetUpOptions {
   profileFanClubId?: string;
   /** The use cases the real requests of the notifier reach. */
   useCases?: Partial<Record<keyof FanClubsUseCases, unknown>>;
+  /** The fan clubs' state before the screen opens. */
+  initial?: Partial<FanClubsStateFields>;
 }
 
-export function setUpScreen({ screen, path = 'screen', name = 'screen-under-test', location, arabic = false, profileFanClubId, useCases }: SetUpOptions) {
+export function setUpScreen({ screen, path = 'screen', name = 'screen-under-test', location, arabic = false, profileFanClubId, useCases, initial }: SetUpOptions) {
   setDevLogSink(() => undefined);
   const notifier = new TestFanClubsNotifier(useCases);
+  if (initial) notifier.set(initial);
   const profile = new ProfileStub({ fanClubId: profileFanClubId });
   const locale = new LocaleNotifier({ getString: () => null, setString: async () => true });
   if (arabic) locale.setLocale(new ZvLocale('ar', 'EG'));

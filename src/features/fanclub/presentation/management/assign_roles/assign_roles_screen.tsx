@@ -9,6 +9,7 @@ import { ZvStyle } from '@/core/style';
 import type { ZvLocale } from '@/core/config/zv_locale';
 import { FanClubRoleRequestStatus, type FanClubRequestedRole, type FanClubRoleRequestsSummary } from '../../../domain/entities/management';
 import { fanClubsProvider } from '../../provider/fan_clubs_provider';
+import { FanClubRightGate } from '../fan_club_right_gate';
 import { EmptyText, ManagementList, PagedListPage } from '../management_frame';
 import { useAppLocale, useFirstLoad, useLoadMore, useScreenController } from '../management_hooks';
 import { ChevronDownIcon } from '../management_icons';
@@ -132,7 +133,12 @@ export function AssignRolesScreen({ id }: { id: string }) {
 }
 
 export function AssignRolesRoute() {
-  return <AssignRolesScreen id={useRouteParams().id ?? ''} />;
+  const id = useRouteParams().id ?? '';
+  return (
+    <FanClubRightGate fanClubId={id} title={useL10n().fcmAssignRoles} testId="assign-roles" allows={(f) => f.canAssignRoles}>
+      <AssignRolesScreen id={id} />
+    </FanClubRightGate>
+  );
 }
 
 // A card renders again only when its request changed.

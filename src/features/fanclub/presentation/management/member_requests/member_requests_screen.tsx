@@ -8,6 +8,7 @@ import { showZvAlert, showZvToast, useStableCallback } from '@/core/widgets';
 import { RegistrationRequestStatus } from '../../../domain/entities/fan_club_enums';
 import type { RegistrationRequest, RequestsSummary } from '../../../domain/entities/management';
 import { fanClubsProvider } from '../../provider/fan_clubs_provider';
+import { FanClubRightGate } from '../fan_club_right_gate';
 import { EmptyText, ManagementList, PagedListPage } from '../management_frame';
 import { runThrough, useFirstLoad, useLoadMore, useScreenController } from '../management_hooks';
 import { RequestCard } from './request_card';
@@ -117,7 +118,12 @@ export function MemberRequestsScreen({ id }: { id: string }) {
 }
 
 export function MemberRequestsRoute() {
-  return <MemberRequestsScreen id={useRouteParams().id ?? ''} />;
+  const id = useRouteParams().id ?? '';
+  return (
+    <FanClubRightGate fanClubId={id} title={useL10n().fcmMemberRequests} testId="member-requests" allows={(f) => f.canViewMemberRequests}>
+      <MemberRequestsScreen id={id} />
+    </FanClubRightGate>
+  );
 }
 
 const RequestRow = memo(function RequestRow({ request, approve, decline }: { request: RegistrationRequest; approve: (r: RegistrationRequest) => Promise<void>; decline: (r: RegistrationRequest) => Promise<void> }) {

@@ -7,6 +7,7 @@ import { ZvInvertedTabBar, ZvTab, useOwnTabController, useStableCallback, useTab
 import { TaskStatus, type FanClubTask, type FanClubTasksSummary } from '../../../domain/entities/management';
 import { fanClubsProvider } from '../../provider/fan_clubs_provider';
 import { TasksView } from '../../provider/fan_clubs_state';
+import { FanClubRightGate } from '../fan_club_right_gate';
 import { EmptyText, ManagementList, PagedListPage } from '../management_frame';
 import { useFirstLoad, useLoadMore, useScreenController } from '../management_hooks';
 import { TaskWidget, viewOf } from './task_widget';
@@ -110,5 +111,10 @@ export function FanClubTasksScreen({ id }: { id: string }) {
 }
 
 export function FanClubTasksRoute() {
-  return <FanClubTasksScreen id={useRouteParams().id ?? ''} />;
+  const id = useRouteParams().id ?? '';
+  return (
+    <FanClubRightGate fanClubId={id} title={useL10n().fcmTasksAndContributions} testId="tasks-screen" allows={(f) => f.canViewTasksAndContribution}>
+      <FanClubTasksScreen id={id} />
+    </FanClubRightGate>
+  );
 }

@@ -5,6 +5,7 @@ import { l10nOf } from '@/core/l10n';
 import { ZvLocale } from '@/core/config/zv_locale';
 import { closeAllOverlays } from '@/core/widgets/overlay';
 import { FanClubTask, FanClubTasksSummary, TaskStatus } from '../../../domain/entities/management';
+import { PermittedAction } from '../../../domain/entities/fan_club_enums';
 import { TasksView } from '../../provider/fan_clubs_state';
 import { fanClub, iso, setUpScreen } from '../management_test_fixtures';
 import { FanClubTasksRoute } from './fan_club_tasks_screen';
@@ -38,7 +39,15 @@ describe('task card time', () => {
 });
 
 function show(fanClubId = 'fc-1') {
-  const s = setUpScreen({ screen: FanClubTasksRoute, path: 'tasks-contributions', name: 'tasks-contributions', location: `/fanclub/${fanClubId}/tasks-contributions` });
+  // A member of the fan club of the address, whose one right is this page.
+  const member = fanClub(fanClubId, { permittedActions: [PermittedAction.tasksAndContribution] });
+  const s = setUpScreen({
+    screen: FanClubTasksRoute,
+    path: 'tasks-contributions',
+    name: 'tasks-contributions',
+    location: `/fanclub/${fanClubId}/tasks-contributions`,
+    initial: { fanClubsById: new Map([[fanClubId, member]]) },
+  });
   const held: (() => void)[] = [];
   const getFanClubTasks = vi.fn(() => new Promise<void>((resolve) => held.push(resolve)));
   const pickTask = vi.fn(async () => undefined);
