@@ -39,6 +39,8 @@ export const leaguesEn = {
     chooseTeams: 'Choose the number of teams',
     selectTeams: 'Select number of teams',
     deleteLeague: 'Delete League',
+    // The fan clubs' permission note, for a league.
+    noPermission: "You don't have permission for this in this league.",
     save: 'Save',
     deleteTitle: 'Are you sure you want to delete your league?',
     deleteMessage: 'Deleting your league will permanently remove it. You will not be able to retrieve it anymore.',
@@ -205,6 +207,7 @@ export const leaguesAr: typeof leaguesEn = {
     chooseTeams: 'اختر عدد الفرق',
     selectTeams: 'حدد عدد الفرق',
     deleteLeague: 'حذف الدوري',
+    noPermission: 'ليست لديك صلاحية لهذا في هذا الدوري.',
     save: 'حفظ',
     deleteTitle: 'هل أنت متأكد أنك تريد حذف الدوري الخاص بك؟',
     deleteMessage: 'سيؤدي حذف الدوري الخاص بك إلى إزالته بشكل دائم. لن تتمكن من استعادتة بعد ذلك',

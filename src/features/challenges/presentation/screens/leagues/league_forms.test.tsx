@@ -238,6 +238,7 @@ describe('the team form', () => {
   it('editing an unchanged team closes at once; a full team lists its members', async () => {
     const h = setupLeagues();
     const team = new ChallengeLeagueTeam({ id: 't1', name: 'Lions', phoneNumber: '+20 1001234567', playersCount: 2, maxTeamSize: 2, isTeamOwner: true });
+    await selectLeague(h, owned());
     act(() => void h.notifier.getMyLeagueTeam('l1').catch(() => undefined));
     await h.reply('getMyTeam', right(team));
     act(() => void h.router.push('/challenges/league/l1/update-team/t1'));

@@ -174,8 +174,11 @@ describe('rounds and results', () => {
 });
 
 describe('the winner screens', () => {
+  // Opened by the league's owner, whose league is loaded.
   async function openWinner(location: string) {
     const h = setupLeagues();
+    act(() => void h.notifier.getChallengeLeague('l1').catch(() => undefined));
+    await answerLoad(h, { league: owned() });
     act(() => h.notifier.selectMatch(match('m1')));
     act(() => void h.router.push(location));
     return h;
@@ -209,7 +212,7 @@ describe('the winner screens', () => {
     await user.click(screen.getByRole('button', { name: 'Done' }));
     await h.reply('selectMatchWinner', right(undefined));
     await waitFor(() => expect(h.named('SELECT_MATCH_WINNER')).toHaveLength(1));
-    expect(h.named('SELECT_MATCH_WINNER')[0].parameters).toEqual({ leagueId: '', roundId: 'r1', roundName: '', matchId: 'm1', winnerId: 'a' });
+    expect(h.named('SELECT_MATCH_WINNER')[0].parameters).toEqual({ leagueId: 'l1', roundId: 'r1', roundName: '', matchId: 'm1', winnerId: 'a' });
     await waitFor(() => expect(h.router.location).toBe('/challenges'));
   });
 });
