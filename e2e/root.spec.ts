@@ -1,5 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { crc32, deflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
 import { passFanClubOnboarding } from './support/fan_club_onboarding';
 
@@ -393,6 +394,68 @@ test.describe('code fetched ahead', () => {
     await expect(page.locator('[data-testid="post-details"] [data-testid="post-card-view"]')).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('[data-testid="post-details"] [data-testid="comments"] > *').first()).toBeVisible({ timeout: 15_000 });
     expect(scripts.slice(before)).toEqual([]);
+  });
+});
+
+// A grey PNG of the size given, written by hand: a signature, its header, its pixels and its end.
+function greyPng(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 0, 0, 0, 0], 8);
+  const row = Buffer.alloc(width + 1, 0x80);
+  row[0] = 0;
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+}
+
+test.describe('pictures from the device', () => {
+  test('a damaged, a scripted and an oversized file each say why they are refused; a huge picture comes in drawn smaller', async ({ page }, info) => {
+    const uploads: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT' && r.url().startsWith('https://uploads.zelvori.demo/posts/')) uploads.push(new URL(r.url()).pathname);
+    });
+    // Beyond what a browser hands over as a buffer: written to a file.
+    const bulky = info.outputPath('bulky.jpg');
+    writeFileSync(bulky, Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60 * 1024 * 1024)]));
+    const huge = greyPng(6000, 6000);
+    const valid = readFileSync(fixture('picture.png'));
+    await signIn(page);
+    await tab(page, 'add').getByRole('button', { name: 'create post' }).click();
+    await page.getByTestId('zv-bottom-sheet').getByRole('button', { name: 'Photo/Video' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Add from device').click();
+    await (await chooser).setFiles([
+      { name: 'cut.png', mimeType: 'image/png', buffer: valid.subarray(0, Math.floor(valid.length / 2)) },
+      { name: 'badge.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"><script>alert(2)</script></svg>') },
+      { name: 'huge.png', mimeType: 'image/png', buffer: huge },
+    ]);
+    const refusals = [
+      'The file “cut.png” can’t be opened: the picture is damaged or in a format this device can’t show.',
+      'The file “badge.svg” can’t be added: only pictures (JPEG, PNG, GIF, WebP, HEIC) and videos (MP4, MOV, WebM) can.',
+    ];
+    for (const text of refusals) await expect(page.getByText(text, { exact: false })).toBeVisible();
+    const chooser2 = page.waitForEvent('filechooser');
+    await page.getByText('Add from device').click();
+    await (await chooser2).setFiles([bulky]);
+    await expect(page.getByText('The file “bulky.jpg” is too large: pictures can be up to 20 MB and videos up to 100 MB.')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('gallery-refusals-en.png') });
+    // Only the huge picture came in, drawn within 4096 pixels.
+    await page.getByRole('button', { name: 'Done (1)' }).click();
+    const preview = page.locator('[data-screen="create-post"]').getByTestId('image-preview').locator('img');
+    await expect(preview).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => preview.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([4096, 4096]);
+    await page.locator('[data-screen="create-post"]').getByRole('button', { name: 'Post', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    expect(uploads).toHaveLength(1);
   });
 });
 

@@ -26,24 +26,12 @@ async function refusalOf(path: string, lang: 'en' | 'ar'): Promise<string | unde
   } catch {
     return refusalText(name, 'notPicture', lang);
   }
+  // The check decodes the picture: a picture's header over a broken body, or a format the engine
+  // cannot show, would leave the cropper waiting for a picture that never comes.
   const verdict = await judgeFile(blob);
   if (!verdict.ok) return refusalText(name, verdict.reason, lang);
   if (verdict.kind !== 'image') return refusalText(name, 'notPicture', lang);
-  return (await drawable(blob)) ? undefined : refusalText(name, 'undrawable', lang);
-}
-
-/**
- * Whether the browser can draw the picture: a picture's header over a broken body, or a format the
- * engine cannot show, would leave the cropper waiting for a picture that never comes.
- */
-async function drawable(blob: Blob): Promise<boolean> {
-  if (typeof createImageBitmap !== 'function') return true;
-  try {
-    (await createImageBitmap(blob)).close();
-    return true;
-  } catch {
-    return false;
-  }
+  return undefined;
 }
 
 /** A form field that picks one picture from the gallery (camera offered) and crops it. */
