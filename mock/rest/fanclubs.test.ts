@@ -110,4 +110,52 @@ describe('the demo fan clubs', () => {
     ]).toEqual([true, true, true]);
     expect(fanClubsSlice(world).notices).toHaveLength(before);
   });
+
+  // What each account may read or do in a fan club, as a real server answers it: 403 without the right.
+  const actions = {
+    'read the join requests': () => repo.getRegistrationRequests('fc-north', 20, 0, RegistrationRequestStatus.pending),
+    'read the join request counts': () => repo.getRequestsSummary('fc-north'),
+    'read the role requests': () => repo.getRoleRequests('fc-north', 20, 0, [], FanClubRoleRequestStatus.pending),
+    'read the role request counts': () => repo.getRoleRequestsSummary('fc-north'),
+    'read the requested roles': () => repo.getRequestedRoles('fc-north'),
+    'read the tasks': () => repo.getFanClubTasks('fc-north', 10, 0, TaskStatus.available),
+    'read the task counts': () => repo.getFanClubTasksSummary('fc-north'),
+    'pick a task': () => repo.pickTask('fc-north', 'task-2'),
+    'accept the offer made to another': () => repo.actionOnOfferedRole(FanClubRoleOfferAction.accept, 'fc-north', 'offer-1'),
+    'accept an offer nobody made': () => repo.actionOnOfferedRole(FanClubRoleOfferAction.accept, 'fc-north', 'offer-404'),
+  } as const;
+  it.each([
+    ['member', 'read the join requests', 403],
+    ['demo', 'read the join requests', 403],
+    ['captain', 'read the join requests', 200],
+    ['member', 'read the join request counts', 403],
+    ['member', 'read the role requests', 403],
+    ['demo', 'read the role request counts', 403],
+    ['member', 'read the requested roles', 403],
+    ['captain', 'read the role requests', 200],
+    ['demo', 'read the tasks', 403],
+    ['demo', 'read the task counts', 403],
+    ['demo', 'pick a task', 403],
+    ['captain', 'pick a task', 403],
+    ['captain', 'accept the offer made to another', 403],
+    ['demo', 'accept an offer nobody made', 403],
+  ] as const)('answer %s who asks to %s with %i', async (who, action, status) => {
+    as(who);
+    const before = JSON.stringify([...fanClubsSlice(world).standing.entries()].map(([k, v]) => [k, [...v]]));
+    const outcome = await actions[action]();
+    expect(outcome.isLeft() ? (outcome.value as { statusCode?: number }).statusCode : 200).toBe(status);
+    // A refusal changes nothing: no task picked, no role or right rewritten.
+    if (status === 403) expect(JSON.stringify([...fanClubsSlice(world).standing.entries()].map(([k, v]) => [k, [...v]]))).toBe(before);
+  });
+
+  it('adds the role of an accepted offer to the rights its holder had', async () => {
+    as('member');
+    fanClubsSlice(world).offerAnswered.clear();
+    const rights = fanClubsSlice(world).standing.get('pro-omar')!.get('fc-north')!;
+    Object.assign(rights, { permittedActions: ['TASKS_AND_CONTRIBUTION'], permissionsRoles: ['MEMBER'] });
+    await value(repo.actionOnOfferedRole(FanClubRoleOfferAction.accept, 'fc-north', 'offer-1'));
+    const north = await value(repo.getFanClub('fc-north'));
+    expect([north.canViewTasksAndContribution, north.canViewRolesAndTasks]).toEqual([true, true]);
+    expect((await repo.actionOnOfferedRole(FanClubRoleOfferAction.accept, 'fc-north', 'offer-1')).isLeft()).toBe(true);
+  });
 });

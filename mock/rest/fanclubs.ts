@@ -89,6 +89,9 @@ function offeredByPage(): boolean {
   }
 }
 
+/** The one profile the demo's role offer is made to. */
+const OFFERED_TO = 'pro-omar';
+
 const ok = (data: Json = {}) => HttpResponse.json({ data });
 const notFound = () => HttpResponse.json({ message: 'Fan club not found' }, { status: 404 });
 const forbidden = () => HttpResponse.json({ message: 'You are not allowed to do this in this fan club' }, { status: 403 });
@@ -126,7 +129,7 @@ export const handlers: HandlerModule['handlers'] = (world) => {
     http.get(url('/available-roles'), ({ request }) => ok({ roles: demoAssignableRoles(query(request).get('currentRole') ?? undefined) })),
     http.get(url('/offers/available'), ({ request }) => {
       const profileId = who(request);
-      const offered = profileId === 'pro-omar' && !s.offerAnswered.has(profileId) && (s.offerAlways || offeredByPage());
+      const offered = profileId === OFFERED_TO && !s.offerAnswered.has(profileId) && (s.offerAlways || offeredByPage());
       return ok({ offers: offered ? [demoOffer] : [] });
     }),
     http.get(url('/offers/:offerId/onboarding-steps'), () => ok(demoOnboarding)),
@@ -146,8 +149,12 @@ export const handlers: HandlerModule['handlers'] = (world) => {
       s.subscriptionRequests.add(`${who(request)} ${String(params.sub)}`);
       return ok();
     }),
-    http.get(url('/:id/requests/summary'), () => ok({ requests: counts(s.joinRequests, ['PENDING', 'APPROVED', 'REJECTED']) })),
-    http.get(url('/:id/requests'), ({ request }) => {
+    // The applicants' answers (national id, phone, birthday) go only to those who decide on them.
+    http.get(url('/:id/requests/summary'), ({ params, request }) =>
+      may(request, params.id, 'MEMBER_REQUESTS') ? ok({ requests: counts(s.joinRequests, ['PENDING', 'APPROVED', 'REJECTED']) }) : forbidden(),
+    ),
+    http.get(url('/:id/requests'), ({ params, request }) => {
+      if (!may(request, params.id, 'MEMBER_REQUESTS')) return forbidden();
       const q = query(request);
       const { limit, offset } = numbers(q);
       return page(s.joinRequests.filter((r) => r.status === q.get('status')), 'requests', offset, limit);
@@ -160,20 +167,27 @@ export const handlers: HandlerModule['handlers'] = (world) => {
       target.status = action;
       return ok();
     }),
-    http.get(url('/:id/role-requests/summary'), () => ok(counts(s.roleRequests, ['PENDING', 'OFFERED', 'ASSIGNED', 'IGNORED']))),
-    http.get(url('/:id/role-requests/available-roles'), () => ok({ roles: demoRequestedRoles })),
-    http.post(url('/:id/role-requests'), async ({ request }) => {
+    http.get(url('/:id/role-requests/summary'), ({ params, request }) =>
+      may(request, params.id, 'ASSIGN_ROLES') ? ok(counts(s.roleRequests, ['PENDING', 'OFFERED', 'ASSIGNED', 'IGNORED'])) : forbidden(),
+    ),
+    http.get(url('/:id/role-requests/available-roles'), ({ params, request }) => (may(request, params.id, 'ASSIGN_ROLES') ? ok({ roles: demoRequestedRoles }) : forbidden())),
+    http.post(url('/:id/role-requests'), async ({ params, request }) => {
+      if (!may(request, params.id, 'ASSIGN_ROLES')) return forbidden();
       const { status, limit, offset, roles = [] } = (await request.json()) as { status: string; limit: number; offset: number; roles?: string[] };
       const asked = (r: Json) => roles.length === 0 || roles.includes(String(r.requestedRole));
       return page(s.roleRequests.filter((r) => r.status === status && asked(r)), 'roleRequests', offset, limit);
     }),
+    // Only the offer made to this profile, in its fan club, and only once; the role adds its rights to those held.
     http.post(url('/:id/role-requests/offers/:offerId/action'), async ({ params, request }) => {
       const { action } = (await request.json()) as { action: string };
       const profileId = who(request);
+      const offered = profileId === OFFERED_TO && params.offerId === demoOffer.offerId && params.id === demoOffer.fanClubId && !s.offerAnswered.has(profileId);
+      if (!offered) return forbidden();
       s.offerAnswered.add(profileId);
       if (action === 'accept') {
         const st = standingOf(profileId).get(String(params.id));
-        if (st) Object.assign(st, { permissionsRoles: ['MODERATOR'], permittedActions: ['ROLE_AND_TASKS'], isModerator: true });
+        const union = (held: unknown, more: string) => [...new Set([...((held as string[] | undefined) ?? []), more])];
+        if (st) Object.assign(st, { permissionsRoles: union(st.permissionsRoles, 'MODERATOR'), permittedActions: union(st.permittedActions, 'ROLE_AND_TASKS'), isModerator: true });
       }
       return ok();
     }),
@@ -188,13 +202,18 @@ export const handlers: HandlerModule['handlers'] = (world) => {
     }),
     http.get(url('/:id/my-fan-club/overview'), () => ok(demoOverview)),
     http.get(url('/:id/insights'), () => ok(demoInsights)),
-    http.get(url('/:id/tasks/summary'), () => ok(counts(s.tasks, ['AVAILABLE', 'PICKED', 'EXPIRED'], (k) => k.toLowerCase()))),
-    http.get(url('/:id/contributions/tasks'), ({ request }) => {
+    // The tasks are the members' own: a task is listed to and picked by a member of the fan club.
+    http.get(url('/:id/tasks/summary'), ({ params, request }) =>
+      may(request, params.id, 'TASKS_AND_CONTRIBUTION') ? ok(counts(s.tasks, ['AVAILABLE', 'PICKED', 'EXPIRED'], (k) => k.toLowerCase())) : forbidden(),
+    ),
+    http.get(url('/:id/contributions/tasks'), ({ params, request }) => {
+      if (!may(request, params.id, 'TASKS_AND_CONTRIBUTION')) return forbidden();
       const q = query(request);
       const { limit, offset } = numbers(q);
       return page(s.tasks.filter((t) => t.status === q.get('status')), 'tasks', offset, limit);
     }),
-    http.post(url('/:id/contributions/tasks/:taskId/:move'), ({ params }) => {
+    http.post(url('/:id/contributions/tasks/:taskId/:move'), ({ params, request }) => {
+      if (!may(request, params.id, 'TASKS_AND_CONTRIBUTION')) return forbidden();
       const target = s.tasks.find((t) => t.taskId === params.taskId);
       if (!target || (params.move !== 'pick' && params.move !== 'unpick')) return HttpResponse.json({ message: 'Task not found' }, { status: 404 });
       target.status = params.move === 'pick' ? 'PICKED' : 'AVAILABLE';
