@@ -7,13 +7,28 @@ import { makeDemoPosts, ownDemoPosts, type DemoPayload, type DemoPost } from './
 import { DEMO_SELF_PROFILE_ID, demoProfile, demoProfiles } from './profiles';
 import { slice, type DemoWorld } from '../world';
 
-export interface FeedSlice {
-  /** Newest first. */
-  posts: DemoPost[];
+/** What each account keeps of its own: saves, hides and reactions. */
+export interface ViewerState {
   saved: Set<string>;
   hidden: Set<string>;
-  /** The signed-in user's reaction per post: 0 like, 1 dislike. */
+  /** Reaction per post: 0 like, 1 dislike. */
   reactions: Map<string, number>;
+  /** Reaction per comment: 0 like, 1 dislike. */
+  commentReactions: Map<string, number>;
+}
+
+export interface FeedSlice extends ViewerState {
+  /** Newest first. */
+  posts: DemoPost[];
+  /**
+   * The profile the answers are for. The slice itself answers for the demo fan (the bench reads it
+   * so); a handler answers through `viewedBy`, with the session's profile and its own state.
+   */
+  viewer: string | undefined;
+  /** Each profile's own saves, hides and reactions. */
+  byViewer: Map<string, ViewerState>;
+  /** A profile the demo's named fans do not hold (an account signed up here), by id. */
+  authorOf?: (id: string) => DemoProfileFace | undefined;
   /**
    * Profiles the asking user follows. The handlers answer with the follows of the session's
    * profile (`followsSeenBy`); this set stands for the demo fan where no session is known.
@@ -21,8 +36,6 @@ export interface FeedSlice {
   following: { has(id: string): boolean };
   /** Comments and replies by post id, newest first, made on a post's first use (`commentsOf`). */
   comments: Map<string, DemoComment[]>;
-  /** The signed-in user's reaction per comment: 0 like, 1 dislike. */
-  commentReactions: Map<string, number>;
   /** Uploaded files by their location (the signed URL without its query). */
   uploads: Map<string, { bytes: ArrayBuffer; type: string }>;
   nextId: number;
@@ -40,18 +53,36 @@ export interface DemoComment {
   dislikesCount: number;
 }
 
+type DemoProfileFace = NonNullable<ReturnType<typeof demoProfile>>;
+
+const freshState = (): ViewerState => ({ saved: new Set(), hidden: new Set(), reactions: new Map(), commentReactions: new Map() });
+
 export function feedSlice(world: DemoWorld): FeedSlice {
-  return slice(world, 'feed', () => ({
-    posts: [...makeDemoPosts(36), ...ownDemoPosts(8)],
-    saved: new Set<string>(),
-    hidden: new Set<string>(),
-    reactions: new Map<string, number>(),
-    following: new Set(['pro-lina', 'pro-omar', 'pro-karim']),
-    comments: new Map<string, DemoComment[]>(),
-    commentReactions: new Map<string, number>(),
-    uploads: new Map(),
-    nextId: 1000,
-  }));
+  return slice(world, 'feed', () => {
+    const own = freshState();
+    return {
+      posts: [...makeDemoPosts(36), ...ownDemoPosts(8)],
+      ...own,
+      viewer: DEMO_SELF_PROFILE_ID,
+      byViewer: new Map([[DEMO_SELF_PROFILE_ID, own]]),
+      following: new Set(['pro-lina', 'pro-omar', 'pro-karim']),
+      comments: new Map<string, DemoComment[]>(),
+      uploads: new Map(),
+      nextId: 1000,
+    };
+  });
+}
+
+/** The slice as one profile sees it: its own saves, hides, reactions and follows; nobody's without a session. */
+export function viewedBy(s: FeedSlice, viewer: string | undefined, seen: Pick<FeedSlice, 'following' | 'authorOf'>): FeedSlice {
+  let own = viewer === undefined ? undefined : s.byViewer.get(viewer);
+  if (viewer !== undefined && !own) s.byViewer.set(viewer, (own = freshState()));
+  return { ...s, ...seen, ...(own ?? freshState()), viewer };
+}
+
+/** A profile of the demo's fans or of an account; an unknown one is shown as no one, never as another. */
+function profileFace(s: FeedSlice, id: string): DemoProfileFace {
+  return demoProfile(id) ?? s.authorOf?.(id) ?? { id, name: '', username: '' };
 }
 
 type Json = Record<string, unknown>;
@@ -61,7 +92,7 @@ function payloadJson(p: DemoPayload): Json {
 }
 
 function authorJson(s: FeedSlice, id: string): Json {
-  const p = demoProfile(id) ?? demoProfiles[0];
+  const p = profileFace(s, id);
   return { __typename: 'Profile', ...p, followed: s.following.has(p.id) };
 }
 
@@ -132,7 +163,7 @@ export function commentsOf(s: FeedSlice, post: DemoPost): DemoComment[] {
 }
 
 function commentAuthorJson(s: FeedSlice, id: string): Json {
-  const p = demoProfile(id) ?? demoProfiles[0];
+  const p = profileFace(s, id);
   return { __typename: 'Profile', id: p.id, name: p.name, img: p.img, username: p.username, followed: s.following.has(p.id), isFanClubSubscriber: p.isFanClubSubscriber };
 }
 
@@ -153,7 +184,7 @@ export function commentJson(s: FeedSlice, c: DemoComment, all: readonly DemoComm
  */
 export function reactionsOf(s: FeedSlice, post: DemoPost): Json[] {
   const own = s.reactions.get(post.id);
-  const others = demoProfiles.filter((p) => p.id !== DEMO_SELF_PROFILE_ID).map((p) => commentAuthorJson(s, p.id));
+  const others = demoProfiles.filter((p) => p.id !== s.viewer).map((p) => commentAuthorJson(s, p.id));
   const likes = post.likesCount - (own === 0 ? 1 : 0);
   const dislikes = post.dislikesCount - (own === 1 ? 1 : 0);
   for (let n = others.length; n < likes + dislikes; n++) {
@@ -162,7 +193,7 @@ export function reactionsOf(s: FeedSlice, post: DemoPost): Json[] {
   }
   const reaction = (profile: Json, reactionType: number) => ({ __typename: 'PostReactions', reactionType, profile });
   return [
-    ...(own === undefined ? [] : [reaction(commentAuthorJson(s, DEMO_SELF_PROFILE_ID), own)]),
+    ...(own === undefined || s.viewer === undefined ? [] : [reaction(commentAuthorJson(s, s.viewer), own)]),
     ...others.slice(0, Math.max(0, likes)).map((p) => reaction(p, 0)),
     ...others.slice(Math.max(0, likes), Math.max(0, likes) + Math.max(0, dislikes)).map((p) => reaction(p, 1)),
   ];
@@ -184,7 +215,7 @@ export function feedPage(s: FeedSlice, q: FeedQuery): Json {
     if (q.fanClubId) return p.fanClubId === q.fanClubId && (q.isPinned == null || p.isPinned === q.isPinned);
     if (q.profileId) return p.authorId === q.profileId;
     if (q.isDiscoverable) return p.discoverable && !p.fanClubId;
-    return !p.fanClubId && (s.following.has(p.authorId) || p.authorId === DEMO_SELF_PROFILE_ID);
+    return !p.fanClubId && (s.following.has(p.authorId) || p.authorId === s.viewer);
   });
   const limit = Math.max(1, q.limit);
   return {

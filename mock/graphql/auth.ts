@@ -252,6 +252,14 @@ function bearer(request: Request): string {
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
 }
 
+/** The public face of an account's profile, by profile id or user name: how other areas credit what an account wrote. */
+export function accountProfile(world: DemoWorld, by: { id?: string | null; username?: string | null }) {
+  const account = [...authSlice(world).accounts.values()].find((a) => !a.deactivated && (by.id ? a.profile.id === by.id : a.profile.username === by.username));
+  if (!account) return undefined;
+  const { id, name, username, img, isFanClubSubscriber } = account.profile;
+  return { id, name, username, img, isVerified: false, isFanClubSubscriber };
+}
+
 /** The profile id of the request's session, if any: how other areas tell who is asking. */
 export function sessionProfileId(world: DemoWorld, request: Request): string | undefined {
   return signedIn(authSlice(world), request)?.profile.id;

@@ -24,9 +24,8 @@ import { GRequestAWSUrlData } from '@/features/profile/data/datasources/operatio
 import { GRequestAWSUrlReq } from '@/features/profile/data/datasources/operations/request_aws_url/__generated__/request_aws_url.req.gql';
 import { GSavePostData } from '@/features/profile/data/datasources/operations/save_post/__generated__/save_post.data.gql';
 import { GSavePostReq } from '@/features/profile/data/datasources/operations/save_post/__generated__/save_post.req.gql';
-import { GUnpinPostData } from '@/features/profile/data/datasources/operations/unpin_post/__generated__/unpin_post.data.gql';
-import { GUnpinPostReq } from '@/features/profile/data/datasources/operations/unpin_post/__generated__/unpin_post.req.gql';
 import { createWorld } from '../world';
+import { authSlice } from './auth';
 import { handlers } from './feed';
 import { feedSlice } from '../data/post_answers';
 
@@ -36,6 +35,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
 const client = new GraphQlClient('https://api.zelvori.demo/graphql', 'demo-token');
+// The demo fan's session, as a sign-in leaves it.
+authSlice(world).sessions.set('demo-token', 'demo@zelvori.app');
 const s = feedSlice(world);
 
 const feed = async (fill: (b: GGetFeedReqBuilder) => void) => {
@@ -97,18 +98,17 @@ describe('demo post changes', () => {
     expect(top.posts[0].id).toBe(created.id);
   });
 
+  // Pinning is for a fan club's managers: the cases of each account are with the posts' own answers.
   it('applies the post actions and reactions, and refuses an unknown post', async () => {
     const id = s.posts.find((p) => p.authorId !== 'pro-demo')!.id;
     const likesBefore = s.posts.find((p) => p.id === id)!.likesCount;
     const answers = [
-      await client.request(new GPinPostReq((b) => void (b.vars.id = id)), GPinPostData),
-      await client.request(new GUnpinPostReq((b) => void (b.vars.id = id)), GUnpinPostData),
       await client.request(new GSavePostReq((b) => void (b.vars.id = id)), GSavePostData),
       await client.request(new GReportPostReq((b) => { b.vars.id = id; b.vars.reason = 'Spam'; }), GReportPostData),
       await client.request(new GReactReq((b) => { b.vars.id = id; b.vars.entityType = 'post'; b.vars.reactionType = 0; }), GReactData),
       await client.request(new GHidePostReq((b) => void (b.vars.id = id)), GHidePostData),
     ];
-    expect(answers.map((a) => a.hasErrors)).toEqual([false, false, false, false, false, false]);
+    expect(answers.map((a) => a.hasErrors)).toEqual([false, false, false, false]);
     expect(s.saved.has(id) && s.hidden.has(id)).toBe(true);
     expect(s.posts.find((p) => p.id === id)!.likesCount).toBe(likesBefore + 1);
     const refused = await client.request(new GDeletePostReq((b) => void (b.vars.id = id)), GDeletePostData);

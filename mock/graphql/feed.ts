@@ -3,16 +3,20 @@
 // and comments) and upload URLs, answered from a small in-memory set of demo posts.
 import { graphql, http, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
 import type { DemoPayload, DemoPost } from '../data/posts';
-import { DEMO_SELF_PROFILE_ID, demoProfiles } from '../data/profiles';
+import { demoProfiles } from '../data/profiles';
 import type { DemoWorld } from '../world';
+import { fanClubsSlice } from '../rest/fanclubs';
+import { accountProfile } from './auth';
 import { reactToMatchEntity } from './match';
-import { feedPage, feedSlice, postJson, selectAnswer, type FeedQuery, type FeedSlice } from '../data/post_answers';
-import { followsSeenBy } from './profile';
+import { feedPage, feedSlice, postJson, selectAnswer, type FeedQuery } from '../data/post_answers';
+import { feedSeenBy } from './profile';
 
 type Json = Record<string, unknown>;
 type Answer = HttpResponse<GraphQLResponseBody<Json>>;
 const reply = (query: string, data: Json): Answer => HttpResponse.json({ data: selectAnswer(query, data) }) as Answer;
-const failure = (message: string): Answer => HttpResponse.json({ errors: [{ message }], data: null }) as Answer;
+const failure = (message: string, code?: number): Answer => HttpResponse.json({ errors: [{ message, ...(code === undefined ? {} : { code }) }], data: null }) as Answer;
+const forbidden = (message: string) => failure(message, 403);
+const unauthorised = () => failure('Your session has ended. Please log in again.', 401);
 const postMutation = (query: string, field: string, value: unknown) =>
   reply(query, { __typename: 'Mutation', Post: { __typename: 'MutatePost', [field]: value } });
 /**
@@ -52,15 +56,22 @@ function toggleReaction(counts: { likesCount: number; dislikesCount: number }, m
 
 export function handlers(world: DemoWorld): RequestHandler[] {
   const s = feedSlice(world);
-  // The posts as the asking profile sees them: its own follows.
-  const seenBy = (request: Request): FeedSlice => ({ ...s, following: followsSeenBy(world, request) });
+  // The posts as the asking profile sees them: its own follows, saves, hides and reactions.
+  const seenBy = (request: Request) => feedSeenBy(world, request);
   const find = (id: string) => s.posts.find((p) => p.id === id);
-  // A post action on an unknown post is an error, as on the real back end.
-  const act = (query: string, field: string, id: string, change: (p: DemoPost) => void) => {
+  // A post action on an unknown post is an error, as on the real back end; so is one without a session.
+  const act = (query: string, field: string, request: Request, id: string, change: (p: DemoPost, me: ReturnType<typeof seenBy>) => Answer | void) => {
+    const me = seenBy(request);
+    if (me.viewer === undefined) return unauthorised();
     const post = find(id);
     if (!post) return failure('Post not found');
-    change(post);
-    return postMutation(query, field, true);
+    return change(post, me) ?? postMutation(query, field, true);
+  };
+  const standingIn = (profileId: string, fanClubId: string | undefined) => (fanClubId === undefined ? undefined : fanClubsSlice(world).standing.get(profileId)?.get(fanClubId));
+  // Pinning is for those who manage the fan club the post is in.
+  const pin = (value: boolean) => (p: DemoPost, me: ReturnType<typeof seenBy>) => {
+    if (standingIn(me.viewer!, p.fanClubId)?.isModerator !== true) return forbidden('Only the fan club’s managers can pin its posts');
+    p.isPinned = value;
   };
 
   return [
@@ -69,10 +80,11 @@ export function handlers(world: DemoWorld): RequestHandler[] {
     ),
 
     graphql.query<Json, { id?: string; username?: string; limit?: number; offset?: number }>('GetProfilePosts', ({ query, variables, request }) => {
-      const profile = demoProfiles.find((p) => (variables.id ? p.id === variables.id : p.username === variables.username));
+      const profile = demoProfiles.find((p) => (variables.id ? p.id === variables.id : p.username === variables.username)) ?? accountProfile(world, variables);
+      const me = seenBy(request);
       const offset = variables.offset ?? 0;
-      const posts = profile ? s.posts.filter((p) => p.authorId === profile.id && !p.fanClubId && !s.hidden.has(p.id)) : [];
-      const page = posts.slice(offset, offset + (variables.limit ?? 10)).map((p) => postJson(seenBy(request), p));
+      const posts = profile ? s.posts.filter((p) => p.authorId === profile.id && !p.fanClubId && !me.hidden.has(p.id)) : [];
+      const page = posts.slice(offset, offset + (variables.limit ?? 10)).map((p) => postJson(me, p));
       return reply(query, {
         __typename: 'Query',
         Profile: { __typename: 'ProfilesFound', profiles: profile ? [{ __typename: 'Profile', id: profile.id, posts: page }] : [] },
@@ -81,16 +93,19 @@ export function handlers(world: DemoWorld): RequestHandler[] {
 
     graphql.mutation<Json, CreateVars>('CreateFeedPost', ({ query, variables, request }) => {
       if (refusesPosts()) return failure('Your post could not be published');
+      const me = seenBy(request);
+      if (me.viewer === undefined) return unauthorised();
       const v = variables;
+      const role = standingIn(me.viewer, v.fanClubId ?? undefined)?.permissionsRoles as string[] | undefined;
       const payload = v.payload ? { component: v.payload.component, data: v.payload.data, media: v.payload.media, mediaType: v.payload.mediaType } : undefined;
       const post: DemoPost = {
         id: `post-${s.nextId++}`,
-        authorId: DEMO_SELF_PROFILE_ID,
+        authorId: me.viewer,
         content: v.content ?? undefined,
         createdAt: new Date().toISOString(),
         clubId: v.clubId ?? undefined,
         fanClubId: v.fanClubId ?? undefined,
-        fanClubPostOwnerRole: v.fanClubId ? 'MEMBER' : undefined,
+        fanClubPostOwnerRole: v.fanClubId ? (role?.[0] ?? 'MEMBER') : undefined,
         payload,
         attachedPostId: v.attachedPostId && find(v.attachedPostId) ? v.attachedPostId : undefined,
         isPinned: false,
@@ -100,28 +115,29 @@ export function handlers(world: DemoWorld): RequestHandler[] {
         discoverable: !v.fanClubId,
       };
       s.posts.unshift(post);
-      return postMutation(query, 'create', postJson(seenBy(request), post));
+      return postMutation(query, 'create', postJson(me, post));
     }),
 
-    graphql.mutation<Json, { id: string }>('PinPost', ({ query, variables }) => act(query, 'pin', variables.id, (p) => void (p.isPinned = true))),
-    graphql.mutation<Json, { id: string }>('UnpinPost', ({ query, variables }) => act(query, 'unPin', variables.id, (p) => void (p.isPinned = false))),
-    graphql.mutation<Json, { id: string }>('SavePost', ({ query, variables }) => act(query, 'save', variables.id, (p) => void s.saved.add(p.id))),
-    graphql.mutation<Json, { id: string }>('HidePost', ({ query, variables }) => act(query, 'hide', variables.id, (p) => void s.hidden.add(p.id))),
-    graphql.mutation<Json, { id: string }>('ReportPost', ({ query, variables }) => act(query, 'report', variables.id, () => {})),
-    graphql.mutation<Json, { id: string }>('DeletePost', ({ query, variables }) => {
-      const post = find(variables.id);
-      if (!post) return failure('Post not found');
-      if (post.authorId !== DEMO_SELF_PROFILE_ID) return failure('You can only delete your own posts');
-      s.posts.splice(s.posts.indexOf(post), 1);
-      return postMutation(query, 'delete', true);
-    }),
+    graphql.mutation<Json, { id: string }>('PinPost', ({ query, variables, request }) => act(query, 'pin', request, variables.id, pin(true))),
+    graphql.mutation<Json, { id: string }>('UnpinPost', ({ query, variables, request }) => act(query, 'unPin', request, variables.id, pin(false))),
+    graphql.mutation<Json, { id: string }>('SavePost', ({ query, variables, request }) => act(query, 'save', request, variables.id, (p, me) => void me.saved.add(p.id))),
+    graphql.mutation<Json, { id: string }>('HidePost', ({ query, variables, request }) => act(query, 'hide', request, variables.id, (p, me) => void me.hidden.add(p.id))),
+    graphql.mutation<Json, { id: string }>('ReportPost', ({ query, variables, request }) => act(query, 'report', request, variables.id, () => {})),
+    graphql.mutation<Json, { id: string }>('DeletePost', ({ query, variables, request }) =>
+      act(query, 'delete', request, variables.id, (post, me) => {
+        if (post.authorId !== me.viewer) return forbidden('You can only delete your own posts');
+        s.posts.splice(s.posts.indexOf(post), 1);
+      }),
+    ),
 
-    graphql.mutation<Json, { id: string; entityType: string; reactionType: number; home?: boolean | null }>('React', ({ query, variables }) => {
+    graphql.mutation<Json, { id: string; entityType: string; reactionType: number; home?: boolean | null }>('React', ({ query, variables, request }) => {
       const { id, entityType, reactionType } = variables;
+      const me = seenBy(request);
       const post = entityType === 'post' ? find(id) : undefined;
       const comment = entityType === 'comment' ? [...s.comments.values()].flat().find((c) => c.id === id) : undefined;
-      if (post) toggleReaction(post, s.reactions, post.id, reactionType);
-      if (comment) toggleReaction(comment, s.commentReactions, comment.id, reactionType);
+      if ((post || comment) && me.viewer === undefined) return unauthorised();
+      if (post) toggleReaction(post, me.reactions, post.id, reactionType);
+      if (comment) toggleReaction(comment, me.commentReactions, comment.id, reactionType);
       if (entityType === 'highlight' || entityType === 'lineup') return profileMutation(query, 'react', reactToMatchEntity(world, variables));
       return profileMutation(query, 'react', true);
     }),

@@ -17,6 +17,7 @@ import { feedSlice } from '../data/post_answers';
 import { DEMO_SELF_PROFILE_ID } from '../data/profiles';
 import { demoClient } from '../demo_client';
 import { createWorld } from '../world';
+import { authSlice } from './auth';
 import { handlers as feedHandlers } from './feed';
 import { demoRefuseCommentsFlag, handlers } from './post';
 
@@ -26,6 +27,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
 const { client, ok } = demoClient();
+// The demo fan's session, as a sign-in leaves it.
+authSlice(world).sessions.set('demo-token', 'demo@zelvori.app');
 const s = feedSlice(world);
 const post = async (id: string) => (await ok(new GGetPostReq((b) => { b.vars.id = id; b.vars.limit = 10; b.vars.offset = 0; }), GGetPostData)).Post.posts[0];
 const comments = async (id: string, limit = 50, offset = 0) =>

@@ -3,15 +3,14 @@
 // Posts, comments and reactions live in the feed slice (mock/data/post_answers.ts);
 // reactions on posts and comments are answered with the feeds (mock/graphql/feed.ts).
 import { graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
-import { commentJson, commentsOf, feedSlice, postJson, reactionsOf, selectAnswer, type FeedSlice } from '../data/post_answers';
-import { DEMO_SELF_PROFILE_ID } from '../data/profiles';
+import { commentJson, commentsOf, feedSlice, postJson, reactionsOf, selectAnswer } from '../data/post_answers';
 import type { DemoWorld } from '../world';
-import { followsSeenBy } from './profile';
+import { feedSeenBy } from './profile';
 
 type Json = Record<string, unknown>;
 type Answer = HttpResponse<GraphQLResponseBody<Json>>;
 const reply = (query: string, data: Json): Answer => HttpResponse.json({ data: selectAnswer(query, data) }) as Answer;
-const failure = (message: string): Answer => HttpResponse.json({ errors: [{ message }], data: null }) as Answer;
+const failure = (message: string, code?: number): Answer => HttpResponse.json({ errors: [{ message, ...(code === undefined ? {} : { code }) }], data: null }) as Answer;
 
 interface Page { id: string; limit: number; offset: number }
 
@@ -24,8 +23,8 @@ const refusesComments = () => globalThis.localStorage?.getItem(demoRefuseComment
 
 export function handlers(world: DemoWorld): RequestHandler[] {
   const s = feedSlice(world);
-  // The post as the asking profile sees it: its own follows.
-  const seenBy = (request: Request): FeedSlice => ({ ...s, following: followsSeenBy(world, request) });
+  // The post as the asking profile sees it: its own follows and reactions.
+  const seenBy = (request: Request) => feedSeenBy(world, request);
   const find = (id: unknown) => s.posts.find((p) => p.id === id);
   const paged = <T>(items: readonly T[], v: Page) => items.slice(v.offset, v.offset + Math.max(0, v.limit));
   const found = (posts: Json[]) => ({ __typename: 'Query', Post: { __typename: 'PostsFound', currentPage: 1, lastPage: 1, total: posts.length, posts } });
@@ -53,6 +52,8 @@ export function handlers(world: DemoWorld): RequestHandler[] {
 
     graphql.mutation<Json, { content: string; postId?: string | null; commentId?: string | null }>('AddComment', ({ query, variables: v, request }) => {
       if (refusesComments()) return failure('Comments are closed for now');
+      const me = seenBy(request);
+      if (me.viewer === undefined) return failure('Your session has ended. Please log in again.', 401);
       const post = find(v.postId);
       if (!post) return failure('Post not found');
       const all = commentsOf(s, post);
@@ -60,21 +61,22 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       if (v.commentId && !parent) return failure('Comment not found');
       if (!v.content.trim()) return failure('A comment needs some text');
       const comment = {
-        id: `comment-${s.nextId++}`, postId: post.id, parentId: parent?.id, authorId: DEMO_SELF_PROFILE_ID,
+        id: `comment-${s.nextId++}`, postId: post.id, parentId: parent?.id, authorId: me.viewer,
         content: v.content, createdAt: new Date().toISOString(), likesCount: 0, dislikesCount: 0,
       };
       all.unshift(comment);
       // A reply is counted with its comment, not on the post.
       if (!parent) post.commentsCount++;
-      return commentMutation(query, 'create', commentJson(seenBy(request), comment));
+      return commentMutation(query, 'create', commentJson(me, comment));
     }),
 
-    graphql.mutation<Json, { commentId: string }>('DeleteComment', ({ query, variables }) => {
+    graphql.mutation<Json, { commentId: string }>('DeleteComment', ({ query, variables, request }) => {
+      const me = seenBy(request).viewer;
       for (const post of s.posts) {
         const all = s.comments.get(post.id) ?? [];
         const comment = all.find((c) => c.id === variables.commentId);
         if (!comment) continue;
-        if (comment.authorId !== DEMO_SELF_PROFILE_ID) return failure('You can only delete your own comments');
+        if (me === undefined || comment.authorId !== me) return failure('You can only delete your own comments', 403);
         s.comments.set(post.id, all.filter((c) => c.id !== comment.id && c.parentId !== comment.id));
         if (!comment.parentId) post.commentsCount = Math.max(0, post.commentsCount - 1);
         return commentMutation(query, 'delete', true);

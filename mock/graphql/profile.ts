@@ -9,10 +9,10 @@ import { demoClubs, type DemoClub } from '../data/clubs';
 import { demoLeagues } from '../data/leagues';
 import { demoMatches } from '../data/matches';
 import { demoPlayers } from '../data/players';
-import { feedSlice, selectAnswer } from '../data/post_answers';
+import { feedSlice, selectAnswer, viewedBy, type FeedSlice } from '../data/post_answers';
 import { DEMO_SELF_PROFILE_ID, appMedia, demoCrowd, demoProfiles as namedProfiles } from '../data/profiles';
 import { slice, type DemoWorld } from '../world';
-import { authSlice, sessionProfileId, type AuthSlice } from './auth';
+import { accountProfile, authSlice, sessionProfileId, type AuthSlice } from './auth';
 
 type Json = Record<string, unknown>;
 type Answer = HttpResponse<GraphQLResponseBody<Json>>;
@@ -217,6 +217,11 @@ const counters = (total: number, limit: number, offset: number) => ({
 const contains = (text: string | undefined, query: string) => (text ?? '').toLowerCase().includes(query.trim().toLowerCase());
 
 /** Whom the session's profile follows, as the follow and unfollow answers left it. */
+/** The posts slice as the request's profile sees it: its follows, saves, hides and reactions, and every account by its own name. */
+export function feedSeenBy(world: DemoWorld, request: Request): FeedSlice {
+  return viewedBy(feedSlice(world), sessionProfileId(world, request), { following: followsSeenBy(world, request), authorOf: (id) => accountProfile(world, { id }) });
+}
+
 export function followsSeenBy(world: DemoWorld, request: Request): { has(id: string): boolean } {
   const viewer = sessionProfileId(world, request);
   const follows = profileSlice(world).follows;
