@@ -183,6 +183,8 @@ export function challengesSlice(world: DemoWorld): ChallengesSlice {
 const ok = (data: unknown) => HttpResponse.json({ data });
 const done = () => HttpResponse.json({ data: {} });
 const notFound = () => HttpResponse.json({ errors: [{ message: 'Not found' }] }, { status: 404 });
+// A league or team that exists, asked for by someone without the right to change it.
+const forbidden = () => HttpResponse.json({ errors: [{ message: 'You are not allowed to do this in this league' }] }, { status: 403 });
 const refused = (message: string) => HttpResponse.json({ errors: [{ message }] }, { status: 422 });
 const unauthorised = () => HttpResponse.json({ errors: [{ message: 'Unauthorized' }] }, { status: 401 });
 
@@ -470,7 +472,8 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       `${BASE}/leagues/matches/:matchId/room/:roomId/winner/:winnerId`,
       signedIn((ctx) => {
         const found = matchById(param(ctx, 'matchId'));
-        if (!found || !roles(found.league, ctx.user).length) return notFound();
+        if (!found) return notFound();
+        if (!roles(found.league, ctx.user).length) return forbidden();
         const winner = param(ctx, 'winnerId');
         if (winner === found.match.homeTeamId) found.match.homeTeamScore += 1;
         else if (winner === found.match.awayTeamId) found.match.awayTeamScore += 1;
@@ -482,7 +485,8 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       `${BASE}/leagues/matches/:matchId/promote`,
       signedIn(async (ctx) => {
         const found = matchById(param(ctx, 'matchId'));
-        if (!found || !roles(found.league, ctx.user).length) return notFound();
+        if (!found) return notFound();
+        if (!roles(found.league, ctx.user).length) return forbidden();
         const winner = String((await bodyOf(ctx.request)).winner ?? '');
         const { match, round, league: l } = found;
         if (winner !== match.homeTeamId && winner !== match.awayTeamId) return refused('Unknown team');
@@ -506,7 +510,8 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       `${BASE}/leagues/teams/:teamId`,
       signedIn(async (ctx) => {
         const found = teamById(param(ctx, 'teamId'));
-        if (!found || found.team.ownerId !== ctx.user) return notFound();
+        if (!found) return notFound();
+        if (found.team.ownerId !== ctx.user) return forbidden();
         const body = await bodyOf(ctx.request);
         const name = String(body.name ?? '');
         if (teamNameTaken(found.league, name, found.team.id)) return refused('Team name already exists');
@@ -519,7 +524,8 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       `${BASE}/leagues/teams/:teamId`,
       signedIn((ctx) => {
         const found = teamById(param(ctx, 'teamId'));
-        if (!found || found.team.ownerId !== ctx.user) return notFound();
+        if (!found) return notFound();
+        if (found.team.ownerId !== ctx.user) return forbidden();
         const teams = currentSeason(found.league).teams;
         teams.splice(teams.indexOf(found.team), 1);
         return done();
@@ -529,7 +535,8 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       `${BASE}/leagues/teams/:teamId/leave`,
       signedIn((ctx) => {
         const found = teamById(param(ctx, 'teamId'));
-        if (!found || !found.team.memberIds.includes(ctx.user) || found.team.ownerId === ctx.user) return notFound();
+        if (!found) return notFound();
+        if (!found.team.memberIds.includes(ctx.user) || found.team.ownerId === ctx.user) return forbidden();
         found.team.memberIds = found.team.memberIds.filter((id) => id !== ctx.user);
         return done();
       }),
@@ -538,7 +545,8 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       `${BASE}/leagues/teams/:teamId/kick`,
       signedIn((ctx) => {
         const found = teamById(param(ctx, 'teamId'));
-        if (!found || found.league.ownerId !== ctx.user) return notFound();
+        if (!found) return notFound();
+        if (found.league.ownerId !== ctx.user) return forbidden();
         const teams = currentSeason(found.league).teams;
         teams.splice(teams.indexOf(found.team), 1);
         return done();
@@ -549,7 +557,9 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       signedIn((ctx) => {
         const found = teamById(param(ctx, 'teamId'));
         const profileId = param(ctx, 'profileId');
-        if (!found || found.team.ownerId !== ctx.user || profileId === ctx.user || !found.team.memberIds.includes(profileId)) return notFound();
+        if (!found) return notFound();
+        if (found.team.ownerId !== ctx.user) return forbidden();
+        if (profileId === ctx.user || !found.team.memberIds.includes(profileId)) return notFound();
         found.team.memberIds = found.team.memberIds.filter((id) => id !== profileId);
         return done();
       }),
@@ -570,7 +580,8 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       `${BASE}/leagues/:leagueId`,
       signedIn(async (ctx) => {
         const l = league(ctx);
-        if (!l || l.ownerId !== ctx.user) return notFound();
+        if (!l) return notFound();
+        if (l.ownerId !== ctx.user) return forbidden();
         const body = await bodyOf(ctx.request);
         const name = String(body.name ?? '');
         if (nameTaken(name, l.id)) return refused('League name already exists');
@@ -583,7 +594,8 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       `${BASE}/leagues/:leagueId`,
       signedIn((ctx) => {
         const l = league(ctx);
-        if (!l || l.ownerId !== ctx.user) return notFound();
+        if (!l) return notFound();
+        if (l.ownerId !== ctx.user) return forbidden();
         s().leagues.splice(s().leagues.indexOf(l), 1);
         return done();
       }),
@@ -592,7 +604,8 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       `${BASE}/leagues/:leagueId/start`,
       signedIn((ctx) => {
         const l = league(ctx);
-        if (!l || l.ownerId !== ctx.user) return notFound();
+        if (!l) return notFound();
+        if (l.ownerId !== ctx.user) return forbidden();
         const season = currentSeason(l);
         if (season.started) return refused('The league has started');
         // The completed teams are paired, two by two, in the first round.
@@ -614,7 +627,8 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       `${BASE}/leagues/:leagueId/seasons/new`,
       signedIn((ctx) => {
         const l = league(ctx);
-        if (!l || l.ownerId !== ctx.user) return notFound();
+        if (!l) return notFound();
+        if (l.ownerId !== ctx.user) return forbidden();
         const last = currentSeason(l);
         last.endDate = last.endDate ?? new Date().toISOString();
         l.seasons.push({ id: nextId('season'), started: false, rounds: [], teams: last.teams.map((t) => ({ ...t, memberIds: [...t.memberIds] })) });
@@ -633,7 +647,10 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       `${BASE}/leagues/:leagueId/moderators`,
       signedIn((ctx) => {
         const l = league(ctx);
-        return l ? HttpResponse.json({ result: { moderators: l.moderatorIds.map((id) => managerJson(id, 'MANAGER')) } }) : notFound();
+        if (!l) return notFound();
+        // The owner's own list, as its page alone shows it.
+        if (l.ownerId !== ctx.user) return forbidden();
+        return HttpResponse.json({ result: { moderators: l.moderatorIds.map((id) => managerJson(id, 'MANAGER')) } });
       }),
     ),
     ...(['add', 'remove'] as const).map((action) =>
@@ -641,7 +658,8 @@ export function handlers(world: DemoWorld): RequestHandler[] {
         `${BASE}/leagues/:leagueId/moderators/${action}/:profileId`,
         signedIn((ctx) => {
           const l = league(ctx);
-          if (!l || l.ownerId !== ctx.user) return notFound();
+          if (!l) return notFound();
+          if (l.ownerId !== ctx.user) return forbidden();
           const id = param(ctx, 'profileId');
           l.moderatorIds = l.moderatorIds.filter((m) => m !== id);
           if (action === 'add') l.moderatorIds.push(id);

@@ -15,6 +15,7 @@ const { server, world } = createDemoServer();
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
   authSlice(world).sessions.set('leagues-token', 'demo@zelvori.app');
+  authSlice(world).sessions.set('outsider-token', 'complete@zelvori.app');
   ApiClient.initUrl();
   ApiClient.init('leagues-token');
 });
@@ -89,6 +90,37 @@ describe('the demo leagues', () => {
     valueOf(await repository.selectMatchWinner(first.matches[1].id, first.matches[1].awayTeam!.id));
     const next = valueOf(await repository.getRoundMatches('league-demo-cup', second.id, cup.currentSeason!.id));
     expect(next[0].awayTeam?.name).toBe('Owls');
+  });
+});
+
+describe('the demo leagues refuse as a real server', () => {
+  // An account with no role or team in Demo Cup (the demo fan's league) asks to change it.
+  const statusOf = async (method: 'get' | 'post' | 'patch' | 'delete', path: string) => {
+    ApiClient.init('outsider-token');
+    try {
+      const answer = await ApiClient.http.request({ method, url: path, data: method === 'get' || method === 'delete' ? undefined : { name: 'Taken over', whatsappGroupLink: 'https://chat.whatsapp.com/X', teamsNumber: 4 } });
+      return answer.status;
+    } catch (error) {
+      return (error as { response?: { status: number } }).response?.status;
+    } finally {
+      ApiClient.init('leagues-token');
+    }
+  };
+  it.each([
+    ['edit the league', 'patch', '/leagues/league-demo-cup', 403],
+    ['delete the league', 'delete', '/leagues/league-demo-cup', 403],
+    ['start the league', 'post', '/leagues/league-demo-cup/start', 403],
+    ['start a new season', 'post', '/leagues/league-demo-cup/seasons/new', 403],
+    ['add a moderator', 'post', '/leagues/league-demo-cup/moderators/add/pro-nadia', 403],
+    ['read the moderators', 'get', '/leagues/league-demo-cup/moderators', 403],
+    ['edit a team it does not own', 'patch', '/leagues/teams/t-falcons', 403],
+    ['kick a team', 'post', '/leagues/teams/t-falcons/kick', 403],
+    ['delete a league that does not exist', 'delete', '/leagues/league-none', 404],
+  ] as const)('%s: %i', async (_, method, path, status) => {
+    expect(await statusOf(method, path)).toBe(status);
+    // Nothing changed for the owner.
+    const cup = valueOf(await repository.getChallengeLeague('league-demo-cup'));
+    expect([cup.name, cup.teamsNumber]).toEqual(['Demo Cup', 8]);
   });
 });
 
