@@ -233,3 +233,23 @@ test.describe('in Arabic', () => {
     await page.screenshot({ path: info.outputPath('league-form-ar.png') });
   });
 });
+
+test('another account opening Demo Cup’s edit page by its address gets the permission note and no controls', async ({ page }, info) => {
+  const deletes: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'DELETE') deletes.push(new URL(r.url()).pathname);
+  });
+  await page.goto('/welcome/login');
+  const login = page.locator('[data-screen="login"]');
+  await login.getByLabel('Email').fill('complete@zelvori.app');
+  await login.getByLabel('Password').fill(demo.password);
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  await page.goto('/challenges/league/league-demo-cup/update');
+  const note = page.locator('[data-screen="league-right-note"]').locator('visible=true');
+  await expect(note.getByText("You don't have permission for this in this league.")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Delete League' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath('league-edit-refused-en.png') });
+  expect(deletes).toEqual([]);
+});

@@ -218,6 +218,26 @@ test.describe('fan club management in English', () => {
   });
 });
 
+test.describe('management pages opened by their address', () => {
+  test('member: member requests and assign roles ask nothing and show the permission note alone', async ({ page }, info) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (/\/fanclubs\/fc-north\/(requests|role-requests)/.test(path)) asked.push(path);
+    });
+    await signIn(page, 'member');
+    for (const [path, testId] of [['member-requests', 'member-requests'], ['assign-roles', 'assign-roles']] as const) {
+      await page.goto(`/fanclub/fc-north/${path}`);
+      const screen = visible(page, testId);
+      await expect(screen.getByText("You don't have permission for this in this fan club.")).toBeVisible({ timeout: 15_000 });
+      await expect(screen.getByTestId('status-tab')).toHaveCount(0);
+      await expect(screen.getByTestId('request-card')).toHaveCount(0);
+    }
+    await page.screenshot({ path: info.outputPath('member-requests-refused-en.png') });
+    expect(asked).toEqual([]);
+  });
+});
+
 test.describe('the role offer', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('zv-demo:role_offer', 'true'));

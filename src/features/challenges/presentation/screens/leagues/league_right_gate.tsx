@@ -40,7 +40,7 @@ export function LeagueRightGate({ leagueId, title, allows, children }: LeagueRig
   return (
     <div className={styles.screen} data-screen="league-right-note">
       <ZvAppBar title={title} leading={<ZvAppBarButton text={t.cancel} onTap={() => navigator.pop()} />} isLeadingWide />
-      <div className={styles.form} style={{ alignItems: 'center', textAlign: 'center' }}>
+      <div className={styles.form} style={{ alignItems: 'center', justifyContent: 'center', textAlign: 'center', minHeight: '40vh' }}>
         {known || ended ? <span className={styles.grey}>{t.noPermission}</span> : <ZvMainButtonLoading />}
       </div>
     </div>
