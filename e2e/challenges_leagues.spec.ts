@@ -232,6 +232,19 @@ test.describe('in Arabic', () => {
     await expect(page.getByRole('button', { name: 'حذف الدوري' })).toBeVisible();
     await page.screenshot({ path: info.outputPath('league-form-ar.png') });
   });
+
+  test('another account opening Demo Cup’s edit page gets the note in Arabic', async ({ page }, info) => {
+    await page.goto('/welcome/login');
+    const login = page.locator('[data-screen="login"]');
+    await login.getByLabel('البريد الإلكتروني').fill('complete@zelvori.app');
+    await login.getByLabel('كلمة السر').fill(demo.password);
+    await login.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    await page.goto('/challenges/league/league-demo-cup/update');
+    await expect(page.locator('[data-screen="league-right-note"]').locator('visible=true').getByText('ليست لديك صلاحية لهذا في هذا الدوري.')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'حذف الدوري' })).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath('league-edit-refused-ar.png') });
+  });
 });
 
 test('another account opening Demo Cup’s edit page by its address gets the permission note and no controls', async ({ page }, info) => {

@@ -307,6 +307,13 @@ test.describe('fan club management in Arabic', () => {
     await page.screenshot({ path: info.outputPath('member-requests-ar.png') });
   });
 
+  test('a member opening member requests by its address gets the note in Arabic', async ({ page }, info) => {
+    await signIn(page, 'member');
+    await page.goto('/fanclub/fc-north/member-requests');
+    await expect(visible(page, 'member-requests').getByText('ليست لديك صلاحية لهذا في هذه الرابطة.')).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: info.outputPath('member-requests-refused-ar.png') });
+  });
+
   test('the role offer stays in North Stand’s English', async ({ page }, info) => {
     await page.addInitScript(() => localStorage.setItem('zv-demo:role_offer', 'true'));
     await submitLogin(page, 'member');
