@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { graphql, HttpResponse } from 'msw';
 import { createDemoServer } from '@mock/node';
+import { authSlice } from '@mock/graphql/auth';
 import { ZvReaction } from '@/core/enum';
 import { OfflineFailure, ServerException, ServerFailure, type Either, type Failure } from '@/core/error';
 import { GraphQl } from '@/core/network/client';
@@ -9,7 +10,7 @@ import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
 import { PostRemoteDataSourceImpl } from '../datasources/remote/post_remote_datasource_impl';
 import { PostRepositoryImpl } from './post_repository_impl';
 
-const { server } = createDemoServer();
+const { server, world } = createDemoServer();
 const sent: { op: string; variables: Record<string, unknown> }[] = [];
 let connected = true;
 const network: NetworkInfo = { isConnected: () => Promise.resolve(connected) } as NetworkInfo;
@@ -23,6 +24,8 @@ beforeAll(() => {
     sent.push({ op: body.operationName, variables: body.variables });
   });
   GraphQl.initUrl();
+  // The demo fan's session: a comment is written by whoever is signed in.
+  authSlice(world).sessions.set('token', 'demo@zelvori.app');
 });
 afterAll(() => server.close());
 beforeEach(() => {
