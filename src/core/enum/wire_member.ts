@@ -24,3 +24,11 @@ export function wireMemberAt<T>(key: string, values: readonly T[], wireOf: (memb
   if (found !== undefined) return found;
   throw new RangeError(`"${key}" must be one of ${values.map(wireOf).join(', ')}, got ${JSON.stringify(value)}`);
 }
+
+/**
+ * The member of `values` whose wire value is `value`; absent, null or any value the app does not know (an open
+ * field read as a closed set) is `notKnown`, which views show neutrally.
+ */
+export function wireMemberOr<T>(values: readonly T[], wireOf: (member: T) => string | number, value: unknown, notKnown: T): T {
+  return values.find((m) => wireOf(m) === value) ?? notKnown;
+}

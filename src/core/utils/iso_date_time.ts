@@ -65,3 +65,9 @@ export function checkedDateFromEpochSeconds(seconds: number): Date {
   if (Number.isNaN(date.getTime())) throw new RangeError(`${seconds} seconds from 1970 is out of the range of a date-time`);
   return date;
 }
+
+/** Seconds since the epoch as a local date-time, or nothing when a `Date` cannot hold it (±1e15, ±1.8e308, NaN). */
+export function dateFromEpochSecondsInRange(seconds: number): Date | undefined {
+  const date = dateFromEpochSeconds(seconds);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}

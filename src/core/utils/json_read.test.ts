@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
 import {
   doubleToJson,
   jsonOf,
@@ -10,6 +11,9 @@ import {
   optionalList,
   optionalString,
   requireInt,
+  optionalObjectList,
+  readingAnswerOf,
+  readItems,
   requireObjectList,
   requireString,
   asString,
@@ -34,11 +38,18 @@ describe('json_read', () => {
     ['fractional Int', () => optionalInt({ a: 2.5 }, 'a'), /integer/],
     ['other Float text', () => optionalDouble({ a: 'Infinity' }, 'a'), /number/],
     ['null element', () => optionalList({ a: ['x', null] }, 'a', asString), /"a\[1\]" is required/],
-    ['bad nested element names its index', () => requireObjectList({ a: [{}, 1] }, 'a', (j) => j), /"a\[1\]" must be an object/],
+    ['a list of objects that is not a list', () => requireObjectList({ a: { id: 1 } }, 'a', (j) => j), /"a" must be a list, found object/],
     ['not a date-time', () => optionalDate({ a: '5 March' }, 'a'), /ISO-8601/],
   ])('fails: %s', (_name, read, message) => {
     expect(read).toThrow(TypeError);
     expect(read).toThrow(message);
+  });
+
+  it.each([
+    ['out of range', '+275761-01-01T00:00:00Z', undefined],
+    ['in range', '2026-03-05T18:30:00Z', new Date(Date.UTC(2026, 2, 5, 18, 30))],
+  ])('an optional date %s', (_name, text, expected) => {
+    expect(optionalDate({ a: text }, 'a')).toEqual(expected);
   });
 
   it('reads a date alone as local midnight', () => {
@@ -54,5 +65,39 @@ describe('json_read', () => {
     expect(jsonOf(nested('a'))).toEqual({ id: 'a' });
     expect(jsonOfList([nested('a'), nested('b')])).toEqual([{ id: 'a' }, { id: 'b' }]);
     expect([jsonOf(undefined), jsonOfList(undefined), jsonOfList([])]).toEqual([null, null, []]);
+  });
+});
+
+describe('lists of items that stand on their own', () => {
+  const lines: DevLogLine[] = [];
+  setDevLogSink((line) => lines.push(line));
+  afterEach(() => (lines.length = 0));
+
+  const item = (j: Record<string, unknown>) => requireString(j, 'id');
+
+  it.each([
+    ['all readable', [{ id: 'a' }, { id: 'b' }], ['a', 'b'], 0],
+    ['an empty list', [], [], 0],
+    ['one unreadable among readable ones', [{ id: 'a' }, { id: 3 }, { id: 'c' }], ['a', 'c'], 1],
+    ['a null item and one that is no object', [null, { id: 'b' }, 'x'], ['b'], 1],
+    ['none readable', [{}, {}], [], 1],
+  ])('%s', (_name, list, kept, logLines) => {
+    expect(requireObjectList({ list }, 'list', item)).toEqual(kept);
+    expect(optionalObjectList({ list }, 'list', item)).toEqual(kept);
+    // One line for the list however many items it leaves out (and for the same item read again), naming the field.
+    expect(lines.length).toBe(logLines);
+    if (logLines) expect(lines[0].message).toMatch(/"list".*left out/);
+  });
+
+  it('names the operation whose answer it reads, and logs the same odd item once', () => {
+    const read = () => readingAnswerOf('GetFeed', () => readItems([{ id: 'a' }, { id: 1 }], 'posts', (v) => item(v as Record<string, unknown>)));
+    expect(read()).toEqual(['a']);
+    expect(read()).toEqual(['a']);
+    expect(lines.map((l) => l.message)).toEqual([expect.stringMatching(/^GetFeed "posts": left out 1 of 2 items .*"id" must be a string/)]);
+  });
+
+  it('refuses an answer that is not a list at all', () => {
+    expect(() => readItems({ id: 'a' }, 'posts', (v) => v)).toThrow(/"posts" must be a list/);
+    expect(optionalObjectList({ list: null }, 'list', item)).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 // Readers of the back end's JSON for the domain's wire objects. A null reads as absent; a required key that is
 // absent, or any key of the wrong kind, fails the read with a TypeError naming the key.
+import { devLog, errorMessage } from '@/core/services/dev_log';
 import { parseIsoDateTime, type IsoDateTime } from './iso_date_time';
 import { numConverter } from './num_converter';
 
@@ -98,7 +99,9 @@ export function asDateTime(v: unknown, key: string): IsoDateTime {
 }
 
 export function asDate(v: unknown, key: string): Date {
-  return asDateTime(v, key).date;
+  const { date } = asDateTime(v, key);
+  if (Number.isNaN(date.getTime())) throw new RangeError(`"${key}" is out of the range of a date-time`);
+  return date;
 }
 
 export const requireString = (json: Json, key: string): string => requiredWith(json, key, 'a string', asString);
@@ -114,12 +117,17 @@ export const optionalDouble = (json: Json, key: string): number | undefined => o
 export const requireObject = (json: Json, key: string): Json => requiredWith(json, key, 'an object', asObject);
 export const optionalObject = (json: Json, key: string): Json | undefined => optionalWith(json, key, asObject);
 export const requireDate = (json: Json, key: string): Date => requiredWith(json, key, 'an ISO-8601 date-time', asDate);
-export const optionalDate = (json: Json, key: string): Date | undefined => optionalWith(json, key, asDate);
-export const optionalDateTime = (json: Json, key: string): IsoDateTime | undefined => optionalWith(json, key, asDateTime);
+/** An optional date-time a `Date` cannot hold (beyond ±275,760 years) reads as absent. */
+export const optionalDateTime = (json: Json, key: string): IsoDateTime | undefined =>
+  optionalWith(json, key, (v, k) => {
+    const read = asDateTime(v, k);
+    return Number.isNaN(read.date.getTime()) ? undefined : read;
+  });
+export const optionalDate = (json: Json, key: string): Date | undefined => optionalDateTime(json, key)?.date;
 
 // ---- lists ----
 
-/** Reads every element with `read`; a null element, or one that fails, fails the whole list. */
+/** Reads every element with `read`; a null element, or one that fails, fails the whole list (for lists whose places mean something). */
 export function asList<T>(v: unknown, key: string, read: (value: unknown, key: string) => T): T[] {
   if (!Array.isArray(v)) throw wrong(key, 'a list', v);
   return v.map((x: unknown, i) => {
@@ -127,6 +135,57 @@ export function asList<T>(v: unknown, key: string, read: (value: unknown, key: s
     if (x === null || x === undefined) throw missing(at, 'an element');
     return read(x, at);
   });
+}
+
+// The operation whose answer is being read, named in the log line of the items left out.
+let readingFor = '';
+
+/** Runs `read` (synchronous) as the reading of `operation`'s answer: items it leaves out are logged under that name. */
+export function readingAnswerOf<T>(operation: string, read: () => T): T {
+  const outer = readingFor;
+  readingFor = operation;
+  try {
+    return read();
+  } finally {
+    readingFor = outer;
+  }
+}
+
+// What was logged already: the same odd item in every refresh of a page is one line, not one a refresh.
+const logged = new Set<string>();
+const MAX_LOGGED = 500;
+
+/**
+ * Reads a list whose items stand on their own (posts, hits, members): an item that is null or cannot be
+ * read is left out and logged once, with the operation and the field; the rest is kept. Only a value
+ * that is not a list at all fails the read.
+ */
+export function readItems<T>(items: unknown, field: string, read: (value: unknown, key: string) => T): T[] {
+  if (!Array.isArray(items)) throw wrong(field, 'a list', items);
+  const out: T[] = [];
+  let left = 0;
+  let first = '';
+  items.forEach((x: unknown, i) => {
+    const at = `${field}[${i}]`;
+    try {
+      if (x === null || x === undefined) throw missing(at, 'an element');
+      out.push(read(x, at));
+    } catch (e) {
+      left += 1;
+      if (first === '') first = errorMessage(e);
+    }
+  });
+  if (left > 0) {
+    const where = readingFor === '' ? `"${field}"` : `${readingFor} "${field}"`;
+    const line = `${where}: left out ${left} of ${items.length} items that cannot be read; the first: ${first}`;
+    const once = `${where}\n${first}`;
+    if (!logged.has(once)) {
+      if (logged.size >= MAX_LOGGED) logged.clear();
+      logged.add(once);
+      devLog(line, 'Reader');
+    }
+  }
+  return out;
 }
 
 export function optionalList<T>(json: Json, key: string, read: (value: unknown, key: string) => T): T[] | undefined {
@@ -137,13 +196,13 @@ export function requireList<T>(json: Json, key: string, read: (value: unknown, k
   return requiredWith(json, key, 'a list', (v, k) => asList(v, k, read));
 }
 
-/** A list of nested wire objects, each read by its own `fromJson`. */
+/** A list of nested wire objects, each read by its own `fromJson`; one that cannot be read is left out (see `readItems`). */
 export function optionalObjectList<T>(json: Json, key: string, fromJson: (json: Json) => T): T[] | undefined {
-  return optionalList(json, key, (v, k) => fromJson(asObject(v, k)));
+  return optionalWith(json, key, (v, k) => readItems(v, k, (x, at) => fromJson(asObject(x, at))));
 }
 
 export function requireObjectList<T>(json: Json, key: string, fromJson: (json: Json) => T): T[] {
-  return requireList(json, key, (v, k) => fromJson(asObject(v, k)));
+  return requiredWith(json, key, 'a list', (v, k) => readItems(v, k, (x, at) => fromJson(asObject(x, at))));
 }
 
 /** A nested wire object read by its own `fromJson`. */

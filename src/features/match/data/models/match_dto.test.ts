@@ -46,14 +46,26 @@ describe('MatchDto.fromJson: the match keys', () => {
     ['"lineup" not an object', { lineup: [] }, TypeError],
     ['a club without "id"', { home_team: { name: 'x' } }, TypeError],
     ['a venue without "name"', { venue: {} }, TypeError],
-    ['a stat of type 14', { stats: [{ home: 1, away: 1, type: 14 }] }, ArgumentError],
-    ['a stat without a type', { stats: [{ home: 1, away: 1 }] }, ArgumentError],
-    ['a stat without "home"', { stats: [{ away: 1, type: 2 }] }, TypeError],
-    ['a cheer without its club', { playerCheers: [{ cheer_count: 1, player: { id: 'p' } }] }, TypeError],
-    ['a profile without "username"', { followingProfiles: [{ id: 'f' }] }, TypeError],
-    ['"match_time" too far from 1970', { match_time: 1e16 }, RangeError],
   ])('fails the whole match on %s', (_name, json, error) => {
     expect(() => MatchDto.fromJson({ id: 'm1', ...json })).toThrow(error);
+  });
+
+  const stat = (type?: number): Json => ({ home: 1, away: 1, type });
+  const cheer = (id: string, extra: Json = {}): Json => ({ cheer_count: 1, player: { id }, club: { id: 'c' }, ...extra });
+  it.each<[string, Json, (m: Match) => unknown, unknown]>([
+    ['a stat of type 14 among known ones', { stats: [stat(2), stat(14), stat(25)] }, (m) => m.stats?.map((x) => x.type), [IncidentType.corner, IncidentType.possession]],
+    ['a stat without a type', { stats: [stat(), stat(2)] }, (m) => m.stats?.map((x) => x.type), [IncidentType.corner]],
+    ['a stat without "home"', { stats: [{ away: 1, type: 2 }] }, (m) => m.stats, []],
+    ['a cheer without its club', { playerCheers: [cheer('p1', { club: null }), cheer('p2')] }, (m) => m.cheers?.map((c) => c.player?.id), ['p2']],
+    ['a profile without "username"', { followingProfiles: [{ id: 'f' }, { id: 'g', username: 'g' }] }, (m) => m.followingProfiles?.map((p) => p.id), ['g']],
+    ['"match_time" 1e16, too far from 1970', { match_time: 1e16 }, (m) => m.time, undefined],
+    ['"match_time" -1e15', { match_time: -1e15 }, (m) => m.time, undefined],
+    ['"match_time" 1.8e308 (no finite number)', { match_time: 1.8e308 }, (m) => m.time, undefined],
+    ['"kickoff_time" "-INF"', { kickoff_time: '-INF' }, (m) => m.kickoffTime, undefined],
+    ['"kickoff_time" "NaN"', { kickoff_time: 'NaN' }, (m) => m.kickoffTime, undefined],
+    ['"match_time" 1e15 still a date', { match_time: 1e12 }, (m) => m.time?.getTime(), 1e15],
+  ])('keeps the rest of the match on %s', (_name, json, pick, expected) => {
+    expect(pick(read(json))).toEqual(expected);
   });
 
   it('converts "status_id" numbers by wire number, never failing', () => {
@@ -103,11 +115,10 @@ describe('MatchDto.fromJson: line-ups', () => {
     ['"M"', 'M', Position.midfield],
     ['the empty text', '', Position.unknown],
     ['no position', undefined, undefined],
-    ['"X"', 'X', 'fails'],
+    ['a letter it does not know, "X"', 'X', Position.unknown],
   ])('reads a line-up player with %s', (_name, position, expected) => {
     const json = { homeLineupDetails: [slot(true, 'a', { position })] };
-    if (expected === 'fails') expect(() => read(json)).toThrow(ArgumentError);
-    else expect(read(json).homeLineup?.starters?.[0].position).toBe(expected);
+    expect(read(json).homeLineup?.starters?.[0].position).toBe(expected);
   });
 
   it.each<[string, Json]>([
@@ -115,8 +126,9 @@ describe('MatchDto.fromJson: line-ups', () => {
     ['"x" absent', { x: undefined }],
     ['"first" absent', { first: null }],
     ['"shirt_number" a text', { shirt_number: '10' }],
-  ])('fails on a line-up player with %s', (_name, extra) => {
-    expect(() => read({ awayLineupDetails: [slot(true, 'a', extra)] })).toThrow(TypeError);
+  ])('leaves out a line-up player with %s and keeps the others', (_name, extra) => {
+    const m = read({ awayLineupDetails: [slot(true, 'a'), slot(true, 'b', extra), slot(false, 'c')] });
+    expect([m.awayLineup?.starters?.map((p) => p.player.id), m.awayLineup?.subs?.map((p) => p.player.id)]).toEqual([['a'], ['c']]);
   });
 });
 
@@ -143,23 +155,36 @@ describe('MatchDto.fromJson: incidents', () => {
     expect([i?.type, i?.inPlayer?.id, i?.outPlayer?.id, i?.player]).toEqual([IncidentType.sub, 'in', 'out', undefined]);
   });
 
-  it.each<[string, Json, new (...a: never[]) => Error]>([
-    ['"userReacted" 2', { userReacted: 2 }, ArgumentError],
-    ['no "reactionsCount"', { reactionsCount: undefined }, TypeError],
-    ['"reactionsCount" not an object', { reactionsCount: 3 }, TypeError],
-    ['no "id"', { id: null }, TypeError],
-    ['no "time"', { time: undefined }, TypeError],
-    ['no "position"', { position: undefined }, ArgumentError],
-    ['"position" 3', { position: 3 }, ArgumentError],
-    ['"type" 18', { type: 18 }, ArgumentError],
-    ['"type" 31', { type: 31 }, ArgumentError],
-    ['a player that is not an object', { player: 'p1' }, TypeError],
-  ])('fails the whole match on an incident with %s', (_name, extra, error) => {
-    expect(() => read({ highlights: [incident(), incident(extra)] })).toThrow(error);
+  it.each<[string, Json, Partial<Record<'position' | 'type' | 'time' | 'userReaction', unknown>>]>([
+    ['a known side and kind', {}, { position: IncidentPosition.home, type: IncidentType.goal, time: 45 }],
+    ['no "position"', { position: null }, { position: IncidentPosition.unknown }],
+    ['"position" 3', { position: 3 }, { position: IncidentPosition.unknown }],
+    ['"type" 18', { type: 18 }, { type: IncidentType.unknown }],
+    ['no "type"', { type: null }, { type: IncidentType.unknown }],
+    ['"type" 2.5', { type: 2.5 }, { type: IncidentType.unknown }],
+    ['no "time"', { time: null }, { time: undefined }],
+    ['"userReacted" 2', { userReacted: 2 }, { userReaction: undefined }],
+  ])('reads an incident with %s', (_name, extra, expected) => {
+    const m = read({ highlights: [incident(), incident({ id: 10, ...extra })] });
+    expect(m.incidents?.map((i) => i.id)).toEqual([9, 10]);
+    expect(m.incidents?.[1].fields()).toMatchObject(expected);
   });
 
-  it('names the refused value and the supported ones', () => {
-    expect(() => first({ type: 18 })).toThrow(/18.*IncidentType.*1, 3, 4, 8/);
+  it.each<[string, Json]>([
+    ['no "reactionsCount"', { reactionsCount: undefined }],
+    ['"reactionsCount" not an object', { reactionsCount: 3 }],
+    ['no "id"', { id: null }],
+    ['a player that is not an object', { player: 'p1' }],
+  ])('leaves out an incident with %s and keeps the others', (_name, extra) => {
+    expect(read({ highlights: [incident(), incident(extra), incident({ id: 11 })] }).incidents?.map((i) => i.id)).toEqual([9, 11]);
+  });
+
+  it('writes an incident of no known side or kind back as nulls, which read as them again', () => {
+    const dto = MatchDto.fromJson({ id: 'm1', highlights: [incident({ position: 7, type: 99, time: null })] });
+    const written = (dto.toJson().highlights as Json[])[0];
+    expect([written.position, written.type, written.time]).toEqual([null, null, null]);
+    const again = MatchDto.fromJson({ id: 'm1', highlights: [{ ...written, reactionsCount: {} }] }).toDomain().incidents?.[0];
+    expect([again?.position, again?.type, again?.time]).toEqual([IncidentPosition.unknown, IncidentType.unknown, undefined]);
   });
 });
 

@@ -3,13 +3,14 @@ import { LeagueDto } from '@/features/league/domain';
 import { ReactionsDto } from '@/features/post/domain';
 import { FanProfileDto } from '@/features/profile/domain';
 import type { ZvReaction } from '@/core/enum/zv_reaction';
-import { checkedDateFromEpochSeconds } from '@/core/utils/iso_date_time';
+import { dateFromEpochSecondsInRange } from '@/core/utils/iso_date_time';
 import {
   asCount,
   jsonOf,
   jsonOfList,
   optionalBool,
   optionalCount,
+  optionalDouble,
   optionalList,
   optionalNested,
   optionalObject,
@@ -86,9 +87,10 @@ function readLineup(match: Json, lineup: Json | undefined, side: Side): LineupDe
   );
 }
 
+/** Seconds since 1970; a time beyond what a date holds (±1e15, ±1.8e308) reads as absent. */
 function optionalSeconds(json: Json, key: string): Date | undefined {
-  const seconds = optionalCount(json, key);
-  return seconds === undefined ? undefined : checkedDateFromEpochSeconds(seconds);
+  const seconds = optionalDouble(json, key);
+  return seconds === undefined || !Number.isFinite(seconds) ? undefined : dateFromEpochSecondsInRange(Math.trunc(seconds));
 }
 
 /** A match as the match queries and the club, league and profile readers hand it over. */

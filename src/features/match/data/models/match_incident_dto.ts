@@ -1,11 +1,11 @@
 import { PlayerDto } from '@/features/player/domain';
 import { ReactionsDto } from '@/features/post/domain';
-import { memberOfWireValue } from '@/core/enum/wire_member';
+import { wireMemberOr } from '@/core/enum/wire_member';
 import type { ZvReaction } from '@/core/enum/zv_reaction';
 import { jsonOf, optionalCount, optionalNested, orNull, requireCount, requireObject, type Json } from '@/core/utils/json_read';
 import { MatchIncident } from '../../domain/entities/incident';
 import { IncidentPosition, IncidentType } from '../../domain/entities/match_enums';
-import { optionalNumber, strictReaction } from './wire_numbers';
+import { optionalNumber, reactionOfWire } from './wire_numbers';
 
 export interface MatchIncidentDtoFields {
   id: number;
@@ -20,7 +20,7 @@ export interface MatchIncidentDtoFields {
   inPlayer?: PlayerDto;
   outPlayer?: PlayerDto;
   reasonType?: number;
-  time: number;
+  time?: number;
   type: IncidentType;
   varReason?: number;
   varResult?: number;
@@ -39,7 +39,7 @@ export class MatchIncidentDto implements Readonly<MatchIncidentDtoFields> {
   readonly inPlayer?: PlayerDto;
   readonly outPlayer?: PlayerDto;
   readonly reasonType?: number;
-  readonly time: number;
+  readonly time?: number;
   readonly type: IncidentType;
   readonly varReason?: number;
   readonly varResult?: number;
@@ -63,14 +63,19 @@ export class MatchIncidentDto implements Readonly<MatchIncidentDtoFields> {
     this.varResult = f.varResult;
   }
 
-  /** Keys are taken in a fixed order ("reactionsCount", "id", "position", "time", "type", "userReacted", …): the first failing key ends the read. */
+  /**
+   * Keys are taken in a fixed order ("reactionsCount", "id", "position", "time", "type", "userReacted", …): the first
+   * failing key ends the read. A side or kind that is absent or not known reads as `unknown`, a minute absent as none.
+   */
   static fromJson(json: Json): MatchIncidentDto {
     const reactions = ReactionsDto.fromJson(requireObject(json, 'reactionsCount'));
     const id = requireCount(json, 'id');
-    const position = memberOfWireValue('IncidentPosition', IncidentPosition.values, (m) => m.wire, optionalNumber(json, 'position'));
-    const time = requireCount(json, 'time');
-    const type = memberOfWireValue('IncidentType', IncidentType.values, (m) => m.wire, optionalNumber(json, 'type'));
-    const userReacted = strictReaction(json, 'userReacted');
+    const position = wireMemberOr(IncidentPosition.values, (m) => m.wire, optionalNumber(json, 'position'), IncidentPosition.unknown);
+    const time = optionalCount(json, 'time');
+    const type = wireMemberOr(IncidentType.values, (m) => m.wire, optionalNumber(json, 'type'), IncidentType.unknown);
+    // A reaction number other than 0 and 1 is one this app does not know: no reaction of the user's.
+    const reacted = optionalNumber(json, 'userReacted');
+    const userReacted = reacted === undefined ? undefined : reactionOfWire(reacted);
     const player = (key: string) => optionalNested(json, key, (o) => PlayerDto.fromJson(o));
     return new MatchIncidentDto({
       id,
@@ -97,7 +102,7 @@ export class MatchIncidentDto implements Readonly<MatchIncidentDtoFields> {
   toJson(): Json {
     return {
       id: this.id,
-      position: this.position.wire,
+      position: this.position === IncidentPosition.unknown ? null : this.position.wire,
       userReacted: this.userReacted === undefined ? null : this.userReacted.value,
       likes: this.likes,
       dislikes: this.dislikes,
@@ -108,8 +113,8 @@ export class MatchIncidentDto implements Readonly<MatchIncidentDtoFields> {
       in_player: jsonOf(this.inPlayer),
       out_player: jsonOf(this.outPlayer),
       reason_type: orNull(this.reasonType),
-      time: this.time,
-      type: this.type.wire,
+      time: orNull(this.time),
+      type: this.type === IncidentType.unknown ? null : this.type.wire,
       var_reason: orNull(this.varReason),
       var_result: orNull(this.varResult),
     };

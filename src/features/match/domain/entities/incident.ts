@@ -20,8 +20,8 @@ export interface MatchIncidentFields {
   inPlayer?: Player;
   outPlayer?: Player;
   reasonType?: number;
-  /** The match minute. */
-  time: number;
+  /** The match minute; absent when the back end sent none. */
+  time?: number;
   type: IncidentType;
   varReason?: number;
   varResult?: number;
@@ -60,7 +60,7 @@ export class MatchIncident implements Readonly<MatchIncidentFields> {
   readonly inPlayer?: Player;
   readonly outPlayer?: Player;
   readonly reasonType?: number;
-  readonly time: number;
+  readonly time?: number;
   readonly type: IncidentType;
   readonly varReason?: number;
   readonly varResult?: number;
@@ -142,7 +142,7 @@ export class MatchIncidentAdapter extends ClassRecordAdapter<MatchIncident> {
       inPlayer: optionalStored(f, 10, player, record),
       outPlayer: optionalStored(f, 11, player, record),
       reasonType: optionalStored(f, 12, storedInt, record),
-      time: requiredStored(f, 13, storedInt, record),
+      time: optionalStored(f, 13, storedInt, record),
       type: requiredStored(f, 14, storedInstance(IncidentType), record),
       varReason: optionalStored(f, 15, storedInt, record),
       varResult: optionalStored(f, 16, storedInt, record),

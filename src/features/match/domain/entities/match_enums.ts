@@ -85,6 +85,8 @@ export class IncidentType extends WireMember {
   static readonly attack = new IncidentType('attack', 24, 23);
   static readonly dengerousAttack = new IncidentType('dengerousAttack', 25, 24);
   static readonly possession = new IncidentType('possession', 26, 25);
+  /** A kind the back end added after this app: shown without icon or label. Never on the wire. */
+  static readonly unknown = new IncidentType('unknown', 27, -1);
 
   static readonly values: readonly IncidentType[] = Object.freeze([
     IncidentType.goal,
@@ -114,6 +116,7 @@ export class IncidentType extends WireMember {
     IncidentType.attack,
     IncidentType.dengerousAttack,
     IncidentType.possession,
+    IncidentType.unknown,
   ]);
 
   private constructor(name: string, index: number, wire: number) {
@@ -131,8 +134,10 @@ export class IncidentPosition extends WireMember {
   static readonly neutral = new IncidentPosition('neutral', 0, 0);
   static readonly home = new IncidentPosition('home', 1, 1);
   static readonly away = new IncidentPosition('away', 2, 2);
+  /** No side, or one this app does not know: the incident is shown on neither team's side. Never on the wire. */
+  static readonly unknown = new IncidentPosition('unknown', 3, -1);
 
-  static readonly values: readonly IncidentPosition[] = Object.freeze([IncidentPosition.neutral, IncidentPosition.home, IncidentPosition.away]);
+  static readonly values: readonly IncidentPosition[] = Object.freeze([IncidentPosition.neutral, IncidentPosition.home, IncidentPosition.away, IncidentPosition.unknown]);
 
   private constructor(name: string, index: number, wire: number) {
     super(name, index, wire);

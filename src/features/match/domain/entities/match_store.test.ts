@@ -146,8 +146,8 @@ describe('enumeration bytes', () => {
 
   it.each<[string, number, number, unknown]>([
     ['status', 42, 11, MatchStatus.NOT_STARTED],
-    ['incident type', 35, 27, IncidentType.goal],
-    ['incident position', 36, 3, IncidentPosition.neutral],
+    ['incident type', 35, 28, IncidentType.goal],
+    ['incident position', 36, 4, IncidentPosition.neutral],
   ])('reads an unknown %s byte as the first member', async (_name, typeId, byte, member) => {
     const store = await launchAppStore();
     expect(decodeValue(store, new Uint8Array([typeId + typeIdOffset, byte]))).toBe(member);
@@ -155,8 +155,8 @@ describe('enumeration bytes', () => {
 
   it.each([
     [MatchStatus, [1, 2, 3, 4, 5, 7, 8, 9, 10, 12, 13]],
-    [IncidentPosition, [0, 1, 2]],
-    [IncidentType, [1, 3, 4, 8, 9, 10, 12, 13, 15, 16, 17, 19, 26, 27, 28, 29, 30, 2, 5, 6, 7, 11, 21, 22, 23, 24, 25]],
+    [IncidentPosition, [0, 1, 2, -1]],
+    [IncidentType, [1, 3, 4, 8, 9, 10, 12, 13, 15, 16, 17, 19, 26, 27, 28, 29, 30, 2, 5, 6, 7, 11, 21, 22, 23, 24, 25, -1]],
   ])('carries the wire numbers of %s in declared order', (type, wires) => {
     expect(type.values.map((m) => m.wire)).toEqual(wires);
   });

@@ -15,9 +15,9 @@ import { useHeldMatch, useShareMatchCard } from './match_share';
 
 export type RowDirection = 'ltr' | 'rtl';
 
-/** Home events start at the reading side of the language, away and neutral ones at the other. */
+/** Home events start at the reading side of the language, away and neutral ones at the other; one of no known side reads as the text does. */
 export function getTextDirection(position: IncidentPosition, arabic: boolean): RowDirection {
-  const home = position === IncidentPosition.home;
+  const home = position === IncidentPosition.home || position === IncidentPosition.unknown;
   return home !== arabic ? 'ltr' : 'rtl';
 }
 
@@ -71,7 +71,7 @@ export function MatchIncidentWidget({ incident, homeScore, awayScore, direction,
     );
   }
   const shootOut = incident.type === IncidentType.PENgoal || incident.type === IncidentType.PENmissed;
-  const minute = shootOut ? l10n.match.pens.toUpperCase() : `${incident.time}'`;
+  const minute = shootOut ? l10n.match.pens.toUpperCase() : incident.time === undefined ? '' : `${incident.time}'`;
   const [first, second] = getIncidentText(l10n, incident);
   const split = incident.type === IncidentType.goal || incident.type === IncidentType.sub || incident.type === IncidentType.VAR;
   const icon = icons.get(incident.type);

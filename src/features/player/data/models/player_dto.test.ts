@@ -84,7 +84,7 @@ describe('TransferDto', () => {
 
   it('reads the renamed keys: "transfer_desc" is the price, "transfer_time" seconds, "transfer_type" its JSON number', () => {
     const t = transfer({ from_team: { id: 'a' }, to_team: null, player: { id: 'p9' } }).toDomain();
-    expect([t.price, t.date.getTime(), t.type, t.fromTeam?.id, t.toTeam, t.player?.id]).toEqual(['€5m', 3_600_000, TransferType.transfer, 'a', undefined, 'p9']);
+    expect([t.price, t.date?.getTime(), t.type, t.fromTeam?.id, t.toTeam, t.player?.id]).toEqual(['€5m', 3_600_000, TransferType.transfer, 'a', undefined, 'p9']);
   });
 
   it.each([

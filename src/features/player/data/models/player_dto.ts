@@ -1,6 +1,6 @@
 import { ClubDto, CountryDto, PlayerTrophiesDto, ProfileTrophyDto } from '@/features/club/domain';
 import { LeagueStatsDto } from '@/features/league/domain';
-import { checkedDateFromEpochSeconds } from '@/core/utils/iso_date_time';
+import { dateFromEpochSeconds, dateFromEpochSecondsInRange } from '@/core/utils/iso_date_time';
 import {
   asString,
   jsonOf,
@@ -145,7 +145,7 @@ export class PlayerDto implements Readonly<PlayerDtoFields> {
     };
   }
 
-  /** A player without "birthday" still gets one: the start of 1970. */
+  /** A player without "birthday" (or with one beyond what a date holds) still gets one: the start of 1970. */
   toDomain(): Player {
     return new Player({
       id: this.id,
@@ -157,7 +157,7 @@ export class PlayerDto implements Readonly<PlayerDtoFields> {
       nationality: this.nationality,
       fans: this.fans,
       cheer: this.allTimeCheers,
-      birthday: checkedDateFromEpochSeconds(this.birthday ?? 0),
+      birthday: dateFromEpochSecondsInRange(this.birthday ?? 0) ?? dateFromEpochSeconds(0),
       trophiesCount: this.trophiesCount,
       followed: this.followed,
       clubs: this.clubs?.map((c) => c.toDomain()),

@@ -1,6 +1,6 @@
 import { ClubDto } from '@/features/club/domain';
-import { checkedDateFromEpochSeconds } from '@/core/utils/iso_date_time';
-import { jsonOf, optionalNested, requireCount, requireString, type Json } from '@/core/utils/json_read';
+import { dateFromEpochSecondsInRange } from '@/core/utils/iso_date_time';
+import { doubleToJson, jsonOf, optionalNested, requireDouble, requireString, type Json } from '@/core/utils/json_read';
 import { Transfer } from '../../domain/entities/transfer';
 import { TransferType } from '../../domain/entities/player_enums';
 import { PlayerDto } from './player_dto';
@@ -38,8 +38,7 @@ export class TransferDto implements Readonly<TransferDtoFields> {
       from_team: optionalNested(json, 'from_team', (o) => ClubDto.fromJson(o)),
       to_team: optionalNested(json, 'to_team', (o) => ClubDto.fromJson(o)),
       transfer_desc: requireString(json, 'transfer_desc'),
-      transfer_time: requireCount(json, 'transfer_time'),
-      // An absent or null type is refused with the supported values, as an unknown number is.
+      transfer_time: requireDouble(json, 'transfer_time'),
       transfer_type: TransferType.fromJson(json.transfer_type),
       player: optionalNested(json, 'player', (o) => PlayerDto.fromJson(o)),
     });
@@ -50,7 +49,7 @@ export class TransferDto implements Readonly<TransferDtoFields> {
       from_team: jsonOf(this.from_team),
       to_team: jsonOf(this.to_team),
       transfer_desc: this.transfer_desc,
-      transfer_time: this.transfer_time,
+      transfer_time: doubleToJson(this.transfer_time),
       transfer_type: this.transfer_type.json,
       player: jsonOf(this.player),
     };
@@ -61,7 +60,7 @@ export class TransferDto implements Readonly<TransferDtoFields> {
       fromTeam: this.from_team?.toDomain(),
       toTeam: this.to_team?.toDomain(),
       price: this.transfer_desc,
-      date: checkedDateFromEpochSeconds(this.transfer_time),
+      date: Number.isFinite(this.transfer_time) ? dateFromEpochSecondsInRange(Math.trunc(this.transfer_time)) : undefined,
       type: this.transfer_type,
       player: this.player?.toDomain(),
     });

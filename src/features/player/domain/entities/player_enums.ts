@@ -1,4 +1,4 @@
-import { memberOfWireValue } from '@/core/enum/wire_member';
+import { wireMemberOr } from '@/core/enum/wire_member';
 import { IndexEnumAdapter } from '@/core/storage';
 
 /** A player's position on the pitch; `json` is the letter the back end sends. */
@@ -19,9 +19,9 @@ export class Position {
     Object.freeze(this);
   }
 
-  /** The member of a JSON letter; any other value fails with an ArgumentError naming it. */
+  /** The member of a JSON letter; any other value is `unknown` (written back as "", which reads as it again). */
   static fromJson(value: unknown): Position {
-    return memberOfWireValue('Position', Position.values, (p) => p.json, value);
+    return wireMemberOr(Position.values, (p) => p.json, value, Position.unknown);
   }
 
   toString(): string {
@@ -61,9 +61,9 @@ export class TransferType {
     Object.freeze(this);
   }
 
-  /** The member of a JSON number (2.0 is 2); absent, null or any other value fails with an ArgumentError. */
+  /** The member of a JSON number (2.0 is 2); absent, null or any other value (2.5, 12) is `unknown`. */
   static fromJson(value: unknown): TransferType {
-    return memberOfWireValue('TransferType', TransferType.values, (t) => t.json, value);
+    return wireMemberOr(TransferType.values, (t) => t.json, value, TransferType.unknown);
   }
 
   toString(): string {

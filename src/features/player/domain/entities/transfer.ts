@@ -10,7 +10,8 @@ export interface TransferFields {
   toTeam?: Club;
   /** The back end's description of the transfer. */
   price: string;
-  date: Date;
+  /** Absent when the back end's time is beyond what a date can hold. */
+  date?: Date;
   type: TransferType;
   player?: Player;
 }
@@ -22,7 +23,7 @@ export class Transfer implements Readonly<TransferFields> {
   readonly fromTeam?: Club;
   readonly toTeam?: Club;
   readonly price: string;
-  readonly date: Date;
+  readonly date?: Date;
   readonly type: TransferType;
   readonly player?: Player;
 
@@ -67,7 +68,7 @@ export class TransferAdapter extends ClassRecordAdapter<Transfer> {
       fromTeam: optionalStored(f, 0, club, r),
       toTeam: optionalStored(f, 1, club, r),
       price: requiredStored(f, 2, storedText, r),
-      date: requiredStored(f, 3, storedDateTime, r),
+      date: optionalStored(f, 3, storedDateTime, r),
       type: requiredStored(f, 4, storedInstance(TransferType), r),
       player: optionalStored(f, 5, storedInstance(Player), r),
     });

@@ -26,7 +26,7 @@ export function PlayerTransferWidget({ transfer, isOutgoing }: { transfer: Trans
     <div className={styles.tile} data-testid="transfer-tile">
       <div className={styles.titleRow}>
         <span>{TransferTypeHelper.getTitle(t, transfer.type)}</span>
-        <span>{ZvDateUtils.MMMyyyy(t.localeName, transfer.date)}</span>
+        <span>{transfer.date === undefined ? '' : ZvDateUtils.MMMyyyy(t.localeName, transfer.date)}</span>
       </div>
       <ZvDivider />
       <div className={styles.player}>
