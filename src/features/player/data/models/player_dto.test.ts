@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ArgumentError } from '@/core/network/schema/errors';
 import type { Json } from '@/core/utils/json_read';
 import { Position, TransferType } from '../../domain/entities/player_enums';
 import { PlayerDto } from './player_dto';
@@ -33,21 +32,24 @@ describe('PlayerDto.fromJson', () => {
     ['a count given as text', { fans: '3' }, TypeError],
     ['"followed" given as text', { followed: 'true' }, TypeError],
     ['a list key holding an object', { clubs: {} }, TypeError],
-    ['a list element that is not an object', { transfers: [1] }, TypeError],
     ['a nested club without "id"', { club: { name: 'x' } }, TypeError],
-    ['a position outside the table', { position: 'X' }, ArgumentError],
     ['a position that is not a text', { position: 2 }, TypeError],
   ])('fails on %s', (_name, json, error) => {
     expect(() => PlayerDto.fromJson({ id: 'p1', ...json })).toThrow(error);
   });
 
-  it('names the offending position and the supported letters', () => {
-    expect(() => read({ position: 'X' })).toThrow(/"X".*"G", "D", "M", "F", ""/);
+  it.each<[string, Json, (p: ReturnType<typeof read>) => unknown, unknown]>([
+    ['a position letter it does not know', { position: 'X' }, (p) => p.position, Position.unknown],
+    ['a transfer that is no object among readable ones', { transfers: [1, { transfer_desc: 'Loan', transfer_time: 60, transfer_type: 1 }] }, (p) => p.transfers?.map((t) => t.price), ['Loan']],
+    ['a birthday too far from 1970 for a date', { birthday: 1e16 }, (p) => p.birthday?.getTime(), 0],
+    ['a birthday of -1e15 seconds', { birthday: -1e15 }, (p) => p.birthday?.getTime(), 0],
+  ])('keeps what it can read: %s', (_name, json, pick, expected) => {
+    expect(pick(read(json))).toEqual(expected);
   });
 
-  it('refuses a birthday too far from 1970 for a date-time when converting', () => {
-    const dto = PlayerDto.fromJson({ id: 'p1', birthday: 1e16 });
-    expect(() => dto.toDomain()).toThrow(RangeError);
+  it('writes an unknown position back as "", which reads as unknown again', () => {
+    const json = PlayerDto.fromJson({ id: 'p1', position: 'Z' }).toJson();
+    expect([json.position, PlayerDto.fromJson(json).position]).toEqual(['', Position.unknown]);
   });
 
   it('reads nested clubs and transfers in order', () => {
@@ -91,6 +93,11 @@ describe('TransferDto', () => {
     [0, TransferType.empty],
     [8, TransferType.unknown],
     [2.0, TransferType.rentalEnd],
+    [9, TransferType.unknown],
+    [2.5, TransferType.unknown],
+    [-1e15, TransferType.unknown],
+    [null, TransferType.unknown],
+    [undefined, TransferType.unknown],
   ])('reads "transfer_type" %s as %s', (wire, member) => {
     expect(transfer({ transfer_type: wire }).transfer_type).toBe(member);
   });
@@ -100,12 +107,20 @@ describe('TransferDto', () => {
     ['"transfer_desc" a number', { transfer_desc: 5 }, TypeError],
     ['"transfer_time" absent', { transfer_time: null }, TypeError],
     ['"transfer_time" a text', { transfer_time: '2020' }, TypeError],
-    ['"transfer_type" absent', { transfer_type: undefined }, ArgumentError],
-    ['"transfer_type" null', { transfer_type: null }, ArgumentError],
-    ['"transfer_type" outside the table', { transfer_type: 9 }, ArgumentError],
     ['"player" not an object', { player: 'p1' }, TypeError],
   ])('fails on %s', (_name, json, error) => {
     expect(() => transfer(json)).toThrow(error);
+  });
+
+  it.each<[string, unknown]>([
+    ['1e16', 1e16],
+    ['-1e15', -1e15],
+    ['"INF"', 'INF'],
+    ['"NaN"', 'NaN'],
+  ])('keeps a transfer whose time %s is beyond a date, without its date', (_name, time) => {
+    const t = transfer({ transfer_time: time });
+    expect([t.toDomain().date, t.toDomain().price]).toEqual([undefined, '€5m']);
+    expect(TransferDto.fromJson(JSON.parse(JSON.stringify(t.toJson()))).toDomain().equals(t.toDomain())).toBe(true);
   });
 
   it('writes its six keys, the type as its JSON number', () => {

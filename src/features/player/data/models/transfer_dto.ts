@@ -5,6 +5,9 @@ import { Transfer } from '../../domain/entities/transfer';
 import { TransferType } from '../../domain/entities/player_enums';
 import { PlayerDto } from './player_dto';
 
+// Whole seconds; the Float texts "NaN", "INF" and "-INF" are kept, and read as no date.
+const wholeSeconds = (n: number): number => (Number.isFinite(n) ? Math.trunc(n) + 0 : n);
+
 export interface TransferDtoFields {
   from_team?: ClubDto;
   to_team?: ClubDto;
@@ -38,7 +41,7 @@ export class TransferDto implements Readonly<TransferDtoFields> {
       from_team: optionalNested(json, 'from_team', (o) => ClubDto.fromJson(o)),
       to_team: optionalNested(json, 'to_team', (o) => ClubDto.fromJson(o)),
       transfer_desc: requireString(json, 'transfer_desc'),
-      transfer_time: requireDouble(json, 'transfer_time'),
+      transfer_time: wholeSeconds(requireDouble(json, 'transfer_time')),
       transfer_type: TransferType.fromJson(json.transfer_type),
       player: optionalNested(json, 'player', (o) => PlayerDto.fromJson(o)),
     });
@@ -60,7 +63,7 @@ export class TransferDto implements Readonly<TransferDtoFields> {
       fromTeam: this.from_team?.toDomain(),
       toTeam: this.to_team?.toDomain(),
       price: this.transfer_desc,
-      date: Number.isFinite(this.transfer_time) ? dateFromEpochSecondsInRange(Math.trunc(this.transfer_time)) : undefined,
+      date: Number.isFinite(this.transfer_time) ? dateFromEpochSecondsInRange(this.transfer_time) : undefined,
       type: this.transfer_type,
       player: this.player?.toDomain(),
     });

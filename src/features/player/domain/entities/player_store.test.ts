@@ -73,11 +73,16 @@ describe('stored players and transfers', () => {
   it.each<[string, number, [number, unknown][]]>([
     ['a player without its id', 2, [[1, 'name']]],
     ['a player whose name is a number', 2, [[0, 'p'], [1, 7]]],
-    ['a transfer without its date', 28, [[2, 'free'], [4, TransferType.draft]]],
     ['a transfer without its type', 28, [[2, 'free'], [3, new Date(0)]]],
   ])('refuses %s', async (_name, typeId, pairs) => {
     const store = await launchAppStore();
     expect(() => decodeValue(store, recordBytes(store, typeId, pairs))).toThrow(TypeError);
+  });
+
+  it('reads a transfer stored without its date (its time was beyond a date) as one without a date', async () => {
+    const store = await launchAppStore();
+    const t = decodeValue(store, recordBytes(store, 28, [[2, 'free'], [4, TransferType.draft]])) as { date?: Date; price: string };
+    expect([t.date, t.price]).toEqual([undefined, 'free']);
   });
 
   it('keeps the later of two values under one index', async () => {
