@@ -9,7 +9,8 @@ export interface StoredKind<T> {
 
 export const storedText: StoredKind<string> = { name: 'a text', is: (v): v is string => typeof v === 'string' };
 export const storedFlag: StoredKind<boolean> = { name: 'a flag', is: (v): v is boolean => typeof v === 'boolean' };
-export const storedInt: StoredKind<number> = { name: 'an integer', is: (v): v is number => Number.isSafeInteger(v) };
+// Any integral number, as the JSON readers take it: a count beyond 2^53 is written as a double and must read back.
+export const storedInt: StoredKind<number> = { name: 'an integer', is: (v): v is number => Number.isInteger(v) };
 export const storedNumber: StoredKind<number> = { name: 'a number', is: (v): v is number => typeof v === 'number' };
 export const storedDateTime: StoredKind<Date> = { name: 'a date-time', is: (v): v is Date => v instanceof Date };
 

@@ -111,7 +111,13 @@ export const optionalBool = (json: Json, key: string): boolean | undefined => op
 export const requireInt = (json: Json, key: string): number => requiredWith(json, key, 'an integer', asInt);
 export const optionalInt = (json: Json, key: string): number | undefined => optionalWith(json, key, asInt);
 export const requireCount = (json: Json, key: string): number => requiredWith(json, key, 'a number', asCount);
-export const optionalCount = (json: Json, key: string): number | undefined => optionalWith(json, key, asCount);
+/** An optional count; one that is no finite number (a Float's NaN, ±INF, 1.8e308 parsed as Infinity) reads as absent. */
+export const optionalCount = (json: Json, key: string): number | undefined =>
+  optionalWith(json, key, (v, k) => (isNonFinite(v) ? undefined : asCount(v, k)));
+
+function isNonFinite(v: unknown): boolean {
+  return (typeof v === 'number' && !Number.isFinite(v)) || v === 'NaN' || v === 'INF' || v === '-INF';
+}
 export const requireDouble = (json: Json, key: string): number => requiredWith(json, key, 'a number', asDouble);
 export const optionalDouble = (json: Json, key: string): number | undefined => optionalWith(json, key, asDouble);
 export const requireObject = (json: Json, key: string): Json => requiredWith(json, key, 'an object', asObject);

@@ -20,15 +20,23 @@ describe('ClubDto.fromJson', () => {
     ['numeric id', { id: 7 }, '"id" must be a string'],
     ['fans as text', { id: '7', fans: '12' }, '"fans" must be a number'],
     ['national as text', { id: '7', national: 'yes' }, '"national" must be a boolean'],
-    ['list holding a text', { id: '7', matches: ['m1'] }, '"matches[0]" must be an object'],
-    ['list holding null', { id: '7', leagues: [null] }, '"leagues[0]" is required'],
     ['list that is an object', { id: '7', squads: { player } }, '"squads" must be a list'],
     ['country without its name', { id: '7', country: {} }, '"name" is required'],
-    ['squad player without player', { id: '7', squads: [{ position: 'G' }] }, '"player" is required'],
-    ['squad player with an unknown letter', { id: '7', squads: [{ player, position: 'X' }] }, '"X"'],
-    ['a bad nested league', { id: '7', leagues: [{ id: 'l1', type: 9 }] }, 'LeagueType'],
   ])('fails on %s', (_case, json, message) => {
     expect(() => ClubDto.fromJson(json)).toThrow(message);
+  });
+
+  const transfer = (type: unknown) => ({ transfer_desc: 'x', transfer_time: 60, transfer_type: type });
+  it.each<[string, Record<string, unknown>, (c: ReturnType<typeof ClubDto.fromJson>) => unknown, unknown]>([
+    ['a list holding a text', { matches: ['m1', { id: 'm2' }] }, (c) => c.toDomain().matches?.map((m) => m.id), ['m2']],
+    ['a list holding null', { leagues: [null, { id: 'l2' }] }, (c) => c.toDomain().leagues?.map((l) => l.id), ['l2']],
+    ['a squad player without player', { squads: [{ position: 'G' }, { player, position: 'D' }] }, (c) => c.toDomain().squads?.map((p) => p.position), [Position.defense]],
+    ['a squad player with a letter it does not know', { squads: [{ player, position: 'X' }] }, (c) => c.toDomain().squads?.map((p) => p.position), [Position.unknown]],
+    ['a league of a type it does not know', { leagues: [{ id: 'l1', type: 9 }] }, (c) => c.toDomain().leagues?.map((l) => [l.id, l.type?.name]), [['l1', 'unknown']]],
+    ['transfers of kinds it does not know', { transfers: [transfer(9), transfer(2.5), transfer(3)] }, (c) => c.toDomain().transfers?.map((t) => t.type.name), ['unknown', 'unknown', 'transfer']],
+    ['a trophy group without its trophy', { trophiesGrouped: [{ season_name: [], count: 1 }, { season_name: ['2020'], count: 2, trophy: { id: 't', name: 'Cup' } }] }, (c) => c.toDomain().collectedTrophies?.map((t) => t.count), [2]],
+  ])('keeps the rest of the club on %s', (_case, json, pick, expected) => {
+    expect(pick(ClubDto.fromJson({ id: '7', ...json }))).toEqual(expected);
   });
 
   it('reads the renamed keys and truncates counts', () => {

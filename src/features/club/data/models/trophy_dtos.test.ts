@@ -16,10 +16,14 @@ describe('trophy wire objects', () => {
     ['collected trophy with a text count', () => CollectedTrophyDto.fromJson({ season_name: [], trophy, count: '2' }), '"count" must be a number'],
     ['collected trophy without trophy', () => CollectedTrophyDto.fromJson({ season_name: [], count: 1 }), '"trophy" is required'],
     ['player trophy without acquisitions', () => PlayerTrophiesDto.fromJson({ count: 1, trophy }), '"acquisitions" is required'],
-    ['acquisition that is not a map', () => PlayerTrophiesDto.fromJson({ acquisitions: ['c1'], count: 1, trophy }), '"acquisitions[0]" must be an object'],
     ['acquisition without seasons', () => PlayerAcquisitionsDto.fromJson({ count: 1 }), '"season_name" is required'],
   ])('fails on a %s', (_case, read, message) => {
     expect(read).toThrow(message);
+  });
+
+  it('leaves out an acquisition that is not a map and keeps the others', () => {
+    const dto = PlayerTrophiesDto.fromJson({ acquisitions: ['c1', { season_name: ['2020'], count: 1 }], count: 1, trophy });
+    expect(dto.acquisitions.map((a) => a.seasons)).toEqual([['2020']]);
   });
 
   it.each([

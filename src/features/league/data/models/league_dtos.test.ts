@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ArgumentError } from '@/core/network/schema/errors';
 import { Club } from '@/features/club/domain';
 import { GeneralStats, Promotion, Standing } from '../../domain/entities/league';
 import { LeagueType, StageMode } from '../../domain/entities/league_enums';
@@ -20,16 +19,7 @@ describe('LeagueDto.fromJson', () => {
     ['a numeric id', { id: 1 }, '"id" must be a string'],
     ['fans as digits in a text', { id: 'l1', fans: '12' }, '"fans" must be a number'],
     ['followed as a number', { id: 'l1', followed: 1 }, '"followed" must be a boolean'],
-    ['a seasons list holding a text', { id: 'l1', seasons: ['2024'] }, '"seasons[0]" must be an object'],
     ['a region without its name', { id: 'l1', category: {} }, '"name" is required'],
-    ['a row without points', leagueWithRow({ ...row, points: undefined }), '"points" is required'],
-    ['a row whose points are null', leagueWithRow({ ...row, points: null }), '"points" is required'],
-    ['a row without its club', leagueWithRow({ ...row, club: null }), '"club" is required'],
-    ['a row whose club lacks its id', leagueWithRow({ ...row, club: {} }), '"id" is required'],
-    ['a zone without its id', leagueWithRow({ ...row, promotion: { name: 'Up' } }), '"id" is required'],
-    ['a group without rows', { id: 'l1', seasons: [{ stages: [{ standings_grouped: [{ group: 1 }] }] }] }, '"standings" is required'],
-    ['a group without its number', { id: 'l1', seasons: [{ stages: [{ standings_grouped: [{ standings: [] }] }] }] }, '"group" is required'],
-    ['a top player without the player', { id: 'l1', topScorer: [{ value: '3' }] }, '"player" is required'],
     ['a title holder without id', { id: 'l1', titleHolder: { name: 'FC' } }, '"id" is required'],
   ])('fails on %s', (_case, json, message) => {
     expect(() => LeagueDto.fromJson(json)).toThrow(message);
@@ -45,9 +35,31 @@ describe('LeagueDto.fromJson', () => {
     expect(LeagueDto.fromJson({ id: 'l1', type }).toDomain().type).toBe(expected);
   });
 
-  it.each([7, -1, 1.5, '2'])('fails on the type %j with an argument error naming it', (type) => {
-    expect(() => LeagueDto.fromJson({ id: 'l1', type })).toThrow(ArgumentError);
-    expect(() => LeagueDto.fromJson({ id: 'l1', type })).toThrow(/supported values are 0, 1, 2, 3/);
+  it.each([7, -1, 1.5, '2', 1e15, -Number('1.8e308')])('reads the type %j, one it does not know, as unknown and writes it back as 0', (type) => {
+    const dto = LeagueDto.fromJson({ id: 'l1', type });
+    expect([dto.toDomain().type, dto.toJson().type]).toEqual([LeagueType.unknown, 0]);
+  });
+
+  const second = { ...row, position: 2, club: { id: 'c2' } };
+  const rowsOf = (l: ReturnType<typeof LeagueDto.fromJson>) => l.toDomain().seasons?.[0].stages?.[0].groups?.map((g) => g.standings.map((r) => r.club.id));
+  it.each([
+    ['a row without points', { ...row, points: undefined }],
+    ['a row whose points are null', { ...row, points: null }],
+    ['a row without its club', { ...row, club: null }],
+    ['a row whose club lacks its id', { ...row, club: {} }],
+    ['a row whose zone lacks its id', { ...row, promotion: { name: 'Up' } }],
+  ])('leaves out %s and keeps the rest of the table', (_case, bad) => {
+    const league = LeagueDto.fromJson({ id: 'l1', seasons: [{ year: '2024', stages: [{ mode: 1, standings_grouped: [{ group: 1, standings: [bad, second] }] }] }] });
+    expect(rowsOf(league)).toEqual([['c2']]);
+  });
+
+  it.each<[string, Record<string, unknown>, (l: ReturnType<typeof LeagueDto.fromJson>) => unknown, unknown]>([
+    ['a seasons list holding a text', { seasons: ['2024', { year: '2025' }] }, (l) => l.toDomain().seasons?.map((x) => x.year), ['2025']],
+    ['a group without rows (null)', { seasons: [{ stages: [{ standings_grouped: [{ group: 1, standings: null }] }] }] }, rowsOf, [[]]],
+    ['a group without its number', { seasons: [{ stages: [{ standings_grouped: [{ standings: [] }, { group: 2, standings: [row] }] }] }] }, rowsOf, [['c1']]],
+    ['a top player without the player', { topScorer: [{ value: '3' }, { value: '2', player }] }, (l) => l.toDomain().topScorer?.map((t) => t.player?.id), ['p1']],
+  ])('keeps the rest of the league on %s', (_case, json, pick, expected) => {
+    expect(pick(LeagueDto.fromJson({ id: 'l1', ...json }))).toEqual(expected);
   });
 
   it.each([
@@ -57,8 +69,8 @@ describe('LeagueDto.fromJson', () => {
     expect(StageDto.fromJson({ mode }).toDomain().mode).toBe(expected);
   });
 
-  it('fails on the stage mode 0', () => {
-    expect(() => StageDto.fromJson({ mode: 0 })).toThrow(ArgumentError);
+  it.each([0, 3, 1.5])('reads the stage mode %j, one it does not know, as none', (mode) => {
+    expect(StageDto.fromJson({ mode }).toDomain().mode).toBeUndefined();
   });
 
   it.each([

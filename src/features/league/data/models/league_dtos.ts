@@ -15,7 +15,6 @@ import {
   orNull,
   requireCount,
   requireNested,
-  requireObjectList,
   requireString,
   type Json,
 } from '@/core/utils/json_read';
@@ -214,7 +213,8 @@ export class StageDto {
   static fromJson(json: Json): StageDto {
     return new StageDto(
       optionalCount(json, 'group_count'),
-      optionalWith(json, 'mode', (v) => StageMode.fromJson(v)),
+      // A mode this app does not know reads as none.
+      optionalWith(json, 'mode', (v) => StageMode.byValue(v)),
       optionalCount(json, 'order'),
       optionalString(json, 'name'),
       optionalCount(json, 'round_count'),
@@ -255,7 +255,8 @@ export class GroupDto {
   ) {}
 
   static fromJson(json: Json): GroupDto {
-    return new GroupDto(requireCount(json, 'group'), requireObjectList(json, 'standings', StandingDto.fromJson));
+    // A group the back end sent without its table is a group with an empty one.
+    return new GroupDto(requireCount(json, 'group'), optionalObjectList(json, 'standings', StandingDto.fromJson) ?? []);
   }
 
   toJson(): Json {
@@ -376,10 +377,10 @@ const numberText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /**
  * A statistic's value: the single-statistic answer sends it as text ("12", "7.5"), a club's top scorer as a
- * number (14.0), the league page not at all. A text that is no number, the empty text and absence give 0.
+ * number (14.0), the league page not at all. A text that is no number, the empty text, no finite number and absence give 0.
  */
 function statisticValue(value: unknown): number {
-  if (typeof value === 'number') return numConverter.fromJson(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? numConverter.fromJson(value) : 0;
   const text = typeof value === 'string' ? value.trim() : '';
   const parsed = numberText.test(text) ? Number(text) : 0;
   return Number.isFinite(parsed) ? numConverter.fromJson(parsed) : 0;

@@ -22,11 +22,9 @@ export class LeagueType {
     Object.freeze(this);
   }
 
-  /** The member whose wire number this is (2 and 2.0 alike); any other value fails with an ArgumentError. */
+  /** The member whose wire number this is (2 and 2.0 alike); any other value (4, 2.5, a text) is `unknown`. */
   static fromJson(value: unknown): LeagueType {
-    const found = LeagueType.values.find((t) => t.value === value);
-    if (found === undefined) throw unsupported('LeagueType', value, LeagueType.values.map((t) => t.value));
-    return found;
+    return LeagueType.values.find((t) => t.value === value) ?? LeagueType.unknown;
   }
 
   toString(): string {
@@ -52,9 +50,14 @@ export class StageMode {
 
   /** The member whose wire number this is (1 and 1.0 alike); any other value fails with an ArgumentError. */
   static fromJson(value: unknown): StageMode {
-    const found = StageMode.values.find((m) => m.value === value);
+    const found = StageMode.byValue(value);
     if (found === undefined) throw unsupported('StageMode', value, StageMode.values.map((m) => m.value));
     return found;
+  }
+
+  /** The member whose wire number this is, or nothing for a mode this app does not know. */
+  static byValue(value: unknown): StageMode | undefined {
+    return StageMode.values.find((m) => m.value === value);
   }
 
   toString(): string {

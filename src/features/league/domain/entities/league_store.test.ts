@@ -8,6 +8,7 @@ import { GeneralStats, Group, League, Promotion, Scores, Season, Stage, Standing
 import { LeagueStatsAdapter } from './league_adapters';
 import { LeagueType, StageMode } from './league_enums';
 import { LeagueStats, leagueStatsCounters } from './league_stats';
+import { LeagueDto } from '../../data/models/league_dtos';
 
 let dirs = 0;
 const launch = (dir?: string) => launchAppStore(dir);
@@ -86,6 +87,27 @@ describe('the league box', () => {
     await first.close();
     const read = (await launch(dir)).box<unknown>(BoxNames.scores).get(0) as { equals(o: unknown): boolean };
     expect(read.equals(value)).toBe(true);
+  });
+});
+
+describe('what the app reads from an answer, its box keeps and gives back', () => {
+  it.each<[string, unknown, (l: League) => unknown, unknown]>([
+    ['fans of 1e20', 1e20, (l) => l.fans, 1e20],
+    ['fans of -1e15', -1e15, (l) => l.fans, -1e15],
+    ['fans of 1.8e308 (no finite number)', Number('1.8e308'), (l) => l.fans, undefined],
+    ['fans of "NaN"', 'NaN', (l) => l.fans, undefined],
+    ['fans of "-INF"', '-INF', (l) => l.fans, undefined],
+    ['fans of 2^60', 2 ** 60, (l) => l.fans, 2 ** 60],
+  ])('a league with %s', async (_case, fans, pick, expected) => {
+    const read = LeagueDto.fromJson({ id: 'l1', fans, topScorer: [{ value: fans, player: { id: 'p1' } }, { value: 1e300, player: { id: 'p2' } }] }).toDomain();
+    expect(pick(read)).toEqual(expected);
+    const dir = `league-extreme-${++dirs}`;
+    const first = await launch(dir);
+    await first.box<League>(BoxNames.league).put('l1', read);
+    await first.close();
+    const back = (await launch(dir)).box<League>(BoxNames.league).get('l1');
+    expect(back?.equals(read)).toBe(true);
+    expect(back?.topScorer?.map((t) => t.value)).toEqual([typeof expected === 'number' ? expected : 0, 1e300]);
   });
 });
 

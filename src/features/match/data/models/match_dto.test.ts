@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Position } from '@/features/player/domain';
 import { ZvReaction } from '@/core/enum/zv_reaction';
-import { ArgumentError } from '@/core/network/schema/errors';
 import type { Json } from '@/core/utils/json_read';
 import { LineupDetailsHelper, type LineupDetails } from '../../domain/entities/lineup';
 import type { Match } from '../../domain/entities/match';
@@ -60,7 +59,7 @@ describe('MatchDto.fromJson: the match keys', () => {
     ['a profile without "username"', { followingProfiles: [{ id: 'f' }, { id: 'g', username: 'g' }] }, (m) => m.followingProfiles?.map((p) => p.id), ['g']],
     ['"match_time" 1e16, too far from 1970', { match_time: 1e16 }, (m) => m.time, undefined],
     ['"match_time" -1e15', { match_time: -1e15 }, (m) => m.time, undefined],
-    ['"match_time" 1.8e308 (no finite number)', { match_time: 1.8e308 }, (m) => m.time, undefined],
+    ['"match_time" 1.8e308 (no finite number)', { match_time: Number('1.8e308') }, (m) => m.time, undefined],
     ['"kickoff_time" "-INF"', { kickoff_time: '-INF' }, (m) => m.kickoffTime, undefined],
     ['"kickoff_time" "NaN"', { kickoff_time: 'NaN' }, (m) => m.kickoffTime, undefined],
     ['"match_time" 1e15 still a date', { match_time: 1e12 }, (m) => m.time?.getTime(), 1e15],

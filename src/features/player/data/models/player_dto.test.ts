@@ -41,6 +41,7 @@ describe('PlayerDto.fromJson', () => {
   it.each<[string, Json, (p: ReturnType<typeof read>) => unknown, unknown]>([
     ['a position letter it does not know', { position: 'X' }, (p) => p.position, Position.unknown],
     ['a transfer that is no object among readable ones', { transfers: [1, { transfer_desc: 'Loan', transfer_time: 60, transfer_type: 1 }] }, (p) => p.transfers?.map((t) => t.price), ['Loan']],
+    ['a trophy group without its trophy', { trophiesGrouped: [{ acquisitions: [], count: 1, trophy: null }, { acquisitions: [], count: 2, trophy: { id: 't', name: 'Cup' } }] }, (p) => p.playerTrophies?.map((t) => t.trophy.name), ['Cup']],
     ['a birthday too far from 1970 for a date', { birthday: 1e16 }, (p) => p.birthday?.getTime(), 0],
     ['a birthday of -1e15 seconds', { birthday: -1e15 }, (p) => p.birthday?.getTime(), 0],
   ])('keeps what it can read: %s', (_name, json, pick, expected) => {
