@@ -194,6 +194,11 @@ export function readItems<T>(items: unknown, field: string, read: (value: unknow
   return out;
 }
 
+/** The items of a list of `operation`'s answer, each read by `read`: one that cannot be read is left out (see `readItems`). */
+export function readAnswerItems<I, T>(operation: string, field: string, items: readonly I[], read: (item: I) => T): T[] {
+  return readingAnswerOf(operation, () => readItems(items, field, (x) => read(x as I)));
+}
+
 export function optionalList<T>(json: Json, key: string, read: (value: unknown, key: string) => T): T[] | undefined {
   return optionalWith(json, key, (v, k) => asList(v, k, read));
 }

@@ -5,9 +5,11 @@ export class ZvMediaType {
   static readonly audio = new ZvMediaType('audio', 2);
   static readonly file = new ZvMediaType('file', 3);
   static readonly values: readonly ZvMediaType[] = [ZvMediaType.image, ZvMediaType.video, ZvMediaType.audio, ZvMediaType.file];
+  /** A kind a server sent that this app does not know: shown as no media. Not among `values`, never sent. */
+  static readonly unknown = new ZvMediaType('unknown', 4);
 
   private constructor(
-    readonly name: 'image' | 'video' | 'audio' | 'file',
+    readonly name: 'image' | 'video' | 'audio' | 'file' | 'unknown',
     readonly value: number,
   ) {}
 
@@ -49,7 +51,7 @@ export class ArrayByteWriter implements ByteWriter {
   }
 }
 
-/** Box adapter of ZvMediaType: one byte, the member's index; an unknown byte reads as image. */
+/** Box adapter of ZvMediaType: one byte, the member's index; 4 is `unknown`, any other byte reads as image. */
 export class ZvMediaTypeAdapter {
   readonly typeId = 39;
 
@@ -61,6 +63,8 @@ export class ZvMediaTypeAdapter {
         return ZvMediaType.audio;
       case 3:
         return ZvMediaType.file;
+      case 4:
+        return ZvMediaType.unknown;
       default:
         return ZvMediaType.image;
     }

@@ -1,6 +1,6 @@
 // The profile feature's domain as other features see it: entities, enums, adapters, and the wire objects they read.
 export { FanProfileDto } from '../data/models/fan_profile_dto';
-export { mediaTypeFromCode } from '../data/models/moment_dto';
+export { mediaTypeCode, mediaTypeFromCode } from '../data/models/moment_dto';
 export { AchievementAdapter, AchievementTypeAdapter, ChallengeLeagueSeasonAdapter, ProfileAchievementAdapter } from './entities/achievement';
 export { FanProfile, FanProfileAdapter, type FanProfileFields, ProfileHelper } from './entities/fan_profile';
 export { Feed } from './entities/feed';

@@ -1,6 +1,7 @@
 import { Account } from '../../domain/entities/account';
 import { FanProfileDto } from './fan_profile_dto';
 import { dateText, isJsonObject, optionalBool, optionalDate, optionalString, requireString, type Json } from './json_read';
+import { readItems } from '@/core/utils/json_read';
 import { SocialAccountDto } from './social_account_dto';
 
 export interface AccountDtoFields {
@@ -42,8 +43,9 @@ export class AccountDto {
     let socialAccounts: SocialAccountDto[] | undefined;
     if (socialJson !== undefined && socialJson !== null) {
       if (!Array.isArray(socialJson)) throw new TypeError('"socialAccounts" must be an array');
-      socialAccounts = socialJson.map((item) => {
-        if (!isJsonObject(item)) throw new TypeError('"socialAccounts" must hold objects');
+      // One linked account that cannot be read is left out: it never locks the user out of sign-in.
+      socialAccounts = readItems(socialJson, 'socialAccounts', (item, at) => {
+        if (!isJsonObject(item)) throw new TypeError(`"${at}" must be an object`);
         return SocialAccountDto.fromJson(item);
       });
     }

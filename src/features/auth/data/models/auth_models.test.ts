@@ -33,7 +33,6 @@ describe('AccountDto', () => {
     ['no id', {}],
     ['a numeric id', { id: 7 }],
     ['a date that is no date', { id: 'a', createdAt: 'yesterday' }],
-    ['a lower-case provider', { id: 'a', socialAccounts: [{ provider: 'facebook' }] }],
     ['a profile without username', { id: 'a', profile: { id: 'p' } }],
   ])('refuses %s', (_name, json) => {
     expect(() => AccountDto.fromJson(json)).toThrow();
@@ -48,10 +47,22 @@ describe('AccountDto', () => {
     expect(empty.equals(AccountDto.fromJson({ id: 'a', socialAccounts: [] }).toDomain())).toBe(true);
   });
 
-  it('reads the provider by its wire value and writes it back the same', () => {
-    const s = SocialAccountDto.fromJson({ provider: 'FACEBOOK', accountId: 'x' });
-    expect(s.provider).toBe('facebook');
-    expect(s.toJson()).toEqual({ accountId: 'x', provider: 'FACEBOOK', name: null });
+  it.each([
+    ['a known one', 'FACEBOOK', 'facebook'],
+    ['one added after this app', 'TWITTER', undefined],
+    ['a known one in another letter case', 'facebook', undefined],
+  ])('reads the provider by its wire value, %s, and writes it back the same', (_name, wire, known) => {
+    const s = SocialAccountDto.fromJson({ provider: wire, accountId: 'x' });
+    expect([s.provider, s.toDomain().provider, s.toDomain().providerText]).toEqual([known, known, wire]);
+    expect(s.toJson()).toEqual({ accountId: 'x', provider: wire, name: null });
+  });
+
+  it.each<[string, unknown[], (string | undefined)[]]>([
+    ['an unknown provider beside known ones', [{ provider: 'GOOGLE' }, { provider: 'TIKTOK', name: 'Mona' }], ['GOOGLE', 'TIKTOK']],
+    ['one without provider, one that is no object', [{ accountId: 'a' }, 'APPLE', { provider: 'APPLE' }], ['APPLE']],
+  ])('keeps the account and its readable social accounts: %s', (_name, socialAccounts, kept) => {
+    const account = AccountDto.fromJson({ id: 'a', socialAccounts }).toDomain();
+    expect([account.id, account.socialAccounts?.map((s) => s.providerText)]).toEqual(['a', kept]);
   });
 
   it('lays a thin answer over the stored account, keeping what the answer did not select', () => {

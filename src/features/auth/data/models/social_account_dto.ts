@@ -1,25 +1,30 @@
-import { socialAuthProviderFromValue, socialAuthProviderValue, type SocialAuthProvider } from '@/core/enum';
+import { socialAuthProviderFromValue, type SocialAuthProvider } from '@/core/enum';
 import { SocialAccount } from '../../domain/entities/account';
-import { optionalString, type Json } from './json_read';
+import { optionalString, requireString, type Json } from './json_read';
 
 export class SocialAccountDto {
   constructor(
-    readonly provider: SocialAuthProvider,
+    /** The provider as the back end names it ("FACEBOOK" …, or one this app does not know). */
+    readonly providerText: string,
     readonly accountId?: string,
     readonly name?: string,
   ) {}
 
+  /** The provider, when this app knows it. */
+  get provider(): SocialAuthProvider | undefined {
+    return socialAuthProviderFromValue(this.providerText);
+  }
+
+  /** A provider this app does not know is kept as its text: an account linked to it still signs in. */
   static fromJson(json: Json): SocialAccountDto {
-    const provider = socialAuthProviderFromValue(json.provider);
-    if (provider === undefined) throw new TypeError(`"provider" must be one of FACEBOOK, GOOGLE, APPLE, found ${JSON.stringify(json.provider ?? null)}`);
-    return new SocialAccountDto(provider, optionalString(json, 'accountId'), optionalString(json, 'name'));
+    return new SocialAccountDto(requireString(json, 'provider'), optionalString(json, 'accountId'), optionalString(json, 'name'));
   }
 
   toJson(): Json {
-    return { accountId: this.accountId ?? null, provider: socialAuthProviderValue[this.provider], name: this.name ?? null };
+    return { accountId: this.accountId ?? null, provider: this.providerText, name: this.name ?? null };
   }
 
   toDomain(): SocialAccount {
-    return new SocialAccount({ accountId: this.accountId, provider: this.provider, name: this.name });
+    return new SocialAccount({ accountId: this.accountId, provider: this.provider, providerText: this.providerText, name: this.name });
   }
 }

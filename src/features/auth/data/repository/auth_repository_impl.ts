@@ -157,7 +157,7 @@ function sessionJson(session: AuthAccount): Record<string, unknown> {
       country: a.country ?? null,
       email: a.email ?? null,
       phone: a.phone ?? null,
-      socialAccounts: a.socialAccounts?.map((s) => ({ accountId: s.accountId ?? null, provider: s.provider.toUpperCase(), name: s.name ?? null })) ?? null,
+      socialAccounts: a.socialAccounts?.map((s) => ({ accountId: s.accountId ?? null, provider: s.providerText, name: s.name ?? null })) ?? null,
       isLocalProvider: a.isLocalProvider ?? null,
     },
     auth: { token: session.auth.token, createdAt: date(session.auth.createdAt), updatedAt: date(session.auth.updatedAt) },

@@ -1,32 +1,38 @@
-import type { SocialAuthProvider } from '@/core/enum';
+import { socialAuthProviderValue, type SocialAuthProvider } from '@/core/enum';
 import type { FanProfile } from './fan_profile';
 import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
 
 export class SocialAccount {
   readonly accountId?: string;
-  readonly provider: SocialAuthProvider;
+  /** Absent for a provider this app does not know; `providerText` still names it. */
+  readonly provider?: SocialAuthProvider;
+  /** The provider as the back end names it ("FACEBOOK", or one added after this app), written back as it came. */
+  readonly providerText: string;
   readonly name?: string;
 
-  constructor(fields: { accountId?: string; provider: SocialAuthProvider; name?: string }) {
+  constructor(fields: { accountId?: string; provider?: SocialAuthProvider; providerText?: string; name?: string }) {
     this.accountId = fields.accountId;
     this.provider = fields.provider;
+    this.providerText = fields.providerText ?? (fields.provider === undefined ? '' : socialAuthProviderValue[fields.provider]);
     this.name = fields.name;
   }
 
   copyWith(changes: Partial<ConstructorParameters<typeof SocialAccount>[0]>): SocialAccount {
-    return new SocialAccount({ accountId: this.accountId, provider: this.provider, name: this.name, ...changes });
+    // A new provider brings its own text.
+    const providerText = changes.providerText ?? (changes.provider !== undefined ? socialAuthProviderValue[changes.provider] : this.providerText);
+    return new SocialAccount({ accountId: this.accountId, provider: this.provider, name: this.name, ...changes, providerText });
   }
 
   equals(other: unknown): boolean {
-    return other instanceof SocialAccount && other.accountId === this.accountId && other.provider === this.provider && other.name === this.name;
+    return other instanceof SocialAccount && other.accountId === this.accountId && other.provider === this.provider && other.providerText === this.providerText && other.name === this.name;
   }
 
   get hashCode(): number {
-    return hashOf('SocialAccount', [this.accountId, this.provider, this.name]);
+    return hashOf('SocialAccount', [this.accountId, this.provider, this.providerText, this.name]);
   }
 
   toString(): string {
-    return textOfFields('SocialAccount', { accountId: this.accountId, provider: this.provider, name: this.name });
+    return textOfFields('SocialAccount', { accountId: this.accountId, provider: this.provider ?? this.providerText, name: this.name });
   }
 }
 

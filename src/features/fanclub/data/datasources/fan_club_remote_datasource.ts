@@ -2,7 +2,7 @@
 import { ApiClient } from '@/core/network/client';
 import { PaginatedResponse } from '@/core/network/models';
 import { devLog } from '@/core/services/dev_log';
-import { asBool, asObject, isJsonObject, requireObjectList, type Json } from '@/core/utils/json_read';
+import { asBool, asObject, isJsonObject, readingAnswerOf, requireObjectList, type Json } from '@/core/utils/json_read';
 import type { FanClubRoleOfferAction, RegistrationRequestStatus } from '../../domain/entities/fan_club_enums';
 import type { FanClubRoleRequestAction, FanClubRoleRequestStatus, TaskStatus } from '../../domain/entities/management';
 import { FanClubDepartmentDto, FanClubDto, FanClubGroupDto } from '../models/fan_club_dto';
@@ -107,7 +107,8 @@ export class FanClubRemoteDataSourceImpl implements FanClubRemoteDataSource {
       }
       throw error;
     }
-    return read(body);
+    // Items of the answer's lists that cannot be read are left out and logged under this operation.
+    return readingAnswerOf(operation, () => read(body));
   }
 
   getFanClubs(clubId?: string) {

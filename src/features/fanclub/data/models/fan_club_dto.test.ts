@@ -23,8 +23,18 @@ describe('FanClubDto', () => {
     ['an unknown permitted action as unknown', { permittedActions: ['TASKS_AND_CONTRIBUTION', 'FLY', 3] }, (c: FanClub) => c.permittedActions, [PermittedAction.tasksAndContribution, PermittedAction.unknown, PermittedAction.unknown]],
     ['teams, permission roles and benefit logos', { teams: [{ category: 'Media', members: [] }], permissionsRoles: ['ADMIN'], benefits: [{ title: 't', description: 'd', logo: 'l.png' }] }, (c: FanClub) => [c.team[0].category, c.admin, c.benefits[0].image], ['Media', true, 'l.png']],
     ['a group count and its members', { groups: [{ city: 'Giza', count: 3.0, members: [] }] }, (c: FanClub) => [c.groups[0].membersCount, c.groups[0].members], [3, []]],
+    ['a status it does not know as unknown', { latestRequestStatus: 'WAITLISTED' }, (c: FanClub) => c.status, RegistrationRequestStatus.unknown],
+    ['a status in lower case, which it does not know, as unknown', { latestRequestStatus: 'pending' }, (c: FanClub) => c.status, RegistrationRequestStatus.unknown],
+    ['a null permitted action left out', { permittedActions: [null, 'ASSIGN_ROLES'] }, (c: FanClub) => c.permittedActions, [PermittedAction.assignRoles]],
+    ['a group without members left out', { groups: [{ city: 'Giza', count: 1 }, { city: 'Cairo', count: 2, members: [] }] }, (c: FanClub) => c.groups.map((g) => g.city), ['Cairo']],
+    ['a rule that is no object left out', { rules: ['be nice', { order: 1, rule: 'r' }] }, (c: FanClub) => c.rules.length, 1],
   ])('reads %s', (_name, extra, pick, expected) => {
     expect(pick(read(extra))).toEqual(expected);
+  });
+
+  it('writes a status it does not know back as one that reads as unknown again', () => {
+    const json = FanClubDto.fromJson({ ...postFanClub, latestRequestStatus: 'WAITLISTED' }).toJson();
+    expect(FanClubDto.fromJson(JSON.parse(JSON.stringify(json)) as Json).toDomain().status).toBe(RegistrationRequestStatus.unknown);
   });
 
   it.each([
@@ -32,11 +42,7 @@ describe('FanClubDto', () => {
     ['with a null "name"', { fanClubId: 'f1', name: null }],
     ['with a year alone as founding date', { ...postFanClub, foundingYear: '2000' }],
     ['with a text count', { ...postFanClub, postsCount: '3' }],
-    ['with a status outside the four', { ...postFanClub, latestRequestStatus: 'pending' }],
-    ['with a null permitted action', { ...postFanClub, permittedActions: [null] }],
-    ['with a group without members', { ...postFanClub, groups: [{ city: 'Giza', count: 1 }] }],
     ['with a non-boolean flag', { ...postFanClub, isMember: 'yes' }],
-    ['with a list element that is not an object', { ...postFanClub, rules: ['be nice'] }],
     ['with a monthly subscription in lower case', { ...postFanClub, subscriptionDetails: { subscriptionId: 's', link: 'l', benefits: {}, paymentInfo: { firstPaymentAmount: 1, recurringPaymentFrequency: 'monthly', currency: 'EGP', isLimitedOffer: false } } }],
   ])('fails on a fan club %s', (_name, json) => {
     expect(() => FanClubDto.fromJson(json as Json)).toThrow(TypeError);

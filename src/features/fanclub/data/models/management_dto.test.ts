@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { arEG, enUS } from '@/core/config/zv_locale';
 import type { Json } from '@/core/utils/json_read';
-import { PermittedAction } from '../../domain/entities/fan_club_enums';
+import { PermittedAction, RegistrationRequestStatus } from '../../domain/entities/fan_club_enums';
 import { FanClubRoleRequestStatus, TaskStatus } from '../../domain/entities/management';
 import {
   DepartmentTaskDto,
@@ -40,21 +40,23 @@ describe('management wire objects read', () => {
     ['a department task without description', () => DepartmentTaskDto.fromJson({ taskId: 'd', title: 'T', dueDate: '2024-05-01', team: 'Media' }).description, undefined],
     ['empty insights and zero totals', () => [FanClubInsightsDto.fromJson({}).toDomain().overview, FanClubInsightsDto.fromJson({ fanClubOverview: {} }).toDomain().overview?.totalMembers], [undefined, 0]],
     ['a join request with empty lists', () => { const r = RegistrationRequestDto.fromJson(joinRequest).toDomain(); return [r.submissions, r.profileClubs, r.fanProfile.id]; }, [[], [], 'pro-omar']],
+    ['a role request status in lower case, one it does not know', () => FanClubRoleRequestDto.fromJson({ ...roleRequest, status: 'pending' }).toDomain().status, FanClubRoleRequestStatus.unknown],
+    ['a role request status added later', () => FanClubRoleRequestDto.fromJson({ ...roleRequest, status: 'EXPIRED' }).toDomain().status, FanClubRoleRequestStatus.unknown],
+    ['a task status in lower case, one it does not know', () => FanClubTaskDto.fromJson({ ...task, status: 'picked' }).toDomain().status, TaskStatus.unknown],
+    ['a join request status in lower case, one it does not know', () => RegistrationRequestDto.fromJson({ ...joinRequest, status: 'banned' }).toDomain().status, RegistrationRequestStatus.unknown],
+    ['a join request status added later, written back as one that reads as unknown', () => RegistrationRequestDto.fromJson(RegistrationRequestDto.fromJson({ ...joinRequest, status: 'ON_HOLD' }).toJson()).toDomain().status, RegistrationRequestStatus.unknown],
   ])('%s', (_name, run, expected) => {
     expect(run()).toEqual(expected);
   });
 
   it.each([
-    ['a role request status in lower case', () => FanClubRoleRequestDto.fromJson({ ...roleRequest, status: 'pending' })],
     ['a role request without answers', () => FanClubRoleRequestDto.fromJson({ ...roleRequest, answers: undefined })],
     ['answers whose content holds a number', () => FanClubRegistrationAnswersDto.fromJson({ ...answers, content: ['a', 1] })],
     ['a quick action outside the table', () => FanClubOverviewDto.fromJson({ quickActions: ['ASSIGN_ROLES', 'FLY'] })],
     ['a quick action written as its member name', () => FanClubOverviewDto.fromJson({ quickActions: ['assignRoles'] })],
     ['a team row without engagements', () => TeamAnalyticsDto.fromJson({ team: 'Media', members: 1, posts: 1 })],
     ['a department task without team', () => DepartmentTaskDto.fromJson({ taskId: 'd', title: 'T', dueDate: '2024-05-01' })],
-    ['a task status in lower case', () => FanClubTaskDto.fromJson({ ...task, status: 'picked' })],
     ['a duty task without completion', () => TeamMemberTaskDto.fromJson({ taskId: 't', title: 'T', description: 'D' })],
-    ['a join request status in lower case', () => RegistrationRequestDto.fromJson({ ...joinRequest, status: 'banned' })],
     ['a join request without submission', () => RegistrationRequestDto.fromJson({ ...joinRequest, submission: undefined } as Json)],
     ['a join summary count that is a text', () => RequestsSummaryDto.fromJson({ PENDING: '2' })],
   ])('fail on %s', (_name, run) => {

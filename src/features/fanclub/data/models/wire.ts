@@ -1,5 +1,5 @@
 // Reading helpers of the fan club wire objects, over the core's JSON readers.
-import { optionalDateTime, optionalObjectList, requireObjectList, type Json } from '@/core/utils/json_read';
+import { optionalDateTime, optionalObjectList, readItems, requireObjectList, type Json } from '@/core/utils/json_read';
 import type { IsoDateTime } from '@/core/utils/iso_date_time';
 import { isoText } from '../../domain/entities/date_time';
 import type { WireEnum } from '../../domain/entities/wire_enum';
@@ -24,12 +24,11 @@ export function optionalMember<M>(json: Json, key: string, enumeration: WireEnum
   return v === undefined || v === null ? undefined : enumeration.fromWire(v, key);
 }
 
-/** A list of enumeration values; a null element fails. */
+/** A list of enumeration values; an element that cannot be read (a null) is left out. */
 export function memberList<M>(json: Json, key: string, enumeration: WireEnum<M>): M[] {
   const v = json[key];
   if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new TypeError(`"${key}" must be a list`);
-  return v.map((x, i) => enumeration.fromWire(x, `${key}[${i}]`));
+  return readItems(v, key, (x, at) => enumeration.fromWire(x, at));
 }
 
 export const wireOf = (m: { wire: string } | undefined): string | null => m?.wire ?? null;

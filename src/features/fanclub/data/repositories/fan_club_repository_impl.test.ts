@@ -145,6 +145,36 @@ describe('FanClubRepositoryImpl answers', () => {
     expect(outcome.isRight() && pick(outcome.value)).toEqual(expected);
   });
 
+  const fanClub = (fanClubId: unknown, extra: object = {}) => ({ fanClubId, name: `Club ${String(fanClubId)}`, ...extra });
+  const joinRequest = (requestId: unknown, extra: object = {}) => ({ requestId, status: 'PENDING', profile: { id: 'p', username: 'u' }, submission: [], profileClubs: [], createdAt: '2024-05-01T10:00:00Z', updatedAt: '2024-05-01T10:00:00Z', ...extra });
+  const task = (taskId: string, extra: object = {}) => ({ taskId, title: 'T', description: 'D', status: 'AVAILABLE', ...extra });
+  const ids = (v: unknown) => ((v as { data?: unknown[] }).data ?? (v as unknown[])).map((x) => { const o = x as { id?: string; taskId?: string; status?: { name: string } }; return [o.id ?? o.taskId, o.status?.name]; });
+  it.each([
+    [
+      'fan clubs: a status it does not know, a null name, no id',
+      body({ fanClubs: [fanClub('f1', { latestRequestStatus: 'WAITLISTED' }), fanClub('f2', { name: null }), fanClub(null), fanClub('f4', { latestRequestStatus: 'APPROVED' })] }),
+      (r: FanClubRepository) => r.getFanClubs(),
+      [['f1', 'unknown'], ['f4', 'approved']],
+    ],
+    [
+      'member requests: a status it does not know, and one each without id, profile, submission or date',
+      body({ requests: [joinRequest('r1', { status: 'ON_HOLD' }), joinRequest(null), joinRequest('r3', { profile: null }), joinRequest('r4', { submission: null }), joinRequest('r5', { createdAt: null }), joinRequest('r6')], hasMore: false }),
+      (r: FanClubRepository) => r.getRegistrationRequests('f', 20, 0, RegistrationRequestStatus.pending),
+      [['r1', 'unknown'], ['r6', 'pending']],
+    ],
+    [
+      'tasks: a status it does not know, a null title or description',
+      body({ tasks: [task('t1', { status: 'PAUSED' }), task('t2', { title: null }), task('t3', { description: null }), task('t4')], hasMore: true }),
+      (r: FanClubRepository) => r.getFanClubTasks('f', 5, 0, TaskStatus.available),
+      [['t1', 'unknown'], ['t4', 'available']],
+    ],
+  ])('keeps the readable items of %s', async (_name, reply, call, expected) => {
+    answer = reply;
+    const outcome = await call(repo);
+    expect(outcome.isRight() && ids(outcome.value)).toEqual(expected);
+    expect(log.filter((l) => l.name === 'Reader').length).toBeLessThanOrEqual(1);
+  });
+
   it.each([
     ['"data" missing', () => HttpResponse.json({ fanClubs: [] }), (r: FanClubRepository) => r.getFanClubs()],
     ['"data" not an object', () => HttpResponse.json({ data: [] }), (r: FanClubRepository) => r.getFanClubs()],

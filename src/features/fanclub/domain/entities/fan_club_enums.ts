@@ -30,7 +30,8 @@ export const PermittedAction = enumeration(
 );
 
 export type RegistrationRequestStatus = WireMember<string>;
-export const RegistrationRequestStatus = enumeration('RegistrationRequestStatus', { pending: 'PENDING', approved: 'APPROVED', rejected: 'REJECTED', banned: 'BANNED' });
+// `unknown` stands for a status the back end added after this app: shown as no status, never sent.
+export const RegistrationRequestStatus = enumeration('RegistrationRequestStatus', { pending: 'PENDING', approved: 'APPROVED', rejected: 'REJECTED', banned: 'BANNED', unknown: 'unknown' }, 'unknown');
 
 export type PaymentFrequency = WireMember<string>;
 export const PaymentFrequency = enumeration('PaymentFrequency', { monthly: 'Monthly', yearly: 'Yearly' });

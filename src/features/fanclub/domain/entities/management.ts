@@ -11,7 +11,8 @@ import type { RegistrationFieldResponse } from './registration';
 // ---- role requests ----
 
 export type FanClubRoleRequestStatus = WireMember<string>;
-export const FanClubRoleRequestStatus = enumeration('FanClubRoleRequestStatus', { pending: 'PENDING', offered: 'OFFERED', assigned: 'ASSIGNED', ignored: 'IGNORED' });
+// `unknown`: a status the back end added after this app, shown without a label and offering no action.
+export const FanClubRoleRequestStatus = enumeration('FanClubRoleRequestStatus', { pending: 'PENDING', offered: 'OFFERED', assigned: 'ASSIGNED', ignored: 'IGNORED', unknown: 'unknown' }, 'unknown');
 
 export type FanClubRoleRequestAction = WireMember<string>;
 export const FanClubRoleRequestAction = enumeration('FanClubRoleRequestAction', { assign: 'assign', revoke: 'revoke', ignore: 'ignore', promote: 'promote' });
@@ -175,7 +176,8 @@ export class FanClubOverview extends valueRecord<FanClubOverviewFields>(
 // ---- tasks, duties and insights ----
 
 export type TaskStatus = WireMember<string>;
-export const TaskStatus = enumeration('TaskStatus', { picked: 'PICKED', available: 'AVAILABLE', expired: 'EXPIRED' });
+// `unknown`: a status the back end added after this app, shown neutrally.
+export const TaskStatus = enumeration('TaskStatus', { picked: 'PICKED', available: 'AVAILABLE', expired: 'EXPIRED', unknown: 'unknown' }, 'unknown');
 
 export interface FanClubTaskFields {
   taskId: string;

@@ -1,5 +1,6 @@
 import { leagueStatsTypeKey, type LeagueStatsType } from '@/core/enum';
 import { GraphQl, type ErrorRule } from '@/core/network/client';
+import { readAnswerItems } from '@/core/utils/json_read';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { leagueStatField } from '../../domain/entities/league_stat_field';
 import { LeagueDto, TopPlayerDto } from '../models/league_dtos';
@@ -70,7 +71,7 @@ export class LeagueRemoteDataSourceImpl implements LeagueRemoteDataSource {
     });
     const first = firstLeague(await GraphQl.send(request, GGetLeagueSingleStatData, READ));
     const read = LeagueDto.fromJson(first.toJson());
-    const top = first.top?.map((entry) => TopPlayerDto.fromJson(entry.toJson()));
+    const top = first.top === undefined ? undefined : readAnswerItems('GetLeagueTop', 'top', first.top, (entry) => TopPlayerDto.fromJson(entry.toJson()));
     return new LeagueDto({ id: read.id, name: read.name, logo: read.logo, [leagueStatField[type]]: top });
   }
 

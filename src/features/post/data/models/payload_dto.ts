@@ -1,5 +1,5 @@
 import type { ZvMediaType } from 'zelvori_ui';
-import { mediaTypeFromCode } from '@/features/profile/domain';
+import { mediaTypeCode, mediaTypeFromCode } from '@/features/profile/domain';
 import { optionalObject, optionalString, optionalWith, type Json } from '@/core/utils/json_read';
 import { Payload, type PayloadMetadata } from '../../domain/entities/payload';
 
@@ -56,7 +56,7 @@ export class PayloadDto implements Readonly<PayloadDtoFields> {
     return {
       data: this.data ?? null,
       media: this.media ?? null,
-      mediaType: this.mediaType?.value ?? null,
+      mediaType: mediaTypeCode(this.mediaType),
       component: this.component ?? null,
       metadata: this.metadata === undefined ? null : { ...this.metadata },
     };

@@ -35,10 +35,14 @@ describe('PostDto', () => {
     ['with a fractional "commentsCount"', { ...post, commentsCount: 2.5 }, TypeError],
     ['with "comments" that is not a list', { ...post, comments: {} }, TypeError],
     ['with a date that is not ISO 8601', { ...post, createdAt: '5 March' }, TypeError],
-    ['with a reaction number outside its table', { ...post, reactions: [{ reactionType: 2, profile }] }, RangeError],
     ['with a bad quoted post', { ...post, attachedPost: { id: 'q' } }, TypeError],
   ])('fails on a post %s', (_name, json, error) => {
     expect(() => PostDto.fromJson(json as Json)).toThrow(error);
+  });
+
+  it('leaves out a reaction of a number outside its table and keeps the others', () => {
+    const read = PostDto.fromJson({ ...post, reactions: [{ reactionType: 2, profile }, { reactionType: 1, profile }] } as Json);
+    expect(read.reactions?.length).toBe(1);
   });
 
   it('writes every key in order, the reaction and counts under their written names', () => {
@@ -76,12 +80,14 @@ describe('PayloadDto', () => {
     ['"mediaType" 3 as file', { mediaType: 3 }, ZvMediaType.file],
     ['"mediaType" 1.0 as video', { mediaType: 1.0 }, ZvMediaType.video],
     ['no "mediaType" as none', { mediaType: null }, undefined],
+    ['"mediaType" 4 as not known', { mediaType: 4 }, ZvMediaType.unknown],
+    ['"mediaType" -1e15 as not known', { mediaType: -1e15 }, ZvMediaType.unknown],
+    ['"mediaType" "NaN" as not known', { mediaType: 'NaN' }, ZvMediaType.unknown],
   ])('reads %s', (_name, json, expected) => {
     expect(PayloadDto.fromJson(json).mediaType).toBe(expected);
   });
 
   it.each([
-    ['"mediaType" 4', { mediaType: 4 }],
     ['a text "mediaType"', { mediaType: 'image' }],
     ['a list as "metadata"', { metadata: [] }],
   ])('fails on %s', (_name, json) => {

@@ -1,12 +1,20 @@
 import { ZvMediaType } from 'zelvori_ui';
-import { wireMemberAt } from '@/core/enum/wire_member';
-import { dateToJson, optionalString, requireBool, requireDate, requiredWith, requireNested, requireString, type Json } from '@/core/utils/json_read';
+import { wireMemberOr } from '@/core/enum/wire_member';
+import { asDouble, dateToJson, optionalDate, optionalString, optionalWith, requireBool, requireNested, requireString, type Json } from '@/core/utils/json_read';
 import { Moment } from '../../domain/entities/moment';
 import { FanProfileDto } from './fan_profile_dto';
 
-/** "mediaType" is the kind's integer code; a code that names no kind fails the read. */
+/**
+ * "mediaType" is the kind's code (a Float on the wire); a code that names no kind this app knows (4, 2.5, "INF")
+ * is `unknown`, shown as no media. Any other kind of value fails the read.
+ */
 export function mediaTypeFromCode(value: unknown, key: string): ZvMediaType {
-  return wireMemberAt(key, ZvMediaType.values, (t) => t.value, value);
+  return wireMemberOr(ZvMediaType.values, (t) => t.value, asDouble(value, key), ZvMediaType.unknown);
+}
+
+/** The code written back: none for a kind this app does not know. */
+export function mediaTypeCode(type: ZvMediaType | undefined): number | null {
+  return type === undefined || type === ZvMediaType.unknown ? null : type.value;
 }
 
 export interface MomentDtoFields {
@@ -16,7 +24,7 @@ export interface MomentDtoFields {
   thumbnail?: string;
   profile: FanProfileDto;
   media: string;
-  createdAt: Date;
+  createdAt?: Date;
 }
 
 export class MomentDto implements Readonly<MomentDtoFields> {
@@ -26,7 +34,7 @@ export class MomentDto implements Readonly<MomentDtoFields> {
   readonly thumbnail?: string;
   readonly profile: FanProfileDto;
   readonly media: string;
-  readonly createdAt: Date;
+  readonly createdAt?: Date;
 
   constructor(f: MomentDtoFields) {
     this.id = f.id;
@@ -42,11 +50,11 @@ export class MomentDto implements Readonly<MomentDtoFields> {
     return new MomentDto({
       id: requireString(json, 'id'),
       isGoldenMoment: requireBool(json, 'golden_moment'),
-      mediaType: requiredWith(json, 'mediaType', 'an integer code', mediaTypeFromCode),
+      mediaType: optionalWith(json, 'mediaType', mediaTypeFromCode) ?? ZvMediaType.unknown,
       thumbnail: optionalString(json, 'thumbnail'),
       profile: requireNested(json, 'profile', FanProfileDto.fromJson),
       media: requireString(json, 'media'),
-      createdAt: requireDate(json, 'createdAt'),
+      createdAt: optionalDate(json, 'createdAt'),
     });
   }
 
@@ -54,7 +62,7 @@ export class MomentDto implements Readonly<MomentDtoFields> {
     return {
       id: this.id,
       golden_moment: this.isGoldenMoment,
-      mediaType: this.mediaType.value,
+      mediaType: mediaTypeCode(this.mediaType),
       thumbnail: this.thumbnail ?? null,
       profile: this.profile.toJson(),
       media: this.media,

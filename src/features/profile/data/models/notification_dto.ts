@@ -1,5 +1,5 @@
 import { notificationTypeFromWire, notificationTypeWire, type NotificationType } from '@/core/services/push';
-import { dateToJson, jsonOf, optionalDate, optionalNested, requireDate, requireString, type Json } from '@/core/utils/json_read';
+import { dateToJson, jsonOf, optionalDate, optionalNested, requireString, type Json } from '@/core/utils/json_read';
 import { Notification } from '../../domain/entities/notification';
 import { FanProfileDto } from './fan_profile_dto';
 
@@ -8,7 +8,7 @@ export interface NotificationDtoFields {
   type: NotificationType;
   body: string;
   foreignId: string;
-  createdAt: Date;
+  createdAt?: Date;
   seenAt?: Date;
   profile?: FanProfileDto;
 }
@@ -18,7 +18,7 @@ export class NotificationDto implements Readonly<NotificationDtoFields> {
   readonly type: NotificationType;
   readonly body: string;
   readonly foreignId: string;
-  readonly createdAt: Date;
+  readonly createdAt?: Date;
   readonly seenAt?: Date;
   readonly profile?: FanProfileDto;
 
@@ -39,7 +39,7 @@ export class NotificationDto implements Readonly<NotificationDtoFields> {
       type: notificationTypeFromWire(requireString(json, 'notification_type')),
       body: requireString(json, 'body'),
       foreignId: requireString(json, 'foreignId'),
-      createdAt: requireDate(json, 'createdAt'),
+      createdAt: optionalDate(json, 'createdAt'),
       seenAt: optionalDate(json, 'seenAt'),
       profile: optionalNested(json, 'initiator', FanProfileDto.fromJson),
     });

@@ -1,10 +1,11 @@
 import { ChallengeLeagueDto } from '@/features/challenges/domain';
-import { wireMemberAt } from '@/core/enum/wire_member';
 import { asString, dateToJson, jsonOf, optionalDate, optionalNested, optionalString, optionalWith, type Json } from '@/core/utils/json_read';
 import { Achievement, AchievementType, ChallengeLeagueSeason, ProfileAchievement } from '../../domain/entities/achievement';
 
-function achievementTypeFromWire(value: unknown, key: string): AchievementType {
-  return wireMemberAt(key, AchievementType.values, (t) => t.wire, asString(value, key));
+/** A placing this app does not know reads as none: the achievement is shown without its placing. */
+function achievementTypeFromWire(value: unknown, key: string): AchievementType | undefined {
+  const text = asString(value, key);
+  return AchievementType.values.find((t) => t.wire === text);
 }
 
 export class AchievementDto {

@@ -58,11 +58,18 @@ describe('FanProfileDto', () => {
     ['null "username"', { id: 'p1', username: null }, /"username" is required/],
     ['a text count', { ...profile, postsCount: '3' }, /"postsCount" must be a number/],
     ['a list that is not a list', { ...profile, moments: {} }, /"moments" must be a list/],
-    ['a list element that is not an object', { ...profile, followers: ['p2'] }, /"followers\[0\]" must be an object/],
-    ['a bad nested profile', { ...profile, followers: [{ id: 'p2' }] }, /"username" is required/],
-    ['a bad moment', { ...profile, moments: [{ ...moment, mediaType: 4 }] }, /"mediaType"/],
   ])('fails on %s', (_name, json, message) => {
     expect(() => FanProfileDto.fromJson(json as Json)).toThrow(message);
+  });
+
+  const p2 = { ...profile, id: 'p2' };
+  it.each<[string, Json, (p: FanProfileDto) => unknown, unknown]>([
+    ['a follower that is not an object', { ...profile, followers: ['p0', p2] }, (p) => p.followers.map((f) => f.id), ['p2']],
+    ['a follower without username', { ...profile, followers: [{ id: 'p0' }, p2] }, (p) => p.followers.map((f) => f.id), ['p2']],
+    ['a moment of a kind it does not know', { ...profile, moments: [{ ...moment, mediaType: 4 }] }, (p) => p.toDomain().moments?.map((m) => m.mediaType), [ZvMediaType.unknown]],
+    ['a moment without its author', { ...profile, moments: [without(moment, 'profile'), { ...moment, id: 'm2' }] }, (p) => p.toDomain().moments?.map((m) => m.id), ['m2']],
+  ])('keeps the rest of the profile on %s', (_name, json, pick, expected) => {
+    expect(pick(FanProfileDto.fromJson(json))).toEqual(expected);
   });
 
   it('writes the keys in their order, under the field names, which do not all read back', () => {
@@ -95,6 +102,17 @@ describe('profile records', () => {
     ['feed counters, truncated', () => { const f = FeedDto.fromJson({ currentPage: 2.9, lastPage: -1.5, total: 0, posts: [] }); return [f.currentPage, f.lastPage]; }, [2, -1]],
     ['a search hit "Fan"', () => SearchResultDto.fromJson(searchResult).type, ProfileType.fan],
     ['a search hit "normal"', () => SearchResultDto.fromJson({ ...searchResult, type: 'normal' }).type, ProfileType.normal],
+    ['a search hit "fan" in lower case, a kind it does not know, as none', () => SearchResultDto.fromJson({ ...searchResult, type: 'fan' }).type, undefined],
+    ['a search hit without name or type', () => SearchResultDto.fromJson({ id: 'r' }).toDomain().fields(), { id: 'r', username: undefined, name: undefined, logo: undefined, type: undefined }],
+    ['a search page of a hit that is no object, one without id and one readable', () => SearchDataDto.fromJson({ currentPage: 1, lastPage: 1, total: 3, searchResults: ['r0', { name: 'x' }, { id: 'r2' }] }).searchResults.map((r) => r.id), ['r2']],
+    ['a moment with "mediaType" 4 as not known', () => MomentDto.fromJson({ ...moment, mediaType: 4 }).mediaType, ZvMediaType.unknown],
+    ['a moment with "mediaType" 1.5 as not known', () => MomentDto.fromJson({ ...moment, mediaType: 1.5 }).mediaType, ZvMediaType.unknown],
+    ['a moment with "mediaType" "INF" as not known', () => MomentDto.fromJson({ ...moment, mediaType: 'INF' }).mediaType, ZvMediaType.unknown],
+    ['a moment without "mediaType" as not known', () => MomentDto.fromJson({ ...moment, mediaType: null }).mediaType, ZvMediaType.unknown],
+    ['a moment without "createdAt"', () => MomentDto.fromJson({ ...moment, createdAt: null }).toDomain().createdAt, undefined],
+    ['a moment whose "createdAt" is beyond a date', () => MomentDto.fromJson({ ...moment, createdAt: '+275761-01-01T00:00:00Z' }).createdAt, undefined],
+    ['a notification without "createdAt"', () => NotificationDto.fromJson({ ...notification, createdAt: null }).toDomain().createdAt, undefined],
+    ['an achievement type that names no placing, as none', () => ProfileAchievementsDto.fromJson({ achievementType: 'LEAGUE_FIFTH_PLACE' }).achievementType, undefined],
   ])('reads %s', (_name, read, expected) => {
     expect(read()).toEqual(expected);
   });
@@ -103,13 +121,8 @@ describe('profile records', () => {
     ['a notification without "notification_type"', () => NotificationDto.fromJson(without(notification, 'notification_type')), TypeError],
     ['a notification without "foreignId"', () => NotificationDto.fromJson(without(notification, 'foreignId')), TypeError],
     ['a notification with a date that is not ISO 8601', () => NotificationDto.fromJson({ ...notification, createdAt: 'yesterday' }), TypeError],
-    ['a moment with "mediaType" 4', () => MomentDto.fromJson({ ...moment, mediaType: 4 }), RangeError],
-    ['a moment with "mediaType" 1.5', () => MomentDto.fromJson({ ...moment, mediaType: 1.5 }), RangeError],
     ['a moment without its author', () => MomentDto.fromJson(without(moment, 'profile')), TypeError],
-    ['a search hit "fan" in lower case', () => SearchResultDto.fromJson({ ...searchResult, type: 'fan' }), RangeError],
-    ['an achievement type that names no placing', () => ProfileAchievementsDto.fromJson({ achievementType: 'LEAGUE_FIFTH_PLACE' }), RangeError],
     ['a feed without "posts"', () => FeedDto.fromJson({ currentPage: 1, lastPage: 1, total: 0 }), TypeError],
-    ['a search page with a bad hit', () => SearchDataDto.fromJson({ currentPage: 1, lastPage: 1, total: 1, searchResults: [{ id: 'r' }] }), TypeError],
   ])('fails on %s', (_name, read, error) => {
     expect(read).toThrow(error);
   });
@@ -121,8 +134,18 @@ describe('profile records', () => {
     expect(SearchResultDto.fromDomain(new SearchResult({ id: 'r', name: 'N', type: ProfileType.team })).toJson()).toEqual({ id: 'r', username: null, name: 'N', logo: null, type: 'Team' });
   });
 
-  it('reads back a search hit written for the history', () => {
-    const hit = SearchResultDto.fromJson({ ...searchResult, username: 'sara' }).toDomain();
+  it.each([
+    ['a known one', { ...searchResult, username: 'sara' }],
+    ['one of a kind it does not know, without name', { id: 'r', type: 'Alien' }],
+  ])('reads back a search hit written for the history: %s', (_name, json) => {
+    const hit = SearchResultDto.fromJson(json).toDomain();
     expect(SearchResultDto.fromJson(SearchResultDto.fromDomain(hit).toJson()).toDomain().equals(hit)).toBe(true);
+  });
+
+  it('writes a moment of a kind it does not know back as no kind, which reads as not known again', () => {
+    const written = MomentDto.fromJson({ ...moment, mediaType: 7, createdAt: null }).toJson();
+    expect([written.mediaType, written.createdAt]).toEqual([null, null]);
+    const again = MomentDto.fromJson(written);
+    expect([again.mediaType, again.createdAt]).toEqual([ZvMediaType.unknown, undefined]);
   });
 });

@@ -1,21 +1,21 @@
-import { wireMemberAt } from '@/core/enum/wire_member';
 import { ProfileType } from '@/core/widgets/profile/profile_type';
-import { asString, optionalString, requireCount, requiredWith, requireObjectList, requireString, type Json } from '@/core/utils/json_read';
+import { optionalString, requireCount, requireObjectList, requireString, type Json } from '@/core/utils/json_read';
 import { SearchData, SearchResult } from '../../domain/entities/search_data';
 
-/** The kind of a hit by its exact wire text ("Fan", "normal" …); any other text fails the read. */
-function profileTypeFromWire(value: unknown, key: string): ProfileType {
-  return wireMemberAt(key, ProfileType.values, (t) => t.wireValue, asString(value, key));
+/** The kind of a hit by its exact wire text ("Fan", "normal" …); absent for any other text (a kind this app does not know). */
+function profileTypeFromWire(json: Json, key: string): ProfileType | undefined {
+  const text = optionalString(json, key);
+  return ProfileType.values.find((t) => t.wireValue === text);
 }
 
 export class SearchResultDto {
   readonly id: string;
   readonly username?: string;
-  readonly name: string;
+  readonly name?: string;
   readonly logo?: string;
-  readonly type: ProfileType;
+  readonly type?: ProfileType;
 
-  constructor(f: { id: string; username?: string; name: string; logo?: string; type: ProfileType }) {
+  constructor(f: { id: string; username?: string; name?: string; logo?: string; type?: ProfileType }) {
     this.id = f.id;
     this.username = f.username;
     this.name = f.name;
@@ -27,9 +27,9 @@ export class SearchResultDto {
     return new SearchResultDto({
       id: requireString(json, 'id'),
       username: optionalString(json, 'username'),
-      name: requireString(json, 'name'),
+      name: optionalString(json, 'name'),
       logo: optionalString(json, 'logo'),
-      type: requiredWith(json, 'type', 'a profile type', profileTypeFromWire),
+      type: profileTypeFromWire(json, 'type'),
     });
   }
 
@@ -38,7 +38,7 @@ export class SearchResultDto {
   }
 
   toJson(): Json {
-    return { id: this.id, username: this.username ?? null, name: this.name, logo: this.logo ?? null, type: this.type.wireValue };
+    return { id: this.id, username: this.username ?? null, name: this.name ?? null, logo: this.logo ?? null, type: this.type?.wireValue ?? null };
   }
 
   toDomain(): SearchResult {

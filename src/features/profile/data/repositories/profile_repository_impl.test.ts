@@ -269,9 +269,21 @@ describe('REST calls', () => {
     expect(log.some((l) => l.message.startsWith('Error getting joined fan clubs: '))).toBe(true);
   });
 
-  it('a body of another shape is a type error', async () => {
-    server.use(http.get('https://api.zelvori.demo/fanclubs/joined', () => HttpResponse.json({ data: { fanClubs: [1] } })));
+  it.each([
+    ['no list', { data: { fanClubs: { fanClubId: 'f' } } }],
+    ['no "data"', { fanClubs: [] }],
+  ])('a body of another shape is a type error: %s', async (_name, answer) => {
+    server.use(http.get('https://api.zelvori.demo/fanclubs/joined', () => HttpResponse.json(answer)));
     await expect(repo.getJoinedFanClubs()).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it.each([
+    ['a status it does not know', [{ fanClubId: 'f1', name: 'North', latestRequestStatus: 'WAITLISTED' }], ['f1']],
+    ['an item that is no object, one without id, beside a readable one', [1, { name: 'x' }, { fanClubId: 'f3', name: 'South', latestRequestStatus: 'APPROVED' }], ['f3']],
+  ])('the joined fan clubs keep what can be read: %s', async (_name, fanClubs, ids) => {
+    server.use(http.get('https://api.zelvori.demo/fanclubs/joined', () => HttpResponse.json({ data: { fanClubs } })));
+    const read = await repo.getJoinedFanClubs();
+    expect(read.isRight() && read.value.map((c) => c.id)).toEqual(ids);
   });
 
   it('the retention report offline sends nothing and answers a server failure', async () => {
@@ -300,11 +312,11 @@ describe('search history', () => {
     expect([first.username, first.logo]).toEqual([undefined, undefined]);
   });
 
-  it('skips an unreadable entry and leaves it out at the next write', async () => {
-    await store.setStringList(CACHED_SEARCH_HISTORY, ['{not json', JSON.stringify({ id: 'x', name: 'X', type: 'Alien' }), JSON.stringify({ id: 'ok', name: 'Ok', type: 'Team', username: null, logo: null })]);
-    expect(await ids()).toEqual(['ok']);
+  it('skips an unreadable entry and leaves it out at the next write, keeping one of a kind it does not know', async () => {
+    await store.setStringList(CACHED_SEARCH_HISTORY, ['{not json', JSON.stringify({ id: 'x', type: 'Alien' }), JSON.stringify({ name: 'no id' }), JSON.stringify({ id: 'ok', name: 'Ok', type: 'Team', username: null, logo: null })]);
+    expect(await ids()).toEqual(['x', 'ok']);
     await repo.addToSearchHistory(result('new', ProfileType.normal));
-    expect(store.getStringList(CACHED_SEARCH_HISTORY)!.map((t) => JSON.parse(t).id)).toEqual(['new', 'ok']);
+    expect(store.getStringList(CACHED_SEARCH_HISTORY)!.map((t) => JSON.parse(t).id)).toEqual(['new', 'x', 'ok']);
   });
 });
 

@@ -11,7 +11,7 @@ export interface MomentFields {
   thumbnail?: string;
   profile: FanProfile;
   media: string;
-  createdAt: Date;
+  createdAt?: Date;
 }
 
 const keys = ['id', 'isGoldenMoment', 'mediaType', 'thumbnail', 'profile', 'media', 'createdAt'] as const;
@@ -24,7 +24,7 @@ export class Moment implements Readonly<MomentFields> {
   readonly thumbnail?: string;
   readonly profile: FanProfile;
   readonly media: string;
-  readonly createdAt: Date;
+  readonly createdAt?: Date;
 
   constructor(fields: MomentFields) {
     this.id = fields.id;
@@ -75,7 +75,7 @@ export class MomentAdapter extends ClassRecordAdapter<Moment> {
       thumbnail: optionalStored(f, 3, storedText, r),
       profile: requiredStored(f, 4, storedInstance(FanProfile), r),
       media: requiredStored(f, 5, storedText, r),
-      createdAt: requiredStored(f, 6, storedDateTime, r),
+      createdAt: optionalStored(f, 6, storedDateTime, r),
     });
   }
 }

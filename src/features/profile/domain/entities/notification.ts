@@ -7,7 +7,7 @@ export interface NotificationFields {
   type: NotificationType;
   body: string;
   foreignId: string;
-  createdAt: Date;
+  createdAt?: Date;
   seenAt?: Date;
   profile?: FanProfile;
 }
@@ -20,7 +20,7 @@ export class Notification implements Readonly<NotificationFields> {
   readonly type: NotificationType;
   readonly body: string;
   readonly foreignId: string;
-  readonly createdAt: Date;
+  readonly createdAt?: Date;
   readonly seenAt?: Date;
   readonly profile?: FanProfile;
 

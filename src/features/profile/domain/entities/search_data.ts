@@ -5,9 +5,11 @@ import { hashFields, hashOf, sameFields, textFields, textOfFields } from '@/core
 export interface SearchResultFields {
   id: string;
   username?: string;
-  name: string;
+  /** Absent when the back end sent none. */
+  name?: string;
   logo?: string;
-  type: ProfileType;
+  /** Absent for a kind this app does not know: no label, and it opens nothing. */
+  type?: ProfileType;
 }
 
 const resultKeys = ['id', 'username', 'name', 'logo', 'type'] as const;
@@ -16,9 +18,9 @@ const resultKeys = ['id', 'username', 'name', 'logo', 'type'] as const;
 export class SearchResult implements Readonly<SearchResultFields> {
   readonly id: string;
   readonly username?: string;
-  readonly name: string;
+  readonly name?: string;
   readonly logo?: string;
-  readonly type: ProfileType;
+  readonly type?: ProfileType;
 
   constructor(fields: SearchResultFields) {
     this.id = fields.id;
@@ -41,11 +43,11 @@ export class SearchResult implements Readonly<SearchResultFields> {
   }
 
   get hashCode(): number {
-    return hashOf('SearchResult', resultKeys.map((k) => (k === 'type' ? this.type.name : this[k])));
+    return hashOf('SearchResult', resultKeys.map((k) => (k === 'type' ? this.type?.name : this[k])));
   }
 
   toString(): string {
-    return textOfFields('SearchResult', { ...this.fields(), type: `ProfileType.${this.type.name}` });
+    return textOfFields('SearchResult', { ...this.fields(), type: this.type === undefined ? undefined : `ProfileType.${this.type.name}` });
   }
 }
 

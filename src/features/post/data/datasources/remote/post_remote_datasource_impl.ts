@@ -1,6 +1,7 @@
 import type { ZvReaction } from '@/core/enum';
 import { ServerException } from '@/core/error';
 import { DEFAULT_ERROR_MESSAGE, GraphQl, type ErrorRule } from '@/core/network/client';
+import { readAnswerItems } from '@/core/utils/json_read';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { GReactReq } from '@/core/network/operations/react/__generated__/react.req.gql';
 import { CommentDto } from '../../models/comment_dto';
@@ -52,7 +53,7 @@ export class PostRemoteDataSourceImpl implements PostRemoteDataSource {
       b.vars.offset = 0;
     });
     const data = await GraphQl.send(request, GGetPostCommentsData, RULES.getPostComments);
-    return (data?.Post?.posts?.[0]?.comments ?? []).map((c) => CommentDto.fromJson(json(c)));
+    return readAnswerItems('GetPostComments', 'comments', data?.Post?.posts?.[0]?.comments ?? [], (c) => CommentDto.fromJson(json(c)));
   }
 
   async getPostReactions(postId: string, offset: number): Promise<ProfileReactionsDto[]> {
@@ -63,7 +64,7 @@ export class PostRemoteDataSourceImpl implements PostRemoteDataSource {
       b.vars.offset = offset;
     });
     const data = await GraphQl.send(request, GGetPostReactionsData, RULES.other);
-    return (data?.Post?.posts?.[0]?.reactions ?? []).map((r) => ProfileReactionsDto.fromJson(json(r)));
+    return readAnswerItems('GetPostReactions', 'reactions', data?.Post?.posts?.[0]?.reactions ?? [], (r) => ProfileReactionsDto.fromJson(json(r)));
   }
 
   async addComment(content: string, postId: string, options: { commentId?: string } = {}): Promise<CommentDto> {

@@ -3,6 +3,7 @@ import { ApiClient, DEFAULT_ERROR_MESSAGE, GraphQl, type ErrorRule } from '@/cor
 import type { EventParameters } from '@/core/services/analytics/analytics_manager';
 import { ZvEventType } from '@/core/services/analytics/zv_event_type';
 import { devLog, errorMessage } from '@/core/services/dev_log';
+import { asObject, readAnswerItems } from '@/core/utils/json_read';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { mimeTypeOf } from '@/core/utils/widget_utils';
 import type { ProfileType } from '@/core/widgets/profile/profile_type';
@@ -140,7 +141,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
       devLog(`Error getting joined fan clubs: ${errorMessage(error)}`);
       throw error;
     }
-    return listIn(body, 'fanClubs').map((entry) => FanClubDto.fromJson(entry));
+    return readAnswerItems('getJoinedFanClubs', 'fanClubs', listIn(body, 'fanClubs'), (entry) => FanClubDto.fromJson(asObject(entry, 'fanClubs[]')));
   }
 
   async getProfileNotifications(limit: number, offset: number, profileId: string): Promise<NotificationDto[]> {
@@ -151,7 +152,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
       b.vars.offset = offset;
     });
     const data = await GraphQl.send(request, GGetNotificationsData, read(source('getProfileNotifications')));
-    return (firstProfile(data.Profile.profiles).notifications ?? []).map((n) => NotificationDto.fromJson(n.toJson()));
+    return readAnswerItems('GetNotifications', 'notifications', firstProfile(data.Profile.profiles).notifications ?? [], (n) => NotificationDto.fromJson(n.toJson()));
   }
 
   async markNotificationsAsSeen(): Promise<boolean> {
@@ -215,7 +216,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     });
     const data = await GraphQl.send(request, GGetFeedData, read(source('getFanClubPinnedPosts')));
     if (data === undefined || data === null) return [];
-    return data.feed.posts.map((p) => PostDto.fromJson(p.toJson()));
+    return readAnswerItems('GetFeedPosts', 'posts', data.feed.posts, (p) => PostDto.fromJson(p.toJson()));
   }
 
   async getProfilePosts(limit: number, offset: number, id?: string, username?: string): Promise<PostDto[]> {
@@ -228,7 +229,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     });
     const data = await GraphQl.send(request, GGetProfilePostsData, read(''));
     const first = data?.Profile.profiles[0];
-    return (first?.posts ?? []).map((p) => PostDto.fromJson(p.toJson()));
+    return readAnswerItems('GetProfilePosts', 'posts', first?.posts ?? [], (p) => PostDto.fromJson(p.toJson()));
   }
 
   async createPost(attachedPostId: string | undefined, clubId: string | undefined, content: string, fanClubId: string | undefined, payload: PayloadDto): Promise<PostDto> {
@@ -321,7 +322,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   async getPopularSearches(): Promise<SearchResultDto[]> {
     const [{ GPopularSearchReq }, { GPopularSearchData }] = await Promise.all([import('../operations/popular_search/__generated__/popular_search.req.gql'), import('../operations/popular_search/__generated__/popular_search.data.gql')]);
     const data = await GraphQl.send(new GPopularSearchReq(), GPopularSearchData, read(''));
-    return data.popularSearchResults.map((r) => SearchResultDto.fromJson(r.toJson()));
+    return readAnswerItems('PopularSearch', 'popularSearchResults', data.popularSearchResults, (r) => SearchResultDto.fromJson(r.toJson()));
   }
 
   async viewEntity(entityId: string, type: ProfileType): Promise<boolean> {
@@ -364,7 +365,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
       b.vars.offset = offset;
     });
     const data = await GraphQl.send(request, GGetProfileFollowersData, read(source('getProfileFollowers')));
-    return (firstProfile(data.Profile.profiles).followers ?? []).map((p) => FanProfileDto.fromJson(p.toJson()));
+    return readAnswerItems('GetFollowers', 'followers', firstProfile(data.Profile.profiles).followers ?? [], (p) => FanProfileDto.fromJson(p.toJson()));
   }
 
   async getProfileFollowings(limit: number, offset: number, id?: string, username?: string): Promise<FanProfileDto[]> {
@@ -376,7 +377,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
       b.vars.offset = offset;
     });
     const data = await GraphQl.send(request, GGetProfileFollowingsData, read(source('getProfileFollowings')));
-    return (firstProfile(data.Profile.profiles).following ?? []).map((p) => FanProfileDto.fromJson(p.toJson()));
+    return readAnswerItems('GetFollowing', 'following', firstProfile(data.Profile.profiles).following ?? [], (p) => FanProfileDto.fromJson(p.toJson()));
   }
 
   async createMoment(media: string, mediaType: number, name: string, thumbnail: string | undefined, goldenMoment: boolean): Promise<MomentDto> {
@@ -427,7 +428,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   async getOnboardingSports(): Promise<SportDto[]> {
     const [{ GGetSportsReq }, { GGetSportsData }] = await Promise.all([import('../operations/get_sports/__generated__/get_sports.req.gql'), import('../operations/get_sports/__generated__/get_sports.data.gql')]);
     const data = await GraphQl.send(new GGetSportsReq((b) => (b.vars.limit = 50)), GGetSportsData, read(source('getOnboardingSports')));
-    return data.Sport.sports.map((s) => SportDto.fromJson(s.toJson()));
+    return readAnswerItems('GetSports', 'sports', data.Sport.sports, (s) => SportDto.fromJson(s.toJson()));
   }
 
   async addSport(id: string): Promise<boolean> {
@@ -449,13 +450,13 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
       b.vars.national = national;
     });
     const data = await GraphQl.send(request, GGetClubsData, read(source('getOnboardingClubs')));
-    return data.Club.clubs.map((c) => ClubDto.fromJson(c.toJson()));
+    return readAnswerItems('GetClubs', 'clubs', data.Club.clubs, (c) => ClubDto.fromJson(c.toJson()));
   }
 
   async getOnboardingPlayers(id: string): Promise<SquadPlayerDto[]> {
     const [{ GGetOnboardingPlayersReq }, { GGetOnboardingPlayersData }] = await Promise.all([import('../operations/get_onboarding_players/__generated__/get_onboarding_players.req.gql'), import('../operations/get_onboarding_players/__generated__/get_onboarding_players.data.gql')]);
     const data = await GraphQl.send(new GGetOnboardingPlayersReq((b) => (b.vars.id = id)), GGetOnboardingPlayersData, read(source('getOnboardingPlayers')));
-    return (firstProfile(data.Profile.profiles).clubs ?? []).flatMap((club) => ClubDto.fromJson(club.toJson()).squads);
+    return readAnswerItems('GetProfileClubs', 'clubs', firstProfile(data.Profile.profiles).clubs ?? [], (club) => ClubDto.fromJson(club.toJson())).flatMap((club) => club.squads);
   }
 }
 
@@ -468,16 +469,13 @@ function confirmed(flag: boolean | undefined | null, name: string): Unit {
   return unit;
 }
 
-/** The list under `key` in a REST body's "data" object; any other shape is a type error. */
-function listIn(body: unknown, key: string): Json[] {
+/** The list under `key` in a REST body's "data" object; any other shape is a type error (its items are read one by one). */
+function listIn(body: unknown, key: string): unknown[] {
   const data = isObject(body) ? body.data : undefined;
   if (!isObject(data)) throw new TypeError('The answer has no "data" object');
   const list = data[key];
   if (!Array.isArray(list)) throw new TypeError(`The answer's data has no "${key}" list`);
-  return list.map((entry) => {
-    if (!isObject(entry)) throw new TypeError(`An entry of "${key}" is not an object`);
-    return entry;
-  });
+  return list as unknown[];
 }
 
 function isObject(value: unknown): value is Json {

@@ -85,7 +85,7 @@ function NotificationRow({ notification: n, onTap }: { notification: Notificatio
   const container = useContainer();
   // The short form of the app's language, following it when it changes.
   const arabic = useSelect(localeProvider, (s) => s.locale.isLocaleArabic);
-  const time = formatRelativeShort(n.createdAt, arabic ? 'ar_short' : 'en_short');
+  const time = n.createdAt === undefined ? '' : formatRelativeShort(n.createdAt, arabic ? 'ar_short' : 'en_short');
   const profile = () => container.read(myProfileProvider);
   return (
     // A tap anywhere on the row opens it; the text is the one control that does so for a keyboard or screen
