@@ -155,6 +155,7 @@ export const leaguesEn = {
     // tournaments (the buttons follow the language; the rest is Arabic only)
     next: 'Next',
     register: 'Register',
+    formCannotComplete: 'This form asks for something this version of the app cannot show, so it cannot be completed here.',
     player: 'player',
     players: 'players',
     playersWord: (count: number): string => (count === 1 ? 'player' : 'players'),
@@ -322,6 +323,7 @@ export const leaguesAr: typeof leaguesEn = {
     // tournaments (the buttons follow the language; the rest is Arabic only)
     next: 'التالي',
     register: 'إنشاء حساب',
+    formCannotComplete: 'يطلب هذا النموذج شيئًا لا يستطيع هذا الإصدار من التطبيق عرضه، لذا لا يمكن إكماله هنا.',
     player: 'لاعب',
     players: 'لاعبين',
     // "لاعب" for one and for the "many" category

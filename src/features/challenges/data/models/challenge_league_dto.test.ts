@@ -72,12 +72,23 @@ describe('the league wire objects', () => {
     expect(ChallengeLeagueDto.fromJson(json).toDomain().equals(ChallengeLeagueDto.fromJson(full).toDomain())).toBe(true);
   });
 
+  const read = (extra: Json) => ChallengeLeagueDto.fromJson({ id: 'g', name: 'n', ...extra } as Json).toDomain();
+  it.each<[string, Json, (l: ChallengeLeague) => unknown, unknown]>([
+    ['a role outside the list beside a known one', { myRoles: ['ADMIN', 'MANAGER'] }, (l) => l.roles, [ChallengeLeagueRole.moderator]],
+    ['a match status 6, read as none (not started)', { rounds: [{ id: 'r', matches: [{ id: 'm', status_id: 6 }] }] }, (l) => l.rounds[0].matches.map((m) => [m.id, m.status]), [['m', MatchStatus.NOT_STARTED]]],
+    ['a match status 11', { rounds: [{ id: 'r', matches: [{ id: 'm', status_id: 11 }, { id: 'k', status_id: 8 }] }] }, (l) => l.rounds[0].matches.map((m) => [m.id, m.status]), [['m', MatchStatus.NOT_STARTED], ['k', MatchStatus.FINISHED]]],
+    ['a manager of a role it does not know', { managers: [{ id: 'p', name: 'n', username: 'u', role: 'CAPTAIN' }] }, (l) => l.managers.map((m) => [m.id, m.role]), [['p', undefined]]],
+    ['a manager without role', { managers: [{ id: 'p', name: 'n', username: 'u' }] }, (l) => l.managers.map((m) => [m.id, m.role]), [['p', undefined]]],
+    ['a team that is not an object', { teams: ['t1', { id: 't2', name: 'T' }] }, (l) => l.teams.map((t) => t.id), ['t2']],
+  ])('keeps the league on %s', (_name, extra, pick, expected) => {
+    expect(pick(read(extra))).toEqual(expected);
+  });
+
+  it('gives no permission for a role it does not know', () => {
+    expect(Object.values(Permission).filter((p) => ChallengeLeagueHelper.can(read({ myRoles: ['ADMIN'] }), p))).toEqual([]);
+  });
+
   it.each([
-    ['a role outside the list', { myRoles: ['ADMIN'] }],
-    ['a match status 6', { rounds: [{ id: 'r', matches: [{ id: 'm', status_id: 6 }] }] }],
-    ['a match status 11', { rounds: [{ id: 'r', matches: [{ id: 'm', status_id: 11 }] }] }],
-    ['a manager without role', { managers: [{ id: 'p', name: 'n', username: 'u' }] }],
-    ['a team that is not an object', { teams: ['t1'] }],
     ['a season date that is no date', { current_season: { id: 's', end_date: 'soon' } }],
   ])('fails the whole league on %s', (_name, extra) => {
     expect(() => ChallengeLeagueDto.fromJson({ id: 'g', name: 'n', ...extra } as Json)).toThrow();

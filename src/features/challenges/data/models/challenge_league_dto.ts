@@ -1,4 +1,4 @@
-import { optionalBool, optionalCount, optionalList, optionalNested, optionalObjectList, optionalString, requireString, type Json } from '@/core/utils/json_read';
+import { optionalBool, optionalCount, optionalNested, optionalObjectList, optionalString, optionalWith, readItems, requireString, type Json } from '@/core/utils/json_read';
 import { ChallengeLeague } from '../../domain/entities/challenge_league';
 import { ChallengeLeagueRole } from '../../domain/entities/league_permissions';
 import { readWire } from '../../domain/entities/wire_enum';
@@ -51,7 +51,8 @@ export class ChallengeLeagueDto {
       ended: optionalBool(json, 'ended'),
       owner: optionalNested(json, 'owner', LeagueManagerDto.fromJson),
       managers: optionalObjectList(json, 'managers', LeagueManagerDto.fromJson),
-      myRoles: optionalList(json, 'myRoles', (v, k) => readWire(ChallengeLeagueRole.values, v, k)),
+      // A role this app does not know grants nothing here: it is left out.
+      myRoles: optionalWith(json, 'myRoles', (v, k) => readItems(v, k, (x, at) => readWire(ChallengeLeagueRole.values, x, at))),
       completedTeamsCount: optionalCount(json, 'completedTeamsCount'),
       pendingTeamsCount: optionalCount(json, 'pendingTeamsCount'),
       teams: optionalObjectList(json, 'teams', ChallengeLeagueTeamDto.fromJson),

@@ -1,4 +1,3 @@
-import { wireMemberAt } from '@/core/enum/wire_member';
 import { optionalBool, optionalCount, optionalNested, optionalWith, requireString, type Json } from '@/core/utils/json_read';
 import { MatchStatus } from '@/features/match/domain';
 import { ChallengeLeagueMatch } from '../../domain/entities/challenge_league_match';
@@ -17,7 +16,8 @@ export interface ChallengeLeagueMatchDtoFields {
 }
 
 /** A match status by its JSON number; a number that is no status fails. */
-const readStatus = (v: unknown, key: string): MatchStatus => wireMemberAt(key, MatchStatus.values, (s) => s.wire, v);
+// A status number this app does not know reads as none.
+const readStatus = (v: unknown): MatchStatus | undefined => MatchStatus.values.find((s) => s.wire === v);
 
 export class ChallengeLeagueMatchDto {
   constructor(readonly f: ChallengeLeagueMatchDtoFields) {}

@@ -50,9 +50,13 @@ describe('a game round', () => {
     ['a line-up player that is no text', { lineup: { players: ['A', 3] } }],
     ['a text flag', { isNew: 'yes' }],
     ['a player without id', { newPlayer: { name: 'x' } }],
-    ['a category without questions', { topics: [{ topic_name: 'A' }] }],
   ])('fails the whole round on %s', (_name, json) => {
     expect(() => GameRoundResponseDto.fromJson(json as Json)).toThrow(TypeError);
+  });
+
+  it('leaves out a category without questions and keeps the others', () => {
+    const r = GameRoundResponseDto.fromJson({ topics: [{ topic_name: 'A' }, { topic_name: 'B', questions: [] }] }).toDomain();
+    expect(r.topics?.map((t) => t.topicName)).toEqual(['B']);
   });
 
   it('assembles a trap round from categories under "topic", "isNew" false when absent, the room required', () => {
@@ -83,9 +87,13 @@ describe('a filter', () => {
 
   it.each([
     ['a lower-case kind', { name: 'difficulty', options: [] }],
-    ['an option outside the list', { name: 'Type', options: [{ key: 'LOCAL' }] }],
     ['no options', { name: 'Type' }],
   ])('fails on %s', (_name, json) => {
     expect(() => FilterDto.fromJson(json as Json)).toThrow();
+  });
+
+  it('leaves out an option outside the list and keeps the others', () => {
+    const options = FilterDto.fromJson({ name: 'Type', options: [{ key: 'LOCAL' }, { key: 'NATIONAL' }] } as Json).toDomain().options;
+    expect(options.length).toBe(1);
   });
 });

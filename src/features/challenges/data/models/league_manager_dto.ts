@@ -1,7 +1,6 @@
-import { optionalString, requireString, requiredWith, type Json } from '@/core/utils/json_read';
+import { optionalString, optionalWith, requireString, type Json } from '@/core/utils/json_read';
 import { LeagueManager, type LeagueManagerFields } from '../../domain/entities/league_manager';
 import { ChallengeLeagueRole } from '../../domain/entities/league_permissions';
-import { readWire } from '../../domain/entities/wire_enum';
 
 export class LeagueManagerDto {
   constructor(readonly f: LeagueManagerFields) {}
@@ -12,13 +11,14 @@ export class LeagueManagerDto {
       name: requireString(json, 'name'),
       img: optionalString(json, 'img'),
       username: requireString(json, 'username'),
-      role: requiredWith(json, 'role', 'a league role', (v, k) => readWire(ChallengeLeagueRole.values, v, k)),
+      // A role this app does not know reads as none: the manager is still shown.
+      role: optionalWith(json, 'role', (v) => ChallengeLeagueRole.values.find((r) => r.wire === v)),
     });
   }
 
   toJson(): Json {
     const f = this.f;
-    return { id: f.id, name: f.name, img: f.img ?? null, username: f.username, role: f.role.wire };
+    return { id: f.id, name: f.name, img: f.img ?? null, username: f.username, role: f.role?.wire ?? null };
   }
 
   toDomain(): LeagueManager {

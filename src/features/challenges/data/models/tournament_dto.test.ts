@@ -35,12 +35,22 @@ describe('a tournament', () => {
   });
 
   it.each([
-    ['a status outside the table', { registrationStatus: 'WAITING' }],
-    ['a field type outside the list', { registrationFields: [{ label: 'l', type: 'color', required: true, key: 'k' }] }],
     ['no host', { host: null }],
     ['a text fee', { registrationFee: '150' }],
   ])('fails on %s', (_name, extra) => {
     expect(() => TournamentDto.fromJson({ ...minimal, ...extra })).toThrow();
+  });
+
+  const field = (key: string, type: unknown, required = true) => ({ label: key, type, required, key });
+  it.each<[string, Record<string, unknown>, (t: ReturnType<typeof TournamentDto.fromJson>) => unknown, unknown]>([
+    ['a status outside the table, as none', { registrationStatus: 'WAITING' }, (t) => t.toDomain().status, RegistrationStatus.none],
+    ['a known status', { registrationStatus: 'SELECTED' }, (t) => t.toDomain().status, RegistrationStatus.selected],
+    ['no schedule, as an empty one', { schedule: null }, (t) => t.toDomain().schedule, []],
+    ['a required field of a kind it does not know', { registrationFields: [field('a', 'text'), field('b', 'color'), field('c', 'phone')] }, (t) => [t.toDomain().registrationFields.map((f) => f.key), t.toDomain().unshownRequired], [['a', 'c'], 1]],
+    ['an optional field of a kind it does not know', { registrationFields: [field('a', 'color', false), field('b', 'text')] }, (t) => [t.toDomain().registrationFields.map((f) => f.key), t.toDomain().unshownRequired], [['b'], 0]],
+    ['a field that cannot be read', { registrationFields: [{ type: 'text', required: true }, field('b', 'text')] }, (t) => [t.toDomain().registrationFields.map((f) => f.key), t.toDomain().unshownRequired], [['b'], 0]],
+  ])('reads %s', (_name, extra, pick, expected) => {
+    expect(pick(TournamentDto.fromJson({ ...minimal, ...extra }))).toEqual(expected);
   });
 
   it('writes a schedule without times as nulls, and the status by its wire value', () => {

@@ -1,6 +1,7 @@
-import { fieldTypeFromWire, type FieldType } from '@/core/enum';
+import { fieldTypeFromWire, readFormFields, type FieldType } from '@/core/enum';
 import {
   asDate,
+  asList,
   dateToJson,
   optionalDate,
   optionalObjectList,
@@ -10,7 +11,6 @@ import {
   requireCount,
   requireDate,
   requireObject,
-  requireObjectList,
   requireString,
   requiredWith,
   type Json,
@@ -28,7 +28,6 @@ import {
   type TournamentScheduleFields,
   type TournamentVenueFields,
 } from '../../domain/entities/tournament';
-import { readWire } from '../../domain/entities/wire_enum';
 
 export class TournamentVenueDto {
   constructor(readonly f: TournamentVenueFields) {}
@@ -130,12 +129,15 @@ export interface TournamentDtoFields {
   schedule: readonly TournamentScheduleDto[];
   paymentDetails: TournamentPaymentDto;
   registrationFields?: readonly TournamentRegistrationFieldDto[];
+  unshownRequired?: number;
 }
 
 export class TournamentDto {
   constructor(readonly f: TournamentDtoFields) {}
 
+  /** A form field of a kind this app does not know is left out; a required one is counted (the form cannot be completed here). */
   static fromJson(json: Json): TournamentDto {
+    const form = optionalWith(json, 'registrationFields', (v, k) => readFormFields(Array.isArray(v) ? v : asList(v, k, (x) => x), 'type', 'required', TournamentRegistrationFieldDto.fromJson));
     return new TournamentDto({
       id: requireString(json, 'tournamentId'),
       name: requireString(json, 'name'),
@@ -146,11 +148,13 @@ export class TournamentDto {
       maxPlayers: requireCount(json, 'maxPlayers'),
       host: FanProfileDto.fromJson(requireObject(json, 'host')),
       registered: requireBool(json, 'isRegistered'),
-      status: optionalWith(json, 'registrationStatus', (v, k) => readWire(RegistrationStatus.values, v, k)),
+      // A status this app does not know reads as none; `isRegistered` still tells a registration.
+      status: optionalWith(json, 'registrationStatus', (v) => RegistrationStatus.values.find((m) => m.wire === v)),
       venue: TournamentVenueDto.fromJson(requireObject(json, 'venue')),
-      schedule: requireObjectList(json, 'schedule', TournamentScheduleDto.fromJson),
+      schedule: optionalObjectList(json, 'schedule', TournamentScheduleDto.fromJson) ?? [],
       paymentDetails: TournamentPaymentDto.fromJson(requireObject(json, 'paymentDetails')),
-      registrationFields: optionalObjectList(json, 'registrationFields', TournamentRegistrationFieldDto.fromJson),
+      registrationFields: form?.fields,
+      unshownRequired: form?.unshownRequired,
     });
   }
 

@@ -250,14 +250,22 @@ describe('the failure rules', () => {
 
   it.each([
     ['a trap round without its room', 'get', '/challenges/offline/risk/r/generate', { data: { topics: [] } }, (r: ChallengesRepository) => r.generate(ZvGameType.trap, 'r', false)],
-    ['a filter option outside the list', 'get', '/challenges/offline/password/filters', { data: { filters: [{ name: 'Difficulty', options: [{ key: 'EXTREME' }] }] } }, (r: ChallengesRepository) => r.getFilters(ZvGameType.password)],
     ['moderators under "data"', 'get', '/leagues/l/moderators', { data: { moderators: [] } }, (r: ChallengesRepository) => r.getLeagueModerators('l')],
-    ['one unreadable tournament', 'get', '/tournaments', { data: { tournaments: [{ tournamentId: 't' }] } }, (r: ChallengesRepository) => r.getTournaments()],
   ] as const)('reads %s as a server failure without message, unlogged', async (_name, method, path, body, call) => {
     answer(method, path, () => HttpResponse.json(body));
     const result: Either<Failure, unknown> = await call(repository());
     expect(failureOf(result)).toEqual(new ServerFailure());
     expect(logs).toEqual([]);
+  });
+
+  it.each([
+    ['one unreadable tournament', '/tournaments', { data: { tournaments: [{ tournamentId: 't' }] } }, (r: ChallengesRepository) => r.getTournaments(), 0],
+    ['no leagues on an empty page', '/leagues', { data: { leagues: null } }, (r: ChallengesRepository) => r.getChallengeLeagues(10, 0, 'open'), 0],
+    ['a filter option outside the list', '/challenges/offline/password/filters', { data: { filters: [{ name: 'Difficulty', options: [{ key: 'EXTREME' }, { key: 'EASY' }] }] } }, (r: ChallengesRepository) => r.getFilters(ZvGameType.password), 1],
+  ] as const)('keeps what it can read of %s', async (_name, path, body, call, count) => {
+    answer('get', path, () => HttpResponse.json(body));
+    const result: Either<Failure, readonly unknown[]> = await call(repository());
+    expect(result.isRight() && result.value.length).toBe(count);
   });
 
   it.each([

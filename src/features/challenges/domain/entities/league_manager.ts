@@ -6,7 +6,8 @@ export interface LeagueManagerFields {
   name: string;
   username: string;
   img?: string;
-  role: ChallengeLeagueRole;
+  /** Absent for a role this app does not know. */
+  role?: ChallengeLeagueRole;
 }
 
 /** A league's owner or one of its moderators. */
@@ -15,7 +16,7 @@ export class LeagueManager extends ValueEntity<LeagueManagerFields> {
   readonly name: string;
   readonly username: string;
   readonly img?: string;
-  readonly role: ChallengeLeagueRole;
+  readonly role?: ChallengeLeagueRole;
 
   constructor(f: LeagueManagerFields) {
     super();

@@ -165,6 +165,8 @@ export interface TournamentFields {
   schedule: readonly TournamentSchedule[];
   paymentDetails: TournamentPayment;
   registrationFields?: readonly TournamentRegistrationField[];
+  /** Required form fields of a kind this app cannot show, left out of `registrationFields`: the form cannot be completed here. */
+  unshownRequired?: number;
 }
 
 /** An in-person tournament with its registration form. */
@@ -183,6 +185,7 @@ export class Tournament extends ValueEntity<TournamentFields> {
   readonly schedule: readonly TournamentSchedule[];
   readonly paymentDetails: TournamentPayment;
   readonly registrationFields: readonly TournamentRegistrationField[];
+  readonly unshownRequired: number;
 
   constructor(f: TournamentFields) {
     super();
@@ -200,6 +203,7 @@ export class Tournament extends ValueEntity<TournamentFields> {
     this.schedule = listOf(f.schedule);
     this.paymentDetails = f.paymentDetails;
     this.registrationFields = listOf(f.registrationFields);
+    this.unshownRequired = f.unshownRequired ?? 0;
   }
   protected get typeName() {
     return 'Tournament';

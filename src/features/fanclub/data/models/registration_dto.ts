@@ -1,5 +1,5 @@
-import { optionalString, requireBool, requireCount, requireString, orNull, type Json } from '@/core/utils/json_read';
-import { fieldTypeFromWire } from '@/core/enum';
+import { asList, optionalString, requireBool, requireCount, requiredWith, requireString, orNull, type Json } from '@/core/utils/json_read';
+import { fieldTypeFromWire, readFormFields } from '@/core/enum';
 import { valueRecord } from '../../domain/entities/record';
 import {
   FieldOption,
@@ -12,7 +12,7 @@ import {
   type RegistrationFieldResponseFields,
   type RegistrationStepFields,
 } from '../../domain/entities/registration';
-import { dateTime, dateTimeJson, listOrEmpty, requiredList, toJsonList } from './wire';
+import { dateTime, dateTimeJson, listOrEmpty, toJsonList } from './wire';
 
 export class FieldOptionDto extends valueRecord<FieldOptionFields>('FieldOptionDto', ['key', 'label', 'labelAr']) {
   static fromJson(json: Json): FieldOptionDto {
@@ -83,8 +83,10 @@ export class RegistrationFieldDto extends valueRecord<FieldDtoFields>(
 
 type StepDtoFields = Omit<RegistrationStepFields, 'fields'> & { fields: readonly RegistrationFieldDto[] };
 
-export class RegistrationStepDto extends valueRecord<StepDtoFields>('RegistrationStepDto', ['stepId', 'order', 'title', 'titleAr', 'description', 'descriptionAr', 'disclaimer', 'disclaimerAr', 'fields'], { lists: ['fields'] }) {
+export class RegistrationStepDto extends valueRecord<StepDtoFields>('RegistrationStepDto', ['stepId', 'order', 'title', 'titleAr', 'description', 'descriptionAr', 'disclaimer', 'disclaimerAr', 'fields', 'unshownRequired'], { lists: ['fields'], defaults: { unshownRequired: 0 } }) {
+  /** A field of a kind this app does not know is left out of the form; a required one is counted, so the form says it cannot be completed. */
   static fromJson(json: Json): RegistrationStepDto {
+    const fields = readFormFields(requiredWith(json, 'fields', 'a list', (v, k) => (Array.isArray(v) ? v : asList(v, k, (x) => x))), 'fieldType', 'isRequired', RegistrationFieldDto.fromJson);
     return new RegistrationStepDto({
       stepId: requireString(json, 'stepId'),
       order: requireCount(json, 'step'),
@@ -94,7 +96,8 @@ export class RegistrationStepDto extends valueRecord<StepDtoFields>('Registratio
       descriptionAr: optionalString(json, 'stepDescriptionAr'),
       disclaimer: optionalString(json, 'disclaimer'),
       disclaimerAr: optionalString(json, 'disclaimerAr'),
-      fields: requiredList(json, 'fields', RegistrationFieldDto.fromJson),
+      fields: fields.fields,
+      unshownRequired: fields.unshownRequired,
     });
   }
   toJson(): Json {

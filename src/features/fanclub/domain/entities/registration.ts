@@ -103,11 +103,13 @@ export interface RegistrationStepFields {
   disclaimer?: string;
   disclaimerAr?: string;
   fields: readonly RegistrationField[];
+  /** Required fields of a kind this app cannot show, left out of `fields`: while there is one, the form cannot be completed here. */
+  unshownRequired?: number;
 }
 
-const stepKeys = ['stepId', 'order', 'title', 'titleAr', 'description', 'descriptionAr', 'disclaimer', 'disclaimerAr', 'fields'] as const;
+const stepKeys = ['stepId', 'order', 'title', 'titleAr', 'description', 'descriptionAr', 'disclaimer', 'disclaimerAr', 'fields', 'unshownRequired'] as const;
 
-export class RegistrationStep extends valueRecord<RegistrationStepFields>('RegistrationStep', stepKeys, { lists: ['fields'] }) {
+export class RegistrationStep extends valueRecord<RegistrationStepFields>('RegistrationStep', stepKeys, { lists: ['fields'], defaults: { unshownRequired: 0 } }) {
   localizedTitle(locale: ZvLocale | undefined): string {
     return localized(locale, this.title, this.titleAr);
   }

@@ -54,7 +54,10 @@ function StepView({ fanClub, step, controllers, isLast, onPass }: { fanClub: Fan
     const offs = controllers.map((c) => c.subscribe(() => rerender((n) => n + 1)));
     return () => offs.forEach((off) => off());
   }, [controllers]);
+  // A required field of a kind this app cannot show: the page says so, and cannot be passed.
+  const cannotComplete = (step.unshownRequired ?? 0) > 0;
   const pass = () => {
+    if (cannotComplete) return;
     if (!pagePasses(step, controllers, locale, t.fanClubRequired, t.fanClubNotANumber)) {
       setAttempted(true);
       return;
@@ -81,9 +84,14 @@ function StepView({ fanClub, step, controllers, isLast, onPass }: { fanClub: Fan
             message={attempted && controllers[i] ? fieldMessage(field, controllers[i], locale, t.fanClubRequired, t.fanClubNotANumber) : undefined}
           />
         ))}
+        {cannotComplete ? (
+          <p role="alert" style={{ margin: 0, color: ZvStyle.colors.grey }} data-testid="form-cannot-complete">
+            {t.fanClubFormCannotComplete}
+          </p>
+        ) : null}
       </div>
       <div style={{ padding: 16 }}>
-        <ZvMainButton onTap={pass}>
+        <ZvMainButton onTap={pass} isEnabled={!cannotComplete}>
           <ZvMainButtonText text={isLast ? t.fanClubSubmit : t.fanClubNext} />
         </ZvMainButton>
       </div>

@@ -165,8 +165,11 @@ export function TournamentRegisterView({ tournament, answers, onAnswer, onRegist
   const t = l10n.leagues;
   const fields = tournament.registrationFields;
   const [errors, setErrors] = useState<Readonly<Record<string, string>>>({});
-  const complete = answersComplete(fields, answers);
+  // A required field of a kind this app cannot show: the form says so and cannot be sent.
+  const cannotComplete = tournament.unshownRequired > 0;
+  const complete = !cannotComplete && answersComplete(fields, answers);
   const register = () => {
+    if (cannotComplete) return;
     const found: Record<string, string> = {};
     for (const f of fields) {
       if (isCheckbox(f)) continue;
@@ -209,6 +212,11 @@ export function TournamentRegisterView({ tournament, answers, onAnswer, onRegist
             </div>
           ),
         )}
+        {cannotComplete ? (
+          <p role="alert" className={styles.grey} style={{ margin: 0 }} data-testid="form-cannot-complete">
+            {t.formCannotComplete}
+          </p>
+        ) : null}
       </div>
       <div dir="auto">
         <ZvMainButton isEnabled={complete} onTap={register} label={t.register}>
