@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useL10n } from '@/core/l10n';
 import { kitEnglishOnly } from '@/core/l10n/kit_english_only';
 import { useNotifier, useWatch } from '@/core/state';
 import { ZvErrorAlertHost, useErrorAlertOnce as usePackageErrorAlertOnce } from 'zelvori_ui';
@@ -36,13 +37,32 @@ export interface AsyncLoadingStatusProps {
   /** Seeds the progress flag; the controller's state decides from the first frame on. */
   isLoadingInitially?: boolean;
   showErrorDialog?: boolean;
+  /** Given, a failed action shows the app's error state with a way to try again in place of `child`. */
+  onRetry?: () => void;
 }
 
 /** Shows `loadingWidget` while the screen's action runs, else `child`; a failure opens the generic alert. */
-export function AsyncLoadingStatus({ provider, child, loadingWidget, showErrorDialog = false }: AsyncLoadingStatusProps) {
+export function AsyncLoadingStatus({ provider, child, loadingWidget, showErrorDialog = false, onRetry }: AsyncLoadingStatusProps) {
   const state = useWatch(provider);
   useErrorAlertOnce(state, showErrorDialog);
-  return <>{state.kind === 'loading' ? loadingWidget : child}</>;
+  if (state.kind === 'loading') return <>{loadingWidget}</>;
+  if (state.kind === 'error' && onRetry) return <ZvRetryState onRetry={onRetry} />;
+  return <>{child}</>;
+}
+
+/** The app's error state of a part of a page that could not load (a list, a section): a text and "Try Again". */
+export function ZvRetryState({ onRetry }: { onRetry: () => void }) {
+  const t = useL10n();
+  return (
+    <div className={styles.retry} data-testid="retry-state">
+      <p className={styles.retryText} role="alert" dir="auto">
+        {t.shellPageError}
+      </p>
+      <button type="button" className={styles.retryButton} onClick={onRetry}>
+        {t.shellTryAgain}
+      </button>
+    </div>
+  );
 }
 
 function ProgressDialog({ message }: { message: string }) {

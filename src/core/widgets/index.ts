@@ -2,7 +2,7 @@
 export { useKitTexts, kitTexts } from './kit_texts';
 export { ZvKitProvider, useKit, defaultKitServices, type ZvKitServices, type KitProfile, type KitTrophy, type KitNavigation, type KitLanguage, type KitPickedAsset } from './kit_services';
 export * from './overlay';
-export { AsyncLoadingStatus, ModalAsyncLoadingStatus, useAsyncLoading, useErrorAlertOnce, type AsyncLoadingStatusProps, type ModalAsyncLoadingStatusProps } from './async_loading_status';
+export { AsyncLoadingStatus, ModalAsyncLoadingStatus, ZvRetryState, useAsyncLoading, useErrorAlertOnce, type AsyncLoadingStatusProps, type ModalAsyncLoadingStatusProps } from './async_loading_status';
 export { ZvMainButton, ZvMainButtonText, ZvMainButtonLoading, type ZvMainButtonProps, type ZvMainButtonTextProps } from './buttons/zv_main_button';
 export { ZvFilledButton, ZvButton, ZvIconButton, ZvFollowButton, ZvFollowInvertedButton, ReactionButton, EditProfileButton, type ZvButtonProps, type ZvFilledButtonProps, type ZvFollowButtonProps, type ReactionButtonProps } from './buttons/zv_buttons';
 export { ShareButton, ShareableHeader, type ShareButtonProps, type ShareableHeaderProps } from './share/share_widgets';

@@ -520,9 +520,9 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     this.#update(() => ({ searchResults: undefined }));
   }
 
+  /** A failure is folded and thrown, so that the search page shows its error state with a retry. */
   async getPopularSearch(): Promise<Unit> {
-    await this.#direct(this.#useCases.getPopularSearches.call(), (popularSearch) => this.#update(() => ({ popularSearch })));
-    return unit;
+    return this.#run(this.#useCases.getPopularSearches.call(), (popularSearch) => this.#update(() => ({ popularSearch })));
   }
 
   async retrieveSearchHistory(): Promise<Unit> {

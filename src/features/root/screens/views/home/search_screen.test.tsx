@@ -76,4 +76,45 @@ describe('SearchScreen', () => {
     await wait(1000);
     expect(search).toHaveBeenCalledOnce();
   });
+
+  it('shows the error state with a retry when the popular searches fail, and the list once a retry reads it', async () => {
+    let popular: SearchResult[] = [];
+    const listeners = new Set<() => void>();
+    const getPopularSearch = vi
+      .fn<() => Promise<undefined>>()
+      .mockRejectedValueOnce(new Error('Please try again later'))
+      .mockImplementation(async () => {
+        popular = [result(ProfileType.team, { name: 'North Stand' })];
+        profile.state = { popularSearch: popular, searchHistory: [] };
+        listeners.forEach((l) => l());
+        return undefined;
+      });
+    const profile = {
+      state: { popularSearch: popular, searchHistory: [] as SearchResult[] },
+      subscribe: (l: () => void) => (listeners.add(l), () => void listeners.delete(l)),
+      search: vi.fn(async () => undefined),
+      retrieveSearchHistory: async () => undefined,
+      getPopularSearch,
+    };
+    const container = new ProviderContainer([
+      [myProfileProvider, profile],
+      [analyticsHandlerProvider, { logScreenView: vi.fn() }],
+    ]);
+    const root = new NavigatorKey('root');
+    const router = new ZvRouter({ rootNavigatorKey: root, routes: [route({ path: '/discover', name: 'discover', screen: SearchScreen })] });
+    await act(async () => router.go('/discover'));
+    render(
+      <ProviderScope container={container}>
+        <RouterView router={router} />
+      </ProviderScope>,
+    );
+    await act(async () => vi.advanceTimersByTimeAsync(10));
+    const retry = screen.getByTestId('retry-state');
+    expect(retry.textContent).toContain('Something went wrong');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try Again' })));
+    await act(async () => vi.advanceTimersByTimeAsync(10));
+    expect(getPopularSearch).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('retry-state')).toBeNull();
+    expect(screen.getByText('North Stand')).toBeTruthy();
+  });
 });

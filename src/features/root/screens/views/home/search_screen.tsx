@@ -95,6 +95,8 @@ export function SearchScreen() {
   const history = useSelect(myProfileProvider, (s) => s.searchHistory);
   const profile = () => container.read(myProfileProvider);
 
+  const loadPopular = useStableCallback(() => void container.read(popularLoading).start(() => container.read(myProfileProvider).getPopularSearch()));
+
   const search = (query: string, refresh: boolean) => {
     const type = searchTypeValues[tabs.index] ?? 'top';
     void container.read(searchLoading).start(() => profile().search(query, type, { refresh }));
@@ -107,7 +109,7 @@ export function SearchScreen() {
   useEffect(() => {
     const timer = setTimeout(() => {
       void container.read(historyLoading).start(() => container.read(myProfileProvider).retrieveSearchHistory());
-      void container.read(popularLoading).start(() => container.read(myProfileProvider).getPopularSearch());
+      loadPopular();
       container.read(analyticsHandlerProvider).logScreenView('Search');
     }, 0);
     return () => clearTimeout(timer);
@@ -164,7 +166,13 @@ export function SearchScreen() {
       >
         {searchState === 'initial' ? (
           <>
-            <AsyncLoadingStatus provider={popularLoading} showErrorDialog loadingWidget={<Spinner />} child={<Results title={t.rootPopular} results={popular} row={(r) => <SearchResultWidget result={r} onTap={() => open(r)} />} />} />
+            <AsyncLoadingStatus
+              provider={popularLoading}
+              showErrorDialog
+              loadingWidget={<Spinner />}
+              onRetry={loadPopular}
+              child={<Results title={t.rootPopular} results={popular} row={(r) => <SearchResultWidget result={r} onTap={() => open(r)} />} />}
+            />
             <AsyncLoadingStatus
               provider={historyLoading}
               showErrorDialog
