@@ -3,7 +3,7 @@ import { useNavigator, useRouteParams } from '@/core/navigation';
 import { ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useSelect, useWatch } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { ModalAsyncLoadingStatus, ZvDivider, ZvMainButton, ZvMainButtonText, ZvProfileImage, visuallyHidden } from '@/core/widgets';
+import { ModalAsyncLoadingStatus, ZvDivider, ZvMainButton, ZvMainButtonText, ZvProfileImage, ZvRetryState, visuallyHidden } from '@/core/widgets';
 import type { FanClub } from '../../domain/entities/fan_club';
 import { RegistrationRequestStatus } from '../../domain/entities/fan_club_enums';
 import type { RegistrationStep } from '../../domain/entities/registration';
@@ -192,5 +192,16 @@ export function FanClubRegistrationScreen() {
   const busy = useWatch(loadingProvider).kind === 'loading';
   if (!fanClub || busy) return <CentredProgress />;
   if (fanClub.status === RegistrationRequestStatus.pending) return <FanClubPendingRequestScreen fanClub={fanClub} />;
+  // A form without steps is one whose steps could not be read: the error state, with a retry, not an empty page.
+  if (fanClub.registrationSteps.length === 0) {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <header style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 8px' }}>
+          <FanClubBackButton />
+        </header>
+        <ZvRetryState onRetry={() => void loading.start(() => notifier.getRegistrationSteps(fanClub.id))} />
+      </div>
+    );
+  }
   return <RegistrationStepsScreen fanClub={fanClub} />;
 }
