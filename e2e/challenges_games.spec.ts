@@ -122,16 +122,20 @@ test('trap: four categories, a swapped one, a question and its answer, then the 
   const cards = page.getByTestId('topic-card');
   await expect(cards).toHaveCount(4);
   await expect(page.getByRole('button', { name: 'Suggest an edit' })).toHaveCount(0);
-  const first = await cards.nth(0).locator('span').nth(1).textContent();
-  await cards.nth(0).getByRole('button', { name: /^Change / }).click();
-  await expect(cards.nth(0).locator('span').nth(1)).not.toHaveText(first ?? '');
+  // The server sends the board in the language the device told it: English here.
+  const names = cards.locator(':scope > div > span:nth-child(2)');
+  await expect(names).toHaveText(['Champions', 'Transfers', 'World Cups', 'Derbies']);
+  await cards.nth(0).getByRole('button', { name: 'Change Champions' }).click();
+  await expect(names.nth(0)).toHaveText('Legends');
   await page.screenshot({ path: info.outputPath('trap-categories.png') });
   await page.getByRole('button', { name: 'Start', exact: true }).click();
   await expect(page.getByRole('button', { name: /^Change / })).toHaveCount(0);
   await cards.nth(1).click();
   const cover = cards.nth(1).getByRole('button', { name: 'Tap to reveal the question' }).first();
   await cover.click();
+  await expect(cards.nth(1).getByText('Question 1 in Transfers')).toBeVisible();
   await cards.nth(1).getByRole('button', { name: 'Reveal the answer' }).first().click();
+  await expect(cards.nth(1).getByText('Answer 1', { exact: true })).toBeVisible();
   await page.screenshot({ path: info.outputPath('trap-revealed.png') });
   await expect(cards.nth(1).getByText(/ Points$/).first()).toBeVisible();
   await page.getByRole('button', { name: 'End game' }).click();

@@ -57,18 +57,50 @@ export const demoLineups = ['Zelvori FC 2019', 'Porto Azzurro 2021', 'Accra Lion
   }),
 );
 
-const trapCategory = (name: string, n: number) => ({
-  topic_name: name,
+/** A text the demo world holds in both of the app's languages. */
+export interface DemoText {
+  en: string;
+  ar: string;
+}
+
+export interface DemoTrapCategory {
+  key: string;
+  name: DemoText;
+  questions: { id: string; question: DemoText; points: number; answer: DemoText }[];
+}
+
+const trapCategory = (en: string, ar: string, n: number): DemoTrapCategory => ({
+  key: `trap-${n}`,
+  name: { en, ar },
   questions: [5, 10, 20, 40].map((points, q) => ({
     id: `trap-${n}-${q + 1}`,
-    question_ar: `سؤال ${q + 1} في ${name}`,
+    question: { en: `Question ${q + 1} in ${en}`, ar: `سؤال ${q + 1} في ${ar}` },
     points,
-    answer_ar: `إجابة ${q + 1}`,
+    answer: { en: `Answer ${q + 1}`, ar: `إجابة ${q + 1}` },
   })),
 });
 
 /** Trap categories: four to play and spares for a change of category. */
-export const demoTrapCategories = ['Champions', 'Transfers', 'World Cups', 'Derbies', 'Legends', 'Stadiums'].map((name, i) => trapCategory(name, i + 1));
+export const demoTrapCategories = [
+  ['Champions', 'الأبطال'],
+  ['Transfers', 'الانتقالات'],
+  ['World Cups', 'كؤوس العالم'],
+  ['Derbies', 'الديربيات'],
+  ['Legends', 'الأساطير'],
+  ['Stadiums', 'الملاعب'],
+].map(([en, ar], i) => trapCategory(en, ar, i + 1));
+
+/**
+ * A trap category as the server sends it: one language only, under the keys of the Arabic texts,
+ * in the language the account's device told the server (Arabic when it told none).
+ */
+export function trapCategoryJson(category: DemoTrapCategory, language: string | undefined) {
+  const lang: keyof DemoText = language?.toLowerCase().startsWith('en') ? 'en' : 'ar';
+  return {
+    topic_name: category.name[lang],
+    questions: category.questions.map((q) => ({ id: q.id, question_ar: q.question[lang], points: q.points, answer_ar: q.answer[lang] })),
+  };
+}
 
 /** The other users of the demo leagues. */
 export const demoMembers = ['Sara Nabil', 'Ali Mostafa', 'Mona Adel', 'Hany Farid', 'Laila Samir', 'Tarek Ali', 'Nour Hassan', 'Youssef Omar', 'Dina Magdy'].map(

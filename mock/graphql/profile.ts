@@ -216,6 +216,11 @@ const counters = (total: number, limit: number, offset: number) => ({
 
 const contains = (text: string | undefined, query: string) => (text ?? '').toLowerCase().includes(query.trim().toLowerCase());
 
+/** The locale name the profile's device last told the server ("en_US"), if it told one. */
+export function deviceLanguageOf(world: DemoWorld, profileId: string): string | undefined {
+  return profileSlice(world).extras.get(profileId)?.language;
+}
+
 /** Whom the session's profile follows, as the follow and unfollow answers left it. */
 /** The posts slice as the request's profile sees it: its follows, saves, hides and reactions, and every account by its own name. */
 export function feedSeenBy(world: DemoWorld, request: Request): FeedSlice {

@@ -3,6 +3,7 @@
 // token's session of the auth slice.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { authSlice } from '../graphql/auth';
+import { deviceLanguageOf } from '../graphql/profile';
 import { DEMO_API_HOST } from '../handlers';
 import { slice, type DemoWorld } from '../world';
 import {
@@ -13,6 +14,7 @@ import {
   demoTopics,
   demoTournamentSeeds,
   demoTrapCategories,
+  trapCategoryJson,
 } from '../data/challenges';
 import { demoProfiles } from '../data/profiles';
 
@@ -26,7 +28,7 @@ interface DemoRoom {
   type: string;
   open: boolean;
   served: number;
-  /** The trap categories on the board, after changes. */
+  /** The keys of the trap categories on the board, after changes. */
   board?: string[];
 }
 
@@ -300,14 +302,14 @@ function filtersOf(type: string) {
 }
 
 /** The next item of the kind's cycle; the first round of a room is the kind's new one. */
-function roundOf(room: DemoRoom) {
+function roundOf(room: DemoRoom, language: string | undefined) {
   const n = room.served;
   const isNew = n === 0;
   const roomJson = { id: room.id, gameId: room.gameId, is_online: false, ended: !room.open, createdAt: CREATED, updatedAt: CREATED };
   const at = <T>(list: T[]) => list[n % list.length];
   switch (room.type) {
     case 'risk':
-      return { room: roomJson, isNew, topics: demoTrapCategories.slice(0, 4).map((topic) => ({ topic })) };
+      return { room: roomJson, isNew, topics: demoTrapCategories.slice(0, 4).map((c) => ({ topic: trapCategoryJson(c, language) })) };
     case 'guessItRight':
       return { room: roomJson, isNew, clues: at(demoClueSets).clues };
     case 'fiveAnswers':
@@ -400,7 +402,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
         const room = openRoom(ctx);
         if (!room) return notFound();
         // "skipped=true" replaces the round on screen with the next one of the cycle.
-        const answer = roundOf(room);
+        const answer = roundOf(room, deviceLanguageOf(world, ctx.user));
         room.served += 1;
         return ok(answer);
       }),
@@ -420,11 +422,15 @@ export function handlers(world: DemoWorld): RequestHandler[] {
         const room = openRoom(ctx);
         if (!room) return notFound();
         // A category not on the board, so that two changes never show one category twice.
-        const board = room.board ?? demoTrapCategories.slice(0, 4).map((c) => c.topic_name);
-        const spare = demoTrapCategories.find((c) => !board.includes(c.topic_name));
+        const board = room.board ?? demoTrapCategories.slice(0, 4).map((c) => c.key);
+        // The board shows the names in the account's language; either names the category.
+        const named = param(ctx, 'topicName');
+        const changed = demoTrapCategories.find((c) => board.includes(c.key) && (c.name.en === named || c.name.ar === named));
+        const spare = demoTrapCategories.find((c) => !board.includes(c.key));
         if (!spare) return refused('No other category');
-        room.board = board.map((name) => (name === param(ctx, 'topicName') ? spare.topic_name : name));
-        return ok({ newTopic: { topic: spare.topic_name, questions: spare.questions } });
+        room.board = board.map((key) => (key === changed?.key ? spare.key : key));
+        const { topic_name, questions } = trapCategoryJson(spare, deviceLanguageOf(world, ctx.user));
+        return ok({ newTopic: { topic: topic_name, questions } });
       }),
     ),
     ...['/questions/feedback', '/suggestions', '/contributions'].map((path) => http.post(`${BASE}${path}`, signedIn(() => done()))),
