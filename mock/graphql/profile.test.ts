@@ -25,6 +25,10 @@ import { GGetClubsData } from '@/features/profile/data/datasources/operations/ge
 import { GGetClubsReq } from '@/features/profile/data/datasources/operations/get_clubs/__generated__/get_clubs.req.gql';
 import { GGetNotificationsData } from '@/features/profile/data/datasources/operations/get_notifications/__generated__/get_notifications.data.gql';
 import { GGetNotificationsReq } from '@/features/profile/data/datasources/operations/get_notifications/__generated__/get_notifications.req.gql';
+import { GFollowPlayerData } from '@/features/player/data/datasources/operations/follow/__generated__/follow_player.data.gql';
+import { GFollowPlayerReq } from '@/features/player/data/datasources/operations/follow/__generated__/follow_player.req.gql';
+import { GUnfollowPlayerData } from '@/features/player/data/datasources/operations/unfollow/__generated__/unfollow_player.data.gql';
+import { GUnfollowPlayerReq } from '@/features/player/data/datasources/operations/unfollow/__generated__/unfollow_player.req.gql';
 import { GGetOnboardingPlayersData } from '@/features/profile/data/datasources/operations/get_onboarding_players/__generated__/get_onboarding_players.data.gql';
 import { GGetOnboardingPlayersReq } from '@/features/profile/data/datasources/operations/get_onboarding_players/__generated__/get_onboarding_players.req.gql';
 import { GGetProfileData } from '@/features/profile/data/datasources/operations/get_profile/__generated__/get_profile.data.gql';
@@ -61,11 +65,12 @@ import { GViewEntityData } from '@/features/profile/data/datasources/operations/
 import { GViewEntityReq } from '@/features/profile/data/datasources/operations/view_entity/__generated__/view_entity.req.gql';
 import { createWorld } from '../world';
 import { demoAuthSettings, handlers as authHandlers } from './auth';
+import { handlers as playerHandlers } from './player';
 import { handlers, profileSlice } from './profile';
 
 const URL = 'https://api.zelvori.demo/graphql';
 const world = createWorld();
-const server = setupServer(...authHandlers(world), ...handlers(world));
+const server = setupServer(...authHandlers(world), ...handlers(world), ...playerHandlers(world));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
@@ -128,6 +133,16 @@ describe('demo profile reads', () => {
 });
 
 describe('demo profile changes', () => {
+  it('lists the onboarding athletes as the follows left them', async () => {
+    const athletes = async () =>
+      new Map((await ok(new GGetOnboardingPlayersReq((b) => (b.vars.id = 'pro-demo')), GGetOnboardingPlayersData)).Profile.profiles[0].clubs[0].squads.map((s) => [s.player.id, s.player.followed]));
+    expect((await athletes()).get('player-2')).toBe(false);
+    await ok(new GFollowPlayerReq((b) => (b.vars.id = 'player-2')), GFollowPlayerData);
+    expect((await athletes()).get('player-2')).toBe(true);
+    await ok(new GUnfollowPlayerReq((b) => (b.vars.id = 'player-2')), GUnfollowPlayerData);
+    expect((await athletes()).get('player-2')).toBe(false);
+  });
+
   it('follows and unfollows', async () => {
     expect((await ok(new GFollowProfileReq((b) => (b.vars.id = 'pro-maya')), GFollowProfileData)).Profile.followProfile.id).toBeTruthy();
     expect((await profileOf('mayac')).followed).toBe(true);

@@ -13,6 +13,7 @@ import { feedSlice, selectAnswer, viewedBy, type FeedSlice } from '../data/post_
 import { DEMO_SELF_PROFILE_ID, appMedia, demoCrowd, demoProfiles as namedProfiles } from '../data/profiles';
 import { slice, type DemoWorld } from '../world';
 import { accountProfile, authSlice, sessionProfileId, type AuthSlice } from './auth';
+import { playerSlice } from './player';
 
 type Json = Record<string, unknown>;
 type Answer = HttpResponse<GraphQLResponseBody<Json>>;
@@ -286,7 +287,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       national: nationalTeams.includes(c),
       trophiesCount: cabinet.reduce((n, t) => n + t.seasons.length, 0),
       trophiesGrouped: cabinet.map((t) => ({ __typename: 'ClubTrophiesGrouped', season_name: t.seasons, trophy: trophyJson(t.trophy), count: t.seasons.length })),
-      squads: demoPlayers.filter((p) => p.clubId === c.id).map((p) => ({ __typename: 'Squad', player: { __typename: 'Player', id: p.id, logo: p.logo, name: p.name, followed: false } })),
+      squads: demoPlayers.filter((p) => p.clubId === c.id).map((p) => ({ __typename: 'Squad', player: { __typename: 'Player', id: p.id, logo: p.logo, name: p.name, followed: playerSlice(world).followed.has(p.id) } })),
       matches: demoMatches.filter((m) => m.ongoing && (m.homeId === c.id || m.awayId === c.id)).map(matchJson),
     };
   };
