@@ -26,8 +26,8 @@ class Held<S> extends StateNotifier<S> {
 }
 
 const account = (onboarded: boolean) =>
-  new AuthAccount(new Account({ id: 'a1', profile: { id: 'p1', username: 'from-account', sports: onboarded ? [{ id: 's' }] : [] } } as never), {} as never);
-const me = new FanProfile({ id: 'p1', username: 'me', img: 'me.png', joinedFanClubs: [{ id: 'fc-1' }, { id: 'fc-2' }], userSettings: [{ key: UserSettingKey.language, value: 'ar' }] } as never);
+  new AuthAccount(new Account({ id: 'a1', profile: { id: 'p1', username: 'from-account', name: 'Account Name', img: 'account.png', sports: onboarded ? [{ id: 's' }] : [] } } as never), {} as never);
+const me = new FanProfile({ id: 'p1', username: 'me', name: 'My Name', img: 'me.png', joinedFanClubs: [{ id: 'fc-1' }, { id: 'fc-2' }], userSettings: [{ key: UserSettingKey.language, value: 'ar' }] } as never);
 
 function bound() {
   const auth = new Held(new AuthState());
@@ -57,21 +57,21 @@ describe('the signed-in user, bound to the account and the profile', () => {
     );
     const reads = () => {
       const s = container.read(signedInUserProvider).state;
-      return [s.signedIn, s.profileId, s.username, s.language, s.fanClubId, s.img, s.onboarded];
+      return [s.signedIn, s.profileId, s.username, s.name, s.language, s.fanClubId, s.img, s.onboarded];
     };
-    expect(reads()).toEqual([false, undefined, undefined, undefined, undefined, undefined, false]);
+    expect(reads()).toEqual([false, undefined, undefined, undefined, undefined, undefined, undefined, false]);
 
     act(() => auth.set(new AuthState({ user: account(true), access: AccessType.granted })));
-    // Before the profile loads, the account's own profile answers.
-    expect(reads()).toEqual([true, 'p1', 'from-account', undefined, undefined, undefined, true]);
+    // Before the profile loads (a start on a page the splash does not pass), the account's own profile answers.
+    expect(reads()).toEqual([true, 'p1', 'from-account', 'Account Name', undefined, undefined, 'account.png', true]);
     expect(container.read(signedInUserProvider).state.access).toBe(AccessType.granted);
 
     act(() => profile.set(profile.state.copyWith({ myProfile: me })));
-    expect(reads()).toEqual([true, 'p1', 'me', 'ar', 'fc-1', 'me.png', true]);
+    expect(reads()).toEqual([true, 'p1', 'me', 'My Name', 'ar', 'fc-1', 'me.png', true]);
 
     // Logout first, the profile's reset after it: nothing of the old account is read in between.
     act(() => auth.set(new AuthState()));
-    expect(reads()).toEqual([false, undefined, undefined, undefined, undefined, undefined, false]);
+    expect(reads()).toEqual([false, undefined, undefined, undefined, undefined, undefined, undefined, false]);
     act(() => profile.set(ProfileState.empty()));
     expect(seen).toEqual([undefined, 'fc-1', undefined]);
   });

@@ -33,3 +33,4 @@ export {
   type SignedInUserFields,
   type SignedInUserSource,
 } from './signed_in_user';
+export { ownLook, useProfileLook, type ProfileLook } from './own_look';

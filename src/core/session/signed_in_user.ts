@@ -9,11 +9,13 @@ export interface SignedInUserFields {
   /** The own profile's id: the loaded profile's, else the account's. */
   profileId?: string;
   username?: string;
+  /** The own profile's name: the loaded profile's, else the account's. */
+  name?: string;
   /** The interface language the profile chose, when it chose one. */
   language?: string;
   /** The first fan club the profile joined. */
   fanClubId?: string;
-  /** The own profile's picture. */
+  /** The own profile's picture: the loaded profile's, else the account's. */
   img?: string;
   phone?: string;
   /** Whether the account went through the onboarding. */
@@ -25,6 +27,7 @@ export class SignedInUser implements Readonly<SignedInUserFields> {
   readonly signedIn: boolean;
   readonly profileId?: string;
   readonly username?: string;
+  readonly name?: string;
   readonly language?: string;
   readonly fanClubId?: string;
   readonly img?: string;
@@ -36,6 +39,7 @@ export class SignedInUser implements Readonly<SignedInUserFields> {
     this.signedIn = fields.signedIn ?? false;
     this.profileId = fields.profileId;
     this.username = fields.username;
+    this.name = fields.name;
     this.language = fields.language;
     this.fanClubId = fields.fanClubId;
     this.img = fields.img;

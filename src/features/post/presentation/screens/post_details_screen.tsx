@@ -5,6 +5,7 @@ import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
 import { mediumImpact } from '@/core/services/haptics';
+import { useProfileLook } from '@/core/session';
 import { useNotifier, useRead, useWatch } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { AsyncLoadingStatus, ZvAppBar, ZvAssetImage, ZvVirtualList, useAsyncLoading, useStableCallback } from '@/core/widgets';
@@ -98,7 +99,8 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
   });
   const onDelete = useStableCallback((commentId: string) => void notifier.deleteComment(commentId, feedType).catch(() => undefined));
 
-  const title = post ? t.postTitle(post.profile.name ?? '') : loading ? '' : t.postPost;
+  const authorName = useProfileLook(post?.profile ?? {}, post?.profile.id).name;
+  const title = post ? t.postTitle(authorName ?? '') : loading ? '' : t.postPost;
   const back = () => {
     if (nav.canPop()) void nav.maybePop();
     else void nav.go('/');
@@ -134,7 +136,7 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
     <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: ZvStyle.colors.background }} data-testid="post-details">
       <ZvAppBar
         title={title}
-        userText={post && !loading ? [post.profile.name] : undefined}
+        userText={post && !loading ? [authorName] : undefined}
         leading={
           <button type="button" aria-label={t.nameBack} onClick={back} style={{ all: 'unset', cursor: 'pointer', padding: 8 }}>
             <BackIcon size={24} color="currentColor" />

@@ -9,7 +9,7 @@ import { postProvider } from '../provider/post_provider';
 import { useRelativeTime } from '../utils/use_relative_time';
 import styles from './post.module.css';
 import { ZvTextContentWidget } from './zv_text';
-import { signedInUserProvider } from '@/core/session';
+import { signedInUserProvider, useProfileLook } from '@/core/session';
 
 export interface CommentWidgetProps {
   comment: Comment;
@@ -28,25 +28,26 @@ export function CommentWidget({ comment, isTopLevel, onReply, onDelete }: Commen
   // A comment without a time is taken as written now.
   const time = useRelativeTime(comment.createdAt ?? new Date());
   const author = comment.profile;
-  const openProfile = () => void nav.pushNamed('profile', { pathParameters: { username: author?.username ?? '' } });
+  const look = useProfileLook(author ?? {}, author?.id);
+  const openProfile = () => void nav.pushNamed('profile', { pathParameters: { username: look.username ?? '' } });
   const react = (reaction: ZvReaction) => {
     // Failures are folded into the post state; nothing is left unhandled.
     posts.reactToComment(comment, !isTopLevel, reaction).catch(() => undefined);
   };
   return (
     <div className={styles.comment} data-testid="comment" data-comment-id={comment.id}>
-      <button type="button" className={styles.iconButton} onClick={openProfile} aria-label={author?.name ?? ''}>
-        <ZvProfileImage imageUrl={author?.img} size={36} shape="circle" fit="contain" placeholderAsset="assets/icons/person_empty.svg" />
+      <button type="button" className={styles.iconButton} onClick={openProfile} aria-label={look.name ?? ''}>
+        <ZvProfileImage imageUrl={look.img} size={36} shape="circle" fit="contain" placeholderAsset="assets/icons/person_empty.svg" />
       </button>
       <div className={styles.commentBody}>
         <div className={styles.bubble}>
           <button type="button" className={styles.nameBlock} onClick={openProfile}>
             <span className={styles.nameLine} style={{ maxWidth: '60vw' }}>
-              <span className={styles.ellipsis} dir="auto">{author?.name ?? ''}</span>
+              <span className={styles.ellipsis} dir="auto">{look.name ?? ''}</span>
               {author?.verified ? <ZvAssetImage path="assets/icons/verification_mark.svg" width={16} color={ZvStyle.colors.primary} /> : null}
               {author?.isFanClubSubscriber ? <ZvAssetImage path="assets/icons/subscriber_badge.svg" width={20} color={ZvStyle.colors.yellow} /> : null}
             </span>
-            <span className={styles.small} dir="ltr">@{author?.username ?? ''}</span>
+            <span className={styles.small} dir="ltr">@{look.username ?? ''}</span>
           </button>
           <div style={{ height: 6 }} />
           <ZvTextContentWidget text={comment.content ?? ''} fillWidth={false} />

@@ -17,7 +17,7 @@ import styles from './post.module.css';
 import { ZvVideoPlayer } from './zv_video_player';
 import { ZvPostSheets } from './zv_post_sheets';
 import { ZvTextContentWidget } from './zv_text';
-import { signedInUserProvider } from '@/core/session';
+import { signedInUserProvider, useProfileLook } from '@/core/session';
 import { myProfileProvider } from '@/features/profile/domain';
 
 export interface PostWidgetProps {
@@ -71,10 +71,12 @@ export function PostHeader({ post, postType, feedType }: { post: Post; postType:
   const profile = useRead(myProfileProvider);
   const myId = useSelect(signedInUserProvider, (s) => s.profileId);
   const author = post.profile;
+  const look = useProfileLook(author, author.id);
+  const username = look.username ?? author.username;
   const time = useRelativeTime(post.createdAt);
   const openProfile = (e: React.MouseEvent) => {
     e.stopPropagation();
-    void nav.pushNamed('profile', { pathParameters: { username: author.username } });
+    void nav.pushNamed('profile', { pathParameters: { username } });
   };
   const showOptions = (e: React.MouseEvent) => {
     e.stopPropagation();
@@ -82,17 +84,17 @@ export function PostHeader({ post, postType, feedType }: { post: Post; postType:
   };
   return (
     <div className={styles.header}>
-      <button type="button" className={styles.iconButton} onClick={openProfile} aria-label={author.name ?? author.username}>
-        <ZvProfileImage imageUrl={author.img} size={40} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
+      <button type="button" className={styles.iconButton} onClick={openProfile} aria-label={look.name ?? username}>
+        <ZvProfileImage imageUrl={look.img} size={40} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
       </button>
       <button type="button" className={styles.nameBlock} onClick={openProfile}>
         <span className={styles.nameLine}>
-          <span className={styles.ellipsis} dir="auto">{author.name ?? ''}</span>
+          <span className={styles.ellipsis} dir="auto">{look.name ?? ''}</span>
           {author.verified ? <ZvAssetImage path="assets/icons/verification_mark.svg" width={16} color={ZvStyle.colors.primary} /> : null}
           {author.isFanClubSubscriber ? <ZvAssetImage path="assets/icons/subscriber_badge.svg" width={20} color={ZvStyle.colors.yellow} /> : null}
         </span>
         <span className={`${styles.small} ${styles.ellipsis}`}>
-          <span dir="ltr">@{author.username}</span>
+          <span dir="ltr">@{username}</span>
           {time !== undefined ? ` • ${time}` : null}
         </span>
         {post.fanClubPostOwnerRole ? <span className={styles.chip}>{post.fanClubPostOwnerRole}</span> : null}
@@ -119,6 +121,7 @@ export function PostHeader({ post, postType, feedType }: { post: Post; postType:
 export function PostMedia({ post }: { post: Post }) {
   const t = useL10n();
   const nav = useNavigator();
+  const look = useProfileLook(post.profile, post.profile.id);
   const payload = post.payload!;
   const media = payload.media;
   const shareable = payload.shareableComponent;
@@ -133,7 +136,7 @@ export function PostMedia({ post }: { post: Post }) {
     <div className={styles.media}>
       {media && payload.mediaType === ZvMediaType.image ? (
         <div onClick={(e) => e.stopPropagation()}>
-          <ZvPostImage id={post.id} imageUrl={media} isTappable placeholderHeight={280} label={t.namePostPhoto(post.profile.name ?? post.profile.username)} />
+          <ZvPostImage id={post.id} imageUrl={media} isTappable placeholderHeight={280} label={t.namePostPhoto(look.name ?? look.username ?? post.profile.username)} />
         </div>
       ) : media && payload.mediaType === ZvMediaType.video ? (
         <ZvVideoPlayer url={media} />

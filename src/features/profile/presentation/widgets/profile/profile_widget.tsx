@@ -1,3 +1,4 @@
+import { useProfileLook } from '@/core/session';
 import { useNotifier, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { ZvAssetImage, ZvFollowButton, ZvProfileImage, useKit } from '@/core/widgets';
@@ -14,19 +15,21 @@ export function ProfileWidget({ profile }: { profile: FanProfile }) {
   const nav = useKit().navigation;
   const notifier = useNotifier(profileProvider);
   const myUsername = useSelect(profileProvider, (s) => s.myProfile?.username);
-  const open = () => void nav.pushNamed('profile', { pathParameters: { username: profile.username } });
+  const look = useProfileLook(profile, profile.id);
+  const username = look.username ?? profile.username;
+  const open = () => void nav.pushNamed('profile', { pathParameters: { username } });
   return (
     // The whole row opens the profile on a tap; its names are the one control that does so for a keyboard or
     // screen reader, so that the follow button is not a control inside another.
     <div className={styles.row} data-testid="profile-row" data-profile-id={profile.id} onClick={open}>
-      <ZvProfileImage imageUrl={profile.img} size={36} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
+      <ZvProfileImage imageUrl={look.img} size={36} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
       <button type="button" className={styles.names} onClick={(e) => {
         e.stopPropagation();
         open();
       }}>
         <span className={styles.nameLine}>
           <span className={styles.name} dir="auto">
-            {profile.name ?? ''}
+            {look.name ?? ''}
           </span>
           {profile.verified ? (
             <span style={{ marginInlineStart: 4, display: 'inline-flex' }} data-testid="verified-mark">
@@ -40,7 +43,7 @@ export function ProfileWidget({ profile }: { profile: FanProfile }) {
           ) : null}
         </span>
         <span className={styles.username} dir="ltr">
-          @{profile.username}
+          @{username}
         </span>
       </button>
       {profile.username === myUsername ? null : (

@@ -9,15 +9,19 @@ import { ZvOverlayHost } from '@/core/widgets';
 import { CreatePostController, createPostControllerProvider } from './controller/create_post_controller';
 import { CreatePostScreen } from './create_post_screen';
 import { myProfileProvider } from '@/features/profile/domain';
+import { signedInAs, type SignedInUserFields } from '@/core/session';
 
-async function setup(createPost: (...args: unknown[]) => Promise<unknown>) {
+const loadedProfile = { name: 'Me', username: 'me', joinedFanClubs: [{ id: 'fc-1' }], clubs: [] };
+
+async function setup(createPost: (...args: unknown[]) => Promise<unknown>, { myProfile = loadedProfile as object | undefined, me = { name: 'Me', username: 'me' } as Partial<SignedInUserFields> } = {}) {
   const composer = new CreatePostController(async () => 'tmp/card.png');
   const analytics = { logEvent: vi.fn(), logScreenView: vi.fn() };
-  const profile = { state: { fanClubId: 'fc-1', myProfile: { name: 'Me', username: 'me', joinedFanClubs: [{ id: 'fc-1' }], clubs: [] } }, subscribe: () => () => undefined, createPost: vi.fn(createPost) };
+  const profile = { state: { fanClubId: 'fc-1', myProfile }, subscribe: () => () => undefined, createPost: vi.fn(createPost) };
   const container = new ProviderContainer([
     [createPostControllerProvider, composer],
     [analyticsHandlerProvider, analytics],
     [myProfileProvider, profile],
+    signedInAs(me),
   ]);
   const root = new NavigatorKey('root');
   const router = new ZvRouter({
@@ -50,6 +54,13 @@ afterEach(() => {
 });
 
 describe('CreatePostScreen', () => {
+  it('names the author as the signed-in user is known, before the full profile has loaded', async () => {
+    await setup(async () => undefined, { myProfile: undefined, me: { profileId: 'p1', name: 'From Account', username: 'from_account', img: 'account.png' } });
+    const author = screen.getByText('From Account').parentElement!;
+    expect(author).toHaveTextContent('@from_account');
+    expect(author.parentElement!.querySelector('[data-testid="zv-profile-image"] img')?.getAttribute('src')).toBe('account.png');
+  });
+
   it('starts towards the fan club and turns "Post" on 500 ms after the last keystroke; a tap before does nothing', async () => {
     const { composer, profile, post, type, wait, postCreated } = await setup(async () => undefined);
     expect(composer.state.destination).toBe('space');

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '@/core/l10n';
-import { useContainer, useSelect, useWatch } from '@/core/state';
+import { signedInUserProvider } from '@/core/session';
+import { useContainer, useWatch } from '@/core/state';
 import { ZvBottomSheets, ZvDivider, SheetOptionWidget, ZvProfileImage, useOverlayClose } from '@/core/widgets';
 import type { Club } from '@/features/club/domain';
 import { createPostControllerProvider } from '../controller/create_post_controller';
@@ -31,7 +32,8 @@ function OptionPickerWidget<T>({ value, onTap, label, image }: { value?: T; onTa
 export function ProfileMainInfo() {
   const t = useL10n();
   const container = useContainer();
-  const me = useSelect(myProfileProvider, (s) => s.myProfile);
+  // The signed-in user as soon as known: the account's own profile answers until the full profile loads.
+  const me = useWatch(signedInUserProvider);
   const { destination, club } = useWatch(createPostControllerProvider);
   const controller = () => container.read(createPostControllerProvider);
 
@@ -46,10 +48,10 @@ export function ProfileMainInfo() {
 
   return (
     <div className={styles.author}>
-      <ZvProfileImage imageUrl={me?.img} size={42} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
+      <ZvProfileImage imageUrl={me.img} size={42} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
       <div className={styles.authorText}>
-        <span style={{ fontWeight: 500 }}>{me?.name ?? ''}</span>
-        <span className={styles.muted}><bdi dir="ltr">@{me?.username ?? ''}</bdi></span>
+        <span style={{ fontWeight: 500 }}>{me.name ?? ''}</span>
+        <span className={styles.muted}><bdi dir="ltr">@{me.username ?? ''}</bdi></span>
         <div className={styles.pills}>
           <button type="button" className={styles.pill} onClick={showPostDestinationSheet} data-testid="destination-pill">
             <span className={styles.pillText}>{localaizedName(destination, t)}</span>
