@@ -216,6 +216,17 @@ test.describe('creating a post in English', () => {
     await expect(feed(page, 'following').locator('[data-testid="post-card-widget"]').first()).toContainText('Derby day #zelvori', { timeout: 15_000 });
   });
 
+  test('the composer names its author at once, also after a reload of its address', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/add/post');
+    const composer = page.locator('[data-screen="create-post"]');
+    for (const reloaded of [false, true]) {
+      if (reloaded) await page.reload();
+      await expect(composer.getByText('Demo Fan', { exact: true })).toBeVisible({ timeout: 15_000 });
+      await expect(composer.getByText('@demo_fan', { exact: true })).toBeVisible();
+    }
+  });
+
   test('with a picture picked from the device: it is uploaded and shown in the card', async ({ page }) => {
     const uploads: string[] = [];
     page.on('request', (r) => {
