@@ -79,6 +79,30 @@ describe('change password', () => {
     if (line) expect(await screen.findByRole('alert')).toHaveTextContent(line);
   });
 
+  it.each<[Outcome, string]>([
+    ['server', 'Your password is incorrect'],
+    ['offline', OFFLINE_TEXT],
+  ])('after a failure (%s), the next attempt shows only its own message', async (outcome, line) => {
+    const h = await settingsHarness('/settings/change-password', { own: own() });
+    await screen.findByLabelText('Current password');
+    h.auth.outcome = outcome;
+    type('Current password', 'oldpass12');
+    type('New password', 'newpass12');
+    press('Save');
+    expect(await screen.findByText(line)).toBeInTheDocument();
+    act(() => closeAllOverlays());
+    type('New password', 'short');
+    press('Save');
+    expect(await screen.findByText('Value must have a length greater than or equal to 8')).toBeInTheDocument();
+    expect(screen.queryByText(line)).toBeNull();
+    // Refused again: its line once, not twice.
+    type('New password', 'newpass34');
+    press('Save');
+    await waitFor(() => expect(h.auth.calls).toHaveLength(2));
+    expect(await screen.findAllByText(line)).toHaveLength(1);
+    expect(screen.queryByText('Value must have a length greater than or equal to 8')).toBeNull();
+  });
+
   it('refuses a short new password without sending, and keeps "Save" off for equal texts', async () => {
     const h = await settingsHarness('/settings/change-password', { own: own() });
     await screen.findByLabelText('Current password');

@@ -45,10 +45,12 @@ export function ChangePasswordScreen() {
 
   const withCurrent = showsCurrentPassword(kind);
   const save = async () => {
+    // Each attempt shows only its own outcome: the line of an earlier refusal goes first.
+    auth.resetFailure();
+    setUnsent(undefined);
     const found = { current: withCurrent ? validate(current, passwordRules) : undefined, next: validate(next, passwordRules) };
     setErrors(found);
     if (found.current !== undefined || found.next !== undefined) return;
-    setUnsent(undefined);
     await controller.start(() => auth.updatePassword(next, kind === 'onlyFacebook' ? '' : current));
     if (controller.state.kind !== 'data') return;
     if (auth.state.access === AccessType.granted) navigator.pop();
