@@ -196,15 +196,18 @@ export function CreateUpdateLeagueScreen({ leagueId }: { leagueId?: string }) {
         <ZvTextInputField value={link} onChange={setLink} hint={t.linkHint} label={t.linkHint} keyboardType="url" textInputAction="done" hasError={errors.link !== undefined} errorText={errors.link} />
         <div className={styles.sectionTitle}>{t.leagueModerators}</div>
         <span className={styles.grey}>{t.moderatorsNote}</span>
-        <div className={styles.box} data-testid="moderators">
-          {showAdd ? (
-            <button type="button" className={`${styles.boxRow} ${styles.textButton}`} style={{ width: '100%' }} onClick={() => void addModerators()}>
-              <span aria-hidden="true">⊕</span>
-              {`${t.addModerator} (${t.maxModerators})`}
-            </button>
-          ) : null}
-          {league ? <ManagerRows league={league} t={t} onRemove={(id, n) => void removeModerator(id, n)} /> : null}
-        </div>
+        {/* An empty box (no league yet) would draw only its outline: it is left out. */}
+        {showAdd || (league?.managers.length ?? 0) > 0 ? (
+          <div className={styles.box} data-testid="moderators">
+            {showAdd ? (
+              <button type="button" className={`${styles.boxRow} ${styles.textButton}`} style={{ width: '100%' }} onClick={() => void addModerators()}>
+                <span aria-hidden="true">⊕</span>
+                {`${t.addModerator} (${t.maxModerators})`}
+              </button>
+            ) : null}
+            {league ? <ManagerRows league={league} t={t} onRemove={(id, n) => void removeModerator(id, n)} /> : null}
+          </div>
+        ) : null}
         <div className={styles.sectionTitle}>{t.numberOfTeams}</div>
         <span className={styles.grey}>{t.numberOfTeamsNote}</span>
         <button type="button" className={`${styles.selector} ${teams === undefined ? styles.grey : ''}`} onClick={() => void chooseTeams()}>

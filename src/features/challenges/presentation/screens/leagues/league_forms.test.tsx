@@ -141,6 +141,20 @@ describe('the league form', () => {
     expect(h.named('LEAGUE_UPDATED_SUCCESSFULLY')).toEqual([]);
   });
 
+  it.each([
+    ['creating, with no league yet', undefined, 0],
+    ['editing a league the user owns', owned(), 1],
+  ])('the moderators box, %s: drawn only with something in it', async (_, league, boxes) => {
+    const h = setupLeagues(league ? {} : { location: '/challenges/create-league' });
+    if (league) {
+      await selectLeague(h, league);
+      act(() => void h.router.push('/challenges/league/l1/update'));
+    }
+    await screen.findByLabelText('Name of the league');
+    expect(screen.getByText('League Moderators')).toBeTruthy();
+    expect(screen.queryAllByTestId('moderators')).toHaveLength(boxes);
+  });
+
   it('offers no add row to a league with ten managers', async () => {
     const h = setupLeagues();
     await selectLeague(h, owned(Array.from({ length: 10 }, (_, i) => manager(`m${i}`))));
