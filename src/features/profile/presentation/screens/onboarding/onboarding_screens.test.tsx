@@ -152,6 +152,24 @@ describe('club search', () => {
     expect(screen.queryByTestId('end-of-list')).toBeNull();
     expect(h.notifier.state.selectedTeams.get(0)?.id).toBe('c100');
   }, 20_000);
+
+  it('says "No data found" for a search that finds nothing, and lists again when one finds clubs', async () => {
+    const host = route({ path: '/host', name: 'host', screen: () => <OnboardingSelectTeamScreen index={1} /> });
+    const h = await harness('/host', [host], (f) => f.repo.getOnboardingClubs.mockResolvedValueOnce(right(page(3))));
+    await screen.findByText('Club 0');
+    expect(screen.queryByText('No data found')).toBeNull();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const search = screen.getByRole('searchbox');
+    for (const [text, found] of [['zzz', 0], ['club', 2]] as const) {
+      h.repo.getOnboardingClubs.mockResolvedValueOnce(right(page(found, 50)));
+      fireEvent.change(search, { target: { value: text } });
+      await act(() => vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS));
+      expect(h.repo.getOnboardingClubs).toHaveBeenLastCalledWith(15, text, false, 0);
+      expect(screen.queryAllByText('No data found')).toHaveLength(found === 0 ? 1 : 0);
+      expect(screen.queryAllByText(/^Club /)).toHaveLength(found);
+    }
+    vi.useRealTimers();
+  });
 });
 
 describe('choosing a team', () => {

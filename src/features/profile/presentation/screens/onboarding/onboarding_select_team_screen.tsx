@@ -7,6 +7,7 @@ import { useNotifier } from '@/core/state';
 import { ZvProfileImage } from '@/core/widgets/images/zv_profile_image';
 import { AppSearchField } from '@/core/widgets/inputs/zv_text_input_field';
 import { ZvEndOfList } from '@/core/widgets/layout/zv_end_of_list';
+import { NoDataWidget } from '@/core/widgets/skeletons/zv_skeletons';
 import type { Club } from '@/features/club/domain';
 import { profileProvider } from '../../provider/profile_provider';
 import { nextClubOffset } from './onboarding_rules';
@@ -93,15 +94,20 @@ export function OnboardingSelectTeamScreen({ index }: { index: number }) {
         </>
       }
       bodyChildren={
-        <div className={styles.list} data-testid="club-list">
-          {list.items.map((club) => (
-            <button key={club.id} type="button" className={styles.clubRow} onClick={() => choose(club)} data-club={club.id}>
-              <ZvProfileImage imageUrl={club.logo} size={36} shape={index === 0 ? 'circle' : 'rectangle'} fit={index === 0 ? 'cover' : 'contain'} placeholderAsset="assets/icons/team_empty.svg" />
-              <span>{club.name ?? ''}</span>
-            </button>
-          ))}
-          {list.isLastPage || list.error !== undefined ? null : <ZvEndOfList onReached={() => paging.requestNextPage()} />}
-        </div>
+        // A search that found nothing says so, instead of an empty box.
+        list.isLastPage && list.items.length === 0 ? (
+          <NoDataWidget />
+        ) : (
+          <div className={styles.list} data-testid="club-list">
+            {list.items.map((club) => (
+              <button key={club.id} type="button" className={styles.clubRow} onClick={() => choose(club)} data-club={club.id}>
+                <ZvProfileImage imageUrl={club.logo} size={36} shape={index === 0 ? 'circle' : 'rectangle'} fit={index === 0 ? 'cover' : 'contain'} placeholderAsset="assets/icons/team_empty.svg" />
+                <span>{club.name ?? ''}</span>
+              </button>
+            ))}
+            {list.isLastPage || list.error !== undefined ? null : <ZvEndOfList onReached={() => paging.requestNextPage()} />}
+          </div>
+        )
       }
     />
   );
