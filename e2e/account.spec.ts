@@ -70,6 +70,32 @@ test.describe('onboarding', () => {
     await page.goBack();
     await expect(page).not.toHaveURL(/\/onboarding/);
   });
+
+  test('a team search without a result says so; a followed athlete still shows followed after going back', async ({ page }) => {
+    await signUp(page);
+    const sports = screenOf(page, 'onboarding-sports');
+    await expect(sports.getByText('Handball')).toBeVisible({ timeout: 10_000 });
+    await sports.getByRole('button', { name: 'Continue' }).click();
+    const teams = screenOf(page, 'onboarding-teams');
+    const select = screenOf(page, 'select-team');
+    await teams.getByText('Add National Team').click();
+    await select.getByRole('searchbox').fill('no such team');
+    await expect(select.getByText('No data found')).toBeVisible({ timeout: 5_000 });
+    await select.getByRole('searchbox').fill('mor');
+    await select.getByText('Morocco').click();
+    await teams.getByText('Add Favorite Team').first().click();
+    await select.getByRole('searchbox').fill('zelvori');
+    await select.getByText('Zelvori FC').click();
+    await teams.getByRole('button', { name: 'Continue' }).click();
+
+    const players = screenOf(page, 'onboarding-players');
+    const athlete = players.locator('[data-player="player-2"]');
+    await athlete.getByRole('button', { name: 'Follow' }).click();
+    await expect(athlete.getByRole('button', { name: 'Following' })).toBeVisible();
+    await page.goBack();
+    await teams.getByRole('button', { name: 'Continue' }).click();
+    await expect(athlete.getByRole('button', { name: 'Following' })).toBeVisible({ timeout: 10_000 });
+  });
 });
 
 test.describe('settings in English', () => {

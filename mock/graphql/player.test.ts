@@ -14,11 +14,16 @@ import { GUnfollowPlayerReq } from '@/features/player/data/datasources/operation
 import { demoPlayers, demoSquadPlayers } from '../data/players';
 import { demoClient } from '../demo_client';
 import { createWorld } from '../world';
+import { authSlice } from './auth';
 import { ageOn, handlers } from './player';
 
 const world = createWorld();
 const server = setupServer(...handlers(world));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  authSlice(world).sessions.set('demo-token', 'demo@zelvori.app');
+  authSlice(world).sessions.set('captain-token', 'captain@zelvori.app');
+});
 afterAll(() => server.close());
 
 const { client, ok } = demoClient();
@@ -59,6 +64,15 @@ describe('demo player follows and cheers', () => {
     const off = await ok(new GUnfollowPlayerReq((b) => (b.vars.id = 'player-2')), GUnfollowPlayerData);
     expect(off.Profile.removePlayer).toBe(true);
     expect([(await player('player-2')).followed, (await player('player-2')).fans]).toEqual([false, before.fans]);
+  });
+
+  it("a follow is the account's own: another account sees the player as before, and no session follows nobody", async () => {
+    const captain = demoClient('captain-token');
+    const seenBy = async (c: typeof captain) => (await c.ok(new GGetPlayerReq((b) => (b.vars.id = 'player-4')), GGetPlayerData)).Player.players[0].followed;
+    await ok(new GFollowPlayerReq((b) => (b.vars.id = 'player-4')), GFollowPlayerData);
+    expect([await seenBy({ client, ok }), await seenBy(captain)]).toEqual([true, false]);
+    const anonymous = await demoClient('').client.request(new GFollowPlayerReq((b) => (b.vars.id = 'player-4')), GFollowPlayerData);
+    expect(anonymous.hasErrors).toBe(true);
   });
 
   it('a cheer in a match counts; one for an unknown player or without a match is refused', async () => {

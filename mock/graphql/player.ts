@@ -1,5 +1,5 @@
-// The demo back end's player operations: player pages, trophy cabinets, the
-// demo user's follows of players and the cheers of players in matches. The
+// The demo back end's player operations: player pages, trophy cabinets, each
+// account's follows of players and the cheers of players in matches. The
 // players themselves (id, name, picture, club) live in mock/data/players.ts.
 import { graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
 import { demoClubs } from '../data/clubs';
@@ -7,11 +7,13 @@ import { demoPlayers, demoSquadPlayers, type DemoPlayer } from '../data/players'
 import { selectAnswer } from '../data/post_answers';
 import { DEMO_SELF_PROFILE_ID } from '../data/profiles';
 import { slice, type DemoWorld } from '../world';
+import { sessionProfileId } from './auth';
 
 type Json = Record<string, unknown>;
 type Answer = HttpResponse<GraphQLResponseBody<Json>>;
 const reply = (query: string, data: Json): Answer => HttpResponse.json({ data: selectAnswer(query, data) }) as Answer;
 const failure = (message: string): Answer => HttpResponse.json({ errors: [{ message }], data: null }) as Answer;
+const unauthorised = (): Answer => HttpResponse.json({ errors: [{ message: 'Your session has ended. Please log in again.', code: 401 }], data: null } as unknown as GraphQLResponseBody<Json>) as Answer;
 
 const cdn = (path: string) => `https://cdn.zelvori.demo/${path}`;
 
@@ -76,7 +78,7 @@ const awards: Record<string, { trophy: DemoTrophy; season: string; clubId?: stri
 };
 
 export interface PlayerSlice {
-  /** The players the demo user follows. */
+  /** Who follows which player: "profile>player". */
   followed: Set<string>;
   /** "player>match": the demo user's cheers. */
   cheers: Set<string>;
@@ -105,7 +107,8 @@ function storedFollows(): Pick<PlayerSlice, 'followed' | 'fans'> | undefined {
     const raw = pageStorage()?.getItem(demoFollowsKey);
     if (!raw) return undefined;
     const json = JSON.parse(raw) as { followed: string[]; fans: [string, number][] };
-    return { followed: new Set(json.followed), fans: new Map(json.fans) };
+    // A follow stored as the player alone is the demo user's.
+    return { followed: new Set(json.followed.map((f) => (f.includes('>') ? f : followKey(DEMO_SELF_PROFILE_ID, f)))), fans: new Map(json.fans) };
   } catch {
     return undefined;
   }
@@ -121,9 +124,16 @@ function storeFollows(s: PlayerSlice): void {
 
 const followsRefused = () => pageStorage()?.getItem(demoRefuseFollowsFlag) === 'true';
 
+const followKey = (profileId: string, playerId: string) => `${profileId}>${playerId}`;
+
+/** Whether the profile follows the player. */
+export function followsPlayer(world: DemoWorld, profileId: string | undefined, playerId: string): boolean {
+  return profileId !== undefined && playerSlice(world).followed.has(followKey(profileId, playerId));
+}
+
 export function playerSlice(world: DemoWorld): PlayerSlice {
   return slice(world, 'player', () => ({
-    followed: new Set(['player-1']),
+    followed: new Set([followKey(DEMO_SELF_PROFILE_ID, 'player-1')]),
     fans: new Map<string, number>(),
     ...storedFollows(),
     cheers: new Set<string>(),
@@ -142,12 +152,12 @@ export function handlers(world: DemoWorld): RequestHandler[] {
 
   // The player as the server holds him; each document's selection keeps what it asks for.
   // His age is counted from his birthday on the day asked, so the two always agree.
-  const playerJson = (p: DemoPlayer): Json => {
+  const playerJson = (p: DemoPlayer, viewer: string | undefined): Json => {
     const d = detailsOf(p);
     const won = awardsOf(p);
     const byTrophy = [...new Set(won.map((a) => a.trophy))];
     return {
-      __typename: 'Player', id: p.id, name: p.name, logo: p.logo, followed: s.followed.has(p.id),
+      __typename: 'Player', id: p.id, name: p.name, logo: p.logo, followed: followsPlayer(world, viewer, p.id),
       age: ageOn(new Date(), d.birthday), height: d.height, weight: d.weight, nationality: d.nationality, position: d.position, birthday: d.birthday,
       fans: d.fans + (s.fans.get(p.id) ?? 0), allTimeCheers: d.cheers + (s.cheerCounts.get(p.id) ?? 0),
       trophiesCount: won.length,
@@ -171,34 +181,38 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       }),
     };
   };
-  const found = (id: unknown): Json => {
+  const found = (id: unknown, request: Request): Json => {
     const p = find(id);
-    return { __typename: 'Query', Player: { __typename: 'PlayersFound', players: p ? [playerJson(p)] : [] } };
+    return { __typename: 'Query', Player: { __typename: 'PlayersFound', players: p ? [playerJson(p, sessionProfileId(world, request))] : [] } };
   };
   const profileMutation = (query: string, body: Json) => reply(query, { __typename: 'Mutation', Profile: { __typename: 'MutateProfile', ...body } });
 
   return [
-    graphql.query<Json, { id: string }>('GetPlayer', ({ query, variables }) => reply(query, found(variables.id))),
+    graphql.query<Json, { id: string }>('GetPlayer', ({ query, variables, request }) => reply(query, found(variables.id, request))),
 
-    graphql.query<Json, { id: string }>('GetPlayerTrophies', ({ query, variables }) => reply(query, found(variables.id))),
+    graphql.query<Json, { id: string }>('GetPlayerTrophies', ({ query, variables, request }) => reply(query, found(variables.id, request))),
 
-    graphql.mutation<Json, { id: string }>('FollowPlayer', ({ query, variables }) => {
+    graphql.mutation<Json, { id: string }>('FollowPlayer', ({ query, variables, request }) => {
+      const viewer = sessionProfileId(world, request);
+      if (viewer === undefined) return unauthorised();
       const p = find(variables.id);
       if (!p) return failure('Player not found');
       if (followsRefused()) return failure('Following is not available right now.');
-      if (!s.followed.has(p.id)) {
-        s.followed.add(p.id);
+      if (!s.followed.has(followKey(viewer, p.id))) {
+        s.followed.add(followKey(viewer, p.id));
         s.fans.set(p.id, (s.fans.get(p.id) ?? 0) + 1);
         storeFollows(s);
       }
       return profileMutation(query, { addPlayer: { __typename: 'Player', id: p.id } });
     }),
 
-    graphql.mutation<Json, { id: string }>('UnfollowPlayer', ({ query, variables }) => {
+    graphql.mutation<Json, { id: string }>('UnfollowPlayer', ({ query, variables, request }) => {
+      const viewer = sessionProfileId(world, request);
+      if (viewer === undefined) return unauthorised();
       const p = find(variables.id);
       if (!p) return failure('Player not found');
       if (followsRefused()) return failure('Following is not available right now.');
-      if (s.followed.delete(p.id)) {
+      if (s.followed.delete(followKey(viewer, p.id))) {
         s.fans.set(p.id, (s.fans.get(p.id) ?? 0) - 1);
         storeFollows(s);
       }

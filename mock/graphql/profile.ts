@@ -13,7 +13,7 @@ import { feedSlice, selectAnswer, viewedBy, type FeedSlice } from '../data/post_
 import { DEMO_SELF_PROFILE_ID, appMedia, demoCrowd, demoProfiles as namedProfiles } from '../data/profiles';
 import { slice, type DemoWorld } from '../world';
 import { accountProfile, authSlice, sessionProfileId, type AuthSlice } from './auth';
-import { playerSlice } from './player';
+import { followsPlayer } from './player';
 
 type Json = Record<string, unknown>;
 type Answer = HttpResponse<GraphQLResponseBody<Json>>;
@@ -280,14 +280,15 @@ export function handlers(world: DemoWorld): RequestHandler[] {
     __typename: 'Match', id: m.id, away_team: teamLink(m.awayId), home_team: teamLink(m.homeId),
     home_scores: m.homeScores, away_scores: m.awayScores, match_time: m.matchTime, status_id: m.statusId,
   });
-  const clubJson = (c: DemoClub) => {
+  // The squads' follows are the viewer's.
+  const clubJson = (c: DemoClub, viewer?: string) => {
     const cabinet = cabinets[c.id] ?? [];
     return {
       __typename: 'Club', id: c.id, name: c.name, logo: c.logo,
       national: nationalTeams.includes(c),
       trophiesCount: cabinet.reduce((n, t) => n + t.seasons.length, 0),
       trophiesGrouped: cabinet.map((t) => ({ __typename: 'ClubTrophiesGrouped', season_name: t.seasons, trophy: trophyJson(t.trophy), count: t.seasons.length })),
-      squads: demoPlayers.filter((p) => p.clubId === c.id).map((p) => ({ __typename: 'Squad', player: { __typename: 'Player', id: p.id, logo: p.logo, name: p.name, followed: playerSlice(world).followed.has(p.id) } })),
+      squads: demoPlayers.filter((p) => p.clubId === c.id).map((p) => ({ __typename: 'Squad', player: { __typename: 'Player', id: p.id, logo: p.logo, name: p.name, followed: followsPlayer(world, viewer, p.id) } })),
       matches: demoMatches.filter((m) => m.ongoing && (m.homeId === c.id || m.awayId === c.id)).map(matchJson),
     };
   };
@@ -341,7 +342,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
           }))
         : [],
       sport: sportIdsOf(id).map((sid) => demoSports.find((x) => x.id === sid)).filter((x) => x !== undefined).map((x) => ({ __typename: 'Sport', ...x })),
-      clubs: teamsOf(id).map(clubJson),
+      clubs: teamsOf(id).map((c) => clubJson(c, viewer)),
       verificationClub: verificationClub && { __typename: 'Club', id: verificationClub.id, name: verificationClub.name, logo: verificationClub.logo },
       submitedVerificationRequest: e.submittedVerification,
       moments: page(s.moments.filter((m) => m.profileId === id), ...(pages.moments ?? [])).map((m) => momentJson(m, viewer)),
@@ -434,7 +435,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       const limit = v.limit ?? teams.length;
       return reply(query, {
         __typename: 'Query',
-        Club: { __typename: 'ClubsFound', ...counters(teams.length, limit, v.offset ?? 0), clubs: page(teams, limit, v.offset).map(clubJson) },
+        Club: { __typename: 'ClubsFound', ...counters(teams.length, limit, v.offset ?? 0), clubs: page(teams, limit, v.offset).map((c) => clubJson(c)) },
       });
     }),
 
