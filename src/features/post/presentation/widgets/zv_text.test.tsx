@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Activity } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -43,92 +43,168 @@ describe('web addresses in a text', () => {
   });
 });
 
-describe('the collapsed cut', () => {
+describe('the collapsed text', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
   });
-  // A box of `width` px holds width / 10 characters a line, 20 px high; the probe copy reports its height so.
+
+  // A fake layout: a box of `width` px holds width / 10 characters a line of 20 px, and shows three
+  // lines; the "… See more" label, where shown, takes room for ten more characters.
   let width = 100;
-  let probeMeasures = 0;
+  let reads = 0;
+  const lines = (el: HTMLElement) => {
+    const labelShown = el.dataset.long === 'true' && el.dataset.judging === undefined && !el.dataset.expanded;
+    const chars = [...el.querySelectorAll(':scope > span:not([dir="ltr"])')].reduce((n, s) => n + (s.textContent ?? '').length, 0);
+    return Math.max(1, Math.ceil(((chars + (labelShown ? 10 : 0)) * 10) / width));
+  };
   function layout() {
     width = 100;
-    probeMeasures = 0;
-    vi.spyOn(window, 'getComputedStyle').mockImplementation(() => ({ lineHeight: '20px', fontSize: '14px' }) as CSSStyleDeclaration);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const probe = this.getAttribute('aria-hidden') === 'true';
-      if (probe) probeMeasures += 1;
-      const lines = Math.max(1, Math.ceil(((this.textContent ?? '').length * 10) / width));
-      return { height: probe ? lines * 20 : 60, width, top: 0, left: 0, bottom: 0, right: 0, x: 0, y: 0, toJSON: () => ({}) } as DOMRect;
+    reads = 0;
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      reads += 1;
+      return lines(this) * 20;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return Math.min(3, lines(this)) * 20;
     });
   }
-  const text = 'a long line of words that needs more than three lines of ten characters each to be shown';
-  const page = (mode: 'visible' | 'hidden') => (
-    <Activity mode={mode}>
-      <ZvText text={text} maxLines={3} />
-    </Activity>
-  );
 
-  // The browser's observer reports after layout; without one, the width is read at once.
-  const observers: (() => void)[] = [];
-  const report = () => act(() => observers.forEach((run) => run()));
-  function observe(withObserver: boolean) {
-    observers.length = 0;
-    if (!withObserver) return;
+  // The browser's observer reports after layout, for every element whose box changed or that is newly observed.
+  let observed: Element[] = [];
+  let callback: ((entries: ResizeObserverEntry[]) => void) | undefined;
+  const report = (w = width, targets = observed) =>
+    act(() => callback?.(targets.map((target) => ({ target, contentRect: { width: w } }) as unknown as ResizeObserverEntry)));
+  function observe() {
+    observed = [];
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        constructor(private readonly run: () => void) {}
-        observe() {
-          observers.push(this.run);
+        constructor(run: (entries: ResizeObserverEntry[]) => void) {
+          callback = run;
+        }
+        observe(el: Element) {
+          observed.push(el);
+        }
+        unobserve(el: Element) {
+          observed = observed.filter((e) => e !== el);
         }
         disconnect() {
-          observers.splice(observers.indexOf(this.run), 1);
+          observed = [];
         }
       },
     );
   }
+  const labelled = () => {
+    const lines = screen.getByTestId('zv-text').firstElementChild as HTMLElement;
+    return lines.dataset.long === 'true' && !lines.dataset.expanded && screen.queryByText('See more') !== null;
+  };
+
+  // 90 characters: nine lines at 100 px, three at 300 px, and three but for the label at 310 px.
+  const text = 'a long line of words that needs more than three lines of ten characters each to be shown ok';
+  const page = (mode: 'visible' | 'hidden', t = text) => (
+    <Activity mode={mode}>
+      <ZvText text={t} maxLines={3} />
+    </Activity>
+  );
+
+  it.each([
+    ['a text longer than its lines ends in the label', text, 100, true],
+    ['a text that fits is shown whole, without it', 'short words', 100, false],
+    ['a text that fits only without the label is shown whole', text, 310, false],
+  ])('%s', (_, t, w, shown) => {
+    layout();
+    observe();
+    width = w;
+    render(page('visible', t));
+    report();
+    expect(labelled()).toBe(shown);
+  });
+
+  it('is read once per width: kept when its page shows again, judged anew without the label at another', () => {
+    layout();
+    observe();
+    const { rerender } = render(page('visible'));
+    report();
+    expect(labelled()).toBe(true);
+    const first = reads;
+    expect(first).toBeGreaterThan(0);
+
+    // Hidden, the box reports no width; shown again at the same width, nothing is read.
+    rerender(page('hidden'));
+    report(0);
+    rerender(page('visible'));
+    report();
+    expect(reads).toBe(first);
+    expect(labelled()).toBe(true);
+
+    // Wide enough for the whole text, but not for the text and the label: the label goes.
+    width = 310;
+    report();
+    expect(reads).toBeGreaterThan(first);
+    expect(labelled()).toBe(false);
+    width = 100;
+    report();
+    expect(labelled()).toBe(true);
+  });
 
   it.each([
     ['collapsed', false, 'See more'],
     ['expanded', true, 'See less'],
   ])('keeps an open override of the text away from the label (%s)', (_, expand, label) => {
     layout();
-    observe(false);
+    observe();
     render(<ZvText text={`words \u202Ereversed ${'words '.repeat(10)}`} maxLines={3} />);
+    report();
     if (expand) fireEvent.click(screen.getByText('See more'));
     const body = screen.getByTestId('zv-text-body');
-    // The body is its own isolate; the label comes after it, outside.
+    // The body is its own isolate, which ends whatever it leaves open; the label is outside it.
     expect(body.className).toMatch(/isolated/);
     expect(body.contains(screen.getByText(label))).toBe(false);
-    expect(body.compareDocumentPosition(screen.getByText(label)) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    if (!expand) expect(body.textContent!.endsWith('\u202C')).toBe(true);
+    expect(body.textContent).toContain('\u202Ereversed');
   });
 
-  it.each([
-    ['with a resize observer', true],
-    ['without one', false],
-  ])('is kept when its page shows again at the same width, and measured anew at another (%s)', (_, withObserver) => {
+  it('a new text is judged again at the same width', () => {
     layout();
-    observe(withObserver);
+    observe();
     const { rerender } = render(page('visible'));
     report();
-    expect(screen.getByText('See more')).toBeInTheDocument();
-    const first = probeMeasures;
-    expect(first).toBeGreaterThan(0);
-
-    rerender(page('hidden'));
-    rerender(page('visible'));
+    expect(labelled()).toBe(true);
+    rerender(page('visible', 'short now'));
     report();
-    expect(probeMeasures).toBe(first);
-    expect(screen.getByText('See more')).toBeInTheDocument();
+    expect(labelled()).toBe(false);
+  });
 
-    rerender(page('hidden'));
-    width = 1000;
-    rerender(page('visible'));
+  it('a tap on a long text expands it in place and a second collapses it; on a short one it reaches the card', () => {
+    layout();
+    observe();
+    const outer = vi.fn();
+    render(
+      <div onClick={outer}>
+        <ZvText text={text} maxLines={3} />
+      </div>,
+    );
     report();
-    expect(probeMeasures).toBeGreaterThan(first);
+    fireEvent.click(screen.getByText('See more'));
+    expect(screen.getByTestId('zv-text')).toHaveTextContent(`${text} See less`);
     expect(screen.queryByText('See more')).toBeNull();
+    // Expanded, its box changes: nothing is judged until it is collapsed again.
+    const before = reads;
+    report(200);
+    expect(reads).toBe(before);
+    fireEvent.click(screen.getByText('See less'));
+    report();
+    expect(labelled()).toBe(true);
+    expect(outer).not.toHaveBeenCalled();
+
+    cleanup();
+    render(
+      <div onClick={outer}>
+        <ZvText text="short words" maxLines={3} />
+      </div>,
+    );
+    report();
+    fireEvent.click(screen.getByText('short words'));
+    expect(outer).toHaveBeenCalledTimes(1);
   });
 });

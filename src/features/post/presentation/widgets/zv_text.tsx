@@ -3,7 +3,7 @@ import { ZvStyle } from '@/core/style';
 import { textDirection } from '@/core/utils/extensions';
 import { devLog } from '@/core/services/dev_log';
 import { openWebAddress, safeWebAddress, splitTextLinks } from '../utils/text_links';
-import { ELLIPSIS, SEE_MORE, collapsedLength, collapsedText } from '../utils/text_collapse';
+import { ELLIPSIS, SEE_MORE } from '../utils/text_collapse';
 import styles from './post.module.css';
 
 export interface ZvTextProps {
@@ -59,65 +59,99 @@ function Parts({ text, linkStyle }: { text: string; linkStyle: CSSProperties }) 
   );
 }
 
-/** The height of `lines` lines of the element's text, or undefined where nothing is laid out. */
-function linesHeight(el: HTMLElement, lines: number): number | undefined {
-  const style = getComputedStyle(el);
-  const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.4;
-  return line > 0 ? line * lines : undefined;
+// One observer for every expandable text. Its reports come once layout is done, so whether a text
+// runs past its lines is read there without another layout, for all the texts that changed at once.
+interface Watch {
+  /** The width the verdict was made at; undefined when it must be made again. */
+  width: number | undefined;
+  expanded: boolean;
+}
+const watches = new WeakMap<Element, Watch>();
+let observer: ResizeObserver | undefined;
+
+function judge(entries: readonly ResizeObserverEntry[]): void {
+  const due: HTMLElement[] = [];
+  for (const entry of entries) {
+    const el = entry.target as HTMLElement;
+    const watch = watches.get(el);
+    if (!watch) continue;
+    // Expanded, nothing runs past: the verdict is made again once the text is collapsed.
+    if (watch.expanded) {
+      watch.width = undefined;
+      continue;
+    }
+    const width = entry.contentRect.width;
+    // A hidden page reports no width: its last verdict holds.
+    if (width === 0 || width === watch.width) continue;
+    watch.width = width;
+    due.push(el);
+  }
+  if (due.length === 0) return;
+  // The label takes room on the last line: a text is judged without it. Only a text already showing
+  // it is changed before the reads, so that the reads force at most one layout for the whole batch.
+  const labelled = due.filter((el) => el.dataset.long === 'true');
+  for (const el of labelled) el.dataset.judging = '';
+  const long = due.map((el) => el.scrollHeight > el.clientHeight + 1);
+  for (const el of labelled) delete el.dataset.judging;
+  due.forEach((el, i) => (el.dataset.long = String(long[i])));
+}
+
+/**
+ * Observes the text; a newly observed element gets a report, where the text is judged unless its
+ * verdict was made at that width (a page shown again after being hidden).
+ */
+function watch(el: HTMLElement, verdict: Watch): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  observer ??= new ResizeObserver(judge);
+  watches.set(el, verdict);
+  observer.observe(el);
+  return () => {
+    watches.delete(el);
+    observer?.unobserve(el);
+  };
 }
 
 /**
  * An expandable text: at most `maxLines` lines ending in "… See more" on the last of them, or the
- * whole text followed by " See less". The cut is measured on a hidden copy of the same width.
+ * whole text followed by " See less". The lines are cut by the stylesheet; the label floats at the
+ * end of the last shown line and shows only once the text is known to run past it.
  */
 export function ZvText({ text, style, linkStyle, maxLines }: ZvTextProps) {
   const box = useRef<HTMLDivElement>(null);
-  const probe = useRef<HTMLDivElement>(null);
+  const clamp = useRef<HTMLDivElement>(null);
   const [expanded, setExpanded] = useState(false);
-  // Characters shown while collapsed; undefined while the whole text fits.
-  const [cut, setCut] = useState<number | undefined>(undefined);
+  // What the verdict was made for: a page shown again runs the effects again, and judging every
+  // card anew there would force a layout before the page can paint.
+  const verdict = useRef<Watch & { text: string; maxLines: number }>({ width: undefined, expanded, text, maxLines });
   // The box's height just before a tap toggled it, for the animation to the new one.
   const heightBeforeToggle = useRef<number | undefined>(undefined);
-  // What the cut was measured for. A page shown again after being hidden runs the effects again:
-  // measuring every card anew there would force a layout per card before the page can paint.
-  const measured = useRef<{ text: string; maxLines: number; width: number; fonts: string } | undefined>(undefined);
   const labelStyle = linkStyle ?? { color: ZvStyle.colors.primary };
   const dir = textDirection(text);
 
   useLayoutEffect(() => {
-    const el = box.current;
-    const copy = probe.current;
-    if (!el || !copy) return;
-    const fonts = () => document.fonts?.status ?? '';
-    const measure = (width: number) => {
-      const m = measured.current;
-      if (m && m.text === text && m.maxLines === maxLines && m.width === width && m.fonts === fonts()) return;
-      measured.current = { text, maxLines, width, fonts: fonts() };
-      const limit = linesHeight(copy, maxLines);
-      if (limit === undefined) return setCut(undefined);
-      const fits = (candidate: string) => {
-        copy.textContent = candidate;
-        return copy.getBoundingClientRect().height <= limit + 1;
-      };
-      setCut(fits(text) ? undefined : collapsedLength(text, fits));
-    };
-    const observing = typeof ResizeObserver !== 'undefined';
-    // Shown again with the text it has measured: the observer's first report, made once the page
-    // is laid out, tells whether the width changed.
-    const known = measured.current?.text === text && measured.current.maxLines === maxLines;
-    if (!known || !observing) measure(el.clientWidth);
-    const resized = observing ? new ResizeObserver(() => measure(el.clientWidth)) : undefined;
-    resized?.observe(el);
-    // The bundled fonts may arrive after the first measure and change every line.
+    const el = clamp.current;
+    if (!el) return;
+    const v = verdict.current;
+    if (v.text !== text || v.maxLines !== maxLines) Object.assign(v, { text, maxLines, width: undefined });
+    let stop = watch(el, v);
+    // The bundled fonts may arrive after the first verdict and change every line.
     let live = true;
-    if (fonts() !== 'loaded') void document.fonts?.ready.then(() => live && measure(el.clientWidth));
+    if (typeof document !== 'undefined' && document.fonts && document.fonts.status !== 'loaded') {
+      void document.fonts.ready.then(() => {
+        if (!live) return;
+        stop();
+        v.width = undefined;
+        stop = watch(el, v);
+      });
+    }
     return () => {
       live = false;
-      resized?.disconnect();
+      stop();
     };
   }, [text, maxLines]);
 
   useLayoutEffect(() => {
+    verdict.current.expanded = expanded;
     const el = box.current;
     const from = heightBeforeToggle.current;
     heightBeforeToggle.current = undefined;
@@ -128,43 +162,38 @@ export function ZvText({ text, style, linkStyle, maxLines }: ZvTextProps) {
     }
   }, [expanded]);
 
-  const long = cut !== undefined;
-  const toggle = long
-    ? () => {
-        heightBeforeToggle.current = box.current?.getBoundingClientRect().height;
-        setExpanded((e) => !e);
-      }
-    : undefined;
+  // Whether the text runs past its lines is the observer's verdict, read at the tap.
+  const onClick = (e: React.MouseEvent) => {
+    if (clamp.current?.dataset.long !== 'true') return;
+    e.stopPropagation();
+    heightBeforeToggle.current = box.current?.getBoundingClientRect().height;
+    setExpanded((x) => !x);
+  };
   return (
-    <div
-      ref={box}
-      dir={dir}
-      className={styles.text}
-      style={{ ...style, textAlign: dir === 'rtl' ? 'right' : 'left' }}
-      onClick={
-        toggle &&
-        ((e) => {
-          e.stopPropagation();
-          toggle();
-        })
-      }
-      data-testid="zv-text"
-    >
-      <div ref={probe} className={styles.textProbe} aria-hidden="true" />
-      {/* Isolated, so that a direction mark the text leaves open never reaches the label after it. */}
-      <span className={styles.isolated} data-testid="zv-text-body">
-        <Parts text={long && !expanded ? collapsedText(text, cut) : text} linkStyle={linkStyle ?? labelStyle} />
-      </span>
-      {long && expanded ? (
-        <span dir="ltr" style={labelStyle}>
-          {' See less'}
+    <div ref={box} dir={dir} className={styles.text} style={{ ...style, textAlign: dir === 'rtl' ? 'right' : 'left' }} onClick={onClick} data-testid="zv-text">
+      <div
+        ref={clamp}
+        className={styles.textLines}
+        style={{ '--zv-text-lines': maxLines } as CSSProperties}
+        data-expanded={expanded ? 'true' : undefined}
+      >
+        {/* Before the text, so that it floats at the end of the last shown line. */}
+        {expanded ? null : (
+          <span dir="ltr" className={styles.seeMore}>
+            {ELLIPSIS}
+            <span style={labelStyle}>{SEE_MORE}</span>
+          </span>
+        )}
+        {/* Isolated, so that a direction mark the text leaves open never reaches a label. */}
+        <span className={styles.isolated} data-testid="zv-text-body">
+          <Parts text={text} linkStyle={linkStyle ?? labelStyle} />
         </span>
-      ) : long ? (
-        <span dir="ltr">
-          {ELLIPSIS}
-          <span style={labelStyle}>{SEE_MORE}</span>
-        </span>
-      ) : null}
+        {expanded ? (
+          <span dir="ltr" style={labelStyle}>
+            {' See less'}
+          </span>
+        ) : null}
+      </div>
     </div>
   );
 }
