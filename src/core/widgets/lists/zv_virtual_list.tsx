@@ -47,10 +47,22 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
   useLayoutEffect(() => {
     const el = list.current;
     if (!el || !scroller) return;
-    const offset = Math.round(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
-    // A hidden page measures nothing; its last offset holds.
-    if (scroller.clientHeight > 0 && Math.abs(offset - margin) > 1) setMargin(offset);
-  });
+    const measure = () => {
+      // A hidden page measures nothing; its last offset holds.
+      if (scroller.clientHeight === 0) return;
+      const offset = Math.round(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+      setMargin((m) => (Math.abs(offset - m) > 1 ? offset : m));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    // Measured again when a box it sits in changes size (what is above it grew, a hidden page shows),
+    // not after every render: a scroll renders the list on every frame. The observer reports after
+    // layout, so the reads there cost no layout of their own.
+    const resized = new ResizeObserver(measure);
+    for (let box = el.parentElement; box && box !== scroller; box = box.parentElement) resized.observe(box);
+    resized.observe(scroller);
+    return () => resized.disconnect();
+  }, [scroller]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,

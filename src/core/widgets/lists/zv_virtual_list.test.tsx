@@ -1,0 +1,73 @@
+// @vitest-environment jsdom
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ZvVirtualList } from './zv_virtual_list';
+
+// The browser's observer, reporting when the test says a box changed size.
+const observers: { run: ResizeObserverCallback; targets: Set<Element> }[] = [];
+function fakeResizeObserver() {
+  observers.length = 0;
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      readonly targets = new Set<Element>();
+      constructor(run: ResizeObserverCallback) {
+        observers.push({ run, targets: this.targets });
+      }
+      observe(el: Element) {
+        this.targets.add(el);
+      }
+      unobserve(el: Element) {
+        this.targets.delete(el);
+      }
+      disconnect() {
+        this.targets.clear();
+      }
+    },
+  );
+}
+const resized = (el: Element) =>
+  act(() => {
+    for (const o of observers) if (o.targets.has(el)) o.run([{ target: el } as unknown as ResizeObserverEntry], {} as ResizeObserver);
+  });
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe('where the list starts in its scroller', () => {
+  it('is read at mount and when a box around it changes size, not on every render', () => {
+    fakeResizeObserver();
+    let headerHeight = 100;
+    let listReads = 0;
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const isList = this.dataset.testid === 'list';
+      if (isList) listReads += 1;
+      const top = isList ? headerHeight : 0;
+      return { top, bottom: top + 800, left: 0, right: 390, width: 390, height: 800, x: 0, y: top, toJSON: () => ({}) } as DOMRect;
+    });
+    const items = Array.from({ length: 50 }, (_, i) => `row ${i}`);
+    const view = (n: number) => (
+      <div data-testid="scroller" style={{ overflowY: 'auto', height: 800 }}>
+        <div data-testid="content">
+          <div style={{ height: headerHeight }} />
+          <ZvVirtualList items={items.slice(0, n)} itemKey={(x) => x} estimateSize={80} renderItem={(x) => <p>{x}</p>} data-testid="list" />
+        </div>
+      </div>
+    );
+    const { rerender, getByTestId } = render(view(50));
+    const atMount = listReads;
+    expect(atMount).toBeGreaterThan(0);
+
+    // Renders of the list (a scroll, a changed row) read nothing.
+    for (let n = 49; n > 40; n--) rerender(view(n));
+    expect(listReads).toBe(atMount);
+
+    // What is above it grew: the box holding both reports it.
+    headerHeight = 300;
+    resized(getByTestId('content'));
+    expect(listReads).toBeGreaterThan(atMount);
+  });
+});
