@@ -48,3 +48,31 @@ describe('the screen wake lock of an inline video', () => {
     expect(held).toBe(0);
   });
 });
+
+describe('the video element of an inline player', () => {
+  it('is made only while the player is near the viewport, and let go beyond', async () => {
+    // The observer watching the wider margin is the one that tells "near".
+    let near: ((entries: Partial<IntersectionObserverEntry>[]) => void) | undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(cb: (e: Partial<IntersectionObserverEntry>[]) => void, options?: IntersectionObserverInit) {
+          if (options?.rootMargin) near = cb;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const view = render(<ZvVideoPlayer url="https://cdn/v.mp4" />);
+    const videos = () => view.container.querySelectorAll('video').length;
+    await act(async () => undefined);
+    expect(videos()).toBe(0);
+    await act(async () => near?.([{ isIntersecting: true }]));
+    expect(videos()).toBe(1);
+    expect(view.container.querySelector('video')?.getAttribute('src')).toBe('https://cdn/v.mp4');
+    await act(async () => near?.([{ isIntersecting: false }]));
+    expect(videos()).toBe(0);
+    await act(async () => near?.([{ isIntersecting: true }]));
+    expect(videos()).toBe(1);
+  });
+});

@@ -26,19 +26,39 @@ export function openFullScreenVideo(): Promise<unknown> {
   return showOverlay((close) => <FullScreenVideoPlayer onClose={() => close()} />, { name: 'full-screen-video' });
 }
 
+// A video element (its decoder, its network requests, the manager's bookkeeping) is made only for a
+// player within half a screen of the viewport, and let go beyond: a feed scrolls past many.
+const NEAR = '50% 0px';
+
+/** Whether the box is near the viewport: true at once where the browser cannot tell. */
+function useNear(box: React.RefObject<HTMLElement | null>): boolean {
+  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    // The scroll margin widens the feed's own scroller too, not only the window.
+    const options = { rootMargin: NEAR, scrollMargin: NEAR } as IntersectionObserverInit;
+    const observer = new IntersectionObserver(([entry]) => setNear(entry.isIntersecting), options);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [box]);
+  return near;
+}
+
 /** An inline post video: muted, inline, started and paused by the shared manager only. */
 export function ZvVideoPlayer({ url }: { url: string }) {
   const host = useRef<HTMLDivElement>(null);
-  const [manager] = useState(() => new VideoElementManager(document.createElement('video')));
+  const near = useNear(host);
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
   const [timeLeft, setTimeLeft] = useState('');
   const muted = useMuted();
 
   useEffect(() => {
-    const video = manager.video;
     const box = host.current;
-    if (!box) return;
+    if (!box || !near) return;
+    const manager = new VideoElementManager(document.createElement('video'));
+    const video = manager.video;
     video.src = url;
     video.preload = 'metadata';
     video.setAttribute('data-testid', 'inline-video');
@@ -73,8 +93,12 @@ export function ZvVideoPlayer({ url }: { url: string }) {
       multi.remove(manager);
       video.remove();
       release?.();
+      // A video made again later loads again.
+      setReady(false);
+      setFailed(false);
+      setTimeLeft('');
     };
-  }, [manager, url]);
+  }, [near, url]);
 
   return (
     <div ref={host} className={styles.videoBox} data-testid="zv-video-player" onClick={(e) => e.stopPropagation()}>
