@@ -153,13 +153,16 @@ describe('page transitions', () => {
   it.each([
     ['cupertino', 'rtl'],
     ['zoom', 'ltr'],
-  ] as const)('marks the %s look and the %s direction', async (style, dir) => {
+  ] as const)('marks the %s look and the %s direction, reading no computed style', async (style, dir) => {
     document.documentElement.dir = dir;
     const router = setup('/club/1', style);
     const calls = fakeViewTransitions();
+    // A computed style read forces the page's style work before the transition's first frame.
+    const computed = vi.spyOn(window, 'getComputedStyle');
     await act(async () => void router.push('/club/2'));
     await settle();
-    expect(calls[0]).toMatchObject({ nav: 'push', style, dir });
+    expect(calls[0]).toMatchObject({ nav: 'push', style, dir, outgoing: 'club 1', incoming: 'club 2' });
+    expect(computed).not.toHaveBeenCalled();
   });
 
   it.each([

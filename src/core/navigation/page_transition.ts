@@ -127,7 +127,7 @@ export class PageTransitions {
     const root = doc.documentElement;
     root.dataset.zvNav = change.kind;
     root.dataset.zvNavStyle = this.style;
-    root.dataset.zvNavDir = directionOf(outgoing);
+    root.dataset.zvNavDir = directionOf(doc);
     this.#pending = true;
     this.#deadline = setTimeout(() => {
       if (!this.#pending) return;
@@ -225,12 +225,16 @@ function pageElement(doc: Document, page: Page): HTMLElement | null {
   return el && el !== frame && !isContents(el) && el instanceof HTMLElement ? el : null;
 }
 
+/**
+ * Whether the element is drawn with `display: contents`. The frames and the wrappers that are so
+ * say it in their own style attribute; reading the computed style instead would force the page's
+ * style work before the transition's first frame.
+ */
 function isContents(el: Element): boolean {
-  return el.ownerDocument.defaultView?.getComputedStyle(el).display === 'contents';
+  return (el as HTMLElement).style?.display === 'contents';
 }
 
-function directionOf(el: HTMLElement): 'ltr' | 'rtl' {
-  const view = el.ownerDocument.defaultView;
-  const dir = view?.getComputedStyle(el).direction || el.closest('[dir]')?.getAttribute('dir');
-  return dir === 'rtl' ? 'rtl' : 'ltr';
+/** The app's writing direction, which it sets on the document itself. */
+function directionOf(doc: Document): 'ltr' | 'rtl' {
+  return doc.documentElement.dir === 'rtl' ? 'rtl' : 'ltr';
 }
