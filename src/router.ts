@@ -66,7 +66,7 @@ export const forceUpdateGateProvider = provider<ForceUpdateGate>(
         try {
           return ref.read(remoteConfigProvider).forceUpdate;
         } catch (e) {
-          if (!reported) devLog(`force_update unreadable: ${String(e)}`, 'router');
+          if (!reported) devLog(`force_update unreadable: ${String(e)}`, 'router', 'warn');
           reported = true;
           return false;
         }

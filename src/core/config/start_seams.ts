@@ -67,7 +67,7 @@ let sessionRestore: Promise<void> | undefined;
  */
 export function restoreSessionOnce(): Promise<void> {
   sessionRestore ??= (async () => startSeams.retrieveAccount())().catch((error: unknown) => {
-      devLog(`Session restore failed: ${String(error)}`, 'mainApp');
+      devLog(`Session restore failed: ${String(error)}`, 'mainApp', 'warn');
     });
   return sessionRestore;
 }

@@ -1,26 +1,41 @@
 import { scrubText } from './scrub';
 
+/**
+ * How much a line matters: `debug` lines reach the console only in development (a built app's
+ * console keeps every message while developer tools are attached); `info` lines are ones the app
+ * is meant to write wherever it runs; warnings and errors always reach it.
+ */
+export type DevLogLevel = 'debug' | 'info' | 'warn' | 'error';
+
 export interface DevLogLine {
   message: string;
   name: string;
+  /** Absent for `debug`, the usual level. */
+  level?: Exclude<DevLogLevel, 'debug'>;
 }
 
 type DevLogSink = (line: DevLogLine) => void;
 
-const consoleSink: DevLogSink = ({ message, name }) => {
-  console.log(name ? `[${name}] ${message}` : message);
-};
+/** The console, as the build allows. */
+export function consoleSink({ message, name, level }: DevLogLine, development: boolean = import.meta.env.DEV): void {
+  if (!level && !development) return;
+  const text = name ? `[${name}] ${message}` : message;
+  if (level) console[level](text);
+  else console.log(text);
+}
 
-let sink: DevLogSink = consoleSink;
+let sink: DevLogSink = (line) => consoleSink(line);
 
 /** The developer log: every line passes the secret scrubber first, whoever wrote it. */
-export function devLog(message: string, name = ''): void {
-  sink({ message: scrubText(message), name });
+export function devLog(message: string, name = '', level: DevLogLevel = 'debug'): void {
+  const line: DevLogLine = { message: scrubText(message), name };
+  if (level !== 'debug') line.level = level;
+  sink(line);
 }
 
 /** Redirects the developer log (tests read it; `undefined` restores the console). */
 export function setDevLogSink(next: DevLogSink | undefined): void {
-  sink = next ?? consoleSink;
+  sink = next ?? ((line) => consoleSink(line));
 }
 
 /** The message of an error for a log line. */

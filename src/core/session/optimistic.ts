@@ -88,7 +88,7 @@ export class Optimistic<K, V> {
     try {
       answer = doneOf(await send());
     } catch (error) {
-      devLog(`An optimistic change failed: ${errorMessage(error)}`, 'Optimistic');
+      devLog(`An optimistic change failed: ${errorMessage(error)}`, 'Optimistic', 'warn');
       answer = { done: false };
     }
     if (!session.isCurrent()) {

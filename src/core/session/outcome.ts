@@ -33,7 +33,7 @@ export async function settle<T>(result: Promise<Either<Failure, T>> | (() => Pro
   try {
     outcome = await (typeof result === 'function' ? result() : result);
   } catch (error) {
-    devLog(`Unexpected error: ${errorMessage(error)}`, 'settle');
+    devLog(`Unexpected error: ${errorMessage(error)}`, 'settle', 'warn');
     failure = new ServerFailure();
   }
   if (!stillOwned(owner)) return false;

@@ -55,7 +55,7 @@ class SessionRegistry {
         try {
           await clear();
         } catch (error) {
-          devLog(`Could not clear ${name} at session end: ${errorMessage(error)}`, 'Session');
+          devLog(`Could not clear ${name} at session end: ${errorMessage(error)}`, 'Session', 'warn');
         }
       }),
     );

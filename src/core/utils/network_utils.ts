@@ -85,11 +85,11 @@ export class NetworkUtils {
     const response = await GraphQl.client.request(request, read);
     if (response.hasErrors) throw serverExceptionOf(response, { source: 'GraphQL Errors' });
     if (unreadable !== undefined) {
-      devLog(`Unreadable answer: ${errorMessage(unreadable)}`, 'GraphQL Errors');
+      devLog(`Unreadable answer: ${errorMessage(unreadable)}`, 'GraphQL Errors', 'warn');
       throw new ServerException(DEFAULT_ERROR_MESSAGE);
     }
     if (holdsFalse(response.data)) {
-      devLog('The answer was false', 'GraphQL Errors');
+      devLog('The answer was false', 'GraphQL Errors', 'warn');
       throw new ServerException(DEFAULT_ERROR_MESSAGE);
     }
     return true;
@@ -134,7 +134,7 @@ export class NetworkUtils {
       if (error instanceof SessionEndedException || !session.isCurrent()) return unit;
       // An error the repository let through (an answer its readers refused) still ends the
       // action with a text on the screen; the error itself goes on to the caller unchanged.
-      devLog(`Unexpected error: ${errorMessage(error)}`, 'requestUseCase');
+      devLog(`Unexpected error: ${errorMessage(error)}`, 'requestUseCase', 'warn');
       onFailure(new ServerFailure());
       throw error;
     }

@@ -13,11 +13,11 @@ export interface RootNavigation {
 export function pushNamedIfAny(nav: Pick<RootNavigation, 'pushNamed'>, name: string, params: { pathParameters?: Record<string, string>; extra?: unknown } = {}): Promise<unknown> {
   try {
     return nav.pushNamed(name, params).catch((error: unknown) => {
-      devLog(`Could not open "${name}": ${String(error)}`, 'RootNavigation');
+      devLog(`Could not open "${name}": ${String(error)}`, 'RootNavigation', 'warn');
       return undefined;
     });
   } catch (error) {
-    devLog(`Could not open "${name}": ${String(error)}`, 'RootNavigation');
+    devLog(`Could not open "${name}": ${String(error)}`, 'RootNavigation', 'warn');
     return Promise.resolve(undefined);
   }
 }

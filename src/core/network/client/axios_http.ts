@@ -50,9 +50,9 @@ function attachLogger(http: AxiosInstance): void {
       if (endedSession((error as { config?: object } | null)?.config)) return Promise.reject(new SessionEndedException());
       if (error instanceof AxiosError) {
         withoutAuthorization(error);
-        devLog(wrapLog(`Error ${error.response?.status ?? error.code ?? ''}: ${error.message} ${bodyLogText(error.response?.data)}`), LOG_SOURCE);
+        devLog(wrapLog(`Error ${error.response?.status ?? error.code ?? ''}: ${error.message} ${bodyLogText(error.response?.data)}`), LOG_SOURCE, 'warn');
       } else {
-        devLog(wrapLog(`Error: ${String(error)}`), LOG_SOURCE);
+        devLog(wrapLog(`Error: ${String(error)}`), LOG_SOURCE, 'warn');
       }
       return Promise.reject(error);
     },

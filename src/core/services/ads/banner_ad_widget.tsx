@@ -21,7 +21,7 @@ export function BannerAdWidget({ unit, size = defaultBannerSize, adUnitIds, ads 
     let live = true;
     let banner: BannerAd | undefined;
     const fail = (message: string, ad?: BannerAd) => {
-      devLog('Failed to load a banner ad: ' + message, 'BannerAdWidget');
+      devLog('Failed to load a banner ad: ' + message, 'BannerAdWidget', 'warn');
       // The failing ad may answer before `createBanner` has handed it back.
       (ad ?? banner)?.dispose();
       if (live) setLoaded(null);

@@ -82,7 +82,7 @@ export class PlaceholderMobileAds implements MobileAdsPlatform {
 /** The ads service failing to start is logged under its own name; its callers carry on. */
 function logged(inner: MobileAdsPlatform): MobileAdsPlatform {
   const fail = (error: unknown): never => {
-    devLog('Error initializing mobile ads: ' + errorMessage(error), 'MobileAds');
+    devLog('Error initializing mobile ads: ' + errorMessage(error), 'MobileAds', 'warn');
     throw error;
   };
   return {

@@ -51,7 +51,7 @@ export class AmplitudeManager implements AnalyticsManager {
 
   // The outside service failing must never reach a screen or the start routine.
   #call(action: () => void | Promise<void>): void {
-    const fail = (error: unknown) => devLog(errorMessage(error), 'Amplitude');
+    const fail = (error: unknown) => devLog(errorMessage(error), 'Amplitude', 'warn');
     try {
       const pending = action();
       if (pending) pending.catch(fail);

@@ -73,7 +73,7 @@ describe('DevLogProductAnalyticsClient', () => {
     fail = true;
     c.logEvent('A');
     await vi.advanceTimersByTimeAsync(300);
-    expect(lines).toEqual([{ message: 'Upload failed: 503', name: 'Amplitude' }]);
+    expect(lines).toEqual([{ message: 'Upload failed: 503', name: 'Amplitude', level: 'warn' }]);
     fail = false;
     c.logEvent('B');
     await vi.advanceTimersByTimeAsync(300);

@@ -134,7 +134,7 @@ export class DevLogProductAnalyticsClient implements ProductAnalyticsClient {
     try {
       await this.#transport(batch);
     } catch (error) {
-      devLog(`Upload failed: ${errorMessage(error)}`, 'Amplitude');
+      devLog(`Upload failed: ${errorMessage(error)}`, 'Amplitude', 'warn');
       if (!this.#optOut) this.#pending = [...batch, ...this.#pending];
     } finally {
       this.#uploading = false;

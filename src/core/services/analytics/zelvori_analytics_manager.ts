@@ -26,7 +26,7 @@ export class ZelvoriAnalyticsManager implements AnalyticsManager {
   logEvent(event: ZvEventType, parameters?: EventParameters): void {
     // The repository answers failures as values; anything it lets through is logged, not rethrown.
     const fail = (error: unknown) =>
-      devLog(`Error logging event: ${errorMessage(error)}`, 'ZelvoriAnalyticsManager');
+      devLog(`Error logging event: ${errorMessage(error)}`, 'ZelvoriAnalyticsManager', 'warn');
     try {
       this.#sink.logEvent(event, parameters ?? {}).catch(fail);
     } catch (error) {

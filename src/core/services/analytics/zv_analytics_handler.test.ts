@@ -111,9 +111,9 @@ describe('ZvAnalyticsHandler.logEvent', () => {
     await vi.waitFor(() =>
       expect(lines).toEqual(
         expect.arrayContaining([
-          { message: 'client down', name: 'Amplitude' },
-          { message: 'upload refused', name: 'Amplitude' },
-          { message: 'Error logging event: unreadable map', name: 'ZelvoriAnalyticsManager' },
+          { message: 'client down', name: 'Amplitude', level: 'warn' },
+          { message: 'upload refused', name: 'Amplitude', level: 'warn' },
+          { message: 'Error logging event: unreadable map', name: 'ZelvoriAnalyticsManager', level: 'warn' },
         ]),
       ),
     );

@@ -81,7 +81,7 @@ describe('ZvErrorLoggingHandler', () => {
     expect(handler.recordError(new Error('x'))).toBe(true);
     expect(after.recordError).toHaveBeenCalledTimes(1);
     await vi.waitFor(() =>
-      expect(lines).toEqual([{ message: 'Error report not delivered: Error: service down', name: 'Crashlytics' }]),
+      expect(lines).toEqual([{ message: 'Error report not delivered: Error: service down', name: 'Crashlytics', level: 'warn' }]),
     );
     setDevLogSink(undefined);
   });
@@ -106,7 +106,7 @@ describe('ZvErrorLoggingHandler', () => {
       { target: new EventTarget() },
     );
     await expect(handler.ensureInitialized()).rejects.toThrow('no project id');
-    expect(lines).toEqual([{ message: 'Error preparing error logging: Error: no project id', name: 'Crashlytics' }]);
+    expect(lines).toEqual([{ message: 'Error preparing error logging: Error: no project id', name: 'Crashlytics', level: 'warn' }]);
     expect(handler.hooksInstalled).toBe(false);
   });
 });

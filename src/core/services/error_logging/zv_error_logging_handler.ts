@@ -61,7 +61,7 @@ export class ZvErrorLoggingHandler {
     try {
       for (const logger of this.loggers) await logger.ensureInitialized();
     } catch (error) {
-      devLog(`Error preparing error logging: ${String(error)}`, 'Crashlytics');
+      devLog(`Error preparing error logging: ${String(error)}`, 'Crashlytics', 'warn');
       throw error;
     }
     this.#installHooks();
@@ -121,7 +121,7 @@ export class ZvErrorLoggingHandler {
   // error (thrown or rejected), which would come straight back into these hooks, nor stop the
   // loggers after it.
   #send(call: () => Promise<void>): void {
-    const fail = (error: unknown) => devLog(`Error report not delivered: ${String(error)}`, 'Crashlytics');
+    const fail = (error: unknown) => devLog(`Error report not delivered: ${String(error)}`, 'Crashlytics', 'warn');
     try {
       call().catch(fail);
     } catch (error) {

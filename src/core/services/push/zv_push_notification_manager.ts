@@ -88,7 +88,7 @@ export class ZvPushNotificationManager {
       this.#platform.messaging.onBackgroundMessage((message) => this.#onBackgroundMessage(message));
     } catch (error) {
       // Logged here under its own name; the start routine that began it reports it and goes on.
-      devLog('Error setting up notifications: ' + errorString(error), SOURCE);
+      devLog('Error setting up notifications: ' + errorString(error), SOURCE, 'warn');
       throw error;
     }
   }
@@ -118,7 +118,7 @@ export class ZvPushNotificationManager {
     try {
       return await this.#platform.local.requestPermission();
     } catch (error) {
-      devLog('Error requesting notification permission: ' + errorString(error), SOURCE);
+      devLog('Error requesting notification permission: ' + errorString(error), SOURCE, 'warn');
       return false;
     }
   }
@@ -127,7 +127,7 @@ export class ZvPushNotificationManager {
     try {
       return await this.#platform.messaging.getToken();
     } catch (error) {
-      devLog('Error getting device token: ' + errorString(error), SOURCE);
+      devLog('Error getting device token: ' + errorString(error), SOURCE, 'warn');
       return undefined;
     }
   }
@@ -148,7 +148,7 @@ export class ZvPushNotificationManager {
         this.#addMessage(initial);
       }
     } catch (error) {
-      devLog('Error reading the initial message: ' + errorString(error), SOURCE);
+      devLog('Error reading the initial message: ' + errorString(error), SOURCE, 'warn');
     }
 
     messaging.onMessage((message) => {
@@ -165,7 +165,7 @@ export class ZvPushNotificationManager {
       const launch = await this.#platform.local.getLaunchDetails();
       if (launch?.didLaunchApp && launch.response) void this.#onSelectNotification(launch.response);
     } catch (error) {
-      devLog('Error reading the launch notification: ' + errorString(error), SOURCE);
+      devLog('Error reading the launch notification: ' + errorString(error), SOURCE, 'warn');
     }
   }
 
@@ -215,7 +215,7 @@ export class ZvPushNotificationManager {
         payload: JSON.stringify(message.data),
       });
     } catch (error) {
-      devLog('Error showing a notification: ' + errorString(error), SOURCE);
+      devLog('Error showing a notification: ' + errorString(error), SOURCE, 'warn');
     }
   }
 
@@ -227,7 +227,7 @@ export class ZvPushNotificationManager {
       if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('not a JSON object');
       this.#stream.add(ZvNotification.fromJson(json as Record<string, unknown>));
     } catch (error) {
-      devLog('Error parsing payload: ' + errorString(error), SOURCE);
+      devLog('Error parsing payload: ' + errorString(error), SOURCE, 'warn');
     }
   }
 
@@ -237,7 +237,7 @@ export class ZvPushNotificationManager {
     try {
       notification = ZvNotification.fromJson(message.data);
     } catch (error) {
-      devLog('Error parsing payload: ' + errorString(error), SOURCE);
+      devLog('Error parsing payload: ' + errorString(error), SOURCE, 'warn');
       return;
     }
     this.#stream.add(notification);

@@ -178,7 +178,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
       account = AccountDto.fromJson(claim);
     } catch (error) {
       // Unreadable claims: stay signed out and leave the stored session alone.
-      devLog(`Session restore skipped: ${error instanceof Error ? error.message : 'unreadable token'}`);
+      devLog(`Session restore skipped: ${error instanceof Error ? error.message : 'unreadable token'}`, '', 'warn');
       this.#tokens.clear();
       return;
     }
@@ -208,9 +208,9 @@ export class AuthNotifier extends StateNotifier<AuthState> {
       const stored = await this.#useCases.retrieveAccount.call();
       if (stored.isLeft() || !session.isCurrent()) return;
       const written = await this.#storeSession(new AuthAccount(stored.value.account, stored.value.auth.copyWith({ token })));
-      if (written.isLeft()) devLog('The rotated session could not be stored');
+      if (written.isLeft()) devLog('The rotated session could not be stored', '', 'warn');
     } catch (error) {
-      devLog(`The rotated session could not be stored: ${error instanceof Error ? error.name : 'error'}`);
+      devLog(`The rotated session could not be stored: ${error instanceof Error ? error.name : 'error'}`, '', 'warn');
     }
   }
 

@@ -59,7 +59,7 @@ export class ChallengesRemoteDataSourceImpl implements ChallengesRemoteDataSourc
     try {
       return await run();
     } catch (error) {
-      if (isTransportError(error)) devLog((error.response ? bodyText(error.response.data) : undefined) ?? logText, LOG_NAME);
+      if (isTransportError(error)) devLog((error.response ? bodyText(error.response.data) : undefined) ?? logText, LOG_NAME, 'warn');
       throw error;
     }
   }

@@ -51,7 +51,7 @@ export class ClubNotifier extends StateNotifier<ClubState> {
   }
 
   #store(club: Club): void {
-    this.box.put(club.id, club).catch((error: unknown) => devLog(`Storing club ${club.id}: ${errorMessage(error)}`, 'ClubNotifier'));
+    this.box.put(club.id, club).catch((error: unknown) => devLog(`Storing club ${club.id}: ${errorMessage(error)}`, 'ClubNotifier', 'warn'));
   }
 
   /**
@@ -220,7 +220,7 @@ export class ClubNotifier extends StateNotifier<ClubState> {
       id = this.#opened.pop()?.id ?? this.state.selectedClub?.id;
     }
     if (id !== undefined && !this.#opened.some((p) => p.id === id)) {
-      await this.box.delete(id).catch((error: unknown) => devLog(`Removing club ${id}: ${errorMessage(error)}`, 'ClubNotifier'));
+      await this.box.delete(id).catch((error: unknown) => devLog(`Removing club ${id}: ${errorMessage(error)}`, 'ClubNotifier', 'warn'));
     }
     const below = this.#opened.at(-1);
     const next = below !== undefined ? (this.#stored(below.id) ?? (this.state.selectedClub?.id === below.id ? this.state.selectedClub : undefined)) : this.box.values.at(-1);

@@ -103,7 +103,7 @@ export class FanClubRemoteDataSourceImpl implements FanClubRemoteDataSource {
     } catch (error) {
       if (isHttpError(error)) {
         const status = call.logStatus ? ` StatusCode ${error.response ? error.response.status : 'null'}` : '';
-        devLog(`${logText}${error.response ? restBodyText(error.response.data) : 'null'}${status}`, `FanClubRemoteDataSourceImpl.${operation}`);
+        devLog(`${logText}${error.response ? restBodyText(error.response.data) : 'null'}${status}`, `FanClubRemoteDataSourceImpl.${operation}`, 'warn');
       }
       throw error;
     }

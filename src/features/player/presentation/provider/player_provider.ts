@@ -28,7 +28,7 @@ export class PlayerNotifier extends StateNotifier<PlayerState> {
 
   /** Stores without holding up the caller; a failed write changes nothing on screen. */
   #store(player: Player): void {
-    this.box.put(player.id, player).catch((error: unknown) => devLog(`Storing player ${player.id}: ${errorMessage(error)}`, 'PlayerNotifier'));
+    this.box.put(player.id, player).catch((error: unknown) => devLog(`Storing player ${player.id}: ${errorMessage(error)}`, 'PlayerNotifier', 'warn'));
   }
 
   /** The player of that id as held: the current one, else the stored one. */
@@ -117,7 +117,7 @@ export class PlayerNotifier extends StateNotifier<PlayerState> {
       const at = this.#opened.lastIndexOf(id);
       if (at >= 0) this.#opened.splice(at, 1);
       if (!this.#opened.includes(id)) {
-        await this.box.delete(id).catch((error: unknown) => devLog(`Removing player ${id}: ${errorMessage(error)}`, 'PlayerNotifier'));
+        await this.box.delete(id).catch((error: unknown) => devLog(`Removing player ${id}: ${errorMessage(error)}`, 'PlayerNotifier', 'warn'));
       }
     }
     const below = this.#opened.at(-1);

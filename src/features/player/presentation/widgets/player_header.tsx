@@ -20,7 +20,7 @@ export function PlayerHeader({ player, onFollow, onUnfollow }: PlayerHeaderProps
       void navigator.pushNamed(name, { pathParameters: { id } });
     } catch (error) {
       // A route of a feature that is not mounted yet.
-      devLog(`No route ${name}: ${errorMessage(error)}`, 'PlayerHeader');
+      devLog(`No route ${name}: ${errorMessage(error)}`, 'PlayerHeader', 'warn');
     }
   };
   const openCabinet = () => push('player-cabinet', player.id);

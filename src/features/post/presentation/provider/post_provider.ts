@@ -73,7 +73,7 @@ export class PostNotifier extends StateNotifier<PostState> {
 
   /** A store started by a success handler nobody awaits: its failure is logged, never left unhandled. */
   #storeQuietly(post: Post): Promise<void> {
-    return this.storePost(post).catch((error: unknown) => devLog(errorMessage(error), 'PostNotifier'));
+    return this.storePost(post).catch((error: unknown) => devLog(errorMessage(error), 'PostNotifier', 'warn'));
   }
 
   #refreshFeed(feedType: ZvFeedType | undefined, post: Post | undefined = this.state.post): void {
@@ -334,7 +334,7 @@ export class PostNotifier extends StateNotifier<PostState> {
       if (this.#box.isOpen) {
         await this.#box.put(post.id, post);
       } else if (this.#reopenBox) {
-        void this.#reopenBox().then((box) => box.put(post.id, post)).catch((error: unknown) => devLog(errorMessage(error), 'PostNotifier'));
+        void this.#reopenBox().then((box) => box.put(post.id, post)).catch((error: unknown) => devLog(errorMessage(error), 'PostNotifier', 'warn'));
       }
     } catch (error) {
       if (!(error instanceof Error)) throw error;

@@ -47,7 +47,8 @@ function Parts({ text, linkStyle }: { text: string; linkStyle: CSSProperties }) 
         }
         const onClick = (e: React.MouseEvent) => {
           e.stopPropagation();
-          devLog(`${part.kind}: ${part.text}`, 'ZvText');
+          // The app's own console line for these taps, written in every build.
+          devLog(`${part.kind}: ${part.text}`, 'ZvText', 'info');
         };
         return (
           <span key={i} className={styles.link} style={linkStyle} data-kind={part.kind} onClick={onClick}>

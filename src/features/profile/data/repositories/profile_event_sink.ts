@@ -13,7 +13,7 @@ export function profileServerEventSink(repository: () => ProfileRepository): Ser
       try {
         return await repository().reportRetention();
       } catch (error) {
-        devLog(`Retention report failed: ${errorMessage(error)}`, 'ProfileRepository');
+        devLog(`Retention report failed: ${errorMessage(error)}`, 'ProfileRepository', 'warn');
         return undefined;
       }
     },

@@ -54,7 +54,7 @@ const showToast = (text: string) => detached(showZvToast(text), 'Showing a toast
 
 /** Starts a task nothing waits for; its failure ends in the log, never as an unhandled rejection. */
 function detached(task: Promise<unknown>, what: string): void {
-  task.catch((error: unknown) => devLog(`${what} failed: ${errorMessage(error)}`, 'ProfileNotifier'));
+  task.catch((error: unknown) => devLog(`${what} failed: ${errorMessage(error)}`, 'ProfileNotifier', 'warn'));
 }
 
 export class ProfileNotifier extends StateNotifier<ProfileState> {
@@ -594,7 +594,7 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   async blockProfile(id: string): Promise<Unit> {
     if (isFollowed(id, this.state.myProfile, this.state.currentProfile)) {
       // A failed unfollow is already shown; it does not keep the user from blocking.
-      if (!(await this.unfollowProfile(id))) devLog('Unfollow before block failed', 'ProfileNotifier');
+      if (!(await this.unfollowProfile(id))) devLog('Unfollow before block failed', 'ProfileNotifier', 'warn');
     }
     return this.#run(this.#useCases.blockProfile.call(id), () => undefined);
   }

@@ -38,7 +38,7 @@ export class ProfileLocalDataSourceImpl implements ProfileLocalDataSource {
       try {
         entries.push(SearchResultDto.fromJson(JSON.parse(text)));
       } catch (error) {
-        devLog(`Skipped an unreadable search history entry: ${errorMessage(error)}`, 'ProfileLocalDataSourceImpl');
+        devLog(`Skipped an unreadable search history entry: ${errorMessage(error)}`, 'ProfileLocalDataSourceImpl', 'warn');
       }
     }
     return entries;

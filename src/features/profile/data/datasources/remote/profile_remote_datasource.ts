@@ -138,7 +138,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     try {
       body = (await ApiClient.http.get('/fanclubs/joined')).data;
     } catch (error) {
-      devLog(`Error getting joined fan clubs: ${errorMessage(error)}`);
+      devLog(`Error getting joined fan clubs: ${errorMessage(error)}`, '', 'warn');
       throw error;
     }
     return readAnswerItems('getJoinedFanClubs', 'fanClubs', listIn(body, 'fanClubs'), (entry) => FanClubDto.fromJson(asObject(entry, 'fanClubs[]')));
@@ -173,7 +173,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     try {
       await ApiClient.http.post('/analytics/retention/report');
     } catch (error) {
-      devLog(`Error reporting retention: ${errorMessage(error)}`);
+      devLog(`Error reporting retention: ${errorMessage(error)}`, '', 'warn');
       throw error;
     }
   }

@@ -52,7 +52,7 @@ export function HomeScreen() {
           try {
             nav.goNamed('onboarding-sports');
           } catch (error) {
-            devLog(`Onboarding not reachable: ${String(error)}`, 'HomeScreen');
+            devLog(`Onboarding not reachable: ${String(error)}`, 'HomeScreen', 'warn');
           }
         }
         void container
@@ -85,7 +85,7 @@ export function HomeScreen() {
         showFanVideoDialog: () => void ZvDialogs.showFanVideoDialog(),
         showVerifiedDialog: () => void ZvDialogs.showVerifiedDialog(),
         showNewTrophyDialog: () => void ZvDialogs.showNewTrophyDialog(),
-      }).catch((error: unknown) => devLog(`Profile checks failed: ${String(error)}`, 'HomeScreen'));
+      }).catch((error: unknown) => devLog(`Profile checks failed: ${String(error)}`, 'HomeScreen', 'warn'));
     }
   }, [container, nav, roleOffer]);
 
