@@ -20,6 +20,7 @@
  */
 export { sessionStamp, currentSessionEpoch, sessionRegistry, endSession, SessionEndedException, type SessionStamp } from './session';
 export { Tickets, type Ticket } from './tickets';
+export { AskedAhead } from './asked_ahead';
 export { Optimistic, countAfter, type OptimisticStore, type OptimisticAnswer } from './optimistic';
 export { settle, type Done, type SettleHandlers } from './outcome';
 export {

@@ -4,7 +4,7 @@ import { unit, type Either, type Failure, type Unit } from '@/core/error';
 import { devLog, errorMessage } from '@/core/services/dev_log';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { boxStore, boxToken, type Box } from '@/core/storage';
-import { Optimistic, Tickets } from '@/core/session';
+import { AskedAhead, Optimistic, Tickets } from '@/core/session';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import type { Comment } from '../../domain/entities/comment';
 import type { Post } from '../../domain/entities/post';
@@ -40,6 +40,7 @@ export class PostNotifier extends StateNotifier<PostState> {
   #opened: string[] = [];
   /** Loads of a post page, by post id: a page left before its answer lets go of its key. */
   readonly #loads = new Tickets<string>();
+  readonly #askedAhead = new AskedAhead<{ post: Promise<Unit>; comments: Promise<Unit> }>();
   /** The post whose page chose the reply target. */
   #replyFor?: string;
   /** The last copy of each reacted post, and the feed it was reacted in, while its taps settle. */
@@ -120,8 +121,16 @@ export class PostNotifier extends StateNotifier<PostState> {
    * post of that page's id, so nothing of another page shows.
    */
   showHeld(post: Post): void {
-    if (this.state.post?.id === post.id) return;
-    this.#set({ post, errorMessage: undefined });
+    if (this.state.post?.id !== post.id) this.#set({ post, errorMessage: undefined });
+    // Called at the tap that opens the page: its post and comments are asked now, not once the page
+    // has rendered, and the page joins them (`takeAskedAhead`). The comments go first, as the page asks them.
+    const comments = this.getComments(post.id);
+    this.#askedAhead.put(post.id, { comments, post: this.getPost(post.id) });
+  }
+
+  /** The post and comments asked at the tap that opened the page of `postId`, once. */
+  takeAskedAhead(postId: string): { post: Promise<Unit>; comments: Promise<Unit> } | undefined {
+    return this.#askedAhead.take(postId);
   }
 
   /**

@@ -95,6 +95,20 @@ describe('PostDetailsScreen', () => {
     expect(repository.getPostReactions).toHaveBeenLastCalledWith('C', 0);
   });
 
+  it("a card's tap asks the post and its comments before the page renders, and the page asks neither again", async () => {
+    const { router, repository, notifier, posts } = await setup();
+    await screen.findByText('Post of A', {}, { timeout: 5000 });
+    posts.E = new Post({ id: 'E', content: 'Post of E, fresh', profile: author('Eda'), commentsCount: 3 });
+    const asked = () => [repository.getPost, repository.getPostComments].map((fn) => fn.mock.calls.filter(([id]) => id === 'E').length);
+    // The tap holds the card's copy, then pushes the page.
+    notifier.showHeld(new Post({ id: 'E', content: 'Post of E', profile: author('Eda'), commentsCount: 3 }));
+    expect(asked()).toEqual([1, 1]);
+    expect(repository.getPostComments).toHaveBeenLastCalledWith('E', 3);
+    await act(async () => void router.push('/post/E'));
+    await waitFor(() => expect(screen.getAllByTestId('post-details').at(-1)!.textContent).toContain('Post of E, fresh'), { timeout: 5000 });
+    expect(asked()).toEqual([1, 1]);
+  });
+
   it('a post opened by its address, its count not yet known when its comments are asked, shows all of them once it is', async () => {
     const { router, repository, posts } = await setup();
     await screen.findByText('Post of A', {}, { timeout: 5000 });

@@ -45,25 +45,24 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
 
   useEffect(() => {
     let live = true;
-    const timer = setTimeout(() => {
-      void (async () => {
-        // The comments are asked beside the post, not after it; they show once the post has loaded.
-        const comments = notifier.getComments(id);
-        comments.catch(() => undefined);
-        await postLoading.start(() => notifier.getPost(id));
-        if (!live || postLoading.controller.state.kind === 'error') return;
-        void commentsLoading.start(async () => {
-          await comments;
-          // Asked before the post was held, they came as a first page: the rest are asked now that the count is known.
-          const held = notifier.state.post;
-          if (live && held?.id === id && (held.comments?.length ?? 0) < (held.commentsCount ?? 0)) await notifier.getComments(id);
-        });
-        void reactionsLoading.start(() => notifier.getReactions({ id }));
-      })();
-    }, 0);
+    void (async () => {
+      // Asked at the tap that opened the page when it was a card's; else now. The comments are
+      // asked beside the post, not after it; they show once the post has loaded.
+      const ahead = notifier.takeAskedAhead(id);
+      const comments = ahead?.comments ?? notifier.getComments(id);
+      comments.catch(() => undefined);
+      await postLoading.start(() => ahead?.post ?? notifier.getPost(id));
+      if (!live || postLoading.controller.state.kind === 'error') return;
+      void commentsLoading.start(async () => {
+        await comments;
+        // Asked before the post was held, they came as a first page: the rest are asked now that the count is known.
+        const held = notifier.state.post;
+        if (live && held?.id === id && (held.comments?.length ?? 0) < (held.commentsCount ?? 0)) await notifier.getComments(id);
+      });
+      void reactionsLoading.start(() => notifier.getReactions({ id }));
+    })();
     return () => {
       live = false;
-      clearTimeout(timer);
     };
     // The controllers are the screen's own; the sequence reruns for a new id or feed.
   }, [id, feedType]);
