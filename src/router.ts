@@ -268,6 +268,7 @@ export const routerProvider = provider(
       redirectLimit: 5,
       startupReady: ref.read(startupGateProvider).ready,
       errorScreen: ErrorScreen,
+      pageData: ref,
     });
     router.addObserver(observer);
     prefetchNextScreens(router, () => router.routes);

@@ -6,6 +6,7 @@ export {
   type NavigationShell,
   type NavigatorObserver,
   type Page,
+  type PageDataReader,
   type Redirect,
   type RouteBase,
   type RouterState,

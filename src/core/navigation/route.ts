@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { Provider } from '@/core/state';
 
 /** Identifies one navigator stack: the root one or one tab branch's. */
 export class NavigatorKey {
@@ -57,6 +58,16 @@ export interface ZvRoute {
    * wait behind, so they are fetched from its first moment, beside its own code.
    */
   readonly prefetchAtOnce?: boolean;
+  /**
+   * Asks the page's first data as soon as the page is put on a stack (in the tap that opens it),
+   * before its screen's code arrives or its first render: the screen then joins those requests.
+   */
+  readonly load?: (page: Page, read: PageDataReader) => void;
+}
+
+/** What a route's `load` reads its notifiers through: the app's provider container. */
+export interface PageDataReader {
+  read<T>(provider: Provider<T>): T;
 }
 
 export interface ShellBranch {

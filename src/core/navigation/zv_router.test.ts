@@ -555,3 +555,39 @@ describe('a table that starts with the way in', () => {
     expect(router.location).toBe('/challenges');
   });
 });
+
+describe('a route that asks its data ahead', () => {
+  function asking(withReader: boolean) {
+    const root = new NavigatorKey('root');
+    const asked: string[] = [];
+    const reader = { read: () => undefined as never };
+    const load = (page: { name?: string; pathParameters: Readonly<Record<string, string>> }, read: unknown) =>
+      void asked.push(`${page.name} ${page.pathParameters.id} ${read === reader ? 'with the reader' : 'without'}`);
+    const router = new ZvRouter({
+      rootNavigatorKey: root,
+      routes: [route({ path: '/home', name: 'home' }), route({ path: '/club/:id', name: 'club', load, children: [route({ path: 'squad', name: 'squad' })] })],
+      pageData: withReader ? reader : undefined,
+    });
+    return { router, asked };
+  }
+
+  it('asks once, in the navigation itself, for each new page of its route and for no page that stays', async () => {
+    const { router, asked } = asking(true);
+    router.go('/home');
+    await Promise.resolve();
+    void router.push('/club/1');
+    expect(asked).toEqual(['club 1 with the reader']);
+    void router.push('/club/1/squad');
+    void router.push('/club/2');
+    router.pop();
+    expect(asked).toEqual(['club 1 with the reader', 'club 2 with the reader']);
+  });
+
+  it('asks nothing without a reader: the screen asks for itself', async () => {
+    const { router, asked } = asking(false);
+    router.go('/home');
+    await Promise.resolve();
+    void router.push('/club/1');
+    expect(asked).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 import { buildLocation, isRelativeLocation, joinLocation, parseLocation } from './location';
 import { RouteMatcher, type ChainNode, type RouteMatch } from './matcher';
 import type { ComponentType } from 'react';
-import type { NavigatorKey, NavigatorObserver, Page, Redirect, RouteBase, RouterState, StatefulShellRoute, ZvRoute } from './route';
+import type { NavigatorKey, NavigatorObserver, Page, PageDataReader, Redirect, RouteBase, RouterState, StatefulShellRoute, ZvRoute } from './route';
 
 export class RedirectError extends Error {
   override name = 'RedirectError';
@@ -29,6 +29,8 @@ export interface ZvRouterOptions {
    * with that (e.g. showed the no-connection page), else the location shows the error page.
    */
   onMoreRoutesFailed?: (error: unknown, location: string) => boolean;
+  /** What the routes' `load` read the app's notifiers through; without it no page asks ahead. */
+  pageData?: PageDataReader;
 }
 
 export interface RouterSnapshot {
@@ -95,6 +97,7 @@ export class ZvRouter {
   readonly #backHandlers: BackHandlerEntry[] = [];
   #snapshot: RouterSnapshot;
   #navigated = false;
+  readonly #pageData: PageDataReader | undefined;
 
   constructor(options: ZvRouterOptions) {
     this.rootNavigatorKey = options.rootNavigatorKey;
@@ -108,6 +111,7 @@ export class ZvRouter {
     this.#startupReady = options.startupReady ?? Promise.resolve();
     this.#moreRoutes = options.moreRoutes;
     this.#onMoreRoutesFailed = options.onMoreRoutesFailed;
+    this.#pageData = options.pageData;
     const branches = this.#matcher.shell?.branches.map(() => []) ?? [];
     this.#snapshot = { ready: false, root: [], branches, currentBranch: 0 };
   }
@@ -715,8 +719,27 @@ export class ZvRouter {
       if (!alive.has(p.key)) gone.push(p);
     }
     for (const p of gone) this.#settle(p, undefined);
+    this.#askAhead(prev, next);
     this.#notify();
     return { gone, prev };
+  }
+
+  /** The new pages' routes ask their first data now, before the pages render. */
+  #askAhead(prev: RouterSnapshot, next: RouterSnapshot): void {
+    const read = this.#pageData;
+    if (!read) return;
+    const had = new Set<string>();
+    for (const p of prev.root) had.add(p.key);
+    for (const b of prev.branches) for (const p of b) had.add(p.key);
+    const added = [...next.root, ...next.branches.flat()].filter((p) => !had.has(p.key) && p.route?.load);
+    for (const page of added) {
+      try {
+        page.route!.load!(page, read);
+      } catch (error) {
+        // A request that could not be asked ahead is asked by the screen itself.
+        this.#onError(error);
+      }
+    }
   }
 
   #notify(): void {

@@ -222,3 +222,16 @@ describe('ClubNotifier loads and favourites', () => {
     expect(notifier.state.errorMessage).toBe(text);
   });
 });
+
+describe('a club page opened by a tap', () => {
+  it('asks its club at the tap; the page joins that read, once, and its answer shows over the page below', async () => {
+    let asked = 0;
+    const { notifier, open } = setUp(fakeRepository({ getClub: async (id: string) => (asked++, right(club(id))) }));
+    await open('a');
+    notifier.askAhead('page-tapped', 'b');
+    expect(asked).toBe(2);
+    const joined = notifier.takeAskedAhead('b');
+    await joined;
+    expect([joined !== undefined, notifier.takeAskedAhead('b'), notifier.state.selectedClub?.id, asked]).toEqual([true, undefined, 'b', 2]);
+  });
+});

@@ -3,7 +3,7 @@ import { ServerFailure, left, type Either, type Failure } from '@/core/error';
 import { devLog, errorMessage } from '@/core/services/dev_log';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { boxToken, type Box } from '@/core/storage';
-import { settle, type Done } from '@/core/session';
+import { AskedAhead, settle, type Done } from '@/core/session';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import type { Club } from '../../domain/entities/club';
 import { ClubUseCases } from '../../domain/usecases/club_usecases';
@@ -25,6 +25,8 @@ export class ClubNotifier extends StateNotifier<ClubState> {
   readonly #opened: { key: string; id: string }[] = [];
   /** The club of every page key seen, so that a page closed before its pop still names its club. */
   readonly #pageClubs = new Map<string, string>();
+  /** The club page's first read, asked at the tap that opened it. */
+  readonly #askedAhead = new AskedAhead<Promise<void>>();
 
   constructor(
     private readonly useCases: ClubUseCases,
@@ -185,6 +187,17 @@ export class ClubNotifier extends StateNotifier<ClubState> {
   }
 
   /** A club page opened (or its club id changed). */
+  /** The page `pageKey` of club `id` is being opened: its club is asked now, before the page renders. */
+  askAhead(pageKey: string, id: string): void {
+    this.opened(pageKey, id);
+    this.#askedAhead.put(id, this.getClub(id));
+  }
+
+  /** The read asked at the tap that opened the page of club `id`, once. */
+  takeAskedAhead(id: string): Promise<void> | undefined {
+    return this.#askedAhead.take(id);
+  }
+
   opened(pageKey: string, id: string): void {
     this.#pageClubs.set(pageKey, id);
     const at = this.#opened.findIndex((p) => p.key === pageKey);

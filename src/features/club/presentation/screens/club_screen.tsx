@@ -38,7 +38,7 @@ export function ClubScreen({ id }: { id: string }) {
     if (started.current === id) return;
     started.current = id;
     void controller
-      .start(() => notifier.getClub(id))
+      .start(() => notifier.takeAskedAhead(id) ?? notifier.getClub(id))
       .finally(() => {
         // Named after the club as loaded, not as held when the page was built.
         const loaded = notifier.state.selectedClub;

@@ -290,3 +290,17 @@ describe('MatchNotifier under late and overlapping answers', () => {
     expect(notifier.state.match?.cheers?.[0]?.cheerCount).toBe(7);
   });
 });
+
+describe('a match page opened by a tap', () => {
+  it('asks its match at the tap; the page joins that read, once, and its answer shows over the page below', async () => {
+    const { notifier, answer, calls } = setup(matchA);
+    await flush();
+    notifier.opened('page-a', 'a');
+    const b = new Match({ id: 'b', home: club('x') });
+    answer('getMatch', right(b));
+    notifier.askAhead('page-tapped', 'b');
+    const joined = notifier.takeAskedAhead('b');
+    await joined;
+    expect([joined !== undefined, notifier.takeAskedAhead('b'), notifier.state.match?.id, calls.filter(([n, [id]]) => n === 'getMatch' && id === 'b').length]).toEqual([true, undefined, 'b', 1]);
+  });
+});

@@ -1,7 +1,7 @@
 import { sl } from '@/core/di';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import type { Either, Failure } from '@/core/error';
-import { Optimistic, countAfter, sessionStamp, type Done, type Ticket } from '@/core/session';
+import { AskedAhead, Optimistic, countAfter, sessionStamp, type Done, type Ticket } from '@/core/session';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { boxToken, type Box } from '@/core/storage';
 import { NetworkUtils } from '@/core/utils/network_utils';
@@ -130,6 +130,8 @@ const itemOfKey = (key: string) => (JSON.parse(key) as [string, string])[1];
 export class MatchNotifier extends StateNotifier<MatchState> {
   /** The match pages open along the navigation chain, oldest first: what a pop falls back to. */
   readonly #opened: { key: string; id: string }[] = [];
+  /** The match page's first read, asked at the tap that opened it. */
+  readonly #askedAhead = new AskedAhead<Promise<void>>();
   readonly #order = new SectionOrder();
 
   readonly #cheers = new Optimistic<string, PlayerCheer>({
@@ -315,6 +317,17 @@ export class MatchNotifier extends StateNotifier<MatchState> {
   }
 
   /** A match page joined the navigation chain (again, when shown after the page above it left). */
+  /** The page `pageKey` of match `id` is being opened: its match is asked now, before the page renders. */
+  askAhead(pageKey: string, id: string): void {
+    this.opened(pageKey, id);
+    this.#askedAhead.put(id, this.getMatch(id));
+  }
+
+  /** The read asked at the tap that opened the page of match `id`, once. */
+  takeAskedAhead(id: string): Promise<void> | undefined {
+    return this.#askedAhead.take(id);
+  }
+
   opened(pageKey: string, id: string): void {
     if (!this.#opened.some((p) => p.key === pageKey)) this.#opened.push({ key: pageKey, id });
   }

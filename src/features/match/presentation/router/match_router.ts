@@ -11,6 +11,14 @@ let routes: readonly ZvRoute[] | undefined;
 /** The match page, "/match/:id", on the root navigator above the tab shell. */
 export const MatchRouter = {
   get routes(): readonly ZvRoute[] {
-    return (routes ??= [route({ path: '/match/:id', name: 'match', screen: MatchRoute })]);
+    return (routes ??= [
+      route({
+        path: '/match/:id',
+        name: 'match',
+        screen: MatchRoute,
+        // The match is asked at the tap, beside the screen's code.
+        load: (page, read) => void import('../provider/match_provider').then(({ matchProvider }) => read.read(matchProvider).askAhead(page.key, page.pathParameters.id ?? '')),
+      }),
+    ]);
   },
 };

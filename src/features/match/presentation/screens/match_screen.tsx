@@ -89,7 +89,7 @@ export function MatchScreen({ id }: { id: string }) {
     controllers[section].start(action).then(() => setEnded((e) => (e[section] ? e : { ...e, [section]: true })));
 
   const loadAll = useCallback(async () => {
-    await run('match', () => notifier.getMatch(id));
+    await run('match', () => notifier.takeAskedAhead(id) ?? notifier.getMatch(id));
     if (controllers.match.state.kind !== 'data') return false;
     void run('bestPlayers', () => notifier.getMatchBestPlayers(id));
     void run('highlights', () => notifier.getMatchIncidents(id));
