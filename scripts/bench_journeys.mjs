@@ -1,8 +1,10 @@
 // Journey figures of the demo build beside a bare React page built by the same Vite: how long a tap
 // takes to show the next screen's content (login → home, home → post and its comments, post → back,
-// home → match, search → club, club list → match, each tab on its first visit and again), and a feed of
-// 300 posts: the share of slow frames during a 10 s scroll, the DOM node count and a clap's tap → pressed
-// time. Chromium at 390 x 844 with the CPU throttled 4x, medians of fresh runs (a new browser context
+// home → match, search → club, club list → match, profile → club, each tab on its first visit and
+// again), each with its goal and its ratio to the bare page's tap; and a feed of 300 posts: the share of
+// slow frames during a 10 s scroll, the layouts and style work it took (counted by the browser, so less
+// shaken by a busy machine than the frames), the DOM node count and a clap's tap → pressed time, beside
+// a plain list of 300 rows of the same texts scrolled the same way. Chromium at 390 x 844 with the CPU throttled 4x, medians of fresh runs (a new browser context
 // each, so nothing is cached but the browser itself).
 //
 //   npm run bench:journeys [-- --runs 5] [-- --scroll-runs 3] [-- --before <checkout>] [-- --port 4701]
@@ -12,6 +14,7 @@
 /* global window, document, location, requestAnimationFrame -- the probes run in the browser */
 import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve, dirname } from 'node:path';
+import { cpus, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { buildBarePage, chromiumPath, median, serve, viteOf } from './bench_support.mjs';
 
@@ -66,6 +69,20 @@ function buildBare(outDir) {
   );
 }
 
+/** 300 plain rows (a name, the post's text, its counts), all rendered, in a scroller of the screen's height. */
+function buildPlainList(outDir) {
+  return buildBarePage(
+    root,
+    work,
+    outDir,
+    "import { createElement as h } from 'react';\nimport { createRoot } from 'react-dom/client';\n" +
+      "const text = 'Ninety minutes of pressing, two goals ruled out and a keeper who simply refused to be beaten. The away end never stopped singing.';\n" +
+      'const rows = Array.from({ length: ' +
+      SCROLL_FEED_POSTS +
+      " }, (_, i) => h('article', { key: i, style: { padding: 12, borderBottom: '1px solid #444' } }, h('b', null, 'Fan ' + i), h('p', null, text), h('small', null, (i % 17) + ' Claps • ' + (i % 5) + ' Boos')));\n" +
+      "createRoot(document.getElementById('root')).render(h('section', { id: 'plain', style: { height: '100vh', overflowY: 'auto' } }, rows));\n",
+  );
+}
 
 // Runs in the page: taps an element and times, frame by frame, until each named content shows.
 const probe = () => {
@@ -89,6 +106,7 @@ const probe = () => {
         (el) => shown(el) && !el.closest('nav[aria-label="tabs"]') && el.textContent.trim().length > 0,
       ),
     bare: () => any('#screen p'),
+    plain: () => any('#plain article'),
   };
   const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
   window.__zvBench = {
@@ -146,7 +164,7 @@ async function freshPage(browser, baseURL) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.addInitScript(probe);
-  return { context, page, throttle: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }) };
+  return { context, page, cdp, throttle: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }) };
 }
 
 const tap = (page, selector, names, timeoutMs) => page.evaluate(([s, n, t]) => window.__zvBench.tap(s, n, t), [selector, names, timeoutMs]);
@@ -238,6 +256,12 @@ async function journeys(browser, target) {
     await settle(page);
     note('clubMatch', (await tap(page, '[data-testid="match-card"] [aria-label="open match"]', ['match'])).match);
 
+    // The profile's own page: a tap on one of its clubs.
+    await page.goto('/profile');
+    await page.locator('[data-testid="profile-teams"] button').first().waitFor({ timeout: 30_000 });
+    await settle(page);
+    note('profileClub', (await tap(page, '[data-testid="profile-teams"] button', ['club'])).club);
+
     await page.goto('/home');
     await until(page, 'home');
     await settle(page);
@@ -259,7 +283,7 @@ async function journeys(browser, target) {
 
 /** The long feed: loads 300 posts, then scrolls for 10 s, counts the DOM and times a clap. */
 async function scrolling(browser, target) {
-  const { context, page, throttle } = await freshPage(browser, target.scrollUrl);
+  const { context, page, cdp, throttle } = await freshPage(browser, target.scrollUrl);
   let loaded = 0;
   page.on('response', async (response) => {
     if (!response.url().endsWith('/graphql')) return;
@@ -290,7 +314,7 @@ async function scrolling(browser, target) {
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     await throttle(4);
     await settle(page, 500);
-    const gaps = await page.evaluate((s) => window.__zvBench.scroll(s, 2000, 10_000), feed);
+    const { gaps, work: spent } = await scrollTimed(page, cdp, feed);
     await settle(page, 1000);
     await page.evaluate((s) => {
       const el = document.querySelector(s);
@@ -303,11 +327,45 @@ async function scrolling(browser, target) {
       nodes,
       over16: gaps.filter((g) => g > 16.7 + 1).length / gaps.length,
       over50: gaps.filter((g) => g > 50).length / gaps.length,
+      ...spent,
       clap: clap.clapped,
     };
   } catch (error) {
     console.warn(`\n${target.name}: the scroll stopped: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
     return { loaded };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The browser's own counts over a run: layouts and style recalculations, and the time of each. */
+async function browserWork(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const of = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
+  return { layouts: of('LayoutCount'), styles: of('RecalcStyleCount'), layoutMs: of('LayoutDuration') * 1000, styleMs: of('RecalcStyleDuration') * 1000, scriptMs: of('ScriptDuration') * 1000 };
+}
+
+/** Scrolls the selector's element for 10 s at 2000 px/s; answers the frame gaps and the work it took. */
+async function scrollTimed(page, cdp, selector) {
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' }).catch(() => cdp.send('Performance.enable'));
+  const before = await browserWork(cdp);
+  const gaps = await page.evaluate((s) => window.__zvBench.scroll(s, 2000, 10_000), selector);
+  const after = await browserWork(cdp);
+  const work = Object.fromEntries(Object.keys(after).map((k) => [k, after[k] - before[k]]));
+  return { gaps, work };
+}
+
+/** The plain list, loaded, scrolled as the feed is. */
+async function plainScroll(browser, target) {
+  const { context, page, cdp, throttle } = await freshPage(browser, target.url);
+  try {
+    await page.goto('/');
+    await until(page, 'plain');
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    await throttle(4);
+    await settle(page, 500);
+    const { gaps, work: spent } = await scrollTimed(page, cdp, '#plain');
+    return { loaded: SCROLL_FEED_POSTS, nodes, over16: gaps.filter((g) => g > 16.7 + 1).length / gaps.length, over50: gaps.filter((g) => g > 50).length / gaps.length, ...spent };
   } finally {
     await context.close();
   }
@@ -325,17 +383,19 @@ async function bareTap(browser, target) {
   }
 }
 
+// Each journey, its figure's key and its goal in milliseconds (none where no goal is set).
 const journeyRows = [
-  ['login tap → home’s first content', 'login'],
-  ['home → post: tap → post content', 'post'],
-  ['home → post: tap → comments', 'comments'],
+  ['login tap → home’s first content', 'login', 800],
+  ['home → post: tap → post content', 'post', 250],
+  ['home → post: tap → comments', 'comments', 500],
   ['post → back: tap → home’s cards', 'postBack'],
-  ['home → match: tap → match header', 'match'],
-  ['search → club: tap → club header', 'club'],
-  ['club matches → match: tap → match header', 'clubMatch'],
+  ['home → match: tap → match header', 'match', 300],
+  ['search → club: tap → club header', 'club', 300],
+  ['club matches → match: tap → match header', 'clubMatch', 300],
+  ['profile → club: tap → club header', 'profileClub', 300],
   ['tab → challenges, first visit', 'challenges-first'],
   ['tab → fan club, first visit', 'fanclub-first'],
-  ['tab → profile, first visit', 'profile-first'],
+  ['tab → profile, first visit', 'profile-first', 300],
   ['tab → challenges, again', 'challenges-again'],
   ['tab → fan club, again', 'fanclub-again'],
   ['tab → profile, again', 'profile-again'],
@@ -357,10 +417,13 @@ async function main() {
   console.log('building the bare React page ...');
   const bare = { name: 'bare', dir: join(work, 'bare') };
   await buildBare(bare.dir);
+  console.log('building the plain list ...');
+  const plain = { name: 'plain', dir: join(work, 'plain') };
+  await buildPlainList(plain.dir);
 
   const servers = [];
   let port = firstPort;
-  for (const t of [...targets, bare]) {
+  for (const t of [...targets, bare, plain]) {
     const s = await serve(t.dir, port++);
     servers.push(s.server);
     t.url = s.url;
@@ -375,6 +438,7 @@ async function main() {
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
   const bareSamples = [];
+  const plainScrolls = [];
   try {
     // Warm the browser itself once, then take the runs in turns.
     await bareTap(browser, bare);
@@ -385,6 +449,7 @@ async function main() {
     }
     for (let i = 0; i < scrollRuns; i++) {
       for (const t of targets) t.scrolls.push(await scrolling(browser, t));
+      plainScrolls.push(await plainScroll(browser, plain));
       process.stdout.write(`scroll: run ${i + 1}/${scrollRuns}  \r`);
     }
   } finally {
@@ -403,21 +468,37 @@ async function main() {
     console.log(`\n${title}`);
     for (const row of table) console.log(row.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  '));
   };
+  const ratio = (x) => (Number.isFinite(x) && bareTapMs > 0 ? `${(x / bareTapMs).toFixed(1)}x` : '-');
+  const load = () => `load average ${loadavg().map((x) => x.toFixed(1)).join(' ')} on ${cpus().length} cores`;
   print(
-    `Chromium 390 x 844, CPU throttled 4x, median of ${runs} fresh runs; a bare React page's tap → next screen: ${ms(bareTapMs)}`,
-    ['journey', ...targets.map(label), 'bare React tap'],
-    journeyRows.map(([text, key]) => [text, ...targets.map((t) => ms(median(t.samples.map((s) => s[key])))), ms(bareTapMs)]),
+    `Chromium 390 x 844, CPU throttled 4x, median of ${runs} fresh runs; a bare React page's tap → next screen: ${ms(bareTapMs)}; ${load()}`,
+    ['journey', 'goal', ...targets.flatMap((t) => [label(t), '× bare'])],
+    journeyRows.map(([text, key, goal]) => [
+      text,
+      goal ? `≤ ${goal} ms` : '',
+      ...targets.flatMap((t) => {
+        const m = median(t.samples.map((s) => s[key]));
+        return [ms(m), ratio(m)];
+      }),
+    ]),
   );
   const scrollOf = (t, key) => median(t.scrolls.map((s) => s[key]));
+  const plainOf = (key) => median(plainScrolls.map((s) => s[key]));
+  const row = (title, key, format) => [title, ...targets.map((t) => format(scrollOf(t, key))), format(plainOf(key))];
   print(
-    `A Discover feed of ${SCROLL_FEED_POSTS} posts scrolled for 10 s at 2000 px/s (CPU 4x), median of ${scrollRuns} runs`,
-    ['', ...targets.map(label)],
+    `A Discover feed of ${SCROLL_FEED_POSTS} posts scrolled for 10 s at 2000 px/s (CPU 4x), median of ${scrollRuns} runs, beside a plain list of as many rows (goal: ≤ 2 % of frames over 50 ms); ${load()}`,
+    ['', ...targets.map(label), 'plain list'],
     [
-      ['posts loaded', ...targets.map((t) => count(scrollOf(t, 'loaded')))],
-      ['DOM nodes', ...targets.map((t) => count(scrollOf(t, 'nodes')))],
-      ['frames over 16.7 ms', ...targets.map((t) => pct(scrollOf(t, 'over16')))],
-      ['frames over 50 ms', ...targets.map((t) => pct(scrollOf(t, 'over50')))],
-      ['clap: tap → pressed', ...targets.map((t) => ms(scrollOf(t, 'clap')))],
+      row('posts loaded', 'loaded', count),
+      row('DOM nodes', 'nodes', count),
+      row('frames over 16.7 ms', 'over16', pct),
+      row('frames over 50 ms', 'over50', pct),
+      row('layouts', 'layouts', count),
+      row('layout time', 'layoutMs', ms),
+      row('style recalculations', 'styles', count),
+      row('style time', 'styleMs', ms),
+      row('script time', 'scriptMs', ms),
+      [...row('clap: tap → pressed', 'clap', ms).slice(0, -1), '-'],
     ],
   );
 }
