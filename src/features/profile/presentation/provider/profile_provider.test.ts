@@ -27,6 +27,24 @@ describe('loading the own profile', () => {
     expect([f.notifier.state.fanClubId, f.notifier.state.hasFanClubs]).toEqual(['fc-1', true]);
   });
 
+  it.each(orders(2))('init asks the profile and the joined fan clubs at once; answered in the order %j, the fan clubs end on the profile', async (...order) => {
+    const f = await fixture({ signedIn: { id: 'me', username: 'me' } });
+    const info = deferred<ReturnType<typeof profile>>();
+    const joined = deferred<FanClub[]>();
+    f.repo.getProfileInfo.mockReturnValue(info.promise);
+    f.repo.getJoinedFanClubs.mockReturnValue(joined.promise);
+    const started = f.notifier.init();
+    await flush();
+    expect([f.repo.getProfileInfo.mock.calls.length, f.repo.getJoinedFanClubs.mock.calls.length]).toEqual([1, 1]);
+    const answers = [() => info.ok(profile('me', { username: 'me' })), () => joined.ok([fanClub('fc-1')])];
+    for (const i of order) {
+      answers[i]!();
+      await flush();
+    }
+    await started;
+    expect(f.notifier.state.myProfile?.joinedFanClubs.map((c) => c.id)).toEqual(['fc-1']);
+  });
+
   it('a refused profile read is shown, not thrown; an offline fan club read is neither thrown', async () => {
     const f = await fixture();
     f.repo.getProfileInfo.mockResolvedValue(left(new ServerFailure({ message: 'Unknown operation ProfileInfo' })));

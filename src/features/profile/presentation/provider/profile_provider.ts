@@ -183,8 +183,11 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   }
 
   async init(): Promise<void> {
+    // Both are asked at once; the fan clubs are applied once the profile they belong to is in.
+    const joined = this.#useCases.getJoinedFanClubs.call();
+    joined.catch(() => undefined);
     await this.getProfileInfo();
-    await this.getJoinedFanClubs();
+    await this.getJoinedFanClubs(joined);
   }
 
   reset(): void {
@@ -251,8 +254,9 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     });
   }
 
-  async getJoinedFanClubs(): Promise<Unit> {
-    return this.#run(this.#useCases.getJoinedFanClubs.call(), (fanClubs) => this.#changeOwn((own) => own.copyWith({ joinedFanClubs: fanClubs })));
+  /** `asked`: the read already on its way, when the caller started it. */
+  async getJoinedFanClubs(asked = this.#useCases.getJoinedFanClubs.call()): Promise<Unit> {
+    return this.#run(asked, (fanClubs) => this.#changeOwn((own) => own.copyWith({ joinedFanClubs: fanClubs })));
   }
 
   async editProfile(edit: ProfileEdit = {}): Promise<Unit> {
