@@ -256,12 +256,6 @@ async function journeys(browser, target) {
     await settle(page);
     note('clubMatch', (await tap(page, '[data-testid="match-card"] [aria-label="open match"]', ['match'])).match);
 
-    // The profile's own page: a tap on one of its clubs.
-    await page.goto('/profile');
-    await page.locator('[data-testid="profile-teams"] button').first().waitFor({ timeout: 30_000 });
-    await settle(page);
-    note('profileClub', (await tap(page, '[data-testid="profile-teams"] button', ['club'])).club);
-
     await page.goto('/home');
     await until(page, 'home');
     await settle(page);
@@ -273,6 +267,12 @@ async function journeys(browser, target) {
       await tap(page, 'nav[aria-label="tabs"] [data-tab="home"]', ['home']);
       await settle(page);
     }
+
+    // The profile's own page: a tap on one of its clubs.
+    await tap(page, 'nav[aria-label="tabs"] [data-tab="profile"]', ['tab']);
+    await page.locator('[data-testid="profile-teams"] button').first().waitFor({ timeout: 30_000 });
+    await settle(page);
+    note('profileClub', (await tap(page, '[data-testid="profile-teams"] button', ['club'])).club);
   } catch (error) {
     console.warn(`\n${target.name}: a journey stopped: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
   } finally {
