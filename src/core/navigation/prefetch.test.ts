@@ -29,6 +29,20 @@ describe('prefetchNextScreens', () => {
   });
 });
 
+describe('prefetchNextScreens past the table held', () => {
+  it('fetches the rest of the table for a name it lacks, then that screen', async () => {
+    const home = preloadable();
+    const start = [route({ path: '/login', name: 'login', screen: () => null, prefetch: ['home'], prefetchAtOnce: true })];
+    const whole = [...start, route({ path: '/home', name: 'home', screen: home })];
+    const moreRoutes = vi.fn(async () => whole);
+    const router = new ZvRouter({ routes: start, rootNavigatorKey: new NavigatorKey('root'), moreRoutes });
+    prefetchNextScreens(router, () => router.routes, (task) => task());
+    await router.start('/login');
+    await vi.waitFor(() => expect(home.preload).toHaveBeenCalledTimes(1));
+    expect(moreRoutes).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('afterFirstScreen', () => {
   it('runs the task once, when the first page after the splash is shown, not before', async () => {
     const routes = [

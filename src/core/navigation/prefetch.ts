@@ -45,7 +45,11 @@ export function prefetchNextScreens(
     if (next.length === 0) return;
     const step = () => {
       const name = next.shift();
-      if (name !== undefined) void preload(named().get(name)?.screen).then(() => idle(step));
+      if (name === undefined) return;
+      const known = named().get(name);
+      // A name past the table held now (the home, from the sign-in form) brings the whole table first.
+      const found = known ? Promise.resolve(known) : router.completeRoutes().then(() => named().get(name), () => undefined);
+      void found.then((r) => preload(r?.screen)).then(() => idle(step));
     };
     if (page.route?.prefetchAtOnce) idle(step);
     else void preload(page.route?.screen).then(() => afterShow(() => idle(step)));

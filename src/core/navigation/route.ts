@@ -54,8 +54,8 @@ export interface ZvRoute {
   /** Names of the routes a user can reach next from this page; their screens are fetched while it shows. */
   readonly prefetch?: readonly string[];
   /**
-   * The page only covers the start (the splash): it has no content of its own for the next screens to
-   * wait behind, so they are fetched from its first moment, beside its own code.
+   * The page's content waits for nothing the next screens would slow (the splash; the welcome and the
+   * sign-in form, whose code is in before they show): they are fetched from its first moment.
    */
   readonly prefetchAtOnce?: boolean;
   /**

@@ -55,8 +55,11 @@ export const AuthRouter = {
         name: 'welcome',
         screen: Welcome,
         prefetch: ['login', 'new'],
+        // The forms' code and texts are fetched from the welcome's first moment: a tap soon after finds them.
+        prefetchAtOnce: true,
         children: [
-          route({ path: 'login', name: 'login', screen: Login }),
+          // The signed-in home's code is fetched from the form's first moment, while the user types.
+          route({ path: 'login', name: 'login', screen: Login, prefetch: ['home'], prefetchAtOnce: true }),
           route({
             path: 'forget_password',
             name: 'forget_password',
