@@ -196,3 +196,15 @@ describe('LeagueNotifier and pages that were left', () => {
     expect(n.state.league?.id).toBe('9');
   });
 });
+
+describe('a league page opened by a tap', () => {
+  it('asks its league at the tap; the page joins that read, once, and its answer shows over the page below', async () => {
+    const { n, calls } = notifierOf();
+    n.opened('page-a', 'a');
+    await n.getLeague('a');
+    n.askAhead('page-tapped', 'b');
+    const joined = n.takeAskedAhead('b');
+    await joined;
+    expect([joined !== undefined, n.takeAskedAhead('b'), n.state.league?.id, calls.filter((c) => c === 'getLeague(b)').length]).toEqual([true, undefined, 'b', 1]);
+  });
+});

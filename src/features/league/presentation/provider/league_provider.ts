@@ -1,7 +1,7 @@
 import { sl } from '@/core/di';
 import type { LeagueStatsType } from '@/core/enum';
 import type { Either, Failure } from '@/core/error';
-import { Tickets } from '@/core/session';
+import { AskedAhead, Tickets } from '@/core/session';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { boxToken, type Box } from '@/core/storage';
 import { NetworkUtils } from '@/core/utils/network_utils';
@@ -27,6 +27,8 @@ function carried(answer: League): Partial<LeagueFields> {
 export class LeagueNotifier extends StateNotifier<LeagueState> {
   /** The league pages along the navigation chain, oldest first: what a pop falls back to. */
   readonly #opened: { key: string; id: string }[] = [];
+  /** The league page's first read, asked at the tap that opened it. */
+  readonly #askedAhead = new AskedAhead<Promise<void>>();
   /** The loads of whole leagues under way, by id. */
   readonly #loading = new Map<string, Promise<void>>();
   /** The latest load of each league: an older answer, or one for a page let go, changes nothing. */
@@ -167,6 +169,17 @@ export class LeagueNotifier extends StateNotifier<LeagueState> {
       }
       this.#merge(id, (held) => (held.followed === on ? {} : { followed: on, fans: Math.max(0, (held.fans ?? 0) + (on ? 1 : -1)) }));
     });
+  }
+
+  /** The page `pageKey` of league `id` is being opened: its league is asked now, before the page renders. */
+  askAhead(pageKey: string, id: string): void {
+    this.opened(pageKey, id);
+    this.#askedAhead.put(id, this.getLeague(id));
+  }
+
+  /** The read asked at the tap that opened the page of league `id`, once. */
+  takeAskedAhead(id: string): Promise<void> | undefined {
+    return this.#askedAhead.take(id);
   }
 
   /** A league page joined the navigation chain. */

@@ -30,7 +30,7 @@ export function LeagueScreen({ id }: { id: string }) {
   useEffect(() => notifier.opened(page.key, id), [notifier, page.key, id]);
 
   // The screen view names the league as it loaded, not the one held before.
-  const ended = useFirstLoad(controller, id, () => notifier.getLeague(id), () => analytics.logScreenView(notifier.state.league?.id === id && notifier.state.league.followed === true ? 'FollowingLeague' : 'League'));
+  const ended = useFirstLoad(controller, id, () => notifier.takeAskedAhead(id) ?? notifier.getLeague(id), () => analytics.logScreenView(notifier.state.league?.id === id && notifier.state.league.followed === true ? 'FollowingLeague' : 'League'));
 
   const missing = (
     <div data-testid="league-missing" style={{ padding: 24, textAlign: 'center' }}>

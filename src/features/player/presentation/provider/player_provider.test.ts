@@ -181,3 +181,16 @@ describe('PlayerNotifier follow', () => {
     expect(notifier.state).toMatchObject({ error: text, player: { fans: 2, followed: false } });
   });
 });
+
+describe('a player page opened by a tap', () => {
+  it('asks its player at the tap; the page joins that read, once, and a back still shows the page below', async () => {
+    const { notifier } = setUp();
+    await notifier.getPlayer('a');
+    notifier.askAhead('b');
+    const joined = notifier.takeAskedAhead('b');
+    await joined;
+    expect([joined !== undefined, notifier.takeAskedAhead('b'), notifier.state.player?.id]).toEqual([true, undefined, 'b']);
+    await notifier.popCurrent('b');
+    expect(notifier.state.player?.id).toBe('a');
+  });
+});

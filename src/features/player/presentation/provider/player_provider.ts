@@ -2,6 +2,7 @@ import { sl } from '@/core/di';
 import type { Failure } from '@/core/error';
 import { devLog, errorMessage } from '@/core/services/dev_log';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
+import { AskedAhead } from '@/core/session';
 import { boxToken, type Box } from '@/core/storage';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import type { Player } from '../../domain/entities/player';
@@ -14,6 +15,8 @@ export type PlayerBox = Pick<Box<Player>, 'get' | 'put' | 'delete' | 'values' | 
 export class PlayerNotifier extends StateNotifier<PlayerState> {
   /** The ids of the player pages opened, oldest first: the last one is the page on top. */
   readonly #opened: string[] = [];
+  /** The player page's first read, asked at the tap that opened it. */
+  readonly #askedAhead = new AskedAhead<Promise<void>>();
 
   constructor(
     private readonly useCases: PlayerUseCases,
@@ -46,6 +49,16 @@ export class PlayerNotifier extends StateNotifier<PlayerState> {
     const top = this.#opened.at(-1);
     if (top === undefined || top === player.id) this.state = this.state.copyWith({ player });
     this.#store(player);
+  }
+
+  /** A player page is being opened: its player is asked now, before the page renders. */
+  askAhead(id: string): void {
+    this.#askedAhead.put(id, this.getPlayer(id));
+  }
+
+  /** The read asked at the tap that opened the page of player `id`, once. */
+  takeAskedAhead(id: string): Promise<void> | undefined {
+    return this.#askedAhead.take(id);
   }
 
   async getPlayer(id: string): Promise<void> {

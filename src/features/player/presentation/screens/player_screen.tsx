@@ -37,7 +37,7 @@ export function PlayerScreen({ id }: { id: string }) {
     if (started.current === id) return;
     started.current = id;
     void (async () => {
-      await start(() => notifier.getPlayer(id));
+      await start(() => notifier.takeAskedAhead(id) ?? notifier.getPlayer(id));
       const loaded = notifier.state.player;
       analytics.logScreenView(loaded?.id === id && loaded.followed === true ? 'FollowingPlayer' : 'Player');
     })();
