@@ -382,3 +382,18 @@ describe("account A's answers after A signed out", () => {
     expect(f.notifier.state.error).toBeUndefined();
   });
 });
+
+describe('a profile page opened by a tap', () => {
+  it.each([
+    ["a visited profile's page joins the read asked at the tap", 'ali', false, 1, true],
+    ['the own page by its address joins the own read', 'me', true, 1, true],
+    ['a page that reads the other kind asks for itself', 'ali', true, 1, false],
+  ] as const)('%s', async (_, username, pageIsOwn, reads, joined) => {
+    const f = await fixture({ signedIn: { id: 'me', username: 'me' } });
+    f.repo.getProfile.mockResolvedValue(right(profile(username, { username })));
+    f.notifier.askAhead(username);
+    const ahead = f.notifier.takeAskedAhead(username, pageIsOwn);
+    await ahead;
+    expect([f.repo.getProfile.mock.calls.length, ahead !== undefined, f.notifier.takeAskedAhead(username, pageIsOwn)]).toEqual([reads, joined, undefined]);
+  });
+});

@@ -8,7 +8,7 @@ import { devLog, errorMessage } from '@/core/services/dev_log';
 import type { ZvTutorialType } from '@/core/services/tutorials/zv_tutorial_type';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { boxToken, type Box } from '@/core/storage';
-import { settle, Tickets, type Done } from '@/core/session';
+import { AskedAhead, settle, Tickets, type Done } from '@/core/session';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { showZvToast } from '@/core/widgets/overlay';
 import { ProfileType } from '@/core/widgets/profile/profile_type';
@@ -75,6 +75,8 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   #ownFullLanded = 0;
   /** Loads of a visited profile's page, by username, and searches: the latest answer wins. */
   readonly #visits = new Tickets<string>();
+  /** A profile page's first read, asked at the tap that opened it, and whether it read the own profile. */
+  readonly #askedAhead = new AskedAhead<{ own: boolean; read: Promise<Unit> }>();
   readonly #searches = new Tickets<'search'>();
   /** Favourite sports added (+1) or removed (-1) whose answer is still on the way. */
   readonly #sportsInFlight = new Map<string, number>();
@@ -201,6 +203,18 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
 
   resetFailure(): void {
     this.#update(() => ({ error: undefined }));
+  }
+
+  /** The page of `username` is being opened: its profile is asked now, before the page renders. */
+  askAhead(username: string): void {
+    const own = username === (this.state.myProfile?.username ?? this.#auth.state.user?.account.profile?.username);
+    this.#askedAhead.put(username, { own, read: this.getProfile(own ? undefined : username) });
+  }
+
+  /** The read asked at the tap that opened the page of `username`, once, when it is the read the page asks. */
+  takeAskedAhead(username: string, own: boolean): Promise<Unit> | undefined {
+    const ahead = this.#askedAhead.take(username);
+    return ahead?.own === own ? ahead.read : undefined;
   }
 
   /**

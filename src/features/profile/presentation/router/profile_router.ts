@@ -34,6 +34,8 @@ function build(rootNavigatorKey: NavigatorKey) {
       name: 'profile',
       screen: ProfileRoute,
       prefetch: ['fan-cabinet', 'followers-followings', 'moments/:id'],
+      // The profile is asked at the tap, beside the screen's code.
+      load: (page, read) => void import('../provider/profile_provider').then(({ profileProvider }) => read.read(profileProvider).askAhead(page.pathParameters.username ?? '')),
       ...onRoot,
       children: [
         route({ path: 'fan-cabinet', name: 'fan-cabinet', screen: ProfileCabinetRoute, ...onRoot }),

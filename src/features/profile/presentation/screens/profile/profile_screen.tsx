@@ -110,7 +110,11 @@ export function ProfileScreen({ username }: { username?: string }) {
   const controller = useProfilePostsController(isMe, loadUsername);
 
   const loadFailed = useWatch(screenController).kind === 'error';
-  const fetchProfile = useCallback(() => loading.start(() => notifier.getProfile(loadUsername)), [loading, notifier, loadUsername]);
+  const fetchProfile = useCallback(
+    // The first read may have been asked at the tap that opened the page.
+    () => loading.start(() => (username ? notifier.takeAskedAhead(username, isMe) : undefined) ?? notifier.getProfile(loadUsername)),
+    [loading, notifier, loadUsername, username, isMe],
+  );
 
   // Once per page and username: a hidden page that shows again loads nothing.
   const handled = useRef<string | undefined | null>(null);
