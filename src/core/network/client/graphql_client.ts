@@ -74,6 +74,15 @@ function linkFailure<T>(exception: GraphQlLinkException): GraphQlResponse<T> {
  * Our GraphQL client over `fetch`. Every request goes to the network (there is no cache); the
  * document is sent with the type names added, and the answer is read by `ZvResponseParser`.
  */
+// The GraphQL language layer (parse, print, visit) and the answer's reader: loaded with the first
+// request, not at start, or earlier by a screen whose first action will send one.
+const sendingCode = () => Promise.all([import('./add_typename'), import('./zv_response')]);
+
+/** Fetches the code the first request needs, ahead of it. */
+export function preloadGraphQlSending(): Promise<unknown> {
+  return sendingCode();
+}
+
 export class GraphQlClient {
   private readonly headers: Readonly<Record<string, string>>;
 
@@ -107,9 +116,7 @@ export class GraphQlClient {
     let queryTextOf: (document: string | DocumentNode) => string;
     let parser: ZvResponseParser;
     try {
-      // The GraphQL language layer (parse, print, visit) and the answer's reader load with the
-      // first request, not at start.
-      const [typename, response] = await Promise.all([import('./add_typename'), this.parser ? undefined : import('./zv_response')]);
+      const [typename, response] = await sendingCode();
       queryTextOf = typename.queryTextOf;
       parser = this.parser ??= new response!.ZvResponseParser();
     } catch (error) {

@@ -2,6 +2,7 @@ export { GraphQl, DEFAULT_ERROR_MESSAGE, exceptionOf, serverExceptionOf, firstGr
 export {
   GraphQlClient,
   GraphQlLinkException,
+  preloadGraphQlSending,
   type GraphQlRequest,
   type GeneratedGraphQlRequest,
   type SendableRequest,

@@ -9,7 +9,12 @@ const screen = (load: () => Promise<{ default: ScreenComponent }>): ScreenCompon
 const Welcome = screen(() => import('../screens/welcome_screen').then((m) => ({ default: m.WelcomeScreen })));
 const formRoute = (pick: (m: typeof RouteScreens) => ScreenComponent) =>
   screen(() => Promise.all([import('./auth_route_screens'), loadLaterFragments()]).then(([m]) => ({ default: pick(m) })));
-const Login = formRoute((m) => m.LoginRoute);
+// The login's request code comes beside the form, so that the tap waits for no fetch.
+const Login = lazyScreen(
+  () => Promise.all([import('./auth_route_screens'), loadLaterFragments()]).then(([m]) => ({ default: m.LoginRoute })),
+  undefined,
+  { atStart: true, alongside: () => import('../../data/datasources/remote/auth_remote_datasource').then((m) => m.preloadLoginReads()) },
+);
 const ForgetPassword = formRoute((m) => m.ForgetPasswordRoute);
 const VerifyReset = formRoute((m) => m.VerifyResetRoute);
 const Reset = formRoute((m) => m.ResetPasswordRoute);

@@ -1,5 +1,5 @@
 import type { EmailVerificationType } from '@/core/enum';
-import { GraphQl, type ErrorRule } from '@/core/network/client';
+import { GraphQl, preloadGraphQlSending, type ErrorRule } from '@/core/network/client';
 import { devLog } from '@/core/services/dev_log';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { AccountDto } from '../../models/account_dto';
@@ -23,6 +23,10 @@ export interface AuthRemoteDataSource {
 }
 
 const source = (method: string) => `AuthRemoteDataSourceImpl.${method}`;
+
+const loginOperation = () => Promise.all([import('../operations/login/__generated__/login.req.gql'), import('../operations/login/__generated__/login.data.gql')]);
+/** The code a login sends with, fetched while the form shows. */
+export const preloadLoginReads = () => Promise.all([loginOperation(), preloadGraphQlSending()]);
 
 // How each direct method reports a refused answer: its log line and its default text.
 const RULES = {
@@ -50,7 +54,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   }
 
   async login(pushToken: string, email: string, password: string): Promise<AuthAccountDto> {
-    const [{ GLoginReq }, { GLoginData }] = await Promise.all([import('../operations/login/__generated__/login.req.gql'), import('../operations/login/__generated__/login.data.gql')]);
+    const [{ GLoginReq }, { GLoginData }] = await loginOperation();
     const request = new GLoginReq((b) => {
       b.vars.email = email;
       b.vars.hash = password;

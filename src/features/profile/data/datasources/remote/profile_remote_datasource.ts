@@ -89,6 +89,9 @@ const profilePostsOperation = () => Promise.all([import('../operations/posts/__g
 
 /** Fetches the code of the profile page's first requests: the profile and its posts. */
 export const preloadProfilePageReads = () => Promise.all([getProfileOperation(), profilePostsOperation()]);
+const profileInfoOperation = () => Promise.all([import('../operations/profile_info/__generated__/profile_info.req.gql'), import('../operations/profile_info/__generated__/profile_info.data.gql')]);
+/** The code of the reads a sign-in makes before the home shows. */
+export const preloadSignInReads = () => profileInfoOperation();
 
 export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   async getProfile(id?: string, limit?: number, offset?: number, username?: string): Promise<FanProfileDto> {
@@ -104,7 +107,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   }
 
   async getProfileInfo(id: string): Promise<FanProfileDto> {
-    const [{ GProfileInfoReq }, { GProfileInfoData }] = await Promise.all([import('../operations/profile_info/__generated__/profile_info.req.gql'), import('../operations/profile_info/__generated__/profile_info.data.gql')]);
+    const [{ GProfileInfoReq }, { GProfileInfoData }] = await profileInfoOperation();
     const request = new GProfileInfoReq((b) => {
       b.vars.id = id;
     });
