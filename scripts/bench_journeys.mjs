@@ -1,5 +1,5 @@
 // Journey figures of the demo build beside a bare React page built by the same Vite: how long a tap
-// takes to show the next screen's content (login → home, home → post and its comments, post → back,
+// takes to show the next screen's content (welcome → login form, login → home, home → post and its comments, post → back,
 // home → match, search → club, club list → match, profile → club, each tab on its first visit and
 // again), each with its goal and its ratio to the bare page's tap; and a feed of 300 posts: the share of
 // slow frames during a 10 s scroll, the layouts and style work it took (counted by the browser, so less
@@ -105,6 +105,7 @@ const probe = () => {
       [...document.querySelectorAll('h1, h2, h3, [role="tab"], article, [data-testid]')].some(
         (el) => shown(el) && !el.closest('nav[aria-label="tabs"]') && el.textContent.trim().length > 0,
       ),
+    loginForm: () => any('[data-screen="login"] input[name="email"]'),
     bare: () => any('#screen p'),
     plain: () => any('#plain article'),
   };
@@ -197,6 +198,12 @@ async function journeys(browser, target) {
   const note = (key, value) => (figures[key] = typeof value === 'number' ? value : NaN);
   try {
     await throttle(4);
+    // The way in: the welcome screen's Login button opens the form.
+    await page.goto('/welcome');
+    await page.waitForFunction(() => [...document.querySelectorAll('button')].some((b) => b.textContent.trim() === 'Login'), undefined, { timeout: 30_000 });
+    await settle(page);
+    await page.evaluate(() => [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Login')?.setAttribute('data-bench', 'welcome-login'));
+    note('welcomeLogin', (await tap(page, '[data-bench="welcome-login"]', ['loginForm'])).loginForm);
     const login = await signIn(page);
     note('login', login.home);
     await until(page, 'home');
@@ -385,6 +392,7 @@ async function bareTap(browser, target) {
 
 // Each journey, its figure's key and its goal in milliseconds (none where no goal is set).
 const journeyRows = [
+  ['welcome → login form: tap → the form', 'welcomeLogin', 150],
   ['login tap → home’s first content', 'login', 800],
   ['home → post: tap → post content', 'post', 250],
   ['home → post: tap → comments', 'comments', 500],
