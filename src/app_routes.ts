@@ -9,7 +9,7 @@ import { LeagueRouter } from '@/features/league/presentation/router/league_route
 import { postRoutes } from '@/features/post/presentation/router/post_router';
 import { PlayerRouter } from '@/features/player/presentation/router/player_router';
 import { ClubRouter } from '@/features/club/presentation/router/club_router';
-import { MyProfileRoute, ProfileRouter, profilePictureRoute } from '@/features/profile/presentation/router/profile_router';
+import { MyProfileRoute, ProfileRouter, myProfileLoad, profilePictureRoute } from '@/features/profile/presentation/router/profile_router';
 import { OnboardingRouter } from '@/features/profile/presentation/router/onboarding_router';
 import { editPages } from '@/features/profile/presentation/router/account_pages';
 import { FanClubRouter, FanClubTabScreen } from '@/features/fanclub/presentation/router/fan_club_router';
@@ -106,9 +106,9 @@ function profileTabChildren(): readonly ZvRoute[] {
 
 /** The tabs of the shell, in order, each with its screen (a placeholder until its feature lands) and child routes. */
 function tabBranches() {
-  const tab = (key: keyof typeof tabNavigatorKeys, path: string, name: string, children: readonly ZvRoute[] = [], screen = placeholderScreen(name), prefetch?: readonly string[]) => ({
+  const tab = (key: keyof typeof tabNavigatorKeys, path: string, name: string, children: readonly ZvRoute[] = [], screen = placeholderScreen(name), prefetch?: readonly string[], load?: ZvRoute['load']) => ({
     navigatorKey: tabNavigatorKeys[key],
-    routes: [route({ path, name, screen, children, prefetch })],
+    routes: [route({ path, name, screen, children, prefetch, load })],
   });
   // What a page's one tap opens, fetched after it has shown, in this order: its cards' pages, its
   // own buttons' pages, the other tabs.
@@ -128,7 +128,7 @@ function tabBranches() {
       EmptyPage,
     ),
     tab('fanclub', '/fanclub', 'fanclub', featureRoutes.fanclub, FanClubTabScreen),
-    tab('profile', '/me', 'me', profileTabChildren(), MyProfileRoute, ['fan-cabinet', 'followers-followings', 'post', 'settings', 'edit-profile']),
+    tab('profile', '/me', 'me', profileTabChildren(), MyProfileRoute, ['fan-cabinet', 'followers-followings', 'post', 'settings', 'edit-profile'], myProfileLoad),
   ];
 }
 

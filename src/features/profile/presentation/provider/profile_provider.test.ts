@@ -388,9 +388,10 @@ describe('a profile page opened by a tap', () => {
     ["a visited profile's page joins the read asked at the tap", 'ali', false, 1, true],
     ['the own page by its address joins the own read', 'me', true, 1, true],
     ['a page that reads the other kind asks for itself', 'ali', true, 1, false],
+    ['the profile tab (no username) joins the own read', undefined, true, 1, true],
   ] as const)('%s', async (_, username, pageIsOwn, reads, joined) => {
     const f = await fixture({ signedIn: { id: 'me', username: 'me' } });
-    f.repo.getProfile.mockResolvedValue(right(profile(username, { username })));
+    f.repo.getProfile.mockResolvedValue(right(profile(username ?? 'me', { username: username ?? 'me' })));
     f.notifier.askAhead(username);
     const ahead = f.notifier.takeAskedAhead(username, pageIsOwn);
     await ahead;

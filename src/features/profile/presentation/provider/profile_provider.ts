@@ -205,15 +205,18 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     this.#update(() => ({ error: undefined }));
   }
 
-  /** The page of `username` is being opened: its profile is asked now, before the page renders. */
-  askAhead(username: string): void {
-    const own = username === (this.state.myProfile?.username ?? this.#auth.state.user?.account.profile?.username);
-    this.#askedAhead.put(username, { own, read: this.getProfile(own ? undefined : username) });
+  /**
+   * The page of `username` (the own page without one) is being opened: its profile is asked now,
+   * before the page renders.
+   */
+  askAhead(username?: string): void {
+    const own = username === undefined || username === (this.state.myProfile?.username ?? this.#auth.state.user?.account.profile?.username);
+    this.#askedAhead.put(username ?? '', { own, read: this.getProfile(own ? undefined : username) });
   }
 
   /** The read asked at the tap that opened the page of `username`, once, when it is the read the page asks. */
-  takeAskedAhead(username: string, own: boolean): Promise<Unit> | undefined {
-    const ahead = this.#askedAhead.take(username);
+  takeAskedAhead(username: string | undefined, own: boolean): Promise<Unit> | undefined {
+    const ahead = this.#askedAhead.take(username ?? '');
     return ahead?.own === own ? ahead.read : undefined;
   }
 

@@ -17,6 +17,10 @@ export const ProfilePictureRoute: ScreenComponent = lazyScreen(() => import('../
 /** The own profile, the profile tab's root page. */
 export const MyProfileRoute: ScreenComponent = lazyScreen(() => import('../screens/profile/profile_screen').then((m) => ({ default: m.MyProfileRoute })), undefined, profilePageReads);
 
+/** The profile tab's page asks the own profile at the tap that first opens it. */
+export const myProfileLoad: NonNullable<ZvRoute['load']> = (_page, read) =>
+  void import('../provider/profile_provider').then(({ profileProvider }) => read.read(profileProvider).askAhead());
+
 /** The picture page's child route, one per parent (route names are unique). */
 export function profilePictureRoute(name: string, rootNavigatorKey: NavigatorKey): ZvRoute {
   return route({ path: 'picture', name, parentNavigatorKey: rootNavigatorKey, screen: ProfilePictureRoute });

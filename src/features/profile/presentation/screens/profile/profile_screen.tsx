@@ -112,7 +112,7 @@ export function ProfileScreen({ username }: { username?: string }) {
   const loadFailed = useWatch(screenController).kind === 'error';
   const fetchProfile = useCallback(
     // The first read may have been asked at the tap that opened the page.
-    () => loading.start(() => (username ? notifier.takeAskedAhead(username, isMe) : undefined) ?? notifier.getProfile(loadUsername)),
+    () => loading.start(() => notifier.takeAskedAhead(username, isMe) ?? notifier.getProfile(loadUsername)),
     [loading, notifier, loadUsername, username, isMe],
   );
 
