@@ -62,7 +62,7 @@ export interface ZvRoute {
    * Asks the page's first data as soon as the page is put on a stack (in the tap that opens it),
    * before its screen's code arrives or its first render: the screen then joins those requests.
    */
-  readonly load?: (page: Page, read: PageDataReader) => void;
+  readonly load?: (page: Page, read: PageDataReader) => unknown;
 }
 
 /** What a route's `load` reads its notifiers through: the app's provider container. */

@@ -571,7 +571,7 @@ describe('a route that asks its data ahead', () => {
     return { router, asked };
   }
 
-  it('asks once, in the navigation itself, for each new page of its route and for no page that stays', async () => {
+  it('asks once, in the navigation itself, for each new page of its route put on top, and for no page that stays', async () => {
     const { router, asked } = asking(true);
     router.go('/home');
     await Promise.resolve();
@@ -581,6 +581,23 @@ describe('a route that asks its data ahead', () => {
     void router.push('/club/2');
     router.pop();
     expect(asked).toEqual(['club 1 with the reader', 'club 2 with the reader']);
+  });
+
+  it('asks nothing for a page built below the top (an address opened deep), and a failing load changes no navigation', async () => {
+    const { router, asked } = asking(true);
+    router.go('/club/3/squad');
+    await Promise.resolve();
+    expect(asked).toEqual([]);
+    const failing = new ZvRouter({
+      rootNavigatorKey: new NavigatorKey('root'),
+      routes: [route({ path: '/home', name: 'home' }), route({ path: '/club/:id', name: 'club', load: () => Promise.reject(new Error('no state')) })],
+      pageData: { read: () => undefined as never },
+    });
+    failing.go('/home');
+    await Promise.resolve();
+    void failing.push('/club/1');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(failing.location).toBe('/club/1');
   });
 
   it('asks nothing without a reader: the screen asks for itself', async () => {

@@ -724,21 +724,22 @@ export class ZvRouter {
     return { gone, prev };
   }
 
-  /** The new pages' routes ask their first data now, before the pages render. */
+  /**
+   * A new page that the navigation puts on top asks its first data now, before it renders. The
+   * pages of a chain rebuilt below it (an address opened deep) ask nothing: they may never show.
+   */
   #askAhead(prev: RouterSnapshot, next: RouterSnapshot): void {
     const read = this.#pageData;
     if (!read) return;
-    const had = new Set<string>();
-    for (const p of prev.root) had.add(p.key);
-    for (const b of prev.branches) for (const p of b) had.add(p.key);
-    const added = [...next.root, ...next.branches.flat()].filter((p) => !had.has(p.key) && p.route?.load);
-    for (const page of added) {
-      try {
-        page.route!.load!(page, read);
-      } catch (error) {
-        // A request that could not be asked ahead is asked by the screen itself.
-        this.#onError(error);
-      }
+    const rootTop = next.root[next.root.length - 1];
+    const top = rootTop?.kind === 'shell' ? next.branches[next.currentBranch]?.at(-1) : rootTop;
+    const load = top?.route?.load;
+    if (!top || !load || [...prev.root, ...prev.branches.flat()].some((p) => p.key === top.key)) return;
+    // A request that could not be asked ahead is asked by the screen itself.
+    try {
+      void Promise.resolve(load(top, read)).catch(() => undefined);
+    } catch {
+      // As above.
     }
   }
 

@@ -22,7 +22,7 @@ export const ClubRouter = {
         screen: ClubRoute,
         prefetch: ['club-cabinet'],
         // The club is asked at the tap, beside the screen's code.
-        load: (page, read) => void import('../provider/club_provider').then(({ clubProvider }) => read.read(clubProvider).askAhead(page.key, page.pathParameters.id ?? '')),
+        load: (page, read) => import('../provider/club_provider').then(({ clubProvider }) => read.read(clubProvider).askAhead(page.key, page.pathParameters.id ?? '')),
         children: [
           route({ path: 'club-cabinet', name: 'club-cabinet', screen: ClubCabinetRoute }),
           route({ path: 'club-stats', name: 'club-stats', screen: ClubStatsRoute }),

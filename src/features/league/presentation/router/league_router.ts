@@ -23,7 +23,7 @@ export const LeagueRouter = {
         name: 'league',
         screen: League,
         // The league is asked at the tap, beside the screen's code.
-        load: (page, read) => void import('../provider/league_provider').then(({ leagueProvider }) => read.read(leagueProvider).askAhead(page.key, page.pathParameters.id ?? '')),
+        load: (page, read) => import('../provider/league_provider').then(({ leagueProvider }) => read.read(leagueProvider).askAhead(page.key, page.pathParameters.id ?? '')),
         children: [
           route({ path: 'champions', name: 'champions', screen: Champions }),
           route({ path: 'league-table', name: 'league-table', screen: Table }),

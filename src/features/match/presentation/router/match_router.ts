@@ -17,7 +17,7 @@ export const MatchRouter = {
         name: 'match',
         screen: MatchRoute,
         // The match is asked at the tap, beside the screen's code.
-        load: (page, read) => void import('../provider/match_provider').then(({ matchProvider }) => read.read(matchProvider).askAhead(page.key, page.pathParameters.id ?? '')),
+        load: (page, read) => import('../provider/match_provider').then(({ matchProvider }) => read.read(matchProvider).askAhead(page.key, page.pathParameters.id ?? '')),
       }),
     ]);
   },

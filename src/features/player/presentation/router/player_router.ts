@@ -23,7 +23,7 @@ export const PlayerRouter = {
         name: 'player',
         screen: Player,
         // The player is asked at the tap, beside the screen's code.
-        load: (page, read) => void playerState().then((player) => read.read(player).askAhead(page.pathParameters.id ?? '')),
+        load: (page, read) => playerState().then((player) => read.read(player).askAhead(page.pathParameters.id ?? '')),
         children: [
           route({ path: 'player-cabinet', name: 'player-cabinet', screen: Cabinet }),
           route({ path: 'player-transfers', name: 'player-transfers', screen: Transfers }),

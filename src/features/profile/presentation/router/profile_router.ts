@@ -19,7 +19,7 @@ export const MyProfileRoute: ScreenComponent = lazyScreen(() => import('../scree
 
 /** The profile tab's page asks the own profile at the tap that first opens it. */
 export const myProfileLoad: NonNullable<ZvRoute['load']> = (_page, read) =>
-  void import('../provider/profile_provider').then(({ profileProvider }) => read.read(profileProvider).askAhead());
+  import('../provider/profile_provider').then(({ profileProvider }) => read.read(profileProvider).askAhead());
 
 /** The picture page's child route, one per parent (route names are unique). */
 export function profilePictureRoute(name: string, rootNavigatorKey: NavigatorKey): ZvRoute {
@@ -39,7 +39,7 @@ function build(rootNavigatorKey: NavigatorKey) {
       screen: ProfileRoute,
       prefetch: ['fan-cabinet', 'followers-followings', 'moments/:id'],
       // The profile is asked at the tap, beside the screen's code.
-      load: (page, read) => void import('../provider/profile_provider').then(({ profileProvider }) => read.read(profileProvider).askAhead(page.pathParameters.username ?? '')),
+      load: (page, read) => import('../provider/profile_provider').then(({ profileProvider }) => read.read(profileProvider).askAhead(page.pathParameters.username ?? '')),
       ...onRoot,
       children: [
         route({ path: 'fan-cabinet', name: 'fan-cabinet', screen: ProfileCabinetRoute, ...onRoot }),
