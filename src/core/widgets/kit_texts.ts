@@ -1,5 +1,6 @@
 // The kit's texts apart from its services: the services come at start, the texts with the first view that shows them.
 import { kitAr, kitEn } from '@/core/l10n/parts/kit';
+import { namesAr, namesEn } from '@/core/l10n/parts/names';
 import { useKit, type KitLanguage } from './kit_services';
 
 export function kitTexts(lang: KitLanguage): typeof kitEn {
@@ -8,4 +9,9 @@ export function kitTexts(lang: KitLanguage): typeof kitEn {
 
 export function useKitTexts(): typeof kitEn {
   return kitTexts(useKit().lang);
+}
+
+/** The names of the kit's icon-only controls, in the kit's language. */
+export function useKitNames(): typeof namesEn {
+  return useKit().lang === 'ar' ? namesAr : namesEn;
 }

@@ -53,6 +53,26 @@ describe('ZvTextInputField', () => {
   });
 
   it.each([
+    ['an e-mail field', {}],
+    ['a search box', { search: true }],
+  ])('Tab from %s with text in it reaches the next field', async (_, { search = false }: { search?: boolean }) => {
+    function Form() {
+      const [a, setA] = useState('');
+      const [b, setB] = useState('');
+      return (
+        <form>
+          {search ? <AppSearchField value={a} onChange={setA} hint="Email" /> : <ZvTextInputField hint="Email" value={a} onChange={setA} />}
+          <ZvTextInputField hint="Password" obscureText value={b} onChange={setB} />
+        </form>
+      );
+    }
+    renderKit(<Form />);
+    await userEvent.type(screen.getByLabelText('Email'), 'fan@zelvori.app');
+    await userEvent.tab();
+    expect(screen.getByLabelText('Password')).toHaveFocus();
+  });
+
+  it.each([
     [{ hasError: true }, '#C13C3B', false],
     [{ hasError: true, errorText: 'Invalid email' }, '#C13C3B', true],
     [{ hasError: false, errorText: 'Invalid email' }, '#575757', false],

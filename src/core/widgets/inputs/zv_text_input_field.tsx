@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
 import { ZvStyle, type ZvTextStyle } from '@/core/style';
 import { CancelIcon, EyeIcon, EyeOffIcon } from '../icons/zv_icons';
-import { useKitTexts } from '../kit_texts';
+import { useKitNames, useKitTexts } from '../kit_texts';
 import styles from './inputs.module.css';
 
 const rtlCharacters = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
@@ -52,6 +52,7 @@ const inputModeOf = (k: ZvTextInputFieldProps['keyboardType']) => (k === 'number
 /** The outlined form field. The text is controlled by the caller (`value`/`onChange`), in place of a text controller. */
 export function ZvTextInputField(props: ZvTextInputFieldProps) {
   const { value, onChange, inputRef, hint, textInputAction = 'next', hasError = false, errorText, keyboardType, obscureText = false, prefix, suffix, readOnly = false, autofillHints, textCapitalization, maxLines = 1, style, textDirection, onFieldSubmitted, validator, name, label } = props;
+  const names = useKitNames();
   const [isObscure, setObscure] = useState(obscureText);
   const [focused, setFocused] = useState(false);
   const [touched, setTouched] = useState(false);
@@ -78,13 +79,14 @@ export function ZvTextInputField(props: ZvTextInputFieldProps) {
   let suffixIcon: ReactNode = suffix ?? null;
   if (obscureText) {
     suffixIcon = (
-      <button type="button" className={styles.iconButton} aria-label={isObscure ? 'show' : 'hide'} onMouseDown={(e) => e.preventDefault()} onClick={() => setObscure((o) => !o)}>
+      <button type="button" className={styles.iconButton} aria-label={isObscure ? names.nameShowPassword : names.nameHidePassword} onMouseDown={(e) => e.preventDefault()} onClick={() => setObscure((o) => !o)}>
         {isObscure ? <EyeIcon size={18} color={c.white} /> : <EyeOffIcon size={18} color={c.white} />}
       </button>
     );
   } else if (value && focused) {
     suffixIcon = (
-      <button type="button" className={styles.iconButton} aria-label="clear" onMouseDown={(e) => e.preventDefault()} onClick={() => onChange('')}>
+      // Shown only while the field has the focus: out of the Tab order, or Tab would land on it as it goes.
+      <button type="button" tabIndex={-1} className={styles.iconButton} aria-label={names.nameClear} onMouseDown={(e) => e.preventDefault()} onClick={() => onChange('')}>
         <CancelIcon size={18} color={c.border} />
       </button>
     );
@@ -119,7 +121,7 @@ export function ZvTextInputField(props: ZvTextInputFieldProps) {
 
   return (
     <div className={styles.field}>
-      <div ref={boxRef} className={styles.box} style={{ border: `1.5px solid ${borderColor}` }} data-testid="zv-input-box">
+      <div ref={boxRef} className={`${styles.box} zv-focus-box`} style={{ border: `1.5px solid ${borderColor}` }} data-testid="zv-input-box">
         {prefix ? <span className={styles.affix}>{prefix}</span> : null}
         {maxLines > 1 ? (
           <textarea {...common} ref={inputRef as RefObject<HTMLTextAreaElement>} rows={maxLines} />
@@ -170,6 +172,7 @@ export interface AppSearchFieldProps {
 /** The filled search box of the search screens. */
 export function AppSearchField({ value, onChange, inputRef, hint, onChanged, onSubmitted }: AppSearchFieldProps) {
   const hintDefault = useKitTexts().kitSearch;
+  const names = useKitNames();
   const [focused, setFocused] = useState(false);
   const c = ZvStyle.colors;
   const change = (text: string) => {
@@ -177,7 +180,7 @@ export function AppSearchField({ value, onChange, inputRef, hint, onChanged, onS
     onChanged?.(text);
   };
   return (
-    <div className={styles.search}>
+    <div className={`${styles.search} zv-focus-box`}>
       <span className={styles.searchIcon} aria-hidden="true">
         <svg width="20" height="20" viewBox="0 0 24 24" fill="none" stroke={c.grey} strokeWidth="2.4" strokeLinecap="round">
           <circle cx="11" cy="11" r="7" />
@@ -206,7 +209,7 @@ export function AppSearchField({ value, onChange, inputRef, hint, onChanged, onS
         }}
       />
       {value && focused ? (
-        <button type="button" className={styles.iconButton} aria-label="clear" onMouseDown={(e) => e.preventDefault()} onClick={() => change('')}>
+        <button type="button" tabIndex={-1} className={styles.iconButton} aria-label={names.nameClear} onMouseDown={(e) => e.preventDefault()} onClick={() => change('')}>
           <CancelIcon size={18} color={c.border} />
         </button>
       ) : null}
