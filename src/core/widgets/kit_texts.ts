@@ -11,7 +11,11 @@ export function useKitTexts(): typeof kitEn {
   return kitTexts(useKit().lang);
 }
 
-/** The names of the kit's icon-only controls, in the kit's language. */
+/** The names of the kit's icon-only controls and dialogs, in the kit's language. */
+export function kitNames(lang: KitLanguage): typeof namesEn {
+  return lang === 'ar' ? namesAr : namesEn;
+}
+
 export function useKitNames(): typeof namesEn {
-  return useKit().lang === 'ar' ? namesAr : namesEn;
+  return kitNames(useKit().lang);
 }

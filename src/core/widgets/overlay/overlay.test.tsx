@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorKey, bindBrowserHistory, route, ZvRouter } from '@/core/navigation';
-import { ZvDialogFrame, ZvOverlayHost, bindOverlaysToNavigator, closeAllOverlays, closeTopOverlay, openOverlayNames, showOverlay } from './zv_overlay';
+import { ZvDialogFrame, ZvOverlayHost, bindOverlaysToNavigator, closeAllOverlays, closeTopOverlay, openOverlay, openOverlayNames, showOverlay, useDialogName } from './zv_overlay';
 
 afterEach(() => act(() => closeAllOverlays()));
 
@@ -160,5 +160,111 @@ describe('overlays and the browser history', () => {
       unbindOverlays();
       unbindHistory();
     }
+  });
+});
+
+describe('focus and names of overlays', () => {
+  function Opener({ onOpen }: { onOpen: () => void }) {
+    return (
+      <button type="button" onClick={onOpen}>
+        opener
+      </button>
+    );
+  }
+
+  const dialog = (close: (v?: unknown) => void, inner = <button type="button">inside</button>) => (
+    <ZvDialogFrame onDismiss={() => close()} label="dialog">
+      {inner}
+    </ZvDialogFrame>
+  );
+
+  it.each([
+    ['closed from outside', (close: () => void) => act(() => close())],
+    ['dismissed by Escape', () => act(() => void fireEvent(document.querySelector('dialog')!, new Event('cancel', { cancelable: true })))],
+    ['closed by the top overlay pop', () => act(() => void closeTopOverlay())],
+  ])('the focus goes back to the opener when %s', async (_, shut) => {
+    let close!: () => void;
+    render(
+      <>
+        <ZvOverlayHost />
+        <Opener onOpen={() => (close = openOverlay((c) => dialog(c)).close)} />
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'opener' });
+    opener.focus();
+    fireEvent.click(opener);
+    // The focus moves into the dialog, as a keyboard user's would.
+    (await screen.findByText('inside')).focus();
+    shut(close);
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it('an option that closes its sheet and opens a dialog hands the focus to the sheet’s opener when the dialog closes', async () => {
+    render(
+      <>
+        <ZvOverlayHost />
+        <Opener
+          onOpen={() =>
+            void showOverlay((closeSheet) =>
+              dialog(
+                closeSheet,
+                <button
+                  type="button"
+                  onClick={() => {
+                    closeSheet();
+                    void showOverlay((c) => dialog(c, <p>confirm</p>));
+                  }}
+                >
+                  option
+                </button>,
+              ),
+            )
+          }
+        />
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'opener' });
+    opener.focus();
+    fireEvent.click(opener);
+    const option = await screen.findByRole('button', { name: 'option' });
+    option.focus();
+    fireEvent.click(option);
+    await screen.findByText('confirm');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'option' })).toBeNull());
+    act(() => void closeTopOverlay());
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it('a focus the page moved elsewhere meanwhile stays where it is', async () => {
+    render(
+      <>
+        <ZvOverlayHost />
+        <Opener onOpen={() => void showOverlay((c) => dialog(c))} />
+        <input aria-label="elsewhere" />
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'opener' });
+    opener.focus();
+    fireEvent.click(opener);
+    await screen.findByText('inside');
+    act(() => void closeTopOverlay());
+    screen.getByLabelText('elsewhere').focus();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(screen.getByLabelText('elsewhere')).toHaveFocus();
+  });
+
+  function Named({ name }: { name: string }) {
+    useDialogName(name);
+    return <p>named content</p>;
+  }
+
+  it.each([
+    ['the opener’s label', <ZvDialogFrame label="Share">x</ZvDialogFrame>, 'Share'],
+    ['its content', <ZvDialogFrame><Named name="Post options" /></ZvDialogFrame>, 'Post options'],
+    ['its first heading', <ZvDialogFrame><h2>Report</h2><p>why</p></ZvDialogFrame>, 'Report'],
+  ])('a dialog is named by %s', async (_, frame, name) => {
+    render(<ZvOverlayHost />);
+    act(() => void showOverlay(() => frame));
+    expect(await screen.findByRole('dialog', { name })).toBeInTheDocument();
   });
 });

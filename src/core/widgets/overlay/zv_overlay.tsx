@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import styles from './zv_overlay.module.css';
 
@@ -23,6 +23,8 @@ interface OverlayEntry {
    * cannot be dismissed. Until a frame says, a back closes it with nothing.
    */
   backDismiss?: (() => void) | null;
+  /** Where the focus was when it opened, nearest first: it goes back there when the overlay closes. */
+  readonly openers: readonly HTMLElement[];
 }
 
 /** The part of the navigator that overlays follow. */
@@ -54,6 +56,34 @@ function ensureHost() {
   createRoot(fallbackHost).render(<ZvOverlayHost fallback />);
 }
 
+// Openers of overlays closed in this task: an overlay opened by a control of one that has just closed
+// (an option that opens a dialog) hands the focus back to that one's opener once the control is gone.
+const closingOpeners = new Map<string, readonly HTMLElement[]>();
+
+/** The control the focus is on, and behind it the openers of the overlay it sits in. */
+function openersOfFocus(): readonly HTMLElement[] {
+  if (typeof document === 'undefined') return [];
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return [];
+  const inside = active.closest<HTMLElement>('[data-zv-overlay]')?.dataset.zvOverlay;
+  const outer = inside ? (entries.find((e) => String(e.id) === inside)?.openers ?? closingOpeners.get(inside) ?? []) : [];
+  return [active, ...outer];
+}
+
+/** After an overlay is gone, a focus left on nothing goes back to the first of its openers still shown. */
+function returnFocus(id: number, openers: readonly HTMLElement[]) {
+  if (typeof document === 'undefined' || openers.length === 0) return;
+  closingOpeners.set(String(id), openers);
+  setTimeout(() => {
+    closingOpeners.delete(String(id));
+    const active = document.activeElement;
+    const lost = !active || active === document.body || !active.isConnected;
+    if (!lost) return;
+    const target = openers.find((el) => el.isConnected && !el.closest('[hidden], [inert]'));
+    target?.focus({ preventScroll: true });
+  }, 0);
+}
+
 export interface OverlayHandle<T> {
   readonly close: (result?: T) => void;
   readonly result: Promise<T | undefined>;
@@ -73,15 +103,18 @@ export function openOverlay<T>(render: (close: (result?: T) => void) => ReactNod
   const result = new Promise<T | undefined>((r) => (resolve = r));
   const kind = options.kind ?? 'modal';
   const releaseEntry = kind === 'modal' ? boundNavigator?.holdHistoryEntry?.() : undefined;
+  // A toast takes no focus, so it has none to give back.
+  const openers = kind === 'modal' ? openersOfFocus() : [];
   const close: Close = (value) => {
     if (done) return;
     done = true;
     releaseEntry?.();
     entries = entries.filter((e) => e.id !== id);
     emit();
+    returnFocus(id, openers);
     resolve(value as T | undefined);
   };
-  const entry: OverlayEntry = { id, name: options.name, kind, pageKey: boundNavigator?.topPage?.key, render: render as (c: Close) => ReactNode, close };
+  const entry: OverlayEntry = { id, name: options.name, kind, pageKey: boundNavigator?.topPage?.key, render: render as (c: Close) => ReactNode, close, openers };
   entries = [...entries, entry];
   ensureHost();
   emit();
@@ -137,6 +170,19 @@ export function bindOverlaysToNavigator(nav: OverlayNavigator): () => void {
 }
 
 const CloseContext = createContext<Close>(() => undefined);
+const NameContext = createContext<(name: string | undefined) => void>(() => undefined);
+
+/**
+ * Inside a dialog or sheet whose opener gave it no name: names it (its title, or what it is) for
+ * screen readers, from the content that knows the words in the interface language.
+ */
+export function useDialogName(name: string | undefined): void {
+  const setName = useContext(NameContext);
+  useLayoutEffect(() => {
+    setName(name);
+    return () => setName(undefined);
+  }, [setName, name]);
+}
 const EntryContext = createContext<OverlayEntry | null>(null);
 
 /** Inside an overlay: closes it with a result. */
@@ -189,6 +235,7 @@ export interface ZvDialogFrameProps {
   onDismiss?: () => void;
   barrierColor?: string;
   placement?: 'center' | 'bottom';
+  /** What a screen reader announces the dialog as; without it, the dialog is named by its first heading. */
   label?: string;
   className?: string;
   style?: CSSProperties;
@@ -201,6 +248,8 @@ export function ZvDialogFrame({ onDismiss, barrierColor, placement = 'center', l
   const entry = useContext(EntryContext);
   const dismiss = useRef(onDismiss);
   const dismissible = onDismiss !== undefined;
+  const [contentName, setContentName] = useState<string | undefined>(undefined);
+  const name = label ?? contentName;
   useLayoutEffect(() => {
     dismiss.current = onDismiss;
   });
@@ -212,6 +261,15 @@ export function ZvDialogFrame({ onDismiss, barrierColor, placement = 'center', l
       entry.backDismiss = undefined;
     };
   }, [entry, dismissible]);
+  useLayoutEffect(() => {
+    const d = ref.current;
+    if (!d || name) return;
+    const heading = d.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+    if (!heading) return;
+    heading.id ||= `zv-dialog-title-${entry?.id ?? 'x'}`;
+    d.setAttribute('aria-labelledby', heading.id);
+    return () => d.removeAttribute('aria-labelledby');
+  });
   useEffect(() => {
     const d = ref.current;
     if (!d) return;
@@ -229,8 +287,9 @@ export function ZvDialogFrame({ onDismiss, barrierColor, placement = 'center', l
   return (
     <dialog
       ref={ref}
-      aria-label={label}
+      aria-label={name}
       aria-modal="true"
+      data-zv-overlay={entry?.id}
       tabIndex={-1}
       className={`${styles.frame} ${placement === 'bottom' ? styles.bottom : styles.center} ${className ?? ''}`}
       style={{ ['--zv-dialog-barrier' as string]: barrierColor ?? 'var(--zv-barrier)', ...style }}
@@ -242,7 +301,7 @@ export function ZvDialogFrame({ onDismiss, barrierColor, placement = 'center', l
         if (ev.target === ev.currentTarget) onDismiss?.();
       }}
     >
-      {children}
+      <NameContext.Provider value={setContentName}>{children}</NameContext.Provider>
     </dialog>
   );
 }

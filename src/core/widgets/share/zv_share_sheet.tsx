@@ -2,7 +2,7 @@ import { isValidElement, useRef, useState, type ReactNode } from 'react';
 import { devLog } from '@/core/services/dev_log';
 import { ZvStyle } from '@/core/style';
 import { useKit, type ZvKitServices } from '../kit_services';
-import { useKitTexts } from '../kit_texts';
+import { kitNames, useKitTexts } from '../kit_texts';
 import { ZvDialogFrame, showOverlay, showZvToast, useOverlayClose } from '../overlay';
 import { DownloadIcon, MoreDotsIcon, PlusRoundedIcon } from '../icons/zv_icons';
 import { ZvAssetImage } from '../images/zv_asset_image';
@@ -161,7 +161,7 @@ export async function showZvShareSheet<T = void>(kit: ZvKitServices, { data, sha
   }
   return showOverlay<T>(
     (close) => (
-      <ZvDialogFrame placement="bottom" barrierColor="rgba(10, 10, 10, 0.25)" onDismiss={() => close()} label="share">
+      <ZvDialogFrame placement="bottom" barrierColor="rgba(10, 10, 10, 0.25)" onDismiss={() => close()} label={kitNames(kit.lang).nameShare}>
         <ZvShareSheet shareable={shareable} data={data} installedApps={installedApps} path={path} showFrame={showFrame} platform={platform} />
       </ZvDialogFrame>
     ),

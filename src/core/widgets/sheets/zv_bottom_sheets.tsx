@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ZvStyle, paddingStyle, type EdgeInsets } from '@/core/style';
 import { type ZvKitServices } from '../kit_services';
-import { kitTexts, useKitTexts } from '../kit_texts';
+import { kitNames, kitTexts, useKitTexts } from '../kit_texts';
 import { ZvDialogFrame, showOverlay, showZvAlert, showZvToast, useOverlayClose } from '../overlay';
 import { ZvDivider } from '../app_bar/zv_app_bar';
 import { ZvProfileImage } from '../images/zv_profile_image';
@@ -18,6 +18,8 @@ export interface ShowZvBottomSheetOptions {
   isScrollControlled?: boolean;
   padding?: EdgeInsets;
   showHandle?: boolean;
+  /** The sheet's name for screen readers: its title, or what it is ("Post options"); without it, its first heading names it. */
+  label?: string;
 }
 
 export function sheetPadding(showHandle: boolean, padding?: EdgeInsets): EdgeInsets {
@@ -43,7 +45,7 @@ function SheetBody({ child, options }: { child: ReactNode; options: ShowZvBottom
 function showZvBottomSheet<T>(child: ReactNode, options: ShowZvBottomSheetOptions = {}): Promise<T | undefined> {
   return showOverlay<T>(
     (close) => (
-      <ZvDialogFrame placement="bottom" barrierColor={options.barrierColor ?? barrier} onDismiss={() => close()} label="zv_bottom_sheet">
+      <ZvDialogFrame placement="bottom" barrierColor={options.barrierColor ?? barrier} onDismiss={() => close()} label={options.label}>
         <SheetBody child={child} options={options} />
       </ZvDialogFrame>
     ),
@@ -140,7 +142,7 @@ function showMomentsOptionsSheet({ kit, id, forceClose = false, popScreen }: Mom
     }
     if (forceClose) (popScreen ?? (() => kit.navigation.pop()))();
   };
-  return showZvBottomSheet<void>(<MomentOptions run={() => void run()} />).then(() => undefined);
+  return showZvBottomSheet<void>(<MomentOptions run={() => void run()} />, { label: kitNames(kit.lang).nameMomentOptions }).then(() => undefined);
 }
 
 export const ZvBottomSheets = { showZvBottomSheet, ShowOptionsSheet, showMomentsOptionsSheet };

@@ -93,8 +93,9 @@ function LineupPlayer({ name }: { name: string }) {
 
 /** The picture over the whole page, to pan and pinch-zoom. */
 export function ImageFullView({ image, onClose }: { image?: string; onClose: () => void }) {
+  const l10n = useL10n();
   return (
-    <ZvDialogFrame onDismiss={onClose} label="Picture" style={{ width: '100vw', height: '100dvh', maxWidth: 'none', maxHeight: 'none', padding: 0, background: '#000' }}>
+    <ZvDialogFrame onDismiss={onClose} label={l10n.namePicture} style={{ width: '100vw', height: '100dvh', maxWidth: 'none', maxHeight: 'none', padding: 0, background: '#000' }}>
       <div style={{ position: 'relative', width: '100%', height: '100%' }} data-testid="image-full-view">
         <ZvZoomable>
           <img src={image ?? ''} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />

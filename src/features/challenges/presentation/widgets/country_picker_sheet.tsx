@@ -1,6 +1,7 @@
+import { useL10n } from '@/core/l10n';
 import { useMemo, useState } from 'react';
 import { countryList, type Country } from '@/core/utils/zv_utils';
-import { AppSearchField, ZvBottomSheets, useOverlayClose } from '@/core/widgets';
+import { AppSearchField, ZvBottomSheets, useOverlayClose, useDialogName } from '@/core/widgets';
 import styles from './leagues.module.css';
 
 export interface CountryPickerOptions {
@@ -21,6 +22,8 @@ export function pickerCountries({ favorites = [], exclude = [] }: CountryPickerO
 
 function CountryPicker({ options }: { options: CountryPickerOptions }) {
   const close = useOverlayClose<Country>();
+  const names = useL10n();
+  useDialogName(names.nameCountries);
   const [query, setQuery] = useState('');
   const countries = useMemo(() => pickerCountries(options), [options]);
   const q = query.trim().toLowerCase();
@@ -28,7 +31,7 @@ function CountryPicker({ options }: { options: CountryPickerOptions }) {
   return (
     <div className={styles.sheet} style={{ height: '75dvh' }} data-testid="country-picker">
       <AppSearchField value={query} onChange={setQuery} hint={options.searchHint} />
-      <div role="listbox" aria-label="countries" style={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
+      <div role="listbox" aria-label={names.nameCountries} style={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
         {shown.map((c) => (
           <button
             key={`${c.countryCode}-${c.phoneCode}`}

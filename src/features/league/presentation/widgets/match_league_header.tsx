@@ -35,6 +35,7 @@ export function MatchLeagueHeader({ league }: { league: League }) {
       <div style={ZvStyle.decoration.whiteBorder}>
         <SheetOption text={title} userText={[name]} onTap={() => void toggle()} />
       </div>,
+      { label: l10n.nameLeagueOptions },
     );
   };
 

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ZvAssetImage, ZvBottomSheets, ZvButton, ZvDivider, ZvProfileImage, closeTopOverlay } from '@/core/widgets';
+import { ZvAssetImage, ZvBottomSheets, ZvButton, ZvDivider, ZvProfileImage, closeTopOverlay, useDialogName } from '@/core/widgets';
 import type { Match } from '../../domain/entities/match';
 import { MatchStatus } from '../../domain/entities/match_enums';
 import { MatchUtilites } from '../utils/match_utils';
 import { useHeldMatch } from './match_share';
 
 function SheetBody<T>({ itemsOf, itemBuilder, title }: { itemsOf: (match?: Match) => readonly T[]; itemBuilder: (item: T, match?: Match) => ReactNode; title: string }) {
+  useDialogName(title);
   // The held match as it is now: a poll or a cheer while the sheet is open shows in it.
   const match = useHeldMatch();
   const items = itemsOf(match);

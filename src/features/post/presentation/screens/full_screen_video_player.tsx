@@ -45,7 +45,7 @@ export function FullScreenVideoPlayer({ onClose }: { onClose: () => void }) {
   }, [active, multi]);
 
   return (
-    <ZvDialogFrame label="full-screen video" onDismiss={onClose} style={{ inset: 0, width: '100vw', height: '100dvh', maxWidth: 'none', maxHeight: 'none', margin: 0, padding: 0, background: 'rgba(40, 40, 40, 0.85)' }}>
+    <ZvDialogFrame label={t.nameFullScreenVideo} onDismiss={onClose} style={{ inset: 0, width: '100vw', height: '100dvh', maxWidth: 'none', maxHeight: 'none', margin: 0, padding: 0, background: 'rgba(40, 40, 40, 0.85)' }}>
       <div
         style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', alignItems: 'center' }}
         onPointerDown={(e) => (dragStart.current = e.clientY)}

@@ -1,7 +1,8 @@
+import { useL10n } from '@/core/l10n';
 import { useEffect, useRef, useState } from 'react';
 import { ZvReaction } from '@/core/enum';
 import { useNotifier, useSelect } from '@/core/state';
-import { ZvAssetImage, ZvBottomSheets, ZvEndOfList, ZvMainButtonLoading } from '@/core/widgets';
+import { ZvAssetImage, ZvBottomSheets, ZvEndOfList, ZvMainButtonLoading, useDialogName } from '@/core/widgets';
 import { ProfileWidget } from '@/features/profile/cards';
 import type { ProfileReactions } from '../../domain/entities/reactions';
 import { postProvider } from '../provider/post_provider';
@@ -33,6 +34,8 @@ export function ProfileReactionsList({ reactions, onLoad }: { reactions?: readon
 type Tab = 'all' | 'like' | 'dislike';
 
 function ReactionsContent() {
+  const t = useL10n();
+  useDialogName(t.nameReactions);
   const post = useSelect(postProvider, (s) => s.post);
   const notifier = useNotifier(postProvider);
   const [tab, setTab] = useState<Tab>('all');

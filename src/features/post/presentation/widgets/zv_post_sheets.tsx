@@ -3,7 +3,7 @@ import type { ZvFeedType } from '@/core/enum';
 import { useL10n } from '@/core/l10n';
 import { useWatch } from '@/core/state';
 import { ZvStyle, paddingStyle, type EdgeInsets } from '@/core/style';
-import { WithUserText, ZvAssetImage, ZvBottomSheets, ZvDivider, ZvMainButton, showZvAlert, showZvToast, useOverlayClose } from '@/core/widgets';
+import { WithUserText, ZvAssetImage, ZvBottomSheets, ZvDivider, ZvMainButton, showZvAlert, showZvToast, useOverlayClose, useDialogName } from '@/core/widgets';
 import { type FanProfile, myProfileProvider, type MyProfile } from '@/features/profile/domain';
 import type { Post } from '../../domain/entities/post';
 import { ZvPostType } from '../../domain/entities/zv_post_type';
@@ -86,6 +86,7 @@ async function thenPop(c: PostSheetContext, request: (p: MyProfile) => Promise<b
 
 function OptionsContent({ post, c }: { post: Post; c: PostSheetContext }) {
   const t = useL10n();
+  useDialogName(t.namePostOptions);
   const me = useWatch(myProfileProvider).myProfile;
   const fanClubId = post.fanClub?.id;
   const rows: Record<PostOption, () => ReactNode> = {
@@ -130,6 +131,7 @@ function showConfirmDialog(t: ReturnType<typeof useL10n>): Promise<boolean> {
 }
 
 function SheetTitle({ text }: { text: string }) {
+  useDialogName(text);
   return (
     <>
       <div style={{ textAlign: 'center', fontWeight: 600, fontSize: 18 }}>{text}</div>

@@ -4,7 +4,7 @@ import { useL10n, type LeaguesTexts } from '@/core/l10n';
 import type { Navigator } from '@/core/navigation';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useRead } from '@/core/state';
-import { AsyncLoadingStatus, ZvBottomSheets, ZvMainButton, ZvMainButtonLoading, ZvMainButtonText, ZvTextInputField, useOverlayClose } from '@/core/widgets';
+import { AsyncLoadingStatus, ZvBottomSheets, ZvMainButton, ZvMainButtonLoading, ZvMainButtonText, ZvTextInputField, useOverlayClose, useDialogName } from '@/core/widgets';
 import type { ChallengeLeague } from '../../../domain/entities/challenge_league';
 import { useChallengesNotifier, useChallengesState } from '../../widgets/challenges_hooks';
 import { LeagueImage } from '../../widgets/league_image';
@@ -34,7 +34,9 @@ function LeagueHeader({ league, t }: { league: ChallengeLeague; t: LeaguesTexts 
 }
 
 function JoinLeagueSheet({ league, navigator }: { league: ChallengeLeague; navigator: Navigator }) {
-  const t = useL10n().leagues;
+  const l10n = useL10n();
+  const t = l10n.leagues;
+  useDialogName(l10n.nameJoinLeague);
   const close = useOverlayClose();
   const notifier = useChallengesNotifier();
   const { error, selectedTeam } = useChallengesState();

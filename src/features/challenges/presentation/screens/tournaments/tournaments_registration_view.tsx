@@ -4,7 +4,7 @@ import { FieldType } from '@/core/enum/field_type';
 import { useL10n } from '@/core/l10n';
 import { useRead } from '@/core/state';
 import { ZvDateUtils } from '@/core/utils/zv_date_utils';
-import { AsyncLoadingStatus, ModalAsyncLoadingStatus, ZvAssetImage, ZvBottomSheets, ZvMainButton, ZvMainButtonText, ZvTextInputField, useOverlayClose } from '@/core/widgets';
+import { AsyncLoadingStatus, ModalAsyncLoadingStatus, ZvAssetImage, ZvBottomSheets, ZvMainButton, ZvMainButtonText, ZvTextInputField, useOverlayClose, useDialogName } from '@/core/widgets';
 import { FieldTypeHelper, RegistrationFieldHelper, RegistrationStatus, type Tournament, type TournamentRegistrationField } from '../../../domain/entities/tournament';
 import { useChallengesNotifier, useChallengesState } from '../../widgets/challenges_hooks';
 import { copyText, facebookPageUrl, instagramPageUrl, openWebLink } from '../../widgets/league_links';
@@ -343,6 +343,7 @@ function StatusPage({ tournament }: { tournament: Tournament }) {
 
 /** The sheet's content: the tournament it was opened for, its form, or the user's standing. */
 export function TournamentRegistrationView({ tournamentId }: { tournamentId: string }) {
+  useDialogName(useL10n().nameTournamentRegistration);
   const notifier = useChallengesNotifier();
   const selected = useChallengesState().selectedTournament;
   const tournaments = useRead(tournamentController);

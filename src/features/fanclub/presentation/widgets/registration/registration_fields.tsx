@@ -6,7 +6,7 @@ import { countryList } from '@/core/utils';
 import { showCountryPickerSheet } from '@/features/challenges/cards';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { mimeTypeOf } from '@/core/utils/widget_utils';
-import { ZvBottomSheets, ZvButton, ZvTextInputField, useKit, useOverlayClose } from '@/core/widgets';
+import { ZvBottomSheets, ZvButton, ZvTextInputField, useKit, useOverlayClose, useDialogName } from '@/core/widgets';
 import { fanClubTexts } from '../../fan_club_texts';
 import type { FieldOption, RegistrationField } from '../../../domain/entities/registration';
 import { ChevronDownIcon } from '../fan_club_icons';
@@ -74,6 +74,7 @@ function PhoneInput({ controller, field, locale, textStyle, message }: FieldProp
 
 function SelectionSheet({ field, controller, locale, multiple, direction, textStyle }: { field: RegistrationField; controller: FieldController; locale: ZvLocale; multiple: boolean; direction: 'ltr' | 'rtl'; textStyle: ZvTextStyle }) {
   const close = useOverlayClose();
+  useDialogName(field.localizedLabel(locale));
   // The sheet's own copy of the choice, from when it opened.
   const [chosen, setChosen] = useState<readonly FieldOption[]>(controller.multiSelectOptions);
   const toggle = (option: FieldOption) => {

@@ -10,8 +10,7 @@ import { ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics
 import { mediumImpact } from '@/core/services/haptics';
 import { useNotifier, useRead, useSelect, useWatch } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import {
-  AsyncLoadingStatus,
+import { AsyncLoadingStatus,
   ModalAsyncLoadingStatus,
   ZvAssetImage,
   ZvBottomSheets,
@@ -20,6 +19,7 @@ import {
   ZvProfileUI,
   ZvTab,
   useOverlayClose,
+  useDialogName
 } from '@/core/widgets';
 import { type Post, postReactionsProvider } from '@/features/post/domain';
 import { ZvBottomSheetOption } from '@/features/post/cards';
@@ -64,14 +64,14 @@ function useProfilePostsController(isMe: boolean, username: string | undefined) 
   return isMe ? own : visited;
 }
 
-function showMyOptionsSheet(texts: { settings: string; saved: string }, openSettings: () => void) {
+function showMyOptionsSheet(texts: { settings: string; saved: string; name: string }, openSettings: () => void) {
   return ZvBottomSheets.showZvBottomSheet(
     <div style={ZvStyle.decoration.whiteBorder}>
       <ZvBottomSheetOption title={texts.settings} icon={<ZvAssetImage path="assets/icons/settings.svg" width={20} />} onTap={openSettings} />
       <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${ZvStyle.colors.border}` }} />
       <ZvBottomSheetOption title={texts.saved} icon={<ZvAssetImage path="assets/icons/save.svg" width={20} />} onTap={() => undefined} />
     </div>,
-    { backgroundColor: ZvStyle.colors.surface, padding: { left: 16, right: 16, top: 8, bottom: 32 } },
+    { backgroundColor: ZvStyle.colors.surface, padding: { left: 16, right: 16, top: 8, bottom: 32 }, label: texts.name },
   );
 }
 
@@ -175,7 +175,7 @@ export function ProfileScreen({ username }: { username?: string }) {
       <ZvButton onTap={() => void requestVideo()} label="share profile">
         <ZvAssetImage path="assets/icons/share.svg" width={22} />
       </ZvButton>
-      <ZvButton onTap={() => void showMyOptionsSheet({ settings: l10n.profileSettings, saved: l10n.profileSaved }, () => void nav.pushNamed('settings'))} label="menu">
+      <ZvButton onTap={() => void showMyOptionsSheet({ settings: l10n.profileSettings, saved: l10n.profileSaved, name: l10n.nameProfileMenu }, () => void nav.pushNamed('settings'))} label={l10n.nameMenu}>
         <span aria-hidden style={{ fontSize: 20 }}>☰</span>
       </ZvButton>
     </>
@@ -239,6 +239,7 @@ function ProfileMissing({ failed }: { failed: boolean }) {
 
 function ProfileOptionsHost({ username, notifier }: { username: string; notifier: ProfileNotifier }) {
   const close = useOverlayClose();
+  useDialogName(useL10n().nameProfileOptions);
   return <ProfileOptions username={username} notifier={notifier} close={close} />;
 }
 

@@ -1,16 +1,19 @@
+import { useL10n } from '@/core/l10n';
 import { useState } from 'react';
 import { ZvStyle } from '@/core/style';
 import { ZvBottomSheets } from '@/core/widgets/sheets/zv_bottom_sheets';
-import { useOverlayClose } from '@/core/widgets/overlay';
+import { useOverlayClose, useDialogName } from '@/core/widgets/overlay';
 import type { Country } from '@/core/utils/zv_utils';
 import { sheetCountries } from './personal_info_rules';
 import styles from './account_screens.module.css';
 
 function CountryList({ showPhoneCode }: { showPhoneCode: boolean }) {
   const close = useOverlayClose<Country>();
+  const names = useL10n();
+  useDialogName(names.nameCountries);
   const [countries] = useState(sheetCountries);
   return (
-    <div className={styles.sheetList} role="listbox" aria-label="countries" style={{ borderRadius: 8 }}>
+    <div className={styles.sheetList} role="listbox" aria-label={names.nameCountries} style={{ borderRadius: 8 }}>
       {countries.map((c) => (
         <button key={`${c.countryCode}-${c.phoneCode}`} type="button" role="option" aria-selected={false} className={styles.countryRow} data-country={c.countryCode} onClick={() => close(c)}>
           <span aria-hidden="true">{c.flagEmoji}</span>

@@ -4,8 +4,7 @@ import { useL10n } from '@/core/l10n';
 import { useNavigator, usePage } from '@/core/navigation';
 import { useNotifier } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import {
-  CloseIcon,
+import { CloseIcon,
   EditProfileButton,
   TrophyCabinetWidget,
   TrophyWidget,
@@ -18,6 +17,7 @@ import {
   ZvProfileStatsWidget,
   showOverlay,
   useKit,
+  useDialogName
 } from '@/core/widgets';
 import { ProfileTrophyHelper } from '@/features/club/domain';
 import { ProfileHelper, type FanProfile } from '../../../domain/entities/fan_profile';
@@ -193,7 +193,7 @@ function MomentTile({ moment, label, onTap, onLongPress }: { moment: Moment; lab
 /** The verification mark's dialog, following the same profile as the header. */
 export function showVerificationMarkDialog(isMe: boolean, username: string | undefined): Promise<unknown> {
   return showOverlay((close) => (
-    <ZvDialogFrame onDismiss={() => close()} label="verified">
+    <ZvDialogFrame onDismiss={() => close()}>
       <VerificationDialog isMe={isMe} username={username} onClose={() => close()} />
     </ZvDialogFrame>
   ));
@@ -202,6 +202,7 @@ export function showVerificationMarkDialog(isMe: boolean, username: string | und
 function VerificationDialog({ isMe, username, onClose }: { isMe: boolean; username?: string; onClose: () => void }) {
   const profile = useShownProfile(isMe, username);
   const l10n = useL10n();
+  useDialogName(l10n.nameVerified);
   const product = SpecialCases.isZelvoriAffiliated(profile?.id);
   return (
     <div className={styles.dialog} data-testid="verification-dialog">

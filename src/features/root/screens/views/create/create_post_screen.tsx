@@ -59,7 +59,7 @@ export function CreatePostScreen() {
         <ZvDivider />
         <ZvBottomSheetOption title={t.profileTrophyCabinet} onTap={attachCabinet} textAlign="start" padding={{ top: 14, bottom: 14, left: 16, right: 16 }} />
       </div>,
-      { padding: { top: 8, bottom: 32, left: 24, right: 24 } },
+      { padding: { top: 8, bottom: 32, left: 24, right: 24 }, label: t.nameAddToPost },
     );
   const latestShowOptions = useRef(showOptions);
   latestShowOptions.current = showOptions;

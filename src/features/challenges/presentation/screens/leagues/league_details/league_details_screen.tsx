@@ -6,8 +6,7 @@ import { useL10n, type LeaguesTexts } from '@/core/l10n';
 import { useNavigator, usePage, type Navigator } from '@/core/navigation';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useRead } from '@/core/state';
-import {
-  AsyncLoadingStatus,
+import { AsyncLoadingStatus,
   ModalAsyncLoadingStatus,
   ZvAssetImage,
   ZvBottomSheets,
@@ -17,8 +16,7 @@ import {
   ZvProfileUI,
   ZvTab,
   ZvTabController,
-  useOverlayClose,
-} from '@/core/widgets';
+  useOverlayClose, useDialogName } from '@/core/widgets';
 import { ChallengeLeagueHelper, type ChallengeLeague } from '../../../../domain/entities/challenge_league';
 import { Permission } from '../../../../domain/entities/league_permissions';
 import { SeasonHelper } from '../../../../domain/entities/season';
@@ -61,7 +59,7 @@ function OptionRow({ text, action }: { text: string; action: () => void }) {
   );
 }
 
-function showLeagueOptionsSheet(name: string | undefined, link: string, t: LeaguesTexts, log: Log): Promise<unknown> {
+function showLeagueOptionsSheet(name: string | undefined, link: string, t: LeaguesTexts, log: Log, label: string): Promise<unknown> {
   return ZvBottomSheets.showZvBottomSheet(
     <div className={styles.sheet}>
       <OptionRow text={t.shareLeague} action={() => void shareText(leagueShareText(name, link, t), t.copied).then(() => log(ZvEventType.shareLeague))} />
@@ -75,6 +73,7 @@ function showLeagueOptionsSheet(name: string | undefined, link: string, t: Leagu
         }
       />
     </div>,
+    { label },
   );
 }
 
@@ -83,6 +82,7 @@ function StartLeagueSheet({ league, t, onStart, onShare }: { league?: ChallengeL
   const completed = league?.completedTeamsCount ?? 0;
   const can = canStartLeague(completed);
   const label = can ? t.startTheLeague : t.shareLeague;
+  useDialogName(t.startLeague);
   return (
     <div className={styles.sheet} style={{ textAlign: 'center' }} data-testid="start-league-sheet">
       <div className={styles.sheetTitle}>{t.startLeague}</div>
@@ -106,6 +106,7 @@ function StartLeagueSheet({ league, t, onStart, onShare }: { league?: ChallengeL
 
 function NewSeasonSheet({ t, onStart }: { t: LeaguesTexts; onStart: () => void }) {
   const close = useOverlayClose();
+  useDialogName(t.newSeasonTitle);
   return (
     <div className={styles.sheet} style={{ textAlign: 'center' }}>
       <div className={styles.sheetTitle}>{t.newSeasonTitle}</div>
@@ -202,7 +203,7 @@ export function ChallengeLeagueDetailsScreen({ leagueId, seasonId }: { leagueId:
     }
   };
 
-  const openOptions = () => void showLeagueOptionsSheet(league?.name, link, t, log);
+  const openOptions = () => void showLeagueOptionsSheet(league?.name, link, t, log, l10n.nameLeagueOptions);
   const startLeagueSheet = () =>
     void ZvBottomSheets.showZvBottomSheet(
       <StartLeagueSheet

@@ -3,7 +3,7 @@ import { runLeagueAction } from './run_league_action';
 import { isEnglishL10n, useL10n, type LeaguesTexts } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { ZvDateUtils } from '@/core/utils/zv_date_utils';
-import { NoDataWidget, ZvAssetImage, ZvDialogFrame, ZvInvertedTabBar, ZvProfileImage, ZvTab, ZvTabController, showOverlay, useTabIndex } from '@/core/widgets';
+import { NoDataWidget, ZvAssetImage, ZvDialogFrame, ZvInvertedTabBar, ZvProfileImage, ZvTab, ZvTabController, showOverlay, useTabIndex, useDialogName } from '@/core/widgets';
 import { ChallengeLeagueHelper } from '../../../../domain/entities/challenge_league';
 import type { ChallengeLeagueTeam } from '../../../../domain/entities/challenge_league_team';
 import { Permission } from '../../../../domain/entities/league_permissions';
@@ -15,6 +15,7 @@ import styles from '../../../widgets/leagues.module.css';
 
 function TeamDetails({ team, t, english, onDone }: { team: ChallengeLeagueTeam; t: LeaguesTexts; english: boolean; onDone: () => void }) {
   const phone = team.phoneNumber ?? '';
+  useDialogName(team.name ?? undefined);
   return (
     <div className={styles.dialog} style={{ width: '68vw' }} role="dialog" aria-label={team.name ?? ''}>
       <div className={styles.column} style={{ alignItems: 'center' }}>
@@ -56,7 +57,7 @@ function TeamDetails({ team, t, english, onDone }: { team: ChallengeLeagueTeam; 
 function showTeamDetailsDialog(team: ChallengeLeagueTeam, t: LeaguesTexts, english: boolean): Promise<unknown> {
   return showOverlay(
     (close) => (
-      <ZvDialogFrame onDismiss={() => close()} label="team_details">
+      <ZvDialogFrame onDismiss={() => close()}>
         <TeamDetails team={team} t={t} english={english} onDone={() => close()} />
       </ZvDialogFrame>
     ),

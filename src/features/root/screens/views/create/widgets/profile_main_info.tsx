@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useL10n } from '@/core/l10n';
 import { signedInUserProvider } from '@/core/session';
 import { useContainer, useWatch } from '@/core/state';
-import { ZvBottomSheets, ZvDivider, SheetOptionWidget, ZvProfileImage, useOverlayClose } from '@/core/widgets';
+import { ZvBottomSheets, ZvDivider, SheetOptionWidget, ZvProfileImage, useOverlayClose, useDialogName } from '@/core/widgets';
 import type { Club } from '@/features/club/domain';
 import { createPostControllerProvider } from '../controller/create_post_controller';
 import { localaizedName, localizedDescription, postDestinationValues, type PostDestination } from '../domain/post_destination';
@@ -65,6 +65,7 @@ export function ProfileMainInfo() {
 }
 
 function SheetFrame({ title, text, children }: { title: string; text: string; children: ReactNode }) {
+  useDialogName(title);
   return (
     <div>
       <strong>{title}</strong>
