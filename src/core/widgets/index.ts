@@ -14,6 +14,7 @@ export { ZvTabController } from './app_bar/zv_tab_controller';
 export { ZvTextInputField, AppSearchField, textLayoutOf, type ZvTextInputFieldProps, type AppSearchFieldProps, type TextInputAction } from './inputs/zv_text_input_field';
 export { ZvPopupWidget, PopupType, type ZvPopupWidgetProps } from './popups/zv_popup_widget';
 export { ZvDialogs } from './popups/zv_dialogs';
+export { useMenu, type MenuPattern } from './popups/use_menu';
 export { ZvBottomSheets, SheetOption, SheetOptionWidget, type ShowZvBottomSheetOptions, type ShowOptionsSheetParams, type SheetOptionWidgetProps } from './sheets/zv_bottom_sheets';
 export { ZvAssetImage, type ZvAssetImageProps, type BoxFit } from './images/zv_asset_image';
 export { ZvProfileImage, ZvClubProfileImage, type ZvProfileImageProps, type BoxShape } from './images/zv_profile_image';

@@ -5,7 +5,7 @@ import { ZvRemoteConfig } from '@/core/remote_config';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import { devLog } from '@/core/services/dev_log';
 import { useContainer, useSelect } from '@/core/state';
-import { ZvAssetImage, ZvDialogs } from '@/core/widgets';
+import { useMenu, ZvAssetImage, ZvDialogs } from '@/core/widgets';
 import { signedInUserProvider } from '@/core/session';
 import { FanClubRoleStatus, myFanClubsProvider } from '@/features/fanclub/domain';
 import { rootProvider } from '../../../provider/root_provider';
@@ -37,6 +37,7 @@ export function HomeScreen() {
   const hasUnseen = useSelect(myProfileProvider, (s) => s.myProfile?.allNotificationsSeen === false);
   const roleOffer = useSelect(myFanClubsProvider, (s) => s.roleOffer);
   const [menuOpen, setMenuOpen] = useState(false);
+  const menu = useMenu(menuOpen, setMenuOpen);
   // 'waiting' while the first checks wait for the offer load the shell started.
   const firstRun = useRef<'due' | 'waiting' | 'done'>('due');
 
@@ -94,7 +95,7 @@ export function HomeScreen() {
   const visited = useRef(new Set<string>()).current;
   visited.add(current.key);
   const choose = (index: number) => {
-    setMenuOpen(false);
+    menu.closeToButton();
     pageController.jumpToPage(index);
   };
 
@@ -102,17 +103,17 @@ export function HomeScreen() {
     <div className={styles.screen} data-screen="home">
       <header className={styles.bar}>
         <div className={styles.titleSlot}>
-          <button type="button" className={styles.titleButton} aria-haspopup="menu" aria-expanded={menuOpen} onClick={() => setMenuOpen((o) => !o)} data-testid="feed-menu">
+          <button type="button" ref={menu.buttonRef} className={styles.titleButton} {...menu.buttonProps} onClick={() => setMenuOpen((o) => !o)} data-testid="feed-menu">
             {current.title(t)}
             <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round">
               <path d="M7 10l5 5 5-5" />
             </svg>
           </button>
           {menuOpen ? (
-            <ul className={styles.menu} role="menu">
+            <ul ref={menu.menuRef} className={styles.menu} {...menu.menuProps}>
               {feedViews.map((view, i) => (
                 <li key={view.key} role="none">
-                  <button type="button" role="menuitem" className={styles.menuItem} onClick={() => choose(i)}>
+                  <button type="button" role="menuitem" tabIndex={-1} className={styles.menuItem} onClick={() => choose(i)}>
                     {view.title(t)}
                   </button>
                 </li>
