@@ -2,7 +2,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { localeProvider } from '@/core/config/locale_provider';
-import { arEG } from '@/core/config/zv_locale';
+import { arEG, enUS, ZvLocale } from '@/core/config/zv_locale';
 import { left, right, ServerFailure } from '@/core/error';
 import { closeAllOverlays } from '@/core/widgets/overlay';
 import { Account } from '@/features/auth/domain';
@@ -51,6 +51,25 @@ describe('settings', () => {
     press(await screen.findByText('Log Out').then((e) => e.textContent!));
     await waitFor(() => expect(h.router.location).toBe('/welcome'));
     expect(h.auth.calls).toEqual(['logout']);
+  });
+
+  it.each([
+    ['ar_EG', ['ar_EG']],
+    ['ar', ['ar_EG']],
+    ['en', ['en_US']],
+    ['en_GB', ['en_US']],
+    ['fr_FR', []],
+  ])('the language %s checks %j', async (stored, checked) => {
+    const h = await settingsHarness('/settings');
+    const [language, country] = stored.split('_');
+    const locales = h.container.read(localeProvider);
+    act(() => {
+      locales.setSupportedLocales([enUS, arEG]);
+      locales.setLocale(new ZvLocale(language, country));
+    });
+    act(() => void h.router.pushNamed('language'));
+    const radios = await screen.findAllByRole('radio');
+    expect(radios.map((r, i) => ((r as HTMLInputElement).checked ? [enUS, arEG][i].toString() : null)).filter(Boolean)).toEqual(checked);
   });
 
   it('stores the unchanged language on "Done" and closes', async () => {

@@ -14,6 +14,8 @@ export function AppLanguageScreen() {
   const locales = useNotifier(localeProvider);
   const state = useWatch(localeProvider);
   const [selected, setSelected] = useState(state.locale);
+  // A stored or device language without its country ("ar") is the supported locale of that language.
+  const shown = state.supportedLocales.find((l) => l.equals(selected)) ?? state.supportedLocales.find((l) => l.canonicalLanguageCode === selected.canonicalLanguageCode);
 
   const done = () => {
     // Not awaited: the page closes at once and the app switches once the locale is stored.
@@ -31,7 +33,7 @@ export function AppLanguageScreen() {
               {i > 0 ? <ZvDivider indent={12} /> : null}
               <label className={styles.radioRow}>
                 <span>{name}</span>
-                <input type="radio" name="app-language" aria-label={name} checked={locale.equals(selected)} onChange={() => setSelected(locale)} />
+                <input type="radio" name="app-language" aria-label={name} checked={locale === shown} onChange={() => setSelected(locale)} />
               </label>
             </div>
           );
