@@ -1,4 +1,5 @@
 import { test, expect } from '@playwright/test';
+import { missingFocusRings } from './support/focus_ring';
 import { KIT_ORIGIN } from './support/ports';
 
 const KIT = `${KIT_ORIGIN}/kit.html`;
@@ -32,6 +33,24 @@ for (const lang of ['en', 'ar'] as const) {
         await page.waitForTimeout(300);
         await page.screenshot({ path: info.outputPath(`${name}-${lang}.png`), fullPage: query === '' });
         expect(errors).toEqual([]);
+      });
+    }
+  });
+}
+
+// Every control of the kit shows the focus ring when the keyboard reaches it, on whatever it sits on.
+for (const lang of ['en', 'ar'] as const) {
+  test.describe(`kit focus in ${lang}`, () => {
+    for (const [name, query] of views) {
+      test(name, async ({ page }) => {
+        await page.goto(`${KIT}?lang=${lang}${query ? `&${query}` : ''}`);
+        await expect(page.locator('#root')).not.toBeEmpty();
+        if (query.startsWith('open=')) await expect(page.locator('dialog[open]').first()).toBeVisible();
+        // A sheet still sliding in would move under the probe's two pictures.
+        await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity));
+        const { stops, problems } = await missingFocusRings(page);
+        expect(stops.length, 'the view has controls to reach').toBeGreaterThan(0);
+        expect(problems, problems.join('\n')).toEqual([]);
       });
     }
   });

@@ -128,7 +128,7 @@ export interface ZvTabBarProps {
 export function ZvTabBar({ tabs, controller, label }: ZvTabBarProps) {
   const index = useTabIndex(controller);
   return (
-    <div role="tablist" aria-label={label} className={styles.tabBar}>
+    <div role="tablist" aria-label={label} className={`${styles.tabBar} zv-focus-inset`}>
       {tabs.map((tab, i) => (
         <button key={i} type="button" role="tab" aria-selected={i === index} className={`${styles.tabButton} ${i === index ? styles.tabSelected : ''}`} onClick={() => controller.animateTo(i)}>
           {tab}
@@ -142,7 +142,7 @@ export function ZvTabBar({ tabs, controller, label }: ZvTabBarProps) {
 export function ZvInvertedTabBar({ tabs, controller, label }: ZvTabBarProps) {
   const index = useTabIndex(controller);
   return (
-    <div role="tablist" aria-label={label} className={styles.invertedBar}>
+    <div role="tablist" aria-label={label} className={`${styles.invertedBar} zv-focus-inset`}>
       {tabs.map((tab, i) => (
         <button
           key={i}

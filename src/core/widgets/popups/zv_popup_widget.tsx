@@ -78,7 +78,7 @@ export function ZvPopupWidget({ image, title, message, buttonText, type }: ZvPop
       {type === PopupType.onboarding ? (
         <>
           <ZvDivider />
-          <button type="button" className={styles.textAction} onClick={() => close()}>
+          <button type="button" className={`${styles.textAction} zv-focus-inset`} onClick={() => close()}>
             {buttonText ?? t.kitOk}
           </button>
         </>

@@ -18,7 +18,7 @@ export function ProfileImageView({ isMe }: { isMe: boolean }) {
   return (
     <div className={styles.imagePage}>
       <div className={styles.imageBar}>
-        <button type="button" aria-label={t.nameClose} onClick={() => kit.navigation.pop()} style={{ all: 'unset', padding: 16, cursor: 'pointer', display: 'flex' }}>
+        <button type="button" className="zv-focus-inset" aria-label={t.nameClose} onClick={() => kit.navigation.pop()} style={{ all: 'unset', padding: 16, cursor: 'pointer', display: 'flex' }}>
           <CloseIcon color={ZvStyle.colors.white} />
         </button>
       </div>
@@ -32,7 +32,7 @@ export function ProfileImageView({ isMe }: { isMe: boolean }) {
       {isMe ? (
         <button
           type="button"
-          className={styles.editButton}
+          className={`${styles.editButton} zv-focus-inset`}
           onClick={() => {
             kit.navigation.pop();
             void kit.navigation.pushNamed('edit-profile');

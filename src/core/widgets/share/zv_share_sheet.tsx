@@ -2,7 +2,7 @@ import { isValidElement, useRef, useState, type ReactNode } from 'react';
 import { devLog } from '@/core/services/dev_log';
 import { ZvStyle } from '@/core/style';
 import { useKit, type ZvKitServices } from '../kit_services';
-import { kitNames, useKitTexts } from '../kit_texts';
+import { kitTexts, useKitTexts } from '../kit_texts';
 import { ZvDialogFrame, showOverlay, showZvToast, useOverlayClose } from '../overlay';
 import { DownloadIcon, MoreDotsIcon, PlusRoundedIcon } from '../icons/zv_icons';
 import { ZvAssetImage } from '../images/zv_asset_image';
@@ -121,7 +121,7 @@ export function ZvShareSheet({ shareable, data, installedApps, path, showFrame =
           {shareable}
         </div>
       </div>
-      <div className={styles.lower} role="dialog" aria-label={t.kitShareTo}>
+      <div className={`${styles.lower} zv-focus-inset`} role="dialog" aria-label={t.kitShareTo}>
         <div className={styles.handle} />
         <div className={styles.title}>{t.kitShareTo}</div>
         <hr className={styles.divider} />
@@ -161,7 +161,7 @@ export async function showZvShareSheet<T = void>(kit: ZvKitServices, { data, sha
   }
   return showOverlay<T>(
     (close) => (
-      <ZvDialogFrame placement="bottom" barrierColor="rgba(10, 10, 10, 0.25)" onDismiss={() => close()} label={kitNames(kit.lang).nameShare}>
+      <ZvDialogFrame placement="bottom" barrierColor="rgba(10, 10, 10, 0.25)" onDismiss={() => close()} label={kitTexts(kit.lang).kitShareTo}>
         <ZvShareSheet shareable={shareable} data={data} installedApps={installedApps} path={path} showFrame={showFrame} platform={platform} />
       </ZvDialogFrame>
     ),

@@ -30,7 +30,7 @@ function SheetBody({ child, options }: { child: ReactNode; options: ShowZvBottom
   const { backgroundColor, constraints, padding, showHandle = true, isScrollControlled = false } = options;
   return (
     <div
-      className={styles.sheet}
+      className={`${styles.sheet} zv-focus-inset`}
       data-testid="zv-bottom-sheet"
       data-scroll-controlled={isScrollControlled || undefined}
       style={{ background: backgroundColor ?? ZvStyle.colors.surface, maxHeight: '65vh', ...constraints, ...paddingStyle(sheetPadding(showHandle, padding)) }}
@@ -64,7 +64,7 @@ function ShowOptionsSheet<I, T = unknown>({ title, items, itemBuilder }: ShowOpt
   return showOverlay<T>(
     (close) => (
       <ZvDialogFrame placement="bottom" barrierColor={barrier} onDismiss={() => close()} label={title}>
-        <div className={styles.sheet} style={{ background: ZvStyle.colors.surface, paddingBlockStart: 18, paddingBlockEnd: 32, maxHeight: '90vh' }}>
+        <div className={`${styles.sheet} zv-focus-inset`} style={{ background: ZvStyle.colors.surface, paddingBlockStart: 18, paddingBlockEnd: 32, maxHeight: '90vh' }}>
           <div className={styles.optionsTitle}>{title}</div>
           <span style={{ height: 18 }} />
           <ZvDivider />
