@@ -1,3 +1,4 @@
+import { useKitNames } from '../kit_texts';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { ZvStyle, withOpacity, type ZvTextStyle } from '@/core/style';
 import styles from './buttons.module.css';
@@ -72,5 +73,6 @@ export function ZvMainButtonText({ text, leading, isEnabled = true, style }: ZvM
 }
 
 export function ZvMainButtonLoading() {
-  return <span role="progressbar" aria-label="loading" className={styles.spinner} />;
+  const names = useKitNames();
+  return <span role="progressbar" aria-label={names.nameLoading} className={styles.spinner} />;
 }

@@ -1,3 +1,4 @@
+import { useKitNames } from '../kit_texts';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ZvStyle, paddingStyle, type EdgeInsets } from '@/core/style';
 import { useKit } from '../kit_services';
@@ -112,6 +113,7 @@ export function ZvStepsWidget({ steps }: { steps: readonly ZvStep[] }) {
 
 /** The home feeds' banner named by remote configuration; nothing at all when none is named. */
 export function FeaturedBanner() {
+  const names = useKitNames();
   const kit = useKit();
   const address = kit.remoteString('featuredBanner');
   const safe = address;
@@ -119,7 +121,7 @@ export function FeaturedBanner() {
   const [failed, setFailed] = useState<string | null>(null);
   if (!safe) return null;
   return (
-    <button type="button" className={styles.banner} aria-label="featured" onClick={() => kit.navigation.go('/challenges')}>
+    <button type="button" className={styles.banner} aria-label={names.nameFeatured} onClick={() => kit.navigation.go('/challenges')}>
       {failed === safe ? <span style={{ display: 'block', height: 100 }} /> : src ? <img src={src} alt="" onError={() => setFailed(safe)} /> : null}
     </button>
   );

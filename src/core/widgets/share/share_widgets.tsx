@@ -1,3 +1,4 @@
+import { useKitNames } from '../kit_texts';
 import type { ReactNode } from 'react';
 import { ZvStyle } from '@/core/style';
 import { useKit } from '../kit_services';
@@ -15,9 +16,10 @@ export interface ShareButtonProps {
 }
 
 export function ShareButton({ path, shareable, data }: ShareButtonProps) {
+  const names = useKitNames();
   const kit = useKit();
   return (
-    <ZvButton label="share" padding={ZvStyle.padding.all12} onTap={() => void showZvShareSheet(kit, { shareable, data, path })}>
+    <ZvButton label={names.nameShare} padding={ZvStyle.padding.all12} onTap={() => void showZvShareSheet(kit, { shareable, data, path })}>
       <ZvAssetImage path="assets/icons/share.svg" size={24} fit="contain" color={ZvStyle.colors.white} />
     </ZvButton>
   );

@@ -93,6 +93,7 @@ function LineupPlayer({ name }: { name: string }) {
 
 /** The picture over the whole page, to pan and pinch-zoom. */
 export function ImageFullView({ image, onClose }: { image?: string; onClose: () => void }) {
+  const names = useL10n();
   const l10n = useL10n();
   return (
     <ZvDialogFrame onDismiss={onClose} label={l10n.namePicture} style={{ width: '100vw', height: '100dvh', maxWidth: 'none', maxHeight: 'none', padding: 0, background: '#000' }}>
@@ -100,7 +101,7 @@ export function ImageFullView({ image, onClose }: { image?: string; onClose: () 
         <ZvZoomable>
           <img src={image ?? ''} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
         </ZvZoomable>
-        <button type="button" aria-label="Close" className={styles.iconButton} style={{ position: 'absolute', top: 12, insetInlineStart: 12, color: '#fff' }} onClick={onClose}>
+        <button type="button" aria-label={names.nameCloseDialog} className={styles.iconButton} style={{ position: 'absolute', top: 12, insetInlineStart: 12, color: '#fff' }} onClick={onClose}>
           <CloseIcon size={28} />
         </button>
       </div>

@@ -117,8 +117,9 @@ export function RefreshIcon({ size = 20 }: { size?: number }) {
 }
 
 export function CentredProgress() {
+  const names = useL10n();
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }} role="progressbar" aria-label="Loading">
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }} role="progressbar" aria-label={names.nameLoadingTitle}>
       <svg viewBox="0 0 24 24" width={32} height={32} aria-hidden="true">
         <circle cx="12" cy="12" r="10" fill="none" stroke="#0076EA" strokeWidth="3" strokeDasharray="40 100">
           <animateTransform attributeName="transform" type="rotate" from="0 12 12" to="360 12 12" dur="1s" repeatCount="indefinite" />

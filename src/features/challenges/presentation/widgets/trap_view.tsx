@@ -33,7 +33,8 @@ interface TopicQuestionProps {
 }
 
 export function TopicQuestionWidget({ question, questionRevealed, revealQuestion, answerRevealed, revealAnswer }: TopicQuestionProps) {
-  const t = useL10n().games;
+  const names = useL10n();
+  const t = names.games;
   const [answerShown, setAnswerShown] = useState(answerRevealed);
   const points = <span className={styles.pointsChip}>{`${Math.trunc(question.points)}${t.points}`}</span>;
   const body = (
@@ -46,7 +47,7 @@ export function TopicQuestionWidget({ question, questionRevealed, revealQuestion
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="Reveal the answer"
+          aria-label={names.nameRevealAnswer}
           onClick={() => {
             setAnswerShown(true);
             revealAnswer();
@@ -80,7 +81,8 @@ interface TopicCardProps {
 }
 
 export function TopicWithQuestionsWidget({ index, started, topic, onChange }: TopicCardProps) {
-  const t = useL10n().games;
+  const l10n = useL10n();
+  const t = l10n.games;
   const [expanded, setExpanded] = useState(false);
   const [questions, setQuestions] = useState<Readonly<Record<string, true>>>({});
   const [answers, setAnswers] = useState<Readonly<Record<string, true>>>({});
@@ -95,7 +97,7 @@ export function TopicWithQuestionsWidget({ index, started, topic, onChange }: To
             <button
               type="button"
               className={styles.iconButton}
-              aria-label={`Change ${topic.topicName}`}
+              aria-label={l10n.nameChangeTopic(topic.topicName)}
               onClick={(e) => {
                 e.stopPropagation();
                 onChange(topic.topicName);

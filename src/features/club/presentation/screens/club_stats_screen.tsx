@@ -59,6 +59,7 @@ function LeagueOption({ entry, selected }: { entry: LeagueStats; selected?: Leag
 
 /** A club's figures per league: twelve rows for the league entry chosen in the selector. */
 export function ClubStatsScreen({ id }: { id: string }) {
+  const names = useL10n();
   const l10n = useL10n();
   const notifier = useNotifier(clubProvider);
   const analytics = useRead(analyticsHandlerProvider);
@@ -93,7 +94,7 @@ export function ClubStatsScreen({ id }: { id: string }) {
   const stats = getLeagueStats(selected, l10n);
   const content = (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <ZvButton onTap={() => void choose()} label="select league" style={{ width: '100%' }}>
+      <ZvButton onTap={() => void choose()} label={names.nameSelectLeague} style={{ width: '100%' }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12, border: '1px solid rgba(255,255,255,0.2)', borderRadius: 12, width: '100%' }} data-testid="league-selector">
           <ZvProfileImage imageUrl={league?.logo} size={24} fit="contain" placeholderAsset="assets/icons/league_empty.svg" />
           <span style={cutName}>{leagueStatsLabel(selected)}</span>

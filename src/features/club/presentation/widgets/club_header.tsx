@@ -16,6 +16,7 @@ const noPadding = ltrb(0, 0, 0, 0);
 
 /** The club page's header: top scorer, logo, trophies, counts and the follow button. */
 export function ClubHeader({ club }: { club: Club }) {
+  const names = useL10n();
   const l10n = useL10n();
   const navigator = useNavigator();
   const notifier = useNotifier(clubProvider);
@@ -60,7 +61,7 @@ export function ClubHeader({ club }: { club: Club }) {
               ) : null}
             </ZvButton>
           ))}
-          <ZvButton onTap={openCabinet} label="trophy cabinet" padding={noPadding} style={tile}>
+          <ZvButton onTap={openCabinet} label={names.nameTrophyCabinet} padding={noPadding} style={tile}>
             <TrophyCabinetWidget />
           </ZvButton>
         </div>

@@ -108,6 +108,7 @@ export function fanClubOptions(fanClub: FanClub, t: FanClubTexts): FanClubOption
 
 /** Nothing for an outsider; one option as its icon; more behind a menu that opens the options sheet. */
 export function FanClubOptionsAction({ fanClub, id }: { fanClub: FanClub | undefined; id: string }) {
+  const names = useL10n();
   const t = useFanClubTexts();
   const navigator = useNavigator();
   if (!fanClub || !(fanClub.member || fanClub.moderator)) return null;
@@ -128,7 +129,7 @@ export function FanClubOptionsAction({ fanClub, id }: { fanClub: FanClub | undef
       itemBuilder: (option) => <ZvBottomSheetOption title={option.title} icon={option.icon} onTap={() => open(option)} />,
     });
   return (
-    <ZvButton onTap={showSheet} label="options">
+    <ZvButton onTap={showSheet} label={names.nameOptions}>
       <MenuIcon />
     </ZvButton>
   );
@@ -178,7 +179,7 @@ export function FanClubHeader({ fanClub }: { fanClub: FanClub }) {
       <div style={{ display: 'flex', gap: 8, alignItems: 'center', justifyContent: 'center' }}>
         <JoinOrEditButton fanClub={fanClub} />
         {showFacebook ? (
-          <ZvButton onTap={() => openExternalLink(fanClub.facebookLink)} label="Facebook">
+          <ZvButton onTap={() => openExternalLink(fanClub.facebookLink)} label={names.nameFacebook}>
             <span style={{ display: 'flex', width: 40, height: 40, alignItems: 'center', justifyContent: 'center', border: '1px solid rgba(255,255,255,0.5)', borderRadius: 8 }}>
               <FacebookIcon />
             </span>

@@ -47,8 +47,9 @@ export function useRouteFanClub(id: string, load: (first: boolean) => void, { al
 }
 
 export function CentredProgress() {
+  const names = useL10n();
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }} role="progressbar" aria-label="loading">
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }} role="progressbar" aria-label={names.nameLoading}>
       <ZvMainButtonLoading />
     </div>
   );

@@ -7,6 +7,7 @@ import { leagueProvider } from '../provider/league_provider';
 
 /** The header of the league page: top scorer, logo, title holder, counts and the follow button. */
 export function LeagueHeader({ league }: { league: League }) {
+  const names = useL10n();
   const l10n = useL10n();
   const navigator = useNavigator();
   const notifier = useNotifier(leagueProvider);
@@ -19,7 +20,7 @@ export function LeagueHeader({ league }: { league: League }) {
       <div style={{ display: 'flex', width: '100%', alignItems: 'center' }}>
         <div style={cell}>
           {scorer ? (
-            <button type="button" aria-label="top scorer" style={plain} onClick={() => void navigator.pushNamed('player', { pathParameters: { id: scorer.player.id } })}>
+            <button type="button" aria-label={names.nameTopScorer} style={plain} onClick={() => void navigator.pushNamed('player', { pathParameters: { id: scorer.player.id } })}>
               <ZvProfileImage imageUrl={scorer.player.logo} size={42} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
             </button>
           ) : null}
@@ -29,7 +30,7 @@ export function LeagueHeader({ league }: { league: League }) {
         </div>
         <div style={cell}>
           {league.titleHolder ? (
-            <button type="button" aria-label="title holder" style={plain} onClick={champions}>
+            <button type="button" aria-label={names.nameTitleHolder} style={plain} onClick={champions}>
               <ZvProfileImage imageUrl={league.titleHolder.logo} size={42} placeholderAsset="assets/icons/team_empty.svg" />
             </button>
           ) : null}

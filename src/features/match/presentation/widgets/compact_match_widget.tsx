@@ -17,12 +17,13 @@ function Side({ club }: { club?: Club }) {
 
 /** Home team, result and away team in three columns; a tap opens the match. */
 export function CompactMatchWidget({ match }: { match?: Match }) {
+  const names = useL10n();
   const l10n = useL10n();
   const navigator = useKit().navigation;
   const now = new Date();
   const lines = MatchUtilites.getMatchResult(l10n, match?.homeScore ?? [], match?.awayScore ?? [], match?.kickoffTime, match?.status ?? MatchStatus.NOT_STARTED, match?.time ?? now).split('\n');
   return (
-    <ZvButton onTap={() => void navigator.pushNamed('match', { pathParameters: { id: match?.id ?? '' } })} label="match" padding={{ left: 12, right: 12, top: 12, bottom: 12 }}>
+    <ZvButton onTap={() => void navigator.pushNamed('match', { pathParameters: { id: match?.id ?? '' } })} label={names.nameMatch} padding={{ left: 12, right: 12, top: 12, bottom: 12 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%' }} data-testid="compact-match">
         <Side club={match?.home} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2.5, flex: 1 }}>

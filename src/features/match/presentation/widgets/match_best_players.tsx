@@ -13,6 +13,7 @@ import { MatchSheet } from './match_sheet';
 import { useHeldMatch, useShareMatchCard } from './match_share';
 
 export function PlayerCheerWidget({ cheer, isLive }: { cheer: PlayerCheer; isLive?: boolean }) {
+  const names = useL10n();
   const l10n = useL10n();
   const navigator = useKit().navigation;
   const notifier = useNotifier(matchProvider);
@@ -33,7 +34,7 @@ export function PlayerCheerWidget({ cheer, isLive }: { cheer: PlayerCheer; isLiv
         <span style={{ fontSize: 12, color: GREY, ...cutName }}>{cheer.club.name ?? ''}</span>
       </div>
       <div style={{ width: 16 }} />
-      <ZvButton onTap={onCheer} label="cheer" padding={{ left: 6, right: 6, top: 6, bottom: 6 }} style={{ border: `1.5px solid ${colour}` }}>
+      <ZvButton onTap={onCheer} label={names.nameCheer} padding={{ left: 6, right: 6, top: 6, bottom: 6 }} style={{ border: `1.5px solid ${colour}` }}>
         <ZvAssetImage path="assets/icons/cheer.png" size={24} color={colour} />
       </ZvButton>
       <div style={{ width: 8 }} />

@@ -63,6 +63,7 @@ export interface MatchIncidentWidgetProps {
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 export function MatchIncidentWidget({ incident, homeScore, awayScore, direction, l10n, onAction }: MatchIncidentWidgetProps) {
+  const names = useL10n();
   if (incident.position === IncidentPosition.neutral) {
     return (
       <div style={{ padding: 12, textAlign: 'center', fontSize: 14, color: GREY, ...ellipsis }} data-testid="incident">
@@ -91,8 +92,8 @@ export function MatchIncidentWidget({ incident, homeScore, awayScore, direction,
       </div>
       <div style={{ height: 8 }} />
       <div style={{ display: 'flex', justifyContent: 'center', gap: 48 }}>
-        <ReactionButton asset="assets/icons/clap_icon.png" activeColor={BLUE} isActive={incident.userReaction === ZvReaction.like} showCount count={incident.likes ?? 0} onTap={() => onAction?.(ZvInteraction.like)} label="clap" />
-        <ReactionButton asset="assets/icons/boo_icon.png" activeColor={RED} isActive={incident.userReaction === ZvReaction.dislike} showCount count={incident.dislikes ?? 0} onTap={() => onAction?.(ZvInteraction.dislike)} label="boo" />
+        <ReactionButton asset="assets/icons/clap_icon.png" activeColor={BLUE} isActive={incident.userReaction === ZvReaction.like} showCount count={incident.likes ?? 0} onTap={() => onAction?.(ZvInteraction.like)} label={names.nameClap} />
+        <ReactionButton asset="assets/icons/boo_icon.png" activeColor={RED} isActive={incident.userReaction === ZvReaction.dislike} showCount count={incident.dislikes ?? 0} onTap={() => onAction?.(ZvInteraction.dislike)} label={names.nameBoo} />
       </div>
     </div>
   );

@@ -108,6 +108,7 @@ export interface TeamLineupWidgetProps {
 }
 
 export function TeamLineupWidget({ home, lineup, onShare, pitchSize, interactive = true }: TeamLineupWidgetProps) {
+  const names = useL10n();
   const notifier = useNotifier(matchProvider);
   const react = (reaction: ZvReaction) => {
     if (interactive) void notifier.reactToLineup(home, lineup, reaction).catch(() => undefined);
@@ -118,7 +119,7 @@ export function TeamLineupWidget({ home, lineup, onShare, pitchSize, interactive
         <div style={{ display: 'flex', alignItems: 'center', minHeight: 28 }}>
           <span style={{ flex: 1 }}>{lineup.formation ?? ''}</span>
           {onShare ? (
-            <ZvButton onTap={onShare} label="share" padding={{ left: 8, right: 8, top: 0, bottom: 0 }}>
+            <ZvButton onTap={onShare} label={names.nameShare} padding={{ left: 8, right: 8, top: 0, bottom: 0 }}>
               <ZvAssetImage path="assets/icons/share.svg" size={20} />
             </ZvButton>
           ) : null}
@@ -142,8 +143,8 @@ export function TeamLineupWidget({ home, lineup, onShare, pitchSize, interactive
       </div>
       <div style={{ height: 8 }} />
       <div style={{ display: 'flex', justifyContent: 'center', gap: 48 }}>
-        <ReactionButton asset="assets/icons/clap_icon.png" activeColor={BLUE} size={38} showCount count={lineup.reactions?.likesCount ?? 0} isActive={lineup.userReactionType === ZvReaction.like} onTap={() => react(ZvReaction.like)} label="clap" />
-        <ReactionButton asset="assets/icons/boo_icon.png" activeColor={RED} size={38} showCount count={lineup.reactions?.dislikesCount ?? 0} isActive={lineup.userReactionType === ZvReaction.dislike} onTap={() => react(ZvReaction.dislike)} label="boo" />
+        <ReactionButton asset="assets/icons/clap_icon.png" activeColor={BLUE} size={38} showCount count={lineup.reactions?.likesCount ?? 0} isActive={lineup.userReactionType === ZvReaction.like} onTap={() => react(ZvReaction.like)} label={names.nameClap} />
+        <ReactionButton asset="assets/icons/boo_icon.png" activeColor={RED} size={38} showCount count={lineup.reactions?.dislikesCount ?? 0} isActive={lineup.userReactionType === ZvReaction.dislike} onTap={() => react(ZvReaction.dislike)} label={names.nameBoo} />
       </div>
     </div>
   );

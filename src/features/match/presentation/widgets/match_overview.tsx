@@ -16,11 +16,12 @@ export const GREY = '#9A9A9A';
 export const BLUE = '#0076EA';
 
 export function ZvSectionHeader({ title, onShare }: { title: string; onShare?: () => void }) {
+  const names = useL10n();
   return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: 32 }}>
       <h2 style={{ flex: 1, margin: 0, fontSize: 14, fontWeight: 700 }}>{title.toUpperCase()}</h2>
       {onShare ? (
-        <ZvButton onTap={onShare} label="share" padding={{ left: 4, right: 4, top: 4, bottom: 4 }}>
+        <ZvButton onTap={onShare} label={names.nameShare} padding={{ left: 4, right: 4, top: 4, bottom: 4 }}>
           <ZvAssetImage path="assets/icons/share.svg" size={20} />
         </ZvButton>
       ) : null}

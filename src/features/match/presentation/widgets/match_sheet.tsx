@@ -1,3 +1,4 @@
+import { useL10n } from '@/core/l10n';
 import type { ReactNode } from 'react';
 import { ZvAssetImage, ZvBottomSheets, ZvButton, ZvDivider, ZvProfileImage, closeTopOverlay, useDialogName } from '@/core/widgets';
 import type { Match } from '../../domain/entities/match';
@@ -6,6 +7,7 @@ import { MatchUtilites } from '../utils/match_utils';
 import { useHeldMatch } from './match_share';
 
 function SheetBody<T>({ itemsOf, itemBuilder, title }: { itemsOf: (match?: Match) => readonly T[]; itemBuilder: (item: T, match?: Match) => ReactNode; title: string }) {
+  const names = useL10n();
   useDialogName(title);
   // The held match as it is now: a poll or a cheer while the sheet is open shows in it.
   const match = useHeldMatch();
@@ -15,7 +17,7 @@ function SheetBody<T>({ itemsOf, itemBuilder, title }: { itemsOf: (match?: Match
   return (
     <div style={{ display: 'flex', flexDirection: 'column', maxHeight: '80vh' }} data-testid="match-sheet">
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <ZvButton onTap={() => closeTopOverlay()} label="close">
+        <ZvButton onTap={() => closeTopOverlay()} label={names.nameClose}>
           <ZvAssetImage path="assets/icons/close.svg" size={24} />
         </ZvButton>
       </div>

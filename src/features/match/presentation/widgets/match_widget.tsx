@@ -28,6 +28,7 @@ interface Bell {
  * bell and the count show what the server holds.
  */
 export function MatchWidget({ match }: { match: Match }) {
+  const names = useL10n();
   const l10n = useL10n();
   const navigator = useKit().navigation;
   const notifier = useNotifier(matchProvider);
@@ -63,7 +64,7 @@ export function MatchWidget({ match }: { match: Match }) {
   return (
     <div style={{ margin: '8px 0', border: `1.5px solid ${frame}`, borderRadius: 8, overflow: 'hidden' }} data-testid="match-card" data-followed={on}>
       <div style={{ display: 'flex', alignItems: 'stretch' }}>
-        <div role="button" tabIndex={0} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()} style={{ flex: 4, display: 'flex', cursor: 'pointer', minWidth: 0 }} aria-label="open match">
+        <div role="button" tabIndex={0} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()} style={{ flex: 4, display: 'flex', cursor: 'pointer', minWidth: 0 }} aria-label={names.nameOpenMatch}>
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-line', color: isInPlay(status) ? RED : '#FFFFFF', padding: 4 }} data-testid="card-status">
             {statusText}
           </div>

@@ -44,6 +44,7 @@ function TrophyGroup({ group, onShare }: { group: PlayerTrophies; onShare: () =>
 }
 
 export function PlayerCabinetScreen({ id }: { id: string }) {
+  const names = useL10n();
   const t = useL10n();
   const kit = useKit();
   const page = usePage();
@@ -77,7 +78,7 @@ export function PlayerCabinetScreen({ id }: { id: string }) {
       <AsyncLoadingStatus
         provider={controller}
         showErrorDialog
-        loadingWidget={<div className={styles.spinner} role="progressbar" aria-label="loading" />}
+        loadingWidget={<div className={styles.spinner} role="progressbar" aria-label={names.nameLoading} />}
         child={
           <div className={styles.scroll}>
             <PlayerCabinetHeader player={player} />

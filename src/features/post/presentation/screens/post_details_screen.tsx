@@ -25,6 +25,7 @@ import { myProfileProvider } from '@/features/profile/domain';
 
 /** One post in full: the card, its comments and replies, the reactions sheet and the comment field. */
 export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFeedType }) {
+  const names = useL10n();
   const t = useL10n();
   const nav = useNavigator();
   const [providers] = useState(() => ({
@@ -109,7 +110,7 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
     <AsyncLoadingStatus
       provider={providers.comments}
       showErrorDialog
-      loadingWidget={<div role="progressbar" aria-label="loading comments" style={{ textAlign: 'center', padding: 12 }}>…</div>}
+      loadingWidget={<div role="progressbar" aria-label={names.nameLoadingComments} style={{ textAlign: 'center', padding: 12 }}>…</div>}
       child={
         <div style={{ paddingBlockStart: 12 }} data-testid="comments">
           {/* Only the comments near the viewport are mounted. */}

@@ -21,6 +21,7 @@ const boxStyle = { font: 'inherit', fontSize: 14, lineHeight: '20px', padding: '
 
 /** The comment input held at the bottom of the post page, with the reply banner above it. */
 export function CommentTextField({ onSend, focusNode, postId, disabled = false }: CommentTextFieldProps) {
+  const names = useL10n();
   const t = useL10n();
   const anyReplyTo = useSelect(postProvider, (s) => s.replyTo);
   const notifier = useNotifier(postProvider);
@@ -55,7 +56,7 @@ export function CommentTextField({ onSend, focusNode, postId, disabled = false }
             {t.postReplyingTo}
             {replyTo.profile?.name || t.postReplyTargetFallback}
           </span>
-          <button type="button" aria-label="cancel reply" onClick={() => notifier.clearReplyTo()} style={{ all: 'unset', cursor: 'pointer' }}>
+          <button type="button" aria-label={names.nameCancelReply} onClick={() => notifier.clearReplyTo()} style={{ all: 'unset', cursor: 'pointer' }}>
             <ZvAssetImage path="assets/icons/close.svg" height={20} />
           </button>
         </div>

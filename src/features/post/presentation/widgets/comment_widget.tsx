@@ -20,6 +20,7 @@ export interface CommentWidgetProps {
 
 /** One comment with its author, text, counts, time, reactions, reply and delete, and its replies. */
 export function CommentWidget({ comment, isTopLevel, onReply, onDelete }: CommentWidgetProps) {
+  const names = useL10n();
   const t = useL10n();
   const nav = useNavigator();
   const posts = useNotifier(postProvider);
@@ -58,8 +59,8 @@ export function CommentWidget({ comment, isTopLevel, onReply, onDelete }: Commen
         </div>
         <div className={styles.actions}>
           <span>{time}</span>
-          <ReactionButton asset="assets/icons/clap_icon.png" activeColor={ZvStyle.colors.primary} isActive={comment.userReactionType === ZvReaction.like} onTap={() => react(ZvReaction.like)} label="clap comment" size={20} />
-          <ReactionButton asset="assets/icons/boo_icon.png" activeColor={ZvStyle.colors.red} isActive={comment.userReactionType === ZvReaction.dislike} onTap={() => react(ZvReaction.dislike)} label="boo comment" size={20} />
+          <ReactionButton asset="assets/icons/clap_icon.png" activeColor={ZvStyle.colors.primary} isActive={comment.userReactionType === ZvReaction.like} onTap={() => react(ZvReaction.like)} label={names.nameClapComment} size={20} />
+          <ReactionButton asset="assets/icons/boo_icon.png" activeColor={ZvStyle.colors.red} isActive={comment.userReactionType === ZvReaction.dislike} onTap={() => react(ZvReaction.dislike)} label={names.nameBooComment} size={20} />
           {isTopLevel ? (
             <button type="button" className={styles.textAction} onClick={onReply}>
               {t.postReply}

@@ -1,3 +1,4 @@
+import { useL10n } from '@/core/l10n';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent } from 'react';
 import { ZvAssetImage } from '@/core/widgets';
 import { ZvStyle } from '@/core/style';
@@ -73,6 +74,7 @@ function PlayToggle({ video, paused, light }: { video: HTMLVideoElement; paused:
 
 /** The played part in the primary blue over the buffered part, a white handle; a press or a drag seeks. */
 function ProgressBar({ video, state }: { video: HTMLVideoElement; state: VideoSnapshot }) {
+  const names = useL10n();
   const bar = useRef<HTMLDivElement>(null);
   const seekTo = (e: ReactPointerEvent) => {
     const box = bar.current?.getBoundingClientRect();
@@ -83,7 +85,7 @@ function ProgressBar({ video, state }: { video: HTMLVideoElement; state: VideoSn
     <div
       ref={bar}
       role="slider"
-      aria-label="video position"
+      aria-label={names.nameVideoPosition}
       aria-valuemin={0}
       aria-valuemax={Math.floor(Number.isFinite(state.duration) ? state.duration : 0)}
       aria-valuenow={Math.floor(state.current)}
@@ -115,6 +117,7 @@ function ProgressBar({ video, state }: { video: HTMLVideoElement; state: VideoSn
  * own sound toggle, play and pause, the progress bar and the clock.
  */
 export function FlickPortraitControls({ manager }: { manager: VideoElementManager }) {
+  const names = useL10n();
   const video = manager.video;
   const state = useVideoState(video);
   const area = useRef<HTMLDivElement>(null);
@@ -162,7 +165,7 @@ export function FlickPortraitControls({ manager }: { manager: VideoElementManage
         ) : null}
         <div className={styles.centre}>
           {state.buffering ? (
-            <span className={styles.spinner} role="progressbar" aria-label="buffering" />
+            <span className={styles.spinner} role="progressbar" aria-label={names.nameBuffering} />
           ) : state.ready ? (
             <span className={fade(shown)}>
               <PlayToggle video={video} paused={state.paused} light />
@@ -173,7 +176,7 @@ export function FlickPortraitControls({ manager }: { manager: VideoElementManage
       <div className={`${styles.bottom} ${fade(shown)}`} onClick={(e) => e.stopPropagation()}>
         <button
           type="button"
-          aria-label={state.muted ? 'sound on' : 'sound off'}
+          aria-label={state.muted ? names.nameSoundOn : names.nameSoundOff}
           className={styles.roundGrey}
           onClick={() => void manager.toggleMute()}
         >

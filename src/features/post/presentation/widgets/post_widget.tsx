@@ -66,6 +66,7 @@ function PostCard({ post, feedType, postType, commentsStatus, onReactionsTap, on
 }
 
 export function PostHeader({ post, postType, feedType }: { post: Post; postType: ZvPostType; feedType?: ZvFeedType }) {
+  const names = useL10n();
   const t = useL10n();
   const nav = useNavigator();
   const profile = useRead(myProfileProvider);
@@ -109,7 +110,7 @@ export function PostHeader({ post, postType, feedType }: { post: Post; postType:
         <span className={styles.spacer} />
         {post.pinned ? <ZvAssetImage path="assets/icons/pin.svg" width={18} /> : null}
         {postType === ZvPostType.widget ? (
-          <button type="button" className={styles.iconButton} onClick={showOptions} aria-label="post options">
+          <button type="button" className={styles.iconButton} onClick={showOptions} aria-label={names.namePostOptions}>
             <ZvAssetImage path="assets/icons/more_horiz.svg" width={22} />
           </button>
         ) : null}
@@ -119,6 +120,7 @@ export function PostHeader({ post, postType, feedType }: { post: Post; postType:
 }
 
 export function PostMedia({ post }: { post: Post }) {
+  const names = useL10n();
   const t = useL10n();
   const nav = useNavigator();
   const look = useProfileLook(post.profile, post.profile.id);
@@ -142,7 +144,7 @@ export function PostMedia({ post }: { post: Post }) {
         <ZvVideoPlayer url={media} />
       ) : null}
       {shareable ? (
-        <button type="button" className={styles.shareable} onClick={openShareable} aria-label="shared card">
+        <button type="button" className={styles.shareable} onClick={openShareable} aria-label={names.nameSharedCard}>
           <ShareableImage src={shareable} />
         </button>
       ) : null}

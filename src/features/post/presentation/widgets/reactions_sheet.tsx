@@ -34,6 +34,7 @@ export function ProfileReactionsList({ reactions, onLoad }: { reactions?: readon
 type Tab = 'all' | 'like' | 'dislike';
 
 function ReactionsContent() {
+  const names = useL10n();
   const t = useL10n();
   useDialogName(t.nameReactions);
   const post = useSelect(postProvider, (s) => s.post);
@@ -61,12 +62,12 @@ function ReactionsContent() {
     <div data-testid="reactions-sheet">
       <div role="tablist" style={{ display: 'flex', gap: 8, overflowX: 'auto', height: 32 }}>
         <button type="button" role="tab" aria-selected={tab === 'all'} style={tabStyle('all')} onClick={() => setTab('all')}>
-          {`All  ${likes + dislikes}`}
+          {t.nameAllReactions(likes + dislikes)}
         </button>
-        <button type="button" role="tab" aria-selected={tab === 'like'} aria-label="claps" style={tabStyle('like')} onClick={() => setTab('like')}>
+        <button type="button" role="tab" aria-selected={tab === 'like'} aria-label={names.nameClaps} style={tabStyle('like')} onClick={() => setTab('like')}>
           <ZvAssetImage path="assets/icons/clap_icon.png" height={18} /> {likes}
         </button>
-        <button type="button" role="tab" aria-selected={tab === 'dislike'} aria-label="boos" style={tabStyle('dislike')} onClick={() => setTab('dislike')}>
+        <button type="button" role="tab" aria-selected={tab === 'dislike'} aria-label={names.nameBoos} style={tabStyle('dislike')} onClick={() => setTab('dislike')}>
           <ZvAssetImage path="assets/icons/boo_icon.png" height={18} /> {dislikes}
         </button>
       </div>

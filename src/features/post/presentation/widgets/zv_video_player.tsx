@@ -1,3 +1,4 @@
+import { useL10n } from '@/core/l10n';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ZvAssetImage, showOverlay } from '@/core/widgets';
 import { VideoElementManager, flickMultiManager } from '../utils/flick_multi_manager';
@@ -47,6 +48,7 @@ function useNear(box: React.RefObject<HTMLElement | null>): boolean {
 
 /** An inline post video: muted, inline, started and paused by the shared manager only. */
 export function ZvVideoPlayer({ url }: { url: string }) {
+  const names = useL10n();
   const host = useRef<HTMLDivElement>(null);
   const near = useNear(host);
   const [ready, setReady] = useState(false);
@@ -103,11 +105,11 @@ export function ZvVideoPlayer({ url }: { url: string }) {
   return (
     <div ref={host} className={styles.videoBox} data-testid="zv-video-player" onClick={(e) => e.stopPropagation()}>
       {failed ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: '#fff' }} aria-label="video error">⚠</div>
+        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: '#fff' }} aria-label={names.nameVideoError}>⚠</div>
       ) : !ready ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }} role="progressbar" aria-label="loading video" />
+        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }} role="progressbar" aria-label={names.nameLoadingVideo} />
       ) : null}
-      <button type="button" className={styles.videoControls} aria-label="open video" onClick={() => void openFullScreenVideo()}>
+      <button type="button" className={styles.videoControls} aria-label={names.nameOpenVideo} onClick={() => void openFullScreenVideo()}>
         <span style={{ alignSelf: 'flex-end' }}>{ready ? <span className={styles.roundGrey}>⤢</span> : null}</span>
         <span className={styles.videoRow}>
           <span>{ready && timeLeft ? <span className={styles.roundGrey}>{timeLeft}</span> : null}</span>
@@ -121,7 +123,7 @@ export function ZvVideoPlayer({ url }: { url: string }) {
             <span />
             <button
               type="button"
-              aria-label={muted ? 'sound on' : 'sound off'}
+              aria-label={muted ? names.nameSoundOn : names.nameSoundOff}
               className={styles.roundGrey}
               style={{ pointerEvents: 'auto' }}
               onClick={(e) => {

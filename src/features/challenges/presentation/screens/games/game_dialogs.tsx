@@ -1,3 +1,4 @@
+import { useL10n } from '@/core/l10n';
 import { useRef, useState, type PointerEvent } from 'react';
 import type { ZvLocalizations, GamesTexts } from '@/core/l10n';
 import { CloseIcon, ZvAssetImage, ZvDialogFrame, ZvMainButton, ZvMainButtonText, showOverlay, showZvAlert } from '@/core/widgets';
@@ -12,6 +13,7 @@ export function starsAt(offset: number, width: number, rtl: boolean): number {
 }
 
 export function StarRatingBar({ value, onChange }: { value: number; onChange: (stars: number) => void }) {
+  const names = useL10n();
   const bar = useRef<HTMLDivElement>(null);
   const dragging = useRef(false);
   const pick = (e: PointerEvent<HTMLDivElement>) => {
@@ -26,7 +28,7 @@ export function StarRatingBar({ value, onChange }: { value: number; onChange: (s
       ref={bar}
       className={styles.stars}
       role="slider"
-      aria-label="Stars"
+      aria-label={names.nameStars}
       aria-valuemin={0}
       aria-valuemax={5}
       aria-valuenow={value}
@@ -56,12 +58,13 @@ export function StarRatingBar({ value, onChange }: { value: number; onChange: (s
 }
 
 function DialogTitle({ text, onClose }: { text: string; onClose?: () => void }) {
+  const names = useL10n();
   return (
     <>
       <div className={styles.dialogTitleRow}>
         {text}
         {onClose ? (
-          <button type="button" aria-label="Close" className={`${styles.iconButton} ${styles.dialogClose}`} onClick={onClose}>
+          <button type="button" aria-label={names.nameCloseDialog} className={`${styles.iconButton} ${styles.dialogClose}`} onClick={onClose}>
             <CloseIcon size={22} />
           </button>
         ) : null}

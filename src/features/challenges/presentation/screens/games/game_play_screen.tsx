@@ -126,7 +126,7 @@ export function GamePlayScreen({ game }: { game: ZvGameType }) {
         leading={<BackArrow onTap={() => void askExit()} />}
         action={
           game === ZvGameType.trap ? undefined : (
-            <button type="button" aria-label="Suggest an edit" onClick={suggest} style={{ background: 'none', border: 'none', color: '#fff', padding: 8, cursor: 'pointer' }}>
+            <button type="button" aria-label={l10n.nameSuggestEdit} onClick={suggest} style={{ background: 'none', border: 'none', color: '#fff', padding: 8, cursor: 'pointer' }}>
               <ZvAssetImage path="assets/icons/suggest.svg" size={24} />
             </button>
           )

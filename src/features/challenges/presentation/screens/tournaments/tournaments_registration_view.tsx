@@ -68,6 +68,7 @@ export function TournamentInfoWidget({ icon, showIcon = true, title, titleStyle,
 }
 
 export function SocialContactWidget({ iconColor = '#0076EA', text }: { iconColor?: string; text: string }) {
+  const names = useL10n();
   return (
     <div className={styles.column} style={{ gap: 16 }}>
       <div className={styles.row} style={{ alignItems: 'flex-start' }}>
@@ -77,10 +78,10 @@ export function SocialContactWidget({ iconColor = '#0076EA', text }: { iconColor
         <span>{text}</span>
       </div>
       <div className={styles.row} style={{ justifyContent: 'center', gap: 16 }}>
-        <button type="button" className={styles.textButton} aria-label="Facebook" onClick={() => openWebLink(facebookPageUrl)}>
+        <button type="button" className={styles.textButton} aria-label={names.nameFacebook} onClick={() => openWebLink(facebookPageUrl)}>
           <Icon d="M15 3h-3a4 4 0 0 0-4 4v3H6v4h2v7h4v-7h3l1-4h-4V7a1 1 0 0 1 1-1h3z" />
         </button>
-        <button type="button" className={styles.textButton} aria-label="Instagram" onClick={() => openWebLink(instagramPageUrl)}>
+        <button type="button" className={styles.textButton} aria-label={names.nameInstagram} onClick={() => openWebLink(instagramPageUrl)}>
           <Icon d="M7 3h10a4 4 0 0 1 4 4v10a4 4 0 0 1-4 4H7a4 4 0 0 1-4-4V7a4 4 0 0 1 4-4zM12 8a4 4 0 1 0 0 8a4 4 0 0 0 0-8M17.5 6.5h.01" />
         </button>
       </div>

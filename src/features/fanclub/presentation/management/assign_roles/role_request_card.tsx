@@ -56,13 +56,14 @@ export interface ActionController {
 const tick = (on: boolean) => (on ? { icon: TickCircleIcon, iconColor: ZvStyle.colors.green } : { icon: CrossCircleIcon, iconColor: ZvStyle.colors.red });
 
 function showMemberInfoDialog(request: FanClubRoleRequest, l10n: ZvLocalizations, language: string, copy: () => void) {
+  const names = l10n;
   const a = request.answers;
   const entry = { iconSize: 20 } as const;
   const textStyle = (t: string): CSSProperties => ({ ...ZvStyle.textStyle.localizedTextStyle(t), fontSize: 14 });
   return showOverlay<void>(
     (close) => (
       <ZvDialogFrame onDismiss={() => close()} label={request.profile.name ?? ''}>
-        <div className={styles.previewDialog} role="dialog" aria-label="member info">
+        <div className={styles.previewDialog} role="dialog" aria-label={names.nameMemberInfo}>
           <button type="button" className={styles.iconButton} style={{ alignSelf: 'flex-end' }} aria-label={l10n.nameClose} onClick={() => close()}>
             <CloseSmallIcon size={18} />
           </button>
@@ -114,6 +115,7 @@ export interface RoleRequestCardProps {
 }
 
 export function RoleRequestCard({ request, fanClubId, controller }: RoleRequestCardProps) {
+  const names = useL10n();
   const l10n = useL10n();
   const navigator = useNavigator();
   const notifier = useNotifier(fanClubsProvider);
@@ -163,7 +165,7 @@ export function RoleRequestCard({ request, fanClubId, controller }: RoleRequestC
             ) : null}
           </span>
         </button>
-        <button type="button" className={styles.iconButton} aria-label="member info" onClick={() => void showMemberInfoDialog(request, l10n, language, copyPhone)}>
+        <button type="button" className={styles.iconButton} aria-label={names.nameMemberInfo} onClick={() => void showMemberInfoDialog(request, l10n, language, copyPhone)}>
           <InfoIcon size={20} />
         </button>
       </div>

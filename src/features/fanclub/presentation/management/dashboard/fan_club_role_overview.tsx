@@ -15,9 +15,10 @@ import styles from '../management.module.css';
 
 /** The membership card shortcut of the tab's app bar, for the fan club id given. */
 export function MembershipCardButton({ fanClubId }: { fanClubId: string | undefined }) {
+  const names = useL10n();
   const navigator = useNavigator();
   return (
-    <ZvButton label="membership card" onTap={() => fanClubId && void navigator.pushNamed('membership-card', { pathParameters: { id: fanClubId } })}>
+    <ZvButton label={names.nameMembershipCard} onTap={() => fanClubId && void navigator.pushNamed('membership-card', { pathParameters: { id: fanClubId } })}>
       <ZvAssetImage path="assets/icons/membership_card.svg" size={24} />
     </ZvButton>
   );

@@ -1,3 +1,4 @@
+import { useL10n } from '@/core/l10n';
 import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ZvLocale } from '@/core/config/zv_locale';
 import { FieldType } from '@/core/enum';
@@ -34,6 +35,7 @@ const errorLine = (message: string | undefined) => (message ? <span style={{ col
 const boxStyle = (hasError: boolean) => ({ ...ZvStyle.decoration.inputBorder, ...(hasError ? ZvStyle.decoration.errorBorder : {}), display: 'flex', alignItems: 'center', gap: 8, padding: '12px', width: '100%', boxSizing: 'border-box' as const, minHeight: 48 });
 
 function PhoneInput({ controller, field, locale, textStyle, message }: FieldProps) {
+  const names = useL10n();
   useController(controller);
   const code = controller.phoneCountryCode.replace('+', '');
   const country = countryList().find((c) => c.countryCode === controller.phoneCountry && c.phoneCode === code);
@@ -59,7 +61,7 @@ function PhoneInput({ controller, field, locale, textStyle, message }: FieldProp
         style={textStyle}
         hasError={!!message}
         prefix={
-          <ZvButton onTap={() => void pick()} label="country code">
+          <ZvButton onTap={() => void pick()} label={names.nameCountryCode}>
             <span data-testid="phone-code" style={{ display: 'flex', gap: 4 }}>
               <span>{country?.flagEmoji ?? ''}</span>
               <span dir="ltr">+{code}</span>

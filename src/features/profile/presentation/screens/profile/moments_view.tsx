@@ -46,6 +46,7 @@ export function MomentsView({ username, momentId }: { username: string; momentId
 }
 
 function MomentsStory({ isMe, username, moments, momentId }: { isMe: boolean; username: string; moments: readonly Moment[]; momentId: string }) {
+  const names = useL10n();
   const nav = useNavigator();
   const kit = useKit();
   const l10n = useL10n();
@@ -99,7 +100,7 @@ function MomentsStory({ isMe, username, moments, momentId }: { isMe: boolean; us
           <button
             type="button"
             className={styles.plain}
-            aria-label="moment options"
+            aria-label={names.nameMomentOptions}
             onClick={() => {
               // Stays paused when the sheet is dismissed.
               setPaused(true);

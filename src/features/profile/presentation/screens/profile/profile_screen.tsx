@@ -94,6 +94,7 @@ function ProfileOptions({ username, notifier, close }: { username: string; notif
 
 /** The page of one profile: the own one without a username, else the one the route names. */
 export function ProfileScreen({ username }: { username?: string }) {
+  const names = useL10n();
   const l10n = useL10n();
   const nav = useNavigator();
   const page = usePage();
@@ -172,7 +173,7 @@ export function ProfileScreen({ username }: { username?: string }) {
 
   const actions = isMe ? (
     <>
-      <ZvButton onTap={() => void requestVideo()} label="share profile">
+      <ZvButton onTap={() => void requestVideo()} label={names.nameShareProfile}>
         <ZvAssetImage path="assets/icons/share.svg" width={22} />
       </ZvButton>
       <ZvButton onTap={() => void showMyOptionsSheet({ settings: l10n.profileSettings, saved: l10n.profileSaved, name: l10n.nameProfileMenu }, () => void nav.pushNamed('settings'))} label={l10n.nameMenu}>
@@ -181,7 +182,7 @@ export function ProfileScreen({ username }: { username?: string }) {
     </>
   ) : (
     // Inert until the page's own profile is shown: the sheet never acts on the page below.
-    <ZvButton onTap={openOptions} label="more">
+    <ZvButton onTap={openOptions} label={names.nameMore}>
       <ZvAssetImage path="assets/icons/more_horiz.svg" width={22} />
     </ZvButton>
   );

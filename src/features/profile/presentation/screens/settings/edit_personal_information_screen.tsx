@@ -20,6 +20,7 @@ const editInformationControllerProvider = asyncLoadingControllerProvider('editIn
 
 /** Opens the browser's date picker (the phone's own on Android and iOS); resolves with the picked day, or nothing. */
 function DateOfBirthInfo({ text, onPicked, emptyText }: { text: string; onPicked: (date: Date) => void; emptyText: string }) {
+  const names = useL10n();
   const input = useRef<HTMLInputElement>(null);
   const today = dateInputValue(new Date());
   const open = () => {
@@ -47,7 +48,7 @@ function DateOfBirthInfo({ text, onPicked, emptyText }: { text: string; onPicked
         type="date"
         min="1900-01-01"
         max={today}
-        aria-label="date picker"
+        aria-label={names.nameDatePicker}
         data-testid="date-picker"
         style={{ position: 'absolute', opacity: 0, width: 1, height: 1, pointerEvents: 'none' }}
         onChange={(e) => {

@@ -12,6 +12,7 @@ const POST_ROW_ESTIMATE = 520;
 
 /** The paged posts of a profile; a failed page shows a retry and never reads as the end. */
 export function ProfilePostsList({ controller, onAction }: { controller: PagingController<number, Post>; onAction: (post: Post, interaction: ZvInteraction) => void }) {
+  const names = useL10n();
   const l10n = useL10n();
   const state = useSyncExternalStore(
     (change) => controller.subscribe(change),
@@ -41,7 +42,7 @@ export function ProfilePostsList({ controller, onAction }: { controller: PagingC
       />
       {failed ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-          <ZvButton onTap={() => controller.retryLastFailedRequest()} label="retry">
+          <ZvButton onTap={() => controller.retryLastFailedRequest()} label={names.nameRetry}>
             <span>↻</span>
           </ZvButton>
         </div>

@@ -1,3 +1,4 @@
+import { useL10n } from '@/core/l10n';
 import { accountEnglishOnly as t } from '@/core/l10n/parts/account';
 import { useNavigator } from '@/core/navigation';
 import { ZvStyle } from '@/core/style';
@@ -8,6 +9,7 @@ import styles from './account_widgets.module.css';
 
 /** The card of one favourite-team slot: slot 0 is the national team. Its texts are English in both languages. */
 export function TeamSelectionWidget({ slot, club, onRemove }: { slot: number; club: Club | undefined; onRemove: () => void }) {
+  const names = useL10n();
   const navigator = useNavigator();
   const national = slot === 0;
   const label = club ? (club.name ?? '') : national ? t.teamNational : t.teamFavorite;
@@ -24,7 +26,7 @@ export function TeamSelectionWidget({ slot, club, onRemove }: { slot: number; cl
         <span style={{ ...ZvStyle.textStyle.size14, color: ZvStyle.colors.grey }}>{action}</span>
       </button>
       {club ? (
-        <button type="button" className={styles.teamClose} aria-label="remove" onClick={onRemove}>
+        <button type="button" className={styles.teamClose} aria-label={names.nameRemove} onClick={onRemove}>
           <CloseIcon size={24} />
         </button>
       ) : null}

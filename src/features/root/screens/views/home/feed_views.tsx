@@ -50,6 +50,7 @@ function useNextPage(load: () => Promise<unknown>): () => void {
 }
 
 export function FeedCreatePostWidget() {
+  const names = useL10n();
   const t = useL10n();
   const nav = useNavigator();
   const img = useSelect(signedInUserProvider, (s) => s.img);
@@ -60,7 +61,7 @@ export function FeedCreatePostWidget() {
       <button type="button" className={styles.createBox} onClick={open}>
         {t.rootWhatsOnYourMind}
       </button>
-      <button type="button" className={styles.iconButton} aria-label="gallery" onClick={open}>
+      <button type="button" className={styles.iconButton} aria-label={names.nameGallery} onClick={open}>
         <ZvAssetImage path="assets/icons/gallery.svg" width={24} />
       </button>
     </div>

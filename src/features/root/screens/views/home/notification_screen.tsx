@@ -17,6 +17,7 @@ const noNotifications: readonly Notification[] = [];
 
 /** The signed-in user's notifications; opening the page marks them all seen. */
 export function NotificationScreen() {
+  const names = useL10n();
   const t = useL10n();
   const nav = useNavigator();
   const container = useContainer();
@@ -61,7 +62,7 @@ export function NotificationScreen() {
       <AsyncLoadingStatus
         provider={loading}
         showErrorDialog
-        loadingWidget={<div role="progressbar" aria-label="loading" style={{ textAlign: 'center', padding: 24 }}>…</div>}
+        loadingWidget={<div role="progressbar" aria-label={names.nameLoading} style={{ textAlign: 'center', padding: 24 }}>…</div>}
         child={
           <div ref={scroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: 12, borderRadius: 12, background: 'var(--zv-surface)' }}>
             <ZvRefreshIndicator onRefresh={() => container.read(myProfileProvider).getNotifications({ offset: 0 })} scrollRef={scroll}>

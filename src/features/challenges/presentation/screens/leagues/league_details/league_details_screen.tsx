@@ -144,6 +144,7 @@ function useLeagueLoad(notifier: ChallengesNotifier, leagueId: string, season: {
 }
 
 export function ChallengeLeagueDetailsScreen({ leagueId, seasonId }: { leagueId: string; seasonId?: string }) {
+  const names = useL10n();
   registerLeagueAssets();
   const l10n = useL10n();
   const t = l10n.leagues;
@@ -230,7 +231,7 @@ export function ChallengeLeagueDetailsScreen({ leagueId, seasonId }: { leagueId:
       loadingWidget={null}
       child={
         <select
-          aria-label="season"
+          aria-label={names.nameSeason}
           className={styles.selector}
           style={{ padding: '6px 8px', textAlign: 'center' }}
           value={shown?.id ?? ''}

@@ -15,15 +15,16 @@ export function FooterWidget({
   onMore: () => void;
 }) {
   const t = useL10n();
+  const names = t;
   return (
     <div className={styles.footer} data-testid="composer-footer">
-      <button type="button" className={styles.footerButton} aria-label="camera" onClick={onCamera}>
+      <button type="button" className={styles.footerButton} aria-label={names.nameCamera} onClick={onCamera}>
         <ZvAssetImage path="assets/icons/camera.svg" width={24} />
       </button>
-      <button type="button" className={styles.footerButton} aria-label="gallery" onClick={onGallery}>
+      <button type="button" className={styles.footerButton} aria-label={names.nameGallery} onClick={onGallery}>
         <ZvAssetImage path="assets/icons/gallery.svg" width={24} />
       </button>
-      <button type="button" className={styles.footerButton} aria-label="trophy" onClick={onTrophy}>
+      <button type="button" className={styles.footerButton} aria-label={names.nameTrophy} onClick={onTrophy}>
         <ZvAssetImage path="assets/icons/trophy.svg" width={24} />
       </button>
       <span style={{ flex: 1 }} />

@@ -1,3 +1,4 @@
+import { useL10n } from '@/core/l10n';
 import { useState } from 'react';
 import { ZvMediaType, useMediaFileUrl as useMediaUrl } from 'zelvori_ui';
 import { useContainer, useWatch } from '@/core/state';
@@ -14,6 +15,7 @@ function RemoveButton({ onTap, label }: { onTap: () => void; label: string }) {
 }
 
 export function ImageMediaWidget() {
+  const names = useL10n();
   const container = useContainer();
   const media = useWatch(createPostControllerProvider).media;
   const url = useMediaUrl(media?.path);
@@ -21,13 +23,14 @@ export function ImageMediaWidget() {
   return (
     <div className={styles.preview} data-testid="image-preview">
       {/* Removed on the next turn, after this tap is done. */}
-      <RemoveButton label="remove media" onTap={() => setTimeout(() => container.read(createPostControllerProvider).setMedia(), 0)} />
+      <RemoveButton label={names.nameRemoveMedia} onTap={() => setTimeout(() => container.read(createPostControllerProvider).setMedia(), 0)} />
       {url ? <img src={url} alt="" /> : null}
     </div>
   );
 }
 
 export function VideoMediaWidget() {
+  const names = useL10n();
   const container = useContainer();
   const media = useWatch(createPostControllerProvider).media;
   // The player is built once, for the video attached when the preview first shows.
@@ -36,7 +39,7 @@ export function VideoMediaWidget() {
   if (!media || media.mediaType !== ZvMediaType.video) return null;
   return (
     <div className={styles.preview} data-testid="video-preview">
-      <RemoveButton label="remove media" onTap={() => setTimeout(() => container.read(createPostControllerProvider).setMedia(), 0)} />
+      <RemoveButton label={names.nameRemoveMedia} onTap={() => setTimeout(() => container.read(createPostControllerProvider).setMedia(), 0)} />
       {url ? <video src={url} controls playsInline /> : null}
     </div>
   );
@@ -44,12 +47,13 @@ export function VideoMediaWidget() {
 
 /** The attached card, inside the element the payload builder renders. */
 export function AttachmentWidget() {
+  const names = useL10n();
   const container = useContainer();
   const { shareable, attachmentKey } = useWatch(createPostControllerProvider);
   if (!shareable) return null;
   return (
     <div className={styles.preview} data-testid="attachment">
-      <RemoveButton label="remove card" onTap={() => container.read(createPostControllerProvider).clearShareable()} />
+      <RemoveButton label={names.nameRemoveCard} onTap={() => container.read(createPostControllerProvider).clearShareable()} />
       <div
         ref={(el) => {
           attachmentKey.current = el;
