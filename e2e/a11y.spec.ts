@@ -12,8 +12,9 @@ import { signIn } from './support/sign_in';
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'];
 const tolerated = new Set(['color-contrast']);
-// Below serious, but a screen reader user needs them: each screen has one level-one heading, and no empty one.
-const structure = new Set(['page-has-heading-one', 'empty-heading']);
+// Whatever their impact, a screen reader or keyboard user needs these: each screen has one level-one heading
+// and no empty one, no control inside another, and every scrolled box reachable by the keyboard.
+const structure = new Set(['page-has-heading-one', 'empty-heading', 'nested-interactive', 'scrollable-region-focusable']);
 
 interface Screen {
   readonly name: string;
@@ -65,6 +66,66 @@ const screens: readonly Screen[] = [
       await expect(page.locator('input[name="national_id"]')).toBeVisible({ timeout: 15_000 });
     },
   },
+  { name: 'search', open: at('/discover', (page) => shown(page).getByRole('searchbox')) },
+  {
+    name: 'search results',
+    open: async (page) => {
+      await at('/discover', (p) => shown(p).getByRole('searchbox'))(page);
+      await shown(page).getByRole('searchbox').fill('Zelvori');
+      await shown(page).getByRole('searchbox').press('Enter');
+      await expect(shown(page).getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  { name: 'club stats', open: at('/club/club-1/club-stats', (page) => shown(page).getByRole('heading', { level: 1 })) },
+  { name: 'club upcoming matches', open: at('/club/club-1/upcoming-matches', (page) => shown(page).getByRole('heading', { level: 1 })) },
+  { name: 'club transfers', open: at('/club/club-1/club-transfers', (page) => shown(page).getByRole('heading', { level: 1 })) },
+  {
+    name: 'fan club rules',
+    open: async (page) => {
+      await at('/fanclub/fc-harbour', testId('join-button'))(page);
+      await visible(page, 'join-button').click();
+      await expect(visible(page, 'rule').first()).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  { name: 'fan club onboarding', open: async (page) => {
+    await signInAs(page, 'captain@zelvori.app');
+    await expect(page).toHaveURL(/\/fanclub\/fc-north\/onboarding$/, { timeout: 15_000 });
+    await expect(shown(page).getByTestId('onboarding-page').first()).toBeVisible({ timeout: 15_000 });
+  } },
+  {
+    name: 'membership card',
+    open: async (page) => {
+      await signInAs(page, 'captain@zelvori.app');
+      await passFanClubOnboarding(page);
+      await page.goto('/fanclub/fc-north/membership-card');
+      await expect(visible(page, 'membership-card-image')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'role offer',
+    open: async (page) => {
+      await page.addInitScript(() => localStorage.setItem('zv-demo:role_offer', 'true'));
+      await signInAs(page, 'member@zelvori.app');
+      await expect(visible(page, 'offer-page').first()).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    // A moderator's game of a league match ends on the choice of its winner.
+    name: 'select winner',
+    open: async (page) => {
+      await signIn(page);
+      await page.locator('nav[data-testid="tab-bar"] [data-tab="challenges"]').click();
+      await page.getByRole('tab', { name: /^(Leagues|الدوريات)$/ }).click();
+      await page.locator('article[data-league="league-friends"]').first().click();
+      await page.getByRole('tab', { name: /^(Rounds|الجولات)$/ }).click();
+      await page.locator('[data-match="friends-r1-m2"]').getByRole('button', { name: /^(Start Match|ابدأ المباراة)$/ }).click();
+      await page.locator('[data-screen="league-match"] [data-game="trap"]').click();
+      await page.getByRole('button', { name: /^(Start the game|ابدأ اللعبة)$/ }).click();
+      await page.getByRole('button', { name: /^(Start|ابدأ)$/ }).click();
+      await page.getByRole('button', { name: /^(End game|إنهاء اللعبة)$/ }).click();
+      await expect(page.locator('[data-screen="select-winner"] [role="radio"]').first()).toBeVisible({ timeout: 15_000 });
+    },
+  },
   {
     name: 'captain dashboard',
     open: async (page) => {
@@ -79,6 +140,15 @@ const screens: readonly Screen[] = [
     },
   },
 ];
+
+/** Signs in as a demo account by the login form, leaving the page where the sign-in leads. */
+async function signInAs(page: Page, email: string) {
+  await page.goto('/welcome/login');
+  const login = page.locator('[data-screen="login"]');
+  await login.locator('input[name="email"]').fill(email);
+  await login.locator('input[name="password"]').fill('Demo1234!');
+  await login.locator('input[name="password"]').press('Enter');
+}
 
 type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
 

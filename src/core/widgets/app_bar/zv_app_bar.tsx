@@ -53,9 +53,14 @@ export function ZvAppBarContent({ image, title, isCircle = false }: ZvAppBarCont
         backgroundColor={isCircle ? ZvStyle.colors.white : ZvStyle.colors.transparent}
         placeholderAsset="assets/icons/team_empty.svg"
       />
-      <span className={styles.contentTitle} style={ZvStyle.textStyle.size22}>
-        {title ?? ''}
-      </span>
+      {/* The bar's title is the screen's heading; without one, the screen's body gives it. */}
+      {title ? (
+        <h1 className={styles.contentTitle} style={{ ...ZvStyle.textStyle.size22, margin: 0 }}>
+          {title}
+        </h1>
+      ) : (
+        <span className={styles.contentTitle} style={ZvStyle.textStyle.size22} />
+      )}
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { useNavigator, useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { AsyncLoadingStatus, ZvButton, ZvClubProfileImage, ZvMainButton, ZvMainButtonText, ZvProfileImage } from '@/core/widgets';
+import { AsyncLoadingStatus, ZvButton, ZvClubProfileImage, ZvMainButton, ZvMainButtonText, ZvProfileImage, visuallyHidden } from '@/core/widgets';
 import { UserSettingKey, myProfileProvider } from '@/features/profile/domain';
 import { fanClubsProvider } from '../provider/fan_clubs_provider';
 import { fanClubTexts } from '../fan_club_texts';
@@ -49,7 +49,7 @@ export function FanClubOnboardingScreen({ id }: { id: string }) {
 
   const body = (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <SnapPager pager={pager}>
+      <SnapPager pager={pager} label={fanClub?.name ?? undefined}>
         {pages.map((page, i) => (
           <div key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 24, textAlign: 'center' }} data-testid="onboarding-page">
             <div style={{ position: 'relative', width: '100%', height: 240, display: 'flex', alignItems: 'center', justifyContent: 'center', background: ZvStyle.colors.surface, borderRadius: 16 }}>
@@ -88,6 +88,9 @@ export function FanClubOnboardingScreen({ id }: { id: string }) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: '#0A0A0A' }} dir={fanClub?.textDirection} lang={fanClub?.locale.languageCode}>
+      <h1 dir="auto" style={visuallyHidden}>
+        {fanClub?.name ?? ''}
+      </h1>
       <header style={{ display: 'flex', justifyContent: 'flex-end', height: 56, alignItems: 'center', padding: '0 16px' }}>
         <ZvButton onTap={() => leave('fan-club-details')} label={t.fanClubSkip}>
           <span style={textStyle}>{t.fanClubSkip}</span>

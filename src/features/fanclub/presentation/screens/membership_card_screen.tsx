@@ -1,3 +1,4 @@
+import { useL10n, type ZvLocalizations } from '@/core/l10n';
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useRouteParams, usePage } from '@/core/navigation';
@@ -35,14 +36,14 @@ function CardImage({ src, expanded = false, named = false }: { src: string; expa
 }
 
 /** The card full screen; any touch closes it, already on touch-down. */
-function showExpandedCard(src: string, onShown: (shown: boolean) => void): void {
+function showExpandedCard(src: string, onShown: (shown: boolean) => void, names: ZvLocalizations): void {
   withTransition(() => {
     onShown(true);
     void showOverlay<void>(
       (close) => (
         <div
           role="dialog"
-          aria-label="membership card"
+          aria-label={names.nameMembershipCard}
           onPointerDown={() =>
             withTransition(() => {
               close();
@@ -62,6 +63,7 @@ function showExpandedCard(src: string, onShown: (shown: boolean) => void): void 
 /** The user's membership card of a fan club: full screen on a tap, shared, and the premium card offer. */
 export function MembershipCardScreen({ id }: { id: string }) {
   const t = useFanClubTexts();
+  const names = useL10n();
   const kit = useKit();
   const page = usePage();
   const notifier = useNotifier(fanClubsProvider);
@@ -79,8 +81,8 @@ export function MembershipCardScreen({ id }: { id: string }) {
   const content = (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <strong style={{ fontSize: 20 }}>{t.fanClubYourCard}</strong>
-        <button type="button" onClick={() => showExpandedCard(card, (shown) => flushSync(() => setExpanded(shown)))} style={{ all: 'unset', cursor: 'pointer', borderRadius: 16 }} aria-label={t.fanClubYourCard}>
+        <h1 style={{ fontSize: 20, margin: 0 }}>{t.fanClubYourCard}</h1>
+        <button type="button" onClick={() => showExpandedCard(card, (shown) => flushSync(() => setExpanded(shown)), names)} style={{ all: 'unset', cursor: 'pointer', borderRadius: 16 }} aria-label={t.fanClubYourCard}>
           <CardImage src={card} named={!expanded} />
         </button>
       </div>

@@ -32,7 +32,7 @@ export function RulesAndBenefitsScreen() {
         <FanClubBackButton />
       </header>
       <div style={{ flex: 1, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 12, ...fanClub.textStyle }} dir={fanClub.textDirection} lang={locale.languageCode} data-testid="rules-and-benefits">
-        <strong style={{ fontSize: 28 }}>{t.fanClubJoinTitle(fanClub.name)}</strong>
+        <h1 style={{ fontSize: 28, margin: 0 }}>{t.fanClubJoinTitle(fanClub.name)}</h1>
         <span style={{ color: ZvStyle.colors.grey, fontSize: 14 }}>{fanClub.localizedJoinRequestDescription(locale) ?? ''}</span>
         <strong style={{ fontSize: 16 }}>{t.fanClubBenefits}</strong>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>

@@ -43,9 +43,10 @@ export function useSnapPager(count: number) {
   return { ref, onScroll, position, page, animateTo };
 }
 
-export function SnapPager({ pager, children }: { pager: ReturnType<typeof useSnapPager>; children: ReactNode[] }) {
+export function SnapPager({ pager, label, children }: { pager: ReturnType<typeof useSnapPager>; label?: string; children: ReactNode[] }) {
   return (
-    <div ref={pager.ref} onScroll={pager.onScroll} style={{ flex: 1, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }} data-testid="snap-pager">
+    // Focusable, so that a keyboard reaches its pages with the arrow keys.
+    <div ref={pager.ref} onScroll={pager.onScroll} tabIndex={0} role="group" aria-label={label} style={{ flex: 1, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }} data-testid="snap-pager">
       {children.map((child, i) => (
         <div key={i} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}>
           {child}
@@ -56,7 +57,7 @@ export function SnapPager({ pager, children }: { pager: ReturnType<typeof useSna
 }
 
 /** Dots of the pages, the active one stretched between its neighbours as the pager moves; with `onTap`, a dot leads to its page. */
-export function WormIndicator({ count, position, onTap }: { count: number; position: number; onTap?: (index: number) => void }) {
+export function WormIndicator({ count, position, onTap, pageName }: { count: number; position: number; onTap?: (index: number) => void; pageName?: (n: number) => string }) {
   const dot = 8;
   const gap = 8;
   const from = Math.floor(position);
@@ -68,7 +69,7 @@ export function WormIndicator({ count, position, onTap }: { count: number; posit
       <div style={{ position: 'relative', display: 'flex', gap }}>
         {Array.from({ length: count }, (_, i) =>
           onTap ? (
-            <button key={i} type="button" aria-label={`page ${i + 1}`} onClick={() => onTap(i)} style={{ width: dot, height: dot, borderRadius: dot / 2, background: '#656565', border: 0, padding: 0, cursor: 'pointer' }} />
+            <button key={i} type="button" aria-label={pageName?.(i + 1)} onClick={() => onTap(i)} style={{ width: dot, height: dot, borderRadius: dot / 2, background: '#656565', border: 0, padding: 0, cursor: 'pointer' }} />
           ) : (
             <span key={i} style={{ width: dot, height: dot, borderRadius: dot / 2, background: '#656565' }} />
           ),

@@ -26,7 +26,7 @@ function FilterRolesSheet({ initial, roles, onChanged }: { initial: readonly Fan
   const l10n = useL10n();
   const [selection, setSelection] = useState<readonly FanClubRequestedRole[]>(initial);
   return (
-    <div role="dialog" aria-label={l10n.fcmRoles}>
+    <div>
       <h2 className={styles.sheetTitle}>{l10n.fcmRoles}</h2>
       <ZvDivider />
       <div className={styles.sheetList}>
@@ -65,7 +65,7 @@ function ChooseRoleSheet({ selected, roles }: { selected?: FanClubRole; roles: r
   const l10n = useL10n();
   const close = useOverlayClose<FanClubRole>();
   return (
-    <div role="dialog" aria-label={l10n.fcmChooseRole}>
+    <div>
       <h2 className={styles.sheetTitle}>{l10n.fcmChooseRole}</h2>
       <ZvDivider />
       <div className={styles.sheetList} role="radiogroup">
@@ -95,7 +95,7 @@ function AssignOrPromoteSheet({ request }: { request: FanClubRoleRequest }) {
     setSelection(chosen);
   };
   return (
-    <div className={styles.sheetBody} role="dialog" aria-label={promote ? l10n.fcmPromoteMember : l10n.fcmAssignRole}>
+    <div className={styles.sheetBody}>
       <h2 className={styles.sheetTitle}>{promote ? l10n.fcmPromoteMember : l10n.fcmAssignRole}</h2>
       <ZvDivider />
       <span className={styles.bold}>

@@ -4,7 +4,7 @@ import { useL10n, type ZvLocalizations } from '@/core/l10n';
 import { useNavigator, useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useWatch } from '@/core/state';
-import { AsyncLoadingStatus, ModalAsyncLoadingStatus, ZvAppBar, ZvAppBarButton, ZvAssetImage, ZvHtml, ZvMainButton, ZvMainButtonText, useCachedImageSrc } from '@/core/widgets';
+import { AsyncLoadingStatus, ModalAsyncLoadingStatus, ZvAppBar, ZvAppBarButton, ZvAssetImage, ZvHtml, ZvMainButton, ZvMainButtonText, useCachedImageSrc, visuallyHidden } from '@/core/widgets';
 import { FanClubRoleOfferAction, FanClubRoleStatus } from '../../../domain/entities/fan_club_enums';
 import type { OnboardingRoleStep } from '../../../domain/entities/role_offer';
 import { fanClubsProvider } from '../../provider/fan_clubs_provider';
@@ -121,12 +121,12 @@ export function FanClubRoleOnboardingScreen({ id, offerId }: { id: string; offer
 
   const pages = (
     <>
-      <SnapPager pager={pager}>
+      <SnapPager pager={pager} label={fanClub?.name ?? undefined}>
         {steps.map((step, i) => (
           <StepPage key={i} step={step} first={i === 0} language={language} base={base} dir={dir} />
         ))}
       </SnapPager>
-      {steps.length > 0 ? <WormIndicator count={steps.length} position={pager.position} onTap={pager.animateTo} /> : null}
+      {steps.length > 0 ? <WormIndicator count={steps.length} position={pager.position} onTap={pager.animateTo} pageName={texts.namePage} /> : null}
       <div className={styles.offerButtons}>
         {last ? (
           <>
@@ -147,7 +147,11 @@ export function FanClubRoleOnboardingScreen({ id, offerId }: { id: string; offer
   );
 
   return (
-    <div className={styles.page} data-testid="role-onboarding" style={{ background: 'var(--zv-backgroundDark)' }}>
+    // Its words are the fan club's, in the fan club's language: a screen reader reads them in that language.
+    <div className={styles.page} data-testid="role-onboarding" lang={language} style={{ background: 'var(--zv-backgroundDark)' }}>
+      <h1 dir="auto" style={visuallyHidden}>
+        {fanClub?.name ?? ''}
+      </h1>
       <ZvAppBar title="" leading={null} action={<ZvAppBarButton text={texts.fcmSkip} onTap={skip} />} />
       <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }} dir={dir}>
         <ModalAsyncLoadingStatus provider={actionProvider} showErrorDialog />

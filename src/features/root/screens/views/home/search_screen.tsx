@@ -5,7 +5,7 @@ import { useL10n, type ZvLocalizations } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useContainer, useNotifier, useSelect } from '@/core/state';
-import { AppSearchField, AsyncLoadingStatus, CloseIcon, ProfileType, ZvAppBarButton, ZvEndOfList, ZvProfileImage, ZvTab, ZvTabBar, ZvTabController, ZvVirtualList, useStableCallback } from '@/core/widgets';
+import { AppSearchField, AsyncLoadingStatus, CloseIcon, ProfileType, ZvAppBarButton, ZvEndOfList, ZvProfileImage, ZvTab, ZvTabBar, ZvTabController, ZvVirtualList, useStableCallback, visuallyHidden } from '@/core/widgets';
 import { type SearchResult, myProfileProvider } from '@/features/profile/domain';
 import { pushNamedIfAny, type RootNavigation } from '../../../safe_navigation';
 import styles from './search.module.css';
@@ -139,6 +139,7 @@ export function SearchScreen() {
 
   return (
     <div className={styles.screen} data-screen="discover">
+      <h1 style={visuallyHidden}>{t.nameSearch}</h1>
       <header className={styles.bar}>
         <div
           className={styles.field}
@@ -189,7 +190,8 @@ export function SearchScreen() {
 }
 
 function Spinner() {
-  return <div role="progressbar" aria-label="loading" className={styles.spinner} />;
+  const names = useL10n();
+  return <div role="progressbar" aria-label={names.nameLoading} className={styles.spinner} />;
 }
 
 function Results({ title, results, row }: { title: string; results: readonly SearchResult[]; row: (result: SearchResult) => ReactNode }) {

@@ -17,11 +17,14 @@ type Choice = string | null;
 
 function ChoiceRow({ label, mark, selected, onTap }: { label: string; mark: ReactNode; selected: boolean; onTap: () => void }) {
   return (
-    <div role="radio" aria-checked={selected} aria-label={label} tabIndex={0} className={styles.radioRow} onClick={onTap}>
+    // A button, so that Enter and Space choose it; the ring is drawn, since a control inside a control is lost to a screen reader.
+    <button type="button" role="radio" aria-checked={selected} aria-label={label} className={`${styles.radioRow} ${styles.choiceButton}`} onClick={onTap}>
       {mark}
-      <span className={styles.ellipsis} style={{ flex: 1 }}>{label}</span>
-      <input type="radio" readOnly checked={selected} tabIndex={-1} aria-hidden="true" />
-    </div>
+      <span className={styles.ellipsis} style={{ flex: 1, textAlign: 'start' }}>{label}</span>
+      <span className={styles.radioRing} aria-hidden="true">
+        {selected ? <span className={styles.radioDot} /> : null}
+      </span>
+    </button>
   );
 }
 
