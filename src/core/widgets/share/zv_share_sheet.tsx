@@ -121,7 +121,7 @@ export function ZvShareSheet({ shareable, data, installedApps, path, showFrame =
           {shareable}
         </div>
       </div>
-      <div className={`${styles.lower} zv-focus-inset`} role="dialog" aria-label={t.kitShareTo}>
+      <div className={`${styles.lower} zv-focus-inset`}>
         <div className={styles.handle} />
         <div className={styles.title}>{t.kitShareTo}</div>
         <hr className={styles.divider} />
