@@ -98,7 +98,7 @@ for (const [lang, locale] of [['en', 'en-US'], ['ar', 'ar-EG']] as const) {
       await page.keyboard.press('Enter');
       // Once sent, the box empties and the comment shows under the post.
       await expect(box).toHaveValue('', { timeout: 15_000 });
-      await expect(shown(page).locator(':not([aria-hidden="true"]) > span', { hasText: words })).toBeVisible();
+      await expect(shown(page).getByTestId('zv-text-body').filter({ hasText: words })).toBeVisible();
     });
   });
 }
