@@ -51,6 +51,17 @@ describe('AsyncLoadingController', () => {
     expect(c.state.kind).toBe('error');
   });
 
+  it('never starts the action of a screen that closed before its turn came', async () => {
+    const c = new AsyncLoadingController();
+    let started = false;
+    const run = c.start(async () => {
+      started = true;
+    });
+    c.dispose();
+    await expect(run).resolves.toBeUndefined();
+    expect(started).toBe(false);
+  });
+
   it('drops the outcome of an action that ends after its screen released the controller', async () => {
     const c = new AsyncLoadingController();
     let finish!: () => void;

@@ -39,6 +39,8 @@ export class LoadingController extends StateNotifier<AsyncLoadingState> {
   async start(action: () => Promise<unknown> | unknown): Promise<void> {
     this.#set(asyncLoading);
     if (!this.#startAtOnce) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    // Its screen closed before the action began: the work is no longer anyone's, so it never starts.
+    if (!this.mounted) return;
     let outcome: AsyncLoadingState;
     try {
       await action();
