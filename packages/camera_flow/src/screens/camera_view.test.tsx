@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaHostProvider, MemoryMediaFiles, ZvMediaType, defaultMediaHost, setMediaFiles, type MediaHost } from 'zelvori_ui';
+import { deferred, flush, orders, type Deferred } from 'zelvori_ui/src/testing/deferred';
 import type { CameraDevice } from '../widgets/camera_device';
 import { CameraView } from './camera_view';
 import { photoPath, recordingMimeType, videoPath } from './capture_files';
@@ -73,6 +74,64 @@ describe('CameraView', () => {
     expect(calls).toEqual(['pop', 'video tmp/zelvori_video_1000.mp4']);
     expect(onVideoRecorded).toHaveBeenCalledOnce();
   });
+});
+
+describe('CameraView while the camera is still starting', () => {
+  beforeEach(() => {
+    setMediaFiles(new MemoryMediaFiles());
+    HTMLMediaElement.prototype.play = vi.fn(async () => undefined);
+  });
+
+  const stopped = (stream: MediaStream) => (stream.getTracks()[0].stop as ReturnType<typeof vi.fn>).mock.calls.length > 0;
+
+  function starting() {
+    const opens: Deferred<MediaStream>[] = [];
+    const view = setup({
+      open: () => {
+        const answer = deferred<MediaStream>();
+        opens.push(answer);
+        return answer.promise;
+      },
+    });
+    return { opens, view: view.view };
+  }
+
+  function setVisibility(state: 'hidden' | 'visible') {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
+
+  it('stops the stream that arrives after its page closed', async () => {
+    const { opens, view } = starting();
+    view.unmount();
+    const late = fakeStream();
+    await act(async () => {
+      opens[0]!.resolve(late);
+      await flush();
+    });
+    expect(stopped(late)).toBe(true);
+  });
+
+  it.each(orders(2).map((order) => [order]))(
+    'a hide and show while it starts keeps one stream live, the later one, answered in the order %j',
+    async (order) => {
+      const { opens, view } = starting();
+      act(() => setVisibility('hidden'));
+      act(() => setVisibility('visible'));
+      expect(opens).toHaveLength(2);
+      const streams = [fakeStream(), fakeStream()];
+      for (const i of order) {
+        await act(async () => {
+          opens[i]!.resolve(streams[i]!);
+          await flush();
+        });
+      }
+      expect(streams.map(stopped)).toEqual([true, false]);
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Take photo' })).toBeEnabled());
+      view.unmount();
+      expect(stopped(streams[1]!)).toBe(true);
+    },
+  );
 });
 
 describe('capture files', () => {

@@ -35,9 +35,19 @@ export function CameraView({ onImageCaptured, onVideoRecorded, device = browserC
   const [latest, setLatest] = useState<Capture | null>(null);
   const [torch, setTorch] = useState<{ offered: boolean; on: boolean }>({ offered: false, on: false });
 
+  // Numbers the camera's openings: a hide, a newer opening or the page closing ends the ones before,
+  // and a stream that arrives for an ended opening is stopped at once instead of kept.
+  const openings = useRef(0);
+
   const start = useCallback(async () => {
+    const opening = ++openings.current;
+    const current = () => opening === openings.current;
     try {
       const stream = await device.open(true);
+      if (!current()) {
+        stopAll(stream);
+        return;
+      }
       streamRef.current = stream;
       const track = stream.getVideoTracks()[0];
       const caps = (track?.getCapabilities?.() ?? {}) as { torch?: boolean };
@@ -46,30 +56,32 @@ export function CameraView({ onImageCaptured, onVideoRecorded, device = browserC
         videoRef.current.srcObject = stream;
         await videoRef.current.play().catch(() => undefined);
       }
-      setReady(true);
+      if (current()) setReady(true);
     } catch {
       // Refused, absent, or no secure context: the system's own camera through a file picker.
-      setFallback(true);
+      if (current()) setFallback(true);
     }
   }, [device]);
 
   useEffect(() => {
+    const release = () => {
+      openings.current += 1;
+      recorderRef.current?.stop();
+      stopAll(streamRef.current);
+      streamRef.current = null;
+    };
     void start();
     // The camera is released when the page is hidden and taken again when it shows.
     const onVisibility = () => {
       if (document.visibilityState === 'hidden') {
-        recorderRef.current?.stop();
-        stopAll(streamRef.current);
-        streamRef.current = null;
+        release();
         setReady(false);
       } else if (!streamRef.current) void start();
     };
     document.addEventListener('visibilitychange', onVisibility);
     return () => {
       document.removeEventListener('visibilitychange', onVisibility);
-      recorderRef.current?.stop();
-      stopAll(streamRef.current);
-      streamRef.current = null;
+      release();
     };
   }, [start]);
 
