@@ -21,3 +21,4 @@ export { haptics, setHaptics, browserHaptics, type Haptics, type HapticImpact } 
 export { orientationLock, setOrientationLock, browserOrientationLock, type OrientationLock } from './media/orientation';
 export { MediaHostProvider, useMediaHost, usePageArgs, defaultMediaHost, type MediaHost, type ConfirmRequest } from './media/media_host';
 export { MediaIcon, type MediaIconName } from './widgets/media_icons';
+export { useOneAtATime } from './widgets/one_at_a_time';

@@ -110,12 +110,15 @@ export class GalleryController extends StateNotifier<GalleryState> {
   async setAlbums(albums: readonly GalleryAlbum[]): Promise<void> {
     const first = albums[0] ?? null;
     const count = first ? await this.library.assetCount(first) : 0;
+    // The gallery closed while the device answered: its state is gone with it.
+    if (!this.mounted) return;
     this.#resetCursor();
     this.state = new GalleryState({ max: this.state.max, selectedAssets: this.state.selectedAssets, assetsCount: count, albums, assets: [], currentAlbum: first });
   }
 
   async setCurrentAlbum(album: GalleryAlbum): Promise<void> {
     const count = await this.library.assetCount(album);
+    if (!this.mounted) return;
     this.#resetCursor();
     this.state = new GalleryState({ max: this.state.max, albums: this.state.albums, selectedAssets: this.state.selectedAssets, assetsCount: count, assets: [], currentAlbum: album });
   }
@@ -154,19 +157,23 @@ export class GalleryController extends StateNotifier<GalleryState> {
   async open(options: GalleryOptions, firstPage: (load: () => Promise<void>) => Promise<void>): Promise<void> {
     const permission = await this.library.requestPermission();
     if (permission !== 'authorized' && permission !== 'limited') return;
-    await this.setAlbums(await this.library.albums());
+    const albums = await this.library.albums();
+    if (!this.mounted) return;
+    await this.setAlbums(albums);
+    if (!this.mounted) return;
     await firstPage(() => this.fetchPage(0, options));
   }
 
   async changeAlbum(album: GalleryAlbum, options: GalleryOptions, firstPage: (load: () => Promise<void>) => Promise<void>): Promise<void> {
     await this.setCurrentAlbum(album);
+    if (!this.mounted) return;
     await firstPage(() => this.fetchPage(0, options));
   }
 
   async fetchPage(page: number, options: GalleryOptions): Promise<void> {
     const album = this.state.currentAlbum;
     const items = album ? await this.library.assetsPage(album, page, pageSize) : [];
-    if (album !== this.state.currentAlbum) return;
+    if (!this.mounted || album !== this.state.currentAlbum) return;
     this.#nextPage = page + 1;
     this.#fetched += items.length;
     if (items.length < pageSize) this.#exhausted = true;

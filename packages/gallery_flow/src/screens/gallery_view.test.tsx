@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MediaHostProvider, ProviderContainer, ProviderScope, ZvMediaType, defaultMediaHost, type MediaHost } from 'zelvori_ui';
 import { GalleryMediaType, mediaLibraryProvider } from '../controller/gallery_controller';
 import { GalleryAlbum, GalleryItem, type MediaLibrary } from '../controller/media_library';
+import { deferred, flush, type Deferred } from 'zelvori_ui/src/testing/deferred';
 import { GalleryView } from './gallery_view';
 
 const items = [new GalleryItem('a', 'image', 0, 4), new GalleryItem('b', 'video', 75, 3), new GalleryItem('c', 'image', 0, 2), new GalleryItem('d', 'image', 0, 1)];
@@ -125,5 +126,89 @@ describe('GalleryView', () => {
     expect(chooser).toHaveBeenCalledOnce();
     // English in both languages, and said to be.
     expect(screen.getByTestId('gallery-view')).toHaveAttribute('lang', 'en');
+  });
+});
+
+describe('GalleryView answers that land after a second tap or after it closed', () => {
+  /** The gallery over a library whose file look-ups and imports answer when the case says. */
+  function slowGallery() {
+    const lookups: Deferred<string | undefined>[] = [];
+    const imports: Deferred<GalleryItem[]>[] = [];
+    const slow: MediaLibrary = {
+      ...library,
+      file: () => {
+        const answer = deferred<string | undefined>();
+        lookups.push(answer);
+        return answer.promise;
+      },
+      addFiles: vi.fn(() => {
+        const answer = deferred<GalleryItem[]>();
+        imports.push(answer);
+        return answer.promise;
+      }),
+    };
+    const onSelect = vi.fn();
+    const view = render(
+      <ProviderScope container={new ProviderContainer([[mediaLibraryProvider, slow]])}>
+        <MediaHostProvider host={{ ...defaultMediaHost, toast: vi.fn(), pop: vi.fn() }}>
+          <GalleryView max={3} onSelect={onSelect} withCamera={false} mediaType={GalleryMediaType.all} />
+        </MediaHostProvider>
+      </ProviderScope>,
+    );
+    return { lookups, imports, onSelect, view, slow };
+  }
+
+  const answerLookups = async (lookups: Deferred<string | undefined>[]) => {
+    // The picks are looked up one after another: each round answers the ones asked so far.
+    for (let round = 0; round < 4; round += 1) {
+      await act(async () => {
+        lookups.forEach((l, at) => l.resolve(`media/${at}`));
+        await flush();
+      });
+    }
+  };
+
+  it('"Done" tapped twice while the picks are looked up hands them over once', async () => {
+    const { lookups, onSelect } = slowGallery();
+    const t = await tiles();
+    fireEvent.click(t[0]);
+    fireEvent.click(t[2]);
+    const done = screen.getByRole('button', { name: 'Done (2)' });
+    fireEvent.click(done);
+    fireEvent.click(done);
+    await answerLookups(lookups);
+    expect(onSelect).toHaveBeenCalledOnce();
+    expect(onSelect.mock.calls[0][0]).toHaveLength(2);
+  });
+
+  it.each([
+    ['"Done"', async (_: ReturnType<typeof slowGallery>) => fireEvent.click(screen.getByRole('button', { name: 'Done (1)' }))],
+    [
+      '"Add from device"',
+      async (_: ReturnType<typeof slowGallery>) => {
+        const png = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])], 'goal.png', { type: 'image/png' });
+        fireEvent.change(screen.getByTestId('gallery-add'), { target: { files: [png] } });
+      },
+    ],
+  ])('closed while %s is on its way, it hands nothing over and changes nothing', async (_, tap) => {
+    const gallery = slowGallery();
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      fireEvent.click((await tiles())[0]);
+      await tap(gallery);
+      await act(async () => flush());
+      gallery.view.unmount();
+      await act(async () => {
+        gallery.imports.forEach((i) => i.resolve([new GalleryItem('new', 'image', 0, 9)]));
+        await flush();
+      });
+      await answerLookups(gallery.lookups);
+      await flush();
+      expect(gallery.onSelect).not.toHaveBeenCalled();
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

@@ -7,6 +7,7 @@ import {
   ZvMediaType,
   useMediaHost, usePageArgs,
   useNotifier,
+  useOneAtATime,
   useRead,
   useWatch,
   zvAsset,
@@ -77,15 +78,18 @@ export function GalleryScreen({ max, onSelect, onCancel, withCamera, mediaType }
     return () => observer.disconnect();
   }, [controller, options, state.assets.length]);
 
-  const done = async () => {
+  // One hand-back per pick: a second "Done" while the files are looked up would hand the picks over
+  // twice (a caller pops once for each). A gallery closed meanwhile hands nothing over.
+  const [done] = useOneAtATime(async () => {
     const picked: ZvAsset[] = [];
-    for (const item of state.selectedAssets) {
+    for (const item of controller.state.selectedAssets) {
       const path = await controller.library.file(item);
+      if (!controller.mounted) return;
       picked.push(zvAsset(path ?? '', item.kind === 'image' ? ZvMediaType.image : ZvMediaType.video));
     }
     controller.reset();
     onSelect(picked);
-  };
+  });
 
   const cancel = () => (onCancel ? onCancel() : host.pop());
 
@@ -104,6 +108,8 @@ export function GalleryScreen({ max, onSelect, onCancel, withCamera, mediaType }
     const refused: string[] = [];
     for (const file of [...files]) {
       const verdict = await judgeFile(file);
+      // Closed (Cancel) while the files were read: nothing more is brought in.
+      if (!controller.mounted) return;
       if (!verdict.ok) refused.push(refusalText(file.name, verdict.reason));
       else if (mediaType === GalleryMediaType.image && verdict.kind !== 'image') refused.push(refusalText(file.name, 'notPicture'));
       else if (mediaType === GalleryMediaType.video && verdict.kind !== 'video') refused.push(refusalText(file.name, 'notVideo'));
@@ -113,8 +119,10 @@ export function GalleryScreen({ max, onSelect, onCancel, withCamera, mediaType }
     if (refused.length > 0) toast(refused.join(' '));
     if (accepted.length === 0) return;
     const added = await controller.library.addFiles(accepted);
+    if (!controller.mounted) return;
     const album = controller.state.currentAlbum ?? (await controller.library.albums())[0];
     if (album) await controller.changeAlbum(album, options, (load) => loading.start(load));
+    if (!controller.mounted) return;
     const inPickOrder = [...added].reverse();
     const toSelect = controller.singlePickMode ? inPickOrder.slice(-1) : inPickOrder;
     for (const item of toSelect) {
