@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryMediaFiles, ZvMediaType, setMediaFiles } from 'zelvori_ui';
+import { MediaHostProvider, MemoryMediaFiles, ZvMediaType, defaultMediaHost, setMediaFiles, type MediaHost } from 'zelvori_ui';
+import { deferred, flush } from 'zelvori_ui/src/testing/deferred';
 import { EditableItem } from '../../domain/models/models';
 import { createEditorNotifiers } from '../../domain/notifiers/notifiers';
 import { EditorContext } from '../utils/editor_context';
 import { editorServices, type EditorServices } from '../utils/editor_services';
 import { MainView } from './main_view';
 
-function renderEditor(services: Partial<EditorServices> = {}) {
+function renderEditor(services: Partial<EditorServices> = {}, host: Partial<MediaHost> = {}) {
   setMediaFiles(new MemoryMediaFiles());
   const notifiers = createEditorNotifiers();
   const item = new EditableItem();
@@ -16,9 +17,11 @@ function renderEditor(services: Partial<EditorServices> = {}) {
   notifiers.items.items = [item];
   const onDone = vi.fn();
   render(
-    <EditorContext.Provider value={{ notifiers, size: { width: 390, height: 844 } }}>
-      <MainView onDone={onDone} services={{ ...editorServices, ...services }} />
-    </EditorContext.Provider>,
+    <MediaHostProvider host={{ ...defaultMediaHost, ...host }}>
+      <EditorContext.Provider value={{ notifiers, size: { width: 390, height: 844 } }}>
+        <MainView onDone={onDone} services={{ ...editorServices, ...services }} />
+      </EditorContext.Provider>
+    </MediaHostProvider>,
   );
   return { notifiers, onDone };
 }
@@ -41,6 +44,22 @@ describe('MainView', () => {
       ['media/moment2.png', 'media/small.jpg', ZvMediaType.image],
     ]);
     expect(screen.queryByRole('progressbar', { name: 'Exporting' })).toBeNull();
+  });
+
+  it('"Save" tapped again while the picture is rendered saves once, with one toast', async () => {
+    const render = deferred<boolean>();
+    const takePicture = vi.fn(() => render.promise);
+    const toast = vi.fn();
+    renderEditor({ takePicture }, { toast });
+    const save = screen.getByRole('button', { name: 'Save' });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await act(async () => {
+      render.resolve(true);
+      await flush();
+    });
+    expect(takePicture).toHaveBeenCalledOnce();
+    expect(toast.mock.calls).toEqual([['Successfully saved']]);
   });
 
   it('draws in the frame of the layer that keeps the finished strokes', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { GalleryMediaType, GalleryView } from 'gallery_flow';
-import { ZvMediaType, haptics, useMediaHost, type ZvAsset } from 'zelvori_ui';
+import { ZvMediaType, haptics, useMediaHost, useOneAtATime, type ZvAsset } from 'zelvori_ui';
 import type { EditableItem} from '../../domain/models/models';
 import { ItemType, cssColor } from '../../domain/models/models';
 import { useListen } from '../../domain/notifiers/change_notifier';
@@ -77,30 +77,21 @@ export function MainView({ onDone, services }: { onDone: MomentDone; services: E
     } else leave();
   };
 
-  const onSave = async () => {
+  // One render at a time: the 3× picture takes a while, and a second tap meanwhile would save or
+  // publish it twice.
+  const [onSave] = useOneAtATime(async () => {
     if (n.painting.lines.length === 0 && n.items.items.length === 0) return;
     const saved = await services.takePicture(canvasRef.current, true);
     host.toast(saved === true ? 'Successfully saved' : 'Failed to save, please try again later');
-  };
+  });
 
-  // One export at a time: a second "Done" while the picture is taken would publish it twice.
-  const exporting = useRef(false);
-  const [isExporting, setExporting] = useState(false);
-  const onBottomDone = async () => {
-    if (exporting.current) return;
+  const [onBottomDone, isExporting] = useOneAtATime(async () => {
     if (n.painting.lines.length === 0 && n.items.items.length === 0) return;
-    exporting.current = true;
-    setExporting(true);
-    try {
-      const path = await services.takePicture(canvasRef.current, false);
-      if (typeof path !== 'string') return;
-      const compressed = await services.compressImage(path);
-      onDone(path, compressed, ZvMediaType.image);
-    } finally {
-      exporting.current = false;
-      setExporting(false);
-    }
-  };
+    const path = await services.takePicture(canvasRef.current, false);
+    if (typeof path !== 'string') return;
+    const compressed = await services.compressImage(path);
+    onDone(path, compressed, ZvMediaType.image);
+  });
 
   const onGallerySelect = (assets: ZvAsset[]) => handleGalleryResult(n, assets, host, services, onDone);
 
@@ -229,7 +220,7 @@ export function MainView({ onDone, services }: { onDone: MomentDone; services: E
       )}
       {!editing && !painting && <TopTools onBack={() => void onTopBack()} onSave={() => void onSave()} />}
       <DeleteItem draggedItem={drag.current.draggedItem} isOverDeleteZone={isOverDeleteZone} animationDuration={300} />
-      <BottomTools onDone={() => void onBottomDone().catch(() => undefined)} />
+      <BottomTools onDone={() => void onBottomDone()} />
       {isExporting && (
         // Holds every tap while the moment is exported, and shows that it is on its way.
         <div data-testid="exporting" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)' }}>
