@@ -14,7 +14,7 @@ async function renderTrimmer(durationS: number, cut: VideoCutter['cut'], frames:
   const events: string[] = [];
   const control = new ControlNotifier();
   control.addListener(() => events.push(`path ${control.exportedPath}`));
-  const host: MediaHost = { ...defaultMediaHost, pop: () => events.push('pop') };
+  const host: MediaHost = { ...defaultMediaHost, pop: () => events.push('pop'), toast: (text) => events.push(`toast ${text}`) };
   const cutter = { cut: vi.fn(cut) };
   render(
     <MediaHostProvider host={host}>
@@ -50,11 +50,11 @@ describe('VideoTrimmer', () => {
     vi.useRealTimers();
   });
 
-  it('stores an empty path after a failed cut and still closes', async () => {
+  it('stores an empty path after a failed cut, says so, and still closes', async () => {
     const { events } = await renderTrimmer(40, async () => undefined);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Done' })));
     await act(async () => new Promise((r) => setTimeout(r, 5)));
-    expect(events).toEqual(['path ', 'pop']);
+    expect(events).toEqual(['path ', 'toast Failed to cut the video, please try again later', 'pop']);
   });
 
   it('fills the strip with the frames of the video as they come, each in its own tile, and stops them on leaving', async () => {

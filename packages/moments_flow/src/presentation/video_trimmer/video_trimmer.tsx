@@ -111,6 +111,8 @@ export function VideoTrimmer({ file, controlNotifier, maxDuration, cutter = edit
     closed.current = true;
     controlNotifier.setExportdePath(out ?? '');
     setProgressVisible(false);
+    // The page closes either way, and the editor publishes nothing without a cut: say why.
+    if (!out) host.toast('Failed to cut the video, please try again later');
     setTimeout(() => host.pop(), 0);
   };
 
