@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { orders } from '@/test_support/deferred';
 import { OfflineFailure, ServerFailure, left, right, unit, type Either, type Failure } from '@/core/error';
 import { Player } from '@/features/player/domain';
 import { ChallengeLeague } from '../../domain/entities/challenge_league';
@@ -513,6 +514,17 @@ describe('the tournaments', () => {
     await reply('getTournament', right(tournament('b')));
     await reply('getTournamentRegistrationFields', right([{ key: 'email' }]));
     expect([notifier.state.selectedTournament?.id, notifier.state.selectedTournament?.registrationFields]).toEqual(['b', []]);
+  });
+
+  it.each(orders(2).map((order) => [order]))('selects the tournament whose sheet opened last, its load and the earlier one answered in the order %j', async (order) => {
+    void start(notifier.getTournament('a'));
+    void start(notifier.getTournament('b'));
+    const loads = calls.filter((c) => c.name === 'getTournament');
+    for (const i of order) {
+      loads[i]!.settle(right(tournament(['a', 'b'][i]!)));
+      await flush();
+    }
+    expect(notifier.state.selectedTournament?.id).toBe('b');
   });
 
   it('reloads the tournament, then the list, after a registration; a failed reload stops the rest', async () => {

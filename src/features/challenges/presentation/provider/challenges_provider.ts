@@ -1,5 +1,6 @@
 import { sl } from '@/core/di';
 import { OfflineFailure, unit, type Either, type Failure, type Unit } from '@/core/error';
+import { Tickets } from '@/core/session';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import type { RegistrationAnswers } from '../../data/datasource/challenges_remote_datasource';
@@ -31,6 +32,8 @@ export class ChallengesNotifier extends StateNotifier<ChallengesState> {
   readonly #useCases: ChallengesUseCases;
   /** Counts league page loads and resets: a league answer is applied only while its count is the latest. */
   #leagueLoads = 0;
+  /** The tournament sheet shows the tournament opened last: an earlier one's answer selects nothing. */
+  readonly #tournamentLoads = new Tickets<'sheet'>();
 
   constructor(useCases: ChallengesUseCases) {
     super(new ChallengesState());
@@ -101,6 +104,7 @@ export class ChallengesNotifier extends StateNotifier<ChallengesState> {
 
   reset(): void {
     this.#leagueLoads += 1;
+    this.#tournamentLoads.releaseAll();
     this.state = new ChallengesState();
   }
 
@@ -490,7 +494,14 @@ export class ChallengesNotifier extends StateNotifier<ChallengesState> {
   }
 
   getTournament(id: string): Promise<Unit> {
-    return this.#run(this.#useCases.getTournament.call(id), (selectedTournament) => this.#set({ selectedTournament }), { onFailure: this.#notShown });
+    const load = this.#tournamentLoads.take('sheet');
+    return this.#run(
+      this.#useCases.getTournament.call(id),
+      (selectedTournament) => {
+        if (load.isLatest()) this.#set({ selectedTournament });
+      },
+      { onFailure: this.#notShown },
+    );
   }
 
   /** The fields join the selected tournament only when it is the one they were asked for. */
