@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { deferred, flush, orders } from '@/test_support/deferred';
 import { renderKit } from '../kit_test_utils';
 import { ZvMainButton, ZvMainButtonText } from './zv_main_button';
 import { EditProfileButton, ReactionButton, ZvFollowButton, ZvFollowInvertedButton } from './zv_buttons';
@@ -142,6 +143,35 @@ describe('a follow that fails', () => {
       await new Promise((r) => setTimeout(r, 0));
     }
     expect(b).toHaveTextContent(new RegExp(`^${label}$`));
+  });
+
+  // Follow then unfollow, each answered (true: done, false: refused, an error: offline) in every order.
+  it.each<[string, string, (boolean | Error)[]]>([
+    ['both refused', 'Follow', [false, false]],
+    ['both offline', 'Follow', [new Error('offline'), new Error('offline')]],
+    ['the follow done, the unfollow refused', 'Following', [true, false]],
+    ['the follow refused, the unfollow done', 'Follow', [false, true]],
+  ])('follow then unfollow, %s, in every order of answers, ends on %s', async (_n, label, outcomes) => {
+    for (const order of orders(2)) {
+      const answers = [deferred<boolean>(), deferred<boolean>()];
+      let asked = 0;
+      const request = () => answers[asked++]!.promise;
+      const view = renderKit(<ZvFollowButton isFollowing={false} onFollow={request} onUnfollow={request} />);
+      const b = screen.getByRole('button');
+      await userEvent.click(b);
+      await userEvent.click(b);
+      expect(b).toHaveTextContent(/^Follow$/);
+      for (const i of order) {
+        const outcome = outcomes[i]!;
+        await act(async () => {
+          if (outcome instanceof Error) answers[i]!.reject(outcome);
+          else answers[i]!.resolve(outcome);
+          await flush();
+        });
+      }
+      expect(b).toHaveTextContent(new RegExp(`^${label}$`));
+      view.unmount();
+    }
   });
 
   it('stays when the request succeeds', async () => {

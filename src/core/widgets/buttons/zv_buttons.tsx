@@ -1,4 +1,5 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Optimistic } from '@/core/session';
 import { ZvStyle, paddingStyle, withOpacity, type EdgeInsets, type ZvDecoration, type ZvTextStyle } from '@/core/style';
 import { useKit } from '../kit_services';
 import { useKitTexts } from '../kit_texts';
@@ -67,28 +68,34 @@ export interface ZvFollowButtonProps {
 // Seeded once: the toggle answers its own taps at once, and a later prop change does not reach it.
 // A follow that failed is undone, so the label never claims what the server refused; but only
 // the latest tap's answer may undo, since an earlier one's change has already been superseded.
+/**
+ * A follow toggle's shown state, through the app's optimistic helper: each tap shows at once, a
+ * refused or failed one undoes only its own change, and once every answer is in the button shows
+ * what the server holds. A request that answers `false` or rejects was refused.
+ */
 function useToggle(initial: boolean, onFollow: () => unknown, onUnfollow: () => unknown): [boolean, () => void] {
   const [isFollowing, setFollowing] = useState(initial);
   // Read and written by taps and answers directly, so that taps quicker than a render still chain.
-  const latest = useRef({ tap: 0, isFollowing: initial });
+  const shown = useRef(initial);
+  const [taps] = useState(
+    () =>
+      new Optimistic<'follow', boolean>({
+        read: () => shown.current,
+        write: (_, value) => {
+          shown.current = value;
+          setFollowing(value);
+        },
+      }),
+  );
   return [
     isFollowing,
     () => {
-      const tap = latest.current.tap + 1;
-      const next = !latest.current.isFollowing;
-      latest.current = { tap, isFollowing: next };
-      setFollowing(next);
-      const request = next ? onFollow() : onUnfollow();
-      if (request instanceof Promise) {
-        const undo = () => {
-          if (latest.current.tap !== tap) return;
-          latest.current = { tap, isFollowing: !next };
-          setFollowing(!next);
-        };
-        request.then((ok) => {
-          if (ok === false) undo();
-        }, undo);
-      }
+      const next = !shown.current;
+      void taps.change(
+        'follow',
+        () => next,
+        async () => (await (next ? onFollow() : onUnfollow())) !== false,
+      );
     },
   ];
 }
