@@ -37,10 +37,12 @@ export class LoadingController extends StateNotifier<AsyncLoadingState> {
   }
 
   async start(action: () => Promise<unknown> | unknown): Promise<void> {
+    const heldWhenAsked = this.mounted;
     this.#set(asyncLoading);
     if (!this.#startAtOnce) await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    // Its screen closed before the action began: the work is no longer anyone's, so it never starts.
-    if (!this.mounted) return;
+    // Its screen closed between the ask and the action's turn: the work is no longer anyone's, so it
+    // never starts. (A controller already let go when asked, a hidden page's, still runs the action.)
+    if (heldWhenAsked && !this.mounted) return;
     let outcome: AsyncLoadingState;
     try {
       await action();
