@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { left, right, ServerFailure, SessionEndedFailure, type Either, type Failure } from '@/core/error';
-import { deferred, flush, orders, releaseIn } from '@/test_support/deferred';
-import { countAfter, endSession, Optimistic, sessionRegistry, sessionStamp, settle, Tickets } from './index';
+import { deferred, flush, orders, releaseIn, type Deferred } from '@/test_support/deferred';
+import { countAfter, endSession, Optimistic, PageTickets, sessionRegistry, sessionStamp, settle, Tickets } from './index';
 
 describe('session end', () => {
   it('makes stamps taken before it stale and clears every owner, even when one fails', async () => {
@@ -156,6 +156,63 @@ describe('Optimistic', () => {
     expect(await tap).toBe(false);
     await flush();
     expect(shown()).toBe(2);
+  });
+});
+
+describe('PageTickets', () => {
+  /** A paged list, three letters a page, over a server whose every answer the case releases. */
+  function pagedList() {
+    const server = 'abcdefghi';
+    const pages = new PageTickets<string>();
+    let items = 'xyz';
+    const asked: { answer: Deferred<Either<Failure, string>>; page: string }[] = [];
+    const load = (refresh: boolean) => {
+      const offset = refresh ? 0 : items.length;
+      const answer = deferred<Either<Failure, string>>();
+      asked.push({ answer, page: server.slice(offset, offset + 3) });
+      return pages.load('list', refresh, (ticket) => settle(answer.promise, { owner: ticket, onSuccess: (page) => (items = refresh ? page : items + page) }));
+    };
+    const release = async (order: readonly number[]) => {
+      for (const i of order) {
+        asked[i]!.answer.resolve(right(asked[i]!.page));
+        await flush();
+      }
+    };
+    return { pages, load, release, items: () => items };
+  }
+
+  // Each case: the loads asked at once (true: a refresh) on the list "xyz", and the list once every
+  // answer is in, whatever their order.
+  it.each<[string, string, boolean[]]>([
+    ['a next page, then a refresh', 'abc', [false, true]],
+    ['a refresh, then a next page asked while it runs', 'abc', [true, false]],
+    ['two refreshes', 'abc', [true, true]],
+    ['a next page, a refresh, a next page', 'abc', [false, true, false]],
+  ])('%s: in every order of answers the list ends as %s', async (_, expected, refreshes) => {
+    for (const order of orders(refreshes.length)) {
+      const list = pagedList();
+      const done = refreshes.map((refresh) => list.load(refresh));
+      await list.release(order);
+      await Promise.all(done);
+      expect(list.items()).toBe(expected);
+    }
+  });
+
+  it('appends a next page asked after the refresh answered, and nothing once the list is let go or the session ended', async () => {
+    const list = pagedList();
+    const refreshed = list.load(true);
+    await list.release([0]);
+    await refreshed;
+    const next = list.load(false);
+    await list.release([1]);
+    expect([await next, list.items()]).toEqual([true, 'abcdef']);
+    const released = list.load(false);
+    list.pages.release('list');
+    await list.release([2]);
+    const ended = list.load(false);
+    await endSession();
+    await list.release([3]);
+    expect([await released, await ended, list.items()]).toEqual([false, false, 'abcdef']);
   });
 });
 

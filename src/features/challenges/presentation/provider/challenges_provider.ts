@@ -1,6 +1,6 @@
 import { sl } from '@/core/di';
 import { OfflineFailure, unit, type Either, type Failure, type Unit } from '@/core/error';
-import { Tickets } from '@/core/session';
+import { PageTickets, Tickets } from '@/core/session';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import type { RegistrationAnswers } from '../../data/datasource/challenges_remote_datasource';
@@ -34,6 +34,8 @@ export class ChallengesNotifier extends StateNotifier<ChallengesState> {
   #leagueLoads = 0;
   /** The tournament sheet shows the tournament opened last: an earlier one's answer selects nothing. */
   readonly #tournamentLoads = new Tickets<'sheet'>();
+  /** The pages of the own leagues and of each league list: a refresh ends every page asked before it. */
+  readonly #leaguePages = new PageTickets<LeaguesViewType | 'mine'>();
 
   constructor(useCases: ChallengesUseCases) {
     super(new ChallengesState());
@@ -105,6 +107,7 @@ export class ChallengesNotifier extends StateNotifier<ChallengesState> {
   reset(): void {
     this.#leagueLoads += 1;
     this.#tournamentLoads.releaseAll();
+    this.#leaguePages.releaseAll();
     this.state = new ChallengesState();
   }
 
@@ -179,17 +182,22 @@ export class ChallengesNotifier extends StateNotifier<ChallengesState> {
 
   getChallengeLeagues(view: LeaguesViewType, { refresh = false }: { refresh?: boolean } = {}): Promise<Unit> {
     const offset = refresh ? 0 : (this.state.leaguesByType.get(view)?.length ?? 0);
-    return this.#run(this.#useCases.getChallengeLeagues.call(offset, view), (page) => {
-      const next = new Map(this.state.leaguesByType);
-      next.set(view, refresh ? page : [...(this.state.leaguesByType.get(view) ?? []), ...page]);
-      this.#set({ leaguesByType: next });
-    });
+    return this.#leaguePages.load(view, refresh, (ticket) =>
+      this.#run(this.#useCases.getChallengeLeagues.call(offset, view), (page) => {
+        if (!ticket.isLatest()) return;
+        const next = new Map(this.state.leaguesByType);
+        next.set(view, refresh ? page : [...(this.state.leaguesByType.get(view) ?? []), ...page]);
+        this.#set({ leaguesByType: next });
+      }),
+    );
   }
 
   getMyChallengeLeagues({ refresh = false }: { refresh?: boolean } = {}): Promise<Unit> {
     const offset = refresh ? 0 : this.state.myLeagues.length;
-    return this.#run(this.#useCases.getMyChallengeLeagues.call(offset), (page) =>
-      this.#set({ myLeagues: refresh ? page : [...this.state.myLeagues, ...page] }),
+    return this.#leaguePages.load('mine', refresh, (ticket) =>
+      this.#run(this.#useCases.getMyChallengeLeagues.call(offset), (page) => {
+        if (ticket.isLatest()) this.#set({ myLeagues: refresh ? page : [...this.state.myLeagues, ...page] });
+      }),
     );
   }
 

@@ -3,7 +3,7 @@ import { ServerFailure, left, type Either, type Failure } from '@/core/error';
 import { devLog, errorMessage } from '@/core/services/dev_log';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { boxToken, type Box } from '@/core/storage';
-import { AskedAhead, settle, type Done } from '@/core/session';
+import { AskedAhead, PageTickets, settle, type Done } from '@/core/session';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import type { Club } from '../../domain/entities/club';
 import { ClubUseCases } from '../../domain/usecases/club_usecases';
@@ -27,6 +27,8 @@ export class ClubNotifier extends StateNotifier<ClubState> {
   readonly #pageClubs = new Map<string, string>();
   /** The club page's first read, asked at the tap that opened it. */
   readonly #askedAhead = new AskedAhead<Promise<void>>();
+  /** The pages of each club's matches and transfers: a refresh ends every page asked before it. */
+  readonly #pages = new PageTickets<string>();
 
   constructor(
     private readonly useCases: ClubUseCases,
@@ -123,9 +125,10 @@ export class ClubNotifier extends StateNotifier<ClubState> {
 
   async #page(id: string, list: ClubList, refresh: boolean, call: (offset: number) => Promise<Either<Failure, Club>>): Promise<void> {
     const offset = refresh ? 0 : (this.#held(id)?.[list]?.length ?? 0);
-    await NetworkUtils.requestUseCase(
+    await this.#pages.load(`${id} ${list}`, refresh, (ticket) => NetworkUtils.requestUseCase(
       this.#fail,
       (page: Club) => {
+        if (!ticket.isLatest()) return;
         const received = page[list] ?? [];
         // Read when the answer arrives: another page of this club may have landed meanwhile.
         const held = this.#held(id);
@@ -137,7 +140,7 @@ export class ClubNotifier extends StateNotifier<ClubState> {
         this.#hold(held.copyWith({ [list]: refresh ? received : [...(held[list] ?? []), ...received] }));
       },
       call(offset),
-    );
+    ));
   }
 
   /** Answers whether the club is now followed as asked; rejects when the server refused. */

@@ -2,7 +2,7 @@ import { sl } from '@/core/di';
 import { OfflineFailure, type Either, type Failure } from '@/core/error';
 import type { PaginatedResponse } from '@/core/network/models';
 import { devLog } from '@/core/services/dev_log';
-import { Tickets } from '@/core/session';
+import { PageTickets, Tickets } from '@/core/session';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { sameValue } from '@/core/utils/value_equality';
@@ -54,6 +54,8 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
   // How many posts of each fan club's held feed came from feed pages: the next page's offset.
   // Pinned posts are held at the top of the feed but are not part of its pages.
   private readonly feedPagePosts = new Map<string, number>();
+  /** The pages of each fan club's feed: a refresh ends every page asked before it. */
+  private readonly feedPages = new PageTickets<string>();
   private dutyFor: string | undefined;
   private offerLoad: Promise<void> | undefined;
   // Latest answer wins: per fan club id (its own entry), for the selection, per list of fan clubs,
@@ -121,6 +123,7 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
     this.offerLoad = undefined;
     this.settledOffers.clear();
     this.feedPagePosts.clear();
+    this.feedPages.releaseAll();
     this.dutyFor = undefined;
     for (const tickets of [this.fanClubLoads, this.selection, this.listLoads, this.pageLoads, this.overviewLoads]) tickets.releaseAll();
     const pagingController = this.state.pagingController;
@@ -452,21 +455,27 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
       const { pinned, posts } = await this.getFanClubFeedPage(fanClubId, refresh, offset ?? 0);
       return [...pinned, ...posts];
     }
-    const from = offset ?? this.feedPagePosts.get(fanClubId) ?? 0;
-    const page = await this.useCases.getFanClubFeed.call(fanClubId, from);
-    const pinned = refresh ? await this.pinnedPosts(fanClubId) : [];
-    if (page.isLeft()) {
-      this.fail(page.value);
+    return this.feedPages.load(fanClubId, refresh, async (ticket) => {
+      const from = offset ?? this.feedPagePosts.get(fanClubId) ?? 0;
+      const page = await this.useCases.getFanClubFeed.call(fanClubId, from);
+      const pinned = refresh ? await this.pinnedPosts(fanClubId) : [];
+      if (!ticket.isLatest()) return [];
+      if (page.isLeft()) {
+        this.fail(page.value);
+        return [];
+      }
+      this.putFeedPage(fanClubId, refresh, pinned, page.value);
       return [];
-    }
-    const feed = page.value;
+    });
+  }
+
+  private putFeedPage(fanClubId: string, refresh: boolean, pinned: readonly Post[], feed: Feed): void {
     const held = refresh ? pinned : [...(this.state.fanClubsFeed.get(fanClubId)?.posts ?? [])];
     // The feed may hand out a post already held (a pinned one): it is shown once.
     const ids = new Set(held.map((p) => p.id));
     const posts = [...held, ...feed.posts.filter((p) => !ids.has(p.id))];
     this.feedPagePosts.set(fanClubId, (refresh ? 0 : (this.feedPagePosts.get(fanClubId) ?? 0)) + feed.posts.length);
     this.putFeed(fanClubId, new Feed({ currentPage: feed.currentPage, lastPage: feed.lastPage, total: feed.total, posts }));
-    return [];
   }
 
   /**

@@ -1,7 +1,7 @@
 import { sl } from '@/core/di';
 import type { LeagueStatsType } from '@/core/enum';
 import type { Either, Failure } from '@/core/error';
-import { AskedAhead, Tickets } from '@/core/session';
+import { AskedAhead, PageTickets, Tickets } from '@/core/session';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { boxToken, type Box } from '@/core/storage';
 import { NetworkUtils } from '@/core/utils/network_utils';
@@ -33,6 +33,8 @@ export class LeagueNotifier extends StateNotifier<LeagueState> {
   readonly #loading = new Map<string, Promise<void>>();
   /** The latest load of each league: an older answer, or one for a page let go, changes nothing. */
   readonly #loads = new Tickets<string>();
+  /** The pages of each league's matches and statistics: a refresh ends every page asked before it. */
+  readonly #pages = new PageTickets<string>();
 
   constructor(
     private readonly useCases: LeagueUseCases,
@@ -122,18 +124,21 @@ export class LeagueNotifier extends StateNotifier<LeagueState> {
   }
 
   /** A first page (`refresh`) replaces the held matches; a further page starts at their count and is appended. */
-  async getLeagueMatches(id: string, { refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    const league = await this.#ready(id);
-    const offset = refresh ? 0 : (league?.matches?.length ?? 0);
-    await this.#request(this.useCases.getLeagueMatches.call(id, offset), (answer) =>
-      this.#merge(id, (held) => ({ matches: refresh ? answer.matches : [...(held.matches ?? []), ...(answer.matches ?? [])] })),
-    );
+  getLeagueMatches(id: string, { refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    return this.#pages.load(`${id} matches`, refresh, async (ticket) => {
+      const league = await this.#ready(id);
+      const offset = refresh ? 0 : (league?.matches?.length ?? 0);
+      await this.#request(this.useCases.getLeagueMatches.call(id, offset), (answer) => {
+        if (ticket.isLatest()) this.#merge(id, (held) => ({ matches: refresh ? answer.matches : [...(held.matches ?? []), ...(answer.matches ?? [])] }));
+      });
+    });
   }
 
   /** An offset of 0 replaces the statistic's list, a later one appends to it. */
   async getLeagueSingleStat(id: string, type: LeagueStatsType, { offset = 0 }: { offset?: number } = {}): Promise<void> {
     const field = leagueStatField[type];
-    await this.#request(this.useCases.getLeagueSingleStat.call(id, offset, type), (answer) => {
+    await this.#pages.load(`${id} ${type}`, offset < 1, (ticket) => this.#request(this.useCases.getLeagueSingleStat.call(id, offset, type), (answer) => {
+      if (!ticket.isLatest()) return;
       const held = this.known(id);
       if (!held) {
         // Nothing known of this league yet: its statistic page alone is what there is.
@@ -143,7 +148,7 @@ export class LeagueNotifier extends StateNotifier<LeagueState> {
       }
       const page = answer[field];
       this.#put(changed(held, { [field]: offset >= 1 ? [...(held[field] ?? []), ...(page ?? [])] : page }));
-    });
+    }));
   }
 
   /** The current league's list for the statistic. */
@@ -200,6 +205,7 @@ export class LeagueNotifier extends StateNotifier<LeagueState> {
     this.#opened.length = 0;
     this.#loading.clear();
     this.#loads.releaseAll();
+    this.#pages.releaseAll();
     this.state = new LeagueState();
   }
 

@@ -8,7 +8,7 @@ import { devLog, errorMessage } from '@/core/services/dev_log';
 import type { ZvTutorialType } from '@/core/services/tutorials/zv_tutorial_type';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { boxToken, type Box } from '@/core/storage';
-import { AskedAhead, settle, Tickets, type Done } from '@/core/session';
+import { AskedAhead, PageTickets, settle, Tickets, type Done } from '@/core/session';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { showZvToast } from '@/core/widgets/overlay';
 import { ProfileType } from '@/core/widgets/profile/profile_type';
@@ -78,6 +78,8 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   /** A profile page's first read, asked at the tap that opened it, and whether it read the own profile. */
   readonly #askedAhead = new AskedAhead<{ own: boolean; read: Promise<Unit> }>();
   readonly #searches = new Tickets<'search'>();
+  /** The home feeds' and the notifications' pages: a refresh ends every page asked before it. */
+  readonly #pages = new PageTickets<'following' | 'discover' | 'notifications'>();
   /** Favourite sports added (+1) or removed (-1) whose answer is still on the way. */
   readonly #sportsInFlight = new Map<string, number>();
 
@@ -196,6 +198,7 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     this.#visited = [];
     this.#visits.releaseAll();
     this.#searches.releaseAll();
+    this.#pages.releaseAll();
     this.#sportsInFlight.clear();
     this.#ownFullLanded = 0;
     this.state = ProfileState.empty();
@@ -327,8 +330,10 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     if (!this.state.myProfile) await this.getProfileInfo();
     const own = this.state.myProfile;
     const offset = options.offset ?? own?.notifications?.length ?? 0;
-    return this.#run(this.#useCases.getNotifications.call(own?.id ?? '', offset), (page) =>
-      this.#changeOwn((me) => me.copyWith({ notifications: refresh ? page : [...(me.notifications ?? []), ...page] })),
+    return this.#pages.load('notifications', refresh, (ticket) =>
+      this.#run(this.#useCases.getNotifications.call(own?.id ?? '', offset), (page) => {
+        if (ticket.isLatest()) this.#changeOwn((me) => me.copyWith({ notifications: refresh ? page : [...(me.notifications ?? []), ...page] }));
+      }),
     );
   }
 
@@ -368,23 +373,29 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
 
   async feed(refresh: boolean, options: { offset?: number } = {}): Promise<Unit> {
     const offset = options.offset ?? this.state.mainFeed?.posts.length ?? 0;
-    return this.#run(this.#useCases.mainFeed.call(offset), (page) => {
-      detached(
-        (async () => {
-          if (!this.state.myProfile) await this.getProfileInfo();
-          this.#update((s) => ({ mainFeed: refresh ? page : s.mainFeed && page.copyWith({ posts: [...s.mainFeed.posts, ...page.posts] }) }));
-        })(),
-        'Loading the following feed',
-      );
-    });
+    return this.#pages.load('following', refresh, (ticket) =>
+      this.#run(this.#useCases.mainFeed.call(offset), (page) => {
+        detached(
+          (async () => {
+            if (!this.state.myProfile) await this.getProfileInfo();
+            if (!ticket.isLatest()) return;
+            this.#update((s) => ({ mainFeed: refresh ? page : s.mainFeed && page.copyWith({ posts: [...s.mainFeed.posts, ...page.posts] }) }));
+          })(),
+          'Loading the following feed',
+        );
+      }),
+    );
   }
 
   async discover(refresh: boolean, options: { first?: boolean; offset?: number } = {}): Promise<Unit> {
     const offset = options.offset ?? this.state.discoverFeed?.posts.length ?? 0;
     const replace = refresh || (options.first ?? false);
-    return this.#run(this.#useCases.discoverFeed.call(offset), (page) => {
-      this.#update((s) => ({ discoverFeed: replace ? page : s.discoverFeed && page.copyWith({ posts: [...s.discoverFeed.posts, ...page.posts] }) }));
-    });
+    return this.#pages.load('discover', replace, (ticket) =>
+      this.#run(this.#useCases.discoverFeed.call(offset), (page) => {
+        if (!ticket.isLatest()) return;
+        this.#update((s) => ({ discoverFeed: replace ? page : s.discoverFeed && page.copyWith({ posts: [...s.discoverFeed.posts, ...page.posts] }) }));
+      }),
+    );
   }
 
   refreshPostInFeed(post: Post, feedType: ZvFeedType): void {
