@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { PageContext, RouterContext } from './router_context';
 import type { Page } from './route';
 import type { BackHandler, RouterSnapshot, ZvRouter } from './zv_router';
@@ -60,6 +60,16 @@ export function useRouteParams(): Readonly<Record<string, string>> {
 /** The navigation extra this screen was opened with. */
 export function useRouteExtra(): unknown {
   return usePage().extra;
+}
+
+/**
+ * Whether this screen's page is the one shown now, asked when an answer lands: a screen that moves
+ * on after a wait (pushes, pops) does so only while its page is still the page on top.
+ */
+export function usePageShown(): () => boolean {
+  const router = useRouter();
+  const page = useContext(PageContext);
+  return useCallback(() => page !== null && router.topPage?.key === page.key, [router, page]);
 }
 
 export function useRouterSnapshot(): RouterSnapshot {

@@ -18,6 +18,11 @@ export interface RoutingContext {
   /** Asks for the profile video, then answers its address and the own username (none when it failed). */
   generateProfileVideo(): Promise<{ url?: string; username?: string }>;
   showTournamentRegistration(tournamentId: string): void;
+  /**
+   * Whether the place the tap came from is still shown: a subject prepared first (the profile video)
+   * opens only then, never over a page opened meanwhile. Always shown when absent (a push message).
+   */
+  isStillShown?(): boolean;
 }
 
 export interface RoutedNotification {
@@ -59,7 +64,7 @@ export async function routeNotification(path: RoutingPath, n: RoutedNotification
       return push('profile', { username: path === 'push' ? key : (n.profileUsername ?? '') });
     case NotificationType.profileVideo: {
       const { url, username } = await ctx.generateProfileVideo();
-      if (url === undefined || username === undefined) return;
+      if (url === undefined || username === undefined || ctx.isStillShown?.() === false) return;
       return push('profile-video', { username }, url);
     }
     case NotificationType.personalized:

@@ -7,7 +7,13 @@ import { myProfileProvider } from '@/features/profile/domain';
 import { myFanClubsProvider } from '@/features/fanclub/domain';
 
 /** Routes one tapped notification with the app's current session, profile and offer. */
-export function routeWithApp(container: ProviderContainer, nav: RootNavigation, path: RoutingPath, notification: RoutedNotification): Promise<void> {
+export function routeWithApp(
+  container: ProviderContainer,
+  nav: RootNavigation,
+  path: RoutingPath,
+  notification: RoutedNotification,
+  isStillShown?: () => boolean,
+): Promise<void> {
   const me = container.read(signedInUserProvider).state;
   const profile = container.read(myProfileProvider);
   const offer = container.read(myFanClubsProvider).state.roleOffer;
@@ -23,5 +29,6 @@ export function routeWithApp(container: ProviderContainer, nav: RootNavigation, 
       return { url: profileVideoUrl, username: myProfile ? (myProfile.username ?? '') : undefined };
     },
     showTournamentRegistration,
+    isStillShown,
   });
 }

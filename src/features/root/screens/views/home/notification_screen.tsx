@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import { useOneAtATime } from 'zelvori_ui';
 import { localeProvider } from '@/core/config/locale_provider';
 import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { formatRelativeShort } from '@/core/l10n/relative_time';
 import { useL10n } from '@/core/l10n';
-import { useNavigator } from '@/core/navigation';
+import { useNavigator, usePageShown } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { NotificationType } from '@/core/services/push/notification_type';
 import { useContainer, useNotifier, useSelect } from '@/core/state';
@@ -46,8 +47,10 @@ export function NotificationScreen() {
       .catch(() => undefined)
       .finally(() => (busy.current = false));
   };
-  const open = (n: Notification) =>
-    void routeWithApp(container, nav, 'inApp', { type: n.type, key: n.foreignId, profileUsername: n.profile?.username }).catch(() => undefined);
+  // One row opens at a time: a second tap while the first one's subject is still prepared (the
+  // profile video) opens nothing more, and what is prepared opens only while this page is shown.
+  const isShown = usePageShown();
+  const [open] = useOneAtATime((n: Notification) => routeWithApp(container, nav, 'inApp', { type: n.type, key: n.foreignId, profileUsername: n.profile?.username }, isShown));
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }} data-screen="notification">
@@ -69,7 +72,7 @@ export function NotificationScreen() {
               <ul className={styles.list} data-testid="notifications">
                 {notifications.map((n, i) => (
                   <li key={`${n.batchId}-${i}`}>
-                    <NotificationRow notification={n} onTap={() => open(n)} />
+                    <NotificationRow notification={n} onTap={() => void open(n)} />
                   </li>
                 ))}
               </ul>

@@ -1,0 +1,81 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
+import { analyticsHandlerProvider } from '@/core/services/analytics';
+import { NotificationType } from '@/core/services/push/notification_type';
+import { ProviderContainer, ProviderScope } from '@/core/state';
+import { deferred, flush } from '@/test_support/deferred';
+import { authProvider } from '@/features/auth';
+import { fanClubsProvider } from '@/features/fanclub';
+import { FanProfile, Notification, profileProvider } from '@/features/profile';
+import { NotificationScreen } from './notification_screen';
+
+const me = new FanProfile({
+  id: 'pro-1', username: 'me', followed: false, followersCount: 0, followingCount: 0, postsCount: 0, isFanClubSubscriber: false,
+  notifications: [new Notification({ batchId: 'b1', type: NotificationType.profileVideo, body: 'Your video is ready', foreignId: 'v1', createdAt: new Date(0) })],
+});
+
+/** The notifications page over a profile state whose video the case makes when it chooses. */
+async function setup() {
+  const video = deferred<void>();
+  const state = { myProfile: me, profileVideoUrl: 'https://v/1.mp4' as string | undefined };
+  const profile = {
+    state,
+    subscribe: () => () => undefined,
+    getNotifications: vi.fn(async () => undefined),
+    markNotificationAsRead: vi.fn(async () => undefined),
+    getProfileInfo: vi.fn(async () => undefined),
+    generateProfileVideo: vi.fn(() => video.promise),
+  };
+  const container = new ProviderContainer([
+    [profileProvider, profile],
+    [authProvider, { state: { user: { account: { profile: { username: 'me' } } } } }],
+    [fanClubsProvider, { state: {}, subscribe: () => () => undefined }],
+    [analyticsHandlerProvider, { logScreenView: vi.fn() }],
+  ]);
+  const page = (name: string) => () => <p>{name} page</p>;
+  const router = new ZvRouter({
+    rootNavigatorKey: new NavigatorKey('root'),
+    routes: [
+      route({ path: '/notifications', name: 'notifications', screen: NotificationScreen }),
+      route({ path: '/post/:id', name: 'post', screen: page('post') }),
+      route({ path: '/profile-video/:username', name: 'profile-video', screen: page('video') }),
+    ],
+  });
+  await act(async () => router.go('/notifications'));
+  render(
+    <ProviderScope container={container}>
+      <RouterView router={router} />
+    </ProviderScope>,
+  );
+  await act(async () => flush());
+  const makeVideo = () => act(async () => {
+    video.resolve();
+    await flush();
+  });
+  return { router, profile, makeVideo, row: () => screen.getByTestId('notification-row') };
+}
+
+const pageNames = (router: ZvRouter) => router.snapshot.root.map((p) => p.name);
+
+afterEach(() => cleanup());
+
+describe('NotificationScreen, a profile video row', () => {
+  it('tapped twice while the video is made opens one video page', async () => {
+    const { router, profile, makeVideo, row } = await setup();
+    fireEvent.click(row());
+    fireEvent.click(row());
+    await makeVideo();
+    expect(profile.generateProfileVideo).toHaveBeenCalledOnce();
+    expect(pageNames(router)).toEqual(['notifications', 'profile-video']);
+  });
+
+  it('opens no video page over a post opened while the video was made', async () => {
+    const { router, makeVideo, row } = await setup();
+    fireEvent.click(row());
+    await act(async () => void router.pushNamed('post', { pathParameters: { id: 'p1' } }));
+    await makeVideo();
+    expect(pageNames(router)).toEqual(['notifications', 'post']);
+  });
+});
