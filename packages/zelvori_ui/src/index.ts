@@ -22,3 +22,4 @@ export { orientationLock, setOrientationLock, browserOrientationLock, type Orien
 export { MediaHostProvider, useMediaHost, usePageArgs, defaultMediaHost, type MediaHost, type ConfirmRequest } from './media/media_host';
 export { MediaIcon, type MediaIconName } from './widgets/media_icons';
 export { useOneAtATime } from './widgets/one_at_a_time';
+export { withinTime, RENDER_TIMEOUT_MS } from './media/time_limit';

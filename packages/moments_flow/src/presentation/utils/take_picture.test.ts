@@ -1,6 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryMediaFiles, mediaFiles, setMediaFiles } from 'zelvori_ui';
-import { takePicture, type TakePictureDeps } from './take_picture';
+import { MemoryMediaFiles, RENDER_TIMEOUT_MS, mediaFiles, setMediaFiles } from 'zelvori_ui';
+import { renderCanvas, takePicture, type TakePictureDeps } from './take_picture';
+
+// The library's render, as one whose pictures never load: it answers only when its fetches abort, if ever.
+const renderSignals: (AbortSignal | undefined)[] = [];
+vi.mock('html-to-image', () => ({
+  toBlob: (_el: HTMLElement, options: { fetchRequestInit?: RequestInit }) => {
+    renderSignals.push(options.fetchRequestInit?.signal ?? undefined);
+    return new Promise(() => undefined);
+  },
+}));
 
 const canvas = { querySelectorAll: () => [] } as unknown as HTMLElement;
 const png = new Blob(['png'], { type: 'image/png' });
@@ -36,5 +45,20 @@ describe('takePicture', () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     expect(await takePicture(el, false, deps(render))).toBe(false);
     expect(log.mock.calls[0][0]).toMatch(/^exception => /);
+  });
+
+  it('a render whose pictures never load fails after the time limit and stops its fetches', async () => {
+    vi.useFakeTimers();
+    try {
+      const outcome = renderCanvas(canvas).then(
+        () => 'rendered',
+        (error: Error) => error.name,
+      );
+      await vi.advanceTimersByTimeAsync(RENDER_TIMEOUT_MS);
+      expect(await outcome).toBe('TimeoutError');
+      expect(renderSignals.map((s) => s?.aborted)).toEqual([true]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { mediaFiles } from 'zelvori_ui';
+import { RENDER_TIMEOUT_MS, mediaFiles, withinTime } from 'zelvori_ui';
 import { exportPath, galleryName } from '../../domain/services/file_names';
 
 /** Pictures must be decoded before the render: WebKit may leave undecoded ones out of it. */
@@ -22,8 +22,14 @@ export interface TakePictureDeps {
   readonly now: () => Date;
 }
 
+/** The canvas at pixel ratio 3; a picture in it that never loads fails the render after the time limit. */
+export async function renderCanvas(el: HTMLElement): Promise<Blob | null> {
+  const { toBlob } = await import('html-to-image');
+  return withinTime(RENDER_TIMEOUT_MS, (signal) => toBlob(el, { pixelRatio: 3, cacheBust: false, fetchRequestInit: { signal } }));
+}
+
 const defaultDeps: TakePictureDeps = {
-  render: async (el) => (await import('html-to-image')).toBlob(el, { pixelRatio: 3, cacheBust: false }),
+  render: renderCanvas,
   save: downloadBlob,
   now: () => new Date(),
 };

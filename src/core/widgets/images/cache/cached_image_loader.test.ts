@@ -46,6 +46,27 @@ describe('the image cache', () => {
     expect(c).not.toBe(a);
   });
 
+  it('gives up on a host that never answers, and asks again for the next picture of that address', async () => {
+    vi.useFakeTimers();
+    const hanging: string[] = [];
+    vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
+      if (hanging.length === 0) {
+        hanging.push(url);
+        return new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason)));
+      }
+      fetches.push(url);
+      return Promise.resolve(new Response(new Blob(['png']), { status: 200 }));
+    });
+    const { resolveCachedImage, IMAGE_TIMEOUT_MS } = await import('./cached_image_loader');
+    const first = resolveCachedImage('https://cdn/a.png');
+    await vi.advanceTimersByTimeAsync(IMAGE_TIMEOUT_MS);
+    expect(await first).toBe('https://cdn/a.png');
+    const again = resolveCachedImage('https://cdn/a.png');
+    await vi.advanceTimersByTimeAsync(50);
+    expect(await again).toMatch(/^blob:/);
+    expect(fetches).toEqual(['https://cdn/a.png']);
+  });
+
   it('at start-up lets pictures load from the network and starts its worker only later', async () => {
     vi.useFakeTimers();
     const { useCachedImageSrc, CACHE_START_DELAY_MS } = await import('./use_cached_image');

@@ -1,9 +1,12 @@
 // Loaded once start-up has settled (see use_cached_image), so the cache costs nothing at start.
+import { deadline } from '@/core/network/client/timeouts';
 import type { CacheEntry } from './image_cache_index';
 
 const CACHE_NAME = 'zv-image-cache';
 const EVICT_EVERY = 25;
 const CALL_TIMEOUT_MS = 5000;
+/** The longest wait for a picture's bytes; then the browser loads the address itself. */
+export const IMAGE_TIMEOUT_MS = 30_000;
 
 type Pending = { resolve: (v: unknown) => void; reject: (e: unknown) => void };
 
@@ -100,9 +103,16 @@ async function resolveOnce(url: string): Promise<string> {
       const hit = await cache.match(keyOf(file));
       if (hit) return remember(url, await hit.blob());
     }
-    const res = await fetch(url, { mode: 'cors', credentials: 'omit' });
-    if (!res.ok) return url;
-    const blob = await res.blob();
+    // A host that never answers must not hold this address (and every picture waiting on it) for ever.
+    const limit = deadline(IMAGE_TIMEOUT_MS);
+    let blob: Blob;
+    try {
+      const res = await fetch(url, { mode: 'cors', credentials: 'omit', signal: limit.signal });
+      if (!res.ok) return url;
+      blob = await res.blob();
+    } finally {
+      limit.clear();
+    }
     const entry = await client.call<CacheEntry>({ op: 'record', url, size: blob.size, now });
     await cache.put(keyOf(entry.file), new Response(blob, { headers: { 'Content-Type': blob.type } }));
     if (++loads % EVICT_EVERY === 1) {
