@@ -35,6 +35,10 @@ export class AmplitudeManager implements AnalyticsManager {
     this.#call(() => this.#client.trackingSessionEvents(true));
   }
 
+  clearUser(): void {
+    this.#call(() => this.#client.reset());
+  }
+
   async reportRetention(): Promise<void> {
     this.#call(() => this.#client.uploadEvents());
   }

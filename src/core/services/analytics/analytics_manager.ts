@@ -8,6 +8,8 @@ export interface AnalyticsManager {
   ensureInitialized(): Promise<void>;
   enableCollection(enabled: boolean): void;
   setUserId(id: string): Promise<void>;
+  /** The account's session ended: its user id and session are not carried into the next events. */
+  clearUser(): void;
   reportRetention(): Promise<void>;
   logScreenView(name: string): void;
   logEvent(event: ZvEventType, parameters?: EventParameters): void;

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDevLogSink, type DevLogLine } from '../dev_log';
-import { DevLogProductAnalyticsClient, type TrackedEvent } from './product_analytics_client';
+import { endSession } from '@/core/session';
+import { DevLogProductAnalyticsClient, setProductAnalyticsClientFactory, type TrackedEvent } from './product_analytics_client';
+import { ZvAnalyticsHandler } from './zv_analytics_handler';
 
 describe('DevLogProductAnalyticsClient', () => {
   let batches: TrackedEvent[][];
@@ -93,5 +95,31 @@ describe('DevLogProductAnalyticsClient', () => {
     expect(batches[0].map((e) => e.name)).toEqual(['session_start', 'A']);
     expect(a).toMatchObject({ userId: 'u-1', sessionId: start.sessionId });
     expect(start.sessionId).toBeTypeOf('number');
+  });
+});
+
+describe('analytics across a session end', () => {
+  it("A's user id and session are on none of the events after A's session ended, and B's start afresh", async () => {
+    const sent: TrackedEvent[] = [];
+    let clock = 1000;
+    const client = new DevLogProductAnalyticsClient({ transport: async (batch) => void sent.push(...batch), now: () => clock++ });
+    setProductAnalyticsClientFactory(() => client);
+    const handler = ZvAnalyticsHandler.instance;
+    await handler.ensureInitialized();
+    await handler.setUserId('user-a');
+    handler.logScreenView('Home');
+    await endSession();
+    handler.logScreenView('Welcome');
+    await handler.setUserId('user-b');
+    handler.logScreenView('Home');
+    await client.uploadEvents();
+    const seen = sent.map((e) => [e.name, e.userId, e.sessionId]);
+    const [, , sessionA] = seen.find(([name]) => name === 'Screen_Home')!;
+    expect(seen.filter(([name]) => name !== 'session_start')).toEqual([
+      ['Screen_Home', 'user-a', sessionA],
+      ['Screen_Welcome', undefined, undefined],
+      ['Screen_Home', 'user-b', expect.any(Number)],
+    ]);
+    expect(seen.at(-1)![2]).not.toBe(sessionA);
   });
 });

@@ -10,6 +10,8 @@ export interface ProductAnalyticsClient {
   enableCoppaControl(): void | Promise<void>;
   setOptOut(optOut: boolean): void | Promise<void>;
   setUserId(id: string): void | Promise<void>;
+  /** Forgets the user id and ends the analytics session (the account's session ended). */
+  reset(): void | Promise<void>;
   trackingSessionEvents(enabled: boolean): void | Promise<void>;
   logEvent(name: string, properties?: Record<string, unknown>): void | Promise<void>;
   uploadEvents(): void | Promise<void>;
@@ -87,6 +89,11 @@ export class DevLogProductAnalyticsClient implements ProductAnalyticsClient {
 
   setUserId(id: string): void {
     this.#userId = id;
+  }
+
+  reset(): void {
+    this.#userId = undefined;
+    this.#sessionId = undefined;
   }
 
   trackingSessionEvents(enabled: boolean): void {

@@ -16,6 +16,8 @@ export class ZelvoriAnalyticsManager implements AnalyticsManager {
   async ensureInitialized(): Promise<void> {}
   enableCollection(_enabled: boolean): void {}
   async setUserId(_id: string): Promise<void> {}
+  // The back end knows the user by the request's own session.
+  clearUser(): void {}
   logScreenView(_name: string): void {}
 
   /** A refused request ends here with its error, as the caller (not awaiting it) expects. */

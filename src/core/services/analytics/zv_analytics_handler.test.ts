@@ -22,6 +22,7 @@ function recordingClient(calls: Call[]): ProductAnalyticsClient {
     enableCoppaControl: rec('enableCoppaControl'),
     setOptOut: rec('setOptOut'),
     setUserId: rec('setUserId'),
+    reset: rec('reset'),
     trackingSessionEvents: rec('trackingSessionEvents'),
     logEvent: rec('logEvent'),
     uploadEvents: rec('uploadEvents'),

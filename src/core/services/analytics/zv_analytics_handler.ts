@@ -1,3 +1,4 @@
+import { sessionRegistry } from '@/core/session';
 import { provider } from '@/core/state';
 import { scrubParams } from '../scrub';
 import { AmplitudeManager } from './amplitude_manager';
@@ -49,6 +50,15 @@ export class ZvAnalyticsHandler {
 
   async setUserId(id: string): Promise<void> {
     for (const m of this.managers) await m.setUserId(id);
+  }
+
+  clearUser(): void {
+    for (const m of this.managers) m.clearUser();
+  }
+
+  static {
+    // The user id and analytics session belong to the account: the next account's events never carry them.
+    sessionRegistry.add('analytics user', () => ZvAnalyticsHandler.#instance?.clearUser());
   }
 
   async reportRetention(): Promise<void> {
