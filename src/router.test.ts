@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { endSession } from '@/core/session';
 import { ProviderContainer, type Ref } from '@/core/state';
 import { route, type RouterState, type ZvRouter } from '@/core/navigation';
 import { remoteConfigProvider } from '@/core/remote_config';
@@ -120,6 +121,13 @@ describe('guard', () => {
     } finally {
       setDevLogSink(undefined);
     }
+  });
+
+  it("forgets at the session's end the location the previous account was sent away from", async () => {
+    const { ref, returnLocation } = setup();
+    expect(_guard(ref, state('/fanclub/7/feed'))).toBe('/welcome');
+    await endSession();
+    expect(returnLocation.value).toBeUndefined();
   });
 
   it('remote configuration that cannot be read forces no update and breaks no navigation', () => {

@@ -26,6 +26,7 @@ import {
 } from '@/core/navigation';
 import { remoteConfigProvider } from '@/core/remote_config';
 import { devLog } from '@/core/services/dev_log';
+import { sessionRegistry } from '@/core/session';
 import { NoInternetScreen } from '@/no_internet_screen';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { AuthRouter } from '@/features/auth/presentation/router/auth_router';
@@ -84,10 +85,18 @@ export class StartupGate {
 
 export const startupGateProvider = provider(() => new StartupGate(), { name: 'startupGateProvider' });
 
-/** The location a signed-out user asked for and did not get; in memory only. */
-export const returnLocationProvider = provider(() => ({ value: undefined as string | undefined }), {
-  name: 'returnLocationProvider',
-});
+/**
+ * The location a signed-out user asked for and did not get; in memory only. It is that user's: a
+ * session end forgets it, so that a page the previous account was on is never handed to the next.
+ */
+export const returnLocationProvider = provider(
+  () => {
+    const remembered = { value: undefined as string | undefined };
+    sessionRegistry.add('return location', () => void (remembered.value = undefined));
+    return remembered;
+  },
+  { name: 'returnLocationProvider' },
+);
 
 // ---- screens ----
 
