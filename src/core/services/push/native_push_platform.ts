@@ -107,6 +107,11 @@ export class NativeLocalNotifications implements LocalNotifications {
     });
   }
 
+  async clearShown(): Promise<void> {
+    await CapLocalNotifications.removeAllDeliveredNotifications();
+    await PushNotifications.removeAllDeliveredNotifications();
+  }
+
   async getLaunchDetails(): Promise<undefined> {
     return undefined;
   }

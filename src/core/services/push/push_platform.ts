@@ -78,6 +78,8 @@ export interface LocalNotifications {
   /** true when granted, false when refused, undefined where the platform has no such request. */
   requestPermission(): Promise<boolean | undefined>;
   show(request: LocalNotificationRequest): Promise<void>;
+  /** Takes every notification of the app off the system tray (those it showed, and pushes shown by the system). */
+  clearShown(): Promise<void>;
   getLaunchDetails(): Promise<{ didLaunchApp: boolean; response?: LocalNotificationResponse } | undefined>;
 }
 

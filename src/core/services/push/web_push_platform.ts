@@ -67,6 +67,7 @@ export class WebPushMessaging implements PushMessaging {
 export class WebLocalNotifications implements LocalNotifications {
   readonly platform = 'web' as const;
   #onSelect: ((response: LocalNotificationResponse) => void) | undefined;
+  readonly #shown = new Set<Notification>();
 
   async initialize(_settings: unknown, onSelect: (response: LocalNotificationResponse) => void): Promise<void> {
     this.#onSelect = onSelect;
@@ -97,11 +98,20 @@ export class WebLocalNotifications implements LocalNotifications {
       await registration.showNotification(title, options);
       return;
     }
+    this.#shown.add(shown);
+    shown.onclose = () => this.#shown.delete(shown);
     shown.onclick = () => {
       globalThis.focus?.();
       shown.close();
       this.#onSelect?.({ payload: request.payload });
     };
+  }
+
+  async clearShown(): Promise<void> {
+    for (const shown of [...this.#shown]) shown.close();
+    this.#shown.clear();
+    const registration = await globalThis.navigator?.serviceWorker?.getRegistration?.();
+    for (const shown of (await registration?.getNotifications()) ?? []) shown.close();
   }
 
   async getLaunchDetails(): Promise<undefined> {

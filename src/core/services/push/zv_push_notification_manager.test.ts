@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endSession } from '@/core/session';
 import { setDevLogSink } from '../dev_log';
 import { NotificationType } from './notification_type';
 import type { LocalNotificationRequest, LocalNotificationResponse, LocalNotifications } from './push_platform';
@@ -25,6 +26,10 @@ class FakeLocal implements LocalNotifications {
   }
   async getLaunchDetails() {
     return this.launch;
+  }
+  cleared = 0;
+  async clearShown() {
+    this.cleared += 1;
   }
   tap(i = this.shown.length - 1) {
     this.onSelect({ payload: this.shown[i].payload });
@@ -170,6 +175,24 @@ describe('ZvPushNotificationManager messages', () => {
     const errors = logs.filter((l) => l.includes('Error'));
     expect(errors).toHaveLength(errorLogs.length);
     errorLogs.forEach((prefix, i) => expect(errors[i].startsWith(prefix)).toBe(true));
+  });
+
+  it("takes the account's notifications off the tray at its session's end, and one tapped after it routes nothing", async () => {
+    const { messaging, local, manager } = setup();
+    await manager.ensureInitialized();
+    const received: ZvNotification[] = [];
+    await rootScreen(manager, received);
+    messaging.deliverInForeground(scoreMessage);
+    await vi.waitFor(() => expect(local.shown).toHaveLength(1));
+    await endSession();
+    expect(local.cleared).toBe(1);
+    local.tap();
+    expect(received).toEqual([]);
+    // The next account's own notification routes as usual.
+    messaging.deliverInForeground({ ...scoreMessage, data: { id: 'match-10', notification_type: 'MATCH_SCORE' } });
+    await vi.waitFor(() => expect(local.shown).toHaveLength(2));
+    local.tap();
+    expect(received).toEqual([new ZvNotification('match-10', NotificationType.matchScore)]);
   });
 
   it('keeps one stream and one subscription across root screens: each message is shown and routed once', async () => {

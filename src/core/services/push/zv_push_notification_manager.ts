@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { sessionRegistry, sessionStamp, type SessionStamp } from '@/core/session';
 import { devLog } from '../dev_log';
 import { NativeLocalNotifications, NativePushMessaging } from './native_push_platform';
 import { NotificationStream } from './notification_stream';
@@ -69,9 +70,18 @@ export class ZvPushNotificationManager {
   #settingUp: Promise<void> | undefined;
   #interactionWired = false;
   readonly #stream = new NotificationStream();
+  /** The session each notification of the tray was shown in, by its payload: a tap routes only in that session. */
+  readonly #shownIn = new Map<string, SessionStamp>();
 
   constructor(platform: PushPlatform) {
     this.#platform = platform;
+    // What the tray holds was the account's: it goes with its session.
+    sessionRegistry.add('tray notifications', () => this.#clearTray());
+  }
+
+  // The stamps stay: a notification the system keeps showing still tells its session when tapped.
+  async #clearTray(): Promise<void> {
+    await (this.#local ?? this.#platform.local).clearShown();
   }
 
   get notificationStream(): NotificationStream {
@@ -206,13 +216,15 @@ export class ZvPushNotificationManager {
       audioUsage: 'notification',
       createChannelIfMissing: true,
     };
+    const payload = JSON.stringify(message.data);
+    this.#shownIn.set(payload, sessionStamp());
     try {
       await (this.#local ?? this.#platform.local).show({
         id: notificationId(message),
         title: message.notification?.title,
         body: message.notification?.body,
         details,
-        payload: JSON.stringify(message.data),
+        payload,
       });
     } catch (error) {
       devLog('Error showing a notification: ' + errorString(error), SOURCE, 'warn');
@@ -222,6 +234,8 @@ export class ZvPushNotificationManager {
   async #onSelectNotification(response: LocalNotificationResponse): Promise<void> {
     devLog('Notification clicked: ' + response.payload, SOURCE);
     if (!response.payload) return;
+    // Shown for an account whose session has ended (and left in the tray): it routes under no other.
+    if (this.#shownIn.get(response.payload)?.isCurrent() === false) return;
     try {
       const json: unknown = JSON.parse(response.payload);
       if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('not a JSON object');
