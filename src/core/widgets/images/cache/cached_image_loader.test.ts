@@ -5,11 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 /** A stand-in for the index worker: nothing is cached yet, every record is taken. */
 class FakeWorker {
   static made = 0;
+  static ops: string[] = [];
   onmessage: ((ev: MessageEvent) => void) | null = null;
   constructor() {
     FakeWorker.made += 1;
   }
   postMessage(req: { id: number; op: string; url?: string }) {
+    FakeWorker.ops.push(req.op);
     const result = req.op === 'record' ? { url: req.url, file: 'f', size: 1, lastUsed: 0 } : req.op === 'evict' ? [] : undefined;
     setTimeout(() => this.onmessage?.({ data: { id: req.id, result } } as MessageEvent), 0);
   }
@@ -17,13 +19,21 @@ class FakeWorker {
 }
 
 let fetches: string[];
+let stored: string[];
+let deleted: string[];
 
 beforeEach(() => {
   vi.resetModules();
   FakeWorker.made = 0;
+  FakeWorker.ops = [];
   fetches = [];
+  stored = [];
+  deleted = [];
   vi.stubGlobal('Worker', FakeWorker);
-  vi.stubGlobal('caches', { open: async () => ({ match: async () => undefined, put: async () => undefined, delete: async () => true }) });
+  vi.stubGlobal('caches', {
+    open: async () => ({ match: async () => undefined, put: async (key: Request) => void stored.push(key.url), delete: async () => true }),
+    delete: async (name: string) => (deleted.push(name), true),
+  });
   vi.stubGlobal('fetch', async (url: string) => {
     fetches.push(url);
     return new Response(new Blob(['png']), { status: 200 });
@@ -65,6 +75,32 @@ describe('the image cache', () => {
     await vi.advanceTimersByTimeAsync(50);
     expect(await again).toMatch(/^blob:/);
     expect(fetches).toEqual(['https://cdn/a.png']);
+  });
+
+  it("forgets every picture at the session's end, and a load still on its way keeps nothing", async () => {
+    const { resolveCachedImage } = await import('./cached_image_loader');
+    await import('./use_cached_image');
+    const { endSession } = await import('@/core/session');
+    const revoked: string[] = [];
+    URL.revokeObjectURL = (u: string) => void revoked.push(u);
+    const seen = await resolveCachedImage('https://cdn/members-only.png');
+    expect(stored).toHaveLength(1);
+    let answer!: (r: Response) => void;
+    vi.stubGlobal('fetch', (url: string) => {
+      fetches.push(url);
+      return new Promise<Response>((r) => (answer = r));
+    });
+    const late = resolveCachedImage('https://cdn/late.png');
+    await vi.waitFor(() => expect(fetches).toContain('https://cdn/late.png'));
+    await endSession();
+    expect([deleted, FakeWorker.ops.includes('clear'), revoked]).toEqual([['zv-image-cache'], true, [seen]]);
+    answer(new Response(new Blob(['png']), { status: 200 }));
+    expect(await late).toBe('https://cdn/late.png');
+    expect(stored).toHaveLength(1);
+    // Asked again, the picture comes from the network, not from a copy the previous account left.
+    vi.stubGlobal('fetch', async (url: string) => (fetches.push(url), new Response(new Blob(['png']), { status: 200 })));
+    await resolveCachedImage('https://cdn/members-only.png');
+    expect(fetches.filter((u) => u === 'https://cdn/members-only.png')).toHaveLength(2);
   });
 
   it('at start-up lets pictures load from the network and starts its worker only later', async () => {

@@ -57,6 +57,8 @@ function supported(): boolean {
 let client: CacheWorkerClient | null | undefined;
 let loads = 0;
 const objectUrls = new Map<string, string>();
+/** Raised when the cache is cleared: a load begun before that stores and remembers nothing. */
+let generation = 0;
 
 function remember(url: string, blob: Blob): string {
   const objectUrl = URL.createObjectURL(blob);
@@ -95,13 +97,18 @@ export function resolveCachedImage(url: string): Promise<string> {
 async function resolveOnce(url: string): Promise<string> {
   if (!/^https?:/i.test(url)) return url;
   if (!startImageCache() || !client) return url;
+  const begun = generation;
+  const current = () => begun === generation;
   try {
     const now = Date.now();
     const cache = await caches.open(CACHE_NAME);
     const file = await client.call<string | undefined>({ op: 'lookup', url, now });
     if (file) {
       const hit = await cache.match(keyOf(file));
-      if (hit) return remember(url, await hit.blob());
+      if (hit) {
+        const blob = await hit.blob();
+        return current() ? remember(url, blob) : url;
+      }
     }
     // A host that never answers must not hold this address (and every picture waiting on it) for ever.
     const limit = deadline(IMAGE_TIMEOUT_MS);
@@ -113,17 +120,33 @@ async function resolveOnce(url: string): Promise<string> {
     } finally {
       limit.clear();
     }
+    if (!current()) return url;
     const entry = await client.call<CacheEntry>({ op: 'record', url, size: blob.size, now });
     await cache.put(keyOf(entry.file), new Response(blob, { headers: { 'Content-Type': blob.type } }));
     if (++loads % EVICT_EVERY === 1) {
       const removed = await client.call<string[]>({ op: 'evict', now });
       await Promise.all(removed.map((f) => cache.delete(keyOf(f))));
     }
-    return remember(url, blob);
+    return current() ? remember(url, blob) : url;
   } catch (error) {
     // Without OPFS in workers the index cannot open: stop asking the worker.
     if (error instanceof Error && error.message.startsWith('index:')) client = null;
     // No CORS, no storage or a worker failure: the browser loads the image itself.
     return url;
   }
+}
+
+/**
+ * Forgets every picture: the copies in Cache Storage, their index, the object URLs and the loads on
+ * their way (which then keep nothing). At a session end, so that the next account finds nothing of
+ * what the previous one saw, members-only pictures included.
+ */
+export async function clearImageCache(): Promise<void> {
+  generation += 1;
+  inFlight.clear();
+  for (const objectUrl of objectUrls.values()) URL.revokeObjectURL(objectUrl);
+  objectUrls.clear();
+  if (typeof caches !== 'undefined') await caches.delete(CACHE_NAME);
+  // The index outlives launches: it is cleared even when no picture was asked for in this one.
+  if (startImageCache() && client) await client.call({ op: 'clear' });
 }

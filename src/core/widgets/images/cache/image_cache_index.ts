@@ -14,6 +14,8 @@ export interface CacheIndexStore {
   remove(url: string): void;
   /** Every entry, most recently used first. */
   all(): CacheEntry[];
+  /** Forgets every entry. */
+  clear(): void;
 }
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
@@ -59,6 +61,11 @@ export class ImageCacheIndex {
     return entry;
   }
 
+  /** Forgets every picture (a session ended: what one account saw is not the next one's). */
+  clear(): void {
+    this.store.clear();
+  }
+
   /** Drops stale entries and the least recently used beyond the maximum; returns their files. */
   evict(now: number): string[] {
     const removed: string[] = [];
@@ -90,5 +97,8 @@ export class MemoryCacheIndexStore implements CacheIndexStore {
   }
   all() {
     return [...this.#map.values()].sort((a, b) => b.lastUsed - a.lastUsed);
+  }
+  clear() {
+    this.#map.clear();
   }
 }

@@ -28,6 +28,9 @@ class SqliteCacheIndexStore implements CacheIndexStore {
   all() {
     return this.db.selectObjects('SELECT url, file, size, last_used FROM cache_object ORDER BY last_used DESC').map((r) => this.#row(r));
   }
+  clear() {
+    this.db.exec('DELETE FROM cache_object');
+  }
 }
 
 const ready: Promise<ImageCacheIndex> = (async () => {
@@ -55,7 +58,8 @@ const ready: Promise<ImageCacheIndex> = (async () => {
 export type CacheRequest =
   | { id: number; op: 'lookup'; url: string; now: number }
   | { id: number; op: 'record'; url: string; size: number; now: number }
-  | { id: number; op: 'evict'; now: number };
+  | { id: number; op: 'evict'; now: number }
+  | { id: number; op: 'clear' };
 
 self.onmessage = async (ev: MessageEvent<CacheRequest>) => {
   const req = ev.data;
@@ -68,7 +72,13 @@ self.onmessage = async (ev: MessageEvent<CacheRequest>) => {
   }
   try {
     const result =
-      req.op === 'lookup' ? index.lookup(req.url, req.now) : req.op === 'record' ? index.record(req.url, req.size, req.now) : index.evict(req.now);
+      req.op === 'lookup'
+        ? index.lookup(req.url, req.now)
+        : req.op === 'record'
+          ? index.record(req.url, req.size, req.now)
+          : req.op === 'clear'
+            ? index.clear()
+            : index.evict(req.now);
     self.postMessage({ id: req.id, result });
   } catch (error) {
     self.postMessage({ id: req.id, error: String(error) });

@@ -1,7 +1,15 @@
 import { useEffect, useState } from 'react';
+import { sessionRegistry } from '@/core/session';
 import type * as Loader from './cached_image_loader';
 
 let loader: Promise<typeof Loader> | null = null;
+
+// The cached pictures are the account's: they go with its session, those of earlier launches too.
+sessionRegistry.add('picture cache', async () => {
+  if (!canCache()) return;
+  loader ??= import('./cached_image_loader');
+  await (await loader).clearImageCache();
+});
 /** The disk cache answers only once it was started; until then pictures load straight from the network. */
 let started = false;
 let starting = false;
