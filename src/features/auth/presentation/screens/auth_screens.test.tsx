@@ -17,6 +17,7 @@ import { AuthNotifier, authProvider } from '../provider/auth_provider';
 import { authSeamsProvider, type AuthSeams } from '../provider/auth_seams';
 import { AuthRouter } from '../router/auth_router';
 import { setFacebookSignIn } from '../widgets/social_sign_in';
+import { flush } from '@/test_support/deferred';
 import { preloadScreens } from '@/test_support/screens';
 
 // The screens' code is there before any case starts.
@@ -268,6 +269,21 @@ describe('verification screen', () => {
     await act(async () => answer(true));
     await waitFor(() => expect(router.location).toBe('/welcome/new/fan%40x.io/register'));
     expect(remote.verifyOTP).toHaveBeenCalledOnce();
+  });
+
+  it('left by a go while the code is checked, it opens nothing when the answer comes', async () => {
+    const user = userEvent.setup({ delay: null });
+    await setup('/welcome/new/fan%40x.io');
+    let answer!: (ok: boolean) => void;
+    remote.verifyOTP.mockImplementation(() => new Promise<boolean>((r) => (answer = r)));
+    await user.type(await codeField(), '0427');
+    await waitFor(() => expect(remote.verifyOTP).toHaveBeenCalledOnce());
+    act(() => router.go('/home'));
+    await act(async () => {
+      answer(true);
+      await flush();
+    });
+    expect(router.location).toBe('/home');
   });
 
   it('the fourth digit submits without a tap, the code goes as an integer and rides on to registration', async () => {

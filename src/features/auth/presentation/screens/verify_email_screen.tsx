@@ -62,11 +62,14 @@ export function VerifyEmailScreen({ email, type }: { email: string; type: EmailV
       if (auth.state.access !== AccessType.granted) return;
       if (type === EmailVerificationType.CHANGE_EMAIL || type === EmailVerificationType.VERIFY_EXISTING_EMAIL) await seams.afterEmailVerified(type, email);
     });
-    if (controller.state.kind === 'error') {
+    const outcome = controller.state.kind;
+    if (outcome === 'error') {
       setInvalid(true);
       void showZvToast(l10n.authInvalidCode);
       return;
     }
+    // Left while the code was checked (a `go` let the controller go, still "loading"): no page moves.
+    if (outcome !== 'data') return;
     whereToGo(typed);
   };
 
