@@ -78,8 +78,8 @@ export function wireFeatureSeams(container: ProviderContainer): void {
   container.overrideWithValue(clubFanClubsViewProvider, ClubFanClubsView);
   // The profile saves the favourite teams through the club state, made when first needed.
   container.overrideWithValue(clubFavouritesProvider, {
-    addClubAsFavorite: async (id) => (await club()).addClubAsFavorite(id),
-    removeClubFromFavorite: async (id) => (await club()).removeClubFromFavorite(id),
+    addClubAsFavorite: async (id, onFailure) => (await club()).addClubAsFavorite(id, onFailure),
+    removeClubFromFavorite: async (id, onFailure) => (await club()).removeClubFromFavorite(id, onFailure),
   });
   // Picked and recorded media, and the composer's camera and gallery: only signed-in pages use them.
   setMediaFiles(new IdbMediaFiles());

@@ -218,8 +218,10 @@ describe('ClubNotifier loads and favourites', () => {
     ['refused', left(new ServerFailure({ message: 'No' })), 'No'],
   ] as const)('a favourite change %s tells its caller it was not done', async (_, answer, text) => {
     const { notifier } = setUp(fakeRepository({ addClubAsFavorite: async () => answer, removeClubFromFavorite: async () => answer }));
-    expect([await notifier.addClubAsFavorite('a'), await notifier.removeClubFromFavorite('a')]).toEqual([false, false]);
+    const why: Failure[] = [];
+    expect([await notifier.addClubAsFavorite('a', (f) => why.push(f)), await notifier.removeClubFromFavorite('a', (f) => why.push(f))]).toEqual([false, false]);
     expect(notifier.state.errorMessage).toBe(text);
+    expect(why).toEqual([answer.value, answer.value]);
   });
 });
 

@@ -172,20 +172,24 @@ export class ClubNotifier extends StateNotifier<ClubState> {
   }
 
   /** Resolves true only when the server took it (offline or refused: false, with the text in the state); never rejects. */
-  addClubAsFavorite(id: string): Promise<Done> {
-    return this.#favourite(this.useCases.addClubAsFavorite.call(id));
+  /** Tells whether it was done; when not, `onFailure` hears why (offline, refused). */
+  addClubAsFavorite(id: string, onFailure?: (failure: Failure) => void): Promise<Done> {
+    return this.#favourite(this.useCases.addClubAsFavorite.call(id), onFailure);
   }
 
-  removeClubFromFavorite(id: string): Promise<Done> {
-    return this.#favourite(this.useCases.removeClubFromFavorite.call(id));
+  removeClubFromFavorite(id: string, onFailure?: (failure: Failure) => void): Promise<Done> {
+    return this.#favourite(this.useCases.removeClubFromFavorite.call(id), onFailure);
   }
 
-  #favourite(call: Promise<Either<Failure, boolean>>): Promise<Done> {
+  #favourite(call: Promise<Either<Failure, boolean>>, onFailure?: (failure: Failure) => void): Promise<Done> {
     return settle(flagDone(call), {
       onSuccess: () => {
         this.state = this.state.copyWith({ isLoading: false, errorMessage: undefined });
       },
-      onFailure: this.#fail,
+      onFailure: (failure) => {
+        this.#fail(failure);
+        onFailure?.(failure);
+      },
     });
   }
 

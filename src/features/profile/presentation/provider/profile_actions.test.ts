@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZvMediaType } from 'zelvori_ui';
-import { OfflineFailure, ServerFailure, left, right } from '@/core/error';
+import { OfflineFailure, ServerFailure, left, right, type Failure } from '@/core/error';
 import { ProfileType } from '@/core/widgets/profile/profile_type';
 import { FanClub } from '@/features/fanclub/domain';
 import { Payload } from '@/features/post/domain';
@@ -445,6 +445,15 @@ describe('onboarding choices', () => {
     await f.notifier.bulkAddTeams();
     expect(f.clubs.calls).toEqual(['remove c', 'add a']);
     expect(f.session.getAccount).toHaveBeenCalledOnce();
+  });
+
+  it('saving the teams offline fails as offline, not as a server failure', async () => {
+    const f = await fixture();
+    await withOwnProfile(f, profile('me', { clubs: [] }));
+    f.notifier.prepareEditClubs();
+    f.notifier.selectTeam(0, club('a'));
+    f.clubs.addClubAsFavorite = async (_id: string, onFailure?: (failure: Failure) => void) => (onFailure?.(new OfflineFailure()), false);
+    await expect(f.notifier.bulkAddTeams()).rejects.toBeInstanceOf(OfflineFailure);
   });
 
   it('saving the teams stops at the first club change that was not done (offline), and does not read as saved', async () => {

@@ -818,9 +818,12 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     const chosen = [...this.state.selectedTeams.values()].filter((c): c is Club => c !== undefined);
     const drop = current.filter((c) => !chosen.some((t) => t.equals(c)));
     const add = chosen.filter((t) => !current.some((c) => c.equals(t)));
-    // One after another; the first that was not done ends the save as failed (offline too).
-    for (const club of drop) if (!(await this.#clubs.removeClubFromFavorite(club.id))) throw new ServerFailure();
-    for (const club of add) if (!(await this.#clubs.addClubAsFavorite(club.id))) throw new ServerFailure();
+    // One after another; the first that was not done ends the save with its own failure (offline
+    // stays offline), or the server's when it gave none.
+    let failure: Failure | undefined;
+    const failed = (f: Failure) => (failure = f);
+    for (const club of drop) if (!(await this.#clubs.removeClubFromFavorite(club.id, failed))) throw failure ?? new ServerFailure();
+    for (const club of add) if (!(await this.#clubs.addClubAsFavorite(club.id, failed))) throw failure ?? new ServerFailure();
     await this.getProfile();
     await this.#auth.getAccount();
   }
