@@ -114,8 +114,14 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   }
 
   /** Through `requestUseCase`: every failure folded; all but offline and cache failures thrown. */
-  async #run<T>(result: Promise<Either<Failure, T>>, onSuccess: (value: T) => void): Promise<Unit> {
-    return NetworkUtils.requestUseCase(this.#fold, onSuccess, result);
+  async #run<T>(result: Promise<Either<Failure, T>>, onSuccess: (value: T) => void, onFailure?: (failure: Failure) => void): Promise<Unit> {
+    const fold = onFailure
+      ? (failure: Failure) => {
+          this.#fold(failure);
+          onFailure(failure);
+        }
+      : this.#fold;
+    return NetworkUtils.requestUseCase(fold, onSuccess, result);
   }
 
   /** A direct fold: a failure only sets the error. Answers whether the call succeeded. */
@@ -232,8 +238,8 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     return unit;
   }
 
-  /** As `getProfile`, answering whether the profile arrived. */
-  async #loadProfile(username?: string, addToChain = true): Promise<boolean> {
+  /** As `getProfile`, answering whether the profile arrived; `onFailure` hears this load's own failure. */
+  async #loadProfile(username?: string, addToChain = true, onFailure?: (failure: Failure) => void): Promise<boolean> {
     const own = this.state.myProfile?.username ?? this.#auth.state.user?.account.profile?.username ?? '';
     const isOwn = username === undefined || username === own;
     const read = isOwn ? ++this.#ownReads : 0;
@@ -258,7 +264,7 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
       }
       if (addToChain && this.#visited.at(-1) !== profile.id) this.#visited.push(profile.id);
       this.#setVisited(profile);
-    });
+    }, onFailure);
     return loaded;
   }
 
@@ -793,6 +799,25 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     return this.#run(this.#useCases.getClubs.call(name, national, offset), (onboardingClubs) => this.#update(() => ({ onboardingClubs })));
   }
 
+  /**
+   * A page of the team search as its own answer: its clubs, or its own failure (offline included,
+   * also recorded as the error), never the failure of another request.
+   */
+  async searchClubs(name: string | undefined, national: boolean, offset: number): Promise<readonly Club[]> {
+    let own: Failure | undefined;
+    let clubs: readonly Club[] = [];
+    await this.#run(
+      this.#useCases.getClubs.call(name, national, offset),
+      (onboardingClubs) => {
+        clubs = onboardingClubs;
+        this.#update(() => ({ onboardingClubs }));
+      },
+      (failure) => (own = failure),
+    );
+    if (own) throw own;
+    return clubs;
+  }
+
   selectTeam(slot: number, team?: Club, options: { remove?: boolean } = {}): void {
     const teams = new Map(this.state.selectedTeams);
     if (options.remove) {
@@ -824,7 +849,10 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     const failed = (f: Failure) => (failure = f);
     for (const club of drop) if (!(await this.#clubs.removeClubFromFavorite(club.id, failed))) throw failure ?? new ServerFailure();
     for (const club of add) if (!(await this.#clubs.addClubAsFavorite(club.id, failed))) throw failure ?? new ServerFailure();
-    await this.getProfile();
+    // The teams count as saved once the profile holding them was read again: its own failure
+    // (offline included) fails the save, never another request's.
+    let reload: Failure | undefined;
+    if (!(await this.#loadProfile(undefined, true, (f) => (reload = f))) && reload) throw reload;
     await this.#auth.getAccount();
   }
 

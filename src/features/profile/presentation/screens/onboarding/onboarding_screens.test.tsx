@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { left, OfflineFailure, right } from '@/core/error';
+import { left, OfflineFailure, right, type Either, type Failure } from '@/core/error';
 import { NavigatorKey, RouterView, ZvRouter, placeholderScreen, route } from '@/core/navigation';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { closeAllOverlays, ZvOverlayHost } from '@/core/widgets/overlay';
@@ -12,6 +12,7 @@ import { club, fixture, profile, withOwnProfile } from '../../provider/profile_t
 import { OnboardingRouter } from '../../router/onboarding_router';
 import { nextClubOffset, sportRows } from './onboarding_rules';
 import { OnboardingSelectTeamScreen, SEARCH_DEBOUNCE_MS } from './onboarding_select_team_screen';
+import { deferred } from '@/test_support/deferred';
 import { preloadScreens } from '@/test_support/screens';
 import { playerFollowsProvider } from '@/features/player/domain';
 
@@ -112,6 +113,21 @@ describe('teams step', () => {
     expect(h.clubs.calls).toEqual(['add n1', 'add c1']);
   });
 
+  it("moves on when the save was done, though another request failed meanwhile", async () => {
+    const h = await harness('/onboarding/teams');
+    await screen.findByText('Add National Team');
+    act(() => h.notifier.selectTeam(0, club('n1')));
+    h.repo.getOnboardingSports.mockResolvedValue(left(new OfflineFailure()));
+    h.clubs.addClubAsFavorite = async (id: string) => {
+      h.clubs.calls.push(`add ${id}`);
+      await h.notifier.getSports();
+      return true;
+    };
+    press('Continue');
+    await waitFor(() => expect(h.router.location).toBe('/onboarding/players'));
+    expect(screen.queryByText('Error adding teams')).toBeNull();
+  });
+
   it('stays with "Error adding teams" when the reload finds no connection', async () => {
     const h = await harness('/onboarding/teams');
     await screen.findByText('Add National Team');
@@ -125,6 +141,18 @@ describe('teams step', () => {
 
 describe('club search', () => {
   const page = (n: number, from = 0) => Array.from({ length: n }, (_, i) => new Club({ id: `c${from + i}`, name: `Club ${from + i}` } as ConstructorParameters<typeof Club>[0]));
+
+  it("shows its page when another request failed while the page loaded: that failure is not the page's", async () => {
+    const host = route({ path: '/host', name: 'host', screen: () => <OnboardingSelectTeamScreen index={0} /> });
+    const answer = deferred<Either<Failure, Club[]>>();
+    const h = await harness('/host', [host], (f) => f.repo.getOnboardingClubs.mockReturnValueOnce(answer.promise));
+    await waitFor(() => expect(h.repo.getOnboardingClubs).toHaveBeenCalledTimes(1));
+    h.repo.getOnboardingSports.mockResolvedValue(left(new OfflineFailure()));
+    await act(async () => h.notifier.getSports());
+    await act(async () => answer.resolve(right(page(15))));
+    expect(await screen.findByText('Club 0')).toBeInTheDocument();
+    expect(screen.getByTestId('end-of-list')).toBeInTheDocument();
+  });
 
   it('loads national teams for slot 0, pages by 15, and searches once a second after the last change', async () => {
     const host = route({ path: '/host', name: 'host', screen: () => <OnboardingSelectTeamScreen index={0} /> });

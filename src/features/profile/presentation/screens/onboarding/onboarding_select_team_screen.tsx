@@ -29,18 +29,14 @@ export function OnboardingSelectTeamScreen({ index }: { index: number }) {
   const loadPage = useCallback(
     async (offset: number, request: PageRequest<number, Club>) => {
       profiles.resetFailure();
+      let page: readonly Club[];
       try {
-        await profiles.getClubs(textRef.current, index === 0, offset);
+        // This page's own answer: another request's failure meanwhile is not this page's.
+        page = await profiles.searchClubs(textRef.current, index === 0, offset);
       } catch (error) {
         request.error = error;
         return;
       }
-      // An offline failure is only recorded: the list receives no page.
-      if (profiles.state.error !== undefined) {
-        request.error = profiles.state.error;
-        return;
-      }
-      const page = profiles.state.onboardingClubs;
       const next = nextClubOffset(offset, page.length);
       if (next === undefined) request.appendLastPage(page);
       else request.appendPage(page, next);

@@ -22,7 +22,8 @@ export function OnboardingTeamsScreen({ fromProfile }: { fromProfile: boolean })
   const startAddingTeams = async () => {
     profiles.resetFailure();
     await adding.start(() => profiles.bulkAddTeams());
-    if (adding.state.kind !== 'data' || profiles.state.error !== undefined) {
+    // The save's own outcome: another request's failure meanwhile is not the save's.
+    if (adding.state.kind !== 'data') {
       void showZvToast(l10n.onboardingTeamsError);
       return;
     }
