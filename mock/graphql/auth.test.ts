@@ -34,6 +34,10 @@ import { GVerifyOTPData } from '@/features/auth/data/datasources/operations/veri
 import { GVerifyOTPReq } from '@/features/auth/data/datasources/operations/verify_otp/__generated__/verify_otp.req.gql';
 import { createWorld } from '../world';
 import { demoAuthSettings, handlers } from './auth';
+import { preloadClients } from '@/test_support/clients';
+
+// The clients' code is there before any case starts.
+await preloadClients();
 
 const server = setupServer(...handlers(createWorld()));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

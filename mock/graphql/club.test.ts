@@ -28,6 +28,10 @@ import { createWorld } from '../world';
 import { demoAuthSettings, handlers as authHandlers } from './auth';
 import { handlers } from './club';
 import { handlers as profileHandlers } from './profile';
+import { preloadClients } from '@/test_support/clients';
+
+// The clients' code is there before any case starts.
+await preloadClients();
 
 const URL = 'https://api.zelvori.demo/graphql';
 const world = createWorld();

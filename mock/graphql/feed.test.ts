@@ -28,6 +28,10 @@ import { createWorld } from '../world';
 import { authSlice } from './auth';
 import { handlers } from './feed';
 import { feedSlice } from '../data/post_answers';
+import { preloadClients } from '@/test_support/clients';
+
+// The clients' code is there before any case starts.
+await preloadClients();
 
 const world = createWorld();
 const server = setupServer(...handlers(world));

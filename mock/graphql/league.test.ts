@@ -21,6 +21,10 @@ import { GUnfollowLeagueReq } from '@/features/league/data/datasources/operation
 import { createWorld } from '../world';
 import { demoAuthSettings, handlers as authHandlers } from './auth';
 import { handlers } from './league';
+import { preloadClients } from '@/test_support/clients';
+
+// The clients' code is there before any case starts.
+await preloadClients();
 
 const URL = 'https://api.zelvori.demo/graphql';
 const world = createWorld();

@@ -27,6 +27,10 @@ import { handlers as feedHandlers } from './feed';
 import { GReactData } from '@/core/network/operations/react/__generated__/react.data.gql';
 import { GReactReq } from '@/core/network/operations/react/__generated__/react.req.gql';
 import { handlers as playerHandlers } from './player';
+import { preloadClients } from '@/test_support/clients';
+
+// The clients' code is there before any case starts.
+await preloadClients();
 
 const world = createWorld();
 const server = setupServer(...handlers(world), ...playerHandlers(world), ...feedHandlers(world));

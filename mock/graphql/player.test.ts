@@ -16,6 +16,10 @@ import { demoClient } from '../demo_client';
 import { createWorld } from '../world';
 import { authSlice } from './auth';
 import { ageOn, handlers } from './player';
+import { preloadClients } from '@/test_support/clients';
+
+// The clients' code is there before any case starts.
+await preloadClients();
 
 const world = createWorld();
 const server = setupServer(...handlers(world));

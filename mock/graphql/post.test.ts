@@ -20,6 +20,10 @@ import { createWorld } from '../world';
 import { authSlice } from './auth';
 import { handlers as feedHandlers } from './feed';
 import { demoRefuseCommentsFlag, handlers } from './post';
+import { preloadClients } from '@/test_support/clients';
+
+// The clients' code is there before any case starts.
+await preloadClients();
 
 const world = createWorld();
 const server = setupServer(...handlers(world), ...feedHandlers(world));

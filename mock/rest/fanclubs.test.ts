@@ -10,6 +10,10 @@ import { FanClubRepositoryImpl } from '@/features/fanclub/data/repositories/fan_
 import { feedSlice } from '../data/post_answers';
 import { authSlice } from '../graphql/auth';
 import { fanClubsSlice } from './fanclubs';
+import { preloadClients } from '@/test_support/clients';
+
+// The clients' code is there before any case starts.
+await preloadClients();
 
 const { server, world } = createDemoServer();
 const repo = new FanClubRepositoryImpl(new FanClubRemoteDataSourceImpl(), { isConnected: async () => true });

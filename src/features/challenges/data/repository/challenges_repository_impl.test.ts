@@ -14,6 +14,10 @@ import { ZvGameType } from '../../domain/entities/zv_game_type';
 import type { ChallengesRepository } from '../../domain/repository/challenges_repository';
 import { ChallengesRemoteDataSourceImpl } from '../datasource/challenges_remote_datasource_impl';
 import { ChallengesRepositoryImpl } from './challenges_repository_impl';
+import { preloadClients } from '@/test_support/clients';
+
+// The clients' code is there before any case starts.
+await preloadClients();
 
 const BASE = `https://${DEFAULT_API_HOST}`;
 const { server, world } = createDemoServer();

@@ -9,6 +9,10 @@ import { Permission } from '../../domain/entities/league_permissions';
 import { SeasonHelper } from '../../domain/entities/season';
 import { ChallengesRemoteDataSourceImpl } from '../datasource/challenges_remote_datasource_impl';
 import { ChallengesRepositoryImpl } from './challenges_repository_impl';
+import { preloadClients } from '@/test_support/clients';
+
+// The clients' code is there before any case starts.
+await preloadClients();
 
 // The demo leagues as the demo account sees them, read through the feature's own readers.
 const { server, world } = createDemoServer();

@@ -11,6 +11,10 @@ import { RegistrationFieldResponse } from '../../domain/entities/registration';
 import type { FanClubRepository } from '../../domain/repositories/fan_club_repository';
 import { FanClubRemoteDataSourceImpl } from '../datasources/fan_club_remote_datasource';
 import { FanClubRepositoryImpl } from './fan_club_repository_impl';
+import { preloadClients } from '@/test_support/clients';
+
+// The clients' code is there before any case starts.
+await preloadClients();
 
 const HOST = 'https://api.zelvori.demo';
 const { server } = createDemoServer();

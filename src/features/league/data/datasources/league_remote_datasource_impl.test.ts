@@ -6,6 +6,10 @@ import { ServerException } from '@/core/error';
 import { GraphQl } from '@/core/network/client';
 import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
 import { LeagueRemoteDataSourceImpl } from './league_remote_datasource_impl';
+import { preloadClients } from '@/test_support/clients';
+
+// The clients' code is there before any case starts.
+await preloadClients();
 
 const { server, world } = createDemoServer();
 const sent: { op: string; variables: Record<string, unknown> }[] = [];

@@ -8,6 +8,10 @@ import { OfflineFailure, ServerFailure, type Either, type Failure } from '@/core
 import { GraphQl } from '@/core/network/client';
 import { MatchRemoteDataSourceImpl } from '../datasources/remote/match_remote_datasource_impl';
 import { MatchRepositoryImpl } from './match_repository_impl';
+import { preloadClients } from '@/test_support/clients';
+
+// The clients' code is there before any case starts.
+await preloadClients();
 
 const { server } = createDemoServer();
 const sent: { op: string; variables: Record<string, unknown> }[] = [];

@@ -9,6 +9,10 @@ import type { NetworkInfo } from '@/core/network/info';
 import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
 import { PostRemoteDataSourceImpl } from '../datasources/remote/post_remote_datasource_impl';
 import { PostRepositoryImpl } from './post_repository_impl';
+import { preloadClients } from '@/test_support/clients';
+
+// The clients' code is there before any case starts.
+await preloadClients();
 
 const { server, world } = createDemoServer();
 const sent: { op: string; variables: Record<string, unknown> }[] = [];

@@ -17,6 +17,10 @@ import { CACHED_SEARCH_HISTORY, ProfileLocalDataSourceImpl } from '../datasource
 import { ProfileRemoteDataSourceImpl, setProfileTokenSink } from '../datasources/remote/profile_remote_datasource';
 import { profileServerEventSink } from './profile_event_sink';
 import { ProfileRepositoryImpl } from './profile_repository_impl';
+import { preloadClients } from '@/test_support/clients';
+
+// The clients' code is there before any case starts.
+await preloadClients();
 
 const { server, world } = createDemoServer();
 const sent: { op: string; variables: Record<string, unknown> }[] = [];

@@ -6,6 +6,10 @@ import { GraphQl } from '@/core/network/client';
 import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
 import { fakeTokens } from '../../../test_fixtures';
 import { AuthRemoteDataSourceImpl } from './auth_remote_datasource';
+import { preloadClients } from '@/test_support/clients';
+
+// The clients' code is there before any case starts.
+await preloadClients();
 
 const { server } = createDemoServer();
 let tokens: ReturnType<typeof fakeTokens>;
