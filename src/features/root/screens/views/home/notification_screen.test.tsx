@@ -4,11 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { NotificationType } from '@/core/services/push/notification_type';
+import { signedInAs } from '@/core/session';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { deferred, flush } from '@/test_support/deferred';
-import { authProvider } from '@/features/auth';
-import { fanClubsProvider } from '@/features/fanclub';
-import { FanProfile, Notification, profileProvider } from '@/features/profile';
+import { myFanClubsProvider } from '@/features/fanclub/domain';
+import { FanProfile, Notification, myProfileProvider } from '@/features/profile/domain';
 import { NotificationScreen } from './notification_screen';
 
 const me = new FanProfile({
@@ -29,9 +29,9 @@ async function setup() {
     generateProfileVideo: vi.fn(() => video.promise),
   };
   const container = new ProviderContainer([
-    [profileProvider, profile],
-    [authProvider, { state: { user: { account: { profile: { username: 'me' } } } } }],
-    [fanClubsProvider, { state: {}, subscribe: () => () => undefined }],
+    [myProfileProvider, profile],
+    signedInAs({ signedIn: true, username: 'me' }),
+    [myFanClubsProvider, { state: {}, subscribe: () => () => undefined }],
     [analyticsHandlerProvider, { logScreenView: vi.fn() }],
   ]);
   const page = (name: string) => () => <p>{name} page</p>;
@@ -54,7 +54,7 @@ async function setup() {
     video.resolve();
     await flush();
   });
-  return { router, profile, makeVideo, row: () => screen.getByTestId('notification-row') };
+  return { router, profile, makeVideo, row: () => screen.findByTestId('notification-row') };
 }
 
 const pageNames = (router: ZvRouter) => router.snapshot.root.map((p) => p.name);
@@ -64,8 +64,9 @@ afterEach(() => cleanup());
 describe('NotificationScreen, a profile video row', () => {
   it('tapped twice while the video is made opens one video page', async () => {
     const { router, profile, makeVideo, row } = await setup();
-    fireEvent.click(row());
-    fireEvent.click(row());
+    const shown = await row();
+    fireEvent.click(shown);
+    fireEvent.click(shown);
     await makeVideo();
     expect(profile.generateProfileVideo).toHaveBeenCalledOnce();
     expect(pageNames(router)).toEqual(['notifications', 'profile-video']);
@@ -73,7 +74,7 @@ describe('NotificationScreen, a profile video row', () => {
 
   it('opens no video page over a post opened while the video was made', async () => {
     const { router, makeVideo, row } = await setup();
-    fireEvent.click(row());
+    fireEvent.click(await row());
     await act(async () => void router.pushNamed('post', { pathParameters: { id: 'p1' } }));
     await makeVideo();
     expect(pageNames(router)).toEqual(['notifications', 'post']);
