@@ -51,15 +51,19 @@ describe('AsyncLoadingController', () => {
     expect(c.state.kind).toBe('error');
   });
 
-  it('never starts the action of a screen that closed before its turn came', async () => {
-    const c = new AsyncLoadingController();
+  it.each([
+    ['a page closed before its turn came: it never starts', false, false, false],
+    ['a page only hidden meanwhile (its controller let go, the page open): it runs', true, true, true],
+    ['a controller without a page: it runs', undefined, false, true],
+  ] as const)('the action of %s', async (_, open, disposed, runs) => {
+    const c = new AsyncLoadingController({ isOpen: open === undefined ? undefined : () => open });
     let started = false;
     const run = c.start(async () => {
       started = true;
     });
-    c.dispose();
+    if (disposed) c.dispose();
     await expect(run).resolves.toBeUndefined();
-    expect(started).toBe(false);
+    expect(started).toBe(runs);
   });
 
   it('drops the outcome of an action that ends after its screen released the controller', async () => {

@@ -72,6 +72,21 @@ export function usePageShown(): () => boolean {
   return useCallback(() => page !== null && router.topPage?.key === page.key, [router, page]);
 }
 
+/**
+ * Whether this screen's page is still open (in the router's stacks, shown or hidden below another).
+ * Outside a routed page it is always open.
+ */
+export function usePageOpen(): () => boolean {
+  const router = useContext(RouterContext);
+  const page = useContext(PageContext);
+  return useCallback(() => !router || !page || inStacks(router, page.key), [router, page]);
+}
+
+function inStacks(router: ZvRouter, pageKey: string): boolean {
+  const { root, branches } = router.snapshot;
+  return root.some((p) => p.key === pageKey) || branches.some((b) => b.some((p) => p.key === pageKey));
+}
+
 export function useRouterSnapshot(): RouterSnapshot {
   const router = useRouter();
   return useSyncExternalStore(
@@ -120,13 +135,9 @@ export function usePageLifetime(purpose: string, setup: () => (() => void) | voi
     if (!works) pageWork.set(router, (works = new Map()));
     const id = `${page.key} ${purpose}`;
     if (works.has(id)) return undefined;
-    const inStacks = () => {
-      const { root, branches } = router.snapshot;
-      return root.some((p) => p.key === page.key) || branches.some((b) => b.some((p) => p.key === page.key));
-    };
     const cleanup = latest.current();
     const unsubscribe = router.subscribe(() => {
-      if (!inStacks()) works.get(id)?.end();
+      if (!inStacks(router, page.key)) works.get(id)?.end();
     });
     works.set(id, {
       end: () => {

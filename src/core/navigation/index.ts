@@ -26,7 +26,7 @@ export { DeepLinkOpener, type DeepLinkOpenerOptions } from './deep_link_opener';
 export { bindBrowserHistory } from './browser_history';
 export { bindNativeBack } from './native_back';
 export { RouterView, type RouterViewProps } from './router_view';
-export { useBackHandler, useNavigator, usePage, usePageLifetime, usePageShown, useRouteExtra, useRouteParams, useRouter, useRouterSnapshot, type Navigator } from './hooks';
+export { useBackHandler, useNavigator, usePage, usePageLifetime, usePageOpen, usePageShown, useRouteExtra, useRouteParams, useRouter, useRouterSnapshot, type Navigator } from './hooks';
 export { placeholderScreen, placeholderShell } from './placeholder_screen';
 export { lazyScreen, gateScreens, importWithRetry, onScreenLoadOffline, retryFailedScreens, chunkLoadPolicy, ChunkOfflineError, type LazyScreen, type LazyScreenOptions, type ChunkLoadPolicy } from './lazy_screen';
 export { afterFirstScreen, prefetchNextScreens } from './prefetch';

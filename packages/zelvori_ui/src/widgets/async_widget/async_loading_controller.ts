@@ -30,19 +30,21 @@ export function errorText(error: unknown): string {
  */
 export class LoadingController extends StateNotifier<AsyncLoadingState> {
   readonly #startAtOnce: boolean;
+  readonly #isOpen: (() => boolean) | undefined;
 
-  constructor(options: { startAtOnce: boolean }) {
+  /** `isOpen` tells whether the page the controller works for is still open. */
+  constructor(options: { startAtOnce: boolean; isOpen?: () => boolean }) {
     super(asyncData);
     this.#startAtOnce = options.startAtOnce;
+    this.#isOpen = options.isOpen;
   }
 
   async start(action: () => Promise<unknown> | unknown): Promise<void> {
-    const heldWhenAsked = this.mounted;
     this.#set(asyncLoading);
     if (!this.#startAtOnce) await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    // Its screen closed between the ask and the action's turn: the work is no longer anyone's, so it
-    // never starts. (A controller already let go when asked, a hidden page's, still runs the action.)
-    if (heldWhenAsked && !this.mounted) return;
+    // Its page closed before the action's turn came: the work is no longer anyone's, so it never
+    // starts. (A page only hidden below another is still open: its work goes on.)
+    if (this.#isOpen?.() === false) return;
     let outcome: AsyncLoadingState;
     try {
       await action();

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
+import { usePageOpen } from '@/core/navigation';
 import { useNotifier, useSelect } from '@/core/state';
 import type { FanProfile } from '../../domain/entities/fan_profile';
 import type { ProfileState } from '../provider/profile_state';
@@ -27,7 +28,11 @@ export function useIsMeOnce(username: string | undefined): boolean {
   return isMe;
 }
 
-/** One loading controller per page, so two pages on the stack never share a loading state. */
+/**
+ * One loading controller per page, so two pages on the stack never share a loading state; the work
+ * of a page closed before its turn came (left at once) never starts.
+ */
 export function usePageController(name: string): AsyncLoadingControllerProvider {
-  return useMemo(() => asyncLoadingControllerProvider(name), [name]);
+  const isOpen = usePageOpen();
+  return useMemo(() => asyncLoadingControllerProvider(name, { isOpen }), [name, isOpen]);
 }

@@ -86,6 +86,21 @@ describe('a visited profile page', () => {
     await waitFor(() => expect(headerNames().join()).toContain('Omar Saleh'));
   }, 20_000);
 
+  it('left in the same moment as it appears, it asks nothing, and the next profile page shows its own', async () => {
+    const { f, router, answer } = await setUp();
+    act(() => router.go('/@omar-name'));
+    await answer('omar-name', right(profile('omar', { name: 'Omar Saleh' })));
+    await waitFor(() => expect(headerNames().join()).toContain('Omar Saleh'));
+    // The page shows (its load waits for the next turn), and back is pressed before that turn.
+    act(() => void router.push('/@lina-name'));
+    expect(screen.getAllByTestId('header-skeleton').some(isShown)).toBe(true);
+    act(() => router.pop());
+    act(() => void router.push('/@sara-name'));
+    await answer('sara-name', right(profile('sara', { name: 'Sara Nabil' })));
+    await waitFor(() => expect(headerNames().join()).toContain('Sara Nabil'));
+    expect(f.repo.getProfile.mock.calls.map((c: unknown[]) => c.at(-1))).toEqual(['omar-name', 'sara-name']);
+  }, 20_000);
+
   it('its options sheet blocks the shown profile by its id', async () => {
     const { f, router, answer } = await setUp();
     act(() => router.go('/@lina-name'));
