@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page, type Route } from '@playwright/test';
 import { serve } from '../scripts/bench_support.mjs';
 import { demoRestAnswers } from './support/demo_rest_answers';
 import { PRODUCT_API_HOST, PRODUCT_BUILD_DIR } from './support/product_build.mjs';
@@ -19,7 +19,7 @@ import { INJECTED_FLAG, unfriendlyEngine, type GraphQlRequestBody, type Trouble 
 const seeds = process.env.ZV_ENGINE_SEED ? process.env.ZV_ENGINE_SEED.split(',').map(Number) : [7, 90210];
 
 // What the answers carry.
-const trouble: Trouble = { nulls: false, unknowns: false, extremes: false };
+const trouble: Trouble = { nulls: true, unknowns: true, extremes: true };
 
 let appUrl = '';
 let server: Server | undefined;
@@ -35,25 +35,33 @@ test.beforeAll(async () => {
 test.afterAll(() => server?.close());
 
 /** Sends the back end's host to the engine (GraphQL) and the demo's handlers (REST). */
-async function routeBackEnd(context: BrowserContext, seed: number, log: string[]) {
+async function routeBackEnd(context: BrowserContext, seed: number, log: string[], backEndErrors: string[]) {
   const engine = unfriendlyEngine(seed, { trouble });
   const rest = await demoRestAnswers(seed, { change: trouble.nulls || trouble.unknowns });
   // Nothing leaves the machine: the texts' addresses and pictures point at hosts that are not there.
   await context.route((url) => url.origin !== appUrl && url.host !== PRODUCT_API_HOST, (route) => route.abort());
-  await context.route(`https://${PRODUCT_API_HOST}/**`, async (route) => {
+  await context.route(`https://${PRODUCT_API_HOST}/**`, (route) =>
+    answer(route).catch((e: unknown) => {
+      // A fault of the test's own back end must not leave the page waiting: it is told, and the test fails.
+      log.push(`the test's back end failed on ${route.request().url()}: ${e instanceof Error ? e.stack : String(e)}`);
+      backEndErrors.push(String(e));
+      return route.fulfill({ status: 500, json: { message: 'test back end failed' } });
+    }),
+  );
+  async function answer(route: Route) {
     const request = route.request();
     const url = new URL(request.url());
     if (url.pathname === '/graphql') {
       const body = request.postDataJSON() as GraphQlRequestBody;
-      const answer = engine.answer(body);
-      log.push(`graphql ${body.operationName ?? ''}${answer.errors ? ` errors: ${JSON.stringify(answer.errors).slice(0, 300)}` : ''}`);
-      return route.fulfill({ json: answer });
+      const answered = engine.answer(body);
+      log.push(`graphql ${body.operationName ?? ''}${answered.errors ? ` errors: ${JSON.stringify(answered.errors).slice(0, 300)}` : ''}`);
+      return route.fulfill({ json: answered });
     }
-    const answer = await rest.answer(request.url(), request.method(), request.headers(), request.postDataBuffer());
-    if (!answer) return route.fulfill({ status: 404, json: { message: 'Not found' } });
-    log.push(`rest ${request.method()} ${url.pathname}${url.search} ${answer.status}${answer.change ? `, changed ${answer.change}` : ''}`);
-    return route.fulfill({ status: answer.status, headers: answer.headers, body: answer.body });
-  });
+    const answered = await rest.answer(request.url(), request.method(), request.headers(), request.postDataBuffer());
+    if (!answered) return route.fulfill({ status: 404, json: { message: 'Not found' } });
+    log.push(`rest ${request.method()} ${url.pathname}${url.search} ${answered.status}${answered.change ? `, changed ${answered.change}` : ''}`);
+    return route.fulfill({ status: answered.status, headers: answered.headers, body: answered.body });
+  }
 }
 
 const errorDialog = (page: Page) => page.getByRole('alertdialog', { name: 'There was an error' });
@@ -63,7 +71,9 @@ const spinners = (page: Page) => page.locator('[role="progressbar"]:not([aria-va
 /** Counts the requests of the context still open, so that a check waits for the answers to land. */
 function trackRequests(context: BrowserContext) {
   const open = new Set<unknown>();
-  context.on('request', (r) => open.add(r));
+  // Pictures, media and fonts are left out: a screen's answers and code are what it waits for.
+  const counted = new Set(['document', 'script', 'fetch', 'xhr', 'stylesheet']);
+  context.on('request', (r) => counted.has(r.resourceType()) && open.add(r));
   context.on('requestfinished', (r) => open.delete(r));
   context.on('requestfailed', (r) => open.delete(r));
   return { get open() { return open.size; } };
@@ -111,11 +121,15 @@ async function checkScreen(page: Page, requests: Requests, name: string) {
 
 /** The screens a fan opens, by address, in groups that each start from a sign-in. */
 const journeys: Record<string, readonly string[]> = {
-  'home, a post, search and notifications': ['/home', '/post/post-1', '/discover', '/notification'],
+  'home and a post': ['/home', '/post/post-1'],
+  'search and notifications': ['/discover', '/notification'],
   'profiles': ['/me', '/@someone'],
-  'a club': ['/club/club-1', '/club/club-1/club-cabinet', '/club/club-1/club-stats', '/club/club-1/upcoming-matches', '/club/club-1/club-transfers'],
-  'a league': ['/league/league-1', '/league/league-1/champions', '/league/league-1/league-table', '/league/league-1/matches', '/league/league-1/clubs'],
-  'a player and a match': ['/player/player-1', '/player/player-1/player-cabinet', '/player/player-1/player-transfers', '/match/match-1'],
+  'a club': ['/club/club-1', '/club/club-1/club-cabinet', '/club/club-1/club-stats'],
+  "a club's matches and transfers": ['/club/club-1/upcoming-matches', '/club/club-1/club-transfers'],
+  'a league': ['/league/league-1', '/league/league-1/champions', '/league/league-1/league-table'],
+  "a league's matches and clubs": ['/league/league-1/matches', '/league/league-1/clubs'],
+  'a player': ['/player/player-1', '/player/player-1/player-cabinet', '/player/player-1/player-transfers'],
+  'a match': ['/match/match-1'],
 };
 
 /** Opens every tab of the page on top, checking each. */
@@ -137,9 +151,10 @@ seeds.forEach((seed, i) => {
       const context = await browser.newContext({ baseURL: appUrl, locale, viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
       const log: string[] = [];
       const errors: string[] = [];
+      const backEndErrors: string[] = [];
       const requests = trackRequests(context);
       try {
-        await routeBackEnd(context, seed, log);
+        await routeBackEnd(context, seed, log, backEndErrors);
         const page = await context.newPage();
         page.on('pageerror', (e) => errors.push(e.message));
         page.on('console', (m) => log.push(`console ${m.type()}: ${m.text().slice(0, 300)}`));
@@ -162,6 +177,7 @@ seeds.forEach((seed, i) => {
           await everyTab(page, requests, path);
           await page.screenshot({ path: info.outputPath(`${path.replace(/\W+/g, '_')}.png`) });
           expect(errors, `${path}: an uncaught error`).toEqual([]);
+          expect(backEndErrors, `${path}: the test's own back end failed`).toEqual([]);
         }
       } catch (e) {
         console.log(`Failed with seed ${seed} (replay: ZV_ENGINE_SEED=${seed} npx playwright test e2e/unfriendly_back_end.spec.ts)\nwhat the page was told and said:\n${log.join('\n')}`);
