@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { graphql, HttpResponse } from 'msw';
 import { createDemoServer } from '@mock/node';
+import { authSlice } from '@mock/graphql/auth';
 import { ServerException } from '@/core/error';
 import { GraphQl } from '@/core/network/client';
 import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
@@ -10,13 +11,15 @@ import { preloadClients } from '@/test_support/clients';
 // The clients' code is there before any case starts.
 await preloadClients();
 
-const { server } = createDemoServer();
+const { server, world } = createDemoServer();
 const remote = new PlayerRemoteDataSourceImpl();
 const sent: { op: string; variables: Record<string, unknown> }[] = [];
 let log: DevLogLine[];
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
+  // The demo follows and unfollows for a signed-in account only.
+  authSlice(world).sessions.set('token-1', 'demo@zelvori.app');
   server.events.on('request:start', async ({ request }) => {
     const body = (await request.clone().json()) as { operationName: string; variables: Record<string, unknown> };
     sent.push({ op: body.operationName, variables: body.variables });
