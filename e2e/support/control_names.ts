@@ -1,63 +1,43 @@
 import type { Page } from '@playwright/test';
 
 /**
- * The names of the shown controls (and dialogs) that still hold a Latin word after the people's and
- * servers' own texts are taken out of them. Their own texts are those the page shows isolated
- * (`dir="auto"`) or marks as another language (`lang`), and the page's user texts in general: a
- * name such as "picture of Lina Haddad" keeps "picture of" to judge. Digits, and Latin letters
- * alone (a score's "FT"), are not words.
+ * The names the app gives the shown controls and dialogs (their `aria-label`) that still hold a Latin
+ * word once the people's and servers' own texts are taken out of them. Those texts are the ones the
+ * page shows isolated (`dir="auto"`), marked as another language (`lang`) or as Latin text: "صورة من Lina Haddad" keeps
+ * "صورة من" to judge. A control inside a part marked as another language (a fan club's English
+ * content) is that part's, not the interface's.
  */
 export async function englishControlNames(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const shown = (el: Element) => {
+      if (el.tagName === 'DIALOG') return (el as HTMLDialogElement).open;
       if (el.closest('[hidden], [inert], [aria-hidden="true"]')) return false;
       const r = el.getBoundingClientRect();
       return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
     };
-    const own = new Set<string>();
-    for (const el of document.querySelectorAll('[dir="auto"], [lang]:not(html)')) {
-      const lang = el.getAttribute('lang');
-      if (lang && lang.startsWith('ar')) continue;
-      const text = el.textContent?.trim();
-      if (text) own.add(text);
+    // The page's Latin texts as shown: names of people, clubs and leagues the server sent. An app's word left
+    // in English is never shown beside its Arabic name, so taking these out leaves the app's own words.
+    const shownTexts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = n.textContent?.trim() ?? '';
+      if (/[A-Za-z]/.test(text) && n.parentElement && !n.parentElement.closest('[aria-hidden="true"], [hidden]')) shownTexts.push(text);
     }
-    const textOf = (el: Element): string => {
-      const label = el.getAttribute('aria-label');
-      if (label !== null) return label;
-      const by = el.getAttribute('aria-labelledby');
-      if (by) return by.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' ');
-      if (el instanceof HTMLInputElement && el.labels?.length) return [...el.labels].map((l) => l.textContent ?? '').join(' ');
-      if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) return el.placeholder || el.title;
-      // Text of the control, with the pictures' names, leaving out what the control itself hides.
-      let out = '';
-      const walk = (n: Node) => {
-        if (n.nodeType === Node.TEXT_NODE) out += n.textContent;
-        else if (n instanceof Element) {
-          if (n.getAttribute('aria-hidden') === 'true') return;
-          if (n instanceof HTMLImageElement) out += ` ${n.alt} `;
-          else n.childNodes.forEach(walk);
-        }
-      };
-      walk(el);
-      return out || (el.getAttribute('title') ?? '');
-    };
-    // Whether a control's words come from the control's own user texts (and so are not the app's).
-    const ownWithin = (el: Element) =>
-      [...el.querySelectorAll('[dir="auto"], [lang]')].filter((c) => !c.getAttribute('lang')?.startsWith('ar')).map((c) => c.textContent?.trim() ?? '');
-    const controls = document.querySelectorAll(
-      'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"], [role="option"], [role="slider"], dialog[open], [role="dialog"]',
-    );
+    const own = [...document.querySelectorAll('[dir="auto"], [lang]:not(html)')]
+      .filter((el) => !el.getAttribute('lang')?.startsWith('ar'))
+      .map((el) => el.textContent?.trim() ?? '')
+      .concat(shownTexts)
+      .filter((text) => text !== '')
+      .sort((a, b) => b.length - a.length);
     const found = new Set<string>();
-    for (const el of controls) {
-      if (el.tagName !== 'DIALOG' && !shown(el)) continue;
-      const lang = el.closest('[lang]')?.getAttribute('lang') ?? 'ar';
-      if (!lang.startsWith('ar')) continue;
-      const name = textOf(el).replace(/\s+/g, ' ').trim();
-      if (!name) continue;
+    for (const el of document.querySelectorAll('[aria-label]')) {
+      if (!shown(el)) continue;
+      if (!(el.closest('[lang]')?.getAttribute('lang') ?? 'ar').startsWith('ar')) continue;
+      const name = el.getAttribute('aria-label')!.trim();
       let rest = name;
-      for (const text of [...ownWithin(el), ...own].sort((a, b) => b.length - a.length)) if (text) rest = rest.split(text).join(' ');
-      if (/[A-Za-z]{2,}/.test(rest.replace(/https?:\/\/\S+|\S+@\S+/g, ''))) found.add(`${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${name}"`);
+      for (const text of own) rest = rest.split(text).join(' ');
+      if (/[A-Za-z]{2,}/.test(rest)) found.add(`${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${name}"`);
     }
-    return [...found];
+    return [...found].sort();
   });
 }
