@@ -65,8 +65,8 @@ async function routeBackEnd(context: BrowserContext, seed: number, log: string[]
 }
 
 const errorDialog = (page: Page) => page.getByRole('alertdialog', { name: 'There was an error' });
-// Spinners of loads (not a video's buffering, which waits for a media host that is not there).
-const spinners = (page: Page) => page.locator('[role="progressbar"]:not([aria-valuenow]):not([aria-label="buffering"]):not([aria-label="loading video"]):visible');
+// Spinners of loads (not a video player's, which waits for a media host that is not there, in any language).
+const spinners = (page: Page) => page.locator('[role="progressbar"]:not([aria-valuenow]):not([data-testid="zv-video-player"] *):not([aria-label="buffering"]):visible');
 
 /** Counts the requests of the context still open, so that a check waits for the answers to land. */
 function trackRequests(context: BrowserContext) {
