@@ -25,9 +25,14 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     serviceWorkers: 'allow',
-    // Screens are checked at rest: page transitions would be caught mid-flight in screenshots.
-    contextOptions: { reducedMotion: 'reduce' },
   },
+  projects: [
+    // Screens are checked at rest: page transitions would be caught mid-flight in screenshots.
+    { name: 'reduced motion', use: { reducedMotion: 'reduce' } },
+    // Users have animations: the journeys that navigate run again with the page transitions on, where
+    // a page that leaves is still mounted while the next one comes in.
+    { name: 'animations', grep: /@motion/, use: { reducedMotion: 'no-preference' } },
+  ],
   webServer: [
     {
       command: `npx vite preview --mode demo --host 127.0.0.1 --port ${APP_PORT} --strictPort`,

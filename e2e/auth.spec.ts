@@ -44,7 +44,7 @@ async function resetPassword(page: Page, newPassword: string, shot: (name: strin
 }
 
 test.describe('auth in English', () => {
-  test('sign up: welcome, e-mail, four-digit code, registration, signed in', async ({ page }, info) => {
+  test('sign up: welcome, e-mail, four-digit code, registration, signed in', { tag: '@motion' }, async ({ page }, info) => {
     const stamp = Date.now().toString(36);
     const email = `fan.${stamp}@zelvori.app`;
     await openWelcome(page);
@@ -75,7 +75,7 @@ test.describe('auth in English', () => {
     await page.screenshot({ path: info.outputPath('5-signed-in.png') });
   });
 
-  test('log in: a wrong password shows the error, the right one signs in; a reload of a deep location stays signed in', async ({ page }, info) => {
+  test('log in: a wrong password shows the error, the right one signs in; a reload of a deep location stays signed in', { tag: '@motion' }, async ({ page }, info) => {
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
     await openWelcome(page);

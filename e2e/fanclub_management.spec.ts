@@ -238,7 +238,7 @@ test.describe('management pages opened by their address', () => {
   });
 });
 
-test.describe('the role offer', () => {
+test.describe('the role offer', { tag: '@motion' }, () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('zv-demo:role_offer', 'true'));
   });
@@ -262,7 +262,7 @@ test.describe('the role offer', () => {
   });
 });
 
-test.describe('an answered or skipped role offer', () => {
+test.describe('an answered or skipped role offer', { tag: '@motion' }, () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('zv-demo:role_offer', 'true'));
   });

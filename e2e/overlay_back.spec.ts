@@ -4,7 +4,7 @@ import { KIT_ORIGIN } from './support/ports';
 // The kit gallery's two-page navigator, bound to the browser's history as the app binds it.
 const DEMO = `${KIT_ORIGIN}/kit.html?page=back`;
 
-test('browser back closes an open sheet first, then pops the page', async ({ page }) => {
+test('browser back closes an open sheet first, then pops the page', { tag: '@motion' }, async ({ page }) => {
   await page.goto(DEMO);
   await expect(page).toHaveURL(/\/post\/7$/);
   await page.getByRole('button', { name: 'Open sheet' }).click();
@@ -20,7 +20,7 @@ test('browser back closes an open sheet first, then pops the page', async ({ pag
   await expect(page.locator('main[data-page="/club/1"]')).toBeVisible();
 });
 
-test('on the first page, browser back closes an open sheet and stays in the app', async ({ page }) => {
+test('on the first page, browser back closes an open sheet and stays in the app', { tag: '@motion' }, async ({ page }) => {
   await page.goto(DEMO);
   await expect(page).toHaveURL(/\/post\/7$/);
   await page.goBack();
@@ -34,7 +34,7 @@ test('on the first page, browser back closes an open sheet and stays in the app'
   await expect(page.locator('main[data-page="/club/1"]')).toBeVisible();
 });
 
-test('a toast stays out of the way of back and closes with the page it was shown on', async ({ page }) => {
+test('a toast stays out of the way of back and closes with the page it was shown on', { tag: '@motion' }, async ({ page }) => {
   await page.goto(DEMO);
   await page.getByRole('button', { name: 'Show toast' }).click();
   await expect(page.getByRole('status')).toHaveText('Toast on /post/7');

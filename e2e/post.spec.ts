@@ -21,7 +21,7 @@ const details = (page: Page) => page.locator('[data-testid="post-details"]');
 const counts = (page: Page) => details(page).locator('[data-testid="post-counts"]');
 
 test.describe('post page in English', () => {
-  test('shows the post with its comments; a comment, a reply and a deletion', async ({ page }, info) => {
+  test('shows the post with its comments; a comment, a reply and a deletion', { tag: '@motion' }, async ({ page }, info) => {
     await signIn(page);
     await openPost(page, 'post-35');
     await expect(page.getByRole('heading', { name: 'Omar Saleh’s post' })).toBeVisible();
@@ -90,7 +90,7 @@ test.describe('post page in English', () => {
     await expect(more).toBeVisible();
   });
 
-  test('a clap counts and a second takes it back; the reactions sheet filters and pages', async ({ page }, info) => {
+  test('a clap counts and a second takes it back; the reactions sheet filters and pages', { tag: '@motion' }, async ({ page }, info) => {
     await signIn(page);
     await openPost(page, 'post-35');
     await expect(counts(page)).toContainText('13 Claps • 3 Boos');
@@ -172,7 +172,7 @@ test.describe('post page in English', () => {
     await expect(page).toHaveURL(/\/post\/post-35$/);
   });
 
-  test('back closes the full-screen video first, then the post page under it', async ({ page }) => {
+  test('back closes the full-screen video first, then the post page under it', { tag: '@motion' }, async ({ page }) => {
     await signIn(page);
     const home = page.locator('[data-screen="home"]');
     await home.getByTestId('feed-menu').click();

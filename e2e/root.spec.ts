@@ -91,7 +91,7 @@ test.describe('home in English', () => {
     await expect(cards.first()).toBeInViewport();
   });
 
-  test('back from a post shows the feed at once where it was, its cards in place', async ({ page }) => {
+  test('back from a post shows the feed at once where it was, its cards in place', { tag: '@motion' }, async ({ page }) => {
     type Probe = { cardsInView: (el: Element) => string[]; firstShown?: { top: number; ids: string[] } };
     await signIn(page);
     await chooseFeed(page, 'Following');
@@ -351,7 +351,7 @@ test.describe('push messages', () => {
 });
 
 test.describe('tabs', () => {
-  test('switching tabs keeps each tab its page; the browser back pops within the current tab', async ({ page }) => {
+  test('switching tabs keeps each tab its page; the browser back pops within the current tab', { tag: '@motion' }, async ({ page }) => {
     await signIn(page);
     await chooseFeed(page, 'Discover');
     await tab(page, 'challenges').click();

@@ -80,7 +80,7 @@ export function FanClubOnboardingScreen({ id }: { id: string }) {
             </ZvMainButton>
           </>
         ) : (
-          <ZvMainButton onTap={() => pager.animateTo(pager.page + 1)}>{label(t.fanClubNext)}</ZvMainButton>
+          <ZvMainButton onTap={pager.next}>{label(t.fanClubNext)}</ZvMainButton>
         )}
       </div>
     </div>

@@ -17,6 +17,8 @@ export function useSnapPager(count: number) {
     if (node) setPosition(Math.abs(node.scrollLeft) / (node.clientWidth || 1));
   };
   const page = Math.min(count - 1, Math.max(0, Math.round(position)));
+  // The page an animation is on its way to: a second tap on "Next" before it ends goes one further.
+  const heading = useRef<number | null>(null);
   // Over 300 ms, ease-in-out; a jump when the user asks for less motion.
   const animateTo = useCallback((target: number) => {
     const node = ref.current;
@@ -30,17 +32,27 @@ export function useSnapPager(count: number) {
     }
     const from = node.scrollLeft;
     const start = performance.now();
+    heading.current = target;
     node.style.scrollSnapType = 'none';
     const step = (now: number) => {
+      // A newer animation has taken over.
+      if (heading.current !== target) return;
       const t = Math.min(1, (now - start) / 300);
       const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
       node.scrollLeft = from + (to - from) * eased;
       if (t < 1) requestAnimationFrame(step);
-      else node.style.scrollSnapType = 'x mandatory';
+      else {
+        heading.current = null;
+        node.style.scrollSnapType = 'x mandatory';
+      }
     };
     requestAnimationFrame(step);
   }, []);
-  return { ref, onScroll, position, page, animateTo };
+  const next = useCallback(() => {
+    const from = heading.current ?? Math.round(Math.abs(ref.current?.scrollLeft ?? 0) / (ref.current?.clientWidth || 1));
+    animateTo(Math.min(count - 1, from + 1));
+  }, [animateTo, count]);
+  return { ref, onScroll, position, page, animateTo, next };
 }
 
 export function SnapPager({ pager, label, children }: { pager: ReturnType<typeof useSnapPager>; label?: string; children: ReactNode[] }) {

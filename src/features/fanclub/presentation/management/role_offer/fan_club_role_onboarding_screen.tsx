@@ -138,7 +138,7 @@ export function FanClubRoleOnboardingScreen({ id, offerId }: { id: string; offer
             </ZvMainButton>
           </>
         ) : (
-          <ZvMainButton onTap={() => pager.animateTo(page + 1)} label={texts.fcmNext}>
+          <ZvMainButton onTap={pager.next} label={texts.fcmNext}>
             <ZvMainButtonText text={texts.fcmNext} style={base} />
           </ZvMainButton>
         )}

@@ -49,6 +49,7 @@ async function setup({ onboarded = true, allSeen = true, offer, joined = [], off
       route({ path: '/onboarding/sports', name: 'onboarding-sports', screen: page('onboarding') }),
       route({ path: '/fanclub/:id/role-onboarding/:offerId', name: 'fan-club-role-onboarding', screen: page('role onboarding') }),
       route({ path: '/fanclub/:id/onboarding', name: 'fan-club-onboarding', screen: page('fan club onboarding') }),
+      route({ path: '/notification', name: 'notification', screen: page('notifications') }),
     ],
   });
   await act(async () => router.go('/home'));
@@ -119,5 +120,24 @@ describe('HomeScreen', () => {
       await new Promise((r) => setTimeout(r, 20));
     });
     expect(router.location).toBe(expected);
+  });
+
+  it('an offer that arrives while a page covers the home waits for the home, and then opens once', async () => {
+    let answer!: () => void;
+    const offerLoad = new Promise<void>((resolve) => (answer = resolve));
+    const { router, fanClubs } = await setup({ offerLoad });
+    await act(async () => void router.push('/notification'));
+    Object.assign(fanClubs, { roleOffer: { offerId: 'offer-9', fanClubId: 'fc-2', status: FanClubRoleStatus.pending } });
+    await act(async () => {
+      answer();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(router.location).toBe('/notification');
+    await act(async () => {
+      router.pop();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(router.location).toBe('/fanclub/fc-2/role-onboarding/offer-9');
+    expect(router.depth).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useL10n } from '@/core/l10n';
-import { useNavigator } from '@/core/navigation';
+import { useNavigator, usePage, useRouter } from '@/core/navigation';
 import { ZvRemoteConfig } from '@/core/remote_config';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import { devLog } from '@/core/services/dev_log';
@@ -27,6 +27,8 @@ export function HomeScreen() {
   registerRootIcons();
   const t = useL10n();
   const nav = useNavigator();
+  const router = useRouter();
+  const homePage = usePage();
   const container = useContainer();
   const pageController = useRef(container.read(rootProvider).state.pageController).current;
   const page = useSyncExternalStore(
@@ -70,6 +72,9 @@ export function HomeScreen() {
     return () => clearTimeout(timer);
 
     function runChecks() {
+      // The checks are the shown home's: a page it opened a moment ago (the offer, on its way in while
+      // the home still animates out) is on top already, and must not be opened a second time below it.
+      if (router.topPage?.key !== homePage.key) return;
       const profile = container.read(myProfileProvider);
       const fanClubs = container.read(myFanClubsProvider);
       const roleOffer = fanClubs.state.roleOffer;
@@ -88,7 +93,7 @@ export function HomeScreen() {
         showNewTrophyDialog: () => void ZvDialogs.showNewTrophyDialog(),
       }).catch((error: unknown) => devLog(`Profile checks failed: ${String(error)}`, 'HomeScreen', 'warn'));
     }
-  }, [container, nav, roleOffer]);
+  }, [container, nav, roleOffer, router, homePage]);
 
   const current = feedViews[Math.round(page)] ?? feedViews[0];
   // A feed loads on its first visit and then stays mounted (hidden), keeping its scroll and cards.
