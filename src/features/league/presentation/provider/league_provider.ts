@@ -99,12 +99,24 @@ export class LeagueNotifier extends StateNotifier<LeagueState> {
     }
   }
 
-  /** Waits for the load of the league with this id, starting one when it is neither known nor loading. */
+  /**
+   * Waits for the load of the league with this id, starting one when it is neither known nor loading.
+   * A page under the league opened by its address or a reload finds it in the box, not current: it
+   * becomes current while its page is the one on top, so the page shows what it loads into it.
+   */
   async #ready(id: string): Promise<League | undefined> {
     const pending = this.#loading.get(id);
     if (pending) await pending;
     else if (!this.known(id)) await this.getLeague(id);
-    return this.known(id);
+    const league = this.known(id);
+    if (league && this.state.league?.id !== id && this.#shows(id)) this.state = this.state.copyWith({ league });
+    return league;
+  }
+
+  /** The overview, unless the league holds its clubs already (its page loaded them). */
+  async getLeagueClubs(id: string): Promise<void> {
+    const league = await this.#ready(id);
+    if (league?.clubs === undefined) await this.getLeagueOverview(id);
   }
 
   async getLeagueOverview(id: string): Promise<void> {
@@ -142,12 +154,15 @@ export class LeagueNotifier extends StateNotifier<LeagueState> {
       const held = this.known(id);
       if (!held) {
         // Nothing known of this league yet: its statistic page alone is what there is.
-        if (!this.state.league) this.state = this.state.copyWith({ league: answer });
+        if (!this.state.league || this.#shows(id)) this.state = this.state.copyWith({ league: answer });
         void this.box.put(answer.id, answer);
         return;
       }
       const page = answer[field];
-      this.#put(changed(held, { [field]: offset >= 1 ? [...(held[field] ?? []), ...(page ?? [])] : page }));
+      const league = changed(held, { [field]: offset >= 1 ? [...(held[field] ?? []), ...(page ?? [])] : page });
+      // Opened by its address, the page finds its league in the box: it shows it while it is on top.
+      if (this.state.league?.id !== id && this.#shows(id)) this.state = this.state.copyWith({ league });
+      this.#put(league);
     }));
   }
 

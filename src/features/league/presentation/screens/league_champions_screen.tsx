@@ -10,7 +10,7 @@ import { ClubWidget } from '@/features/club/cards';
 import type { League } from '../../domain/entities/league';
 import { LoadStatus } from '../widgets/load_status';
 import { leagueProvider } from '../provider/league_provider';
-import { useFirstLoad, useLeagueOf, useLoadingController, usePagePath } from '../utils/league_view';
+import { useFirstLoad, useLeagueChain, useLeagueOf, useLoadingController, usePagePath } from '../utils/league_view';
 import { BackButton, Page, Progress } from '../widgets/league_frame';
 import { LeagueSingleChampion, RowsCard } from '../widgets/league_rows';
 import { ShareableLeagueChampions, ShareableLeagueSingleChampion } from '../widgets/shareable/league_shareables';
@@ -41,6 +41,7 @@ export function LeagueChampionsHeader({ league }: { league?: League }) {
 
 /** The champions by season, the title holder and the most titled club. */
 export function LeagueChampionsScreen({ id }: { id: string }) {
+  useLeagueChain(id);
   const l10n = useL10n();
   const notifier = useNotifier(leagueProvider);
   const league = useLeagueOf(id);

@@ -7,12 +7,13 @@ import { ZvEndOfList, ZvWithLogoAppBar } from '@/core/widgets';
 import { MatchWidget } from '@/features/match/cards';
 import { LoadStatus } from '../widgets/load_status';
 import { leagueProvider } from '../provider/league_provider';
-import { useFirstLoad, useLeagueOf, useLoadMore, useLoadingController } from '../utils/league_view';
+import { useFirstLoad, useLeagueChain, useLeagueOf, useLoadMore, useLoadingController } from '../utils/league_view';
 import { BackButton, Page, Progress } from '../widgets/league_frame';
 
 /** The league's upcoming matches, ten at a time, for the league of the location. */
 export function LeagueMatchesScreen() {
   const id = useRouteParams().id ?? '';
+  useLeagueChain(id);
   const l10n = useL10n();
   const notifier = useNotifier(leagueProvider);
   const league = useLeagueOf(id);

@@ -6,7 +6,9 @@ import { OfflineFailure, left, right, type Either, type Failure } from '@/core/e
 import { GoRouterObserver, NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
-import { League } from '../../domain/entities/league';
+import { ProfileTrophy } from '@/features/club';
+import { Player } from '@/features/player';
+import { League, TopPlayer } from '../../domain/entities/league';
 import type { LeagueUseCases } from '../../domain/usecases/league_usecases';
 import { LeagueNotifier, leagueProvider } from '../provider/league_provider';
 import { LeagueRouter } from '../router/league_router';
@@ -22,14 +24,27 @@ afterEach(() => closeAllOverlays());
 type Reply = Either<Failure, unknown>;
 const offline = (): Reply => left(new OfflineFailure());
 
-function setup(replies: { getLeague?: (id: string) => Reply; follow?: () => Reply }, initial = '/league/B') {
+interface Replies {
+  getLeague?: (id: string) => Reply;
+  follow?: () => Reply;
+  /** What the pages under the league load, each answering the league with its part filled. */
+  parts?: Partial<Record<'getLeagueOverview' | 'getLeagueChampions' | 'getLeagueMatches' | 'getLeagueSingleStat', (id: string) => League>>;
+}
+
+function setup(replies: Replies, initial = '/league/B', stored = new Map<string, League>()) {
   const sent: string[] = [];
+  const part = (name: keyof NonNullable<Replies['parts']>) => ({
+    call: async (id: string) => (sent.push(`${name} ${id}`), right(replies.parts?.[name]?.(id) ?? new League({ id }))),
+  });
   const cases = {
     getLeague: { call: async (id: string) => (sent.push(`getLeague ${id}`), (replies.getLeague ?? ((i: string) => right(new League({ id: i, name: `League ${i}` }))))(id)) },
     followLeague: { call: async () => (replies.follow ?? (() => right(true)))() },
     unfollowLeague: { call: async () => right(true) },
+    getLeagueOverview: part('getLeagueOverview'),
+    getLeagueChampions: part('getLeagueChampions'),
+    getLeagueMatches: part('getLeagueMatches'),
+    getLeagueSingleStat: part('getLeagueSingleStat'),
   } as unknown as LeagueUseCases;
-  const stored = new Map<string, League>();
   const notifier = new LeagueNotifier(cases, { get: (k) => stored.get(String(k)), put: async (k, v) => void stored.set(String(k), v), values: [] });
   const container = new ProviderContainer([[leagueProvider, notifier]]);
   const header = new League({ id: 'L', name: 'Harbour Cup' });
@@ -97,4 +112,30 @@ describe('league pages', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(sent).toEqual(['getLeague A', 'getLeague B']);
   });
+});
+
+// A reload or a link opens a page under the league with nothing current; its league may be in the
+// box from an earlier visit. The page loads what it shows and shows it, as it does when reached by taps.
+describe('a page under the league opened by its address', () => {
+  const club = { id: 'c1', name: 'Harbour United' };
+  const parts: Replies['parts'] = {
+    getLeagueOverview: (id) => new League({ id, clubs: [club as never] }),
+    getLeagueChampions: (id) => new League({ id, trophies: [new ProfileTrophy({ season: '2024/25', club: club as never })] }),
+    getLeagueSingleStat: (id) => new League({ id, goals: [new TopPlayer({ player: new Player({ id: 'p1', name: 'Adam Farouk' }), value: 9 })] }),
+  };
+  const pages = [
+    ['its teams', '/league/L/clubs', 'Harbour United'],
+    ['its champions', '/league/L/champions', 'Harbour United'],
+    ['a statistic', '/league/L/stats/goals', 'Adam Farouk'],
+  ] as const;
+  const boxes = [
+    ['nothing stored', () => new Map<string, League>()],
+    ['its league stored by an earlier visit', () => new Map([['L', new League({ id: 'L', name: 'League L', championsCount: 1 })]])],
+  ] as const;
+  for (const [box, stored] of boxes) {
+    it.each(pages)(`with ${box}: %s shows its content`, async (_, address, shows) => {
+      setup({ parts }, address, stored());
+      expect(await screen.findByText(shows)).toBeTruthy();
+    });
+  }
 });

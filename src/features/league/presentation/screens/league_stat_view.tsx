@@ -7,7 +7,7 @@ import { ZvEndOfList, ZvWithLogoAppBar, showZvShareSheet, useKit } from '@/core/
 import type { TopPlayer } from '../../domain/entities/league';
 import { LoadStatus } from '../widgets/load_status';
 import { leagueProvider } from '../provider/league_provider';
-import { useFirstLoad, useLeagueOf, useLoadMore, useLoadingController, usePagePath, useStatTitle } from '../utils/league_view';
+import { useFirstLoad, useLeagueChain, useLeagueOf, useLoadMore, useLoadingController, usePagePath, useStatTitle } from '../utils/league_view';
 import { BackButton, LogoTitle, Page, Progress } from '../widgets/league_frame';
 import { RowsCard, TopPlayerWidget } from '../widgets/league_rows';
 import { ShareableLeagueStats } from '../widgets/shareable/league_shareables';
@@ -19,6 +19,7 @@ export function LeagueStatRoute() {
 
 /** The leaders of one statistic, twenty at a time; a long press shares one of them. */
 export function LeagueStatView({ id, type }: { id: string; type: LeagueStatsType }) {
+  useLeagueChain(id);
   const notifier = useNotifier(leagueProvider);
   const league = useLeagueOf(id);
   const analytics = useRead(analyticsHandlerProvider);

@@ -4,7 +4,7 @@ import { useNotifier, useRead } from '@/core/state';
 import { ZvWithLogoAppBar } from '@/core/widgets';
 import { LoadStatus } from '../widgets/load_status';
 import { leagueProvider } from '../provider/league_provider';
-import { useFirstLoad, useLeagueOf, useLoadingController } from '../utils/league_view';
+import { useFirstLoad, useLeagueChain, useLeagueOf, useLoadingController } from '../utils/league_view';
 import { BackButton, LogoTitle, Page, Progress } from '../widgets/league_frame';
 import { LeagueFullTableWidget, groupStageOf } from '../widgets/league_table';
 
@@ -14,6 +14,7 @@ export function LeagueTableRoute() {
 
 /** One table per group of the first season's group stage, each with its promotion legend. */
 export function LeagueTableScreen({ id }: { id: string }) {
+  useLeagueChain(id);
   const notifier = useNotifier(leagueProvider);
   const league = useLeagueOf(id);
   const analytics = useRead(analyticsHandlerProvider);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import type { LeagueStatsType } from '@/core/enum';
 import { useL10n } from '@/core/l10n';
-import { useNavigator, usePage } from '@/core/navigation';
+import { useNavigator, usePage, usePageLifetime } from '@/core/navigation';
 import { useNotifier, useSelect } from '@/core/state';
 import { ColorUtils } from '@/core/utils/color_utils';
 import type { League } from '../../domain/entities/league';
@@ -11,6 +11,19 @@ import { leagueProvider } from '../provider/league_provider';
 /** The held league when it is the one with this id: a page never shows another page's league. */
 export function useLeagueOf(id: string): League | undefined {
   return useSelect(leagueProvider, (s) => (s.league?.id === id ? s.league : undefined));
+}
+
+/**
+ * A page under the league joins the navigation chain for its whole life, as the league page does:
+ * while it is on top, its league is the current one, wherever it was opened from.
+ */
+export function useLeagueChain(id: string): void {
+  const notifier = useNotifier(leagueProvider);
+  const page = usePage();
+  usePageLifetime(`league ${id}`, () => {
+    notifier.opened(page.key, id);
+    return () => notifier.closed(page.key);
+  });
 }
 
 /** A page's own loading controller (one per page, so two pages never share a loading state). */
