@@ -13,6 +13,9 @@ import { fanClubsProvider } from '../provider/fan_clubs_provider';
 import { fanClub, notifierWith } from '../provider/fan_clubs_test_fixtures';
 import { SubscriptionSheetView } from '../widgets/subscription_sheet';
 import { MembershipCardRoute } from './membership_card_screen';
+import { FanClubGroupRoute } from './fan_club_group_screen';
+import { FanClubGroup } from '../../domain/entities/fan_club';
+import { FanProfile } from '@/features/profile';
 import { FanClubRegistrationScreen } from './fan_club_registration_screen';
 import { FieldType } from '@/core/enum';
 import { FieldOption, RegistrationField, RegistrationStep, type RegistrationFieldResponse } from '../../domain/entities/registration';
@@ -34,7 +37,7 @@ async function mount(selected: ReturnType<typeof fanClub> | undefined, ui: React
     [analyticsHandlerProvider, { logEvent, logScreenView: vi.fn() }],
   ]);
   const router = new ZvRouter({
-    routes: [route({ path: '/here', name: 'here', screen: () => <>{ui}</> }), route({ path: '/fanclub/:id/membership-card', name: 'membership-card', screen: MembershipCardRoute }), route({ path: '/fanclub/:id/register-fan', name: 'register-fan', screen: FanClubRegistrationScreen })],
+    routes: [route({ path: '/here', name: 'here', screen: () => <>{ui}</> }), route({ path: '/fanclub/:id/membership-card', name: 'membership-card', screen: MembershipCardRoute }), route({ path: '/fanclub/:id/register-fan', name: 'register-fan', screen: FanClubRegistrationScreen }), route({ path: '/fanclub/:id/group/:city', name: 'fan-club-group', screen: FanClubGroupRoute })],
     rootNavigatorKey: new NavigatorKey('root'),
   });
   render(
@@ -44,7 +47,7 @@ async function mount(selected: ReturnType<typeof fanClub> | undefined, ui: React
     </ProviderScope>,
   );
   act(() => router.go(at));
-  return { notifier, cases, logEvent };
+  return { notifier, cases, logEvent, router };
 }
 
 afterEach(() => act(() => closeAllOverlays()));
@@ -59,6 +62,22 @@ describe('the membership card', () => {
     expect(document.querySelector('img[src*="harbour"]')).toBeNull();
     await act(async () => answer(right(fanClub('fc-north', { membershipCard: 'https://cdn.example/north.png' }))));
     await waitFor(() => expect(screen.getByTestId('membership-card-image').getAttribute('src')).toContain('north'));
+  });
+});
+
+describe('a city group opened by its address', () => {
+  const cairo = [new FanClubGroup({ city: 'Cairo', membersCount: 1, members: [new FanProfile({ id: 'pro-omar', name: 'Omar Saleh', username: 'omar_s' } as never)] })];
+  it.each([
+    ['no fan club selected', undefined],
+    ['another fan club selected', fanClub('fc-harbour', { groups: [new FanClubGroup({ city: 'Cairo', membersCount: 1, members: [new FanProfile({ id: 'x', name: 'Harbour Fan', username: 'hf' } as never)] })] })],
+    ['its fan club selected without its groups', fanClub('fc-north')],
+  ])('with %s, it shows the members of its own fan club', async (_, selected) => {
+    const { cases, router } = await mount(selected, null);
+    cases.getFanClub.call.mockResolvedValue(right(fanClub('fc-north')));
+    cases.getFanClubGroups.call.mockResolvedValue(right(cairo));
+    act(() => router.go('/fanclub/fc-north/group/Cairo'));
+    expect(await screen.findByText('Omar Saleh')).toBeTruthy();
+    expect(screen.queryByText('Harbour Fan')).toBeNull();
   });
 });
 
