@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OfflineFailure, ServerFailure, left, right, unit, type Either, type Failure } from '@/core/error';
 import { NavigatorKey, RouterView, ZvRouter, placeholderScreen, route } from '@/core/navigation';
 import { remoteConfigProvider, type ZvRemoteConfig } from '@/core/remote_config';
@@ -65,7 +65,8 @@ async function setup(location: string, { withRoom = true } = {}) {
   events = [];
   notifier = new ChallengesNotifier(ChallengesUseCases.of(repository));
   if (withRoom) {
-    const started = notifier.startRoom(ZvGameType.password);
+    // The room is the game's of the location, as its rules page starts it.
+    const started = notifier.startRoom(ZvGameType.byName(/^\/challenges\/([^/]+)\//.exec(location)?.[1]) ?? ZvGameType.password);
     await reply('startRoom', right(room));
     await started;
   }
@@ -191,6 +192,23 @@ describe('the rules screen', () => {
     await waitFor(() => expect(router.location).toBe('/challenges/trap/game-play'));
     expect(named('START_NEW_GAME')).toEqual([{ event: 'START_NEW_GAME', parameters: { game: 'trap' } }]);
     expect(router.snapshot.root.map((p) => p.name)).toEqual(['challenges', 'challenges-game-play']);
+  });
+});
+
+// A link or a reload opens the play page with no room of its game: there is no round to ask for.
+describe('the play page without its game\'s room', () => {
+  it.each([
+    ['no room at all', '/challenges/trap/game-play', false],
+    ['the room of another game', '/challenges/trap/game-play', 'password'],
+  ] as const)('with %s, gives way to the game\'s rules and asks for no round', async (_, location, otherGame) => {
+    await setup('/challenges/password/rules', { withRoom: otherGame === 'password' });
+    const generate = vi.spyOn(notifier, 'generate');
+    act(() => router.go('/challenges'));
+    act(() => void router.push(location));
+    await waitFor(() => expect(router.location).toBe('/challenges/trap/rules'));
+    expect(router.snapshot.root.map((p) => p.name)).toEqual(['challenges', 'challenges-game-rules']);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(generate).not.toHaveBeenCalled();
   });
 });
 
