@@ -26,7 +26,6 @@ const drawings: [string, string, boolean][] = [
   ['assets/icons/home_filled.svg', home, true],
   ['assets/icons/challenges.svg', challenges, false],
   ['assets/icons/challenges_filled.svg', challenges, true],
-  ['assets/icons/fanclub.svg', fanclub, false],
   ['assets/icons/fanclub_filled.svg', fanclub, true],
   ['assets/icons/notification_off.svg', bell, false],
   ['assets/icons/search.svg', search, false],

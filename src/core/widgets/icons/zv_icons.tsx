@@ -40,6 +40,8 @@ export const BackIcon = icon(<path d="M15 5l-7 7 7 7" />, '0 0 24 24', false, tr
 
 export const PersonEmptyIcon = icon(<><circle cx="12" cy="12" r="11" fill="#424242" stroke="none" /><circle cx="12" cy="9.5" r="3.6" fill="#9A9A9A" stroke="none" /><path d="M5 19.2a7.6 7.6 0 0 1 14 0" fill="#9A9A9A" stroke="none" /></>, '0 0 24 24', true);
 export const TeamEmptyIcon = icon(<path d="M12 2l8 3v6c0 5-3.4 9.3-8 11-4.6-1.7-8-6-8-11V5z" stroke="#9A9A9A" fill="#2F2F2F" />);
+export const LeagueEmptyIcon = icon(<><path d="M7 4h10v5a5 5 0 0 1-10 0z" stroke="#9A9A9A" /><path d="M12 14v4M8 21h8" stroke="#9A9A9A" /></>);
+export const FanClubEmptyIcon = icon(<path d="M8 11a3 3 0 100-6 3 3 0 000 6zm8 0a3 3 0 100-6 3 3 0 000 6zM2 20a6 6 0 0112 0zm10 0a6 6 0 0110 0z" />);
 export const TrophyIcon = icon(<><path d="M7 4h10v5a5 5 0 0 1-10 0z" stroke="#FDD836" /><path d="M7 6H4v1a3 3 0 0 0 3 3M17 6h3v1a3 3 0 0 1-3 3" stroke="#FDD836" /><path d="M12 14v4M8 21h8M9.5 18h5" stroke="#FDD836" /></>);
 
 // The logo's own module: the start-up screens draw it without the other icons.

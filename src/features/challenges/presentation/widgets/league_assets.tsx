@@ -36,7 +36,6 @@ export function registerLeagueAssets(): void {
   if (registered) return;
   registered = true;
   registerKitAsset('assets/icons/challenges_league_icon.png', picture(trophy));
-  registerKitAsset('assets/icons/trophy_badge.svg', icon(<path d="M7 4h10v4a5 5 0 0 1-10 0zM12 13v4M8 20h8" />));
   registerKitAsset('assets/icons/copy.svg', icon(<><rect x="8" y="8" width="12" height="12" rx="2" /><path d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3" /></>));
   registerKitAsset('assets/icons/logout.svg', icon(<><path d="M15 4h4v16h-4" /><path d="M10 16l-4-4 4-4M6 12h10" /></>));
   registerKitAsset('assets/icons/settings.svg', icon(<><circle cx="12" cy="12" r="3" /><path d="M12 2v3M12 19v3M2 12h3M19 12h3M5 5l2 2M17 17l2 2M5 19l2-2M17 7l2-2" /></>));

@@ -1,6 +1,6 @@
 // The line icons and drawn assets of the management screens.
 import type { ReactNode } from 'react';
-import { kitAssets, registerKitAsset, type KitAssetProps } from '@/core/widgets';
+import { registerKitAsset, type KitAssetProps } from '@/core/widgets';
 
 export interface IconProps {
   size?: number;
@@ -92,8 +92,3 @@ const assets: Record<string, (props: KitAssetProps) => ReactNode> = {
 };
 
 for (const [path, drawing] of Object.entries(assets)) registerKitAsset(path, drawing);
-
-// The fan club placeholder may be drawn by the member side already; ours only fills a gap.
-if (!kitAssets['assets/icons/fanclub.svg']) {
-  registerKitAsset('assets/icons/fanclub.svg', drawn(<><path d="M12 2l8 3v6c0 5-3.4 9.3-8 11-4.6-1.7-8-6-8-11V5z" /><path d="M8 12h8M12 8v8" /></>));
-}

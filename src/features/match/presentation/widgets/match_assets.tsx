@@ -38,7 +38,6 @@ const drawings: Record<string, ReturnType<typeof draw>> = {
   'assets/icons/clap_icon.png': draw(() => (<><path d="M8 13l4-7a2 2 0 0 1 3 2l-2 4 4-3a2 2 0 0 1 2 3l-5 6a5 5 0 0 1-8-1z" /><path d="M5 6l1 2M9 3v2M3 10h2" /></>)),
   'assets/icons/boo_icon.png': draw(() => (<><path d="M7 11V5a2 2 0 0 1 4 0v4h6a2 2 0 0 1 2 2l-2 7H9l-2-3z" transform="rotate(180 12 12)" /></>)),
   'assets/icons/cheer.png': draw(() => (<><path d="M12 3l2.5 5 5.5.8-4 3.9 1 5.5-5-2.6-5 2.6 1-5.5-4-3.9 5.5-.8z" /></>)),
-  'assets/icons/league_empty.svg': draw(() => (<><path d="M7 4h10v5a5 5 0 0 1-10 0z" /><path d="M12 14v4M8 21h8" /></>)),
   'assets/images/no_lineup.svg': draw(() => (<><rect x="2" y="4" width="20" height="16" rx="2" /><path d="M12 4v16" /><circle cx="12" cy="12" r="3" /></>)),
   'assets/images/match_field.svg': function Field({ width, height, color }: KitAssetProps) {
     return (

@@ -17,9 +17,6 @@ const drawings: Record<string, string> = {
   // A thumb down.
   'assets/icons/boo_icon.png': 'M15 3H6c-.8 0-1.5.5-1.8 1.2l-3 7A2 2 0 001 12v2a2 2 0 002 2h6.3l-1 4.6V21l1.1 1 6.6-6.6c.4-.4.6-.9.6-1.4V5a2 2 0 00-2-2zm4 0v12h4V3h-4z',
   'assets/icons/comment_icon.png': 'M4 4h16a2 2 0 012 2v10a2 2 0 01-2 2H8l-4 4V6a2 2 0 012-2zm2 4v2h12V8H6zm0 4v2h8v-2H6z',
-  'assets/icons/save.svg': 'M6 2h12a1 1 0 011 1v19l-7-4-7 4V3a1 1 0 011-1zm1 2v14.5l5-2.9 5 2.9V4H7z',
-  'assets/icons/save_filled.svg': 'M6 2h12a1 1 0 011 1v19l-7-4-7 4V3a1 1 0 011-1z',
-  'assets/icons/more_horiz.svg': 'M6 10a2 2 0 110 4 2 2 0 010-4zm6 0a2 2 0 110 4 2 2 0 010-4zm6 0a2 2 0 110 4 2 2 0 010-4z',
   'assets/icons/pin.svg': 'M16 3l5 5-2 1-3 3 1 5-2 2-4-4-5 5-1-1 5-5-4-4 2-2 5 1 3-3 1-2z',
   'assets/icons/verification_mark.svg': 'M12 1l3 2.5 4-.3.8 3.8L23 9.5 21 13l1 3.8-3.7 1.4L16.6 22 12.5 20.5 8.5 22l-1.7-3.8L3 16.8 4 13 2 9.5l3.2-2.5L6 3.2l4 .3L12 1zm-1.5 14.5l6-6-1.4-1.4-4.6 4.6-2.1-2.1L7 12l3.5 3.5z',
   'assets/icons/subscriber_badge.svg': 'M12 2l2.9 6.9L22 9.3l-5.4 4.7 1.7 7.3L12 17.6 5.7 21.3l1.7-7.3L2 9.3l7.1-.4L12 2z',
