@@ -216,3 +216,19 @@ describe('the winner screens', () => {
     await waitFor(() => expect(h.router.location).toBe('/challenges'));
   });
 });
+
+// A link or a reload opens a match's page with no match selected: the league page picks one.
+describe('a league match\'s page opened by its address', () => {
+  it.each([
+    ['its games', '/challenges/league/l1/rounds/r1/matches/m1'],
+    ['its winner', '/challenges/league/l1/rounds/r1/select-winner'],
+    ['a game\'s winner', '/challenges/league/l1/challenges/room-9/select-winner'],
+  ])('%s gives way to the league page', async (_, location) => {
+    const h = setupLeagues();
+    act(() => void h.router.push(location));
+    await waitFor(() => expect(h.router.location).toBe('/challenges/league/l1'));
+    expect(screen.queryByText('Who won the match?')).toBeNull();
+    expect(screen.queryByText('Who won this game?')).toBeNull();
+  });
+});
+
