@@ -3,11 +3,16 @@ import { MediaHostProvider, type MediaHost } from 'zelvori_ui';
 import { useBackHandler, useNavigator, type Navigator } from '@/core/navigation';
 import { showZvAlert, showZvToast } from '@/core/widgets/overlay';
 
-/** The media packages' view of the app: the root navigator, toasts, the alert and the user's back. */
-export function mediaHostFor(navigator: Pick<Navigator, 'pushNamed' | 'pop'>): MediaHost {
+/**
+ * The media packages' view of the app: the root navigator, toasts, the alert and the user's back. A
+ * media page opened by its address has no page below to close to: with `go`, it goes home instead.
+ */
+export function mediaHostFor(navigator: Pick<Navigator, 'pushNamed' | 'pop'> & Partial<Pick<Navigator, 'go'>>): MediaHost {
   return {
     pushNamed: (name, extra) => navigator.pushNamed(name, { extra }),
-    pop: (result) => void navigator.pop(result),
+    pop: (result) => {
+      if (!navigator.pop(result)) navigator.go?.('/');
+    },
     toast: (text) => void showZvToast(text),
     confirm: async ({ title, message, confirm, cancel }) =>
       (await showZvAlert({

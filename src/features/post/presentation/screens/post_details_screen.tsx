@@ -22,6 +22,7 @@ import { PostWidget } from '../widgets/post_widget';
 import { showReactionsSheet } from '../widgets/reactions_sheet';
 import { ZvPostSheets } from '../widgets/zv_post_sheets';
 import { myProfileProvider } from '@/features/profile/domain';
+import { POST_NOT_FOUND } from '../../domain/entities/post_not_found';
 
 /** One post in full: the card, its comments and replies, the reactions sheet and the comment field. */
 export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFeedType }) {
@@ -157,7 +158,8 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <AsyncLoadingStatus
           provider={providers.post}
-          showErrorDialog
+          // A post that is not there is said once, in the page: no alert on top of it.
+          showErrorDialog={post !== undefined || state.errorMessage !== POST_NOT_FOUND}
           // The post the opening list held shows while its fresh copy loads.
           loadingWidget={post ? body(post) : <div style={{ padding: 12 }}><PostSkeleton withMedia /></div>}
           child={

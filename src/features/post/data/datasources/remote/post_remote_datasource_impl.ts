@@ -8,6 +8,7 @@ import { CommentDto } from '../../models/comment_dto';
 import { PostDto } from '../../models/post_dto';
 import { ProfileReactionsDto } from '../../models/reactions_dto';
 import type { PostRemoteDataSource } from './post_remote_datasource';
+import { POST_NOT_FOUND } from '../../../domain/entities/post_not_found';
 
 // Each read logs the whole error list, under its own name where it has one.
 const RULES = {
@@ -16,7 +17,7 @@ const RULES = {
   other: { source: '', logList: true, messageOnly: true },
 } satisfies Record<string, ErrorRule>;
 
-export const POST_NOT_FOUND = 'Post not found';
+export { POST_NOT_FOUND };
 
 // Each operation's code comes in its own chunk; those of the page's first reads are fetched with its screen.
 const getPostOperation = () => Promise.all([import('../operations/get/__generated__/get_post.req.gql'), import('../operations/get/__generated__/get_post.data.gql')]);
