@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { mediaFiles } from 'zelvori_ui';
 import { useL10n } from '@/core/l10n';
 import { useNavigator, usePage } from '@/core/navigation';
@@ -86,8 +86,18 @@ export function ProfileVideoScreen({ videoUrl }: { videoUrl: string }) {
   );
 }
 
+/**
+ * The video comes from the steps page that made it. Opened by its address or reloaded, there is
+ * none: the page gives way to those steps, where the video is made and opened.
+ */
 export function ProfileVideoRoute() {
   const page = usePage();
+  const navigator = useNavigator();
+  const videoUrl = videoUrlOf(page.extra);
+  const username = page.pathParameters.username ?? '';
+  useEffect(() => {
+    if (!videoUrl) navigator.goNamed('video-steps', { pathParameters: { username } });
+  }, [videoUrl, navigator, username]);
   // A new screen on every build of the page.
-  return <ProfileVideoScreen key={page.key} videoUrl={videoUrlOf(page.extra)} />;
+  return videoUrl ? <ProfileVideoScreen key={page.key} videoUrl={videoUrl} /> : null;
 }
