@@ -49,4 +49,17 @@ describe('ZvProfileUI', () => {
     fireEvent.touchEnd(target);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
+
+  it('a tab opens at its top the first time, and where it was left when shown again', async () => {
+    renderKit(<ZvProfileUI header={<h2>Header</h2>} tabs={tabs} tabViews={views} />);
+    const scroller = screen.getByText('Header').closest('[class]')!.parentElement!;
+    scroller.scrollTop = 400;
+    await userEvent.click(screen.getByRole('tab', { name: 'Info' }));
+    expect(scroller.scrollTop).toBe(0);
+    scroller.scrollTop = 120;
+    await userEvent.click(screen.getByRole('tab', { name: 'Posts' }));
+    expect(scroller.scrollTop).toBe(400);
+    await userEvent.click(screen.getByRole('tab', { name: 'Info' }));
+    expect(scroller.scrollTop).toBe(120);
+  });
 });

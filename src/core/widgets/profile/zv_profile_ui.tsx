@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ZvStyle } from '@/core/style';
 import { ZvAppBar, ZvTabBar, useOwnTabController, useTabIndex } from '../app_bar/zv_app_bar';
 import type { ZvTabController } from '../app_bar/zv_tab_controller';
@@ -24,6 +24,17 @@ export function ZvProfileUI({ header, tabs, tabViews, onRefresh, actions, appBar
   const controller = useOwnTabController(tabs.length, tabController);
   const index = useTabIndex(controller);
   const scrollRef = useRef<HTMLDivElement>(null);
+  // The tabs share one scroller, but each keeps its own place: a tab opens at its top the first
+  // time, and where it was left after that, never at the place of the tab shown before it.
+  const places = useRef(new Map<number, number>());
+  const shown = useRef(index);
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    if (!scroller || shown.current === index) return;
+    places.current.set(shown.current, scroller.scrollTop);
+    shown.current = index;
+    scroller.scrollTop = places.current.get(index) ?? 0;
+  }, [index]);
   const content = (
     <>
       <div className={styles.header}>{header}</div>

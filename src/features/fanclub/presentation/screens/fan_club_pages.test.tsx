@@ -15,7 +15,7 @@ import { SubscriptionSheetView } from '../widgets/subscription_sheet';
 import { MembershipCardRoute } from './membership_card_screen';
 import { FanClubGroupRoute } from './fan_club_group_screen';
 import { FanClubGroup } from '../../domain/entities/fan_club';
-import { FanProfile } from '@/features/profile';
+import { FanProfile } from '@/features/profile/domain';
 import { FanClubRegistrationScreen } from './fan_club_registration_screen';
 import { FieldType } from '@/core/enum';
 import { FieldOption, RegistrationField, RegistrationStep, type RegistrationFieldResponse } from '../../domain/entities/registration';

@@ -6,8 +6,8 @@ import { OfflineFailure, left, right, type Either, type Failure } from '@/core/e
 import { GoRouterObserver, NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
-import { ProfileTrophy } from '@/features/club';
-import { Player } from '@/features/player';
+import { ProfileTrophy } from '@/features/club/domain';
+import { Player } from '@/features/player/domain';
 import { League, TopPlayer } from '../../domain/entities/league';
 import type { LeagueUseCases } from '../../domain/usecases/league_usecases';
 import { LeagueNotifier, leagueProvider } from '../provider/league_provider';
