@@ -112,6 +112,24 @@ test.describe('post page in English', () => {
     await page.screenshot({ path: info.outputPath('reactions-en.png') });
   });
 
+  // The server pages every kind together: a kind's tab opened first lists its whole count all the same.
+  for (const [tab, count] of [['claps', 26], ['boos', 6]] as const) {
+    test(`the reactions sheet's ${tab} tab, opened first, lists as many as its count`, { tag: '@motion' }, async ({ page }) => {
+      await signIn(page);
+      await openPost(page, 'post-34');
+      await expect(counts(page)).toContainText('26 Claps • 6 Boos');
+      await counts(page).click();
+      const sheet = page.locator('[data-testid="reactions-sheet"]');
+      await sheet.getByRole('tab', { name: tab }).click();
+      const rows = sheet.locator('[data-testid="reaction-row"]');
+      await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+      await expect(async () => {
+        await sheet.locator('[data-testid="end-of-list"]').scrollIntoViewIfNeeded();
+        await expect(rows).toHaveCount(count, { timeout: 1_000 });
+      }).toPass({ timeout: 15_000 });
+    });
+  }
+
   test('a refused comment stays in the field and its error shows', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('zv-demo:refuse_comments', 'true'));
     await signIn(page);

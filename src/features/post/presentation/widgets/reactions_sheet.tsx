@@ -57,6 +57,38 @@ function ReactionsContent() {
   const dislikes = post?.dislikesCount ?? 0;
   const all = post?.reactions ?? [];
   const shown = tab === 'all' ? all : all.filter((r) => r.reactionType === (tab === 'like' ? ZvReaction.like : ZvReaction.dislike));
+  // The server pages every kind together: a kind's tab reads on through the pages until it lists as
+  // many as its count, or a page brings nothing more.
+  const wanted = tab === 'like' ? likes : tab === 'dislike' ? dislikes : 0;
+  const [ended, setEnded] = useState(false);
+  const [reading, setReading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => () => void (mounted.current = false), []);
+  // One page at a time, whoever asks (the end of the list or a kind's tab): two would ask the same offset.
+  const busy = useRef(false);
+  const loadNext = async (): Promise<boolean> => {
+    if (busy.current) return false;
+    busy.current = true;
+    const before = notifier.state.post?.reactions?.length ?? 0;
+    try {
+      await notifier.getReactions();
+    } catch {
+      // A failed page is already the post state's error text.
+    } finally {
+      busy.current = false;
+    }
+    return (notifier.state.post?.reactions?.length ?? 0) > before;
+  };
+  useEffect(() => {
+    // A page under way (asked by the list's end) changes the list when it lands, and this runs again.
+    if (!fresh || ended || reading || busy.current || tab === 'all' || shown.length >= wanted) return;
+    setReading(true);
+    void loadNext().then((more) => {
+      if (!mounted.current) return;
+      if (!more) setEnded(true);
+      setReading(false);
+    });
+  }, [fresh, ended, reading, tab, shown.length, wanted, all.length, notifier]);
   const tabStyle = (t: Tab) => ({ all: 'unset', cursor: 'pointer', display: 'inline-flex', alignItems: 'center', gap: 4, paddingInline: 10, height: 32, borderBottom: tab === t ? '2px solid #0076ea' : '2px solid transparent' }) as const;
   return (
     <div data-testid="reactions-sheet">
@@ -73,8 +105,8 @@ function ReactionsContent() {
       </div>
       <div style={{ height: 12 }} />
       <div style={{ height: '50vh', overflowY: 'auto' }}>
-        {fresh ? (
-          <ProfileReactionsList reactions={shown} onLoad={() => notifier.getReactions()} />
+        {fresh && !(reading && shown.length === 0) ? (
+          <ProfileReactionsList reactions={shown} onLoad={loadNext} />
         ) : (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
             <ZvMainButtonLoading />
