@@ -52,8 +52,8 @@ export function UpdateTeamRoute() {
 
 /**
  * A league match's pages play and decide the match its league page selected. Opened by their address
- * or reloaded, none is selected: they give way to the league page, where a match is picked. Decided
- * once, when the page opens.
+ * or reloaded, none is selected: they give way to the league page, where a match is picked, before
+ * any right is checked for a page that will not show. Decided once, when the page opens.
  */
 function OfSelectedMatch({ children }: { children: ReactNode }) {
   const { leagueId = '' } = useRouteParams();

@@ -32,17 +32,22 @@ describe('a league page opened by its address checks the right before it shows a
     ['update', 'a fan without a role', [], undefined, false, 'Delete League'],
     ['update', 'a moderator', [moderator], undefined, false, 'Delete League'],
     ['update', 'the owner', [owner], undefined, true, 'Delete League'],
-    ['rounds/r1/select-winner', 'a fan without a role', [], undefined, false, 'Done'],
-    ['rounds/r1/select-winner', 'a moderator', [moderator], undefined, true, 'Done'],
-    ['challenges/room-9/select-winner', 'a fan without a role', [], undefined, false, 'Done'],
-    ['challenges/room-9/select-winner', 'the owner', [owner], undefined, true, 'Done'],
+    // A winner page needs the match its league page selected: by its address, whoever opens it, it leads
+    // on to the league page, which shows no control of the right.
+    ['rounds/r1/select-winner', 'a fan without a role', [], undefined, true, 'league page'],
+    ['rounds/r1/select-winner', 'a moderator', [moderator], undefined, true, 'league page'],
+    ['challenges/room-9/select-winner', 'a fan without a role', [], undefined, true, 'league page'],
+    ['challenges/room-9/select-winner', 'the owner', [owner], undefined, true, 'league page'],
     ['update-team/t1', 'a member of the team', [], team(false), false, 'Save'],
     ['update-team/t1', 'the owner of another team', [], new ChallengeLeagueTeam({ id: 't2', isTeamOwner: true }), false, 'Save'],
     ['update-team/t1', 'the team owner', [], team(true), true, 'Save'],
   ] as const)('%s, for %s', async (path, _, roles, own, allowed, control) => {
     const h = setupLeagues({ location: `/challenges/league/l1/${path}` });
     await answerLeague(h, [...roles], own);
-    if (allowed) {
+    if (allowed && control === 'league page') {
+      await waitFor(() => expect(h.router.location).toBe('/challenges/league/l1'));
+      expect(screen.queryByText(NOTE)).toBeNull();
+    } else if (allowed) {
       expect(await screen.findByRole('button', { name: control })).toBeTruthy();
       expect(screen.queryByText(NOTE)).toBeNull();
     } else {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
@@ -133,11 +133,9 @@ describe('HomeScreen', () => {
       await new Promise((r) => setTimeout(r, 20));
     });
     expect(router.location).toBe('/notification');
-    await act(async () => {
-      router.pop();
-      await new Promise((r) => setTimeout(r, 20));
-    });
-    expect(router.location).toBe('/fanclub/fc-2/role-onboarding/offer-9');
+    act(() => void router.pop());
+    await waitFor(() => expect(router.location).toBe('/fanclub/fc-2/role-onboarding/offer-9'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(router.depth).toBe(1);
   });
 });
