@@ -55,7 +55,7 @@ async function opens(page: Page, faults: string[], { address, shows, lands }: Ro
 
 // Each account opens its addresses in one signed-in context, a few per test, so that the runs
 // spread over the workers.
-const perTest = 6;
+const perTest = 3;
 for (const who of ['signed out', 'demo', 'captain', 'member'] as const) {
   const mine = routeAddresses.filter((r) => r.as.includes(who));
   for (let at = 0; at < mine.length; at += perTest) {
