@@ -87,7 +87,7 @@ export const routeAddresses: readonly RouteAddress[] = [
   { route: '/fanclub/:id/tasks', address: '/fanclub/fc-north/tasks', as: fanClubRoles, shows: 'MEDIA TEAM' },
   { route: '/fanclub/:id/notify-members', address: '/fanclub/fc-north/notify-members', as: fanClubRoles, shows: 'Notification Title' },
   { route: '/fanclub/:id/assign-roles', address: '/fanclub/fc-north/assign-roles', as: fanClubRoles, shows: 'Applicant 10' },
-  { route: '/fanclub/:id/tasks-contributions', address: '/fanclub/fc-north/tasks-contributions', as: fanClubRoles, shows: 'Share match photo 1' },
+  { route: '/fanclub/:id/tasks-contributions', address: '/fanclub/fc-north/tasks-contributions', as: ['member'], shows: 'Share match photo 1' },
   { route: '/fanclub/:id/role-onboarding/:offerId', address: '/fanclub/fc-north/role-onboarding/offer-1', as: ['member'], shows: 'Welcome, creator' },
   { route: '/me', address: '/me', as: signedIn, shows: 'Edit Profile' },
   { route: '/me/edit-profile', address: '/me/edit-profile', as: signedIn, shows: 'Favorite Sports' },
