@@ -1,4 +1,4 @@
-import { useKitNames } from '../kit_texts';
+import { useKitNames } from '../kit_names';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { ZvStyle, withOpacity, type ZvTextStyle } from '@/core/style';
 import styles from './buttons.module.css';

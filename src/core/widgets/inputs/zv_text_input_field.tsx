@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
 import { ZvStyle, type ZvTextStyle } from '@/core/style';
 import { CancelIcon, EyeIcon, EyeOffIcon } from '../icons/zv_icons';
-import { useKitNames, useKitTexts } from '../kit_texts';
+import { useKitNames } from '../kit_names';
+import { useKitTexts } from '../kit_texts';
 import styles from './inputs.module.css';
 
 const rtlCharacters = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;

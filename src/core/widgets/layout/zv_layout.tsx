@@ -1,4 +1,4 @@
-import { useKitNames } from '../kit_texts';
+import { useKitNames } from '../kit_names';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ZvStyle, paddingStyle, type EdgeInsets } from '@/core/style';
 import { useKit } from '../kit_services';

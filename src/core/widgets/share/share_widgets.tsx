@@ -1,4 +1,4 @@
-import { useKitNames } from '../kit_texts';
+import { useKitNames } from '../kit_names';
 import type { ReactNode } from 'react';
 import { ZvStyle } from '@/core/style';
 import { useKit } from '../kit_services';

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ZvStyle, paddingStyle, type EdgeInsets } from '@/core/style';
 import { type ZvKitServices } from '../kit_services';
-import { kitNames, kitTexts, useKitTexts } from '../kit_texts';
+import { kitNames } from '../kit_names';
+import { kitTexts, useKitTexts } from '../kit_texts';
 import { ZvDialogFrame, showOverlay, showZvAlert, showZvToast, useOverlayClose } from '../overlay';
 import { ZvDivider } from '../app_bar/zv_app_bar';
 import { ZvProfileImage } from '../images/zv_profile_image';
