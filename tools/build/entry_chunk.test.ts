@@ -9,8 +9,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-// Room above today's figure (117 KB) for a feature's start-up seams, not for its data layer.
-const ENTRY_GZIP_CEILING = 120 * 1024;
+// Room above today's figure (121.6 KB: the start-up readers keep what they can read, every control's name comes
+// in the interface language, and a closed overlay gives the focus back) for a feature's start-up seams, not for
+// its data layer.
+const ENTRY_GZIP_CEILING = 123 * 1024;
 
 let entry: Rollup.OutputChunk;
 
