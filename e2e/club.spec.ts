@@ -147,7 +147,7 @@ test.describe('club pages in Arabic', () => {
     await page.screenshot({ path: info.outputPath('club-ar.png') });
     // The back button is named in the interface language.
     await expect(page.getByRole('button', { name: 'رجوع', exact: true }).locator('visible=true')).toHaveCount(1);
-    await header.getByRole('button', { name: 'trophy cabinet' }).click();
+    await header.getByRole('button', { name: 'خزانة الألقاب', exact: true }).click();
     await expect(visible(page, 'cabinet-entry').first()).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('خزانة الألقاب').locator('visible=true').first()).toBeVisible();
     await page.screenshot({ path: info.outputPath('cabinet-ar.png') });

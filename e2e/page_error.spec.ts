@@ -9,7 +9,7 @@ async function settingsChunkFails(context: BrowserContext) {
 
 async function openSettings(page: Page) {
   await page.locator('nav[data-testid="tab-bar"] [data-tab="profile"]').click();
-  await topPage(page).getByRole('button', { name: 'menu' }).click();
+  await topPage(page).getByRole('button', { name: /^(menu|القائمة)$/ }).click();
   await page.getByRole('button', { name: /^(Settings|الإعدادات)$/ }).click();
   await expect(page).toHaveURL(/\/settings$/);
 }

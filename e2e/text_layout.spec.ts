@@ -8,8 +8,8 @@ import { topPage } from './support/top_page';
  */
 
 const words = {
-  en: { playGame: 'Play game', next: 'Next', startGame: 'Start the game', suggestEdit: 'Suggest an edit', submit: 'Submit', lineup: 'Lineup' },
-  ar: { playGame: 'ابدأ اللعبة', next: 'التالي', startGame: 'ابدأ اللعبة', suggestEdit: 'اقتراح تعديل', submit: 'إرسال', lineup: 'التشكيلة' },
+  en: { playGame: 'Play game', next: 'Next', startGame: 'Start the game', suggestEdit: 'Suggest an edit', close: 'Close', submit: 'Submit', lineup: 'Lineup' },
+  ar: { playGame: 'ابدأ اللعبة', next: 'التالي', startGame: 'ابدأ اللعبة', suggestEdit: 'اقتراح تعديل', close: 'إغلاق', submit: 'إرسال', lineup: 'التشكيلة' },
 } as const;
 
 interface Box {
@@ -89,10 +89,10 @@ for (const lang of ['en', 'ar'] as const) {
       await card(page, 'whoAmI').getByRole('button', { name: w.playGame }).click();
       await page.getByRole('button', { name: w.next, exact: true }).click();
       await page.getByRole('button', { name: w.startGame }).click();
-      await page.getByRole('button', { name: 'Suggest an edit' }).click();
+      await page.getByRole('button', { name: w.suggestEdit }).click();
       const suggest = page.getByRole('dialog', { name: w.suggestEdit });
       const clear = async (dialog: Locator) => {
-        const cross = await dialog.getByRole('button', { name: 'Close' }).boundingBox();
+        const cross = await dialog.getByRole('button', { name: w.close }).boundingBox();
         const title = await textBox(dialog.getByText(w.suggestEdit, { exact: true }).first());
         expect(overlaps({ left: cross!.x, right: cross!.x + cross!.width, top: cross!.y, bottom: cross!.y + cross!.height }, title)).toBe(false);
       };

@@ -40,7 +40,7 @@ for (const [language, locale] of [
       await signIn(page);
       await page.locator('nav[data-testid="tab-bar"] [data-tab="profile"]').click();
       await expect(page).toHaveURL(/\/me$/);
-      await expect(topPage(page).getByRole('button', { name: 'menu' })).toBeVisible({ timeout: 15_000 });
+      await expect(topPage(page).getByRole('button', { name: /^(menu|القائمة)$/ })).toBeVisible({ timeout: 15_000 });
       await noErrorShown(page);
       await page.screenshot({ path: info.outputPath(`unknown-provider-${locale}.png`) });
     });
