@@ -30,6 +30,14 @@ export class CacheException extends Error {
   }
 }
 
+/** The server has no entity of the id or name asked for: the page says so instead of failing. */
+export class NotFoundException extends Error {
+  override name = 'NotFoundException';
+  constructor() {
+    super('Not found');
+  }
+}
+
 /** An answer without the entity asked for. Deliberately mapped by no routine. */
 export class ParseException extends Error {
   override name = 'ParseException';

@@ -68,6 +68,16 @@ export class CacheFailure extends Failure {
   }
 }
 
+/** The server has no entity of the id or name asked for; its page shows its not-found state. */
+export class NotFoundFailure extends Failure {
+  constructor() {
+    super({});
+  }
+  override toString(): string {
+    return 'NotFoundFailure()';
+  }
+}
+
 /** An answer that arrived after the session it was asked in ended: nothing is to be done with it. */
 export class SessionEndedFailure extends Failure {
   constructor() {

@@ -1,4 +1,4 @@
 export { type Either, type Left, type Right, type Unit, left, right, isLeft, isRight, fold, unit } from './either';
-export { Failure, ServerFailure, InvalidInputFailure, OfflineFailure, CacheFailure, SessionEndedFailure, type FailureFields } from './failures';
-export { ServerException, InvalidInputException, CacheException, ParseException } from './exceptions';
+export { Failure, ServerFailure, InvalidInputFailure, OfflineFailure, CacheFailure, SessionEndedFailure, NotFoundFailure, type FailureFields } from './failures';
+export { ServerException, InvalidInputException, CacheException, ParseException, NotFoundException } from './exceptions';
 export { textOf } from './text_form';

@@ -8,6 +8,8 @@ import {
   CacheFailure,
   InvalidInputException,
   InvalidInputFailure,
+  NotFoundException,
+  NotFoundFailure,
   OfflineFailure,
   ParseException,
   ServerException,
@@ -104,6 +106,7 @@ describe('performActionOrFailureWithReturn', () => {
     ['ServerException', new ServerException('m', ['email'], 5), ServerFailure, { message: 'm', failures: ['email'], statusCode: 5 }],
     ['CacheException', new CacheException(), CacheFailure, { message: "Instance of 'CacheException'" }],
     ['InvalidInputException', new InvalidInputException('Invalid OTP'), InvalidInputFailure, { message: 'Invalid OTP', failures: undefined, statusCode: undefined }],
+    ['NotFoundException', new NotFoundException(), NotFoundFailure, { message: undefined }],
   ])('maps a %s to its failure', async (_n, thrown, kind, fields) => {
     const result = await NetworkUtils.performCachingActionOrFailureWithReturn(() => Promise.reject(thrown));
     expect(result.value).toBeInstanceOf(kind);

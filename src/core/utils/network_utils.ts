@@ -3,6 +3,8 @@ import {
   CacheFailure,
   InvalidInputException,
   InvalidInputFailure,
+  NotFoundException,
+  NotFoundFailure,
   OfflineFailure,
   ServerException,
   ServerFailure,
@@ -115,6 +117,7 @@ export class NetworkUtils {
       if (error instanceof CacheException) return left(new CacheFailure({ message: error.toString() }));
       if (error instanceof InvalidInputException) return left(new InvalidInputFailure({ message: error.message }));
       if (error instanceof SessionEndedException) return left(new SessionEndedFailure());
+      if (error instanceof NotFoundException) return left(new NotFoundFailure());
       throw error;
     }
   }

@@ -26,7 +26,7 @@ export { ZvProfileUI, type ZvProfileUIProps } from './profile/zv_profile_ui';
 export { ZvRefreshIndicator } from './profile/zv_refresh_indicator';
 export { ZvProfileInfoWidget, ZvInfoTile, ZvProfileStatsWidget, TrophyWidget, TrophyCabinetWidget, type ZvInfoTileProps, type ProfileStat } from './profile/zv_profile_widgets';
 export { ProfileType, type ZvStat } from './profile/profile_type';
-export { ZVImageSkeleton, ZVIconSkeleton, ZVParagraphSkeleton, ZvHeaderSkeleton, MatchHeaderSkeleton, MatchTeamSkeleton, SeeMoreSkeletonContainer, NoDataWidget, NoUserWidget, SeeMoreContainer } from './skeletons/zv_skeletons';
+export { ZVImageSkeleton, ZVIconSkeleton, ZVParagraphSkeleton, ZvHeaderSkeleton, MatchHeaderSkeleton, MatchTeamSkeleton, SeeMoreSkeletonContainer, NoDataWidget, NoUserWidget, DeadEndWidget, SeeMoreContainer } from './skeletons/zv_skeletons';
 export { ErrorScreen } from './screens/error_screen';
 export { PageErrorBoundary, PageErrorView } from './screens/page_error_view';
 export { ZvWebView, safeWebViewUrl, submittedFormIdAfter, webViewArgs, type ZvWebViewProps } from './screens/zv_web_view';

@@ -172,6 +172,19 @@ export function NoUserWidget() {
   );
 }
 
+/** A page whose entity the server does not have: the dead end of the error page, inside the page. */
+export function DeadEndWidget() {
+  return (
+    <div className={styles.empty} data-testid="not-found">
+      <ZvAssetImage path="assets/images/no_live_matches.svg" height={200} fit="contain" />
+      <span style={{ height: 24 }} />
+      <p style={{ ...ZvStyle.textStyle.size16, whiteSpace: 'pre-line', textAlign: 'center' }} dir="ltr">
+        {kitEnglishOnly.deadEnd}
+      </p>
+    </div>
+  );
+}
+
 export function SeeMoreContainer({ title, onTap, children }: { title: string; onTap: () => void; children: ReactNode }) {
   return (
     <div style={ZvStyle.decoration.whiteBorder}>

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { OfflineFailure, ServerException, ServerFailure, type Either, type Failure } from '@/core/error';
+import { NotFoundException, NotFoundFailure, OfflineFailure, ServerException, ServerFailure, type Either, type Failure } from '@/core/error';
 import { PlayerDto } from '../models/player_dto';
 import type { PlayerRemoteDataSource } from '../datasources/remote/player_remote_datasource';
 import { PlayerRepositoryImpl } from './player_repository_impl';
 
-type Outcome = 'ok' | 'server' | 'broken';
+type Outcome = 'ok' | 'server' | 'broken' | 'missing';
 
 /** A data source that counts the calls that reached it and answers as told. */
 function fakeRemote(outcome: Outcome) {
@@ -13,6 +13,7 @@ function fakeRemote(outcome: Outcome) {
     calls.push(name);
     if (outcome === 'server') return Promise.reject(new ServerException('Player is private', ['id'], 403));
     if (outcome === 'broken') return Promise.reject(new TypeError('Bad state: No element'));
+    if (outcome === 'missing') return Promise.reject(new NotFoundException());
     return Promise.resolve(value);
   };
   const dto = PlayerDto.fromJson({ id: 'p-1', name: 'Adam' });
@@ -61,6 +62,11 @@ describe('PlayerRepositoryImpl', () => {
     const failure = failureOf(await run(repo));
     expect(exactKind(failure)).toBe(ServerFailure);
     expect(failure).toMatchObject({ message: undefined, failures: undefined, statusCode: undefined });
+  });
+
+  it.each(reads)('%s of a player the server does not have answers a not-found failure, not a server failure', async (_name, run) => {
+    const { repo } = repositoryOf('missing');
+    expect(exactKind(failureOf(await run(repo)))).toBe(NotFoundFailure);
   });
 
   it.each(actions)('%s keeps the server text, fields and code', async (_name, run) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OfflineFailure, ServerFailure, left, right, type Either, type Failure } from '@/core/error';
+import { NotFoundFailure, OfflineFailure, ServerFailure, left, right, type Either, type Failure } from '@/core/error';
 import { PlayerTrophies, Trophy } from '@/features/club/domain';
 import { Player } from '../../domain/entities/player';
 import type { PlayerRepository } from '../../domain/repositories/player_repository';
@@ -102,6 +102,38 @@ describe('PlayerNotifier navigation chain', () => {
     await first;
     expect(notifier.state.player?.id).toBe('b');
     expect(box.keys()).toEqual(['a', 'b']);
+  });
+});
+
+describe('PlayerNotifier, a player the server does not have', () => {
+  it.each([
+    ['the server has no such player', new NotFoundFailure(), true],
+    ['the server failed', new ServerFailure(), false],
+  ])('when %s, the page of that id is marked missing: %s', async (_name, failure, missing) => {
+    const repo = fakeRepository({ a: player('a') });
+    repo.repository.getPlayer = async (id) => (id === 'a' ? right(player('a')) : left(failure));
+    const { notifier } = setUp(repo);
+    await notifier.getPlayer('a');
+    await expect(notifier.getPlayer('x')).rejects.toBe(failure);
+    expect(notifier.state.missing.has('x')).toBe(missing);
+    expect(notifier.state.missing.has('a')).toBe(false);
+    expect(notifier.state.player?.id).toBe('a');
+    // Back on the page below, the mark of the page that left stays with its id only.
+    await notifier.popCurrent('x');
+    expect(notifier.state.player?.id).toBe('a');
+    expect(notifier.state.missing.has('a')).toBe(false);
+  });
+
+  it('a player found again after a not-found answer is no longer missing', async () => {
+    let there = false;
+    const repo = fakeRepository({});
+    repo.repository.getPlayer = async (id) => (there ? right(player(id)) : left(new NotFoundFailure()));
+    const { notifier } = setUp(repo);
+    await notifier.getPlayer('x').catch(() => undefined);
+    expect(notifier.state.missing.has('x')).toBe(true);
+    there = true;
+    await notifier.getPlayer('x');
+    expect(notifier.state.missing.has('x')).toBe(false);
   });
 });
 

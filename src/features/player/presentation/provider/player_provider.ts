@@ -1,5 +1,5 @@
 import { sl } from '@/core/di';
-import type { Failure } from '@/core/error';
+import { NotFoundFailure, type Failure } from '@/core/error';
 import { devLog, errorMessage } from '@/core/services/dev_log';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { AskedAhead } from '@/core/session';
@@ -61,11 +61,24 @@ export class PlayerNotifier extends StateNotifier<PlayerState> {
     return this.#askedAhead.take(id);
   }
 
+  /** Whether the server answered it has no player of that id (or it has one again). */
+  #markMissing(id: string, missing: boolean): void {
+    if (this.state.missing.has(id) === missing) return;
+    const next = new Set(this.state.missing);
+    if (missing) next.add(id);
+    else next.delete(id);
+    this.state = this.state.copyWith({ missing: next });
+  }
+
   async getPlayer(id: string): Promise<void> {
     this.#opened.push(id);
     await NetworkUtils.requestUseCase(
-      this.#fail,
+      (failure) => {
+        if (failure instanceof NotFoundFailure) this.#markMissing(id, true);
+        this.#fail(failure);
+      },
       (fresh: Player) => {
+        this.#markMissing(id, false);
         // The page read has no cabinet groups: a cabinet answered earlier for this player stays.
         const groups = this.#held(id)?.playerTrophies;
         this.#hold(fresh.playerTrophies === undefined && groups !== undefined ? fresh.copyWith({ playerTrophies: groups }) : fresh);
@@ -135,7 +148,7 @@ export class PlayerNotifier extends StateNotifier<PlayerState> {
     }
     const below = this.#opened.at(-1);
     const next = (below !== undefined ? this.#stored(below) : undefined) ?? this.box.values.at(-1);
-    this.state = new PlayerState(this.state.error, next);
+    this.state = new PlayerState(this.state.error, next, this.state.missing);
   }
 
   #stored(id: string): Player | undefined {

@@ -5,10 +5,12 @@ export class PlayerState {
   constructor(
     readonly error?: string,
     readonly player?: Player,
+    /** The ids the server answered it has no player for: their pages say so. */
+    readonly missing: ReadonlySet<string> = new Set(),
   ) {}
 
   /** Sets the fields given; an absent one keeps its value (a field is never cleared here). */
-  copyWith({ error, player }: { error?: string; player?: Player }): PlayerState {
-    return new PlayerState(error ?? this.error, player ?? this.player);
+  copyWith({ error, player, missing }: { error?: string; player?: Player; missing?: ReadonlySet<string> }): PlayerState {
+    return new PlayerState(error ?? this.error, player ?? this.player, missing ?? this.missing);
   }
 }

@@ -3,7 +3,7 @@ import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading
 import { useL10n } from '@/core/l10n';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useWatch } from '@/core/state';
-import { AsyncLoadingStatus, NoUserWidget, ZvAppBar, ZvHeaderSkeleton, ZvProfileUI, ZvTab, ZvTabController, useAsyncLoading, useTabIndex } from '@/core/widgets';
+import { AsyncLoadingStatus, DeadEndWidget, NoUserWidget, ZvAppBar, ZvHeaderSkeleton, ZvProfileUI, ZvTab, ZvTabController, useAsyncLoading, useTabIndex } from '@/core/widgets';
 import type { Player } from '../../domain/entities/player';
 import { playerProvider } from '../provider/player_provider';
 import { PlayerBackButton } from '../widgets/player_back_button';
@@ -29,7 +29,7 @@ export function PlayerScreen({ id }: { id: string }) {
   const [tabs] = useState(() => new ZvTabController(2));
   const tab = useTabIndex(tabs);
   const { state: load, start } = useAsyncLoading(controller);
-  const error = useWatch(playerProvider).error;
+  const { error, missing } = useWatch(playerProvider);
   const started = useRef<string | undefined>(undefined);
 
   useEffect(() => {
@@ -46,6 +46,16 @@ export function PlayerScreen({ id }: { id: string }) {
   const failed = load.kind === 'error';
   const player = usePagePlayer(id, load.kind === 'loading' || failed);
   const failure = <p className={styles.failure}>{error ?? ''}</p>;
+
+  // A player the server does not have: said once, in the page, with no alert on top.
+  if (missing.has(id) && !player) {
+    return (
+      <div className={styles.notFound} data-testid="player-not-found">
+        <ZvAppBar title="" leading={<PlayerBackButton />} />
+        <DeadEndWidget />
+      </div>
+    );
+  }
 
   return (
     <ZvProfileUI

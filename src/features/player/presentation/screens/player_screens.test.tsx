@@ -2,7 +2,7 @@
 import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServerFailure, left, right, type Either, type Failure } from '@/core/error';
+import { NotFoundFailure, ServerFailure, left, right, type Either, type Failure } from '@/core/error';
 import { GoRouterObserver, NavigatorKey, RouterView, ZvRouter, placeholderScreen, route } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { ProviderContainer, ProviderScope } from '@/core/state';
@@ -121,6 +121,21 @@ describe('player page', () => {
     expect(await screen.findByText('There was an error')).toBeTruthy();
     expect(topPage().getAllByText('Please try again later').length).toBeGreaterThan(0);
     expect(topPage().queryByText('Adam Farouk')).toBeNull();
+  });
+
+  it('a player the server does not have shows the dead end in its page, with no error dialog and no failure text', async () => {
+    const s = setUp('/player/a');
+    await s.answer('getPlayer a', right(adam));
+    act(() => void s.router.push('/player/x'));
+    await s.answer('getPlayer x', left(new NotFoundFailure()));
+    expect(await topPage().findByTestId('player-not-found')).toBeTruthy();
+    expect(topPage().getByText(/You reached a dead end/)).toBeTruthy();
+    expect(topPage().queryByText('Adam Farouk')).toBeNull();
+    expect(topPage().queryByText(/try again later/)).toBeNull();
+    expect(screen.queryByText('There was an error')).toBeNull();
+    // Its back goes to the player below.
+    await userEvent.click(topPage().getByRole('button', { name: /back/i }));
+    await waitFor(() => expect(topPage().getAllByText('Adam Farouk').length).toBeGreaterThan(0));
   });
 
   it('follow acts on the page player; a refused follow turns the button back and keeps the count', async () => {

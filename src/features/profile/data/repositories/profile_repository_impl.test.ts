@@ -3,7 +3,7 @@ import { graphql, http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ZvMediaType } from 'zelvori_ui';
 import { createDemoServer } from '@mock/node';
-import { OfflineFailure, ServerFailure, type Either, type Failure } from '@/core/error';
+import { NotFoundFailure, OfflineFailure, ServerFailure, type Either, type Failure } from '@/core/error';
 import { ApiClient, GraphQl } from '@/core/network/client';
 import { ZvEventType } from '@/core/services/analytics/zv_event_type';
 import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
@@ -131,6 +131,15 @@ describe('each operation offline, on a GraphQL error and on a transport error', 
 
     server.use(graphql.operation(() => HttpResponse.error()));
     expect((await failureOf(call())).message).toBe('Please try again later');
+  });
+});
+
+describe('a profile the server does not have', () => {
+  it.each([
+    ['by username', () => repo.getProfile(undefined, undefined, undefined, 'nobody_here')],
+    ['by id', () => repo.getProfile('pro-nobody')],
+  ])('read %s, is a not-found failure, not a server failure', async (_name, call) => {
+    expect(Object.getPrototypeOf(await failureOf(call()))).toBe(NotFoundFailure.prototype);
   });
 });
 

@@ -1,4 +1,4 @@
-import { CacheException, CacheFailure, OfflineFailure, ServerException, ServerFailure, left, right, unit, type Either, type Failure, type Unit } from '@/core/error';
+import { CacheException, CacheFailure, NotFoundException, NotFoundFailure, OfflineFailure, ServerException, ServerFailure, left, right, unit, type Either, type Failure, type Unit } from '@/core/error';
 import type { NetworkInfo } from '@/core/network/info';
 import type { EventParameters } from '@/core/services/analytics/analytics_manager';
 import type { ZvEventType } from '@/core/services/analytics/zv_event_type';
@@ -30,6 +30,7 @@ export class ProfileRepositoryImpl implements ProfileRepository {
       return right(await call());
     } catch (error) {
       if (error instanceof ServerException) return left(new ServerFailure({ message: error.message, failures: error.failures, statusCode: error.statusCode }));
+      if (error instanceof NotFoundException) return left(new NotFoundFailure());
       throw error;
     }
   }

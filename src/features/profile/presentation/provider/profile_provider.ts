@@ -2,7 +2,7 @@ import type { ZvMediaType } from 'zelvori_ui';
 import { sl } from '@/core/di';
 import { searchTypeProfileType, type SearchType } from '@/core/enum/search_type';
 import type { ZvFeedType } from '@/core/enum/zv_feed_type';
-import { ServerFailure, unit, type Either, type Failure, type Unit } from '@/core/error';
+import { NotFoundFailure, ServerFailure, unit, type Either, type Failure, type Unit } from '@/core/error';
 import { PagingController } from '@/core/helpers/paging_controller';
 import { devLog, errorMessage } from '@/core/services/dev_log';
 import type { ZvTutorialType } from '@/core/services/tutorials/zv_tutorial_type';
@@ -246,9 +246,11 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     // A visited page's load belongs to that page: a page left before it arrived takes nothing over.
     const visit = !isOwn && addToChain ? this.#visits.take(username) : undefined;
     let loaded = false;
-    await this.#run(this.#useCases.getProfile.call(username ?? own), (profile) => {
+    const name = username ?? own;
+    await this.#run(this.#useCases.getProfile.call(name), (profile) => {
       if (visit && !visit.isLatest()) return;
       loaded = true;
+      this.#markMissing(name, false);
       if (isOwn) {
         if (read < this.#ownFullLanded) return;
         this.#ownFullLanded = read;
@@ -264,8 +266,18 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
       }
       if (addToChain && this.#visited.at(-1) !== profile.id) this.#visited.push(profile.id);
       this.#setVisited(profile);
-    }, onFailure);
+    }, (failure) => {
+      if (failure instanceof NotFoundFailure && !(visit && !visit.isLatest())) this.#markMissing(name, true);
+      onFailure?.(failure);
+    });
     return loaded;
+  }
+
+  /** Whether the server answered it has no profile of that username (or has one again). */
+  #markMissing(username: string, missing: boolean): void {
+    const held = this.state.missingUsernames;
+    if (held.includes(username) === missing) return;
+    this.#update(() => ({ missingUsernames: missing ? [...held, username] : held.filter((u) => u !== username) }));
   }
 
   async getProfileInfo(): Promise<void> {

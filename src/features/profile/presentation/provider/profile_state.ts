@@ -35,6 +35,8 @@ export interface ProfileStateFields {
   discoverFeed?: Feed;
   profileVideoUrl?: string;
   error?: string;
+  /** The usernames the server answered it has no profile for: their pages say so. */
+  missingUsernames: readonly string[];
   pagingController: ProfilePagingController;
 }
 
@@ -53,6 +55,7 @@ const keys = [
   'discoverFeed',
   'profileVideoUrl',
   'error',
+  'missingUsernames',
   'pagingController',
 ] as const satisfies readonly (keyof ProfileStateFields)[];
 
@@ -75,6 +78,7 @@ export class ProfileState implements Readonly<ProfileStateFields> {
   readonly discoverFeed?: Feed;
   readonly profileVideoUrl?: string;
   readonly error?: string;
+  readonly missingUsernames: readonly string[];
   readonly pagingController: ProfilePagingController;
 
   constructor(f: Partial<ProfileStateFields> & { pagingController: ProfilePagingController }) {
@@ -93,6 +97,7 @@ export class ProfileState implements Readonly<ProfileStateFields> {
     this.discoverFeed = f.discoverFeed;
     this.profileVideoUrl = f.profileVideoUrl;
     this.error = f.error;
+    this.missingUsernames = readOnlyView(f.missingUsernames ?? []);
     this.pagingController = f.pagingController;
   }
 

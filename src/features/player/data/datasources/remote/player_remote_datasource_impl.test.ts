@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { graphql, HttpResponse } from 'msw';
 import { createDemoServer } from '@mock/node';
 import { authSlice } from '@mock/graphql/auth';
-import { ServerException } from '@/core/error';
+import { NotFoundException, ServerException } from '@/core/error';
 import { GraphQl } from '@/core/network/client';
 import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
 import { PlayerRemoteDataSourceImpl } from './player_remote_datasource_impl';
@@ -56,11 +56,16 @@ describe('PlayerRemoteDataSourceImpl against the demo back end', () => {
     ]);
   });
 
-  it('answers the first of two players and refuses an empty list', async () => {
+  it('answers the first of two players; an empty list is a player the server does not have', async () => {
     server.use(graphql.query('GetPlayer', () => players(pagePlayer('a', 'First'), pagePlayer('b', 'Second'))));
     expect((await remote.getPlayer('a')).name).toBe('First');
-    server.use(graphql.query('GetPlayer', () => players()));
-    await expect(remote.getPlayer('a')).rejects.toThrow('No element');
+    server.use(graphql.query('GetPlayer', () => players()), graphql.query('GetPlayerTrophies', () => players()));
+    await expect(remote.getPlayer('a')).rejects.toBeInstanceOf(NotFoundException);
+    await expect(remote.getTrophies('a')).rejects.toBeInstanceOf(NotFoundException);
+  });
+
+  it('a player the demo world does not hold is not found', async () => {
+    await expect(remote.getPlayer('player-99')).rejects.toBeInstanceOf(NotFoundException);
   });
 
   it('a refused read logs the error list under its source and throws the first message', async () => {

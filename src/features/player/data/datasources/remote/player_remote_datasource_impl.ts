@@ -1,3 +1,4 @@
+import { NotFoundException } from '@/core/error';
 import { GraphQl, type ErrorRule } from '@/core/network/client';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { PlayerDto } from '../../models/player_dto';
@@ -12,10 +13,13 @@ const getPlayerOperation = () => Promise.all([import('../operations/get/__genera
 /** Fetches the code of the player page's first request. */
 export const preloadPlayerPageReads = () => getPlayerOperation();
 
-/** The first player of an answer's `Player.players`, read by the player reader from its JSON form. */
+/**
+ * The first player of an answer's `Player.players`, read by the player reader from its JSON form;
+ * an empty list means the server has no player of that id.
+ */
 function firstPlayer(players: readonly { toJson(): Record<string, unknown> }[]): PlayerDto {
   const first = players[0];
-  if (first === undefined) throw new Error('Bad state: No element');
+  if (first === undefined) throw new NotFoundException();
   return PlayerDto.fromJson(first.toJson());
 }
 

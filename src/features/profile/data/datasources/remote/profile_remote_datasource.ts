@@ -1,4 +1,4 @@
-import { ServerException, unit, type Unit } from '@/core/error';
+import { NotFoundException, ServerException, unit, type Unit } from '@/core/error';
 import { ApiClient, DEFAULT_ERROR_MESSAGE, GraphQl, type ErrorRule } from '@/core/network/client';
 import type { EventParameters } from '@/core/services/analytics/analytics_manager';
 import { ZvEventType } from '@/core/services/analytics/zv_event_type';
@@ -103,6 +103,8 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
       b.vars.offset = offset;
     });
     const data = await GraphQl.send(request, GGetProfileData, read(source('getProfile')));
+    // No profile of that id or username: the server has none.
+    if (data.Profile.profiles.length === 0) throw new NotFoundException();
     return FanProfileDto.fromJson(firstProfile(data.Profile.profiles).toJson());
   }
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServerFailure, left, right, type Either, type Failure } from '@/core/error';
+import { NotFoundFailure, ServerFailure, left, right, type Either, type Failure } from '@/core/error';
 import { GoRouterObserver, NavigatorKey, RouterView, ZvRouter, placeholderScreen, route } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { ProviderContainer, ProviderScope } from '@/core/state';
@@ -83,6 +83,22 @@ describe('a visited profile page', () => {
     ]);
     // Back shows omar again, with his own header.
     act(() => router.pop());
+    await waitFor(() => expect(headerNames().join()).toContain('Omar Saleh'));
+  }, 20_000);
+
+  it('a username the server has no profile for says so in its page, with no error dialog; back shows the page below', async () => {
+    const { router, answer } = await setUp();
+    act(() => router.go('/@omar-name'));
+    await answer('omar-name', right(profile('omar', { name: 'Omar Saleh' })));
+    await waitFor(() => expect(headerNames().join()).toContain('Omar Saleh'));
+    act(() => void router.push('/@nobody'));
+    await answer('nobody', left(new NotFoundFailure()));
+    await waitFor(() => expect(screen.getAllByTestId('profile-not-found').filter(isShown)).toHaveLength(1));
+    expect(screen.getAllByText('The user is not on Zelvori yet.').filter(isShown)).toHaveLength(1);
+    expect(screen.queryAllByTestId('profile-missing').filter(isShown)).toEqual([]);
+    expect(openOverlayNames()).toEqual([]);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    fireEvent.click(screen.getAllByRole('button', { name: /back/i }).filter(isShown)[0]);
     await waitFor(() => expect(headerNames().join()).toContain('Omar Saleh'));
   }, 20_000);
 

@@ -15,6 +15,7 @@ import { AsyncLoadingStatus,
   ZvAssetImage,
   ZvBottomSheets,
   ZvButton,
+  NoUserWidget,
   ZvHeaderSkeleton,
   ZvProfileUI,
   ZvTab,
@@ -111,6 +112,7 @@ export function ProfileScreen({ username }: { username?: string }) {
   const controller = useProfilePostsController(isMe, loadUsername);
 
   const loadFailed = useWatch(screenController).kind === 'error';
+  const notFound = useSelect(profileProvider, (s) => loadUsername !== undefined && s.missingUsernames.includes(loadUsername));
   const fetchProfile = useCallback(
     // The first read may have been asked at the tap that opened the page.
     () => loading.start(() => notifier.takeAskedAhead(username, isMe) ?? notifier.getProfile(loadUsername)),
@@ -198,6 +200,15 @@ export function ProfileScreen({ username }: { username?: string }) {
       {actions}
     </div>
   );
+  // A username the server has no profile for: said once, in the page, with no alert on top.
+  if (notFound && !profile) {
+    return (
+      <div data-testid="profile-not-found">
+        <div style={{ display: 'flex', alignItems: 'center', height: 56, paddingInline: 8 }}>{page.name === 'me' ? null : <ProfileBackButton />}</div>
+        <NoUserWidget />
+      </div>
+    );
+  }
   const header = (
     <AsyncLoadingStatus
       provider={screenController}
