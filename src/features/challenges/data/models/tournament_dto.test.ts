@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FieldType } from '@/core/enum';
 import type { Json } from '@/core/utils/json_read';
-import { FieldTypeHelper, RegistrationFieldHelper, RegistrationStatus, TournamentRegistrationField } from '../../domain/entities/tournament';
+import { FieldTypeHelper, RegistrationFieldHelper, RegistrationStatus, TournamentRegistrationField, type Tournament } from '../../domain/entities/tournament';
 import { ar, en } from './l10n_fixtures';
 import { TournamentDto, TournamentScheduleDto } from './tournament_dto';
 
@@ -21,7 +21,7 @@ const minimal: Json = {
 describe('a tournament', () => {
   it('reads its renamed keys with their defaults', () => {
     const t = TournamentDto.fromJson({ ...minimal, registrationFields: null }).toDomain();
-    expect([t.id, t.prize, t.registrationFee, t.status, t.registrationFields, t.venue.locationUrl, t.schedule[0].title, t.host.username]).toEqual([
+    expect([t.id, t.prize, t.registrationFee, t.status, t.registrationFields, t.venue?.locationUrl, t.schedule[0].title, t.host?.username]).toEqual([
       't1',
       '10,000 EGP',
       150,
@@ -35,10 +35,31 @@ describe('a tournament', () => {
   });
 
   it.each([
-    ['no host', { host: null }],
+    ['no id', { tournamentId: null }],
     ['a text fee', { registrationFee: '150' }],
+    ['a host that cannot be read', { host: { id: 7 } }],
   ])('fails on %s', (_name, extra) => {
     expect(() => TournamentDto.fromJson({ ...minimal, ...extra })).toThrow();
+  });
+
+  // The sheet and the card can be shown without these: each is left out, the rest kept.
+  it.each([
+    ['prizePool', (t: Tournament) => t.prize],
+    ['host', (t: Tournament) => t.host],
+    ['venue', (t: Tournament) => t.venue],
+    ['paymentDetails', (t: Tournament) => t.paymentDetails],
+  ])('keeps a tournament whose %s is null, without it', (key, pick) => {
+    for (const json of [{ ...minimal, [key]: null }, Object.fromEntries(Object.entries(minimal).filter(([k]) => k !== key))]) {
+      const t = TournamentDto.fromJson(json).toDomain();
+      expect([pick(t), t.id, t.name, t.schedule.length]).toEqual([undefined, 't1', 'Cairo Cup', 1]);
+    }
+  });
+
+  it('writes what it left out as nulls and reads that back', () => {
+    const dto = TournamentDto.fromJson({ ...minimal, prizePool: null, host: null, venue: null, paymentDetails: null });
+    const written = dto.toJson();
+    expect([written.prizePool, written.host, written.venue, written.paymentDetails]).toEqual([null, null, null, null]);
+    expect(TournamentDto.fromJson(written).toDomain().equals(dto.toDomain())).toBe(true);
   });
 
   const field = (key: string, type: unknown, required = true) => ({ label: key, type, required, key });

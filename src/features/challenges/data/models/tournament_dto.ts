@@ -3,14 +3,15 @@ import {
   asDate,
   asList,
   dateToJson,
+  jsonOf,
   optionalDate,
+  optionalNested,
   optionalObjectList,
   optionalString,
   optionalWith,
   requireBool,
   requireCount,
   requireDate,
-  requireObject,
   requireString,
   requiredWith,
   type Json,
@@ -119,15 +120,15 @@ export interface TournamentDtoFields {
   name: string;
   description?: string;
   imageUrl?: string;
-  prize: string;
+  prize?: string;
   registrationFee: number;
   maxPlayers: number;
-  host: FanProfileDto;
+  host?: FanProfileDto;
   registered: boolean;
   status?: RegistrationStatus;
-  venue: TournamentVenueDto;
+  venue?: TournamentVenueDto;
   schedule: readonly TournamentScheduleDto[];
-  paymentDetails: TournamentPaymentDto;
+  paymentDetails?: TournamentPaymentDto;
   registrationFields?: readonly TournamentRegistrationFieldDto[];
   unshownRequired?: number;
 }
@@ -135,7 +136,10 @@ export interface TournamentDtoFields {
 export class TournamentDto {
   constructor(readonly f: TournamentDtoFields) {}
 
-  /** A form field of a kind this app does not know is left out; a required one is counted (the form cannot be completed here). */
+  /**
+   * A form field of a kind this app does not know is left out; a required one is counted (the form cannot be completed here).
+   * The prize, host, venue and payment details may be absent: the card and the sheet show the rest without them.
+   */
   static fromJson(json: Json): TournamentDto {
     const form = optionalWith(json, 'registrationFields', (v, k) => readFormFields(Array.isArray(v) ? v : asList(v, k, (x) => x), 'type', 'required', TournamentRegistrationFieldDto.fromJson));
     return new TournamentDto({
@@ -143,16 +147,16 @@ export class TournamentDto {
       name: requireString(json, 'name'),
       description: optionalString(json, 'description'),
       imageUrl: optionalString(json, 'image'),
-      prize: requireString(json, 'prizePool'),
+      prize: optionalString(json, 'prizePool'),
       registrationFee: requireCount(json, 'registrationFee'),
       maxPlayers: requireCount(json, 'maxPlayers'),
-      host: FanProfileDto.fromJson(requireObject(json, 'host')),
+      host: optionalNested(json, 'host', FanProfileDto.fromJson),
       registered: requireBool(json, 'isRegistered'),
       // A status this app does not know reads as none; `isRegistered` still tells a registration.
       status: optionalWith(json, 'registrationStatus', (v) => RegistrationStatus.values.find((m) => m.wire === v)),
-      venue: TournamentVenueDto.fromJson(requireObject(json, 'venue')),
+      venue: optionalNested(json, 'venue', TournamentVenueDto.fromJson),
       schedule: optionalObjectList(json, 'schedule', TournamentScheduleDto.fromJson) ?? [],
-      paymentDetails: TournamentPaymentDto.fromJson(requireObject(json, 'paymentDetails')),
+      paymentDetails: optionalNested(json, 'paymentDetails', TournamentPaymentDto.fromJson),
       registrationFields: form?.fields,
       unshownRequired: form?.unshownRequired,
     });
@@ -165,15 +169,15 @@ export class TournamentDto {
       name: f.name,
       description: f.description ?? null,
       image: f.imageUrl ?? null,
-      prizePool: f.prize,
+      prizePool: f.prize ?? null,
       registrationFee: f.registrationFee,
       maxPlayers: f.maxPlayers,
-      host: f.host.toJson(),
+      host: jsonOf(f.host),
       isRegistered: f.registered,
       registrationStatus: f.status?.wire ?? null,
-      venue: f.venue.toJson(),
+      venue: jsonOf(f.venue),
       schedule: f.schedule.map((s) => s.toJson()),
-      paymentDetails: f.paymentDetails.toJson(),
+      paymentDetails: jsonOf(f.paymentDetails),
       registrationFields: f.registrationFields?.map((r) => r.toJson()) ?? null,
     };
   }
@@ -182,10 +186,10 @@ export class TournamentDto {
     const f = this.f;
     return new Tournament({
       ...f,
-      host: f.host.toDomain(),
-      venue: f.venue.toDomain(),
+      host: f.host?.toDomain(),
+      venue: f.venue?.toDomain(),
       schedule: f.schedule.map((s) => s.toDomain()),
-      paymentDetails: f.paymentDetails.toDomain(),
+      paymentDetails: f.paymentDetails?.toDomain(),
       registrationFields: f.registrationFields?.map((r) => r.toDomain()),
     });
   }

@@ -155,15 +155,15 @@ export interface TournamentFields {
   name: string;
   description?: string;
   imageUrl?: string;
-  prize: string;
+  prize?: string;
   registrationFee: number;
   maxPlayers: number;
-  host: FanProfile;
+  host?: FanProfile;
   registered: boolean;
   status?: RegistrationStatus;
-  venue: TournamentVenue;
+  venue?: TournamentVenue;
   schedule: readonly TournamentSchedule[];
-  paymentDetails: TournamentPayment;
+  paymentDetails?: TournamentPayment;
   registrationFields?: readonly TournamentRegistrationField[];
   /** Required form fields of a kind this app cannot show, left out of `registrationFields`: the form cannot be completed here. */
   unshownRequired?: number;
@@ -175,15 +175,15 @@ export class Tournament extends ValueEntity<TournamentFields> {
   readonly name: string;
   readonly description?: string;
   readonly imageUrl?: string;
-  readonly prize: string;
+  readonly prize?: string;
   readonly registrationFee: number;
   readonly maxPlayers: number;
-  readonly host: FanProfile;
+  readonly host?: FanProfile;
   readonly registered: boolean;
   readonly status: RegistrationStatus;
-  readonly venue: TournamentVenue;
+  readonly venue?: TournamentVenue;
   readonly schedule: readonly TournamentSchedule[];
-  readonly paymentDetails: TournamentPayment;
+  readonly paymentDetails?: TournamentPayment;
   readonly registrationFields: readonly TournamentRegistrationField[];
   readonly unshownRequired: number;
 

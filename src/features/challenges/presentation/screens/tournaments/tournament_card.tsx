@@ -11,22 +11,26 @@ export function TournamentCard({ tournament }: { tournament: Tournament }) {
   const t = l10n.leagues;
   const open = () => void showTournamentRegistrationView(tournament.id);
   const full = tournament.status === RegistrationStatus.none;
+  const host = tournament.host;
   return (
     <article className={styles.card} dir="rtl" onClick={open} aria-label={tournament.name} data-tournament={tournament.id}>
       <TournamentImage url={tournament.imageUrl} height={160} radius={8} />
       <div className={styles.bold} style={{ fontSize: 18, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
         {tournament.name}
       </div>
-      <div className={styles.row}>
-        {/* The card lays out right to left in both languages; each text keeps its own direction. */}
-        <span className={styles.grey} dir="auto">
-          {t.createdBy}
-        </span>
-        <ZvProfileImage imageUrl={tournament.host.img} size={20} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
-        <span className={styles.ellipsis} dir="auto">
-          {tournament.host.name ?? ''}
-        </span>
-      </div>
+      {/* A tournament whose host is not known shows no "created by" row. */}
+      {host ? (
+        <div className={styles.row}>
+          {/* The card lays out right to left in both languages; each text keeps its own direction. */}
+          <span className={styles.grey} dir="auto">
+            {t.createdBy}
+          </span>
+          <ZvProfileImage imageUrl={host.img} size={20} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
+          <span className={styles.ellipsis} dir="auto">
+            {host.name ?? ''}
+          </span>
+        </div>
+      ) : null}
       <div className={styles.between}>
         <span dir={english ? 'ltr' : 'rtl'}>{`${tournament.maxPlayers} ${t.playersWord(tournament.maxPlayers)}`}</span>
         <button

@@ -32,6 +32,12 @@ const tournament = (id: string, more: Partial<ConstructorParameters<typeof Tourn
     ...more,
   });
 
+// The leagues tab's own lists, answered empty, after its tournaments.
+async function noLeagues(h: Harness) {
+  await h.reply('getMyChallengeLeagues', right([]));
+  for (let i = 0; i < 3; i++) await h.reply('getChallengeLeagues', right([]));
+}
+
 function open(h: Harness, id: string) {
   act(() => void showTournamentRegistrationView(id));
   return h;
@@ -126,6 +132,42 @@ describe('the registration sheet', () => {
   });
 });
 
+describe('a tournament without its prize, host, venue or payment details', () => {
+  const bare = (more: Partial<ConstructorParameters<typeof Tournament>[0]> = {}) =>
+    tournament('T', { prize: undefined, host: undefined, venue: undefined, paymentDetails: undefined, schedule: [new TournamentSchedule({ order: 1, title: 'Day one', day: new Date(2026, 4, 1) })], ...more });
+
+  it.each<[string, Partial<ConstructorParameters<typeof Tournament>[0]>, string[], (string | RegExp)[]]>([
+    ['the information page', {}, ['Cup T', 'تفاصيل البطولة', '50 جنية مصري', 'Day one'], ['الجوائز', 'Arena']],
+    ['the selected view', { registered: true, status: RegistrationStatus.selected }, ['لقد تم اختيارك 🎉', 'Great!'], ['وسيلة الدفع', 'وسيلة الدفع الأولى', 'وسيلة الدفع الثانية', 'الموعد النهائي للدفع', /Arena/]],
+    ['the qualified view', { registered: true, status: RegistrationStatus.qualified }, ['مبروك! أنت الآن جزء من بطولة ميدوفا 🎉', 'Great!'], ['الجوائز', /Arena/, / في \./]],
+  ])('shows %s with what it has and leaves the rest out', async (_name, more, shown, absent) => {
+    const h = open(setupLeagues(), 'T');
+    await h.reply('getTournament', right(bare(more)));
+    const sheet = await screen.findByTestId('tournament-sheet');
+    for (const text of shown) expect(await within(sheet).findAllByText(text, { exact: false })).not.toHaveLength(0);
+    for (const text of absent) expect(within(sheet).queryAllByText(text)).toHaveLength(0);
+  });
+
+  it('leads from its information page to its form', async () => {
+    const h = open(setupLeagues(), 'T');
+    const fields = [field('name', FieldType.text, 'Name')];
+    await h.reply('getTournament', right(bare({ registrationFields: fields })));
+    await userEvent.setup({ delay: null }).click(await screen.findByRole('button', { name: 'Next' }));
+    await h.reply('getTournamentRegistrationFields', right(fields));
+    expect(await screen.findByLabelText('Name')).toBeTruthy();
+  });
+
+  it('shows its card with its name and status but no "created by" row', async () => {
+    const h = setupLeagues({ tab: LeaguesView, remote: { showTournaments: true } });
+    await h.reply('getTournaments', right([bare()]));
+    await noLeagues(h);
+    const row = await screen.findByRole('region', { name: 'Exclusive ✨' });
+    expect(within(row).getByText('Cup T')).toBeTruthy();
+    expect(within(row).getByRole('button', { name: 'Register' })).toBeTruthy();
+    expect(within(row).queryByText('Created by:')).toBeNull();
+  });
+});
+
 describe('the tournament row', () => {
   it.each([
     [RegistrationStatus.none, 'Register', false],
@@ -134,10 +176,7 @@ describe('the tournament row', () => {
   ])('a card of status %s shows %s, dimmed: %s', async (status, label, dimmed) => {
     const h = setupLeagues({ tab: LeaguesView, remote: { showTournaments: true } });
     await h.reply('getTournaments', right([tournament('T', { status, maxPlayers: 1 })]));
-    await h.reply('getMyChallengeLeagues', right([]));
-    await h.reply('getChallengeLeagues', right([]));
-    await h.reply('getChallengeLeagues', right([]));
-    await h.reply('getChallengeLeagues', right([]));
+    await noLeagues(h);
     const row = await screen.findByRole('region', { name: 'Exclusive ✨' });
     expect(within(row).getByText('1 player')).toBeTruthy();
     const button = within(row).getByRole('button', { name: label });
@@ -147,10 +186,7 @@ describe('the tournament row', () => {
   it('stays hidden while the flag is off outside dev', async () => {
     const h = setupLeagues({ tab: LeaguesView });
     await h.reply('getTournaments', right([tournament('T')]));
-    await h.reply('getMyChallengeLeagues', right([]));
-    await h.reply('getChallengeLeagues', right([]));
-    await h.reply('getChallengeLeagues', right([]));
-    await h.reply('getChallengeLeagues', right([]));
+    await noLeagues(h);
     await waitFor(() => expect(screen.queryByText('There aren’t any leagues yet.')).toBeNull());
     expect(screen.queryByRole('region', { name: 'Exclusive ✨' })).toBeNull();
   });

@@ -1,11 +1,11 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { FieldType } from '@/core/enum/field_type';
 import { useL10n } from '@/core/l10n';
 import { useRead } from '@/core/state';
 import { ZvDateUtils } from '@/core/utils/zv_date_utils';
 import { AsyncLoadingStatus, ModalAsyncLoadingStatus, ZvAssetImage, ZvBottomSheets, ZvMainButton, ZvMainButtonText, ZvTextInputField, useOverlayClose, useDialogName } from '@/core/widgets';
-import { FieldTypeHelper, RegistrationFieldHelper, RegistrationStatus, type Tournament, type TournamentRegistrationField } from '../../../domain/entities/tournament';
+import { FieldTypeHelper, RegistrationFieldHelper, RegistrationStatus, type Tournament, type TournamentRegistrationField, type TournamentVenue } from '../../../domain/entities/tournament';
 import { useChallengesNotifier, useChallengesState } from '../../widgets/challenges_hooks';
 import { copyText, facebookPageUrl, instagramPageUrl, openWebLink } from '../../widgets/league_links';
 import { registerLeagueAssets } from '../../widgets/league_assets';
@@ -91,20 +91,33 @@ export function SocialContactWidget({ iconColor = '#0076EA', text }: { iconColor
 
 const Divider = () => <div className={styles.divider} />;
 
-function VenueRow({ tournament }: { tournament: Tournament }) {
+/** The sections that are there, a divider between each two: a part the tournament does not have leaves no gap or extra line. */
+function Sections({ children }: { children: readonly ReactNode[] }) {
+  const shown = children.filter((c) => c !== null && c !== undefined && c !== false);
+  return shown.map((c, i) => (
+    <Fragment key={i}>
+      {i > 0 ? <Divider /> : null}
+      {c}
+    </Fragment>
+  ));
+}
+
+function VenueRow({ venue }: { venue: TournamentVenue }) {
   return (
     <TournamentInfoWidget
       icon={icons.pin}
-      title={tournament.venue.name}
+      title={venue.name}
       titleStyle={{ fontSize: 16 }}
       content={
-        <button type="button" className={styles.textButton} style={{ padding: 0, color: '#9A9A9A', textDecoration: 'underline' }} onClick={() => openWebLink(tournament.venue.locationUrl)}>
-          {tournament.venue.address}
+        <button type="button" className={styles.textButton} style={{ padding: 0, color: '#9A9A9A', textDecoration: 'underline' }} onClick={() => openWebLink(venue.locationUrl)}>
+          {venue.address}
         </button>
       }
     />
   );
 }
+
+const PrizeRow = ({ prize }: { prize: string }) => <TournamentInfoWidget icon={icons.trophy} title="الجوائز" content={<span>{prize}</span>} />;
 
 const hours = (start?: Date, end?: Date) => `من الساعة ${ZvDateUtils.arabicTime(start)} إلى الساعة ${ZvDateUtils.arabicTime(end)}`;
 
@@ -115,34 +128,34 @@ export function TournamentInfoView({ tournament, onNext }: { tournament: Tournam
       <div className={styles.column} style={{ gap: 12, overflowY: 'auto' }}>
         <h2 style={{ margin: 0, fontSize: 24 }}>{tournament.name}</h2>
         <span className={styles.grey}>تفاصيل البطولة</span>
-        <p style={{ fontSize: 16, margin: 0 }}>{tournament.description ?? ''}</p>
-        <Divider />
-        <TournamentInfoWidget icon={icons.ticket} title="ثمن الاشتراك" content={<span>{`${tournament.registrationFee} جنية مصري`}</span>} />
-        <Divider />
-        <TournamentInfoWidget icon={icons.trophy} title="الجوائز" content={<span>{tournament.prize}</span>} />
-        <Divider />
-        {tournament.schedule.length > 0 ? (
-          <>
-            <div className={styles.column} style={{ gap: 14 }} data-testid="schedule">
-              {tournament.schedule.map((s, i) => (
-                <TournamentInfoWidget
-                  key={i}
-                  icon={icons.calendar}
-                  showIcon={i === 0}
-                  title={s.title}
-                  content={
-                    <>
-                      <span>{ZvDateUtils.fullArabicDate(s.day)}</span>
-                      {s.startTime && s.endTime ? <span className={styles.grey}>{hours(s.startTime, s.endTime)}</span> : null}
-                    </>
-                  }
-                />
-              ))}
-            </div>
-            <Divider />
-          </>
-        ) : null}
-        <VenueRow tournament={tournament} />
+        <Sections>
+          {[
+            <p key="description" style={{ fontSize: 16, margin: 0 }}>
+              {tournament.description ?? ''}
+            </p>,
+            <TournamentInfoWidget key="fee" icon={icons.ticket} title="ثمن الاشتراك" content={<span>{`${tournament.registrationFee} جنية مصري`}</span>} />,
+            tournament.prize !== undefined ? <PrizeRow key="prize" prize={tournament.prize} /> : null,
+            tournament.schedule.length > 0 ? (
+              <div key="schedule" className={styles.column} style={{ gap: 14 }} data-testid="schedule">
+                {tournament.schedule.map((s, i) => (
+                  <TournamentInfoWidget
+                    key={i}
+                    icon={icons.calendar}
+                    showIcon={i === 0}
+                    title={s.title}
+                    content={
+                      <>
+                        <span>{ZvDateUtils.fullArabicDate(s.day)}</span>
+                        {s.startTime && s.endTime ? <span className={styles.grey}>{hours(s.startTime, s.endTime)}</span> : null}
+                      </>
+                    }
+                  />
+                ))}
+              </div>
+            ) : null,
+            tournament.venue ? <VenueRow key="venue" venue={tournament.venue} /> : null,
+          ]}
+        </Sections>
       </div>
       <div dir="auto">
         <ZvMainButton onTap={onNext} label={t.next}>
@@ -242,17 +255,10 @@ export function TournamentSelectedView({ tournament }: { tournament: Tournament 
   const t = useL10n().leagues;
   const { paymentDetails: pay, venue } = tournament;
   const days = tournament.schedule.map((s) => ZvDateUtils.fullArabicDate(s.day)).join(' و ');
-  const receiver = pay.receiverNumber ?? '';
-  return (
-    <div className={styles.column} style={{ gap: 12 }}>
-      <h2 style={{ margin: 0, fontSize: 32 }}>لقد تم اختيارك 🎉</h2>
-      <div className={styles.row} style={{ alignItems: 'flex-start' }}>
-        <Icon d={icons.info} />
-        <span>{`برجاء عدم الاستمرار في هذه الخطوة إذا كنت لن تكون قادرا على المشاركة في البطولة شخصيًا يومي ${days} بالقاهرة`}</span>
-      </div>
-      <Divider />
-      <span className={styles.grey}>وسيلة الدفع</span>
-      <span>{`برجاء دفع مبلغ (${tournament.registrationFee} جنيه مصري) عن طريق أى من الطرق التالية:`}</span>
+  const receiver = pay?.receiverNumber ?? '';
+  // Each way to pay is shown only when the tournament has what it needs (its payment details, its venue).
+  const payment = pay ? (
+    <>
       <span className={styles.grey}>وسيلة الدفع الأولى</span>
       <span className={styles.blue}>{pay.paymentMethod}</span>
       <span>تحويل رسوم الأشتراك على الرقم التالي:</span>
@@ -264,23 +270,51 @@ export function TournamentSelectedView({ tournament }: { tournament: Tournament 
           {t.copyNumber}
         </button>
       </div>
+    </>
+  ) : null;
+  const atVenue = venue ? (
+    <>
       <span className={styles.grey}>وسيلة الدفع الثانية</span>
       <span className={styles.blue}>{`في ${venue.name} مباشرة`}</span>
       <button type="button" className={styles.textButton} style={{ padding: 0, fontSize: 16, color: '#0076EA', textDecoration: 'underline' }} onClick={() => openWebLink(venue.locationUrl)}>
         اضغط هنا لفتح العنوان على الخريطة
       </button>
-      <Divider />
-      <div className={styles.row} style={{ alignItems: 'flex-start' }}>
-        <span className={styles.grey}>
-          <Icon d={icons.info} />
-        </span>
-        <span style={{ whiteSpace: 'pre-line' }}>{`برجاء إرسال إثبات الدفع على واتساب على الرقم التالي:\n${receiver} إذا كنت قمت بالدفع عن طريق ${pay.paymentMethod}`}</span>
-      </div>
-      <span className={styles.grey}>الموعد النهائي للدفع</span>
-      <span>{`يرجى إكمال عملية الدفع قبل يوم ${ZvDateUtils.fullArabicDate(pay.paymentDeadline)}`}</span>
-      <span className={styles.grey} style={{ fontSize: 12 }}>
-        إذا لم يكتمل الدفع قبل الموعد النهائي، فسيتم استبعادك تلقائيا من البطولة
-      </span>
+    </>
+  ) : null;
+  return (
+    <div className={styles.column} style={{ gap: 12 }}>
+      <h2 style={{ margin: 0, fontSize: 32 }}>لقد تم اختيارك 🎉</h2>
+      <Sections>
+        {[
+          <div key="days" className={styles.row} style={{ alignItems: 'flex-start' }}>
+            <Icon d={icons.info} />
+            <span>{`برجاء عدم الاستمرار في هذه الخطوة إذا كنت لن تكون قادرا على المشاركة في البطولة شخصيًا يومي ${days} بالقاهرة`}</span>
+          </div>,
+          payment || atVenue ? (
+            <Fragment key="ways">
+              <span className={styles.grey}>وسيلة الدفع</span>
+              <span>{`برجاء دفع مبلغ (${tournament.registrationFee} جنيه مصري) عن طريق أى من الطرق التالية:`}</span>
+              {payment}
+              {atVenue}
+            </Fragment>
+          ) : null,
+          pay ? (
+            <Fragment key="proof">
+              <div className={styles.row} style={{ alignItems: 'flex-start' }}>
+                <span className={styles.grey}>
+                  <Icon d={icons.info} />
+                </span>
+                <span style={{ whiteSpace: 'pre-line' }}>{`برجاء إرسال إثبات الدفع على واتساب على الرقم التالي:\n${receiver} إذا كنت قمت بالدفع عن طريق ${pay.paymentMethod}`}</span>
+              </div>
+              <span className={styles.grey}>الموعد النهائي للدفع</span>
+              <span>{`يرجى إكمال عملية الدفع قبل يوم ${ZvDateUtils.fullArabicDate(pay.paymentDeadline)}`}</span>
+              <span className={styles.grey} style={{ fontSize: 12 }}>
+                إذا لم يكتمل الدفع قبل الموعد النهائي، فسيتم استبعادك تلقائيا من البطولة
+              </span>
+            </Fragment>
+          ) : null,
+        ]}
+      </Sections>
     </div>
   );
 }
@@ -288,17 +322,21 @@ export function TournamentSelectedView({ tournament }: { tournament: Tournament 
 export function TournamentQualifiedView({ tournament }: { tournament: Tournament }) {
   const first = tournament.schedule[0];
   const day = first ? ZvDateUtils.fullArabicDate(first.day) : '';
+  const { venue, prize } = tournament;
+  // Without a venue the invitation names the day only.
+  const where = venue ? ` في ${venue.name}` : '';
   return (
     <div className={styles.column} style={{ gap: 12 }}>
       <h2 style={{ margin: 0, fontSize: 32 }}>مبروك! أنت الآن جزء من بطولة ميدوفا 🎉</h2>
-      <span className={styles.grey} style={{ fontSize: 14 }}>{`بأنتظارك يوم  ${day} في ${tournament.venue.name}. تفقد بريدك الألكتروني لمعرفة المزيد من التفاصيل`}</span>
-      <TournamentInfoWidget icon={icons.calendar} title={day} content={<span className={styles.grey}>{hours(first?.startTime, first?.endTime)}</span>} />
-      <Divider />
-      <VenueRow tournament={tournament} />
-      <Divider />
-      <TournamentInfoWidget icon={icons.trophy} title="الجوائز" content={<span>{tournament.prize}</span>} />
-      <Divider />
-      <SocialContactWidget iconColor="#9A9A9A" text="لديك أي استفسارات أخرى؟ يمكنك التواصل معنا عبر أي من قنواتنا على وسائل التواصل الاجتماعي" />
+      <span className={styles.grey} style={{ fontSize: 14 }}>{`بأنتظارك يوم  ${day}${where}. تفقد بريدك الألكتروني لمعرفة المزيد من التفاصيل`}</span>
+      <Sections>
+        {[
+          <TournamentInfoWidget key="day" icon={icons.calendar} title={day} content={<span className={styles.grey}>{hours(first?.startTime, first?.endTime)}</span>} />,
+          venue ? <VenueRow key="venue" venue={venue} /> : null,
+          prize !== undefined ? <PrizeRow key="prize" prize={prize} /> : null,
+          <SocialContactWidget key="contact" iconColor="#9A9A9A" text="لديك أي استفسارات أخرى؟ يمكنك التواصل معنا عبر أي من قنواتنا على وسائل التواصل الاجتماعي" />,
+        ]}
+      </Sections>
     </div>
   );
 }
