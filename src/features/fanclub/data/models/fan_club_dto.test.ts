@@ -27,6 +27,7 @@ describe('FanClubDto', () => {
     ['a status in lower case, which it does not know, as unknown', { latestRequestStatus: 'pending' }, (c: FanClub) => c.status, RegistrationRequestStatus.unknown],
     ['a null permitted action left out', { permittedActions: [null, 'ASSIGN_ROLES'] }, (c: FanClub) => c.permittedActions, [PermittedAction.assignRoles]],
     ['a group without members left out', { groups: [{ city: 'Giza', count: 1 }, { city: 'Cairo', count: 2, members: [] }] }, (c: FanClub) => c.groups.map((g) => g.city), ['Cairo']],
+    ['a null name as empty, its id kept', { name: null }, (c: FanClub) => [c.id, c.name], ['f1', '']],
     ['a rule that is no object left out', { rules: ['be nice', { order: 1, rule: 'r' }] }, (c: FanClub) => c.rules.length, 1],
   ])('reads %s', (_name, extra, pick, expected) => {
     expect(pick(read(extra))).toEqual(expected);
@@ -39,7 +40,6 @@ describe('FanClubDto', () => {
 
   it.each([
     ['without "fanClubId"', { name: 'Fans' }],
-    ['with a null "name"', { fanClubId: 'f1', name: null }],
     ['with a year alone as founding date', { ...postFanClub, foundingYear: '2000' }],
     ['with a text count', { ...postFanClub, postsCount: '3' }],
     ['with a non-boolean flag', { ...postFanClub, isMember: 'yes' }],
@@ -57,5 +57,7 @@ describe('FanClubDto', () => {
     expect([json.address, json.membersCount, json.foundingYear, json.latestRequestStatus, json.permittedActions]).toEqual([null, 0, '2012-05-01T00:00:00.000', 'APPROVED', ['ASSIGN_ROLES']]);
     expect(FanClubDto.fromJson(JSON.parse(JSON.stringify(json)) as Json).toDomain().equals(dto.toDomain())).toBe(true);
     expect(FanClubDto.fromJson(postFanClub).toJson().latestRequestStatus).toBeNull();
+    const nameless = FanClubDto.fromJson({ fanClubId: 'f1', name: null });
+    expect([nameless.toJson().name, FanClubDto.fromJson(nameless.toJson()).toDomain().equals(nameless.toDomain())]).toEqual([null, true]);
   });
 });

@@ -114,7 +114,7 @@ export class FanClubDepartmentDto extends valueRecord<DepartmentDtoFields>('FanC
 /** The 33 keys of a fan club on the REST API, in the writer's order. */
 export interface FanClubDtoFields {
   fanClubId: string;
-  name: string;
+  name?: string;
   logo?: string;
   address?: string;
   membersCount: number;
@@ -193,7 +193,8 @@ export class FanClubDto extends valueRecord<FanClubDtoFields>('FanClubDto', dtoK
     const flag = (key: string) => optionalBool(json, key) ?? false;
     return new FanClubDto({
       fanClubId: requireString(json, 'fanClubId'),
-      name: requireString(json, 'name'),
+      // A fan club without a name is still one to show and open (by its id): its name shows empty.
+      name: text('name'),
       logo: text('logo'),
       address: text('address'),
       membersCount: optionalCount(json, 'membersCount') ?? 0,
@@ -231,7 +232,7 @@ export class FanClubDto extends valueRecord<FanClubDtoFields>('FanClubDto', dtoK
   toJson(): Json {
     return {
       fanClubId: this.fanClubId,
-      name: this.name,
+      name: orNull(this.name),
       logo: orNull(this.logo),
       address: orNull(this.address),
       membersCount: this.membersCount,
@@ -269,7 +270,7 @@ export class FanClubDto extends valueRecord<FanClubDtoFields>('FanClubDto', dtoK
   toDomain(): FanClub {
     return new FanClub({
       id: this.fanClubId,
-      name: this.name,
+      name: this.name ?? '',
       logo: this.logo,
       address: this.address,
       membersCount: this.membersCount,

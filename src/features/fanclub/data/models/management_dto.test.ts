@@ -39,7 +39,7 @@ describe('management wire objects read', () => {
     ['a team row count, truncated', () => TeamAnalyticsDto.fromJson({ team: 'Media', members: 12.7, posts: 1, engagements: 2 }).members, 12],
     ['a department task without description', () => DepartmentTaskDto.fromJson({ taskId: 'd', title: 'T', dueDate: '2024-05-01', team: 'Media' }).description, undefined],
     ['empty insights and zero totals', () => [FanClubInsightsDto.fromJson({}).toDomain().overview, FanClubInsightsDto.fromJson({ fanClubOverview: {} }).toDomain().overview?.totalMembers], [undefined, 0]],
-    ['a join request with empty lists', () => { const r = RegistrationRequestDto.fromJson(joinRequest).toDomain(); return [r.submissions, r.profileClubs, r.fanProfile.id]; }, [[], [], 'pro-omar']],
+    ['a join request with empty lists', () => { const r = RegistrationRequestDto.fromJson(joinRequest).toDomain(); return [r.submissions, r.profileClubs, r.fanProfile?.id]; }, [[], [], 'pro-omar']],
     ['a role request status in lower case, one it does not know', () => FanClubRoleRequestDto.fromJson({ ...roleRequest, status: 'pending' }).toDomain().status, FanClubRoleRequestStatus.unknown],
     ['a role request status added later', () => FanClubRoleRequestDto.fromJson({ ...roleRequest, status: 'EXPIRED' }).toDomain().status, FanClubRoleRequestStatus.unknown],
     ['a task status in lower case, one it does not know', () => FanClubTaskDto.fromJson({ ...task, status: 'picked' }).toDomain().status, TaskStatus.unknown],
@@ -57,10 +57,36 @@ describe('management wire objects read', () => {
     ['a team row without engagements', () => TeamAnalyticsDto.fromJson({ team: 'Media', members: 1, posts: 1 })],
     ['a department task without team', () => DepartmentTaskDto.fromJson({ taskId: 'd', title: 'T', dueDate: '2024-05-01' })],
     ['a duty task without completion', () => TeamMemberTaskDto.fromJson({ taskId: 't', title: 'T', description: 'D' })],
-    ['a join request without submission', () => RegistrationRequestDto.fromJson({ ...joinRequest, submission: undefined } as Json)],
+    ['a join request without an id', () => RegistrationRequestDto.fromJson({ ...joinRequest, requestId: null })],
+    ['a task without an id', () => FanClubTaskDto.fromJson({ ...task, taskId: null })],
     ['a join summary count that is a text', () => RequestsSummaryDto.fromJson({ PENDING: '2' })],
   ])('fail on %s', (_name, run) => {
     expect(run).toThrow(TypeError);
+  });
+});
+
+// A card that can still be shown and acted on by its id keeps its item; what is missing is left out of it.
+describe('management items with a missing part are kept', () => {
+  const request = (extra: Json) => RegistrationRequestDto.fromJson({ ...joinRequest, ...extra }).toDomain();
+  const aTask = (extra: Json) => FanClubTaskDto.fromJson({ ...task, ...extra }).toDomain();
+  it.each<[string, () => unknown, unknown]>([
+    ['a join request without its profile', () => [request({ profile: null }).id, request({ profile: null }).fanProfile], ['q1', undefined]],
+    ['a join request without its answers', () => [request({ submission: null }).id, request({ submission: undefined }).submissions], ['q1', []]],
+    ['a join request without its clubs', () => request({ profileClubs: null }).profileClubs, []],
+    ['a join request without its dates', () => { const r = request({ createdAt: null, updatedAt: null }); return [r.id, r.createdAt, r.updatedAt]; }, ['q1', undefined, undefined]],
+    ['a task without a title, showing its description', () => { const t = aTask({ title: null }); return [t.taskId, t.localizedTitle(enUS), t.localizedDescription(enUS)]; }, ['t1', undefined, 'Film the match']],
+    ['a task without a description, showing its title', () => { const t = aTask({ description: null }); return [t.localizedTitle(arEG), t.localizedDescription(arEG)]; }, ['Film', undefined]],
+    ['a task with only the Arabic twins, showing them in English too', () => { const t = aTask({ title: null, titleAr: 'تصوير', description: null, descriptionAr: 'صور المباراة' }); return [t.localizedTitle(enUS), t.localizedDescription(enUS)]; }, ['تصوير', 'صور المباراة']],
+  ])('%s', (_name, run, expected) => {
+    expect(run()).toEqual(expected);
+  });
+
+  it('writes what is missing as null, and reads it back equal', () => {
+    const r = RegistrationRequestDto.fromJson({ ...joinRequest, profile: null, createdAt: null, updatedAt: null });
+    const t = FanClubTaskDto.fromJson({ ...task, title: null, description: null });
+    expect([r.toJson().profile, r.toJson().createdAt, t.toJson().title, t.toJson().description]).toEqual([null, null, null, null]);
+    expect(RegistrationRequestDto.fromJson(r.toJson()).toDomain().equals(r.toDomain())).toBe(true);
+    expect(FanClubTaskDto.fromJson(t.toJson()).toDomain().equals(t.toDomain())).toBe(true);
   });
 });
 

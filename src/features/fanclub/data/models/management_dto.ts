@@ -75,13 +75,14 @@ export const FanClubRoleRequestsSummaryDto = wireRecord(
 export const RegistrationRequestDto = wireRecord(
   'RegistrationRequestDto',
   {
+    // A request can be decided on by its id alone: the fan, the answers and the dates show when they are there.
     id: ['requestId', c.text],
     status: ['status', c.member(RegistrationRequestStatus)],
-    fanProfile: ['profile', profile],
-    submissions: ['submission', c.list((json) => RegistrationFieldResponseDto.fromJson(json))],
-    profileClubs: ['profileClubs', c.list((json) => ClubDto.fromJson(json))],
-    createdAt: ['createdAt', c.dateTime],
-    updatedAt: ['updatedAt', c.dateTime],
+    fanProfile: ['profile', c.optionalNested((json) => FanProfileDto.fromJson(json))],
+    submissions: ['submission', c.listOrEmpty((json) => RegistrationFieldResponseDto.fromJson(json))],
+    profileClubs: ['profileClubs', c.listOrEmpty((json) => ClubDto.fromJson(json))],
+    createdAt: ['createdAt', c.optionalDateTime],
+    updatedAt: ['updatedAt', c.optionalDateTime],
   },
   RegistrationRequest,
 );
@@ -147,9 +148,10 @@ export const FanClubTaskDto = wireRecord(
   {
     taskId: ['taskId', c.text],
     taskRole: ['taskRole', c.optionalText],
-    title: ['title', c.text],
+    // A task can be picked by its id alone: its texts show when they are there.
+    title: ['title', c.optionalText],
     titleAr: ['titleAr', c.optionalText],
-    description: ['description', c.text],
+    description: ['description', c.optionalText],
     descriptionAr: ['descriptionAr', c.optionalText],
     completed: ['isCompleted', c.boolOrFalse],
     createdAt: ['createdAt', c.optionalDateTime],

@@ -158,19 +158,19 @@ describe('FanClubRepositoryImpl answers', () => {
       'fan clubs: a status it does not know, a null name, no id',
       body({ fanClubs: [fanClub('f1', { latestRequestStatus: 'WAITLISTED' }), fanClub('f2', { name: null }), fanClub(null), fanClub('f4', { latestRequestStatus: 'APPROVED' })] }),
       (r: FanClubRepository) => r.getFanClubs(),
-      [['f1', 'unknown'], ['f4', 'approved']],
+      [['f1', 'unknown'], ['f2', undefined], ['f4', 'approved']],
     ],
     [
       'member requests: a status it does not know, and one each without id, profile, submission or date',
       body({ requests: [joinRequest('r1', { status: 'ON_HOLD' }), joinRequest(null), joinRequest('r3', { profile: null }), joinRequest('r4', { submission: null }), joinRequest('r5', { createdAt: null }), joinRequest('r6')], hasMore: false }),
       (r: FanClubRepository) => r.getRegistrationRequests('f', 20, 0, RegistrationRequestStatus.pending),
-      [['r1', 'unknown'], ['r6', 'pending']],
+      [['r1', 'unknown'], ['r3', 'pending'], ['r4', 'pending'], ['r5', 'pending'], ['r6', 'pending']],
     ],
     [
       'tasks: a status it does not know, a null title or description',
       body({ tasks: [task('t1', { status: 'PAUSED' }), task('t2', { title: null }), task('t3', { description: null }), task('t4')], hasMore: true }),
       (r: FanClubRepository) => r.getFanClubTasks('f', 5, 0, TaskStatus.available),
-      [['t1', 'unknown'], ['t4', 'available']],
+      [['t1', 'unknown'], ['t2', 'available'], ['t3', 'available'], ['t4', 'available']],
     ],
   ])('keeps the readable items of %s', async (_name, reply, call, expected) => {
     answer = reply;

@@ -89,11 +89,11 @@ export class FanClubRoleRequestsSummary extends valueRecord<FanClubRoleRequestsS
 export interface RegistrationRequestFields {
   id: string;
   status: RegistrationRequestStatus;
-  fanProfile: FanProfile;
+  fanProfile?: FanProfile;
   submissions: readonly RegistrationFieldResponse[];
   profileClubs: readonly Club[];
-  createdAt: IsoDateTime;
-  updatedAt: IsoDateTime;
+  createdAt?: IsoDateTime;
+  updatedAt?: IsoDateTime;
 }
 
 export class RegistrationRequest extends valueRecord<RegistrationRequestFields>('RegistrationRequest', ['id', 'status', 'fanProfile', 'submissions', 'profileClubs', 'createdAt', 'updatedAt'], {
@@ -182,9 +182,9 @@ export const TaskStatus = enumeration('TaskStatus', { picked: 'PICKED', availabl
 export interface FanClubTaskFields {
   taskId: string;
   taskRole?: string;
-  title: string;
+  title?: string;
   titleAr?: string;
-  description: string;
+  description?: string;
   descriptionAr?: string;
   completed: boolean;
   createdAt?: IsoDateTime;
@@ -209,11 +209,12 @@ export class FanClubTask extends valueRecord<FanClubTaskFields>('FanClubTask', [
   copyWith(changes: Partial<FanClubTaskFields>): FanClubTask {
     return new FanClubTask({ ...this, ...changes });
   }
-  localizedTitle(locale: ZvLocale | undefined): string {
-    return localized(locale, this.title, this.titleAr);
+  // Without the plain text, the Arabic twin is what there is to show.
+  localizedTitle(locale: ZvLocale | undefined): string | undefined {
+    return localized(locale, this.title, this.titleAr) ?? this.titleAr;
   }
-  localizedDescription(locale: ZvLocale | undefined): string {
-    return localized(locale, this.description, this.descriptionAr);
+  localizedDescription(locale: ZvLocale | undefined): string | undefined {
+    return localized(locale, this.description, this.descriptionAr) ?? this.descriptionAr;
   }
 }
 

@@ -157,6 +157,20 @@ describe('member requests', () => {
     expect(writeText).toHaveBeenCalledWith('+201001234567');
   });
 
+  it('shows and decides a request without its fan, answers or date', async () => {
+    const { notifier, updateRequestStatus } = show();
+    const bare = new RegistrationRequest({ ...request('r1', RegistrationRequestStatus.pending), fanProfile: undefined, submissions: [], createdAt: undefined, updatedAt: undefined });
+    notifier.set({ requests: [bare, request('r2', RegistrationRequestStatus.pending, 'Ana')] });
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    const card = cards()[0];
+    expect(within(card).queryByText(/Submitted at/)).toBeNull();
+    expect(within(card).queryByRole('button', { name: /@/ })).toBeNull();
+    expect(within(card).getAllByTestId('request-clubs')).toHaveLength(1);
+    act(() => within(card).getByRole('button', { name: 'Approve' }).click());
+    await toast('Member request approved');
+    expect(updateRequestStatus).toHaveBeenCalledWith('fc-route', 'r1', RegistrationRequestStatus.approved);
+  });
+
   it('speaks Arabic when the app does', async () => {
     const { notifier } = show(true);
     notifier.set({ requests: [] });

@@ -78,7 +78,7 @@ export function MemberRequestsScreen({ id }: { id: string }) {
     if (await updateStatus(request.id, RegistrationRequestStatus.approved)) void showZvToast(l10n.fcmRequestApproved);
   });
   const decline = useStableCallback(async (request: RegistrationRequest) => {
-    if (!(await showDeclineDialog(l10n, request.fanProfile.name ?? ''))) return;
+    if (!(await showDeclineDialog(l10n, request.fanProfile?.name ?? ''))) return;
     if (await updateStatus(request.id, RegistrationRequestStatus.rejected)) void showZvToast(l10n.fcmRequestDeclined);
   });
 

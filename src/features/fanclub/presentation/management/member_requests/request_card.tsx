@@ -70,20 +70,25 @@ export function RequestCard({ request, onApprove, onDecline }: RequestCardProps)
   return (
     <div className={styles.card} data-testid="request-card">
       <div className={styles.header}>
-        <button type="button" className={styles.profileArea} onClick={() => void navigator.pushNamed('profile', { pathParameters: { username: profile.username } })}>
-          <ZvProfileImage imageUrl={profile.img} size={40} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
-          <span className={styles.names}>
-            <span className={`${styles.bold} ${styles.ellipsis}`}>{profile.name ?? ''}</span>
-            <span className={`${styles.grey} ${styles.ellipsis}`}><bdi dir="ltr">@{profile.username}</bdi></span>
-          </span>
-        </button>
+        {/* Without the fan's profile the card shows no one to open, and can still be decided on. */}
+        {profile ? (
+          <button type="button" className={styles.profileArea} onClick={() => void navigator.pushNamed('profile', { pathParameters: { username: profile.username } })}>
+            <ZvProfileImage imageUrl={profile.img} size={40} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
+            <span className={styles.names}>
+              <span className={`${styles.bold} ${styles.ellipsis}`}>{profile.name ?? ''}</span>
+              <span className={`${styles.grey} ${styles.ellipsis}`}><bdi dir="ltr">@{profile.username}</bdi></span>
+            </span>
+          </button>
+        ) : (
+          <span className={styles.profileArea} />
+        )}
         <div className={styles.clubs} data-testid="request-clubs">
           {request.profileClubs.map((club, i) => (
             <ZvProfileImage key={`${club.id}-${i}`} imageUrl={club.logo} size={24} placeholderAsset="assets/icons/team_empty.svg" />
           ))}
         </div>
       </div>
-      <span className={`${styles.grey} ${styles.small}`}>{l10n.fcmSubmittedAt + formatYMd(request.createdAt.date, l10n.localeName)}</span>
+      {request.createdAt ? <span className={`${styles.grey} ${styles.small}`}>{l10n.fcmSubmittedAt + formatYMd(request.createdAt.date, l10n.localeName)}</span> : null}
       <ZvDivider />
       <div className={styles.wrap}>
         {request.submissions.map((answer, i) => {

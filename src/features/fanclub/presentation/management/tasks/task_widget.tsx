@@ -62,18 +62,23 @@ export function TaskWidget({ task, onPick, onUnpick, busy = false }: TaskWidgetP
   const picked = task.status === TaskStatus.picked;
   // A task whose pick-up has closed offers no pick.
   const closed = !picked && taskPassed(task);
-  const dir = textDirection(title);
+  // A task without a title runs in its description's direction; a text it does not have is left out.
+  const dir = textDirection(title ?? description ?? '');
   return (
     <div className={styles.card} data-testid="task-card">
       <span className={styles.chip} style={{ background: view.chipColor, alignSelf: 'flex-start' }}>
         {view.chipLabel(l10n)}
       </span>
-      <span className={styles.bold} dir={dir} style={ZvStyle.textStyle.localizedTextStyle(title)}>
-        {title}
-      </span>
-      <span className={styles.grey} dir={dir} style={ZvStyle.textStyle.localizedTextStyle(description)}>
-        {description}
-      </span>
+      {title !== undefined ? (
+        <span className={styles.bold} dir={dir} style={ZvStyle.textStyle.localizedTextStyle(title)}>
+          {title}
+        </span>
+      ) : null}
+      {description !== undefined ? (
+        <span className={styles.grey} dir={dir} style={ZvStyle.textStyle.localizedTextStyle(description)}>
+          {description}
+        </span>
+      ) : null}
       {task.status === TaskStatus.expired ? null : (
         <div className={styles.taskFooter}>
           <span className={`${styles.grey} ${styles.small}`}>{taskTimeText(l10n, task)}</span>

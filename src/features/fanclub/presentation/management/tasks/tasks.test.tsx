@@ -121,6 +121,21 @@ describe('tasks and contributions', () => {
     expect(screen.getByTestId('end-of-list')).toBeTruthy();
   });
 
+  it.each<[string, Partial<ConstructorParameters<typeof FanClubTask>[0]>, string, string]>([
+    ['without a title: its description, in its own direction', { title: undefined, description: 'صور المباراة' }, 'صور المباراة', 'rtl'],
+    ['without a description: its title', { title: 'Share a photo', description: undefined }, 'Share a photo', 'ltr'],
+  ])('shows a task %s, and it can be picked', async (_name, more, text, dir) => {
+    const { notifier, pickTask, finish } = show('fc-route');
+    notifier.set({ tasksMap: new Map([[TasksView.tasks, [task('1', TaskStatus.available, more)]]]) });
+    await finish();
+    const card = cards()[0];
+    expect(within(card).getByText(text).getAttribute('dir')).toBe(dir);
+    // What the task does not have leaves no empty line in its card.
+    expect([...card.querySelectorAll('span')].filter((e) => e.textContent === '')).toHaveLength(0);
+    act(() => within(card).getByRole('button', { name: 'Pick task' }).click());
+    await waitFor(() => expect(pickTask).toHaveBeenCalledWith('fc-route', '1', TasksView.tasks));
+  });
+
   it("writes an Arabic task right to left in a card laid out, with its chip and button, in the app's language", async () => {
     const { notifier, finish } = show();
     notifier.set({ tasksMap: new Map([[TasksView.tasks, [task('1', TaskStatus.available, { title: 'شارك صورة' })]]]) });
