@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { useOnceAfterFirstShow } from '@/core/navigation/once_per_view';
 import type { AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { useRead, useWatch } from '@/core/state';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
@@ -30,24 +31,6 @@ export function setRatingRandom(next: () => number): () => void {
 /** A round in [1, rounds − 2], each equally likely. */
 export function drawRatingRound(rounds: number, random: () => number = ratingRandom): number {
   return Math.floor(random() * (rounds - 2)) + 1;
-}
-
-/**
- * Runs a view's first task once per view, on the next turn after it shows: a page coming back
- * from below the top runs its effects again, and must not ask again.
- */
-export function useOnceAfterFirstShow(task: () => void): void {
-  const done = useRef(false);
-  const latest = useRef(task);
-  latest.current = task;
-  useEffect(() => {
-    if (done.current) return;
-    const t = setTimeout(() => {
-      done.current = true;
-      latest.current();
-    }, 0);
-    return () => clearTimeout(t);
-  }, []);
 }
 
 export interface RoundPlayOptions {

@@ -9,7 +9,8 @@ import type { Question, TopicWithQuestions } from '../../domain/entities/topic_w
 import { ZvGameType } from '../../domain/entities/zv_game_type';
 import { useChallengesNotifier, useChallengesState } from './challenges_hooks';
 import { CentredProgress, InfoIcon, RefreshIcon, StartTimerButton, useEndGame, useGameEvent } from './game_play_parts';
-import { useOnceAfterFirstShow, type GamePlayActions } from './round_play';
+import { useOnceAfterFirstShow } from '@/core/navigation/once_per_view';
+import { type GamePlayActions } from './round_play';
 import styles from './games.module.css';
 
 // The first request and the category changes run through it, so they show progress and the alert.

@@ -12,7 +12,7 @@ import { ZvGameHelper, type ZvGameType } from '../../../domain/entities/zv_game_
 import { useChallengesNotifier, useChallengesState } from '../../widgets/challenges_hooks';
 import { registerChallengesAssets } from '../../widgets/challenges_assets';
 import { useGameEvent } from '../../widgets/game_play_parts';
-import { useOnceAfterFirstShow } from '../../widgets/round_play';
+import { useOnceAfterFirstShow } from '@/core/navigation/once_per_view';
 import { gameImages } from '../challenges_screen/challenges_screen';
 import { BackArrow } from './back_arrow';
 import styles from '../../widgets/games.module.css';

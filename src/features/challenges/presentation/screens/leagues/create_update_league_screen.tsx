@@ -25,7 +25,7 @@ import { ChallengeLeagueRole, Permission } from '../../../domain/entities/league
 import { useChallengesNotifier, useChallengesState } from '../../widgets/challenges_hooks';
 import { registerLeagueAssets } from '../../widgets/league_assets';
 import { MAX_MANAGERS, teamNumbers, validateGroupLink, validateName } from '../../widgets/league_rules';
-import { useOnceAfterFirstShow } from '../../widgets/round_play';
+import { useOnceAfterFirstShow } from '@/core/navigation/once_per_view';
 import { SearchModeratorsView } from './search_moderators_view';
 import { LocalImage } from '../../widgets/local_image';
 import styles from '../../widgets/leagues.module.css';

@@ -16,7 +16,7 @@ import { registerLeagueAssets } from '../../widgets/league_assets';
 import { copyText, openGroupLink, shareLink, shareText } from '../../widgets/league_links';
 import { initialPhone, teamIsFull, teamPhone, validateName, validatePhone } from '../../widgets/league_rules';
 import { LocalImage } from '../../widgets/local_image';
-import { useOnceAfterFirstShow } from '../../widgets/round_play';
+import { useOnceAfterFirstShow } from '@/core/navigation/once_per_view';
 import styles from '../../widgets/leagues.module.css';
 import { confirmAlert } from '../../widgets/league_dialogs';
 import { signedInUserProvider } from '@/core/session';

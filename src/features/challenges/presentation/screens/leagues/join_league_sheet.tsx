@@ -9,7 +9,7 @@ import type { ChallengeLeague } from '../../../domain/entities/challenge_league'
 import { useChallengesNotifier, useChallengesState } from '../../widgets/challenges_hooks';
 import { LeagueImage } from '../../widgets/league_image';
 import { registerLeagueAssets } from '../../widgets/league_assets';
-import { useOnceAfterFirstShow } from '../../widgets/round_play';
+import { useOnceAfterFirstShow } from '@/core/navigation/once_per_view';
 import styles from '../../widgets/leagues.module.css';
 
 export const JoinTeamSteps = { view: 'view', addCode: 'addCode', success: 'success', completed: 'completed' } as const;

@@ -12,7 +12,7 @@ import type { Tournament } from '../../../domain/entities/tournament';
 import { ChallengeLeagueCard } from '../../widgets/challenge_league_card';
 import { useChallengesNotifier, useChallengesState } from '../../widgets/challenges_hooks';
 import { registerLeagueAssets } from '../../widgets/league_assets';
-import { useOnceAfterFirstShow } from '../../widgets/round_play';
+import { useOnceAfterFirstShow } from '@/core/navigation/once_per_view';
 import { ZvHorizontalCardsList } from '../../widgets/zv_horizontal_cards_list';
 import { TournamentCard } from '../tournaments/tournament_card';
 import styles from '../../widgets/leagues.module.css';
