@@ -11,7 +11,10 @@ import { Post } from '@/features/post/domain';
 import { type PostWidgetProps } from '@/features/post/cards';
 import type * as PostModule from '@/features/post/cards';
 import { FanProfile, myProfileProvider } from '@/features/profile/domain';
-import { FeedList } from './feed_views';
+import { myFanClubsProvider } from '@/features/fanclub/domain';
+import { signedInAs } from '@/core/session';
+import { flush } from '@/test_support/deferred';
+import { DiscoverView, FeedList, FollowingView, VadezView } from './feed_views';
 
 // The ids of the cards as they render, to tell which rows a change renders again.
 const rendered = vi.hoisted(() => [] as string[]);
@@ -76,5 +79,47 @@ describe('FeedList', () => {
     await act(async () => fireEvent.click(follow));
     expect(followProfile).toHaveBeenCalledWith('pro-2');
     expect(screen.getByRole('button', { name: 'Follow' }).getAttribute('aria-pressed')).toBe('false');
+  });
+});
+
+describe('the home feeds', () => {
+  // A feed hidden below a page keeps its cards and its place: showing it again neither loads it from
+  // the start (which shows the skeleton and puts the list back at its top) nor logs a second view.
+  it.each([
+    ['fan-club', VadezView, 'getFanClubFeed', 'VadezFeed'],
+    ['following', FollowingView, 'feed', 'FollowingFeed'],
+    ['discover', DiscoverView, 'discover', 'DiscoverFeed'],
+  ] as const)('the %s feed loads once and logs one screen view, however often a page above it opens and closes', async (_, View, load, screenView) => {
+    const feed = { posts: posts(3) };
+    const profile = { state: { mainFeed: feed, discoverFeed: feed }, subscribe: () => () => undefined, feed: vi.fn(async () => undefined), discover: vi.fn(async () => undefined) };
+    const fanClubs = { state: { fanClubsFeed: new Map([['fc-1', feed]]) }, subscribe: () => () => undefined, getFanClubFeed: vi.fn(async () => undefined) };
+    const logScreenView = vi.fn();
+    const container = new ProviderContainer([
+      [myProfileProvider, profile],
+      [myFanClubsProvider, fanClubs],
+      signedInAs({ signedIn: true, fanClubId: 'fc-1' }),
+      [analyticsHandlerProvider, { logEvent: vi.fn(), logScreenView }],
+    ]);
+    const router = new ZvRouter({
+      rootNavigatorKey: new NavigatorKey('root'),
+      routes: [route({ path: '/home', name: 'home', screen: View }), route({ path: '/post/:id', name: 'post', screen: () => <p>post page</p> })],
+    });
+    router.go('/home');
+    render(
+      <ProviderScope container={container}>
+        <RouterView router={router} />
+      </ProviderScope>,
+    );
+    await act(async () => flush());
+    for (const id of ['p-0', 'p-1']) {
+      await act(async () => void router.push(`/post/${id}`));
+      await act(async () => flush());
+      await act(async () => router.pop());
+      await act(async () => flush());
+    }
+    const loads = { getFanClubFeed: fanClubs.getFanClubFeed, feed: profile.feed, discover: profile.discover };
+    expect(loads[load]).toHaveBeenCalledTimes(1);
+    expect(logScreenView.mock.calls).toEqual([[screenView]]);
+    expect(screen.getByText('post 2')).toBeVisible();
   });
 });

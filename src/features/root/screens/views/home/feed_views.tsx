@@ -1,8 +1,9 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import type { ZvFeedType } from '@/core/enum';
 import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { useL10n, type ZvLocalizations } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
+import { useOnceAfterFirstShow, useOnceOnFirstShow } from '@/core/navigation/once_per_view';
 import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useContainer, useNotifier, useSelect } from '@/core/state';
@@ -134,11 +135,10 @@ function FeedFrame({ onRefresh, children }: { onRefresh: () => Promise<unknown>;
   );
 }
 
-function useScreenView(name: string, when: boolean) {
+/** Logs the view's screen view once per view (per key: a `null` key logs nothing yet). */
+function useScreenView(name: string, key: string | null = '') {
   const container = useContainer();
-  useEffect(() => {
-    if (when) container.read(analyticsHandlerProvider).logScreenView(name);
-  }, [container, name, when]);
+  useOnceOnFirstShow(() => container.read(analyticsHandlerProvider).logScreenView(name), key);
 }
 
 export function VadezView() {
@@ -152,12 +152,10 @@ export function VadezView() {
   const next = useNextPage(() => (fanClubId ? fanClubs().getFanClubFeed(fanClubId, false) : Promise.resolve()));
 
   // Once per appearance of a fan club in the view.
-  useEffect(() => {
-    if (!fanClubId) return undefined;
-    const timer = setTimeout(() => void container.read(loading).start(() => container.read(myFanClubsProvider).getFanClubFeed(fanClubId, true, { offset: 0 })), 0);
-    return () => clearTimeout(timer);
-  }, [container, loading, fanClubId]);
-  useScreenView('VadezFeed', fanClubId !== undefined);
+  useOnceAfterFirstShow(() => {
+    if (fanClubId) void container.read(loading).start(() => container.read(myFanClubsProvider).getFanClubFeed(fanClubId, true, { offset: 0 }));
+  }, fanClubId ?? null);
+  useScreenView('VadezFeed', fanClubId ?? null);
 
   if (!fanClubId) {
     return (
@@ -196,13 +194,10 @@ export function FollowingView() {
   const loading = useOwnLoading('feedController');
   const next = useNextPage(() => container.read(myProfileProvider).feed(false));
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      void container.read(loading).start(() => container.read(myProfileProvider).feed(true, { offset: 0 }));
-      container.read(analyticsHandlerProvider).logScreenView('FollowingFeed');
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [container, loading]);
+  useOnceAfterFirstShow(() => {
+    void container.read(loading).start(() => container.read(myProfileProvider).feed(true, { offset: 0 }));
+    container.read(analyticsHandlerProvider).logScreenView('FollowingFeed');
+  });
 
   return (
     <AsyncLoadingStatus
@@ -229,11 +224,8 @@ export function DiscoverView() {
   const loading = useOwnLoading('discoverController');
   const next = useNextPage(() => container.read(myProfileProvider).discover(false));
 
-  useEffect(() => {
-    container.read(analyticsHandlerProvider).logScreenView('DiscoverFeed');
-    const timer = setTimeout(() => void container.read(loading).start(() => container.read(myProfileProvider).discover(true, { offset: 0, first: true })), 0);
-    return () => clearTimeout(timer);
-  }, [container, loading]);
+  useScreenView('DiscoverFeed');
+  useOnceAfterFirstShow(() => void container.read(loading).start(() => container.read(myProfileProvider).discover(true, { offset: 0, first: true })));
 
   return (
     <AsyncLoadingStatus
