@@ -90,51 +90,68 @@ test.describe('home in English', () => {
     await expect(cards.first()).toHaveAttribute('data-post-id', firstId!);
     await expect(cards.first()).toBeInViewport();
   });
+});
 
-  // With page transitions the first frame of the feed after back still shows another offset: this runs without
-  // motion until that is mended.
-  test('back from a post shows the feed at once where it was, its cards in place', async ({ page }) => {
-    type Probe = { cardsInView: (el: Element) => string[]; firstShown?: { top: number; ids: string[] } };
-    await signIn(page);
-    await chooseFeed(page, 'Following');
-    const section = feed(page, 'following');
-    const cards = section.locator('[data-testid="post-card-widget"]');
-    await expect(cards.first()).toBeVisible({ timeout: 15_000 });
-    await page.evaluate(() => {
-      (window as unknown as Probe).cardsInView = (el) =>
-        [...el.querySelectorAll('[data-testid="post-card-widget"]')]
-          .filter((card) => {
-            const r = card.getBoundingClientRect();
-            return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
-          })
-          .map((card) => card.getAttribute('data-post-id') ?? '');
+type Probe = { cardsInView: (el: Element) => string[]; firstShown?: { top: number; ids: string[] }; tops?: number[] };
+
+/** The home feeds that keep their place under a post opened from them: the menu title and the section that scrolls. */
+const placeKeepingFeeds = [
+  { title: 'Following', key: 'following' },
+  { title: 'Discover', key: 'discover' },
+] as const;
+
+test.describe('back to a feed', () => {
+  // The first frame after back is the one the user sees, with page transitions as without: the feed
+  // shows where it was left, and stays there (no load from the start puts it back at its top).
+  for (const { title, key } of placeKeepingFeeds) {
+    test(`back from a post shows the ${title} feed at once where it was, its cards in place, and keeps it there`, { tag: '@motion' }, async ({ page }) => {
+      await signIn(page);
+      await chooseFeed(page, title);
+      const box = feed(page, key);
+      const cards = box.locator('[data-testid="post-card-widget"]');
+      await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+      await page.evaluate(() => {
+        (window as unknown as Probe).cardsInView = (el) =>
+          [...el.querySelectorAll('[data-testid="post-card-widget"]')]
+            .filter((card) => {
+              const r = card.getBoundingClientRect();
+              return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+            })
+            .map((card) => card.getAttribute('data-post-id') ?? '');
+      });
+      const inView = () => box.evaluate((el) => (window as unknown as Probe).cardsInView(el));
+      await box.evaluate((el) => (el.scrollTop = el.clientHeight * 2));
+      await expect.poll(inView).not.toEqual([]);
+      const id = (await inView())[0];
+      // The offset the tap leaves, after any scroll that brings the card into view.
+      await box.evaluate((el) => el.addEventListener('pointerdown', () => (el.dataset.tappedAt = String(el.scrollTop)), { capture: true, once: true }));
+      await box.locator(`[data-testid="post-card-widget"][data-post-id="${id}"]`).getByRole('button', { name: 'comment', exact: true }).click();
+      await expect(page).toHaveURL(/\/post\//);
+      const before = Number(await box.getAttribute('data-tapped-at'));
+      expect(before).toBeGreaterThan(0);
+      // Every frame from here on: the first one that shows the feed again is the one the user sees;
+      // the offset is read on for a while after it, while anything the feed does on its return lands.
+      await box.evaluate((el) => {
+        const probe = window as unknown as Probe;
+        delete probe.firstShown;
+        probe.tops = [];
+        const frame = () => {
+          if (!probe.firstShown && el.checkVisibility()) probe.firstShown = { top: el.scrollTop, ids: probe.cardsInView(el) };
+          if (probe.firstShown) probe.tops!.push(el.isConnected ? el.scrollTop : -1);
+          if (probe.tops!.length < 40) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      await page.locator('[data-testid="post-details"]').getByRole('button', { name: 'back' }).click();
+      await expect(page).toHaveURL(/\/home$/);
+      const first = (await (await page.waitForFunction(() => (window as unknown as Probe).firstShown)).jsonValue()) as NonNullable<Probe['firstShown']>;
+      expect(Math.abs(first.top - before)).toBeLessThanOrEqual(2);
+      expect(first.ids).toContain(id);
+      const tops = (await (await page.waitForFunction(() => (window as unknown as Probe).tops!.length >= 40 && (window as unknown as Probe).tops)).jsonValue()) as number[];
+      expect(tops.filter((top) => Math.abs(top - before) > 2)).toEqual([]);
+      await expect(box.locator(`[data-testid="post-card-widget"][data-post-id="${id}"]`)).toBeInViewport();
     });
-    const inView = () => section.evaluate((el) => (window as unknown as Probe).cardsInView(el));
-    await section.evaluate((el) => (el.scrollTop = el.clientHeight * 2));
-    await expect.poll(inView).not.toEqual([]);
-    const id = (await inView())[0];
-    // The offset the tap leaves, after any scroll that brings the card into view.
-    await section.evaluate((el) => el.addEventListener('pointerdown', () => (el.dataset.tappedAt = String(el.scrollTop)), { capture: true, once: true }));
-    await section.locator(`[data-testid="post-card-widget"][data-post-id="${id}"]`).getByRole('button', { name: 'comment', exact: true }).click();
-    await expect(page).toHaveURL(/\/post\//);
-    const before = Number(await section.getAttribute('data-tapped-at'));
-    expect(before).toBeGreaterThan(0);
-    // Every frame from here on: the first one that shows the feed again is the one the user sees.
-    await section.evaluate((el) => {
-      const probe = window as unknown as Probe;
-      delete probe.firstShown;
-      const frame = () => {
-        if (el.checkVisibility()) probe.firstShown = { top: el.scrollTop, ids: probe.cardsInView(el) };
-        else requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
-    await page.locator('[data-testid="post-details"]').getByRole('button', { name: 'back' }).click();
-    await expect(page).toHaveURL(/\/home$/);
-    const first = (await (await page.waitForFunction(() => (window as unknown as Probe).firstShown)).jsonValue()) as NonNullable<Probe['firstShown']>;
-    expect(Math.abs(first.top - before)).toBeLessThanOrEqual(2);
-    expect(first.ids).toContain(id);
-  });
+  }
 });
 
 test.describe('notifications and search in English', () => {
