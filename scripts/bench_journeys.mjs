@@ -6,13 +6,19 @@
 // shaken by a busy machine than the frames), the DOM node count and a clap's tap → pressed time, beside
 // a plain list of 300 rows of the same texts scrolled the same way. Chromium at 390 x 844 with the CPU throttled 4x, medians of fresh runs (a new browser context
 // each, so nothing is cached but the browser itself).
+// Beside the demo build, the same journeys run on the product build whose back-end requests (GraphQL,
+// REST, pictures) the demo's own handlers answer in this Node process: no service worker and no
+// worker thread between the page and the answers, so that the app's own cost is seen apart from the
+// demo's transport.
 //
-//   npm run bench:journeys [-- --runs 5] [-- --scroll-runs 3] [-- --before <checkout>] [-- --port 4701]
+//   npm run bench:journeys [-- --runs 5] [-- --scroll-runs 3] [-- --before <checkout>] [-- --port 4701] [-- --no-node]
 //
 // `--before` builds a second checkout (an older commit with its node_modules) and measures it in the
-// same run. A benchmark: it prints figures and fails only when it cannot build or serve.
+// same run; `--no-node` leaves the product build's column out. A benchmark: it prints figures and
+// fails only when it cannot build or serve.
 /* global window, document, location, requestAnimationFrame -- the probes run in the browser */
-import { mkdirSync, rmSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import { join, resolve, dirname } from 'node:path';
 import { cpus, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
@@ -29,7 +35,8 @@ const option = (name) => {
 const runs = Number(option('--runs') ?? 5);
 const scrollRuns = Number(option('--scroll-runs') ?? 3);
 const beforeCheckout = option('--before');
-const firstPort = Number(option('--port') ?? 4701);
+const port = Number(option('--port') ?? 4701);
+const withNode = !args.includes('--no-node');
 const demoAccount = { email: 'demo@zelvori.app', password: 'Demo1234!' };
 // The demo world makes this many posts for the scroll, of which half (300) are in the Discover feed.
 const SCROLL_WORLD_POSTS = 600;
@@ -54,6 +61,50 @@ async function buildDemo(projectRoot, outDir, posts) {
   // The demo back end may run in a worker, whose bundle takes its own plugins.
   const plugins = () => (posts ? [largerDemoFeed(posts)] : []);
   await build({ root: projectRoot, mode: 'demo', logLevel: 'warn', plugins: plugins(), worker: { plugins }, build: { outDir, emptyOutDir: true } });
+}
+
+/** The product build of a checkout, its back end on the demo's host (answered here, in Node). */
+async function buildProduct(projectRoot, outDir) {
+  const { build } = await viteOf(projectRoot);
+  const before = process.env.VITE_API_HOST;
+  process.env.VITE_API_HOST = 'api.zelvori.demo';
+  try {
+    await build({ root: projectRoot, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    if (before === undefined) delete process.env.VITE_API_HOST;
+    else process.env.VITE_API_HOST = before;
+  }
+}
+
+/** The demo back end of a checkout loaded in Node (its handlers are written for Vite: aliases, globbed modules). */
+async function nodeBackEnd(projectRoot, posts) {
+  const { runnerImport } = await viteOf(projectRoot);
+  const options = {
+    root: projectRoot,
+    mode: 'demo',
+    logLevel: 'error',
+    plugins: posts ? [largerDemoFeed(posts)] : [],
+    resolve: { alias: { '@': join(projectRoot, 'src'), '@mock': join(projectRoot, 'mock') } },
+  };
+  const [answers, clip] = await Promise.all([runnerImport('/mock/node_answers.ts', options), runnerImport('/mock/data/clip.ts', options)]);
+  return { demoNodeAnswers: answers.module.demoNodeAnswers, clip: clip.module.demoClip };
+}
+
+/** Sends every request of the context for another origin than the app's to a fresh world of the demo's handlers. */
+async function answerInNode(context, appOrigin, backEnd) {
+  const demo = backEnd.demoNodeAnswers();
+  await context.route(
+    (url) => url.origin !== appOrigin,
+    async (route) => {
+      const request = route.request();
+      const answer = await demo
+        .answer({ url: request.url(), method: request.method(), headers: await request.allHeaders(), body: request.postDataBuffer() })
+        .catch(() => 'network-error');
+      // Nothing leaves the machine: what the demo does not answer fails as an unreachable host would.
+      if (!answer || answer === 'network-error') return route.abort();
+      return route.fulfill({ status: answer.status, headers: answer.headers, body: Buffer.from(answer.body) });
+    },
+  );
 }
 
 /** A button whose tap renders a next "screen" through React state, and nothing else. */
@@ -160,8 +211,9 @@ const probe = () => {
   };
 };
 
-async function freshPage(browser, baseURL) {
+async function freshPage(browser, baseURL, backEnd) {
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US', timezoneId: 'UTC' });
+  if (backEnd) await answerInNode(context, new URL(baseURL).origin, backEnd);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.addInitScript(probe);
@@ -193,16 +245,17 @@ async function chooseFeed(page, title) {
 
 /** One fresh run of every journey; each figure is the milliseconds from the tap to the content. */
 async function journeys(browser, target) {
-  const { context, page, throttle } = await freshPage(browser, target.url);
+  const { context, page, throttle } = await freshPage(browser, target.url, target.backEnd);
   const figures = {};
   const note = (key, value) => (figures[key] = typeof value === 'number' ? value : NaN);
   try {
     await throttle(4);
     // The way in: the welcome screen's Login button opens the form.
     await page.goto('/welcome');
-    await page.waitForFunction(() => [...document.querySelectorAll('button')].some((b) => b.textContent.trim() === 'Login'), undefined, { timeout: 30_000 });
+    // The button whose text is the action's, in whatever case the screen writes it.
+    await page.waitForFunction(() => [...document.querySelectorAll('button')].some((b) => b.textContent.trim().toUpperCase() === 'LOGIN'), undefined, { timeout: 30_000 });
     await settle(page);
-    await page.evaluate(() => [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Login')?.setAttribute('data-bench', 'welcome-login'));
+    await page.evaluate(() => [...document.querySelectorAll('button')].find((b) => b.textContent.trim().toUpperCase() === 'LOGIN')?.setAttribute('data-bench', 'welcome-login'));
     note('welcomeLogin', (await tap(page, '[data-bench="welcome-login"]', ['loginForm'])).loginForm);
     const login = await signIn(page);
     note('login', login.home);
@@ -290,7 +343,7 @@ async function journeys(browser, target) {
 
 /** The long feed: loads 300 posts, then scrolls for 10 s, counts the DOM and times a clap. */
 async function scrolling(browser, target) {
-  const { context, page, cdp, throttle } = await freshPage(browser, target.scrollUrl);
+  const { context, page, cdp, throttle } = await freshPage(browser, target.scrollUrl, target.scrollBackEnd);
   let loaded = 0;
   page.on('response', async (response) => {
     if (!response.url().endsWith('/graphql')) return;
@@ -418,10 +471,19 @@ async function main() {
     const dir = join(work, name);
     await buildDemo(checkout, dir);
     await buildDemo(checkout, `${dir}-scroll`, SCROLL_WORLD_POSTS);
-    targets.push({ name, dir, scrollDir: `${dir}-scroll` });
+    targets.push({ name, label: name === 'app' ? 'this app' : 'before', dir, scrollDir: `${dir}-scroll` });
   };
   if (beforeCheckout) await add('before', resolve(beforeCheckout));
   await add('app', root);
+  if (withNode) {
+    console.log('building the product build of this checkout, and loading the demo back end in Node ...');
+    const dir = join(work, 'product');
+    await buildProduct(root, dir);
+    const [backEnd, scrollBackEnd] = await Promise.all([nodeBackEnd(root), nodeBackEnd(root, SCROLL_WORLD_POSTS)]);
+    // The demo's video posts play a clip of the demo build's own origin: the product build gets the file there too.
+    cpSync(join(root, backEnd.clip), join(dir, backEnd.clip));
+    targets.push({ name: 'node', label: 'product, Node', dir, scrollDir: dir, backEnd, scrollBackEnd });
+  }
   console.log('building the bare React page ...');
   const bare = { name: 'bare', dir: join(work, 'bare') };
   await buildBare(bare.dir);
@@ -429,17 +491,17 @@ async function main() {
   const plain = { name: 'plain', dir: join(work, 'plain') };
   await buildPlainList(plain.dir);
 
+  // Every build on the one port, each on a loopback address of its own (127.0.0.1, .2, …).
   const servers = [];
-  let port = firstPort;
-  for (const t of [...targets, bare, plain]) {
-    const s = await serve(t.dir, port++);
+  let address = 1;
+  const served = async (dir) => {
+    const s = await serve(dir, port, { host: `127.0.0.${address++}` });
     servers.push(s.server);
-    t.url = s.url;
-    if (t.scrollDir) {
-      const big = await serve(t.scrollDir, port++);
-      servers.push(big.server);
-      t.scrollUrl = big.url;
-    }
+    return s.url;
+  };
+  for (const t of [...targets, bare, plain]) {
+    t.url = await served(t.dir);
+    if (t.scrollDir) t.scrollUrl = t.scrollDir === t.dir ? t.url : await served(t.scrollDir);
     t.samples = [];
     t.scrolls = [];
   }
@@ -465,7 +527,7 @@ async function main() {
     for (const s of servers) s.close();
   }
 
-  const label = (t) => (t.name === 'app' ? 'this app' : 'before');
+  const label = (t) => t.label;
   const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : '-');
   const pct = (x) => (Number.isFinite(x) ? `${(x * 100).toFixed(1)} %` : '-');
   const count = (x) => (Number.isFinite(x) ? String(Math.round(x)) : '-');

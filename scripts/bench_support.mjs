@@ -15,8 +15,9 @@ const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/cs
 /**
  * A static server with the single-page fallback on a loopback port (0: any free one). With
  * `cacheAssets`, the build's hashed assets may be kept by the browser, as a real host lets it.
+ * `host` is a loopback address (127.0.0.1 unless given), so that several builds can share one port.
  */
-export function serve(dir, port = 0, { cacheAssets = false } = {}) {
+export function serve(dir, port = 0, { cacheAssets = false, host = '127.0.0.1' } = {}) {
   const server = createServer((req, res) => {
     const raw = new URL(req.url, 'http://x').pathname;
     // An address the page made from odd data may not decode: it is no file of the build.
@@ -34,7 +35,7 @@ export function serve(dir, port = 0, { cacheAssets = false } = {}) {
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);
-    server.listen(port, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}/` }));
+    server.listen(port, host, () => ok({ server, url: `http://${host}:${server.address().port}/` }));
   });
 }
 
