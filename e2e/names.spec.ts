@@ -151,3 +151,40 @@ test.describe('names of controls in Arabic', () => {
     });
   }
 });
+
+/*
+ * A screen past sign-in draws with its controls' names already in Arabic: none is drawn first without a name or
+ * with an English one while the later texts are still on their way. Every tab bar and text-less button is noted
+ * with its name as it enters the page.
+ */
+const firstDrawings: readonly [string, (page: Page) => Promise<void>][] = [
+  ['after a sign-in', async (page) => signIn(page)],
+  [
+    'a signed-in start',
+    async (page) => {
+      await signIn(page);
+      await page.reload();
+    },
+  ],
+];
+
+for (const [name, open] of firstDrawings) {
+  test(`the home names its controls in Arabic from its first drawing, ${name}`, async ({ page }) => {
+    await page.addInitScript(() => {
+      const drawn: string[] = [];
+      (window as unknown as { zvDrawnNames: string[] }).zvDrawnNames = drawn;
+      const note = (el: Element) => {
+        if (el.tagName === 'NAV' || (el.tagName === 'BUTTON' && !el.textContent?.trim())) drawn.push(el.getAttribute('aria-label') ?? `<${el.tagName.toLowerCase()}> without a name`);
+      };
+      new MutationObserver((records) => {
+        for (const r of records) for (const n of r.addedNodes) if (n instanceof Element) [n, ...n.querySelectorAll('nav, button')].forEach(note);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await open(page);
+    await expect(page.locator('nav[aria-label="التبويبات"]')).toBeVisible({ timeout: 15_000 });
+    await expect(shown(page).getByRole('button', { name: 'بحث', exact: true })).toBeVisible();
+    const drawn = await page.evaluate(() => (window as unknown as { zvDrawnNames: string[] }).zvDrawnNames);
+    expect(drawn).toContain('التبويبات');
+    expect(drawn.filter((n) => /[A-Za-z]{2,}/.test(n))).toEqual([]);
+  });
+}

@@ -9,10 +9,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-// Room above today's figure (121.6 KB: the start-up readers keep what they can read, every control's name comes
-// in the interface language, and a closed overlay gives the focus back) for a feature's start-up seams, not for
-// its data layer.
-const ENTRY_GZIP_CEILING = 123 * 1024;
+// Today's figure is 119.95 KB: the start-up readers keep what they can read, the kit's and the way in's controls
+// are named in the interface language (the features' names come with the signed-in part), and a closed overlay
+// gives the focus back. What start-up needs more is won back from the entry (into a later chunk), not added.
+const ENTRY_GZIP_CEILING = 120 * 1024;
 
 let entry: Rollup.OutputChunk;
 
@@ -48,6 +48,7 @@ describe('the entry chunk of the production build', () => {
     ['the native shell plugins for haptics and orientation', /[\\/]node_modules[\\/]@capacitor[\\/](?:haptics|screen-orientation)[\\/]/],
     // The way in shows the welcome screen's texts and the logo only; the forms and the kit's views bring their own.
     ['the texts of the sign-in forms and of the kit', /[\\/]src[\\/]core[\\/]l10n[\\/]parts[\\/](?:auth_forms|kit)\.ts$/],
+    ["the names of the features' controls", /[\\/]src[\\/]core[\\/]l10n[\\/]parts[\\/]feature_names\.ts$/],
     ['the registry of drawings and the icons', /[\\/]src[\\/]core[\\/]widgets[\\/]icons[\\/](?:asset_registry|zv_icons|zv_illustrations)\.tsx$/],
     // The route table past the way in comes in its own chunk (`src/app_routes.ts`), fetched by the router.
     [

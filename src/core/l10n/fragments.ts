@@ -1,7 +1,7 @@
 /*
  * Every text fragment of `parts/`, merged into the localisations. To add an area: one entry in
  * one of the two tables below (a test fails while a file of `parts/` is missing from both). The
- * texts of the way in (welcome, the shell and the names of icon controls) come at start; every other area's
+ * texts of the way in (welcome, the shell and the names of the kit's and the way in's icon controls) come at start; every other area's
  * come in their own chunk with the signed-in part (`loadLaterFragments`), before any screen past
  * sign-in shows. A fragment exports `<area>En` and `<area>Ar: typeof <area>En`; keys must be
  * unique across all fragments. The sign-in and sign-up forms' texts are later ones too: only the
@@ -35,6 +35,7 @@ export const laterFragmentModules = {
   profile: () => import('./parts/profile'),
   root: () => import('./parts/root'),
   account: () => import('./parts/account'),
+  featureNames: () => import('./parts/feature_names'),
 } as const;
 
 type Later = typeof laterFragmentModules;

@@ -146,8 +146,11 @@ describe('the texts of the areas past sign-in', () => {
     const en = fresh.l10nOf(new ZvLocale('en'));
     const ar = fresh.l10nOf(new ZvLocale('ar'));
     expect([en.authLogin, en.clubPostsTab, ar.clubPostsTab]).toEqual([expect.any(String), undefined, undefined]);
+    // The names of the way in's controls are there at start; a feature's control names come with its texts.
+    expect([en.nameShowPassword, ar.nameClear, en.nameTabs, ar.nameTrophyCabinet]).toEqual(['show', 'مسح', undefined, undefined]);
     await Promise.all([fresh.loadLaterFragments(), fresh.loadLaterFragments()]);
     expect([fresh.l10nOf(new ZvLocale('en')), en.clubPostsTab, ar.clubPostsTab]).toEqual([en, 'Posts', 'منشورات']);
+    expect([en.nameTabs, ar.nameTrophyCabinet]).toEqual(['tabs', 'خزانة الألقاب']);
     expect(fresh.lookupZvLocalizations('ar').clubAboutTab).toBe(ar.clubAboutTab);
   });
 });
