@@ -9,9 +9,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-// Today's figure is 119.95 KB: the start-up readers keep what they can read, the kit's and the way in's controls
+// Today's figure is 119.7 KB: the start-up readers keep what they can read, the kit's and the way in's controls
 // are named in the interface language (the features' names come with the signed-in part), and a closed overlay
-// gives the focus back. What start-up needs more is won back from the entry (into a later chunk), not added.
+// gives the focus back; the later texts come as one chunk, so one file name. What start-up needs more is won back
+// from the entry (into a later chunk), not added.
 const ENTRY_GZIP_CEILING = 120 * 1024;
 
 let entry: Rollup.OutputChunk;

@@ -1,13 +1,14 @@
 /*
  * Every text fragment of `parts/`, merged into the localisations. To add an area: one entry in
- * one of the two tables below (a test fails while a file of `parts/` is missing from both). The
+ * `fragmentModules` below or in `later_fragments.ts` (a test fails while a file of `parts/` is missing from both). The
  * texts of the way in (welcome, the shell and the names of the kit's and the way in's icon controls) come at start; every other area's
- * come in their own chunk with the signed-in part (`loadLaterFragments`), before any screen past
+ * come together in one chunk with the signed-in part (`loadLaterFragments`), before any screen past
  * sign-in shows. A fragment exports `<area>En` and `<area>Ar: typeof <area>En`; keys must be
  * unique across all fragments. The sign-in and sign-up forms' texts are later ones too: only the
  * welcome screen's come at start, and the forms' screens wait for the later texts. The kit's views
  * read their own texts from `parts/kit` (`kitTexts`), so the kit's fragment waits too.
  */
+import type * as LaterFragments from './later_fragments';
 import * as auth from './parts/auth';
 import * as names from './parts/names';
 import * as shell from './parts/shell';
@@ -18,28 +19,10 @@ export const fragmentModules = {
   shell,
 } as const;
 
-/** The areas whose texts the way in does not show, each fetched as its own chunk. */
-export const laterFragmentModules = {
-  authForms: () => import('./parts/auth_forms'),
-  kit: () => import('./parts/kit'),
-  challenges: () => import('./parts/challenges'),
-  leagues: () => import('./parts/leagues'),
-  games: () => import('./parts/games'),
-  match: () => import('./parts/match'),
-  club: () => import('./parts/club'),
-  fanclub: () => import('./parts/fanclub'),
-  fanclubManagement: () => import('./parts/fanclub_management'),
-  post: () => import('./parts/post'),
-  league: () => import('./parts/league'),
-  player: () => import('./parts/player'),
-  profile: () => import('./parts/profile'),
-  root: () => import('./parts/root'),
-  account: () => import('./parts/account'),
-  featureNames: () => import('./parts/feature_names'),
-} as const;
+/** The areas whose texts the way in does not show (`later_fragments.ts`), fetched together as one chunk. */
+export const loadLaterFragmentModules = (): Promise<typeof LaterFragments.laterFragmentModules> => import('./later_fragments').then((m) => m.laterFragmentModules);
 
-type Later = typeof laterFragmentModules;
-type Modules = typeof fragmentModules & { [A in keyof Later]: Awaited<ReturnType<Later[A]>> };
+type Modules = typeof fragmentModules & typeof LaterFragments.laterFragmentModules;
 type EnOf<M> = { [K in keyof M]: K extends `${string}En` ? M[K] : never }[keyof M];
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ZvLocale } from '@/core/config/zv_locale';
-import { fragmentModules, laterFragmentModules, mergeFragments } from './fragments';
+import { fragmentModules, loadLaterFragmentModules, mergeFragments } from './fragments';
 import { l10nOf, lookupZvLocalizations, textPair, zvLocalizationsDelegate, ZvLocalizationsAr, ZvLocalizationsEn } from './zv_localizations';
 
 const en = new ZvLocalizationsEn();
@@ -104,10 +104,7 @@ describe('lookup and delegate', () => {
 
 describe('fragments', () => {
   // Those of the way in and the later ones, loaded.
-  const allModules = async () => ({
-    ...fragmentModules,
-    ...Object.fromEntries(await Promise.all(Object.entries(laterFragmentModules).map(async ([area, load]) => [area, await load()]))),
-  });
+  const allModules = async () => ({ ...fragmentModules, ...(await loadLaterFragmentModules()) });
 
   it('registers every file of parts/, once', async () => {
     const files = Object.keys(import.meta.glob('./parts/*.ts')).filter((f) => !f.endsWith('.test.ts'));

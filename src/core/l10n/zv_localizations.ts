@@ -1,5 +1,5 @@
 import type { ZvLocale } from '@/core/config/zv_locale';
-import { fragmentModules, laterFragmentModules, mergeFragments, type FragmentTexts } from './fragments';
+import { fragmentModules, loadLaterFragmentModules, mergeFragments, type FragmentTexts } from './fragments';
 import { ZvLocalizationsAr, ZvLocalizationsCore, ZvLocalizationsEn } from './zv_localizations_core';
 
 /** Every text of the interface in one language: the counted and choice texts plus all fragments. */
@@ -45,9 +45,9 @@ export function lookupZvLocalizations(languageCode: string): ZvLocalizations {
  * screen shown afterwards reads them synchronously like any other.
  */
 export function loadLaterFragments(): Promise<void> {
-  laterLoad ??= Promise.all(Object.entries(laterFragmentModules).map(async ([area, load]) => [area, await load()] as const)).then(
+  laterLoad ??= loadLaterFragmentModules().then(
     (later) => {
-      loadedModules = { ...fragmentModules, ...Object.fromEntries(later) };
+      loadedModules = { ...fragmentModules, ...later };
       fragmentsEn = mergeFragments('en', loadedModules, coreKeys);
       fragmentsAr = mergeFragments('ar', loadedModules, coreKeys);
       for (const l10n of cache.values()) Object.assign(l10n, l10n.localeName === 'ar' ? fragmentsAr : fragmentsEn);
