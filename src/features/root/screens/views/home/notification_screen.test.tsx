@@ -28,11 +28,12 @@ async function setup() {
     getProfileInfo: vi.fn(async () => undefined),
     generateProfileVideo: vi.fn(() => video.promise),
   };
+  const analytics = { logScreenView: vi.fn() };
   const container = new ProviderContainer([
     [myProfileProvider, profile],
     signedInAs({ signedIn: true, username: 'me' }),
     [myFanClubsProvider, { state: {}, subscribe: () => () => undefined }],
-    [analyticsHandlerProvider, { logScreenView: vi.fn() }],
+    [analyticsHandlerProvider, analytics],
   ]);
   const page = (name: string) => () => <p>{name} page</p>;
   const router = new ZvRouter({
@@ -54,7 +55,7 @@ async function setup() {
     video.resolve();
     await flush();
   });
-  return { router, profile, makeVideo, row: () => screen.findByTestId('notification-row') };
+  return { router, profile, analytics, makeVideo, row: () => screen.findByTestId('notification-row') };
 }
 
 const pageNames = (router: ZvRouter) => router.snapshot.root.map((p) => p.name);
@@ -78,5 +79,22 @@ describe('NotificationScreen, a profile video row', () => {
     await act(async () => void router.pushNamed('post', { pathParameters: { id: 'p1' } }));
     await makeVideo();
     expect(pageNames(router)).toEqual(['notifications', 'post']);
+  });
+});
+
+describe('NotificationScreen, shown again', () => {
+  it('loads, marks seen and logs once, however often a page above it opens and closes, and keeps its rows', async () => {
+    const { router, profile, analytics, row } = await setup();
+    const shown = await row();
+    for (const id of ['p1', 'p2']) {
+      await act(async () => void router.pushNamed('post', { pathParameters: { id } }));
+      await act(async () => flush());
+      await act(async () => router.pop());
+      await act(async () => flush());
+    }
+    expect(profile.getNotifications.mock.calls).toEqual([[{ offset: 0 }]]);
+    expect(profile.markNotificationAsRead).toHaveBeenCalledOnce();
+    expect(analytics.logScreenView.mock.calls).toEqual([['Notifications']]);
+    expect(screen.getByTestId('notification-row')).toBe(shown);
   });
 });

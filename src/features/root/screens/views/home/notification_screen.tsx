@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useOneAtATime } from 'zelvori_ui';
 import { localeProvider } from '@/core/config/locale_provider';
 import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { formatRelativeShort } from '@/core/l10n/relative_time';
 import { useL10n } from '@/core/l10n';
 import { useNavigator, usePageShown } from '@/core/navigation';
+import { useOnceAfterFirstShow } from '@/core/navigation/once_per_view';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { NotificationType } from '@/core/services/push/notification_type';
 import { useContainer, useNotifier, useSelect } from '@/core/state';
@@ -28,15 +29,13 @@ export function NotificationScreen() {
   const scroll = useRef<HTMLDivElement>(null);
   const busy = useRef(false);
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      const profile = container.read(myProfileProvider);
-      void container.read(loading).start(() => profile.getNotifications({ offset: 0 }));
-      void profile.markNotificationAsRead().catch(() => undefined);
-      container.read(analyticsHandlerProvider).logScreenView('Notifications');
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [container, loading]);
+  // Once per page: back from a row's subject keeps the list and its place.
+  useOnceAfterFirstShow(() => {
+    const profile = container.read(myProfileProvider);
+    void container.read(loading).start(() => profile.getNotifications({ offset: 0 }));
+    void profile.markNotificationAsRead().catch(() => undefined);
+    container.read(analyticsHandlerProvider).logScreenView('Notifications');
+  });
 
   const nextPage = () => {
     if (busy.current) return;

@@ -35,6 +35,25 @@ describe('opening a search result', () => {
   });
 });
 
+/** The search page on the root navigator, over the profile state given; a post route stands above it. */
+async function mountSearch(profile: object, logScreenView = vi.fn()) {
+  const container = new ProviderContainer([
+    [myProfileProvider, profile],
+    [analyticsHandlerProvider, { logScreenView }],
+  ]);
+  const router = new ZvRouter({
+    rootNavigatorKey: new NavigatorKey('root'),
+    routes: [route({ path: '/discover', name: 'discover', screen: SearchScreen }), route({ path: '/post/:id', name: 'post', screen: () => <p>post page</p> })],
+  });
+  await act(async () => router.go('/discover'));
+  render(
+    <ProviderScope container={container}>
+      <RouterView router={router} />
+    </ProviderScope>,
+  );
+  return { router };
+}
+
 describe('SearchScreen', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
@@ -115,6 +134,29 @@ describe('SearchScreen', () => {
     await act(async () => vi.advanceTimersByTimeAsync(10));
     expect(getPopularSearch).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('retry-state')).toBeNull();
+    expect(screen.getByText('North Stand')).toBeTruthy();
+  });
+
+  it('loads the history and the popular searches and logs once, however often a page above it opens and closes', async () => {
+    const profile = {
+      state: { popularSearch: [result(ProfileType.team, { name: 'North Stand' })], searchHistory: [] },
+      subscribe: () => () => undefined,
+      search: vi.fn(async () => undefined),
+      retrieveSearchHistory: vi.fn(async () => undefined),
+      getPopularSearch: vi.fn(async () => undefined),
+    };
+    const logScreenView = vi.fn();
+    const { router } = await mountSearch(profile, logScreenView);
+    await act(async () => vi.advanceTimersByTimeAsync(10));
+    for (const id of ['p1', 'p2']) {
+      await act(async () => void router.push(`/post/${id}`));
+      await act(async () => vi.advanceTimersByTimeAsync(10));
+      await act(async () => router.pop());
+      await act(async () => vi.advanceTimersByTimeAsync(10));
+    }
+    expect(profile.retrieveSearchHistory).toHaveBeenCalledOnce();
+    expect(profile.getPopularSearch).toHaveBeenCalledOnce();
+    expect(logScreenView.mock.calls).toEqual([['Search']]);
     expect(screen.getByText('North Stand')).toBeTruthy();
   });
 });

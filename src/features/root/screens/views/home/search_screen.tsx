@@ -3,6 +3,7 @@ import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } f
 import { SeachTypeHelper, searchTypeValues, type SearchType } from '@/core/enum/search_type';
 import { useL10n, type ZvLocalizations } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
+import { useOnceAfterFirstShow } from '@/core/navigation/once_per_view';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useContainer, useNotifier, useSelect } from '@/core/state';
 import { AppSearchField, AsyncLoadingStatus, CloseIcon, ProfileType, ZvAppBarButton, ZvEndOfList, ZvProfileImage, ZvTab, ZvTabBar, ZvTabController, ZvVirtualList, useStableCallback, visuallyHidden } from '@/core/widgets';
@@ -106,14 +107,12 @@ export function SearchScreen() {
 
   useEffect(() => tabs.subscribe(() => latestSearch.current(textRef.current, false)), [tabs]);
   useEffect(() => () => clearTimeout(debounce.current), []);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      void container.read(historyLoading).start(() => container.read(myProfileProvider).retrieveSearchHistory());
-      loadPopular();
-      container.read(analyticsHandlerProvider).logScreenView('Search');
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [container, historyLoading, popularLoading]);
+  // Once per page: back from an opened result keeps the lists and their place.
+  useOnceAfterFirstShow(() => {
+    void container.read(historyLoading).start(() => container.read(myProfileProvider).retrieveSearchHistory());
+    loadPopular();
+    container.read(analyticsHandlerProvider).logScreenView('Search');
+  });
 
   const onChanged = (next: string) => {
     setText(next);
