@@ -70,18 +70,7 @@ describe('SearchScreen', () => {
       retrieveSearchHistory: async () => undefined,
       getPopularSearch: async () => undefined,
     };
-    const container = new ProviderContainer([
-      [myProfileProvider, profile],
-      [analyticsHandlerProvider, { logScreenView: vi.fn() }],
-    ]);
-    const root = new NavigatorKey('root');
-    const router = new ZvRouter({ rootNavigatorKey: root, routes: [route({ path: '/discover', name: 'discover', screen: SearchScreen })] });
-    await act(async () => router.go('/discover'));
-    render(
-      <ProviderScope container={container}>
-        <RouterView router={router} />
-      </ProviderScope>,
-    );
+    await mountSearch(profile);
     const field = screen.getByRole('searchbox');
     const wait = (ms: number) => act(async () => vi.advanceTimersByTimeAsync(ms));
     act(() => fireEvent.change(field, { target: { value: 'ze' } }));
@@ -115,18 +104,7 @@ describe('SearchScreen', () => {
       retrieveSearchHistory: async () => undefined,
       getPopularSearch,
     };
-    const container = new ProviderContainer([
-      [myProfileProvider, profile],
-      [analyticsHandlerProvider, { logScreenView: vi.fn() }],
-    ]);
-    const root = new NavigatorKey('root');
-    const router = new ZvRouter({ rootNavigatorKey: root, routes: [route({ path: '/discover', name: 'discover', screen: SearchScreen })] });
-    await act(async () => router.go('/discover'));
-    render(
-      <ProviderScope container={container}>
-        <RouterView router={router} />
-      </ProviderScope>,
-    );
+    await mountSearch(profile);
     await act(async () => vi.advanceTimersByTimeAsync(10));
     const retry = screen.getByTestId('retry-state');
     expect(retry.textContent).toContain('Something went wrong');
