@@ -115,7 +115,11 @@ async function startGame(page: Page, game: string) {
 }
 
 test('trap: four categories, a swapped one, a question and its answer, then the end', async ({ page }, info) => {
+  // The server learns the device's language from the home's first check; a board asked before that
+  // answer is in the server's own language, as a very fast tap on a slow machine would get it.
+  const languageTold = page.waitForResponse((r) => r.url().endsWith('/graphql') && /\bmutation ChangeUserLanguage\b/.test(r.request().postData() ?? ''));
   await openChallenges(page);
+  await languageTold;
   await card(page, 'trap').click();
   await expect(page.getByRole('button', { name: 'Start the game' })).toBeVisible();
   await page.getByRole('button', { name: 'Start the game' }).click();

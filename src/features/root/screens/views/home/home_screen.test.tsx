@@ -11,10 +11,13 @@ import { RootNotifier, rootProvider } from '../../../provider/root_provider';
 import { HomeScreen } from './home_screen';
 import { signedInAs } from '@/core/session';
 
-const me = (allNotificationsSeen: boolean, joinedFanClubs: readonly FanClub[] = []) =>
+const me = (allNotificationsSeen: boolean, joinedFanClubs: readonly FanClub[] = [], toldLanguage: string | undefined = 'en_US') =>
   new FanProfile({
     id: 'pro-1', username: 'me', followed: false, followersCount: 0, followingCount: 0, postsCount: 0, isFanClubSubscriber: false, allNotificationsSeen, joinedFanClubs,
-    userSettings: [new UserSettings({ key: 'USER_LANGUAGE', value: 'en_US' }), new UserSettings({ key: 'USER_PROFILE_VIDEO', value: true })],
+    userSettings: [
+      ...(toldLanguage === undefined ? [] : [new UserSettings({ key: 'USER_LANGUAGE', value: toldLanguage })]),
+      new UserSettings({ key: 'USER_PROFILE_VIDEO', value: true }),
+    ],
   });
 
 interface Setup {
@@ -26,12 +29,17 @@ interface Setup {
   offerLoad?: Promise<void>;
   /** Offers the member answered or skipped in this session. */
   settled?: readonly string[];
+  /** The language the server was last told, if any. */
+  toldLanguage?: string;
 }
 
-async function setup({ onboarded = true, allSeen = true, offer, joined = [], offerLoad = Promise.resolve(), settled = [] }: Setup = {}) {
-  vi.spyOn(ZvAnalyticsHandler.instance, 'setUserId').mockResolvedValue();
-  const state = { myProfile: me(allSeen, joined), fanClubId: undefined };
-  const profile = { state, subscribe: () => () => undefined, feed: vi.fn(async () => undefined), discover: vi.fn(async () => undefined), changeUserLanguage: async () => undefined, updateUserSettings: async () => undefined };
+async function setup({ onboarded = true, allSeen = true, offer, joined = [], offerLoad = Promise.resolve(), settled = [], toldLanguage = 'en_US' }: Setup = {}) {
+  const setUserId = vi.spyOn(ZvAnalyticsHandler.instance, 'setUserId').mockResolvedValue();
+  const state = { myProfile: me(allSeen, joined, toldLanguage), fanClubId: undefined };
+  const profile = {
+    state, subscribe: () => () => undefined, feed: vi.fn(async () => undefined), discover: vi.fn(async () => undefined),
+    changeUserLanguage: vi.fn(async (_language: string) => undefined), updateUserSettings: async () => undefined,
+  };
   const fanClubs = { roleOffer: offer, fanClubsFeed: new Map() };
   const container = new ProviderContainer([
     [rootProvider, new RootNotifier({ isConnected: async () => true })],
@@ -59,7 +67,7 @@ async function setup({ onboarded = true, allSeen = true, offer, joined = [], off
     </ProviderScope>,
   );
   await act(async () => new Promise((r) => setTimeout(r, 20)));
-  return { router, fanClubs, profile };
+  return { router, fanClubs, profile, setUserId };
 }
 
 afterEach(() => {
@@ -137,5 +145,20 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(router.location).toBe('/fanclub/fc-2/role-onboarding/offer-9'));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(router.depth).toBe(1);
+  });
+
+  it('a page that covers the home before its first check still gets the account told: the device language and the analytics id', async () => {
+    let answer!: () => void;
+    const offerLoad = new Promise<void>((resolve) => (answer = resolve));
+    const { router, profile, setUserId } = await setup({ offerLoad, toldLanguage: 'never_told' });
+    await act(async () => void router.push('/notification'));
+    await act(async () => {
+      answer();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(router.location).toBe('/notification');
+    expect(setUserId).toHaveBeenCalledWith('pro-1');
+    expect(profile.changeUserLanguage).toHaveBeenCalledTimes(1);
+    expect(profile.changeUserLanguage.mock.calls[0][0]).not.toBe('never_told');
   });
 });

@@ -12,7 +12,7 @@ import { rootProvider } from '../../../provider/root_provider';
 import { registerRootIcons } from '../../../root_icons';
 import { pushNamedIfAny } from '../../../safe_navigation';
 import { feedViews } from './feed_views';
-import { handleProfileUpdates } from './profile_checks';
+import { handleProfileUpdates, tellAccountFacts } from './profile_checks';
 import styles from './home.module.css';
 import { myProfileProvider } from '@/features/profile/domain';
 
@@ -72,19 +72,25 @@ export function HomeScreen() {
     return () => clearTimeout(timer);
 
     function runChecks() {
-      // The checks are the shown home's: a page it opened a moment ago (the offer, on its way in while
-      // the home still animates out) is on top already, and must not be opened a second time below it.
-      if (router.topPage?.key !== homePage.key) return;
       const profile = container.read(myProfileProvider);
+      const account = {
+        localeName: deviceLocaleName(),
+        myProfile: profile.state.myProfile,
+        setUserId: (id: string) => ZvAnalyticsHandler.instance.setUserId(id),
+        changeUserLanguage: (language: string) => void profile.changeUserLanguage(language).catch(() => undefined),
+      };
+      // The page steps are the shown home's: a page it opened a moment ago (the offer, on its way in while
+      // the home still animates out) is on top already, and must not be opened a second time below it.
+      if (router.topPage?.key !== homePage.key) {
+        void tellAccountFacts(account).catch((error: unknown) => devLog(`Profile checks failed: ${String(error)}`, 'HomeScreen', 'warn'));
+        return;
+      }
       const fanClubs = container.read(myFanClubsProvider);
       const roleOffer = fanClubs.state.roleOffer;
       void handleProfileUpdates({
-        localeName: deviceLocaleName(),
-        myProfile: profile.state.myProfile,
+        ...account,
         roleOffer: roleOffer && { offerId: roleOffer.offerId, fanClubId: roleOffer.fanClubId, isPending: roleOffer.status === FanClubRoleStatus.pending && !fanClubs.isOfferSettled(roleOffer.offerId) },
         remoteFlag: (key) => ZvRemoteConfig.instance.getBool(key),
-        setUserId: (id) => ZvAnalyticsHandler.instance.setUserId(id),
-        changeUserLanguage: (language) => void profile.changeUserLanguage(language).catch(() => undefined),
         recordSetting: (key) => void profile.updateUserSettings(key),
         pushRoleOnboarding: (id, offerId) => void pushNamedIfAny(nav, 'fan-club-role-onboarding', { pathParameters: { id, offerId } }),
         pushFanClubOnboarding: (id) => void pushNamedIfAny(nav, 'fan-club-onboarding', { pathParameters: { id } }),

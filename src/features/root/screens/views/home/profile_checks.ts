@@ -21,6 +21,20 @@ export interface ProfileCheckDependencies {
 }
 
 /**
+ * The checks that tell the back end and analytics who is signed in and the device's language. They are
+ * the account's, not the shown page's: they run even when another page already covers the home, so a
+ * user who leaves the home at once still gets the server's answers in the device's language.
+ */
+export async function tellAccountFacts(d: Pick<ProfileCheckDependencies, 'myProfile' | 'localeName' | 'setUserId' | 'changeUserLanguage'>): Promise<void> {
+  const profile = d.myProfile;
+  if (!profile) return;
+  if (profile.id) await d.setUserId(profile.id);
+  if (!ProfileSettingsHelper.hasSubmittedLanguageBefore(profile) || ProfileSettingsHelper.language(profile) !== d.localeName) {
+    d.changeUserLanguage(d.localeName);
+  }
+}
+
+/**
  * The home screen's profile checks, in order. A pending role offer opens only its onboarding;
  * a switched-off dialog ends the run, so the steps after it wait for the next run.
  */
@@ -33,11 +47,7 @@ export async function handleProfileUpdates(d: ProfileCheckDependencies): Promise
   const joined = profile.joinedFanClubs ?? [];
   const offer = d.roleOffer;
 
-  if (profile.id) await d.setUserId(profile.id);
-
-  if (!ProfileSettingsHelper.hasSubmittedLanguageBefore(profile) || ProfileSettingsHelper.language(profile) !== d.localeName) {
-    d.changeUserLanguage(d.localeName);
-  }
+  await tellAccountFacts(d);
 
   if (offer?.isPending) {
     d.pushRoleOnboarding(offer.fanClubId, offer.offerId);
