@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { renderKit } from '../kit_test_utils';
 import { closeAllOverlays, showZvAlert, showZvToast } from '../overlay';
 import { SheetOption, ZvBottomSheets } from '../sheets/zv_bottom_sheets';
+import { LtrText, UserText } from './user_text';
 
 afterEach(() => act(() => closeAllOverlays()));
 
@@ -35,5 +36,18 @@ describe('a name inside an interface text stands apart from the words around it'
     renderKit(<span />);
     await act(async () => void showZvToast('Saved', 5000));
     expect(screen.getByRole('status').textContent).toBe('Saved');
+  });
+});
+
+describe('texts laid out apart from the line around them', () => {
+  // Direction orders the letters; the isolation keeps them from the words around; the alignment is the row's.
+  it.each([
+    ['a name as a line of its own', () => <UserText as="strong">{name}</UserText>, 'STRONG', 'auto'],
+    ['a phone number', () => <LtrText>+201001234567</LtrText>, 'SPAN', 'ltr'],
+    ['an Arabic label written colon first', () => <LtrText>{':عضو منذ '}</LtrText>, 'SPAN', 'ltr'],
+  ])('%s', (_, draw, tag, dir) => {
+    const { container } = renderKit(<div dir="rtl">{draw()}</div>);
+    const el = container.querySelector('[dir="rtl"] > *') as HTMLElement;
+    expect({ tag: el.tagName, dir: el.getAttribute('dir'), isolated: /isolated/.test(el.className) }).toEqual({ tag, dir, isolated: true });
   });
 });

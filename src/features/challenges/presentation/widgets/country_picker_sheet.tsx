@@ -1,7 +1,7 @@
 import { useL10n } from '@/core/l10n';
 import { useMemo, useState } from 'react';
 import { countryList, type Country } from '@/core/utils/zv_utils';
-import { AppSearchField, ZvBottomSheets, useOverlayClose, useDialogName } from '@/core/widgets';
+import { LtrText, AppSearchField, ZvBottomSheets, useOverlayClose, useDialogName } from '@/core/widgets';
 import styles from './leagues.module.css';
 
 export interface CountryPickerOptions {
@@ -44,7 +44,7 @@ function CountryPicker({ options }: { options: CountryPickerOptions }) {
             onClick={() => close(c)}
           >
             <span aria-hidden="true">{c.flagEmoji}</span>
-            {options.showPhoneCode !== false ? <span dir="ltr">{`+${c.phoneCode}`}</span> : null}
+            {options.showPhoneCode !== false ? <LtrText>{`+${c.phoneCode}`}</LtrText> : null}
             <span>{c.name}</span>
           </button>
         ))}

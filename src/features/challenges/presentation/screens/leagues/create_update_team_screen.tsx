@@ -8,7 +8,7 @@ import { useRead, useSelect } from '@/core/state';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { mimeTypeOf } from '@/core/utils/widget_utils';
 import { ZvUtils, type Country } from '@/core/utils/zv_utils';
-import { ImagePickerWidget, ModalAsyncLoadingStatus, ZvAppBar, ZvAppBarButton, ZvAssetImage, ZvMainButton, ZvMainButtonText, ZvProfileImage, ZvTextInputField } from '@/core/widgets';
+import { LtrText, ImagePickerWidget, ModalAsyncLoadingStatus, ZvAppBar, ZvAppBarButton, ZvAssetImage, ZvMainButton, ZvMainButtonText, ZvProfileImage, ZvTextInputField } from '@/core/widgets';
 import type { ChallengeLeagueTeam } from '../../../domain/entities/challenge_league_team';
 import { useChallengesNotifier, useChallengesState } from '../../widgets/challenges_hooks';
 import { showCountryPickerSheet } from '../../widgets/country_picker_sheet';
@@ -238,7 +238,7 @@ export function CreateUpdateTeamScreen({ leagueId, teamId }: { leagueId: string;
           prefix={
             <button type="button" className={styles.textButton} data-testid="country-prefix" onClick={() => void pickCountry()}>
               <span aria-hidden="true">{country?.flagEmoji ?? ''}</span>
-              <span dir="ltr">{`+${country?.phoneCode ?? ''}`}</span>
+              <LtrText>{`+${country?.phoneCode ?? ''}`}</LtrText>
             </button>
           }
         />

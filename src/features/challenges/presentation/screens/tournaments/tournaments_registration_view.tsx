@@ -4,7 +4,7 @@ import { FieldType } from '@/core/enum/field_type';
 import { useL10n } from '@/core/l10n';
 import { useRead } from '@/core/state';
 import { ZvDateUtils } from '@/core/utils/zv_date_utils';
-import { AsyncLoadingStatus, ModalAsyncLoadingStatus, ZvAssetImage, ZvBottomSheets, ZvMainButton, ZvMainButtonText, ZvTextInputField, useOverlayClose, useDialogName } from '@/core/widgets';
+import { LtrText, AsyncLoadingStatus, ModalAsyncLoadingStatus, ZvAssetImage, ZvBottomSheets, ZvMainButton, ZvMainButtonText, ZvTextInputField, useOverlayClose, useDialogName } from '@/core/widgets';
 import { FieldTypeHelper, RegistrationFieldHelper, RegistrationStatus, type Tournament, type TournamentRegistrationField, type TournamentVenue } from '../../../domain/entities/tournament';
 import { useChallengesNotifier, useChallengesState } from '../../widgets/challenges_hooks';
 import { copyText, facebookPageUrl, instagramPageUrl, openWebLink } from '../../widgets/league_links';
@@ -263,9 +263,7 @@ export function TournamentSelectedView({ tournament }: { tournament: Tournament 
       <span className={styles.blue}>{pay.paymentMethod}</span>
       <span>تحويل رسوم الأشتراك على الرقم التالي:</span>
       <div className={styles.between}>
-        <span dir="ltr" style={{ whiteSpace: 'nowrap' }}>
-          {receiver}
-        </span>
+        <LtrText style={{ whiteSpace: 'nowrap' }}>{receiver}</LtrText>
         <button type="button" className={styles.chip} style={{ whiteSpace: 'nowrap' }} dir="auto" onClick={() => void copyText(receiver)}>
           {t.copyNumber}
         </button>

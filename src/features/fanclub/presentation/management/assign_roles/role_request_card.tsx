@@ -4,7 +4,7 @@ import { useL10n, type ZvLocalizations } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { useNotifier, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { ZvDialogFrame, ZvDivider, ZvFilledButton, ZvProfileImage, showOverlay, showZvAlert, showZvToast } from '@/core/widgets';
+import { LtrText, UserText, ZvDialogFrame, ZvDivider, ZvFilledButton, ZvProfileImage, showOverlay, showZvAlert, showZvToast } from '@/core/widgets';
 import { FanClubRoleRequestAction, FanClubRoleRequestStatus, type FanClubRoleRequest } from '../../../domain/entities/management';
 import { fanClubsProvider } from '../../provider/fan_clubs_provider';
 import { runThrough } from '../management_hooks';
@@ -35,14 +35,17 @@ export interface InfoSummaryWidgetProps {
   iconSize?: number;
   iconColor?: string;
   dir?: 'ltr' | 'rtl';
+  /** A phone number, read left to right in every language. */
+  phone?: boolean;
   onTap?: () => void;
 }
 
-export function InfoSummaryWidget({ text, style, icon: Icon, iconSize = 16, iconColor, dir, onTap }: InfoSummaryWidgetProps) {
+export function InfoSummaryWidget({ text, style, icon: Icon, iconSize = 16, iconColor, dir, phone = false, onTap }: InfoSummaryWidgetProps) {
+  const Text = phone ? LtrText : UserText;
   return (
     <button type="button" className={onTap ? styles.entryTappable : styles.entry} dir={dir} onClick={onTap}>
       <Icon size={iconSize} color={iconColor} />
-      <span style={style ?? { ...ZvStyle.textStyle.localizedTextStyle(text), fontSize: 12 }}>{text}</span>
+      <Text style={style ?? { ...ZvStyle.textStyle.localizedTextStyle(text), fontSize: 12 }}>{text}</Text>
     </button>
   );
 }
@@ -72,10 +75,13 @@ function showMemberInfoDialog(request: FanClubRoleRequest, l10n: ZvLocalizations
             <span className={styles.bold}>{request.profile.name ?? ''}</span>
           </div>
           <ZvDivider />
-          <span>{l10n.fcmMemberSince + formatYMd(request.memberSince.date, language)}</span>
+          <span>
+            <LtrText>{l10n.fcmMemberSince}</LtrText>
+            {formatYMd(request.memberSince.date, language)}
+          </span>
           <span className={styles.grey}>{l10n.fcmInfo}</span>
           <div className={styles.wrap}>
-            <InfoSummaryWidget {...entry} icon={PhoneIcon} text={a.phoneNumber ?? ''} style={textStyle(a.phoneNumber ?? '')} onTap={a.phoneNumber ? copy : undefined} />
+            <InfoSummaryWidget {...entry} icon={PhoneIcon} phone text={a.phoneNumber ?? ''} style={textStyle(a.phoneNumber ?? '')} onTap={a.phoneNumber ? copy : undefined} />
             <InfoSummaryWidget {...entry} icon={CakeIcon} text={ageText(l10n, a.birthDate.date)} style={textStyle('')} />
             <InfoSummaryWidget {...entry} icon={PinIcon} text={a.city ?? ''} style={textStyle(a.city ?? '')} />
             <InfoSummaryWidget {...entry} icon={BriefcaseIcon} text={a.occupation ?? ''} style={textStyle(a.occupation ?? '')} />
@@ -170,7 +176,15 @@ export function RoleRequestCard({ request, fanClubId, controller }: RoleRequestC
         </button>
       </div>
       <span className={`${styles.grey} ${styles.small}`}>
-        {offered ? l10n.fcmOfferedSentOn + formatYMd(request.assignedAt?.date ?? new Date(), language) : l10n.fcmMemberSince + formatYMd(request.memberSince.date, language)}
+        {offered ? (
+          l10n.fcmOfferedSentOn + formatYMd(request.assignedAt?.date ?? new Date(), language)
+        ) : (
+          <>
+            {/* Its Arabic form is written for a left-to-right line, colon first: so it is laid out. */}
+            <LtrText>{l10n.fcmMemberSince}</LtrText>
+            {formatYMd(request.memberSince.date, language)}
+          </>
+        )}
       </span>
       <div className={styles.wrap}>
         <InfoSummaryWidget icon={CakeIcon} text={ageText(l10n, answers.birthDate.date)} />

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useL10n, type ZvLocalizations } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { ZvStyle } from '@/core/style';
-import { ZvDivider, ZvFilledButton, ZvProfileImage, showZvToast } from '@/core/widgets';
+import { LtrText, UserText, ZvDivider, ZvFilledButton, ZvProfileImage, showZvToast } from '@/core/widgets';
 import { RegistrationRequestStatus } from '../../../domain/entities/fan_club_enums';
 import type { RegistrationRequest } from '../../../domain/entities/management';
 import type { FieldAnswer, RegistrationFieldResponse } from '../../../domain/entities/registration';
@@ -24,6 +24,8 @@ export function answerText(value: FieldAnswer | undefined): string {
 export interface AnswerView {
   icon: (props: IconProps) => ReactNode;
   title: string;
+  /** A phone number, read left to right in every language. */
+  phone?: boolean;
   onTap?: () => void;
 }
 
@@ -35,6 +37,7 @@ export function answerView(answer: RegistrationFieldResponse, l10n: ZvLocalizati
       return {
         icon: MobileIcon,
         title: value,
+        phone: true,
         onTap: value
           ? () =>
               void copyToClipboard(value)
@@ -97,9 +100,15 @@ export function RequestCard({ request, onApprove, onDecline }: RequestCardProps)
           return (
             <button key={`${answer.key}-${i}`} type="button" className={view.onTap ? styles.entryTappable : styles.entry} onClick={view.onTap} data-testid={`answer-${answer.key}`}>
               <Icon size={16} />
-              <span className={styles.small} style={ZvStyle.textStyle.localizedTextStyle(view.title)}>
-                {view.title}
-              </span>
+              {view.phone ? (
+                <LtrText className={styles.small} style={ZvStyle.textStyle.localizedTextStyle(view.title)}>
+                  {view.title}
+                </LtrText>
+              ) : (
+                <UserText className={styles.small} style={ZvStyle.textStyle.localizedTextStyle(view.title)}>
+                  {view.title}
+                </UserText>
+              )}
             </button>
           );
         })}

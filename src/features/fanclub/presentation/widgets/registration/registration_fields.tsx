@@ -7,7 +7,7 @@ import { countryList } from '@/core/utils';
 import { showCountryPickerSheet } from '@/features/challenges/cards';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { mimeTypeOf } from '@/core/utils/widget_utils';
-import { ZvBottomSheets, ZvButton, ZvTextInputField, useKit, useOverlayClose, useDialogName } from '@/core/widgets';
+import { LtrText, ZvBottomSheets, ZvButton, ZvTextInputField, useKit, useOverlayClose, useDialogName } from '@/core/widgets';
 import { fanClubTexts } from '../../fan_club_texts';
 import type { FieldOption, RegistrationField } from '../../../domain/entities/registration';
 import { ChevronDownIcon } from '../fan_club_icons';
@@ -64,7 +64,7 @@ function PhoneInput({ controller, field, locale, textStyle, message }: FieldProp
           <ZvButton onTap={() => void pick()} label={names.nameCountryCode}>
             <span data-testid="phone-code" style={{ display: 'flex', gap: 4 }}>
               <span>{country?.flagEmoji ?? ''}</span>
-              <span dir="ltr">+{code}</span>
+              <LtrText>{`+${code}`}</LtrText>
             </span>
           </ZvButton>
         }

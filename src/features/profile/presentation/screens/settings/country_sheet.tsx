@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ZvStyle } from '@/core/style';
 import { ZvBottomSheets } from '@/core/widgets/sheets/zv_bottom_sheets';
 import { useOverlayClose, useDialogName } from '@/core/widgets/overlay';
+import { LtrText } from '@/core/widgets/text/user_text';
 import type { Country } from '@/core/utils/zv_utils';
 import { sheetCountries } from './personal_info_rules';
 import styles from './account_screens.module.css';
@@ -17,7 +18,7 @@ function CountryList({ showPhoneCode }: { showPhoneCode: boolean }) {
       {countries.map((c) => (
         <button key={`${c.countryCode}-${c.phoneCode}`} type="button" role="option" aria-selected={false} className={styles.countryRow} data-country={c.countryCode} onClick={() => close(c)}>
           <span aria-hidden="true">{c.flagEmoji}</span>
-          {showPhoneCode ? <span dir="ltr" style={{ color: ZvStyle.colors.grey }}>+{c.phoneCode}</span> : null}
+          {showPhoneCode ? <LtrText style={{ color: ZvStyle.colors.grey }}>{`+${c.phoneCode}`}</LtrText> : null}
           <span>{c.name}</span>
         </button>
       ))}

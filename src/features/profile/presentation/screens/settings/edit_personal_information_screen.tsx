@@ -8,6 +8,7 @@ import { ZvStyle } from '@/core/style';
 import { ModalAsyncLoadingStatus } from '@/core/widgets/async_loading_status';
 import { ZvTextInputField } from '@/core/widgets/inputs/zv_text_input_field';
 import { showZvToast } from '@/core/widgets/overlay';
+import { LtrText } from '@/core/widgets/text/user_text';
 import { accountSessionProvider } from '@/features/auth/domain';
 import { profileProvider } from '../../provider/profile_provider';
 import { AccountPage, AppBarTextButton } from './account_page';
@@ -184,7 +185,7 @@ export function EditPersonalInformationScreen({ type }: { type: ProfileInfoType 
             prefix={
               <button type="button" className={styles.countryRow} style={{ width: 'auto', padding: 0, fontSize: 16 }} onClick={() => void pickCountry(true)} data-testid="phone-country">
                 <span aria-hidden="true">{draft.country?.flagEmoji ?? ''}</span>
-                <span dir="ltr">{draft.country ? `+${draft.country.phoneCode}` : '+'}</span>
+                <LtrText>{draft.country ? `+${draft.country.phoneCode}` : '+'}</LtrText>
               </button>
             }
           />

@@ -3,19 +3,20 @@ import { useNavigator } from '@/core/navigation';
 import { useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { ZvDivider } from '@/core/widgets/app_bar/zv_app_bar';
+import { LtrText } from '@/core/widgets/text/user_text';
 import { ProfileDataTile } from '../../widgets/profile/profile_data_tile';
 import { profileProvider } from '../../provider/profile_provider';
 import { AccountPage } from './account_page';
 import { ProfileInfoType, storedCountryEntry } from './personal_info_rules';
 import styles from './account_screens.module.css';
 
-function Value({ text, missing, ellipsis = false }: { text: string; missing: boolean; ellipsis?: boolean }) {
+function Value({ text, missing, ellipsis = false, phone = false }: { text: string; missing: boolean; ellipsis?: boolean; phone?: boolean }) {
   return (
     <span
       data-missing={missing || undefined}
       style={{ ...ZvStyle.textStyle.size14, color: missing ? ZvStyle.colors.grey : ZvStyle.colors.white, display: 'block', ...(ellipsis ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } : {}) }}
     >
-      {text}
+      {phone && !missing ? <LtrText>{text}</LtrText> : text}
     </span>
   );
 }
@@ -29,7 +30,7 @@ export function PersonalInformationScreen() {
   const country = storedCountryEntry(account?.country);
   const rows = [
     { type: ProfileInfoType.email, title: l10n.infoEmail, value: <Value text={account?.email ?? ''} missing={account?.email === undefined} ellipsis /> },
-    { type: ProfileInfoType.phone, title: l10n.infoPhone, value: <Value text={account?.phone ?? l10n.infoAddPhone} missing={account?.phone === undefined} /> },
+    { type: ProfileInfoType.phone, title: l10n.infoPhone, value: <Value text={account?.phone ?? l10n.infoAddPhone} missing={account?.phone === undefined} phone /> },
     // The grey follows the stored text: a name that matches no country reads "Add your country" in the normal colour.
     { type: ProfileInfoType.country, title: l10n.infoCountry, value: <Value text={country ? `${country.flagEmoji} ${country.name}` : l10n.infoAddCountry} missing={account?.country === undefined} /> },
     { type: ProfileInfoType.dateOfBirth, title: l10n.infoDateOfBirth, value: <Value text={profile?.birthDate ?? l10n.infoDatePlaceholder} missing={profile?.birthDate === undefined} /> },

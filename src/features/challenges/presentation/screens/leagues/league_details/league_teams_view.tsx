@@ -3,7 +3,7 @@ import { runLeagueAction } from './run_league_action';
 import { isEnglishL10n, useL10n, type LeaguesTexts } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { ZvDateUtils } from '@/core/utils/zv_date_utils';
-import { NoDataWidget, ZvAssetImage, ZvDialogFrame, ZvInvertedTabBar, ZvProfileImage, ZvTab, ZvTabController, showOverlay, useTabIndex, useDialogName } from '@/core/widgets';
+import { LtrText, NoDataWidget, ZvAssetImage, ZvDialogFrame, ZvInvertedTabBar, ZvProfileImage, ZvTab, ZvTabController, showOverlay, useTabIndex, useDialogName } from '@/core/widgets';
 import { ChallengeLeagueHelper } from '../../../../domain/entities/challenge_league';
 import type { ChallengeLeagueTeam } from '../../../../domain/entities/challenge_league_team';
 import { Permission } from '../../../../domain/entities/league_permissions';
@@ -39,9 +39,7 @@ function TeamDetails({ team, t, english, onDone }: { team: ChallengeLeagueTeam; 
       </div>
       <div>{`${t.teamPhone}:`}</div>
       <div className={styles.between}>
-        <span dir="ltr" style={{ whiteSpace: 'nowrap' }}>
-          {phone}
-        </span>
+        <LtrText style={{ whiteSpace: 'nowrap' }}>{phone}</LtrText>
         <button type="button" className={styles.chip} style={{ whiteSpace: 'nowrap', flexShrink: 0 }} onClick={() => void copyText(phone, t.copied)}>
           <ZvAssetImage path="assets/icons/copy.svg" width={14} height={14} />
           {t.copyNumber}
