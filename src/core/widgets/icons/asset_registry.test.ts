@@ -51,3 +51,10 @@ describe('the app\'s own pictures', () => {
     expect(drawn).toBe(true);
   });
 });
+
+describe('signs drawn rather than written', () => {
+  // A sign such as ⓘ is missing from many phones' fonts and shows as a box: the kit draws it.
+  it.each(['assets/icons/info.svg'])('%s is a drawing of the kit', (path) => {
+    expect(kitAssets[path]).toBeDefined();
+  });
+});

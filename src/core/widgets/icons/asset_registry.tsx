@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { LogoAsset, LogoTextArAsset, LogoTextEnAsset, logoAssetPaths } from './logo_assets';
-import { FacebookMark, FanClubEmptyIcon, InstagramMark, LeagueEmptyIcon, PersonEmptyIcon, ShareIcon, CloseIcon, TeamEmptyIcon, TrophyIcon, TwitterMark } from './zv_icons';
+import { FacebookMark, FanClubEmptyIcon, InfoIcon, InstagramMark, LeagueEmptyIcon, PersonEmptyIcon, ShareIcon, CloseIcon, TeamEmptyIcon, TrophyIcon, TwitterMark } from './zv_icons';
 import { DeadEndIllustration, FanVideoIllustration, NoDataIllustration, NoUserIllustration, TrophyPopupIllustration, VerifiedIllustration } from './zv_illustrations';
 
 interface AssetProps {
@@ -38,6 +38,7 @@ const glyph = (d: string) =>
 export const kitAssets: Record<string, ComponentType<AssetProps>> = {
   'assets/icons/share.svg': square(ShareIcon),
   'assets/icons/close.svg': square(CloseIcon),
+  'assets/icons/info.svg': square(InfoIcon),
   'assets/icons/team_empty.svg': square(TeamEmptyIcon),
   'assets/icons/person_empty.svg': square(PersonEmptyIcon),
   'assets/icons/league_empty.svg': square(LeagueEmptyIcon),

@@ -2,6 +2,9 @@ import type { SVGProps } from 'react';
 
 export type ZvIconProps = Omit<SVGProps<SVGSVGElement>, 'color'> & { size?: number; color?: string };
 
+/** The class that turns an icon pointing along the reading direction (back, forward, send) round where the text runs right to left. */
+export const mirroredInRtl = 'zv-mirror-rtl';
+
 // `mirrored`: an icon that points along the reading direction (back) turns round in right-to-left pages.
 function icon(paths: React.ReactNode, viewBox = '0 0 24 24', fill = false, mirrored = false) {
   return function Icon({ size = 24, color = 'currentColor', className, ...rest }: ZvIconProps) {
@@ -17,7 +20,7 @@ function icon(paths: React.ReactNode, viewBox = '0 0 24 24', fill = false, mirro
         strokeLinejoin="round"
         aria-hidden="true"
         focusable="false"
-        className={mirrored ? ['zv-mirror-rtl', className].filter(Boolean).join(' ') : className}
+        className={mirrored ? [mirroredInRtl, className].filter(Boolean).join(' ') : className}
         {...rest}
       >
         {paths}
@@ -36,6 +39,7 @@ export const EyeOffIcon = icon(<><path d="M3 3l18 18" /><path d="M10.6 6.1A9.7 9
 export const CancelIcon = icon(<><circle cx="12" cy="12" r="10" fill="currentColor" stroke="none" /><path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#1C1C1E" /></>);
 export const SearchIcon = icon(<><circle cx="11" cy="11" r="7" /><path d="M20 20l-3.5-3.5" /></>);
 export const ErrorOutlineIcon = icon(<><circle cx="12" cy="12" r="9" /><path d="M12 7.5v5.5" /><path d="M12 16.5h.01" /></>);
+export const InfoIcon = icon(<><circle cx="12" cy="12" r="9" /><path d="M12 11v5.5" /><path d="M12 7.5h.01" /></>);
 export const BackIcon = icon(<path d="M15 5l-7 7 7 7" />, '0 0 24 24', false, true);
 
 export const PersonEmptyIcon = icon(<><circle cx="12" cy="12" r="11" fill="#424242" stroke="none" /><circle cx="12" cy="9.5" r="3.6" fill="#9A9A9A" stroke="none" /><path d="M5 19.2a7.6 7.6 0 0 1 14 0" fill="#9A9A9A" stroke="none" /></>, '0 0 24 24', true);

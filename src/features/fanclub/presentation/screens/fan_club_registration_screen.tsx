@@ -3,7 +3,7 @@ import { useNavigator, useRouteParams } from '@/core/navigation';
 import { ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useSelect, useWatch } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { ModalAsyncLoadingStatus, ZvDivider, ZvMainButton, ZvMainButtonText, ZvProfileImage, ZvRetryState, visuallyHidden } from '@/core/widgets';
+import { ModalAsyncLoadingStatus, UserText, ZvAssetImage, ZvDivider, ZvMainButton, ZvMainButtonText, ZvProfileImage, ZvRetryState, visuallyHidden } from '@/core/widgets';
 import type { FanClub } from '../../domain/entities/fan_club';
 import { RegistrationRequestStatus } from '../../domain/entities/fan_club_enums';
 import type { RegistrationStep } from '../../domain/entities/registration';
@@ -69,9 +69,14 @@ function StepView({ fanClub, step, controllers, isLast, onPass }: { fanClub: Fan
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="registration-step">
       <div style={{ flex: 1, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <strong style={{ fontSize: 22 }}>{step.localizedTitle(locale)}</strong>
-        <span style={{ color: ZvStyle.colors.grey }}>{step.localizedDescription(locale)}</span>
-        {disclaimer ? <span style={{ color: ZvStyle.colors.grey }}>ⓘ {disclaimer}</span> : null}
+        <UserText as="strong" style={{ fontSize: 22 }}>{step.localizedTitle(locale)}</UserText>
+        <UserText style={{ color: ZvStyle.colors.grey }}>{step.localizedDescription(locale)}</UserText>
+        {disclaimer ? (
+          <span style={{ display: 'flex', gap: 8, alignItems: 'flex-start', color: ZvStyle.colors.grey }} data-testid="step-disclaimer">
+            <ZvAssetImage path="assets/icons/info.svg" size={20} />
+            <UserText>{disclaimer}</UserText>
+          </span>
+        ) : null}
         <ZvDivider />
         {step.fields.map((field, i) => (
           <FieldWidget
