@@ -3,7 +3,7 @@ import { useL10n } from '@/core/l10n';
 import { useNotifier, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { textDirection } from '@/core/utils/extensions';
-import { ZvAssetImage, showZvToast } from '@/core/widgets';
+import { ZvAssetImage, mirroredInRtl, showZvToast } from '@/core/widgets';
 import { postProvider } from '../provider/post_provider';
 import { splitTextLinks } from '../utils/text_links';
 
@@ -85,7 +85,7 @@ export function CommentTextField({ onSend, focusNode, postId, disabled = false }
         </div>
         {text !== '' && !disabled ? (
           <button type="button" aria-label={t.nameSend} disabled={sending} onClick={() => void send()} style={{ all: 'unset', cursor: 'pointer', padding: 10 }}>
-            <ZvAssetImage path="assets/icons/send.svg" height={18} color={ZvStyle.colors.white} />
+            <ZvAssetImage path="assets/icons/send.svg" height={18} color={ZvStyle.colors.white} className={mirroredInRtl} />
           </button>
         ) : null}
       </div>

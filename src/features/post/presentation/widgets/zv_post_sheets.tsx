@@ -35,7 +35,8 @@ export function ZvBottomSheetOption({ onTap, title, userText, icon, color, paddi
     >
       {icon ? (
         <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <span style={{ flex: 1 }}>{icon}</span>
+          {/* The icon stands in the middle of its share of the row, clear of the card's edge. */}
+          <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{icon}</span>
           <span style={{ flex: 9, ...style }}>{shown}</span>
         </span>
       ) : (

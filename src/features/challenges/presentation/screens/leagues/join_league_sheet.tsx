@@ -4,7 +4,7 @@ import { useL10n, type LeaguesTexts } from '@/core/l10n';
 import type { Navigator } from '@/core/navigation';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useRead } from '@/core/state';
-import { AsyncLoadingStatus, ZvBottomSheets, ZvMainButton, ZvMainButtonLoading, ZvMainButtonText, ZvTextInputField, useOverlayClose, useDialogName } from '@/core/widgets';
+import { BackIcon, AsyncLoadingStatus, ZvBottomSheets, ZvMainButton, ZvMainButtonLoading, ZvMainButtonText, ZvTextInputField, useOverlayClose, useDialogName } from '@/core/widgets';
 import type { ChallengeLeague } from '../../../domain/entities/challenge_league';
 import { useChallengesNotifier, useChallengesState } from '../../widgets/challenges_hooks';
 import { LeagueImage } from '../../widgets/league_image';
@@ -120,7 +120,7 @@ function JoinLeagueSheet({ league, navigator }: { league: ChallengeLeague; navig
       <div className={styles.sheetTitle}>
         {step === 'addCode' || step === 'completed' ? (
           <button type="button" className={`${styles.textButton} ${styles.sheetBack}`} aria-label={t.back} onClick={() => setStep('view')}>
-            <span aria-hidden="true" style={{ display: 'inline-block', transform: 'scaleX(var(--zv-dir-sign, 1))' }}>←</span>
+            <BackIcon size={20} />
           </button>
         ) : null}
         <h2 style={{ margin: 0, fontSize: 18 }}>{JoinTeamStepsHelper.getlocalizedString(step, t)}</h2>

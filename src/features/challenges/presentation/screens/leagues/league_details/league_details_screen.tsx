@@ -7,6 +7,7 @@ import { useNavigator, usePage, type Navigator } from '@/core/navigation';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useRead } from '@/core/state';
 import { AsyncLoadingStatus,
+  BackIcon,
   ModalAsyncLoadingStatus,
   ZvAssetImage,
   ZvBottomSheets,
@@ -364,9 +365,7 @@ function BackButton({ onTap }: { onTap: () => void }) {
   const l10n = useL10n();
   return (
     <button type="button" className={styles.textButton} aria-label={l10n.nameBack} onClick={onTap}>
-      <svg viewBox="0 0 24 24" width={24} height={24} fill="none" stroke="currentColor" strokeWidth="2" aria-hidden="true" style={{ transform: 'scaleX(var(--zv-dir-sign, 1))' }}>
-        <path d="M15 5l-7 7 7 7" />
-      </svg>
+      <BackIcon size={24} />
     </button>
   );
 }

@@ -3,7 +3,7 @@ import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading
 import { useL10n, type LeaguesTexts } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { useRead, useSelect } from '@/core/state';
-import { AsyncLoadingStatus, ZvAssetImage, ZvProfileImage } from '@/core/widgets';
+import { BackIcon, AsyncLoadingStatus, ZvAssetImage, ZvProfileImage } from '@/core/widgets';
 import { MatchStatus } from '@/features/match/domain';
 import { ChallengeLeagueHelper } from '../../../../domain/entities/challenge_league';
 import type { ChallengeLeagueMatch } from '../../../../domain/entities/challenge_league_match';
@@ -151,9 +151,7 @@ export function ChallengeLeagueMatchScreen({ roundId }: { roundId: string }) {
     <div className={styles.screen} data-screen="league-match" style={{ position: 'relative' }}>
       <header className={styles.row} style={{ padding: '8px 12px' }}>
         <button type="button" className={styles.textButton} aria-label={l10n.nameBack} onClick={() => navigator.pop()}>
-          <svg viewBox="0 0 24 24" width={24} height={24} fill="none" stroke="currentColor" strokeWidth="2" aria-hidden="true" style={{ transform: 'scaleX(var(--zv-dir-sign, 1))' }}>
-            <path d="M15 5l-7 7 7 7" />
-          </svg>
+          <BackIcon size={24} />
         </button>
       </header>
       <div className={styles.form} style={{ paddingBottom: 96 }}>
