@@ -1,6 +1,6 @@
 // The views that draw a collected trophy, shared by the club, player, league and profile cabinets.
 import type { ReactNode } from 'react';
-import { TrophyIcon, ZvDivider, ZvProfileImage, registerKitAsset } from '@/core/widgets';
+import { UserText, TrophyIcon, ZvDivider, ZvProfileImage, registerKitAsset } from '@/core/widgets';
 import type { Club } from '../../domain/entities/club';
 import type { Trophy } from '../../domain/entities/trophy';
 import styles from './collectable_trophy.module.css';
@@ -38,9 +38,7 @@ export function CollectableTrophyWidget({ trophy, count, chips, leading }: Colle
           </>
         )}
         <ZvProfileImage imageUrl={trophy.logo} size={32} fit="contain" placeholderAsset="assets/icons/trophy.svg" label={trophy.name} />
-        <span className={styles.name} dir="auto">
-          {trophy.name}
-        </span>
+        <UserText className={styles.name}>{trophy.name}</UserText>
         <span className={styles.count}>{times(count)}</span>
       </div>
       <ZvDivider />
@@ -52,7 +50,7 @@ export function CollectableTrophyWidget({ trophy, count, chips, leading }: Colle
 export function TrophySeasonWidget({ season, club }: { season: string; club?: Club }) {
   return (
     <span className={styles.season} data-testid="trophy-season">
-      <span dir="auto">{season}</span>
+      <UserText>{season}</UserText>
       {club ? <ZvProfileImage imageUrl={club.logo} size={16} fit="contain" placeholderAsset="assets/icons/team_empty.svg" label={club.name} /> : null}
     </span>
   );

@@ -3,7 +3,7 @@ import { useNavigator } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { AsyncLoadingStatus, ZvButton, ZvProfileImage } from '@/core/widgets';
+import { UserText, AsyncLoadingStatus, ZvButton, ZvProfileImage } from '@/core/widgets';
 import type { FanClub } from '../../domain/entities/fan_club';
 import { fanClubsProvider } from '../provider/fan_clubs_provider';
 import { FanClubIcon, ForwardIcon, GroupIcon, PinIcon } from '../widgets/fan_club_icons';
@@ -20,11 +20,11 @@ export function FanClubCard({ fanClub }: { fanClub: FanClub }) {
           {fanClub.logo ? <ZvProfileImage imageUrl={fanClub.logo} size={120} fit="cover" /> : <FanClubIcon size={48} />}
         </div>
         <div style={{ flex: 6, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: '8px 0', minWidth: 0 }}>
-          <strong dir="auto">{fanClub.name}</strong>
+          <UserText as="strong">{fanClub.name}</UserText>
           <div style={{ color: grey, display: 'flex', flexDirection: 'column', gap: 6 }}>
             <span style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
               <PinIcon size={20} />
-              <span dir="auto">{fanClub.address ?? ''}</span>
+              <UserText>{fanClub.address ?? ''}</UserText>
             </span>
             <span style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
               <GroupIcon size={20} />

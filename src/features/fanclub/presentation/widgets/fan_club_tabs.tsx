@@ -3,7 +3,7 @@ import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { ZvStyle } from '@/core/style';
 import { ZvUtils } from '@/core/utils';
-import { ZvButton, ZvClubProfileImage, ZvProfileImage, ZvProfileInfoWidget, type ZvInfoTileProps } from '@/core/widgets';
+import { UserText, ZvButton, ZvClubProfileImage, ZvProfileImage, ZvProfileInfoWidget, type ZvInfoTileProps } from '@/core/widgets';
 import type { FanProfile } from '@/features/profile/domain';
 import type { FanClub, FanClubTeamMember } from '../../domain/entities/fan_club';
 import { useFanClubTexts } from '../fan_club_texts';
@@ -48,7 +48,7 @@ export function FanClubGroups({ fanClub }: { fanClub: FanClub }) {
           <ZvButton key={group.city} onTap={() => void navigator.pushNamed('fan-club-group', { pathParameters: { id: fanClub.id, city: group.city } })} label={group.city} style={{ width: '100%' }}>
             <span style={{ display: 'flex', alignItems: 'center', padding: '10px 12px', gap: 8, width: '100%', boxSizing: 'border-box' }} data-testid="fan-club-group-row">
               <span style={{ flex: 1, display: 'flex', flexDirection: 'column', textAlign: 'start' }}>
-                <span dir="auto">{group.city}</span>
+                <UserText>{group.city}</UserText>
                 <span style={{ color: ZvStyle.colors.grey, fontSize: 13 }}>{l10n.membersCount(group.membersCount)}</span>
               </span>
               <span style={{ color: ZvStyle.colors.primary }}>
@@ -69,8 +69,8 @@ function TeamMemberRow({ member }: { member: FanClubTeamMember }) {
       <span style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '10px 12px', width: '100%', boxSizing: 'border-box' }}>
         {personImage(member.img, 36)}
         <span style={{ flex: 1, display: 'flex', flexDirection: 'column', textAlign: 'start' }}>
-          <strong dir="auto">{member.name ?? ''}</strong>
-          <span style={{ color: ZvStyle.colors.grey, fontSize: 13 }} dir="auto">{member.city ?? ''}</span>
+          <UserText as="strong">{member.name ?? ''}</UserText>
+          <UserText style={{ color: ZvStyle.colors.grey, fontSize: 13 }}>{member.city ?? ''}</UserText>
         </span>
         {member.role ? <span style={{ fontSize: 12, padding: '2px 8px', borderRadius: 6, background: ZvStyle.colors.grey383838 }}>{member.role}</span> : null}
       </span>
@@ -105,7 +105,7 @@ export function GroupMemberRow({ member }: { member: FanProfile }) {
         {personImage(member.img, 36)}
         <span style={{ display: 'flex', flexDirection: 'column', textAlign: 'start' }}>
           <span style={{ display: 'flex', alignItems: 'center', gap: 4, maxWidth: '60vw' }}>
-            <span dir="auto" style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{member.name ?? ''}</span>
+            <UserText style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{member.name ?? ''}</UserText>
             {member.verified ? <VerifiedIcon size={16} /> : null}
             {member.isFanClubSubscriber ? <SubscriberBadgeIcon size={20} /> : null}
           </span>

@@ -2,7 +2,7 @@ import { useMemo, useState, type MouseEvent } from 'react';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { ModalAsyncLoadingStatus, ZvBottomSheets, ZvHtml, ZvMainButton, ZvMainButtonText, useOverlayClose } from '@/core/widgets';
+import { UserText, ModalAsyncLoadingStatus, ZvBottomSheets, ZvHtml, ZvMainButton, ZvMainButtonText, useOverlayClose } from '@/core/widgets';
 import type { FanClub } from '../../domain/entities/fan_club';
 import { PaymentFrequency } from '../../domain/entities/fan_club_enums';
 import type { PaymentDetails } from '../../domain/entities/subscription';
@@ -167,7 +167,7 @@ export function SubscriptionSheetView({ fanClub }: { fanClub: FanClub }) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '85vh', maxHeight: '85vh', background: ZvStyle.colors.background, borderRadius: '16px 16px 0 0' }} data-testid="subscription-sheet" data-view={view}>
       <ModalAsyncLoadingStatus provider={controllerProvider} showErrorDialog />
       <header style={{ borderRadius: '16px 16px 0 0', background: `linear-gradient(${ZvStyle.colors.background}, ${ZvStyle.colors.surface})`, padding: 16, textAlign: 'center' }}>
-        <div style={{ fontSize: 20, fontWeight: 700 }} dir="auto">{fanClub.name}</div>
+        <UserText as="div" style={{ fontSize: 20, fontWeight: 700 }}>{fanClub.name}</UserText>
         <strong style={{ color: GOLD, textTransform: 'uppercase' }}>{app.fanClubPremium}</strong>
       </header>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, ...fanClub.textStyle }} dir={fanClub.textDirection} lang={fanClub.locale.languageCode}>

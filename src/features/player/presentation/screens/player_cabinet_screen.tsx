@@ -5,7 +5,7 @@ import { usePage } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
 import { useNotifier, useRead, useWatch } from '@/core/state';
-import { AsyncLoadingStatus, ShareButton, ZvAppBar, ZvAssetImage, ZvDivider, ZvProfileImage, showZvShareSheet, useAsyncLoading, useKit, useLongPress } from '@/core/widgets';
+import { UserText, AsyncLoadingStatus, ShareButton, ZvAppBar, ZvAssetImage, ZvDivider, ZvProfileImage, showZvShareSheet, useAsyncLoading, useKit, useLongPress } from '@/core/widgets';
 import { type PlayerTrophies } from '@/features/club/domain';
 import { CollectableTrophyWidget } from '@/features/club/cards';
 import type { Player } from '../../domain/entities/player';
@@ -21,9 +21,7 @@ export function PlayerCabinetHeader({ player }: { player?: Player }) {
     <div className={styles.cabinetHeader} data-testid="player-cabinet-header">
       <div className={styles.cabinetRow}>
         <ZvProfileImage imageUrl={player?.logo} size={42} shape="circle" placeholderAsset="assets/icons/team_empty.svg" label={player?.name} />
-        <span className={styles.grow} dir="auto">
-          {player?.name ?? ''}
-        </span>
+        <UserText className={styles.grow}>{player?.name ?? ''}</UserText>
         <span>{player?.trophiesCount ?? 0}</span>
         <ZvAssetImage path="assets/icons/trophy.svg" size={20} />
       </div>

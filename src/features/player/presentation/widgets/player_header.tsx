@@ -1,7 +1,7 @@
 import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { devLog, errorMessage } from '@/core/services/dev_log';
-import { TrophyCabinetWidget, TrophyWidget, ZvFollowButton, ZvProfileImage, ZvProfileStatsWidget } from '@/core/widgets';
+import { UserText, TrophyCabinetWidget, TrophyWidget, ZvFollowButton, ZvProfileImage, ZvProfileStatsWidget } from '@/core/widgets';
 import { ProfileTrophyHelper } from '@/features/club/domain';
 import type { Player } from '../../domain/entities/player';
 import styles from './player.module.css';
@@ -50,9 +50,7 @@ export function PlayerHeader({ player, onFollow, onUnfollow }: PlayerHeaderProps
         </div>
       </div>
       <span className={styles.footballer}>{t.playerFootballer}</span>
-      <span className={styles.name} style={{ width: `calc(100vw / 1.25)` }} dir="auto">
-        {player.name ?? ''}
-      </span>
+      <UserText className={styles.name} style={{ width: `calc(100vw / 1.25)` }}>{player.name ?? ''}</UserText>
       <div className={styles.stats}>
         <ZvProfileStatsWidget
           stats={[

@@ -1,6 +1,6 @@
 import { useL10n } from '@/core/l10n';
 import { ZvDateUtils } from '@/core/utils/zv_date_utils';
-import { ZvDivider, ZvProfileImage } from '@/core/widgets';
+import { UserText, ZvDivider, ZvProfileImage } from '@/core/widgets';
 import type { Club } from '@/features/club/domain';
 import { TransferTypeHelper, type Transfer } from '../../domain/entities/transfer';
 import styles from './transfer_widget.module.css';
@@ -12,9 +12,7 @@ function ClubSide({ club, side }: { club?: Club; side: 'from' | 'to' }) {
   return (
     <div className={`${styles.club} ${side === 'from' ? styles.from : ''}`} data-testid={`transfer-${side}`}>
       <ZvProfileImage imageUrl={club?.logo} size={24} fit="contain" placeholderAsset="assets/icons/team_empty.svg" />
-      <span className={styles.clubName} dir="auto">
-        {club?.name ?? ''}
-      </span>
+      <UserText className={styles.clubName}>{club?.name ?? ''}</UserText>
     </div>
   );
 }
@@ -31,7 +29,7 @@ export function PlayerTransferWidget({ transfer, isOutgoing }: { transfer: Trans
       <ZvDivider />
       <div className={styles.player}>
         <ZvProfileImage imageUrl={transfer.player?.logo} size={40} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
-        <span dir="auto">{transfer.player?.name ?? ''}</span>
+        <UserText>{transfer.player?.name ?? ''}</UserText>
       </div>
       <div className={styles.clubs}>
         <ClubSide club={transfer.fromTeam} side="from" />

@@ -1,5 +1,5 @@
 import { useL10n } from '@/core/l10n';
-import { ShareableHeader, ZvDivider } from '@/core/widgets';
+import { UserText, ShareableHeader, ZvDivider } from '@/core/widgets';
 import { CollectableTrophySummary } from '@/features/club/cards';
 import type { Player } from '../../../domain/entities/player';
 import styles from '../player.module.css';
@@ -26,9 +26,7 @@ export function ShareablePlayerTrophyCabinet({ player }: { player?: Player }) {
         isCircle
         content={
           <div className={styles.cabinetRow}>
-            <span className={styles.grow} dir="auto">
-              {player?.name ?? ''}
-            </span>
+            <UserText className={styles.grow}>{player?.name ?? ''}</UserText>
             <span style={{ fontWeight: 500 }}>{`${player?.trophiesCount ?? 0}${t.playerTrophiesSuffix}`}</span>
           </div>
         }

@@ -5,7 +5,7 @@ import { useNavigator, usePage } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { CloseIcon, NoDataWidget, ZvAssetImage, ZvBottomSheets, ZvProfileImage, useKit } from '@/core/widgets';
+import { UserText, CloseIcon, NoDataWidget, ZvAssetImage, ZvBottomSheets, ZvProfileImage, useKit } from '@/core/widgets';
 import type { Moment } from '../../../domain/entities/moment';
 import { profileProvider } from '../../provider/profile_provider';
 import type { ProfileState } from '../../provider/profile_state';
@@ -88,9 +88,7 @@ function MomentsStory({ isMe, username, moments, momentId }: { isMe: boolean; us
         <ZvProfileImage imageUrl={owner?.img} size={36} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
         <div className={styles.owner}>
           <span className={styles.nameLine}>
-            <span className={styles.name} dir="auto">
-              {owner?.name ?? ''}
-            </span>
+            <UserText className={styles.name}>{owner?.name ?? ''}</UserText>
             {owner?.verified ? <ZvAssetImage path="assets/icons/verification_mark.svg" width={16} color={ZvStyle.colors.primary} /> : null}
             {owner?.isFanClubSubscriber ? <ZvAssetImage path="assets/icons/subscriber_badge.svg" width={20} color={ZvStyle.colors.yellow} /> : null}
           </span>

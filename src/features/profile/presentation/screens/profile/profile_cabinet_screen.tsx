@@ -25,6 +25,7 @@ import { ShareableNewTrophy, ShareableProfileTrophyCabinet } from '../../widgets
 import { championName } from '../../widgets/profile/profile_rules';
 import { usePageController, useShownProfile } from '../../utils/shown_profile';
 import { ProfileBackButton } from '../../widgets/profile/profile_back_button';
+import { UserText } from '@/core/widgets/text/user_text';
 
 /** Whether the latest trophy of the signed-in profile was recorded as shared. */
 function isShared(settings: readonly { key?: string }[] | undefined, trophy: ProfileTrophy): boolean {
@@ -94,9 +95,7 @@ function ClubCabinetCard({ club }: { club: Club }) {
     <section style={{ margin: 16 }} data-testid="club-cabinet-card">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <ZvProfileImage imageUrl={club.logo} size={32} placeholderAsset="assets/icons/team_empty.svg" />
-        <span style={{ flex: 1, fontWeight: 500 }} dir="auto">
-          {club.name ?? ''}
-        </span>
+        <UserText style={{ flex: 1, fontWeight: 500 }}>{club.name ?? ''}</UserText>
         <ShareButton shareable={<ShareableClubTrophyCabinet club={club} />} data={{ clubId: club.id }} path={`/club/${club.id}/club-cabinet`} />
       </div>
       <div style={{ ...ZvStyle.decoration.greyBorder, padding: 12, marginTop: 8 }}>
@@ -105,9 +104,7 @@ function ClubCabinetCard({ club }: { club: Club }) {
             {i > 0 ? <ZvDivider /> : null}
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlock: 8 }}>
               <ZvProfileImage imageUrl={collected.trophy.logo} size={32} placeholderAsset="assets/icons/team_empty.svg" />
-              <span style={{ flex: 1 }} dir="auto">
-                {collected.trophy.name ?? ''}
-              </span>
+              <UserText style={{ flex: 1 }}>{collected.trophy.name ?? ''}</UserText>
               <span>{`×${collected.count ?? 0}`}</span>
             </div>
             <ZvDivider />
@@ -143,9 +140,7 @@ export function ProfileCabientHeader({ isMe, username }: { isMe: boolean; userna
     <div style={{ background: ZvStyle.colors.surface, padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="cabinet-header">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <ZvProfileImage imageUrl={profile?.img} size={40} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
-        <span style={{ fontWeight: 500 }} dir="auto">
-          {profile?.name ?? ''}
-        </span>
+        <UserText style={{ fontWeight: 500 }}>{profile?.name ?? ''}</UserText>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
         {(profile?.clubs ?? []).map((club) => (
@@ -158,9 +153,7 @@ export function ProfileCabientHeader({ isMe, username }: { isMe: boolean; userna
           {recent.map((trophy, i) => (
             <div key={`${ProfileTrophyHelper.label(trophy)}-${i}`} style={{ display: 'flex', alignItems: 'center', gap: 8 }} data-testid="recent-trophy">
               <ZvProfileImage imageUrl={trophy.trophy?.logo} size={28} placeholderAsset="assets/icons/trophy.svg" />
-              <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} dir="auto">
-                {`${trophy.trophy?.name ?? ''} - ${trophy.season ?? ''}`}
-              </span>
+              <UserText style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{`${trophy.trophy?.name ?? ''} - ${trophy.season ?? ''}`}</UserText>
               <ZvProfileImage imageUrl={trophy.club?.logo} size={24} placeholderAsset="assets/icons/team_empty.svg" />
               {isMe ? (
                 <button type="button" style={{ all: 'unset', cursor: 'pointer', color: ZvStyle.colors.primary }} onClick={() => share(trophy)}>

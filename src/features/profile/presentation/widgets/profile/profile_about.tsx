@@ -5,7 +5,7 @@ import { useNavigator } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { ZvDivider, ZvProfileImage } from '@/core/widgets';
+import { UserText, ZvDivider, ZvProfileImage } from '@/core/widgets';
 import { profileProvider } from '../../provider/profile_provider';
 import { useShownProfile } from '../../utils/shown_profile';
 import { AddSportWidget } from './add_sport_widget';
@@ -28,7 +28,7 @@ export function ProfileInfoWidget({ rows }: { rows: readonly ProfileInfo[] }) {
           {i > 0 ? <div style={{ height: 24, display: 'flex', alignItems: 'center' }}><ZvDivider /></div> : null}
           <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
             <span style={{ color: ZvStyle.colors.greyA2A2A2 }}>{row.label}</span>
-            {row.content ?? <span style={{ fontWeight: 500, overflowWrap: 'anywhere' }} dir="auto">{row.value ?? ''}</span>}
+            {row.content ?? <UserText style={{ fontWeight: 500, overflowWrap: 'anywhere' }}>{row.value ?? ''}</UserText>}
           </div>
         </div>
       ))}

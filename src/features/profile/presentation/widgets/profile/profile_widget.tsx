@@ -1,7 +1,7 @@
 import { useProfileLook } from '@/core/session';
 import { useNotifier, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { ZvAssetImage, ZvFollowButton, ZvProfileImage, useKit } from '@/core/widgets';
+import { UserText, ZvAssetImage, ZvFollowButton, ZvProfileImage, useKit } from '@/core/widgets';
 import type { FanProfile } from '../../../domain/entities/fan_profile';
 import { profileProvider } from '../../provider/profile_provider';
 import { registerProfileIcons } from './profile_icons';
@@ -28,9 +28,7 @@ export function ProfileWidget({ profile }: { profile: FanProfile }) {
         open();
       }}>
         <span className={styles.nameLine}>
-          <span className={styles.name} dir="auto">
-            {look.name ?? ''}
-          </span>
+          <UserText className={styles.name}>{look.name ?? ''}</UserText>
           {profile.verified ? (
             <span style={{ marginInlineStart: 4, display: 'inline-flex' }} data-testid="verified-mark">
               <ZvAssetImage path="assets/icons/verification_mark.svg" width={16} color={ZvStyle.colors.primary} />

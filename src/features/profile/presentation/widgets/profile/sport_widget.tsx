@@ -1,4 +1,4 @@
-import { ZvProfileImage } from '@/core/widgets';
+import { UserText, ZvProfileImage } from '@/core/widgets';
 import type { Sport } from '../../../domain/entities/sport';
 import styles from './profile_rows.module.css';
 
@@ -10,9 +10,7 @@ export function SportWidget({ sport, isSelected = false, isLarge = false, onTap 
   const content = (
     <>
       <ZvProfileImage imageUrl={sport.img} size={isLarge ? 22 : 20} shape="circle" fit="contain" placeholderAsset={SPORT_PLACEHOLDER_ASSET} />
-      <span style={{ fontWeight: 500, fontSize: isLarge ? 16 : 14 }} dir="auto">
-        {sport.name}
-      </span>
+      <UserText style={{ fontWeight: 500, fontSize: isLarge ? 16 : 14 }}>{sport.name}</UserText>
     </>
   );
   const className = `${styles.chip} ${isSelected ? styles.chipSelected : ''}`;

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { lookupZvLocalizations, type ZvLocalizations } from '@/core/l10n';
 import { ZvStyle } from '@/core/style';
-import { LogoMark, ZvAssetImage, ZvDivider, ZvProfileImage } from '@/core/widgets';
+import { UserText, LogoMark, ZvAssetImage, ZvDivider, ZvProfileImage } from '@/core/widgets';
 import { type ProfileTrophy } from '@/features/club/domain';
 import { ClubWidget } from '@/features/club/cards';
 import type { FanProfile } from '../../../domain/entities/fan_profile';
@@ -12,7 +12,7 @@ import { championName, totalTrophies } from '../profile/profile_rules';
 export function ZvTotalTrophiesTextWidget({ text }: { text: string }) {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, width: 'max-content', color: ZvStyle.colors.greyA2A2A2, fontSize: 14 }}>
-      <span dir="auto">{text}</span>
+      <UserText>{text}</UserText>
       <ZvAssetImage path="assets/icons/trophy.png" width={20} />
     </span>
   );
@@ -50,9 +50,7 @@ export function ShareableNewTrophy({ profile, trophy, l10n }: { profile?: FanPro
           <ZvProfileImage imageUrl={trophy?.trophy?.logo} size={52} fit="contain" placeholderAsset="assets/icons/trophy.svg" />
         </span>
       </span>
-      <strong style={{ position: 'relative', marginTop: 12 }} dir="auto">
-        {profile?.name ?? ''}
-      </strong>
+      <UserText as="strong" style={{ position: 'relative', marginTop: 12 }}>{profile?.name ?? ''}</UserText>
       <span style={{ position: 'relative', textAlign: 'center', fontSize: 18, fontWeight: 600, paddingInline: 16 }} data-testid="champion-line">
         {l10n.profileCardChampion(championName(trophy?.trophy?.name))}
       </span>
@@ -73,9 +71,7 @@ export function ShareableProfileTrophyCabinet({ profile }: { profile?: FanProfil
     <div data-testid="shareable-profile-cabinet" style={{ ...ZvStyle.decoration.cardFilled, padding: 16, display: 'flex', flexDirection: 'column', gap: 12, minWidth: 300, color: ZvStyle.colors.white }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <ZvProfileImage imageUrl={profile.img} size={32} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
-        <span style={{ flex: 1, fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} dir="auto">
-          {profile.name ?? ''}
-        </span>
+        <UserText style={{ flex: 1, fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{profile.name ?? ''}</UserText>
         <span style={{ fontWeight: 500 }} data-testid="cabinet-total">{`${totalTrophies(profile)} Trophies`}</span>
       </div>
       <ZvDivider />

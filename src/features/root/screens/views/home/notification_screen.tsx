@@ -9,7 +9,7 @@ import { useOnceAfterFirstShow } from '@/core/navigation/once_per_view';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { NotificationType } from '@/core/services/push/notification_type';
 import { useContainer, useNotifier, useSelect } from '@/core/state';
-import { AsyncLoadingStatus, BackIcon, ZvAppBar, ZvEndOfList, ZvFollowButton, ZvProfileImage, ZvRefreshIndicator } from '@/core/widgets';
+import { UserText, AsyncLoadingStatus, BackIcon, ZvAppBar, ZvEndOfList, ZvFollowButton, ZvProfileImage, ZvRefreshIndicator } from '@/core/widgets';
 import { type Notification, myProfileProvider } from '@/features/profile/domain';
 import { routeWithApp } from '../../../push_routing';
 import { followed } from './follow_outcome';
@@ -96,9 +96,7 @@ function NotificationRow({ notification: n, onTap }: { notification: Notificatio
     <div className={styles.row} onClick={onTap} data-testid="notification-row" data-type={n.type}>
       <ZvProfileImage imageUrl={n.profile?.img} size={42} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
       <button type="button" className={`${styles.rowButton} ${styles.rowText}`}>
-        <span className={styles.body} dir="auto">
-          {n.body}
-        </span>
+        <UserText className={styles.body}>{n.body}</UserText>
         <span className={styles.time}>{time}</span>
       </button>
       {n.type === NotificationType.newFollower ? (

@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/navigation';
 import { useOnceAfterFirstShow } from '@/core/navigation/once_per_view';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useContainer, useNotifier, useSelect } from '@/core/state';
-import { AppSearchField, AsyncLoadingStatus, CloseIcon, ProfileType, ZvAppBarButton, ZvEndOfList, ZvProfileImage, ZvTab, ZvTabBar, ZvTabController, ZvVirtualList, useStableCallback, visuallyHidden } from '@/core/widgets';
+import { UserText, AppSearchField, AsyncLoadingStatus, CloseIcon, ProfileType, ZvAppBarButton, ZvEndOfList, ZvProfileImage, ZvTab, ZvTabBar, ZvTabController, ZvVirtualList, useStableCallback, visuallyHidden } from '@/core/widgets';
 import { type SearchResult, myProfileProvider } from '@/features/profile/domain';
 import { pushNamedIfAny, type RootNavigation } from '../../../safe_navigation';
 import styles from './search.module.css';
@@ -238,9 +238,7 @@ function SearchResultWidget({ result, onTap, onRemove }: { result: SearchResult;
     <div role="button" tabIndex={0} className={styles.row} onClick={onTap} data-testid="search-result">
       <ZvProfileImage imageUrl={result.logo} size={36} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
       <span className={styles.rowText}>
-        <span className={styles.name} dir="auto">
-          {result.name}
-        </span>
+        <UserText className={styles.name}>{result.name}</UserText>
         <span className={styles.kind}>{typeLabel(result.type, t)}</span>
       </span>
       {onRemove ? (
