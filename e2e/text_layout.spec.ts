@@ -190,3 +190,189 @@ for (const lang of ['en', 'ar'] as const) {
     });
   });
 }
+
+/*
+ * Arabic screens, where right-to-left rows hold left-to-right texts: a phone number reads from its "+",
+ * an English name or answer sits at the row's start by its picture, an icon that points along the
+ * reading direction points the Arabic way (and the English way in a fan club's English part), and the
+ * info sign is a drawing, not a letter the fonts may lack.
+ */
+
+/** The x of the middle of the first occurrence of each part in the element's text, as laid out. */
+const xOf = (el: Locator, parts: readonly string[]) =>
+  el.evaluate((e, parts) => {
+    const nodes: Text[] = [];
+    const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n as Text);
+    const all = nodes.map((n) => n.data).join('');
+    return parts.map((part) => {
+      let at = all.indexOf(part);
+      if (at < 0) return null;
+      const node = nodes.find((n) => (at < n.data.length ? true : ((at -= n.data.length), false)))!;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      const r = range.getBoundingClientRect();
+      return r.left + r.width / 2;
+    });
+  }, parts);
+
+/** How far the element's text stands from the start (right side) of its own line box, in pixels. */
+const offStart = (el: Locator) =>
+  el.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    const style = getComputedStyle(e);
+    return Math.round(e.getBoundingClientRect().right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight) - range.getBoundingClientRect().right);
+  });
+
+const transformOf = (el: Locator) => el.evaluate((e) => getComputedStyle(e).transform);
+const mirrored = 'matrix(-1, 0, 0, 1, 0, 0)';
+
+const signInArabic = (page: Page, who: 'demo' | 'captain') =>
+  who === 'demo' ? signIn(page) : signIn(page, { email: 'captain@zelvori.app', password: 'Demo1234!' }, { fanClubMember: true });
+
+/** An English text in a right-to-left row: at the row's start, its letters in their own order. */
+async function atStart(el: Locator, text: string) {
+  await expect(el).toHaveText(text, { timeout: 15_000 });
+  expect(await offStart(el)).toBeLessThanOrEqual(1);
+  const [first, last] = await xOf(el, [text[0], text.at(-1)!]);
+  expect(first!).toBeLessThan(last!);
+}
+
+const arabicRows: readonly [string, 'demo' | 'captain', (page: Page) => Promise<void>][] = [
+  [
+    'member requests: the phone reads from its "+"',
+    'captain',
+    async (page) => {
+      await page.goto('/fanclub/fc-north/member-requests');
+      const phone = topPage(page).getByTestId('request-card').first().getByTestId('answer-phone_number');
+      await expect(phone).toHaveText('+201001234567', { timeout: 15_000 });
+      const [plus, two, seven] = await xOf(phone, ['+', '2', '7']);
+      expect(plus!).toBeLessThan(two!);
+      expect(two!).toBeLessThan(seven!);
+    },
+  ],
+  [
+    'assign roles: "member since" ends with its colon, before the date',
+    'captain',
+    async (page) => {
+      await page.goto('/fanclub/fc-north/assign-roles');
+      const since = topPage(page).getByTestId('role-request-card').first().locator('span').filter({ hasText: /عضو منذ/ }).filter({ hasText: /\d/ }).last();
+      await expect(since).toBeVisible({ timeout: 15_000 });
+      // Read from the right: the words, their colon, then the date.
+      const [words, colon, date] = await xOf(since, ['ع', ':', '2']);
+      expect(words!).toBeGreaterThan(colon!);
+      expect(colon!).toBeGreaterThan(date!);
+    },
+  ],
+  [
+    'search results: an English name by its picture',
+    'demo',
+    async (page) => {
+      await page.goto('/discover');
+      await topPage(page).getByRole('searchbox').fill('Lina');
+      await atStart(topPage(page).getByTestId('search-result').first().getByText('Lina Haddad'), 'Lina Haddad');
+    },
+  ],
+  [
+    'the fan club list: an English name and address at the start',
+    'demo',
+    async (page) => {
+      await page.goto('/fanclub');
+      const card = topPage(page).getByTestId('fan-club-card').first();
+      await atStart(card.getByText('North Stand'), 'North Stand');
+      await atStart(card.getByText('Gate 7, Zelvori Stadium'), 'Gate 7, Zelvori Stadium');
+    },
+  ],
+  [
+    "a club's trophy cabinet: the trophy's name by its logo",
+    'demo',
+    async (page) => {
+      await page.goto('/club/club-1/club-cabinet');
+      await atStart(topPage(page).getByText('Zelvori League', { exact: true }).first(), 'Zelvori League');
+    },
+  ],
+  [
+    "a player's trophy cabinet: the player's and the trophy's names by their pictures",
+    'demo',
+    async (page) => {
+      await page.goto('/player/player-1/player-cabinet');
+      await atStart(topPage(page).getByTestId('player-cabinet-header').getByText('Adam Farouk'), 'Adam Farouk');
+      await atStart(topPage(page).getByText('Continental Cup', { exact: true }).first(), 'Continental Cup');
+    },
+  ],
+  [
+    'the own bio: at the start, its full stop at its end',
+    'demo',
+    async (page) => {
+      await page.goto('/me');
+      await topPage(page).getByRole('tab', { name: 'حول' }).click();
+      await atStart(topPage(page).getByTestId('profile-about').getByText('Here for the football.'), 'Here for the football.');
+    },
+  ],
+  [
+    "the join form of an English fan club: its texts and back arrow run left to right, its info sign is drawn",
+    'demo',
+    async (page) => {
+      await page.goto('/fanclub/fc-north/register-fan');
+      const step = topPage(page).getByTestId('registration-step');
+      await expect(step.getByText('How we reach you.')).toBeVisible({ timeout: 15_000 });
+      const disclaimer = step.getByTestId('step-disclaimer');
+      await expect(disclaimer).toHaveText('Only the fan club leaders see this.');
+      await expect(disclaimer.locator('svg')).toHaveCount(1);
+      // The form is in the fan club's direction: its back arrow points left, as the English page reads.
+      expect(await transformOf(topPage(page).getByRole('button', { name: 'رجوع' }).first().locator('svg'))).toBe('none');
+    },
+  ],
+  [
+    'the comment box: the send arrow points the Arabic way',
+    'demo',
+    async (page) => {
+      await page.goto('/post/post-35');
+      await topPage(page).getByRole('textbox').last().fill('Great game');
+      expect(await transformOf(topPage(page).locator('[data-asset="assets/icons/send.svg"]'))).toBe(mirrored);
+    },
+  ],
+  [
+    "the own profile's menu: each icon clear of the card's border",
+    'demo',
+    async (page) => {
+      await page.goto('/me');
+      await topPage(page).getByRole('button', { name: 'القائمة' }).click();
+      const icon = page.locator('[data-asset="assets/icons/settings.svg"]');
+      await expect(icon).toBeVisible();
+      const gaps = await icon.evaluate((e) => {
+        const card = e.closest('button')!.parentElement!.getBoundingClientRect();
+        const r = e.getBoundingClientRect();
+        return { start: card.right - r.right, end: r.left - card.left };
+      });
+      expect(gaps.start).toBeGreaterThanOrEqual(4);
+      expect(gaps.end).toBeGreaterThan(gaps.start);
+    },
+  ],
+  [
+    "joining a league by code: the sheet's back arrow points the Arabic way",
+    'demo',
+    async (page) => {
+      await page.locator('nav[data-testid="tab-bar"] [data-tab="challenges"]').click();
+      await topPage(page).getByRole('tab').nth(1).click();
+      await page.locator('article[data-league]', { hasText: 'Open Arena' }).first().getByRole('button', { name: 'انضم للدوري' }).click();
+      const sheet = page.getByTestId('join-league-sheet');
+      await sheet.getByRole('button', { name: 'انضم بأستخدام الرمز' }).click();
+      await expect(sheet).toHaveAttribute('data-step', 'addCode');
+      expect(await transformOf(sheet.getByRole('button', { name: 'رجوع' }).locator('svg'))).toBe(mirrored);
+    },
+  ],
+];
+
+test.describe('right-to-left rows in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+  for (const [name, who, check] of arabicRows) {
+    test(name, async ({ page }, info) => {
+      await signInArabic(page, who);
+      await check(page);
+      await page.screenshot({ path: info.outputPath('arabic-row.png') });
+    });
+  }
+});
