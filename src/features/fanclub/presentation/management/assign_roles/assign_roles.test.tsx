@@ -113,7 +113,8 @@ describe('assign roles', () => {
     notifier.set({ roleRequests: [roleRequest('1', FanClubRoleRequestStatus.offered, 'MEMBER', { assignedAt: iso('2026-02-03T10:00:00') }), roleRequest('2', FanClubRoleRequestStatus.pending, 'MEMBER')] });
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(within(cards()[0]).getByText('Offered sent on: 2/3/2026')).toBeTruthy();
-    expect(within(cards()[1]).getByText('Member since: 9/1/2025')).toBeTruthy();
+    // The label stands in an element of its own, laid out left to right; the line reads as one.
+    expect(within(cards()[1]).getByText((_, el) => el?.tagName === 'SPAN' && el.textContent === 'Member since: 9/1/2025')).toBeTruthy();
   });
 
   it('assigns the chosen role to the request for its own fan club; nothing chosen sends nothing', async () => {
