@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import { pullToRefresh } from './support/pull_to_refresh';
 
 const demo = { email: 'demo@zelvori.app', password: 'Demo1234!' };
 const picture = fileURLToPath(new URL('./fixtures/picture.png', import.meta.url));
@@ -29,13 +30,7 @@ test('the leagues tab shows its sections, and a pull to refresh keeps them', asy
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
   }
   await page.screenshot({ path: info.outputPath('leagues-tab-en.png') });
-  const scroll = page.getByTestId('leagues-view').locator('div').first();
-  const box = (await scroll.boundingBox())!;
-  const touch = (type: string, y: number) =>
-    scroll.dispatchEvent(type, { touches: type === 'touchend' ? [] : [{ identifier: 1, clientX: box.x + 50, clientY: y }], changedTouches: [{ identifier: 1, clientX: box.x + 50, clientY: y }] });
-  await touch('touchstart', box.y + 20);
-  await touch('touchmove', box.y + 200);
-  await touch('touchend', box.y + 200);
+  await pullToRefresh(page.getByTestId('leagues-view').locator('div').first());
   await expect(page.getByRole('heading', { name: 'MY LEAGUES' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'OPEN LEAGUES' })).toBeVisible();
 });

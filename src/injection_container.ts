@@ -40,6 +40,8 @@ import { registerPostDataSources, registerPostRepository, registerPostUseCases }
 import { registerLeagueDataSources, registerLeagueRepository, registerLeagueUseCases } from '@/features/league/league_injection';
 import { bindFeaturePorts } from './feature_ports';
 import { fillStartLocator, type InitDependencies } from './start_container';
+import { setOfflineNotice } from '@/core/services/offline_notice';
+import { showZvToast } from '@/core/widgets/overlay';
 
 export { sl };
 export { init, loadBoxAdapters, type InitDependencies } from './start_container';
@@ -91,6 +93,8 @@ export function wireFeatureSeams(container: ProviderContainer): void {
   setTournamentRegistrationOpener(
     (id) => void import('@/features/challenges/presentation/screens/tournaments/tournaments_registration_view').then((m) => m.showTournamentRegistrationView(id)),
   );
+  // A request not sent for want of a connection says so, whichever screen asked.
+  setOfflineNotice((text) => void showZvToast(text));
   // A token the back end rotates on a profile edit reaches the clients and the stored session.
   setProfileTokenSink((token) => void container.read(authProvider).rotateSessionToken(token));
   // The own-server analytics manager reaches the back end through the profile repository.

@@ -21,6 +21,7 @@ import type { GeneratedGraphQlRequest } from '@/core/network/client/graphql_clie
 import type { JsonObject } from '@/core/network/client/zv_response';
 import type { NetworkInfo } from '@/core/network/info/network_info';
 import { devLog, errorMessage } from '@/core/services/dev_log';
+import { OFFLINE_TEXT, noticeOffline } from '@/core/services/offline_notice';
 import { SessionEndedException, sessionStamp } from '@/core/session';
 
 /** The names of the auth form's fields (`AuthField` members) that a server error can name. */
@@ -102,7 +103,10 @@ export class NetworkUtils {
    * Offline is an `OfflineFailure` without message unless the caller answers another failure.
    */
   static async performActionOrFailureWithReturn<T>(action: () => Promise<T>, networkInfo: NetworkInfo, offline: () => Failure = () => new OfflineFailure()): Promise<Either<Failure, T>> {
-    if (!(await networkInfo.isConnected())) return left(offline());
+    if (!(await networkInfo.isConnected())) {
+      noticeOffline();
+      return left(offline());
+    }
     return NetworkUtils.performCachingActionOrFailureWithReturn(action);
   }
 
@@ -156,7 +160,7 @@ export class NetworkUtils {
   static mapFailureToMessage(failure: Failure): string {
     if (isExactly(failure, ServerFailure)) return failure.message ?? DEFAULT_ERROR_MESSAGE;
     if (isExactly(failure, CacheFailure)) return failure.message ?? 'No Data';
-    if (isExactly(failure, OfflineFailure)) return failure.message ?? 'Please check your internet connection';
+    if (isExactly(failure, OfflineFailure)) return failure.message ?? OFFLINE_TEXT;
     if (isExactly(failure, InvalidInputFailure)) return failure.message ?? 'Invalid Input';
     return 'Unexpected Error, Please try again later.';
   }

@@ -52,8 +52,16 @@ function Toast({ text, duration, userText }: { text: string; duration: number; u
   );
 }
 
+// The toasts on screen by text: the same words said twice at once show once.
+const showing = new Map<string, Promise<void>>();
+
 /** A short message that goes away by itself, low on the screen where it covers no action. */
 export function showZvToast(text: string, options: number | ZvToastOptions = {}): Promise<void> {
   const { duration = 2000, userText } = typeof options === 'number' ? { duration: options } : options;
-  return showOverlay(() => <Toast text={text} duration={duration} userText={userText} />, { name: 'toast', kind: 'toast' }).then(() => undefined);
+  const open = showing.get(text);
+  if (open) return open;
+  const shown = showOverlay(() => <Toast text={text} duration={duration} userText={userText} />, { name: 'toast', kind: 'toast' }).then(() => undefined);
+  showing.set(text, shown);
+  void shown.finally(() => showing.delete(text));
+  return shown;
 }

@@ -1,3 +1,4 @@
+import { noticeOffline } from '@/core/services/offline_notice';
 import { left, right, OfflineFailure, ServerFailure, unit, type Either, type Failure, type Unit } from '@/core/error';
 import type { NetworkInfo } from '@/core/network/info';
 import type { PaginatedResponse } from '@/core/network/models';
@@ -23,7 +24,10 @@ export class FanClubRepositoryImpl implements FanClubRepository {
 
   /** Offline: the operation's own text and no request; an HTTP error: its body's text form and status. */
   private async run<W, T>(offlineText: string, call: () => Promise<W>, convert: (value: W) => T): Promise<Either<Failure, T>> {
-    if (!(await this.network.isConnected())) return left(new OfflineFailure(`${offlineText}: No internet connection`));
+    if (!(await this.network.isConnected())) {
+      noticeOffline();
+      return left(new OfflineFailure(`${offlineText}: No internet connection`));
+    }
     let value: W;
     try {
       value = await call();

@@ -124,6 +124,21 @@ describe('PostNotifier: post and comments', () => {
     expect([notifier.state.post?.commentsCount, notifier.state.replyTo, notifier.state.errorMessage]).toEqual([1, undefined, undefined]);
   });
 
+  it.each([
+    ['a comment', () => notifier.addComment('hi', 'following')],
+    ['a reply', () => notifier.replyToComment('yes')],
+  ])('%s not sent offline answers that it was not added, changes nothing and tells no feed', async (_name, send) => {
+    await open(post('p1', { comments: [comment('a')] }));
+    notifier.setCommentToReply(comment('a'));
+    repo.addComment.mockImplementationOnce(() => fail(new OfflineFailure()));
+    expect(await send()).toBe(false);
+    expect(notifier.state.post?.comments?.map((c) => c.id)).toEqual(['a']);
+    expect(notifier.state.errorMessage).toBe('Please check your internet connection');
+    expect(feeds.refreshPostInFeed).not.toHaveBeenCalled();
+    // Sent again online, it is added and says so.
+    expect(await send()).toBe(true);
+  });
+
   it('a failed comment changes nothing but the text and tells no feed', async () => {
     await open(post('p1'));
     repo.addComment.mockImplementationOnce(() => fail(new ServerFailure()));

@@ -175,21 +175,27 @@ export class PostNotifier extends StateNotifier<PostState> {
   }
 
   /** Sent to the post of the page that wrote it (`postId`), never to whatever post is current. */
-  async addComment(content: string, feedType: ZvFeedType, postId: string = this.state.post?.id ?? ''): Promise<Unit> {
+  /** Answers whether the comment was added: offline it was not, though nothing is thrown. */
+  async addComment(content: string, feedType: ZvFeedType, postId: string = this.state.post?.id ?? ''): Promise<boolean> {
+    let done = false;
     await NetworkUtils.requestUseCase(this.#onFailure, (comment: Comment) => {
+      done = true;
       const post = this.#currentIf(postId);
       if (!post) return;
       const copy = post.copyWith({ comments: [comment, ...(post.comments ?? [])], commentsCount: (post.commentsCount ?? 0) + 1 });
       this.#set({ post: copy, errorMessage: undefined });
       return this.#storeQuietly(copy);
     }, this.#useCases.addComment.call(content, postId));
-    this.#refreshFeed(feedType, this.#currentIf(postId));
-    return unit;
+    if (done) this.#refreshFeed(feedType, this.#currentIf(postId));
+    return done;
   }
 
-  async replyToComment(content: string, postId: string = this.state.post?.id ?? ''): Promise<Unit> {
+  /** Answers whether the reply was added. */
+  async replyToComment(content: string, postId: string = this.state.post?.id ?? ''): Promise<boolean> {
     const target = this.replyTargetFor(postId)?.id ?? '';
-    return NetworkUtils.requestUseCase(this.#onFailure, (reply: Comment) => {
+    let done = false;
+    await NetworkUtils.requestUseCase(this.#onFailure, (reply: Comment) => {
+      done = true;
       const post = this.#currentIf(postId);
       if (!post) return;
       // The reply goes under the comment it was written for.
@@ -198,6 +204,7 @@ export class PostNotifier extends StateNotifier<PostState> {
       this.#set({ post: copy, errorMessage: undefined, replyTo: undefined });
       return this.#storeQuietly(copy);
     }, this.#useCases.addComment.call(content, postId, { commentId: target }));
+    return done;
   }
 
   /** The reply target belongs to the post whose page chose it. */

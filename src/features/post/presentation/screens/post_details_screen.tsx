@@ -90,7 +90,7 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
   };
 
   // A comment always goes to this page's own post, and a reply only to a target chosen on it.
-  const onSend = (text: string): Promise<unknown> =>
+  const onSend = (text: string): Promise<boolean> =>
     notifier.replyTargetFor(id) ? notifier.replyToComment(text, id) : notifier.addComment(text, feedType, id);
 
   // Of one identity, so that a comment's row renders again only when that comment changed.

@@ -9,7 +9,8 @@ import { splitTextLinks } from '../utils/text_links';
 
 export interface CommentTextFieldProps {
   /** Sends the text; the field keeps it until this settles, and clears it only on success. */
-  onSend: (text: string) => Promise<unknown>;
+  /** Answers `false` when the comment was not sent. */
+  onSend: (text: string) => Promise<boolean | unknown>;
   focusNode: RefObject<HTMLTextAreaElement | null>;
   /** The post of the page: only a reply target chosen on it shows. */
   postId?: string;
@@ -38,7 +39,11 @@ export function CommentTextField({ onSend, focusNode, postId, disabled = false }
     setSending(true);
     const sent = text;
     try {
-      await onSend(sent);
+      // Only a comment that was added empties the field; one not sent (offline) keeps its text.
+      if ((await onSend(sent)) === false) {
+        void showZvToast(notifier.state.errorMessage ?? 'Please try again later');
+        return;
+      }
       setText((now) => (now === sent ? '' : now));
     } catch {
       showZvToast(notifier.state.errorMessage ?? 'Please try again later');

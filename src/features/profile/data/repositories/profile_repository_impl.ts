@@ -2,6 +2,7 @@ import { CacheException, CacheFailure, NotFoundException, NotFoundFailure, Offli
 import type { NetworkInfo } from '@/core/network/info';
 import type { EventParameters } from '@/core/services/analytics/analytics_manager';
 import type { ZvEventType } from '@/core/services/analytics/zv_event_type';
+import { noticeOffline } from '@/core/services/offline_notice';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import type { ProfileType } from '@/core/widgets/profile/profile_type';
 import { PayloadDto, type Payload } from '@/features/post/domain';
@@ -25,7 +26,10 @@ export class ProfileRepositoryImpl implements ProfileRepository {
 
   /** Connectivity first; a server exception becomes its failure, anything else passes through. */
   async #guarded<T>(call: () => Promise<T>, whenOffline: () => Failure): Result<T> {
-    if (!(await this.network.isConnected())) return left(whenOffline());
+    if (!(await this.network.isConnected())) {
+      noticeOffline();
+      return left(whenOffline());
+    }
     try {
       return right(await call());
     } catch (error) {

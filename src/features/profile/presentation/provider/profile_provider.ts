@@ -210,6 +210,11 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     this.state = ProfileState.empty();
   }
 
+  /** Whether a full read of the own profile landed this session: before it, its counts are not known. */
+  get hasOwnFullProfile(): boolean {
+    return this.#ownFullLanded > 0;
+  }
+
   resetFailure(): void {
     this.#update(() => ({ error: undefined }));
   }

@@ -26,8 +26,13 @@ const postCommentsOperation = () =>
 const postReactionsOperation = () =>
   Promise.all([import('../operations/post_reactions/__generated__/get_post_reactions.req.gql'), import('../operations/post_reactions/__generated__/get_post_reactions.data.gql')]);
 
-/** Fetches the code of the post page's first requests: the post, its comments, its reactions. */
-export const preloadPostPageReads = () => Promise.all([getPostOperation(), postCommentsOperation(), postReactionsOperation()]);
+const addCommentOperation = () => Promise.all([import('../operations/comment/__generated__/add_comment.req.gql'), import('../operations/comment/__generated__/add_comment.data.gql')]);
+
+/**
+ * Fetches the code of the post page's first requests (the post, its comments, its reactions) and of
+ * its comment sender: a comment typed after the connection dropped still has its code.
+ */
+export const preloadPostPageReads = () => Promise.all([getPostOperation(), postCommentsOperation(), postReactionsOperation(), addCommentOperation()]);
 
 type Json = Record<string, unknown>;
 const json = (item: { toJson(): unknown }) => item.toJson() as Json;
@@ -69,10 +74,7 @@ export class PostRemoteDataSourceImpl implements PostRemoteDataSource {
   }
 
   async addComment(content: string, postId: string, options: { commentId?: string } = {}): Promise<CommentDto> {
-    const [{ GAddCommentReq }, { GAddCommentData }] = await Promise.all([
-      import('../operations/comment/__generated__/add_comment.req.gql'),
-      import('../operations/comment/__generated__/add_comment.data.gql'),
-    ]);
+    const [{ GAddCommentReq }, { GAddCommentData }] = await addCommentOperation();
     const request = new GAddCommentReq((b) => {
       b.vars.postId = postId;
       if (options.commentId !== undefined) b.vars.commentId = options.commentId;

@@ -200,6 +200,9 @@ export function ProfileScreen({ username }: { username?: string }) {
       {actions}
     </div>
   );
+  // The own page shows its header once a full read of it landed: the sign-in's short read has no
+  // counts, and a failed load must not read as an empty profile (no posts, no followers).
+  const known = isMe ? notifier.hasOwnFullProfile && profile !== undefined : profile !== undefined;
   // A username the server has no profile for: said once, in the page, with no alert on top.
   if (notFound && !profile) {
     return (
@@ -214,7 +217,7 @@ export function ProfileScreen({ username }: { username?: string }) {
       provider={screenController}
       loadingWidget={<ZvHeaderSkeleton showItemsRow />}
       showErrorDialog
-      child={profile || isMe ? <ProfileHeader isMe={isMe} username={loadUsername} /> : <ProfileMissing failed={loadFailed} />}
+      child={known ? <ProfileHeader isMe={isMe} username={loadUsername} /> : <ProfileMissing failed={loadFailed} />}
     />
   );
   return (
@@ -225,7 +228,7 @@ export function ProfileScreen({ username }: { username?: string }) {
       tabs={[<ZvTab key="p" text={l10n.profilePostsTab} />, <ZvTab key="a" text={l10n.profileAchievementsTab} />, <ZvTab key="b" text={l10n.profileAboutTab} />]}
       tabViews={[
         <div key="p">
-          {isMe ? <ProfileGuideWidget /> : null}
+          {isMe && known ? <ProfileGuideWidget /> : null}
           <ModalAsyncLoadingStatus provider={shareController} showErrorDialog />
           <ProfilePostsList controller={controller} onAction={(p, i) => void onPostAction(p, i)} />
           <div style={{ height: 32 }} />
