@@ -50,6 +50,21 @@ export function InfoSummaryWidget({ text, style, icon: Icon, iconSize = 16, icon
   );
 }
 
+/**
+ * "Member since: " and the date. The label's Arabic form is written for a left-to-right line, colon
+ * first: so it is laid out, and the space after it stays between it and the date.
+ */
+function MemberSince({ label, date }: { label: string; date: string }) {
+  const words = label.trimEnd();
+  return (
+    <>
+      <LtrText>{words}</LtrText>
+      {label.slice(words.length)}
+      {date}
+    </>
+  );
+}
+
 /** What a controller of the screen offers the card: one action at a time, with its outcome. */
 export interface ActionController {
   start(action: () => unknown): Promise<void>;
@@ -76,8 +91,7 @@ function showMemberInfoDialog(request: FanClubRoleRequest, l10n: ZvLocalizations
           </div>
           <ZvDivider />
           <span>
-            <LtrText>{l10n.fcmMemberSince}</LtrText>
-            {formatYMd(request.memberSince.date, language)}
+            <MemberSince label={l10n.fcmMemberSince} date={formatYMd(request.memberSince.date, language)} />
           </span>
           <span className={styles.grey}>{l10n.fcmInfo}</span>
           <div className={styles.wrap}>
@@ -179,11 +193,7 @@ export function RoleRequestCard({ request, fanClubId, controller }: RoleRequestC
         {offered ? (
           l10n.fcmOfferedSentOn + formatYMd(request.assignedAt?.date ?? new Date(), language)
         ) : (
-          <>
-            {/* Its Arabic form is written for a left-to-right line, colon first: so it is laid out. */}
-            <LtrText>{l10n.fcmMemberSince}</LtrText>
-            {formatYMd(request.memberSince.date, language)}
-          </>
+          <MemberSince label={l10n.fcmMemberSince} date={formatYMd(request.memberSince.date, language)} />
         )}
       </span>
       <div className={styles.wrap}>
