@@ -132,6 +132,16 @@ describe('the registration sheet', () => {
   });
 });
 
+describe('a selected player\'s payment steps', () => {
+  it('give the number to pay to as a left-to-right text wherever it stands, in the sentence too', async () => {
+    const h = open(setupLeagues(), 'T');
+    const paymentDetails = new TournamentPayment({ amount: 50, currency: 'EGP', paymentMethod: 'cash', paymentDeadline: new Date(2026, 0, 1), receiverNumber: '+201001234567' });
+    await h.reply('getTournament', right(tournament('T', { registered: true, status: RegistrationStatus.selected, paymentDetails })));
+    const numbers = await screen.findAllByText('+201001234567');
+    expect(numbers.map((el) => el.getAttribute('dir'))).toEqual(['ltr', 'ltr']);
+  });
+});
+
 describe('a tournament without its prize, host, venue or payment details', () => {
   const bare = (more: Partial<ConstructorParameters<typeof Tournament>[0]> = {}) =>
     tournament('T', { prize: undefined, host: undefined, venue: undefined, paymentDetails: undefined, schedule: [new TournamentSchedule({ order: 1, title: 'Day one', day: new Date(2026, 4, 1) })], ...more });

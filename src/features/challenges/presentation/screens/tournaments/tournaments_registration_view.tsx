@@ -302,7 +302,11 @@ export function TournamentSelectedView({ tournament }: { tournament: Tournament 
                 <span className={styles.grey}>
                   <Icon d={icons.info} />
                 </span>
-                <span style={{ whiteSpace: 'pre-line' }}>{`برجاء إرسال إثبات الدفع على واتساب على الرقم التالي:\n${receiver} إذا كنت قمت بالدفع عن طريق ${pay.paymentMethod}`}</span>
+                <span style={{ whiteSpace: 'pre-line' }}>
+                  {'برجاء إرسال إثبات الدفع على واتساب على الرقم التالي:\n'}
+                  <LtrText>{receiver}</LtrText>
+                  {` إذا كنت قمت بالدفع عن طريق ${pay.paymentMethod}`}
+                </span>
               </div>
               <span className={styles.grey}>الموعد النهائي للدفع</span>
               <span>{`يرجى إكمال عملية الدفع قبل يوم ${ZvDateUtils.fullArabicDate(pay.paymentDeadline)}`}</span>
