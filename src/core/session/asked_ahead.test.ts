@@ -23,4 +23,30 @@ describe('requests asked ahead of their page', () => {
     ahead.put('post-2', 'second');
     expect([ahead.take('post-1'), ahead.take('post-2')]).toEqual([undefined, 'second']);
   });
+
+  // The route's ask may come after the page's first render (its code was still on the way): the page then
+  // took nothing and asked itself, and a second request would be the one whose answer the page waits for.
+  it.each([
+    ['the page asked itself first: nothing is asked again', ['take club-1', 'ask club-1'], [undefined, undefined], 0],
+    ['the route asked first: the page joins it', ['ask club-1', 'take club-1'], ['club-1', 'club-1'], 1],
+    ["another page's asking is not this one's", ['take club-2', 'ask club-1'], [undefined, 'club-1'], 1],
+    ['a page asks itself once: the next tap asks again', ['take club-1', 'ask club-1', 'ask club-1'], [undefined, undefined, 'club-1'], 1],
+    ['long after the page asked itself, it is asked again', ['take club-1', 'wait', 'ask club-1'], [undefined, undefined, 'club-1'], 1],
+    ['after the session ended, it is asked again', ['take club-1', 'end session', 'ask club-1'], [undefined, undefined, 'club-1'], 1],
+  ] as const)('%s', async (_, steps, answers, started) => {
+    let clock = 0;
+    let starts = 0;
+    const ahead = new AskedAhead<string>(5_000, () => clock);
+    const out: (string | undefined)[] = [];
+    for (const step of steps) {
+      const [verb, key] = step.split(' ');
+      if (step === 'wait') clock += 6_000;
+      if (step === 'end session') await endSession();
+      if (verb === 'take') out.push(ahead.take(key));
+      else if (verb === 'ask') out.push(ahead.ask(key, () => (starts++, key)));
+      else out.push(undefined);
+    }
+    expect(out).toEqual(answers);
+    expect(starts).toBe(started);
+  });
 });

@@ -8,6 +8,10 @@ import { sessionStamp, type SessionStamp } from './session';
  */
 export class AskedAhead<T> {
   #slot: { key: string; value: T; at: number; session: SessionStamp } | undefined;
+  // The page that found nothing to take and so asked itself: an ask for it that comes after (its
+  // route's code arrived after the page's first render) would only send the same requests again,
+  // and the later answer would be the one the page waits for.
+  #askedByPage: { key: string; at: number; session: SessionStamp } | undefined;
 
   constructor(
     private readonly maxAgeMs = 5_000,
@@ -20,11 +24,27 @@ export class AskedAhead<T> {
     return value;
   }
 
-  /** The requests asked ahead for `key`, once; undefined when there are none to join. */
+  /**
+   * Starts the requests for `key` and holds them, unless the page of `key` already took nothing and
+   * asked them itself: then nothing is started and undefined is answered.
+   */
+  ask(key: string, start: () => T): T | undefined {
+    const byPage = this.#askedByPage;
+    this.#askedByPage = undefined;
+    if (byPage?.key === key && this.#fresh(byPage)) return undefined;
+    return this.put(key, start());
+  }
+
+  /** The requests asked ahead for `key`, once; undefined when there are none to join (the page asks them itself). */
   take(key: string): T | undefined {
     const slot = this.#slot;
-    if (!slot || slot.key !== key) return undefined;
-    this.#slot = undefined;
-    return this.now() - slot.at <= this.maxAgeMs && slot.session.isCurrent() ? slot.value : undefined;
+    const value = slot?.key === key && this.#fresh(slot) ? slot.value : undefined;
+    if (slot?.key === key) this.#slot = undefined;
+    if (value === undefined) this.#askedByPage = { key, at: this.now(), session: sessionStamp() };
+    return value;
+  }
+
+  #fresh(mark: { at: number; session: SessionStamp }): boolean {
+    return this.now() - mark.at <= this.maxAgeMs && mark.session.isCurrent();
   }
 }

@@ -197,7 +197,7 @@ export class ClubNotifier extends StateNotifier<ClubState> {
   /** The page `pageKey` of club `id` is being opened: its club is asked now, before the page renders. */
   askAhead(pageKey: string, id: string): void {
     this.opened(pageKey, id);
-    this.#askedAhead.put(id, this.getClub(id));
+    this.#askedAhead.ask(id, () => this.getClub(id));
   }
 
   /** The read asked at the tap that opened the page of club `id`, once. */

@@ -194,7 +194,7 @@ export class LeagueNotifier extends StateNotifier<LeagueState> {
   /** The page `pageKey` of league `id` is being opened: its league is asked now, before the page renders. */
   askAhead(pageKey: string, id: string): void {
     this.opened(pageKey, id);
-    this.#askedAhead.put(id, this.getLeague(id));
+    this.#askedAhead.ask(id, () => this.getLeague(id));
   }
 
   /** The read asked at the tap that opened the page of league `id`, once. */

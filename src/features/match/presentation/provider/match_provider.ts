@@ -320,7 +320,7 @@ export class MatchNotifier extends StateNotifier<MatchState> {
   /** The page `pageKey` of match `id` is being opened: its match is asked now, before the page renders. */
   askAhead(pageKey: string, id: string): void {
     this.opened(pageKey, id);
-    this.#askedAhead.put(id, this.getMatch(id));
+    this.#askedAhead.ask(id, () => this.getMatch(id));
   }
 
   /** The read asked at the tap that opened the page of match `id`, once. */

@@ -53,7 +53,7 @@ export class PlayerNotifier extends StateNotifier<PlayerState> {
 
   /** A player page is being opened: its player is asked now, before the page renders. */
   askAhead(id: string): void {
-    this.#askedAhead.put(id, this.getPlayer(id));
+    this.#askedAhead.ask(id, () => this.getPlayer(id));
   }
 
   /** The read asked at the tap that opened the page of player `id`, once. */

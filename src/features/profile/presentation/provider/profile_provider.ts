@@ -225,7 +225,7 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
    */
   askAhead(username?: string): void {
     const own = username === undefined || username === (this.state.myProfile?.username ?? this.#auth.state.user?.account.profile?.username);
-    this.#askedAhead.put(username ?? '', { own, read: this.getProfile(own ? undefined : username) });
+    this.#askedAhead.ask(username ?? '', () => ({ own, read: this.getProfile(own ? undefined : username) }));
   }
 
   /** The read asked at the tap that opened the page of `username`, once, when it is the read the page asks. */
