@@ -92,8 +92,11 @@ const cases: readonly OfflineCase[] = [
     name: 'sending a comment: the typed text stays and no comment is added',
     open: async (page) => {
       await signIn(page);
+      // The comment sender's code comes with the page, before anything is typed.
+      const sender = fetched(page, 'add_comment.req.gql');
       await page.goto('/post/post-34');
       await expect(page.locator('[data-testid="comments"] [data-testid="comment"]').first()).toBeVisible({ timeout: 15_000 });
+      await sender;
       return '';
     },
     act: async (page) => {
@@ -103,6 +106,28 @@ const cases: readonly OfflineCase[] = [
     stays: async (page) => {
       await expect(commentField(page)).toHaveValue('Offline words');
       await expect(page.locator('[data-testid="comments"]').getByText('Offline words')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'a post from the composer: its text stays and the composer stays open',
+    open: async (page) => {
+      await signIn(page);
+      await tab(page, 'add').getByRole('button', { name: 'create post' }).click();
+      await expect(page.getByTestId('zv-bottom-sheet')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await page.locator('[data-screen="create-post"]').getByLabel('What do you wanna cheer for?').fill('This will wait');
+      return '';
+    },
+    act: async (page) => {
+      const post = page.locator('[data-screen="create-post"]').getByRole('button', { name: 'Post', exact: true });
+      await expect(post).toHaveAttribute('aria-disabled', 'false');
+      await post.click();
+    },
+    stays: async (page) => {
+      await expect(page).toHaveURL(/\/add\/post$/);
+      // The post's read failed as the server's: its alert comes with it.
+      await page.getByRole('alertdialog', { name: 'There was an error' }).getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('[data-screen="create-post"]').getByLabel('What do you wanna cheer for?')).toHaveValue('This will wait');
     },
   },
   {
