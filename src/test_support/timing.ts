@@ -11,8 +11,17 @@ export function fastestRound(run: () => unknown, reps = 20, rounds = 3): number 
   return best;
 }
 
-/** How many times longer `hostile` takes than `plain`, with a floor so that two instant runs compare as equal. */
-export function slowdown(hostile: () => unknown, plain: () => unknown): number {
+/**
+ * How many times longer `hostile` takes than `plain`, with a floor so that two instant runs compare as equal.
+ * Their rounds take turns, so that a moment the machine was busy slows a round of each rather than all of one.
+ */
+export function slowdown(hostile: () => unknown, plain: () => unknown, rounds = 7): number {
   const floor = 0.5;
-  return Math.max(fastestRound(hostile), floor) / Math.max(fastestRound(plain), floor);
+  let bestHostile = Infinity;
+  let bestPlain = Infinity;
+  for (let r = 0; r < rounds; r++) {
+    bestHostile = Math.min(bestHostile, fastestRound(hostile, 20, 1));
+    bestPlain = Math.min(bestPlain, fastestRound(plain, 20, 1));
+  }
+  return Math.max(bestHostile, floor) / Math.max(bestPlain, floor);
 }
