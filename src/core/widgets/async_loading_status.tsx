@@ -39,14 +39,22 @@ export interface AsyncLoadingStatusProps {
   showErrorDialog?: boolean;
   /** Given, a failed action shows the app's error state with a way to try again in place of `child`. */
   onRetry?: () => void;
+  /**
+   * Given, a failed load shows the app's error state in place of `child`, whose "Try Again" runs `reload`
+   * through this status's controller. A list passes it while it has nothing to show, so that a failure
+   * never reads as an empty page, and a list already shown stays.
+   */
+  reload?: () => unknown;
 }
 
 /** Shows `loadingWidget` while the screen's action runs, else `child`; a failure opens the generic alert. */
-export function AsyncLoadingStatus({ provider, child, loadingWidget, showErrorDialog = false, onRetry }: AsyncLoadingStatusProps) {
+export function AsyncLoadingStatus({ provider, child, loadingWidget, showErrorDialog = false, onRetry, reload }: AsyncLoadingStatusProps) {
   const state = useWatch(provider);
+  const controller = useNotifier(provider);
   useErrorAlertOnce(state, showErrorDialog);
   if (state.kind === 'loading') return <>{loadingWidget}</>;
   if (state.kind === 'error' && onRetry) return <ZvRetryState onRetry={onRetry} />;
+  if (state.kind === 'error' && reload) return <ZvRetryState onRetry={() => void controller.start(reload)} />;
   return <>{child}</>;
 }
 

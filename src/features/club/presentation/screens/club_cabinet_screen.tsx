@@ -50,7 +50,7 @@ export function ClubCabinetScreen({ id }: { id: string }) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ZvAppBar title={l10n.clubTrophyCabinet} leading={<ClubBackButton />} action={<ShareButton shareable={<ShareableClubTrophyCabinet club={club} />} data={{ clubId: id }} path={page.matchedLocation} />} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <AsyncLoadingStatus provider={controllerProvider} loadingWidget={<CentredProgress />} child={content} showErrorDialog />
+        <AsyncLoadingStatus provider={controllerProvider} loadingWidget={<CentredProgress />} child={content} showErrorDialog reload={trophies.length === 0 ? () => notifier.getTropyCabinet(id) : undefined} />
       </div>
     </div>
   );

@@ -44,7 +44,7 @@ export function ClubUpcomingMatchesScreen({ id }: { id: string }) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ZvWithLogoAppBar title={l10n.clubMatches} image={club?.logo} leading={<ClubBackButton />} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <AsyncLoadingStatus provider={controllerProvider} loadingWidget={<CentredProgress />} child={list} showErrorDialog />
+        <AsyncLoadingStatus provider={controllerProvider} loadingWidget={<CentredProgress />} child={list} showErrorDialog reload={(club?.matches ?? []).length === 0 ? () => notifier.getClubUpcomingMatches(id, { refresh: true }) : undefined} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, configure, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure, left, right, type Either, type Failure } from '@/core/error';
@@ -8,7 +8,9 @@ import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
 import { League, LeagueStats, Season } from '@/features/league/domain';
+import { Transfer, TransferType } from '@/features/player/domain';
 import { Club } from '../../domain/entities/club';
+import { CollectedTrophy, Trophy } from '../../domain/entities/trophy';
 import type { ClubRepository } from '../../domain/repositories/club_repository';
 import { ClubUseCases } from '../../domain/usecases/club_usecases';
 import { ClubNotifier, clubProvider, type ClubBox } from '../provider/club_provider';
@@ -155,5 +157,31 @@ describe('club statistics', () => {
     ]);
     await userEvent.click(options[1]!);
     await waitFor(() => expect(selector.textContent).toBe('Premier 2024'));
+  }, 15_000);
+});
+
+describe('a club list whose load fails', () => {
+  const filled: Record<string, Partial<ConstructorParameters<typeof Club>[0]>> = {
+    transfers: { transfers: [new Transfer({ price: 'free', date: new Date(0), type: TransferType.freeTransfer })] },
+    // A match card needs the match feature's bundle: the list comes back empty, without the error state.
+    matches: { matches: [] },
+    cabinet: { collectedTrophies: [new CollectedTrophy({ seasons: ['2020'], trophy: new Trophy({ id: 't1', name: 'Cup' }), count: 1 })] },
+    stats: { leagueStats: [new LeagueStats({ season: new Season({ year: '2024', league: new League({ id: 'l1', name: 'Premier' }) }), goals: 3 })] },
+  };
+  it.each([
+    ['transfers', '/club/a/club-transfers', 'transfers a 10 0', 'club-transfer'],
+    ['matches', '/club/a/upcoming-matches', 'matches a 10 0', ''],
+    ['trophy cabinet', '/club/a/club-cabinet', 'getTropyCabinet a', 'cabinet-entry'],
+    ['stats', '/club/a/club-stats', 'getClubStats a', 'league-selector'],
+  ])('%s: shows the error state with a retry, which loads the list', async (name, location, request, row) => {
+    const { answer } = setUp(location);
+    await answer(request, left(new ServerFailure()));
+    const dialog = await screen.findByRole('alertdialog', { name: 'There was an error' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    const retry = await screen.findByTestId('retry-state');
+    await userEvent.click(within(retry).getByRole('button', { name: 'Try Again' }));
+    await answer(request, right(new Club({ id: 'a', name: 'Alpha', ...filled[name.split(' ').pop()!] })));
+    await waitFor(() => expect(screen.queryByTestId('retry-state')).toBeNull());
+    if (row !== '') expect(await screen.findAllByTestId(row)).not.toHaveLength(0);
   }, 15_000);
 });

@@ -80,6 +80,13 @@ export function ClubStatsScreen({ id }: { id: string }) {
     });
   }, [fetchStats, analytics, notifier, id]);
 
+  // Tried again after a failed load: the first entry once it has come.
+  const reload = async () => {
+    await notifier.getClubStats(id);
+    const held = notifier.state.selectedClub;
+    setSelected(held?.id === id ? held.leagueStats?.[0] : undefined);
+  };
+
   const choose = async () => {
     const entries = club?.leagueStats ?? [];
     const picked = await ZvBottomSheets.ShowOptionsSheet<LeagueStats, LeagueStats>({
@@ -117,7 +124,7 @@ export function ClubStatsScreen({ id }: { id: string }) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ZvWithLogoAppBar title={l10n.clubStats} image={club?.logo} leading={<ClubBackButton />} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <AsyncLoadingStatus provider={controllerProvider} loadingWidget={<CentredProgress />} child={content} showErrorDialog />
+        <AsyncLoadingStatus provider={controllerProvider} loadingWidget={<CentredProgress />} child={content} showErrorDialog reload={(club?.leagueStats ?? []).length === 0 ? reload : undefined} />
       </div>
     </div>
   );

@@ -41,7 +41,7 @@ export function ClubTransfersScreen({ id }: { id: string }) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ZvWithLogoAppBar title={l10n.clubTransfers} image={club?.logo} leading={<ClubBackButton />} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <AsyncLoadingStatus provider={controllerProvider} loadingWidget={<CentredProgress />} child={list} showErrorDialog />
+        <AsyncLoadingStatus provider={controllerProvider} loadingWidget={<CentredProgress />} child={list} showErrorDialog reload={(club?.transfers ?? []).length === 0 ? () => notifier.getTransfers(id, true) : undefined} />
       </div>
     </div>
   );

@@ -76,7 +76,7 @@ export function PagedListPage({ title, testId, loads, ended, actions, onRefresh,
   );
   return (
     <ManagementPage title={title} scrollRef={scrollRef} testId={testId}>
-      <AsyncLoadingStatus provider={loads} showErrorDialog loadingWidget={<CentredProgress />} child={ended ? body : <CentredProgress />} />
+      <AsyncLoadingStatus provider={loads} showErrorDialog loadingWidget={<CentredProgress />} child={ended ? body : <CentredProgress />} reload={itemCount === 0 ? onRefresh : undefined} />
     </ManagementPage>
   );
 }

@@ -64,7 +64,7 @@ export function FanClubsView({ clubId }: { clubId?: string }) {
       ))}
     </div>
   );
-  return <AsyncLoadingStatus provider={controllerProvider} loadingWidget={<CentredProgress />} child={list} showErrorDialog />;
+  return <AsyncLoadingStatus provider={controllerProvider} loadingWidget={<CentredProgress />} child={list} showErrorDialog reload={fanClubs.length === 0 ? () => notifier.getFanClubs(clubId) : undefined} />;
 }
 
 /** The list of all fan clubs under its own app bar. */

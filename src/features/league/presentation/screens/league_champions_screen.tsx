@@ -67,6 +67,7 @@ export function LeagueChampionsScreen({ id }: { id: string }) {
         ended={ended}
         loading={<Progress />}
         showErrorDialog
+        reload={trophies.length === 0 ? () => notifier.getLeagueChampions(id) : undefined}
         child={
           <>
             <LeagueChampionsHeader league={league} />

@@ -32,6 +32,7 @@ export function LeagueMatchesScreen() {
         ended={ended}
         loading={<Progress />}
         showErrorDialog
+        reload={matches.length === 0 ? () => notifier.getLeagueMatches(id, { refresh: true }) : undefined}
         child={
           <>
             {matches.map((m, i) => (m ? <MatchWidget key={`${i}-${m.id}`} match={m} /> : <div key={i} />))}

@@ -2,7 +2,7 @@
 import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OfflineFailure, left, right, type Either, type Failure } from '@/core/error';
+import { OfflineFailure, ServerFailure, left, right, type Either, type Failure } from '@/core/error';
 import { GoRouterObserver, NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
@@ -29,12 +29,19 @@ interface Replies {
   follow?: () => Reply;
   /** What the pages under the league load, each answering the league with its part filled. */
   parts?: Partial<Record<'getLeagueOverview' | 'getLeagueChampions' | 'getLeagueMatches' | 'getLeagueSingleStat', (id: string) => League>>;
+  /** The first load of each part fails on the server. */
+  partsFailFirst?: boolean;
 }
 
 function setup(replies: Replies, initial = '/league/B', stored = new Map<string, League>()) {
   const sent: string[] = [];
+  const failed = new Set<string>();
   const part = (name: keyof NonNullable<Replies['parts']>) => ({
-    call: async (id: string) => (sent.push(`${name} ${id}`), right(replies.parts?.[name]?.(id) ?? new League({ id }))),
+    call: async (id: string) => {
+      sent.push(`${name} ${id}`);
+      if (replies.partsFailFirst && !failed.has(name)) return (failed.add(name), left(new ServerFailure()));
+      return right(replies.parts?.[name]?.(id) ?? new League({ id }));
+    },
   });
   const cases = {
     getLeague: { call: async (id: string) => (sent.push(`getLeague ${id}`), (replies.getLeague ?? ((i: string) => right(new League({ id: i, name: `League ${i}` }))))(id)) },
@@ -138,4 +145,15 @@ describe('a page under the league opened by its address', () => {
       expect(await screen.findByText(shows)).toBeTruthy();
     });
   }
+
+  it.each(pages)('%s that fails to load shows the error state, whose retry loads it', async (_, address, shows) => {
+    const { sent } = setup({ parts, partsFailFirst: true }, address);
+    const dialog = await screen.findByRole('alertdialog');
+    await userEvent.click(within(dialog).getByRole('button'));
+    const retry = await screen.findByTestId('retry-state');
+    await userEvent.click(within(retry).getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText(shows)).toBeTruthy();
+    expect(screen.queryByTestId('retry-state')).toBeNull();
+    expect(new Set(sent.filter((r) => !r.startsWith('getLeague '))).size).toBe(1);
+  });
 });

@@ -51,6 +51,7 @@ export function LeagueStatView({ id, type }: { id: string; type: LeagueStatsType
         ended={ended}
         loading={<Progress />}
         showErrorDialog
+        reload={(list ?? []).length === 0 ? () => notifier.getLeagueSingleStat(id, type) : undefined}
         child={
           <>
             <RowsCard indent={16}>{(list ?? []).map((entry, i) => <TopPlayerWidget key={i} entry={entry} onLongPress={() => share(entry)} />)}</RowsCard>

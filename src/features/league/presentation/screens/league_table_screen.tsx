@@ -35,6 +35,7 @@ export function LeagueTableScreen({ id }: { id: string }) {
         ended={ended}
         loading={<Progress />}
         showErrorDialog
+        reload={groups.length === 0 ? () => notifier.getLeagueOverview(id) : undefined}
         child={
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
             {groups.map((g, i) => (

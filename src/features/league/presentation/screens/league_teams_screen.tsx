@@ -32,6 +32,7 @@ export function LeagueTeamsScreen() {
         ended={ended}
         loading={<Progress />}
         showErrorDialog
+        reload={clubs.length === 0 ? () => notifier.getLeagueClubs(id) : undefined}
         child={
           <RowsCard indent={0}>
             {clubs.map((club, i) =>

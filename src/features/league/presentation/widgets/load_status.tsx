@@ -3,6 +3,6 @@ import type { AsyncLoadingControllerProvider } from '@/core/controllers/async_lo
 import { AsyncLoadingStatus } from '@/core/widgets';
 
 /** A status region that shows its progress form until the page's first load has ended. */
-export function LoadStatus({ provider, ended, loading, child, showErrorDialog = false }: { provider: AsyncLoadingControllerProvider; ended: boolean; loading: ReactNode; child: ReactNode; showErrorDialog?: boolean }) {
-  return <AsyncLoadingStatus provider={provider} loadingWidget={loading} child={ended ? child : loading} showErrorDialog={showErrorDialog} />;
+export function LoadStatus({ provider, ended, loading, child, showErrorDialog = false, reload }: { provider: AsyncLoadingControllerProvider; ended: boolean; loading: ReactNode; child: ReactNode; showErrorDialog?: boolean; reload?: () => unknown }) {
+  return <AsyncLoadingStatus provider={provider} loadingWidget={loading} child={ended ? child : loading} showErrorDialog={showErrorDialog} reload={reload} />;
 }

@@ -76,6 +76,7 @@ export function PlayerCabinetScreen({ id }: { id: string }) {
       <AsyncLoadingStatus
         provider={controller}
         showErrorDialog
+        reload={groups.length === 0 ? () => notifier.getTrophyCabinet(id) : undefined}
         loadingWidget={<div className={styles.spinner} role="progressbar" aria-label={names.nameLoading} />}
         child={
           <div className={styles.scroll}>

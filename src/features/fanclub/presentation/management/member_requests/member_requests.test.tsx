@@ -171,6 +171,22 @@ describe('member requests', () => {
     expect(updateRequestStatus).toHaveBeenCalledWith('fc-route', 'r1', RegistrationRequestStatus.approved);
   });
 
+  it('shows the error state when its first load fails, and its retry loads the list', async () => {
+    const { notifier, getRegistrationRequests } = show();
+    getRegistrationRequests.mockRejectedValueOnce(new ServerFailure({ message: 'boom', statusCode: 500 }));
+    const dialog = await screen.findByRole('alertdialog', { name: 'There was an error' });
+    act(() => within(dialog).getByRole('button', { name: 'OK' }).click());
+    const retry = await screen.findByTestId('retry-state');
+    getRegistrationRequests.mockImplementationOnce(async () => {
+      notifier.set({ requests: [request('r1', RegistrationRequestStatus.pending, 'Ana')] });
+      return undefined;
+    });
+    act(() => within(retry).getByRole('button', { name: 'Try Again' }).click());
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(getRegistrationRequests).toHaveBeenLastCalledWith('fc-route', true, RegistrationRequestStatus.pending);
+    expect(screen.queryByTestId('retry-state')).toBeNull();
+  });
+
   it('speaks Arabic when the app does', async () => {
     const { notifier } = show(true);
     notifier.set({ requests: [] });

@@ -181,6 +181,7 @@ export function VadezView() {
         provider={loading}
         showErrorDialog
         loadingWidget={<PostSkeletonList />}
+        reload={(posts ?? []).length === 0 ? () => fanClubs().getFanClubFeed(fanClubId, true, { offset: 0 }) : undefined}
         child={<FeedList posts={posts} feedType="space" unit={AdUnitType.feedUnit} emptyText={t.rootFeedEmpty} fanClubId={fanClubId} onEnd={next} />}
       />
     </FeedFrame>
@@ -204,6 +205,7 @@ export function FollowingView() {
       provider={loading}
       showErrorDialog
       loadingWidget={<FeedViewSkeleton showCreatePostRow />}
+      reload={(posts ?? []).length === 0 ? () => container.read(myProfileProvider).feed(true, { offset: 0 }) : undefined}
       child={
         <FeedFrame onRefresh={() => container.read(myProfileProvider).feed(true, { offset: 0 })}>
           <div style={{ height: 16 }} />
@@ -232,6 +234,7 @@ export function DiscoverView() {
       provider={loading}
       showErrorDialog
       loadingWidget={<FeedViewSkeleton showCreatePostRow={false} />}
+      reload={(posts ?? []).length === 0 ? () => container.read(myProfileProvider).discover(true, { offset: 0, first: true }) : undefined}
       child={
         <FeedFrame onRefresh={() => container.read(myProfileProvider).discover(true, { offset: 0 })}>
           {posts && posts.length > 0 ? (

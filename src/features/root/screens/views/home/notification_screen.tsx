@@ -65,6 +65,7 @@ export function NotificationScreen() {
         provider={loading}
         showErrorDialog
         loadingWidget={<div role="progressbar" aria-label={names.nameLoading} style={{ textAlign: 'center', padding: 24 }}>…</div>}
+        reload={notifications.length === 0 ? () => container.read(myProfileProvider).getNotifications({ offset: 0 }) : undefined}
         child={
           <div ref={scroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: 12, borderRadius: 12, background: 'var(--zv-surface)' }}>
             <ZvRefreshIndicator onRefresh={() => container.read(myProfileProvider).getNotifications({ offset: 0 })} scrollRef={scroll}>

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
@@ -136,5 +136,33 @@ describe('SearchScreen', () => {
     expect(profile.getPopularSearch).toHaveBeenCalledOnce();
     expect(logScreenView.mock.calls).toEqual([['Search']]);
     expect(screen.getByText('North Stand')).toBeTruthy();
+  });
+
+  it('shows the error state when a search fails before any result, and the results once its retry reads them', async () => {
+    const listeners = new Set<() => void>();
+    const profile = {
+      state: { popularSearch: [] as SearchResult[], searchHistory: [] as SearchResult[], searchResults: undefined as Map<string, unknown> | undefined },
+      subscribe: (l: () => void) => (listeners.add(l), () => void listeners.delete(l)),
+      search: vi
+        .fn<(query: string, type: string, options: { refresh: boolean }) => Promise<undefined>>()
+        .mockRejectedValueOnce(new Error('Please try again later'))
+        .mockImplementation(async (_query, type) => {
+          profile.state = { ...profile.state, searchResults: new Map([[type, { searchResults: [result(ProfileType.team, { name: 'Harbour United' })], currentPage: 1, lastPage: 1 }]]) };
+          listeners.forEach((l) => l());
+          return undefined;
+        }),
+      retrieveSearchHistory: async () => undefined,
+      getPopularSearch: async () => undefined,
+    };
+    await mountSearch(profile);
+    act(() => fireEvent.focus(screen.getByRole('searchbox')));
+    act(() => fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'harbour' } }));
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    const retry = screen.getByTestId('retry-state');
+    await act(async () => fireEvent.click(within(retry).getByRole('button', { name: 'Try Again' })));
+    await act(async () => vi.advanceTimersByTimeAsync(10));
+    expect(profile.search.mock.calls.map((c) => c[0])).toEqual(['harbour', 'harbour']);
+    expect(screen.queryByTestId('retry-state')).toBeNull();
+    expect(screen.getByText('Harbour United')).toBeTruthy();
   });
 });

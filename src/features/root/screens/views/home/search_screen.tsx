@@ -181,7 +181,7 @@ export function SearchScreen() {
             />
           </>
         ) : (
-          <SearchTabView key={searchTypeValues[tabIndex]} type={searchTypeValues[tabIndex] ?? 'top'} loading={searchLoading} onOpen={open} onMore={() => search(textRef.current, false)} />
+          <SearchTabView key={searchTypeValues[tabIndex]} type={searchTypeValues[tabIndex] ?? 'top'} loading={searchLoading} onOpen={open} onMore={() => search(textRef.current, false)} onRetry={() => search(textRef.current, true)} />
         )}
       </div>
     </div>
@@ -258,7 +258,7 @@ function SearchResultWidget({ result, onTap, onRemove }: { result: SearchResult;
   );
 }
 
-function SearchTabView({ type, loading, onOpen, onMore }: { type: SearchType; loading: AsyncLoadingControllerProvider; onOpen: (r: SearchResult) => void; onMore: () => void }) {
+function SearchTabView({ type, loading, onOpen, onMore, onRetry }: { type: SearchType; loading: AsyncLoadingControllerProvider; onOpen: (r: SearchResult) => void; onMore: () => void; onRetry: () => void }) {
   const t = useL10n();
   const data = useSelect(myProfileProvider, (s) => s.searchResults?.get(type));
   const results = data?.searchResults ?? noResults;
@@ -269,6 +269,8 @@ function SearchTabView({ type, loading, onOpen, onMore }: { type: SearchType; lo
       provider={loading}
       showErrorDialog
       loadingWidget={<Spinner />}
+      // A search that failed before any result shows the error state; a failed next page keeps the results.
+      onRetry={results.length === 0 ? onRetry : undefined}
       child={
         <>
           <PagedResults title={SeachTypeHelper.getLable(type, t)} results={results} onOpen={onOpen} />
