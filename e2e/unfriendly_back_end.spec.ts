@@ -35,7 +35,8 @@ test.beforeAll(async () => {
 test.afterAll(() => server?.close());
 
 /** Sends the back end's host to the engine (GraphQL) and the demo's handlers (REST). */
-async function routeBackEnd(context: BrowserContext, seed: number, log: string[], backEndErrors: string[]) {
+async function routeBackEnd(context: BrowserContext, seed: number, log: string[], backEndErrors: string[], failOnce?: string) {
+  let failed = false;
   const engine = unfriendlyEngine(seed, { trouble });
   const rest = await demoRestAnswers(seed, { change: trouble.nulls || trouble.unknowns });
   // Nothing leaves the machine: the texts' addresses and pictures point at hosts that are not there.
@@ -53,6 +54,12 @@ async function routeBackEnd(context: BrowserContext, seed: number, log: string[]
     const url = new URL(request.url());
     if (url.pathname === '/graphql') {
       const body = request.postDataJSON() as GraphQlRequestBody;
+      // The operation the case makes fail answers HTTP 500 the first time it is asked.
+      if (failOnce !== undefined && body.operationName === failOnce && !failed) {
+        failed = true;
+        log.push(`graphql ${failOnce} answered 500`);
+        return route.fulfill({ status: 500, json: { message: 'Internal server error' } });
+      }
       const answered = engine.answer(body);
       log.push(`graphql ${body.operationName ?? ''}${answered.errors ? ` errors: ${JSON.stringify(answered.errors).slice(0, 300)}` : ''}`);
       return route.fulfill({ json: answered });
@@ -181,6 +188,47 @@ seeds.forEach((seed, i) => {
         }
       } catch (e) {
         console.log(`Failed with seed ${seed} (replay: ZV_ENGINE_SEED=${seed} npx playwright test e2e/unfriendly_back_end.spec.ts)\nwhat the page was told and said:\n${log.join('\n')}`);
+        throw e;
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
+
+// A list whose load fails shows the app's error state, whose "Try Again" loads it again.
+test.describe('a list whose load fails', () => {
+  const lists = [
+    ['/club/club-1/club-transfers', 'GetTransfers'],
+    ['/club/club-1/club-cabinet', 'GetTropyCabinet'],
+    ['/league/league-1/clubs', 'GetLeagueOverview'],
+    ['/league/league-1/champions', 'GetLeagueChampions'],
+    ['/notification', 'GetNotifications'],
+  ] as const;
+  for (const [path, operation] of lists) {
+    test(`${path}, ${operation} answered 500`, async ({ browser }) => {
+      const context = await browser.newContext({ baseURL: appUrl, viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+      const log: string[] = [];
+      try {
+        await routeBackEnd(context, seeds[0], log, [], operation);
+        const page = await context.newPage();
+        await page.goto('/welcome/login');
+        const login = page.locator('[data-screen="login"]');
+        await login.locator('input[name="email"]').fill('fan@example.com');
+        await login.locator('input[name="password"]').fill('Secret1234!');
+        await login.locator('input[name="password"]').press('Enter');
+        await expect(page).toHaveURL(/\/(home|fanclub\/[^/]+\/onboarding)$/, { timeout: 15_000 });
+        await page.goto(path);
+        await errorDialog(page).getByRole('button').click();
+        const retry = topPage(page).getByTestId('retry-state');
+        await expect(retry).toBeVisible();
+        await retry.getByRole('button', { name: 'Try Again' }).click();
+        await expect.poll(() => log.filter((l) => l.startsWith(`graphql ${operation}`)).length).toBeGreaterThanOrEqual(2);
+        await expect(spinners(page)).toHaveCount(0);
+        await expect(retry).toHaveCount(0);
+        await expect(errorDialog(page)).toHaveCount(0);
+      } catch (e) {
+        console.log(`what the page was told:\n${log.join('\n')}`);
         throw e;
       } finally {
         await context.close();

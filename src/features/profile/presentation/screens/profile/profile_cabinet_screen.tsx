@@ -75,6 +75,7 @@ export function ProfileCabinetScreen({ username }: { username: string }) {
           provider={controllerProvider}
           showErrorDialog
           loadingWidget={<div style={{ display: 'flex', justifyContent: 'center', padding: 32 }} role="progressbar" />}
+          reload={(profile?.clubs ?? []).length === 0 ? () => notifier.getTrophyCabinet(loadUsername) : undefined}
           child={
             <div>
               <ProfileCabientHeader isMe={isMe} username={loadUsername} />

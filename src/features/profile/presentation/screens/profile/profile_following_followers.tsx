@@ -61,6 +61,15 @@ function FansTab({ type, username, isMe }: { type: ProfileFansType; username: st
   const controller = useNotifier(controllerProvider);
   const asked = isMe ? undefined : username;
   const loadMore = () => (type === 'followers' ? notifier.getProfileFollowers(asked) : notifier.getProfileFollowings(asked));
+  const firstLoad = async () => {
+    // Opened from a link: the profile comes first, outside the navigation chain.
+    if (!isMe && shownProfile(notifier.state, false, username) === undefined) await notifier.getProfile(username, { addToChain: false });
+    await loadMore();
+  };
+  const shown = useSelect(profileProvider, (s) => {
+    const held = shownProfile(s, isMe, username);
+    return ((type === 'followers' ? held?.followers : held?.following) ?? []).length;
+  });
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -68,11 +77,7 @@ function FansTab({ type, username, isMe }: { type: ProfileFansType; username: st
     let fired = false;
     const t = setTimeout(() => {
       fired = true;
-      void controller.start(async () => {
-        // Opened from a link: the profile comes first, outside the navigation chain.
-        if (!isMe && shownProfile(notifier.state, false, username) === undefined) await notifier.getProfile(username, { addToChain: false });
-        await loadMore();
-      });
+      void controller.start(firstLoad);
       analytics.logScreenView(isMe ? tabs[type].own : tabs[type].other);
     }, 0);
     // Hidden before the first load began (or StrictMode's trial unmount): it begins when shown again.
@@ -86,6 +91,7 @@ function FansTab({ type, username, isMe }: { type: ProfileFansType; username: st
       provider={controllerProvider}
       showErrorDialog
       loadingWidget={<div role="progressbar" style={{ padding: 32 }} />}
+      reload={shown === 0 ? firstLoad : undefined}
       child={<ProfileFansList isMe={isMe} username={username} type={type} loadMore={loadMore} />}
     />
   );
