@@ -1,4 +1,3 @@
-import type { SearchType } from '@/core/enum/search_type';
 import { PagingController } from '@/core/helpers/paging_controller';
 import { readOnlyView } from '@/core/utils/read_only_list';
 import { hashOf, sameValue, textOfFields } from '@/core/utils/value_equality';
@@ -6,8 +5,7 @@ import type { Club } from '@/features/club/domain';
 import type { Player } from '@/features/player/domain';
 import type { Post } from '@/features/post/domain';
 import type { FanProfile } from '../../domain/entities/fan_profile';
-import type { Feed } from '../../domain/entities/feed';
-import type { SearchData, SearchResult } from '../../domain/entities/search_data';
+import type { MyProfileView } from '../../domain/ports/my_profile';
 import type { Sport } from '../../domain/entities/sport';
 
 export type ProfilePagingController = PagingController<number, Post>;
@@ -20,21 +18,17 @@ export const emptySelectedTeams = (): ReadonlyMap<number, Club | undefined> =>
     [2, undefined],
   ]);
 
-export interface ProfileStateFields {
-  myProfile?: FanProfile;
+/**
+ * What the state holds. The fields other features read through the own-profile port are declared
+ * there once (its `fanClubId` is derived, below); the rest is the profile feature's own.
+ */
+export interface ProfileStateFields extends Omit<MyProfileView, 'fanClubId'> {
   currentProfile?: FanProfile;
   onboardingClubs: readonly Club[];
   selectedSports: readonly Sport[];
   onboardingSports: readonly Sport[];
   onboardingPlayers: readonly Player[];
   selectedTeams: ReadonlyMap<number, Club | undefined>;
-  searchResults?: ReadonlyMap<SearchType, SearchData>;
-  popularSearch: readonly SearchResult[];
-  searchHistory: readonly SearchResult[];
-  mainFeed?: Feed;
-  discoverFeed?: Feed;
-  profileVideoUrl?: string;
-  error?: string;
   /** The usernames the server answered it has no profile for: their pages say so. */
   missingUsernames: readonly string[];
   pagingController: ProfilePagingController;
@@ -63,7 +57,7 @@ const keys = [
 const comparable = (v: unknown) => (v instanceof Map ? [...v.entries()] : v);
 
 /** Everything profile-shaped the app holds, replaced whole on every change. */
-export class ProfileState implements Readonly<ProfileStateFields> {
+export class ProfileState implements Readonly<ProfileStateFields>, MyProfileView {
   readonly myProfile?: FanProfile;
   readonly currentProfile?: FanProfile;
   readonly onboardingClubs: readonly Club[];
@@ -71,11 +65,11 @@ export class ProfileState implements Readonly<ProfileStateFields> {
   readonly onboardingSports: readonly Sport[];
   readonly onboardingPlayers: readonly Player[];
   readonly selectedTeams: ReadonlyMap<number, Club | undefined>;
-  readonly searchResults?: ReadonlyMap<SearchType, SearchData>;
-  readonly popularSearch: readonly SearchResult[];
-  readonly searchHistory: readonly SearchResult[];
-  readonly mainFeed?: Feed;
-  readonly discoverFeed?: Feed;
+  readonly searchResults?: ProfileStateFields['searchResults'];
+  readonly popularSearch: ProfileStateFields['popularSearch'];
+  readonly searchHistory: ProfileStateFields['searchHistory'];
+  readonly mainFeed?: ProfileStateFields['mainFeed'];
+  readonly discoverFeed?: ProfileStateFields['discoverFeed'];
   readonly profileVideoUrl?: string;
   readonly error?: string;
   readonly missingUsernames: readonly string[];
