@@ -92,7 +92,7 @@ test.describe('home in English', () => {
   });
 });
 
-type Probe = { cardsInView: (el: Element) => string[]; firstShown?: { top: number; ids: string[] }; tops?: number[] };
+type Probe = { cardsInView: (el: Element) => string[]; left?: number; firstShown?: { top: number; ids: string[] }; tops?: number[] };
 
 /** The home feeds that keep their place under a post opened from them: the menu title and the section that scrolls. */
 const placeKeepingFeeds = [
@@ -123,25 +123,31 @@ test.describe('back to a feed', () => {
       await box.evaluate((el) => (el.scrollTop = el.clientHeight * 2));
       await expect.poll(inView).not.toEqual([]);
       const id = (await inView())[0];
-      // The offset the tap leaves, after any scroll that brings the card into view.
-      await box.evaluate((el) => el.addEventListener('pointerdown', () => (el.dataset.tappedAt = String(el.scrollTop)), { capture: true, once: true }));
-      await box.locator(`[data-testid="post-card-widget"][data-post-id="${id}"]`).getByRole('button', { name: 'comment', exact: true }).click();
-      await expect(page).toHaveURL(/\/post\//);
-      const before = Number(await box.getAttribute('data-tapped-at'));
-      expect(before).toBeGreaterThan(0);
-      // Every frame from here on: the first one that shows the feed again is the one the user sees;
-      // the offset is read on for a while after it, while anything the feed does on its return lands.
+      // Every frame from here on. The offset the feed is left at is the one of its last frame on screen
+      // (after any scroll that brings the card into view, or that keeps the cards in place while one
+      // above is measured); the first frame that shows it again is the one the user sees, and the
+      // offset is read on for a while after it, while anything the feed does on its return lands.
       await box.evaluate((el) => {
         const probe = window as unknown as Probe;
+        delete probe.left;
         delete probe.firstShown;
         probe.tops = [];
+        let lastTop = el.scrollTop;
         const frame = () => {
-          if (!probe.firstShown && el.checkVisibility()) probe.firstShown = { top: el.scrollTop, ids: probe.cardsInView(el) };
+          const shown = el.checkVisibility();
+          if (probe.left === undefined) {
+            if (shown) lastTop = el.scrollTop;
+            else probe.left = lastTop;
+          } else if (!probe.firstShown && shown) probe.firstShown = { top: el.scrollTop, ids: probe.cardsInView(el) };
           if (probe.firstShown) probe.tops!.push(el.isConnected ? el.scrollTop : -1);
           if (probe.tops!.length < 40) requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       });
+      await box.locator(`[data-testid="post-card-widget"][data-post-id="${id}"]`).getByRole('button', { name: 'comment', exact: true }).click();
+      await expect(page).toHaveURL(/\/post\//);
+      const before = (await (await page.waitForFunction(() => (window as unknown as Probe).left)).jsonValue()) as number;
+      expect(before).toBeGreaterThan(0);
       await page.locator('[data-testid="post-details"]').getByRole('button', { name: 'back' }).click();
       await expect(page).toHaveURL(/\/home$/);
       const first = (await (await page.waitForFunction(() => (window as unknown as Probe).firstShown)).jsonValue()) as NonNullable<Probe['firstShown']>;
