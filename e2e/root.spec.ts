@@ -110,14 +110,17 @@ test.describe('back to a feed', () => {
       const box = feed(page, key);
       const cards = box.locator('[data-testid="post-card-widget"]');
       await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+      // The cards shown in the box that scrolls them: one under the bar above it is not in view.
       await page.evaluate(() => {
-        (window as unknown as Probe).cardsInView = (el) =>
-          [...el.querySelectorAll('[data-testid="post-card-widget"]')]
+        (window as unknown as Probe).cardsInView = (el) => {
+          const box = el.getBoundingClientRect();
+          return [...el.querySelectorAll('[data-testid="post-card-widget"]')]
             .filter((card) => {
               const r = card.getBoundingClientRect();
-              return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+              return r.height > 0 && r.bottom > Math.max(box.top, 0) && r.top < Math.min(box.bottom, innerHeight);
             })
             .map((card) => card.getAttribute('data-post-id') ?? '');
+        };
       });
       const inView = () => box.evaluate((el) => (window as unknown as Probe).cardsInView(el));
       await box.evaluate((el) => (el.scrollTop = el.clientHeight * 2));
