@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure, left, right } from '@/core/error';
 import { NavigatorKey, RouterView, ZvRouter } from '@/core/navigation';
@@ -20,7 +21,10 @@ await preloadScreens(postRoutes);
 
 const author = (name: string) => new FanProfile({ id: `pro-${name}`, name, username: name } as unknown as ConstructorParameters<typeof FanProfile>[0]);
 
-async function setup() {
+type Fake = { getPostComments: ReturnType<typeof vi.fn> };
+
+/** `prepare` changes the fakes before the first page opens. */
+async function setup(prepare?: (repository: Fake, posts: Record<string, Post>) => void) {
   const store = await launchAppStore();
   const posts: Record<string, Post> = { A: new Post({ id: 'A', content: 'Post of A', profile: author('Ann') }) };
   /** Answers held back until the test releases them, by post id. */
@@ -40,6 +44,7 @@ async function setup() {
     [myProfileProvider, profile as never],
     // The comments read the signed-in account for their delete button.
   ]);
+  prepare?.(repository, posts);
   const root = new NavigatorKey('root');
   const router = new ZvRouter({ routes: postRoutes(root), rootNavigatorKey: root });
   await act(async () => router.go('/post/A'));
@@ -121,5 +126,25 @@ describe('PostDetailsScreen', () => {
       ['D', 10],
       ['D', 12],
     ]);
+  });
+
+  it.each([
+    ['the server fails', async () => left(new ServerFailure())],
+    ['the answer cannot be read', async () => Promise.reject(new TypeError('comment without postId'))],
+  ])('comments whose first load fails (%s) show the error state in their place; Try Again shows them', async (_case, failing) => {
+    const { repository } = await setup((repository, posts) => {
+      posts.A = new Post({ id: 'A', content: 'Post of A', profile: author('Ann'), commentsCount: 1 });
+      repository.getPostComments.mockImplementationOnce(failing as never);
+    });
+    await screen.findByText('Post of A', {}, { timeout: 5000 });
+    const dialog = await screen.findByRole('alertdialog', { name: 'There was an error' }, { timeout: 5000 });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    const retry = await screen.findByTestId('retry-state');
+    expect(screen.getByTestId('post-card-view').contains(retry)).toBe(true);
+    repository.getPostComments.mockImplementationOnce(async () => right([new Comment({ id: 'A-c1', content: 'first comment', profile: author('Eve') } as never)]));
+    await userEvent.click(within(retry).getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('first comment', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('retry-state')).toBeNull();
+    expect(repository.getPostComments.mock.calls.filter(([id]) => id === 'A')).toHaveLength(2);
   });
 });

@@ -107,10 +107,13 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
     else void nav.go('/');
   };
 
+  // Nothing shown yet: a failed load gives the error state, whose Try Again asks the comments again.
+  const noComments = (post?.comments?.length ?? 0) === 0;
   const comments = (
     <AsyncLoadingStatus
       provider={providers.comments}
       showErrorDialog
+      reload={noComments ? () => notifier.getComments(id) : undefined}
       loadingWidget={<div role="progressbar" aria-label={names.nameLoadingComments} style={{ textAlign: 'center', padding: 12 }}>…</div>}
       child={
         <div style={{ paddingBlockStart: 12 }} data-testid="comments">
@@ -128,7 +131,7 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
 
   const body = (shown: Post) => (
     <div style={{ height: '100%', overflowY: 'auto', padding: 12, boxSizing: 'border-box' }}>
-      <PostWidget post={shown} postType={ZvPostType.view} commentsStatus={comments} onActionTab={onActionTab} onReactionsTap={() => void showReactionsSheet()} />
+      <PostWidget post={shown} postType={ZvPostType.view} commentsStatus={comments} commentsFailed={noComments && commentsLoading.state.kind === 'error'} onActionTab={onActionTab} onReactionsTap={() => void showReactionsSheet()} />
       <div style={{ height: 220 }} />
     </div>
   );

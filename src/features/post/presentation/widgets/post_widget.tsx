@@ -25,6 +25,8 @@ export interface PostWidgetProps {
   feedType?: ZvFeedType;
   postType: ZvPostType;
   commentsStatus?: ReactNode;
+  /** The first load of the comments failed: `commentsStatus` (its error state) shows though the post holds none. */
+  commentsFailed?: boolean;
   onReactionsTap?: () => void;
   onActionTab?: (interaction: ZvInteraction) => void;
 }
@@ -35,7 +37,7 @@ export function PostWidget(props: PostWidgetProps) {
   return <PostCard key={props.post.id} {...props} />;
 }
 
-function PostCard({ post, feedType, postType, commentsStatus, onReactionsTap, onActionTab }: PostWidgetProps) {
+function PostCard({ post, feedType, postType, commentsStatus, commentsFailed = false, onReactionsTap, onActionTab }: PostWidgetProps) {
   const nav = useNavigator();
   const container = useContainer();
   const tappable = postType !== ZvPostType.view;
@@ -55,7 +57,7 @@ function PostCard({ post, feedType, postType, commentsStatus, onReactionsTap, on
       {post.payload ? <PostMedia post={post} /> : null}
       {post.attachedPost ? <PostWidget post={post.attachedPost} postType={ZvPostType.attachment} /> : null}
       {postType !== ZvPostType.attachment ? <PostFooter post={post} onReactionsTap={onReactionsTap} onActionTab={onActionTab} /> : null}
-      {postType === ZvPostType.view && (post.comments?.length ?? 0) > 0 ? (
+      {postType === ZvPostType.view && ((post.comments?.length ?? 0) > 0 || commentsFailed) ? (
         <>
           <hr className={styles.divider} />
           {commentsStatus ?? null}
