@@ -1,27 +1,33 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure, left, right } from '@/core/error';
+import { ZvReaction } from '@/core/enum';
 import { NavigatorKey, RouterView, ZvRouter } from '@/core/navigation';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost } from '@/core/widgets';
+import { closeAllOverlays } from '@/core/widgets/overlay';
 import { FanProfile, myProfileProvider } from '@/features/profile/domain';
 import { launchAppStore } from '@/test_support/app_store';
 import { Comment } from '../../domain/entities/comment';
 import { Post } from '../../domain/entities/post';
+import { ProfileReactions } from '../../domain/entities/reactions';
 import type { PostRepository } from '../../domain/repositories/post_repositorty';
 import { PostUseCases } from '../../domain/usecases/post_usecases';
 import { PostNotifier, postProvider } from '../provider/post_provider';
 import { postRoutes } from '../router/post_router';
 import { preloadScreens } from '@/test_support/screens';
 
+// The reactions sheet's rows: the profile feature's row needs that feature's whole state.
+vi.mock('@/features/profile/cards', () => ({ ProfileWidget: ({ profile }: { profile: { name?: string } }) => <span>{profile.name}</span> }));
+
 // The screens' code is there before any case starts.
 await preloadScreens(postRoutes);
 
 const author = (name: string) => new FanProfile({ id: `pro-${name}`, name, username: name } as unknown as ConstructorParameters<typeof FanProfile>[0]);
 
-type Fake = { getPostComments: ReturnType<typeof vi.fn> };
+type Fake = { getPostComments: ReturnType<typeof vi.fn>; getPostReactions: ReturnType<typeof vi.fn> };
 
 /** `prepare` changes the fakes before the first page opens. */
 async function setup(prepare?: (repository: Fake, posts: Record<string, Post>) => void) {
@@ -58,6 +64,7 @@ async function setup(prepare?: (repository: Fake, posts: Record<string, Post>) =
 }
 
 describe('PostDetailsScreen', () => {
+  afterEach(() => act(() => closeAllOverlays()));
   it('a post whose load failed shows its error, never the post of the page below, and its options stay inert', async () => {
     const { router, repository } = await setup();
     expect(await screen.findByText('Post of A', {}, { timeout: 5000 })).toBeTruthy();
@@ -146,5 +153,28 @@ describe('PostDetailsScreen', () => {
     expect(await screen.findByText('first comment', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('retry-state')).toBeNull();
     expect(repository.getPostComments.mock.calls.filter(([id]) => id === 'A')).toHaveLength(2);
+  });
+
+  const reacted = (name: string, reactionType: ZvReaction) => new ProfileReactions({ reactionType, profile: author(name) });
+  it.each([
+    // The sheet's own first page fails: no tab has a row.
+    ['All', [left(new ServerFailure())], [right([reacted('Cem', ZvReaction.like), reacted('Dan', ZvReaction.dislike)])], 2],
+    // The first page holds a boo only: the claps tab reads on, and that page fails.
+    ['claps', [right([reacted('Dan', ZvReaction.dislike)]), left(new ServerFailure())], [right([reacted('Cem', ZvReaction.like)])], 1],
+  ])('the reactions sheet\'s %s tab, whose load fails with no row, shows the error state; Try Again lists them', async (tab, failing, after, rows) => {
+    const { repository } = await setup((_repository, posts) => {
+      posts.A = new Post({ id: 'A', content: 'Post of A', profile: author('Ann'), likesCount: 1, dislikesCount: 1 });
+    });
+    await screen.findByText('Post of A', {}, { timeout: 5000 });
+    await waitFor(() => expect(repository.getPostReactions).toHaveBeenCalledTimes(1));
+    for (const answer of [...failing, ...after]) repository.getPostReactions.mockImplementationOnce((async () => answer) as never);
+    await userEvent.click(screen.getByTestId('post-counts'));
+    const sheet = await screen.findByTestId('reactions-sheet');
+    await userEvent.click(within(sheet).getByRole('tab', { name: new RegExp(`^${tab}`) }));
+    const retry = await within(sheet).findByTestId('retry-state', {}, { timeout: 5000 });
+    expect(within(sheet).queryByText('No reactions yet')).toBeNull();
+    await userEvent.click(within(retry).getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(within(sheet).getAllByTestId('reaction-row')).toHaveLength(rows), { timeout: 5000 });
+    expect(within(sheet).queryByTestId('retry-state')).toBeNull();
   });
 });

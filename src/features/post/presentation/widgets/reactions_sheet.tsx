@@ -2,7 +2,7 @@ import { useL10n } from '@/core/l10n';
 import { useEffect, useRef, useState } from 'react';
 import { ZvReaction } from '@/core/enum';
 import { useNotifier, useSelect } from '@/core/state';
-import { ZvAssetImage, ZvBottomSheets, ZvEndOfList, ZvMainButtonLoading, useDialogName } from '@/core/widgets';
+import { ZvAssetImage, ZvBottomSheets, ZvEndOfList, ZvMainButtonLoading, ZvRetryState, useDialogName } from '@/core/widgets';
 import { ProfileWidget } from '@/features/profile/cards';
 import type { ProfileReactions } from '../../domain/entities/reactions';
 import { postProvider } from '../provider/post_provider';
@@ -43,16 +43,22 @@ function ReactionsContent() {
   // The held list may predate the fan's own reaction: the sheet asks the first page again, and
   // shows the list only once it is fresh (or its load failed), so counts and rows agree.
   const [fresh, setFresh] = useState(false);
+  // Which load failed: the first page, or a page a kind's tab read on for. Shown only while the tab has no row.
+  const [failed, setFailed] = useState<'first' | 'next' | null>(null);
+  const mounted = useRef(true);
   useEffect(() => {
-    let open = true;
-    void notifier
-      .getReactions({ fromStart: true })
-      .catch(() => undefined)
-      .finally(() => open && setFresh(true));
-    return () => {
-      open = false;
-    };
-  }, [notifier]);
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+  const loadFirst = () => {
+    setFresh(false);
+    setFailed(null);
+    void notifier.getReactions({ fromStart: true }).then(
+      () => undefined,
+      () => mounted.current && setFailed('first'),
+    ).finally(() => mounted.current && setFresh(true));
+  };
+  useEffect(loadFirst, [notifier]);
   const likes = post?.likesCount ?? 0;
   const dislikes = post?.dislikesCount ?? 0;
   const all = post?.reactions ?? [];
@@ -62,33 +68,38 @@ function ReactionsContent() {
   const wanted = tab === 'like' ? likes : tab === 'dislike' ? dislikes : 0;
   const [ended, setEnded] = useState(false);
   const [reading, setReading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
   // One page at a time, whoever asks (the end of the list or a kind's tab): two would ask the same offset.
   const busy = useRef(false);
-  const loadNext = async (): Promise<boolean> => {
-    if (busy.current) return false;
+  const loadNext = async (): Promise<'more' | 'none' | 'failed'> => {
+    if (busy.current) return 'none';
     busy.current = true;
     const before = notifier.state.post?.reactions?.length ?? 0;
     try {
       await notifier.getReactions();
     } catch {
       // A failed page is already the post state's error text.
+      return 'failed';
     } finally {
       busy.current = false;
     }
-    return (notifier.state.post?.reactions?.length ?? 0) > before;
+    return (notifier.state.post?.reactions?.length ?? 0) > before ? 'more' : 'none';
   };
   useEffect(() => {
     // A page under way (asked by the list's end) changes the list when it lands, and this runs again.
-    if (!fresh || ended || reading || busy.current || tab === 'all' || shown.length >= wanted) return;
+    if (!fresh || failed || ended || reading || busy.current || tab === 'all' || shown.length >= wanted) return;
     setReading(true);
-    void loadNext().then((more) => {
+    void loadNext().then((outcome) => {
       if (!mounted.current) return;
-      if (!more) setEnded(true);
+      if (outcome === 'failed') setFailed('next');
+      else if (outcome === 'none') setEnded(true);
       setReading(false);
     });
-  }, [fresh, ended, reading, tab, shown.length, wanted, all.length, notifier]);
+  }, [fresh, failed, ended, reading, tab, shown.length, wanted, all.length, notifier]);
+  const retry = () => {
+    setEnded(false);
+    if (failed === 'first') loadFirst();
+    else setFailed(null);
+  };
   const tabStyle = (t: Tab) => ({ all: 'unset', cursor: 'pointer', display: 'inline-flex', alignItems: 'center', gap: 4, paddingInline: 10, height: 32, borderBottom: tab === t ? '2px solid #0076ea' : '2px solid transparent' }) as const;
   return (
     <div data-testid="reactions-sheet">
@@ -105,7 +116,9 @@ function ReactionsContent() {
       </div>
       <div style={{ height: 12 }} />
       <div style={{ height: '50vh', overflowY: 'auto' }}>
-        {fresh && !(reading && shown.length === 0) ? (
+        {fresh && failed && shown.length === 0 ? (
+          <ZvRetryState onRetry={retry} />
+        ) : fresh && !(reading && shown.length === 0) ? (
           <ProfileReactionsList reactions={shown} onLoad={loadNext} />
         ) : (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
