@@ -5,7 +5,7 @@ import { useNavigator, usePage } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { UserText, CloseIcon, NoDataWidget, ZvAssetImage, ZvBottomSheets, ZvProfileImage, useKit } from '@/core/widgets';
+import { UserText, CloseIcon, NoDataWidget, ZvAssetImage, ZvBottomSheets, ZvProfileImage, ZvRetryState, useKit } from '@/core/widgets';
 import type { Moment } from '../../../domain/entities/moment';
 import { profileProvider } from '../../provider/profile_provider';
 import type { ProfileState } from '../../provider/profile_state';
@@ -29,18 +29,37 @@ export function MomentsView({ username, momentId }: { username: string; momentId
   const [isMe] = useState(() => notifier.myUsername === username);
   // Copied once the profile is held: later changes of the state do not change what plays.
   const [moments, setMoments] = useState<readonly Moment[] | undefined>(() => heldMoments(notifier.state, isMe, username));
+  // The profile's load failed with no moments held: the error state, whose Try Again loads it again.
+  const [failed, setFailed] = useState(false);
+  // Opened from a link: the profile comes first, outside the navigation chain.
+  const load = () => {
+    setFailed(false);
+    void notifier.getProfile(username, { addToChain: false }).then(
+      () => setMoments(heldMoments(notifier.state, isMe, username) ?? []),
+      () => {
+        const held = heldMoments(notifier.state, isMe, username);
+        if (held && held.length > 0) setMoments(held);
+        else setFailed(true);
+      },
+    );
+  };
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     analytics.logScreenView(isMe ? 'MyMoments' : 'Moments');
-    if (moments !== undefined) return;
-    // Opened from a link: the profile comes first, outside the navigation chain.
-    void notifier
-      .getProfile(username, { addToChain: false })
-      .catch(() => undefined)
-      .then(() => setMoments(heldMoments(notifier.state, isMe, username) ?? []));
+    if (moments === undefined) load();
   }, [analytics, isMe, moments, notifier, username]);
+  if (failed) {
+    return (
+      <div className={styles.page} data-testid="moments-view">
+        <div className={styles.top} style={{ justifyContent: 'flex-end' }}>
+          <MomentsCloseButton />
+        </div>
+        <ZvRetryState onRetry={load} />
+      </div>
+    );
+  }
   if (moments === undefined) return <div className={styles.page} data-testid="moments-view" />;
   return <MomentsStory key="story" isMe={isMe} username={username} moments={moments} momentId={momentId} />;
 }
@@ -55,11 +74,7 @@ function MomentsStory({ isMe, username, moments, momentId }: { isMe: boolean; us
   const [itemIndex, setItemIndex] = useState(story.start ?? 0);
   const [paused, setPaused] = useState(false);
   const close = () => void nav.pop();
-  const closeButton = (
-    <button type="button" className={styles.plain} aria-label={l10n.nameClose} onClick={close}>
-      <CloseIcon size={24} />
-    </button>
-  );
+  const closeButton = <MomentsCloseButton />;
   if (story.start === undefined) {
     return (
       <div className={styles.page} data-testid="moments-view">
@@ -111,6 +126,16 @@ function MomentsStory({ isMe, username, moments, momentId }: { isMe: boolean; us
         {closeButton}
       </div>
     </div>
+  );
+}
+
+function MomentsCloseButton() {
+  const nav = useNavigator();
+  const l10n = useL10n();
+  return (
+    <button type="button" className={styles.plain} aria-label={l10n.nameClose} onClick={() => void nav.pop()}>
+      <CloseIcon size={24} />
+    </button>
   );
 }
 

@@ -6,7 +6,9 @@ import { GoRouterObserver, NavigatorKey, RouterView, ZvRouter, placeholderScreen
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost, closeAllOverlays, openOverlayNames } from '@/core/widgets/overlay';
+import { ZvMediaType } from 'zelvori_ui';
 import type { FanProfile } from '../../../domain/entities/fan_profile';
+import { Moment } from '../../../domain/entities/moment';
 import { profileProvider } from '../../provider/profile_provider';
 import { fixture, profile } from '../../provider/profile_test_fixtures';
 import { ProfileRouter } from '../../router/profile_router';
@@ -141,4 +143,23 @@ describe('a visited profile page', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Follow' }).getAttribute('aria-pressed')).toBe('false'));
     expect(f.notifier.state.currentProfile?.followersCount).toBe(2);
   }, 20_000);
+});
+
+describe('moments opened by their address', () => {
+  it.each([
+    ['the server fails', left(new ServerFailure())],
+    ['the profile is not there', left(new NotFoundFailure())],
+  ])('whose profile fails to load (%s) show the error state; Try Again plays them', async (_case, failure) => {
+    const { router, answer } = await setUp();
+    act(() => router.go('/@omar-name/moments/m1'));
+    await answer('omar-name', failure);
+    const retry = await screen.findByTestId('retry-state');
+    expect(screen.getByRole('button', { name: 'close' })).toBeTruthy();
+    fireEvent.click(within(retry).getByRole('button', { name: 'Try Again' }));
+    const omar = profile('omar', { name: 'Omar Saleh' });
+    const moment = new Moment({ id: 'm1', isGoldenMoment: true, mediaType: ZvMediaType.image, profile: omar, media: 'https://cdn.test/m1.jpg' });
+    await answer('omar-name', right(profile('omar', { name: 'Omar Saleh', moments: [moment] })));
+    await waitFor(() => expect(screen.getByTestId('moments-view').textContent).toContain('Omar Saleh'));
+    expect(screen.queryByTestId('retry-state')).toBeNull();
+  });
 });
