@@ -154,6 +154,20 @@ describe('rounds and results', () => {
     expect(within(row).queryByRole('button', { name: 'Start Match' })).toBeNull();
   });
 
+  it('a round whose matches fail to load shows the error state; Try Again lists them', async () => {
+    const h = setupLeagues({ location: '/challenges/league/l1' });
+    const league = new ChallengeLeague({ id: 'l1', name: 'Friends', roles: [], currentSeason: season(true) });
+    await answerLoad(h, { league, rounds: [new ChallengeLeagueRound({ id: 'r1', name: 'Final' })] });
+    const user = userEvent.setup({ delay: null });
+    await user.click(await screen.findByRole('tab', { name: 'Rounds' }));
+    await h.reply('getRoundMatches', left(new ServerFailure()));
+    await user.click(within(await screen.findByRole('alertdialog', { name: 'There was an error' })).getByRole('button', { name: 'OK' }));
+    await user.click(within(await screen.findByTestId('retry-state')).getByRole('button', { name: 'Try Again' }));
+    expect((await h.reply('getRoundMatches', right([match('m')]))).args[1]).toBe('r1');
+    expect(await screen.findByText((_, el) => el?.getAttribute('data-match') === 'm')).toBeTruthy();
+    expect(screen.queryByTestId('retry-state')).toBeNull();
+  });
+
   it('a moderator starts a match with it selected; End Match replaces the match screen', async () => {
     const h = setupLeagues({ location: '/challenges/league/l1' });
     await roundsOf(h, [ChallengeLeagueRole.moderator], [match('m1'), match('m2', MatchStatus.FINISHED, [1, 0])]);

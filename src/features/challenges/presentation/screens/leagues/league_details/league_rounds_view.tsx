@@ -70,6 +70,8 @@ function RoundMatchesList({ roundId, t }: { roundId: string; t: LeaguesTexts }) 
     <AsyncLoadingStatus
       provider={roundMatchesController}
       showErrorDialog
+      // With no row to keep, a failed load gives the error state, whose Try Again asks the round's matches again.
+      reload={matches.length === 0 ? () => notifier.getRoundMatches(roundId) : undefined}
       loadingWidget={
         <CentredProgress />
       }
