@@ -152,7 +152,7 @@ export function ChallengeLeagueDetailsScreen({ leagueId, seasonId }: { leagueId:
   const navigator = useNavigator();
   const page = usePage();
   const notifier = useChallengesNotifier();
-  const { selectedLeague: league, selectedTeam, seasons } = useChallengesState();
+  const { selectedLeague: league, selectedTeam, seasons, completedTeams, pendingTeams } = useChallengesState();
   const analytics = useRead(analyticsHandlerProvider);
   const controller = useRead(challengeLeagueDetailsController);
   const seasonController = useRead(startSeasonController);
@@ -350,6 +350,8 @@ export function ChallengeLeagueDetailsScreen({ leagueId, seasonId }: { leagueId:
             loadingWidget={
               <CentredProgress />
             }
+            // With no team to keep, a failed load gives the error state, whose Try Again loads the league again.
+            reload={completedTeams.length === 0 && pendingTeams.length === 0 ? () => notifier.getChallengeLeague(leagueId, { seasonId: season.current }) : undefined}
             child={<LeagueTeamsView />}
           />,
           <LeagueRoundsView key="rounds" />,

@@ -115,6 +115,17 @@ describe('the league page', () => {
     expect(again.args[0]).toBe('l1');
   });
 
+  it('whose league fails to load shows the error state in its Teams tab; Try Again lists the teams', async () => {
+    const h = setupLeagues({ location: '/challenges/league/l1' });
+    await h.reply('getChallengeLeague', left(new ServerFailure()));
+    const user = userEvent.setup({ delay: null });
+    await user.click(within(await screen.findByRole('alertdialog', { name: 'There was an error' })).getByRole('button', { name: 'OK' }));
+    await user.click(within(await screen.findByTestId('retry-state')).getByRole('button', { name: 'Try Again' }));
+    await answerLoad(h, { league: owned(), completed: [home] });
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(screen.queryByTestId('retry-state')).toBeNull();
+  });
+
   it('fills the Rounds tab once a started league brings its rounds', async () => {
     const h = setupLeagues({ location: '/challenges/league/l1' });
     await answerLoad(h, { league: owned() });
