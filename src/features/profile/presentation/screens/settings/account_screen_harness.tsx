@@ -8,7 +8,7 @@ import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { ProviderContainer, ProviderScope, StateNotifier } from '@/core/state';
 import { ZvOverlayHost } from '@/core/widgets/overlay';
 import { Account } from '@/features/auth/domain';
-import { AuthState } from '@/features/auth';
+import { AuthState, authProvider } from '@/features/auth';
 import { accountSessionProvider } from '@/features/auth/domain';
 import type { FanProfile } from '../../../domain/entities/fan_profile';
 import { profileProvider } from '../../provider/profile_provider';
@@ -74,6 +74,8 @@ export async function settingsHarness(location: string, options: HarnessOptions 
   const container = new ProviderContainer([
     [profileProvider, f.notifier],
     [accountSessionProvider, auth as never],
+    // The e-mail change ends on the auth feature's verify page, which reads the auth notifier itself.
+    [authProvider, auth as never],
     [remoteConfigProvider, config as never],
     [analyticsHandlerProvider, { logScreenView } as never],
   ]);
