@@ -195,6 +195,9 @@ for (const c of cases) {
     await c.act(page, opened);
     await expect(page.getByText(OFFLINE, { exact: true }).first()).toBeVisible({ timeout: 10_000 });
     await c.stays(page, opened);
+    // The offline notice and a screen's own message can show at once: each stays readable, neither on the other.
+    const toasts = await page.locator('[popover][role="status"]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ top: r.top, bottom: r.bottom })));
+    for (const [i, a] of toasts.entries()) for (const b of toasts.slice(i + 1)) expect(a.bottom <= b.top || b.bottom <= a.top, JSON.stringify(toasts)).toBe(true);
     await page.screenshot({ path: info.outputPath('offline.png') });
     await context.setOffline(false);
   });

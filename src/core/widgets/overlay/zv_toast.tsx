@@ -14,11 +14,19 @@ function place(el: HTMLElement) {
     height: el.getBoundingClientRect().height,
     preferredBottom: win.innerHeight - bottomOffset,
     minTop: 16,
-    actions: visibleActionBands(el.ownerDocument, el),
+    // Another toast on screen is kept clear of too, so that two messages said together can both be read.
+    actions: [...visibleActionBands(el.ownerDocument, el), ...otherToastBands(el)],
   });
   el.style.top = `${top}px`;
   el.style.bottom = 'auto';
   el.style.visibility = 'visible';
+}
+
+function otherToastBands(el: HTMLElement) {
+  return [...el.ownerDocument.querySelectorAll('[data-zv-toast]')]
+    .filter((other) => other !== el && (other as HTMLElement).style.visibility === 'visible')
+    .map((other) => other.getBoundingClientRect())
+    .map((r) => ({ top: r.top, bottom: r.bottom }));
 }
 
 export interface ZvToastOptions {
@@ -46,7 +54,7 @@ function Toast({ text, duration, userText }: { text: string; duration: number; u
     return () => clearTimeout(t);
   }, [close, duration]);
   return (
-    <div ref={ref} popover="manual" role="status" className={styles.toast} dir="auto">
+    <div ref={ref} popover="manual" role="status" className={styles.toast} dir="auto" data-zv-toast="">
       {userText ? <WithUserText text={text} user={userText} /> : text}
     </div>
   );
