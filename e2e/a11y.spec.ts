@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { passFanClubOnboarding } from './support/fan_club_onboarding';
 import { KIT_ORIGIN } from './support/ports';
-import { signIn } from './support/sign_in';
+import { demoAccount, signIn, submitLogin } from './support/sign_in';
 
 /*
  * An axe scan of the main screens in both languages. A screen fails on any critical problem, on a missing or
@@ -88,14 +88,14 @@ const screens: readonly Screen[] = [
     },
   },
   { name: 'fan club onboarding', open: async (page) => {
-    await signInAs(page, 'captain@zelvori.app');
+    await submitLogin(page, { email: 'captain@zelvori.app', password: demoAccount.password });
     await expect(page).toHaveURL(/\/fanclub\/fc-north\/onboarding$/, { timeout: 15_000 });
     await expect(shown(page).getByTestId('onboarding-page').first()).toBeVisible({ timeout: 15_000 });
   } },
   {
     name: 'membership card',
     open: async (page) => {
-      await signInAs(page, 'captain@zelvori.app');
+      await submitLogin(page, { email: 'captain@zelvori.app', password: demoAccount.password });
       await passFanClubOnboarding(page);
       await page.goto('/fanclub/fc-north/membership-card');
       await expect(visible(page, 'membership-card-image')).toBeVisible({ timeout: 15_000 });
@@ -105,7 +105,7 @@ const screens: readonly Screen[] = [
     name: 'role offer',
     open: async (page) => {
       await page.addInitScript(() => localStorage.setItem('zv-demo:role_offer', 'true'));
-      await signInAs(page, 'member@zelvori.app');
+      await submitLogin(page, { email: 'member@zelvori.app', password: demoAccount.password });
       await expect(visible(page, 'offer-page').first()).toBeVisible({ timeout: 15_000 });
     },
   },
@@ -141,14 +141,6 @@ const screens: readonly Screen[] = [
   },
 ];
 
-/** Signs in as a demo account by the login form, leaving the page where the sign-in leads. */
-async function signInAs(page: Page, email: string) {
-  await page.goto('/welcome/login');
-  const login = page.locator('[data-screen="login"]');
-  await login.locator('input[name="email"]').fill(email);
-  await login.locator('input[name="password"]').fill('Demo1234!');
-  await login.locator('input[name="password"]').press('Enter');
-}
 
 type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { englishControlNames } from './support/control_names';
 import { passFanClubOnboarding } from './support/fan_club_onboarding';
-import { signIn } from './support/sign_in';
+import { demoAccount, signIn, submitLogin } from './support/sign_in';
 
 /*
  * On Arabic screens every name the app gives a control or a dialog is Arabic; only the people's and servers'
@@ -14,13 +14,6 @@ test.use({ locale: 'ar-EG' });
 const shown = (page: Page) => page.locator('[data-zv-page]:visible').last();
 const visible = (page: Page, testId: string) => shown(page).getByTestId(testId).filter({ visible: true }).first();
 
-async function signInAs(page: Page, email: string) {
-  await page.goto('/welcome/login');
-  const login = page.locator('[data-screen="login"]');
-  await login.locator('input[name="email"]').fill(email);
-  await login.locator('input[name="password"]').fill('Demo1234!');
-  await login.locator('input[name="password"]').press('Enter');
-}
 
 const cases: readonly [string, (page: Page) => Promise<void>][] = [
   [
@@ -126,7 +119,7 @@ const cases: readonly [string, (page: Page) => Promise<void>][] = [
   [
     'member requests',
     async (page) => {
-      await signInAs(page, 'captain@zelvori.app');
+      await submitLogin(page, { email: 'captain@zelvori.app', password: demoAccount.password });
       await passFanClubOnboarding(page);
       await page.goto('/fanclub/fc-north/member-requests');
       await expect(visible(page, 'request-card')).toBeVisible({ timeout: 15_000 });
@@ -136,7 +129,7 @@ const cases: readonly [string, (page: Page) => Promise<void>][] = [
     'the role offer of an English fan club',
     async (page) => {
       await page.addInitScript(() => localStorage.setItem('zv-demo:role_offer', 'true'));
-      await signInAs(page, 'member@zelvori.app');
+      await submitLogin(page, { email: 'member@zelvori.app', password: demoAccount.password });
       await expect(visible(page, 'offer-page')).toBeVisible({ timeout: 15_000 });
     },
   ],

@@ -13,11 +13,16 @@ export const demoAccount: DemoAccount = { email: 'demo@zelvori.app', password: '
  * club member's first sign-in opens the fan club's welcome above the home: `fanClubMember` passes it.
  */
 export async function signIn(page: Page, account: DemoAccount = demoAccount, { fanClubMember = false } = {}): Promise<void> {
+  await submitLogin(page, account);
+  if (fanClubMember) await passFanClubOnboarding(page);
+  else await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+}
+
+/** Sends the login form for a demo account, leaving the page where the sign-in leads. */
+export async function submitLogin(page: Page, account: DemoAccount): Promise<void> {
   await page.goto('/welcome/login');
   const login = page.locator('[data-screen="login"]');
   await login.locator('input[name="email"]').fill(account.email);
   await login.locator('input[name="password"]').fill(account.password);
   await login.locator('input[name="password"]').press('Enter');
-  if (fanClubMember) await passFanClubOnboarding(page);
-  else await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
 }
