@@ -4,7 +4,6 @@
 import { describe, expect, it } from 'vitest';
 import { right, type Either, type Failure } from '@/core/error';
 import { deferred, flush, orders, type Deferred } from '@/test_support/deferred';
-import { launchAppStore } from '@/test_support/app_store';
 import { Club } from '@/features/club/domain';
 import { ClubNotifier } from '@/features/club/presentation/provider/club_provider';
 import type { ClubUseCases } from '@/features/club/domain/usecases/club_usecases';
@@ -18,10 +17,7 @@ import type { LeagueUseCases } from '@/features/league/domain/usecases/league_us
 import { LeagueNotifier } from '@/features/league/presentation/provider/league_provider';
 import { Post } from '@/features/post/domain';
 import { Feed, Notification, type FanProfile } from '@/features/profile/domain';
-import type { ProfileUseCases } from '@/features/profile/domain/usecases/profile_usecases';
-import { ProfileNotifier, type ProfileSession } from '@/features/profile/presentation/provider/profile_provider';
-import { noFanClubFeeds } from '@/features/profile/presentation/provider/profile_collaborators';
-import { FakeSession, profile } from '@/features/profile/presentation/provider/profile_test_fixtures';
+import { notifierOver, profile } from '@/features/profile/presentation/provider/profile_test_fixtures';
 import { NotificationType } from '@/core/services/push/notification_type';
 
 /** Use cases whose page loads wait for the case; the others answer at once with what `instant` names. */
@@ -63,19 +59,7 @@ const feed = (ids: readonly string[]) => new Feed({ currentPage: 1, lastPage: 9,
 const withIds = <T>(ids: readonly string[]) => ids.map((id) => ({ id })) as unknown as T[];
 const idOf = (item: unknown) => (item as { id: string }).id;
 
-async function profileNotifier(cases: unknown): Promise<ProfileNotifier> {
-  const store = await launchAppStore();
-  return new ProfileNotifier({
-    auth: new FakeSession({ account: { profile: { id: 'me', username: 'me-name' } } }) as unknown as ProfileSession,
-    clubs: { addClubAsFavorite: async () => true, removeClubFromFavorite: async () => true },
-    fanClubs: noFanClubFeeds,
-    profileBox: store.box('Zv-profileBox'),
-    settingsBox: store.box('Zv-settingsBox'),
-    tutorialBox: store.box('Zv-tutorialBox'),
-    useCases: cases as ProfileUseCases,
-    toast: () => undefined,
-  });
-}
+const profileNotifier = notifierOver;
 
 function memoryBox<V>() {
   const map = new Map<string, V>();

@@ -1,4 +1,5 @@
 import { hashBool, hashCombine, hashFinish, hashNumber, hashString } from '@/core/network/schema/hash';
+import { mapKept, skippedIn, withSkipped } from '@/core/utils/paged_list';
 
 interface ValueLike {
   equals(other: unknown): boolean;
@@ -30,7 +31,7 @@ export class PaginatedResponse<T> {
     readonly hasMore: boolean,
     readonly itemType = 'dynamic',
   ) {
-    this.data = Object.freeze([...data]);
+    this.data = Object.freeze(withSkipped([...data], skippedIn(data)));
   }
 
   get length(): number {
@@ -39,7 +40,7 @@ export class PaginatedResponse<T> {
 
   /** The same page of other items (wire objects to entities), keeping `hasMore`. */
   map<U>(convert: (item: T) => U, itemType = 'dynamic'): PaginatedResponse<U> {
-    return new PaginatedResponse(this.data.map(convert), this.hasMore, itemType);
+    return new PaginatedResponse(mapKept(this.data, convert), this.hasMore, itemType);
   }
 
   equals(other: unknown): boolean {

@@ -1,4 +1,5 @@
 import { ServerFailure, left, right, unit, type Either, type Failure, type Unit } from '@/core/error';
+import { mapKept } from '@/core/utils/paged_list';
 import type { NetworkInfo } from '@/core/network/info';
 import { isJsonObject } from '@/core/utils/json_read';
 import { SessionEndedException } from '@/core/session';
@@ -31,7 +32,7 @@ const formRule =
 /** The registration: the error's own text form. */
 const registrationRule: ErrorRule = (error) => new ServerFailure({ message: String(error) });
 
-const toDomain = <D extends { toDomain(): unknown }>(list: readonly D[]): ReturnType<D['toDomain']>[] => list.map((d) => d.toDomain() as ReturnType<D['toDomain']>);
+const toDomain = <D extends { toDomain(): unknown }>(list: readonly D[]): ReturnType<D['toDomain']>[] => mapKept(list, (d) => d.toDomain() as ReturnType<D['toDomain']>);
 
 export class ChallengesRepositoryImpl implements ChallengesRepository {
   constructor(

@@ -3,6 +3,7 @@ import { OfflineFailure, unit, type Either, type Failure, type Unit } from '@/co
 import { PageTickets, Tickets } from '@/core/session';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { NetworkUtils } from '@/core/utils/network_utils';
+import { appendPage, nextOffset } from '@/core/utils/paged_list';
 import type { RegistrationAnswers } from '../../data/datasource/challenges_remote_datasource';
 import { ChallengeLeagueHelper, type ChallengeLeague } from '../../domain/entities/challenge_league';
 import type { ChallengeLeagueMatch } from '../../domain/entities/challenge_league_match';
@@ -22,6 +23,8 @@ interface RunOptions {
    */
   offlineFails?: boolean;
 }
+
+const leagueId = (league: ChallengeLeague) => league.id;
 
 /** While it answers false, an answer or a step of a load chain is no longer wanted. */
 type Live = () => boolean;
@@ -181,22 +184,22 @@ export class ChallengesNotifier extends StateNotifier<ChallengesState> {
   // ---- league lists ----
 
   getChallengeLeagues(view: LeaguesViewType, { refresh = false }: { refresh?: boolean } = {}): Promise<Unit> {
-    const offset = refresh ? 0 : (this.state.leaguesByType.get(view)?.length ?? 0);
+    const offset = refresh ? 0 : nextOffset(this.state.leaguesByType.get(view));
     return this.#leaguePages.load(view, refresh, (ticket) =>
       this.#run(this.#useCases.getChallengeLeagues.call(offset, view), (page) => {
         if (!ticket.isLatest()) return;
         const next = new Map(this.state.leaguesByType);
-        next.set(view, refresh ? page : [...(this.state.leaguesByType.get(view) ?? []), ...page]);
+        next.set(view, appendPage(refresh ? undefined : this.state.leaguesByType.get(view), page, leagueId));
         this.#set({ leaguesByType: next });
       }),
     );
   }
 
   getMyChallengeLeagues({ refresh = false }: { refresh?: boolean } = {}): Promise<Unit> {
-    const offset = refresh ? 0 : this.state.myLeagues.length;
+    const offset = refresh ? 0 : nextOffset(this.state.myLeagues);
     return this.#leaguePages.load('mine', refresh, (ticket) =>
       this.#run(this.#useCases.getMyChallengeLeagues.call(offset), (page) => {
-        if (ticket.isLatest()) this.#set({ myLeagues: refresh ? page : [...this.state.myLeagues, ...page] });
+        if (ticket.isLatest()) this.#set({ myLeagues: appendPage(refresh ? undefined : this.state.myLeagues, page, leagueId) });
       }),
     );
   }

@@ -5,13 +5,13 @@ import { devLog } from '@/core/services/dev_log';
 import { PageTickets, Tickets } from '@/core/session';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { NetworkUtils } from '@/core/utils/network_utils';
-import { sameValue } from '@/core/utils/value_equality';
+import { appendPage, filterKept, mapKept, nextOffset, receivedIn } from '@/core/utils/paged_list';
 import type { Post } from '@/features/post/domain';
 import { Feed } from '@/features/profile/domain';
 import type { FanClubFeeds } from '../../domain/ports/fan_club_feeds';
 import type { FanClub, FanClubFields } from '../../domain/entities/fan_club';
 import { RegistrationRequestStatus, type FanClubRoleOfferAction } from '../../domain/entities/fan_club_enums';
-import { FanClubRoleRequestAction, FanClubRoleRequestStatus, TaskStatus, type FanClubTask } from '../../domain/entities/management';
+import { FanClubRoleRequestAction, FanClubRoleRequestStatus, TaskStatus, type FanClubRoleRequest, type FanClubTask, type RegistrationRequest } from '../../domain/entities/management';
 import type { RegistrationFieldResponse } from '../../domain/entities/registration';
 import { FanClubsUseCases } from '../../domain/usecases/fan_clubs_usecases';
 import { FanClubsState, TasksView } from './fan_clubs_state';
@@ -39,11 +39,10 @@ type CountField = 'requestsSummary' | 'roleRequestsSummary' | 'tasksSummary';
 const TASK_PAGE_SIZE = 20;
 
 /** A later page without the items equal in all fields to ones already held. */
-function appendDistinct<T>(held: readonly T[], page: readonly T[]): T[] {
-  const out = [...held];
-  for (const item of page) if (!out.some((h) => sameValue(h, item))) out.push(item);
-  return out;
-}
+// A request is one item per status: the list holds the pages of each status asked.
+const roleRequestId = (r: FanClubRoleRequest) => `${r.roleRequestId}:${r.status.name}`;
+const requestId = (r: RegistrationRequest) => `${r.id}:${r.status.name}`;
+const taskId = (t: FanClubTask) => t.taskId;
 
 /**
  * The fan clubs feature's one notifier. Every request runs its use case through
@@ -306,7 +305,7 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
   getRoleRequests(fanClubId: string, refresh: boolean, roles: readonly string[], status: FanClubRoleRequestStatus = FanClubRoleRequestStatus.pending): Promise<void> {
     const ticket = this.pageLoads.take('roleRequests');
     // A request decided since is no longer on the server's pages of this status: it does not count.
-    const offset = refresh ? 0 : this.state.roleRequests.filter((r) => r.status === status).length;
+    const offset = refresh ? 0 : nextOffset(filterKept(this.state.roleRequests, (r) => r.status === status));
     return this.request(this.useCases.getFanClubRoleRequests.call(fanClubId, offset, roles, status), async (page) => {
       if (refresh) {
         // Both reloads run to their end before either's failure counts.
@@ -315,7 +314,7 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
         if (failed) throw failed.reason;
       }
       if (!ticket.isLatest()) return;
-      const roleRequests = refresh ? [...page.data] : appendDistinct(this.state.roleRequests, page.data);
+      const roleRequests = appendPage(refresh ? undefined : this.state.roleRequests, page.data, roleRequestId);
       this.state = this.state.copyWith({ roleRequests, hasMoreData: page.hasMore });
     });
   }
@@ -336,7 +335,7 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
     return this.act(this.useCases.updateFanClubRoleStatus.call(action, fanClubId, requestId, role), async () => {
       const assigned = action === FanClubRoleRequestAction.assign || action === FanClubRoleRequestAction.promote;
       const status = assigned ? FanClubRoleRequestStatus.assigned : FanClubRoleRequestStatus.ignored;
-      const roleRequests = this.state.roleRequests.map((r) => (r.roleRequestId === requestId ? r.copyWith({ status }) : r));
+      const roleRequests = mapKept(this.state.roleRequests, (r) => (r.roleRequestId === requestId ? r.copyWith({ status }) : r));
       this.state = this.state.copyWith({ roleRequests });
       await this.getRoleRequestsSummary(fanClubId);
     });
@@ -348,18 +347,18 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
   getRegistrationRequests(fanClubId: string, refresh: boolean, status: RegistrationRequestStatus = RegistrationRequestStatus.pending): Promise<void> {
     const ticket = this.pageLoads.take('requests');
     // A request decided since is no longer on the server's pages of this status: it does not count.
-    const offset = refresh ? 0 : this.state.requests.filter((r) => r.status === status).length;
+    const offset = refresh ? 0 : nextOffset(filterKept(this.state.requests, (r) => r.status === status));
     return this.request(this.useCases.getRegistrationRequests.call(fanClubId, offset, status), async (page) => {
       if (refresh) await this.getRequestsSummary(fanClubId);
       if (!ticket.isLatest()) return;
-      const requests = refresh ? [...page.data] : appendDistinct(this.state.requests, page.data);
+      const requests = appendPage(refresh ? undefined : this.state.requests, page.data, requestId);
       this.state = this.state.copyWith({ requests, hasMoreData: page.hasMore });
     });
   }
 
   updateRequestStatus(fanClubId: string, requestId: string, status: RegistrationRequestStatus): Promise<void> {
     return this.act(this.useCases.updateRequestStatus.call(fanClubId, requestId, status), async () => {
-      const requests = this.state.requests.map((r) => (r.id === requestId ? r.copyWith({ status }) : r));
+      const requests = mapKept(this.state.requests, (r) => (r.id === requestId ? r.copyWith({ status }) : r));
       this.state = this.state.copyWith({ requests });
       await this.getRequestsSummary(fanClubId);
     });
@@ -401,12 +400,12 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
     const ticket = this.pageLoads.take(view);
     const held = this.state.tasksMap.get(view) ?? [];
     // A task picked since is no longer on the server's pages of available tasks: it does not count.
-    const offset = refresh ? 0 : status === TaskStatus.available ? held.filter((t) => t.status === status).length : held.length;
+    const offset = refresh ? 0 : nextOffset(status === TaskStatus.available ? filterKept(held, (t) => t.status === status) : held);
     const page = await this.taskPage(fanClubId, size, offset, status);
     if (!page) return;
     if (refresh) await this.getTasksSummary(fanClubId);
     if (!ticket.isLatest()) return;
-    const tasks = refresh ? [...page.data] : [...(this.state.tasksMap.get(view) ?? []), ...page.data];
+    const tasks = appendPage(refresh ? undefined : this.state.tasksMap.get(view), page.data, taskId);
     this.putTasks(view, tasks, page.hasMore);
   }
 
@@ -474,7 +473,7 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
     // The feed may hand out a post already held (a pinned one): it is shown once.
     const ids = new Set(held.map((p) => p.id));
     const posts = [...held, ...feed.posts.filter((p) => !ids.has(p.id))];
-    this.feedPagePosts.set(fanClubId, (refresh ? 0 : (this.feedPagePosts.get(fanClubId) ?? 0)) + feed.posts.length);
+    this.feedPagePosts.set(fanClubId, (refresh ? 0 : (this.feedPagePosts.get(fanClubId) ?? 0)) + receivedIn(feed.posts));
     this.putFeed(fanClubId, new Feed({ currentPage: feed.currentPage, lastPage: feed.lastPage, total: feed.total, posts }));
   }
 

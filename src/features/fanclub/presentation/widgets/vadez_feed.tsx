@@ -1,5 +1,6 @@
 import { memo, useEffect, useSyncExternalStore } from 'react';
 import type { PageRequest } from '@/core/helpers/paging_controller';
+import { answerPage } from '@/core/utils/paged_list';
 import { ZvFeedType, ZvInteraction, ZvReaction } from '@/core/enum';
 import { useNavigator } from '@/core/navigation';
 import { mediumImpact } from '@/core/services/haptics';
@@ -17,18 +18,16 @@ import { myProfileProvider } from '@/features/profile/domain';
 const PAGE_SIZE = 10;
 // A card with a text and a picture.
 const POST_ROW_ESTIMATE = 500;
+const postId = (post: Post) => post.id;
 
 /**
- * Answers one page of a fan club's Vadez. The next key counts only the feed's own posts, as its
- * offset does, so the pinned posts that lead the first page never make a page skip posts; a post
- * the list already holds (a pinned one the feed hands out again) is not shown twice.
+ * Answers one page of a fan club's Vadez. The next key counts only the feed's own posts, every one
+ * received (those left out too), so the pinned posts that lead the first page never make a page skip
+ * posts; a post the list already holds (a pinned one the feed hands out again) is not shown twice.
  */
 export async function loadVadezPage(notifier: FanClubsNotifier, fanClubId: string, pageKey: number, request: PageRequest<number, Post>): Promise<void> {
   const { pinned, posts } = await notifier.getFanClubFeedPage(fanClubId, pageKey === 0, pageKey);
-  const seen = new Set(pageKey === 0 ? [] : request.state.items.map((p) => p.id));
-  const fresh = [...pinned, ...posts].filter((p) => !seen.has(p.id) && (seen.add(p.id), true));
-  if (posts.length >= PAGE_SIZE) request.appendPage(fresh, pageKey + posts.length);
-  else request.appendLastPage(fresh);
+  answerPage(request, pageKey, posts, PAGE_SIZE, postId, pinned);
 }
 
 // Which fan club's posts the shared pager holds, so that a page of another fan club starts afresh.

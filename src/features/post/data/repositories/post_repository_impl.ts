@@ -1,4 +1,5 @@
 import type { ZvReaction } from '@/core/enum';
+import { mapKept } from '@/core/utils/paged_list';
 import { ServerFailure } from '@/core/error';
 import type { NetworkInfo } from '@/core/network/info';
 import { NetworkUtils } from '@/core/utils/network_utils';
@@ -32,7 +33,7 @@ export class PostRepositoryImpl extends PostRepository {
   }
 
   getPostComments(postId: string, limit: number): Result<Comment[]> {
-    return this.#read(async () => (await this.remote.getPostComments(postId, limit)).map((c) => c.toDomain()));
+    return this.#read(async () => mapKept(await this.remote.getPostComments(postId, limit), (c) => c.toDomain()));
   }
 
   getPostReactions(postId: string, offset: number): Result<ProfileReactions[]> {

@@ -5,6 +5,7 @@ import { devLog, errorMessage } from '@/core/services/dev_log';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { boxStore, boxToken, type Box } from '@/core/storage';
 import { AskedAhead, Optimistic, Tickets } from '@/core/session';
+import { appendPage } from '@/core/utils/paged_list';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import type { Comment } from '../../domain/entities/comment';
 import type { Post } from '../../domain/entities/post';
@@ -160,7 +161,8 @@ export class PostNotifier extends StateNotifier<PostState> {
   async getComments(postId: string): Promise<Unit> {
     const current = this.#currentIf(postId);
     const limit = current ? (current.commentsCount ?? 10) : 10;
-    return NetworkUtils.requestUseCase(this.#onFailure, (comments: Comment[]) => {
+    return NetworkUtils.requestUseCase(this.#onFailure, (answer: Comment[]) => {
+      const comments = appendPage(undefined, answer, (c) => c.id);
       const post = this.#currentIf(postId);
       if (!post) {
         // Landed before its post: kept for the post's answer (only the latest post's).

@@ -1,4 +1,5 @@
 import { PostDto } from '@/features/post/domain';
+import { mapKept } from '@/core/utils/paged_list';
 import { requireCount, requireObjectList, type Json } from '@/core/utils/json_read';
 import { Feed } from '../../domain/entities/feed';
 
@@ -29,6 +30,6 @@ export class FeedDto {
   }
 
   toDomain(): Feed {
-    return new Feed({ currentPage: this.currentPage, lastPage: this.lastPage, total: this.total, posts: this.posts.map((p) => p.toDomain()) });
+    return new Feed({ currentPage: this.currentPage, lastPage: this.lastPage, total: this.total, posts: mapKept(this.posts, (p) => p.toDomain()) });
   }
 }

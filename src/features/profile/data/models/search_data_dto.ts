@@ -1,4 +1,5 @@
 import { ProfileType } from '@/core/widgets/profile/profile_type';
+import { mapKept } from '@/core/utils/paged_list';
 import { optionalString, requireCount, requireObjectList, requireString, type Json } from '@/core/utils/json_read';
 import { SearchData, SearchResult } from '../../domain/entities/search_data';
 
@@ -73,6 +74,6 @@ export class SearchDataDto {
   }
 
   toDomain(): SearchData {
-    return new SearchData({ currentPage: this.currentPage, lastPage: this.lastPage, total: this.total, searchResults: this.searchResults.map((r) => r.toDomain()) });
+    return new SearchData({ currentPage: this.currentPage, lastPage: this.lastPage, total: this.total, searchResults: mapKept(this.searchResults, (r) => r.toDomain()) });
   }
 }

@@ -1,4 +1,5 @@
 import { CacheException, CacheFailure, NotFoundException, NotFoundFailure, OfflineFailure, ServerException, ServerFailure, left, right, unit, type Either, type Failure, type Unit } from '@/core/error';
+import { mapKept } from '@/core/utils/paged_list';
 import type { NetworkInfo } from '@/core/network/info';
 import type { EventParameters } from '@/core/services/analytics/analytics_manager';
 import type { ZvEventType } from '@/core/services/analytics/zv_event_type';
@@ -15,7 +16,7 @@ import type { SearchResult } from '../../domain/entities/search_data';
 const offlineAsServer = () => new ServerFailure();
 const offline = () => new OfflineFailure();
 const domainOf = <D extends { toDomain(): unknown }>(dto: D) => dto.toDomain() as ReturnType<D['toDomain']>;
-const allOf = <D extends { toDomain(): unknown }>(dtos: readonly D[]) => dtos.map(domainOf);
+const allOf = <D extends { toDomain(): unknown }>(dtos: readonly D[]) => mapKept(dtos, domainOf);
 
 export class ProfileRepositoryImpl implements ProfileRepository {
   constructor(

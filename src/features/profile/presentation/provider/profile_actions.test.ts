@@ -222,7 +222,8 @@ describe('search', () => {
     await f.notifier.search('li', 'team');
     expect(f.repo.search.mock.calls.map((c) => [c[1], c[3]])).toEqual([[0, ProfileType.team], [0, undefined], [2, ProfileType.team]]);
     expect([...f.notifier.state.searchResults!.keys()]).toEqual(['team', 'top']);
-    expect(f.notifier.state.searchResults!.get('team')!.searchResults).toHaveLength(4);
+    // The second page repeats the first: each hit is held once.
+    expect(f.notifier.state.searchResults!.get('team')!.searchResults.map((r) => r.id)).toEqual(['a', 'b']);
     await f.notifier.search('li', 'fan', { refresh: true });
     expect([...f.notifier.state.searchResults!.keys()]).toEqual(['fan']);
     f.notifier.clearSearchResults();

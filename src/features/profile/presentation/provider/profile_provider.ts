@@ -10,6 +10,7 @@ import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { boxToken, type Box } from '@/core/storage';
 import { AskedAhead, PageTickets, settle, Tickets, type Done } from '@/core/session';
 import { NetworkUtils } from '@/core/utils/network_utils';
+import { appendPage, nextOffset } from '@/core/utils/paged_list';
 import { showZvToast } from '@/core/widgets/overlay';
 import { ProfileType } from '@/core/widgets/profile/profile_type';
 import { accountSessionProvider, type AccountSession } from '@/features/auth/domain';
@@ -25,7 +26,7 @@ import type { ProfileEdit } from '../../domain/repositories/profile_repository';
 import { ProfileUseCases } from '../../domain/usecases/profile_usecases';
 import { clubFavouritesProvider, fanClubFeedsProvider, type ClubFavourites, type FanClubFeeds } from './profile_collaborators';
 import { ProfileState, emptySelectedTeams } from './profile_state';
-import { isFollowed, lowered, pagedInto, replacingPost, withPosts, withoutPost } from './profile_updates';
+import { isFollowed, lowered, notificationId, pagedInto, pageOfFeed, profileId, replacingPost, withPosts, withoutPost } from './profile_updates';
 
 export { ProfileState } from './profile_state';
 
@@ -352,10 +353,10 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     // Opened by its address, the page comes before the own profile has loaded: the notifications hang on it.
     if (!this.state.myProfile) await this.getProfileInfo();
     const own = this.state.myProfile;
-    const offset = options.offset ?? own?.notifications?.length ?? 0;
+    const offset = options.offset ?? nextOffset(own?.notifications);
     return this.#pages.load('notifications', refresh, (ticket) =>
       this.#run(this.#useCases.getNotifications.call(own?.id ?? '', offset), (page) => {
-        if (ticket.isLatest()) this.#changeOwn((me) => me.copyWith({ notifications: refresh ? page : [...(me.notifications ?? []), ...page] }));
+        if (ticket.isLatest()) this.#changeOwn((me) => me.copyWith({ notifications: appendPage(refresh ? undefined : me.notifications, page, notificationId) }));
       }),
     );
   }
@@ -395,14 +396,14 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   // ---- home feeds ----
 
   async feed(refresh: boolean, options: { offset?: number } = {}): Promise<Unit> {
-    const offset = options.offset ?? this.state.mainFeed?.posts.length ?? 0;
+    const offset = options.offset ?? nextOffset(this.state.mainFeed?.posts);
     return this.#pages.load('following', refresh, (ticket) =>
       this.#run(this.#useCases.mainFeed.call(offset), (page) => {
         detached(
           (async () => {
             if (!this.state.myProfile) await this.getProfileInfo();
             if (!ticket.isLatest()) return;
-            this.#update((s) => ({ mainFeed: refresh ? page : s.mainFeed && page.copyWith({ posts: [...s.mainFeed.posts, ...page.posts] }) }));
+            this.#update((s) => ({ mainFeed: refresh ? pageOfFeed(page) : s.mainFeed && pageOfFeed(page, s.mainFeed) }));
           })(),
           'Loading the following feed',
         );
@@ -411,12 +412,12 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   }
 
   async discover(refresh: boolean, options: { first?: boolean; offset?: number } = {}): Promise<Unit> {
-    const offset = options.offset ?? this.state.discoverFeed?.posts.length ?? 0;
+    const offset = options.offset ?? nextOffset(this.state.discoverFeed?.posts);
     const replace = refresh || (options.first ?? false);
     return this.#pages.load('discover', replace, (ticket) =>
       this.#run(this.#useCases.discoverFeed.call(offset), (page) => {
         if (!ticket.isLatest()) return;
-        this.#update((s) => ({ discoverFeed: replace ? page : s.discoverFeed && page.copyWith({ posts: [...s.discoverFeed.posts, ...page.posts] }) }));
+        this.#update((s) => ({ discoverFeed: replace ? pageOfFeed(page) : s.discoverFeed && pageOfFeed(page, s.discoverFeed) }));
       }),
     );
   }
@@ -554,16 +555,17 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
 
   async search(query: string, type: SearchType, options: { limit?: number; offset?: number; refresh?: boolean } = {}): Promise<Unit> {
     const refresh = options.refresh ?? false;
-    const offset = options.offset ?? (refresh ? 0 : (this.state.searchResults?.get(type)?.searchResults.length ?? 0));
+    const offset = options.offset ?? (refresh ? 0 : nextOffset(this.state.searchResults?.get(type)?.searchResults));
     const kindName = searchTypeProfileType[type];
     const kind = kindName === null ? undefined : ProfileType[kindName];
     // Only the latest search's answer shows: an older text's late results never replace newer ones.
     const ticket = this.#searches.take('search');
     await settle(this.#useCases.search.call(offset, query, kind), { owner: ticket, onFailure: this.#fold, onSuccess: (page) => {
       this.#update((s) => {
-        if (refresh) return { searchResults: new Map([[type, page]]) };
+        const fresh = (held?: readonly SearchResult[]) => page.copyWith({ searchResults: appendPage(held, page.searchResults, (r) => r.id) });
+        if (refresh) return { searchResults: new Map([[type, fresh()]]) };
         const results = new Map(s.searchResults ?? []);
-        results.set(type, page.copyWith({ searchResults: [...(results.get(type)?.searchResults ?? []), ...page.searchResults] }));
+        results.set(type, fresh(results.get(type)?.searchResults));
         return { searchResults: results };
       });
     } });
@@ -669,15 +671,15 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   async #followList(list: 'followers' | 'following', username: string | undefined): Promise<Unit> {
     const asked = username ?? this.state.myProfile?.username;
     const held = this.#isOwn(username) ? this.state.myProfile : this.#visitedNamed(username);
-    const offset = held?.[list]?.length ?? 0;
+    const offset = nextOffset(held?.[list]);
     const call = list === 'followers' ? this.#useCases.getProfileFollowers : this.#useCases.getProfileFollowings;
     return this.#run(call.call(offset, asked), (page) => {
       if (this.#isOwn(username)) {
-        this.#changeOwn((me) => me.copyWith({ [list]: [...(me[list] ?? []), ...page] }));
+        this.#changeOwn((me) => me.copyWith({ [list]: appendPage(me[list], page, profileId) }));
         return;
       }
       const visited = this.#visitedNamed(username);
-      if (visited) this.#setVisited(visited.copyWith({ [list]: [...(visited[list] ?? []), ...page] }));
+      if (visited) this.#setVisited(visited.copyWith({ [list]: appendPage(visited[list], page, profileId) }));
     });
   }
 

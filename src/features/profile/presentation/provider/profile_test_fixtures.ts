@@ -73,6 +73,21 @@ export interface Fixture {
   toasts: string[];
 }
 
+/** A notifier signed in as "me" over the use cases `cases` stands for (a fake that answers every call). */
+export async function notifierOver(cases: unknown): Promise<ProfileNotifier> {
+  const store = await launchAppStore();
+  return new ProfileNotifier({
+    auth: new FakeSession({ account: { profile: { id: 'me', username: 'me-name' } } }) as unknown as ProfileSession,
+    clubs: { addClubAsFavorite: async () => true, removeClubFromFavorite: async () => true },
+    fanClubs: noFanClubFeeds,
+    profileBox: store.box('Zv-profileBox'),
+    settingsBox: store.box('Zv-settingsBox'),
+    tutorialBox: store.box('Zv-tutorialBox'),
+    useCases: cases as ProfileUseCases,
+    toast: () => undefined,
+  });
+}
+
 export async function fixture(options: { signedIn?: { id: string; username: string } } = {}): Promise<Fixture> {
   const store = await launchAppStore();
   const repo = fakeRepository();

@@ -4,6 +4,7 @@ import { ZvInteraction } from '@/core/enum/zv_interaction';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import type { PageRequest } from '@/core/helpers/paging_controller';
 import { usePagingController } from '@/core/helpers/use_paging_controller';
+import { answerPage } from '@/core/utils/paged_list';
 import { useL10n } from '@/core/l10n';
 import { useNavigator, usePage, useRouteParams } from '@/core/navigation';
 import { ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
@@ -37,10 +38,11 @@ import { ProfileBackButton } from '../../widgets/profile/profile_back_button';
 
 registerProfileIcons();
 
-/** A page of more than 9 posts may have more behind it. */
+const POSTS_PAGE_SIZE = 10;
+
+/** A full page of 10 posts received (those left out count) may have more behind it; a post held already shows once. */
 export function answerPostsPage(request: PageRequest<number, Post>, offset: number, posts: readonly Post[]): void {
-  if (posts.length > 9) request.appendPage(posts, offset + posts.length);
-  else request.appendLastPage(posts);
+  answerPage(request, offset, posts, POSTS_PAGE_SIZE, (post) => post.id);
 }
 
 function useProfilePostsController(isMe: boolean, username: string | undefined) {
