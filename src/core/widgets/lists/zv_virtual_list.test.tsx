@@ -71,3 +71,27 @@ describe('where the list starts in its scroller', () => {
     expect(listReads).toBeGreaterThan(atMount);
   });
 });
+
+describe('the rows of a list that holds an item twice', () => {
+  // Each order of items in turn, as a list changes under its rows: one row per place, in order.
+  it.each([
+    ['without a measure', false],
+    ['measured', true],
+  ])('%s: every render draws one row per place, none left from before', (_how, measured) => {
+    if (measured) fakeResizeObserver();
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = (items: string[]) => (
+      <div data-testid="scroller" style={{ overflowY: 'auto', height: 800 }}>
+        <ZvVirtualList items={items} itemKey={(x) => x} estimateSize={80} renderItem={(x, i) => <p>{`${i}:${x}`}</p>} data-testid="list" />
+      </div>
+    );
+    const orders = [['a', 'b', 'a'], ['b', 'a'], ['a', 'a', 'b', 'a'], ['c', 'a'], ['a', 'b', 'a']];
+    const { rerender, getByTestId } = render(view(orders[0]!));
+    for (const items of orders) {
+      rerender(view(items));
+      expect([...getByTestId('list').querySelectorAll('p')].map((p) => p.textContent)).toEqual(items.map((x, i) => `${i}:${x}`));
+    }
+    expect(error.mock.calls.filter((c) => String(c[0]).includes('same key'))).toEqual([]);
+  });
+});

@@ -21,6 +21,28 @@ export function scrollParentOf(node: HTMLElement | null): HTMLElement | null {
   return (document.scrollingElement as HTMLElement | null) ?? null;
 }
 
+// The rows' keys of each items list, worked out once per list.
+const rowKeys = new WeakMap<readonly unknown[], string[]>();
+
+/**
+ * The key of each row, each one once: an item whose key came before (a list that holds an id twice)
+ * gets a key of its own place, so that React and the measures never take two rows for one.
+ */
+export function rowKeysOf<T>(items: readonly T[], itemKey: (item: T, index: number) => string): string[] {
+  let keys = rowKeys.get(items);
+  if (keys === undefined) {
+    const seen = new Map<string, number>();
+    keys = items.map((item, i) => {
+      const key = itemKey(item, i);
+      const copies = seen.get(key) ?? 0;
+      seen.set(key, copies + 1);
+      return copies === 0 ? key : `${key}\u0000${copies}`;
+    });
+    rowKeys.set(items, keys);
+  }
+  return keys;
+}
+
 /**
  * A long list that mounts only the rows near the viewport of the element that scrolls it, measuring
  * each row as it shows. Where the browser cannot measure (no ResizeObserver), every row is rendered.
@@ -29,8 +51,8 @@ export function ZvVirtualList<T>(props: ZvVirtualListProps<T>) {
   if (typeof ResizeObserver === 'undefined') {
     return (
       <div data-testid={props['data-testid']}>
-        {props.items.map((item, i) => (
-          <div key={props.itemKey(item, i)}>{props.renderItem(item, i)}</div>
+        {rowKeysOf(props.items, props.itemKey).map((key, i) => (
+          <div key={key}>{props.renderItem(props.items[i], i)}</div>
         ))}
       </div>
     );
@@ -69,7 +91,7 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
     estimateSize: () => estimateSize,
     overscan,
     scrollMargin: margin,
-    getItemKey: (i) => itemKey(items[i], i),
+    getItemKey: (i) => rowKeysOf(items, itemKey)[i],
   });
   return (
     <div ref={list} data-testid={testId} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
