@@ -128,6 +128,62 @@ test.describe('auth in English', () => {
   });
 });
 
+test.describe('a reload on the step after the e-mailed code', () => {
+  /** Back on the code step of `email` after a reload: the demo forgot the code it sent, so it sends one again. */
+  async function codeAgain(page: Page, screen: string, email: string) {
+    const verify = page.locator(`[data-screen="${screen}"]`);
+    await expect(verify.getByText(email)).toBeVisible({ timeout: 15_000 });
+    await verify.getByRole('button', { name: 'Didn’t get a code? Send it again' }).click();
+    await verify.getByLabel('Verify your email').fill(demo.code);
+  }
+
+  test('sign-up: the register step goes back to the code step keeping the e-mail, and sign-up completes', async ({ page }, info) => {
+    const stamp = Date.now().toString(36);
+    const email = `reload.${stamp}@zelvori.app`;
+    await openWelcome(page);
+    await page.getByRole('button', { name: 'Register' }).click();
+    const entry = page.locator('[data-screen="new-email"]');
+    await entry.getByLabel('Email').fill(email);
+    await entry.getByRole('button', { name: 'Continue' }).click();
+    await page.locator('[data-screen="verify-signup"]').getByLabel('Verify your email').fill(demo.code);
+    await expect(page.locator('[data-screen="register"]')).toBeVisible();
+
+    await page.reload();
+    await expect(page).toHaveURL(new RegExp(`/welcome/new/reload\\.${stamp}%40zelvori\\.app$`), { timeout: 15_000 });
+    await page.screenshot({ path: info.outputPath('back-at-code.png') });
+    await codeAgain(page, 'verify-signup', email);
+    const register = page.locator('[data-screen="register"]');
+    await register.getByLabel('full name').fill('Reloaded Fan');
+    await register.getByLabel('Username').fill(`re_${stamp}`.slice(0, 15));
+    await register.getByLabel('Password').fill('Secret123!');
+    await register.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).not.toHaveURL(/\/welcome/, { timeout: 10_000 });
+    await expect(page.getByText('The verification code is not valid')).toHaveCount(0);
+  });
+
+  test('reset: the new-password step goes back to the code step keeping the e-mail, and the new password signs in', async ({ page }) => {
+    await openWelcome(page);
+    await page.getByRole('button', { name: 'Login' }).click();
+    const login = page.locator('[data-screen="login"]');
+    await login.getByLabel('Email').fill(demo.email);
+    await login.getByRole('button', { name: 'Forgot password?' }).click();
+    await page.locator('[data-screen="forget-password"]').getByRole('button', { name: 'Send' }).click();
+    await page.locator('[data-screen="verify-reset_password"]').getByLabel('Verify your email').fill(demo.code);
+    await expect(page.locator('[data-screen="reset-password"]')).toBeVisible();
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/welcome\/forget_password\/demo%40zelvori\.app$/, { timeout: 15_000 });
+    await codeAgain(page, 'verify-reset_password', demo.email);
+    const reset = page.locator('[data-screen="reset-password"]');
+    await reset.getByLabel('New password', { exact: true }).fill('Reloaded123!');
+    await reset.getByLabel('Confirm password').fill('Reloaded123!');
+    await reset.getByRole('button', { name: 'Set new password' }).click();
+    await expect(page).toHaveURL(/\/welcome\/login$/);
+    await logIn(page, demo.email, 'Reloaded123!');
+    await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+  });
+});
+
 test('browser back while an error shows clears it and stays; the next back leaves', async ({ page }) => {
   await openWelcome(page);
   await page.getByRole('button', { name: 'Login' }).click();

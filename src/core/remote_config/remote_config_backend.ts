@@ -94,7 +94,9 @@ export class HttpRemoteConfigBackend implements RemoteConfigBackend {
 
   async #fetchAndActivate(): Promise<boolean> {
     const stored = this.#storage.load();
-    if (stored && this.#now() - stored.fetchedAt < this.#settings.minimumFetchIntervalMillis) {
+    // A fetch time ahead of now was stored while the device clock ran ahead: it says nothing about freshness.
+    const age = stored ? this.#now() - stored.fetchedAt : -1;
+    if (stored && age >= 0 && age < this.#settings.minimumFetchIntervalMillis) {
       return this.#activate(stored.values);
     }
     const controller = new AbortController();

@@ -80,6 +80,23 @@ describe('ZvRemoteConfig', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['a minute', 60_000],
+    ['2 days', 48 * hour],
+    ['30 days', 720 * hour],
+  ])('fetches again when the stored fetch time is %s ahead of the clock (it ran ahead then)', async (_, ahead) => {
+    const storage = memoryRemoteConfigStorage();
+    const now = 1_000 * hour;
+    storage.save({ fetchedAt: now + ahead, values: { force_update: false } });
+    const { config, fetch } = configWith({ force_update: true }, { storage, now: () => now });
+    await config.ensureIntialized();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(config.forceUpdate).toBe(true);
+    // The new fetch time is the true one: within the interval no fetch follows.
+    await config.fetchAndActivate();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
   it('starts the next launch from the values activated before, without fetching within the interval', async () => {
     const storage = memoryRemoteConfigStorage();
     await configWith({ force_update: true }, { storage, now: () => 0 }).config.ensureIntialized();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { buildLocation, type LazyScreen } from '@/core/navigation';
+import { NavigatorKey, ZvRouter, buildLocation, type LazyScreen } from '@/core/navigation';
 import { slowdown } from '@/test_support/timing';
 import { AuthRouter } from './auth_router';
 
@@ -66,6 +66,27 @@ describe('AuthRouter', () => {
     const plain = `/welcome/new/fan@${'e'.repeat(hostile.length - 29)}.io/register`;
     expect(plain.length).toBe(hostile.length);
     expect(slowdown(() => AuthRouter.replaceEmailInRoute(hostile), () => AuthRouter.replaceEmailInRoute(plain))).toBeLessThan(10);
+  });
+});
+
+describe('the steps after the e-mailed code', () => {
+  const router = () => new ZvRouter({ routes: AuthRouter.routes, rootNavigatorKey: new NavigatorKey('root'), onError: () => {} });
+  const names = (r: ZvRouter) => r.snapshot.root.map((p) => p.name);
+
+  it.each([
+    ['sign-up', '/welcome/new/:email', 'register', ['welcome', 'new', 'verify-signup']],
+    ['reset', '/welcome/forget_password/:email', 'reset', ['welcome', 'forget_password', 'verify-reset']],
+  ])('%s: opened without the code (a reload), goes back to the code step of the same e-mail; with it, opens', async (_, codeStep, step, stack) => {
+    const codeLocation = buildLocation(codeStep, { email: 'fan@x.io' });
+    for (const extra of [undefined, '1234', 12.5]) {
+      const r = router();
+      r.go(`${codeLocation}/${step}`, { extra });
+      expect([r.location, names(r)]).toEqual([codeLocation, stack]);
+    }
+    const r = router();
+    r.go(codeLocation);
+    void r.pushNamed(step, { pathParameters: { email: 'fan@x.io' }, extra: 1234 });
+    expect([r.location, r.topPage?.extra]).toEqual([`${codeLocation}/${step}`, 1234]);
   });
 });
 

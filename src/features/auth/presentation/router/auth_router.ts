@@ -1,5 +1,5 @@
 import { loadLaterFragments } from '@/core/l10n/zv_localizations';
-import { InlinedPaths, lazyScreen, route, type ScreenComponent, type ZvRoute } from '@/core/navigation';
+import { InlinedPaths, lazyScreen, route, type RouterState, type ScreenComponent, type ZvRoute } from '@/core/navigation';
 import type * as RouteScreens from './auth_route_screens';
 
 // The welcome screen comes alone, fetched during the splash; the other screens share one chunk,
@@ -48,6 +48,11 @@ function firstEmailIn(text: string): string | undefined {
   return undefined;
 }
 
+// The e-mailed code reaches the next step only in the navigation's extra, never kept on the device: a
+// step opened without it (a reload, its address) goes back to the code step of the same e-mail.
+const backToCodeStep = (state: RouterState) =>
+  typeof state.extra === 'number' && Number.isInteger(state.extra) ? undefined : state.matchedLocation.slice(0, state.matchedLocation.lastIndexOf('/'));
+
 let routes: readonly ZvRoute[] | undefined;
 let allRoutes: readonly string[] | undefined;
 
@@ -69,13 +74,13 @@ export const AuthRouter = {
             path: 'forget_password',
             name: 'forget_password',
             screen: ForgetPassword,
-            children: [route({ path: ':email', name: 'verify-reset', screen: VerifyReset, children: [route({ path: 'reset', name: 'reset', screen: Reset })] })],
+            children: [route({ path: ':email', name: 'verify-reset', screen: VerifyReset, children: [route({ path: 'reset', name: 'reset', screen: Reset, redirect: backToCodeStep })] })],
           }),
           route({
             path: 'new',
             name: 'new',
             screen: NewEmail,
-            children: [route({ path: ':email', name: 'verify-signup', screen: VerifySignup, children: [route({ path: 'register', name: 'register', screen: Register })] })],
+            children: [route({ path: ':email', name: 'verify-signup', screen: VerifySignup, children: [route({ path: 'register', name: 'register', screen: Register, redirect: backToCodeStep })] })],
           }),
         ],
       }),
