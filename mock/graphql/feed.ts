@@ -96,7 +96,10 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       const me = seenBy(request);
       if (me.viewer === undefined) return unauthorised();
       const v = variables;
-      const role = standingIn(me.viewer, v.fanClubId ?? undefined)?.permissionsRoles as string[] | undefined;
+      const standing = standingIn(me.viewer, v.fanClubId ?? undefined);
+      // A fan club's feed is its members' own.
+      if (v.fanClubId && standing?.isMember !== true) return forbidden('Only the fan club’s members can post in it');
+      const role = standing?.permissionsRoles as string[] | undefined;
       const payload = v.payload ? { component: v.payload.component, data: v.payload.data, media: v.payload.media, mediaType: v.payload.mediaType } : undefined;
       const post: DemoPost = {
         id: `post-${s.nextId++}`,

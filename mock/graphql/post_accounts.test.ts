@@ -111,4 +111,15 @@ describe('the author or a manager alone', () => {
     if (code === 403) expect([after !== undefined, after?.isPinned]).toEqual([true, pinnedBefore]);
     else expect(action === 'delete' ? after : after?.isPinned).toBe(action === 'delete' ? undefined : true);
   });
+
+  it.each([
+    ['the demo fan, no member', 'demo', 403],
+    ['an account signed up here', 'fresh', 403],
+    ['the member', 'member', undefined],
+  ] as const)('a post into North Stand’s feed by %s (%s) answers %s', async (_, who, code) => {
+    const content = `Into North Stand, by ${who}`;
+    const res = await as(who).request(new GCreateFeedPostReq((b) => { b.vars.content = content; b.vars.fanClubId = 'fc-north'; }), GCreateFeedPostData);
+    expect(errorOf(res)?.code).toBe(code);
+    expect(s.posts.some((p) => p.content === content)).toBe(code === undefined);
+  });
 });

@@ -1,4 +1,5 @@
 import { compile } from 'path-to-regexp';
+import { pathSegment } from '@/core/utils/path_segment';
 
 /** Percent-decoding that answers the raw text instead of throwing on malformed input. */
 export function safeDecode(text: string): string {
@@ -44,13 +45,14 @@ export function isRelativeLocation(location: string): boolean {
 
 /**
  * Fills a route's full path with parameters, each percent-encoded, so that an outside value
- * ("a/b", "x?y") stays one path segment; query parameters are encoded too.
+ * ("a/b", "x?y") stays one path segment; query parameters are encoded too. A parameter of "." or
+ * ".." is refused (it throws): the browser would resolve it away into another location.
  */
 export function buildLocation(
   fullPath: string,
   pathParameters: Readonly<Record<string, string>> = {},
   queryParameters: Readonly<Record<string, string>> = {},
 ): string {
-  const path = compile(fullPath, { encode: encodeURIComponent })(pathParameters);
+  const path = compile(fullPath, { encode: pathSegment })(pathParameters);
   return joinLocation(path, new URLSearchParams(queryParameters).toString());
 }

@@ -1,5 +1,6 @@
 import { match as compileMatch, type MatchFunction } from 'path-to-regexp';
 import { joinPaths } from './inlined_paths';
+import { isDotSegment } from '@/core/utils/path_segment';
 import { safeDecode } from './location';
 import type { NavigatorKey, RouteBase, StatefulShellRoute, ZvRoute } from './route';
 
@@ -59,6 +60,8 @@ export class RouteMatcher {
       if (!m) continue;
       const pathParameters: Record<string, string> = {};
       for (const [k, v] of Object.entries(m.params)) pathParameters[k] = Array.isArray(v) ? v.join('/') : (v ?? '');
+      // An id of "." or ".." is no id: such a location is no page of the table.
+      if (Object.values(m.params).some((v) => typeof v === 'string' && isDotSegment(v))) return null;
       return { chain: e.chain, leaf: e.chain[e.chain.length - 1] as RouteMatch['leaf'], pathParameters };
     }
     return null;

@@ -302,6 +302,31 @@ describe('locations', () => {
     expect(buildLocation('/@:username', { username: 'a b' })).toBe('/@a%20b');
   });
 
+  // An id is one path segment: "." and ".." would be resolved away by the browser's address, so
+  // they open nothing; any other value is encoded.
+  it.each([
+    ['.', undefined],
+    ['..', undefined],
+    ['a/b', '/club/a%2Fb'],
+    ['%2E', '/club/%252E'],
+  ])('the id %j makes the location %j', (id, location) => {
+    const { router } = fixture();
+    router.go('/club/1');
+    if (location === undefined) {
+      expect(() => router.namedLocation('club', { pathParameters: { id } })).toThrow();
+      expect(() => void router.pushNamed('club', { pathParameters: { id } })).toThrow();
+      expect(router.location).toBe('/club/1');
+    } else {
+      expect(router.namedLocation('club', { pathParameters: { id } })).toBe(location);
+      void router.pushNamed('club', { pathParameters: { id } });
+      expect(router.location).toBe(location);
+    }
+  });
+
+  it.each(['/club/.', '/club/..', '/club/%2E', '/club/%2e%2E'])('%s is no page of the table', (location) => {
+    expect(fixture().router.isInAppLocation(location)).toBe(false);
+  });
+
   it.each([
     ['/club/1', true],
     ['/club/1?x=2', true],

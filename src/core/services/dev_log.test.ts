@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { consoleSink, type DevLogLine } from './dev_log';
+import { consoleSink, devLog, setDevLogSink, type DevLogLine } from './dev_log';
+import type * as scrubModule from './scrub';
+import { scrubText } from './scrub';
+
+vi.mock('./scrub', async (actual) => {
+  const scrub = await actual<typeof scrubModule>();
+  return { ...scrub, scrubText: vi.fn(scrub.scrubText) };
+});
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -15,5 +22,33 @@ describe('what the developer log writes to the console', () => {
     const calls = (['log', 'info', 'warn', 'error'] as const).map((m) => [m, vi.spyOn(console, m).mockImplementation(() => undefined)] as const);
     consoleSink(l, development);
     expect(calls.filter(([, spy]) => spy.mock.calls.length > 0).map(([m, spy]) => [m, spy.mock.calls])).toEqual(written ? [[written, [['[N] m']]]] : []);
+  });
+});
+
+describe('a line the console drops', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    setDevLogSink(undefined);
+  });
+
+  it.each([
+    ['a debug line in a built app is not scrubbed', false, 'debug', 0],
+    ['a debug line in development is', true, 'debug', 1],
+    ['a warning in a built app is', false, 'warn', 1],
+  ] as const)('%s', (_, development, level, scrubs) => {
+    vi.stubEnv('DEV', development);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.mocked(scrubText).mockClear();
+    devLog('token=abc', 'N', level);
+    expect(vi.mocked(scrubText).mock.calls.length).toBe(scrubs);
+  });
+
+  it('a sink of its own gets every line, scrubbed', () => {
+    vi.stubEnv('DEV', false);
+    const lines: DevLogLine[] = [];
+    setDevLogSink((line) => lines.push(line));
+    devLog('token=abc', 'N');
+    expect(lines).toEqual([{ message: 'token=[redacted]', name: 'N' }]);
   });
 });

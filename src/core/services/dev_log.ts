@@ -16,18 +16,28 @@ export interface DevLogLine {
 
 type DevLogSink = (line: DevLogLine) => void;
 
+/** Whether the console takes a line of this level in this build. */
+function consoleTakes(level: DevLogLevel | undefined, development: boolean): boolean {
+  return development || (level !== undefined && level !== 'debug');
+}
+
 /** The console, as the build allows. */
 export function consoleSink({ message, name, level }: DevLogLine, development: boolean = import.meta.env.DEV): void {
-  if (!level && !development) return;
+  if (!consoleTakes(level, development)) return;
   const text = name ? `[${name}] ${message}` : message;
   if (level) console[level](text);
   else console.log(text);
 }
 
-let sink: DevLogSink = (line) => consoleSink(line);
+const toConsole: DevLogSink = (line) => consoleSink(line);
+let sink: DevLogSink = toConsole;
 
-/** The developer log: every line passes the secret scrubber first, whoever wrote it. */
+/**
+ * The developer log: every line passes the secret scrubber first, whoever wrote it; a line the
+ * console would drop is dropped before that, so that a built app's debug lines cost nothing.
+ */
 export function devLog(message: string, name = '', level: DevLogLevel = 'debug'): void {
+  if (sink === toConsole && !consoleTakes(level, import.meta.env.DEV)) return;
   const line: DevLogLine = { message: scrubText(message), name };
   if (level !== 'debug') line.level = level;
   sink(line);
@@ -35,7 +45,7 @@ export function devLog(message: string, name = '', level: DevLogLevel = 'debug')
 
 /** Redirects the developer log (tests read it; `undefined` restores the console). */
 export function setDevLogSink(next: DevLogSink | undefined): void {
-  sink = next ?? ((line) => consoleSink(line));
+  sink = next ?? toConsole;
 }
 
 /** The message of an error for a log line. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { slowdown } from '@/test_support/timing';
 import { scrubParams, scrubText } from './scrub';
 
 describe('scrubText', () => {
@@ -41,6 +42,18 @@ describe('scrubText', () => {
     ]) {
       expect(scrubText(text)).toBe(text);
     }
+  });
+
+  // Each is as long as the plain text it is timed against: openings of a token or a signed address
+  // that never close, many times over.
+  it.each([
+    ['token openings', 'eyJ-'.repeat(1500)],
+    ['address openings', 'http://'.repeat(858)],
+    ['address openings with a query', 'http://a?'.repeat(667)],
+  ])('scrubs %s in about the time of a plain text', (_, hostile) => {
+    const plain = `plain words ${'e'.repeat(hostile.length - 12)}`;
+    expect(plain.length).toBe(hostile.length);
+    expect(slowdown(() => scrubText(hostile), () => scrubText(plain))).toBeLessThan(10);
   });
 });
 

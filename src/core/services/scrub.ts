@@ -18,10 +18,6 @@ const TEXT_RULES: [RegExp, string][] = [
     /(["']\b(?:token|access_?token|refresh_?token|firebase_?token|device_?token|password|hash|secret|api_?key)\b["']\s*:\s*|\b(?:token|access_?token|refresh_?token|firebase_?token|device_?token|password|hash|secret|api_?key)\s*(?:=|:\s*(?=["'])))("[^"]*"|'[^']*'|[^\s&,}]+)/gi,
     `$1${REDACTED}`,
   ],
-  // a JSON Web Token anywhere
-  [/\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, REDACTED],
-  // the signed query of a pre-signed URL
-  [/(https?:\/\/[^\s?"']+)\?[^\s"']*(?:X-Amz-|Signature=|sig=|Expires=)[^\s"']*/gi, '$1?[redacted]'],
 ];
 
 const EMAIL_REDACTED = '[email]';
@@ -43,11 +39,52 @@ function maskEmail(word: string): string {
   return `${word.slice(0, start)}${EMAIL_REDACTED}${word.slice(end)}`;
 }
 
+// The token and signed-address passes, like the e-mail one, look at each run of their characters
+// once: a pattern that may start anywhere inside a run would rescan the rest of it from each start.
+const TOKEN_RUN = /[A-Za-z0-9_.-]+/g;
+const URL_RUN = /[^\s"']+/g;
+const URL_START = /https?:\/\//gi;
+const SIGNED_QUERY = /X-Amz-|Signature=|sig=|Expires=/i;
+
+/** The run with each JSON Web Token in it (three dot-separated parts, the first from "eyJ" at a word's start) redacted. */
+function maskTokens(run: string): string {
+  if (!run.includes('eyJ')) return run;
+  const parts = run.split('.');
+  const out: string[] = [];
+  for (let i = 0; i < parts.length; i++) {
+    const head = parts[i];
+    const at = /(?:^|-)eyJ./.exec(head);
+    if (at && i + 2 < parts.length && parts[i + 1] !== '') {
+      const start = at.index + (head[at.index] === '-' ? 1 : 0);
+      out.push(head.slice(0, start) + REDACTED);
+      i += 2;
+    } else {
+      out.push(head);
+    }
+  }
+  return out.join('.');
+}
+
+/** The word with the query of a pre-signed address in it redacted, its address kept. */
+function maskSignedQuery(word: string): string {
+  URL_START.lastIndex = 0;
+  for (let m = URL_START.exec(word); m; m = URL_START.exec(word)) {
+    const from = m.index + m[0].length;
+    const query = word.indexOf('?', from);
+    if (query < 0) return word;
+    if (query === from) continue;
+    return SIGNED_QUERY.test(word.slice(query + 1)) ? `${word.slice(0, query)}?${REDACTED}` : word;
+  }
+  return word;
+}
+
 export function scrubText(text: string): string {
   let out = text;
   for (const [pattern, replacement] of TEXT_RULES) {
     out = out.replace(pattern, replacement);
   }
+  if (out.includes('eyJ')) out = out.replace(TOKEN_RUN, maskTokens);
+  if (out.includes('://')) out = out.replace(URL_RUN, maskSignedQuery);
   return out.includes('@') ? out.replace(WORD, maskEmail) : out;
 }
 

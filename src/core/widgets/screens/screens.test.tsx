@@ -87,6 +87,12 @@ describe('ZvHtml', () => {
     // Pictures come from the content host only: the own origin when none is set.
     ['<img src="/sports/x.png"><img src="https://evil.example/track.gif"><img src="data:image/png;base64,AA==">', '<img src="/sports/x.png">'],
     ['<img src="/a.png" srcset="https://evil.example/b.png 2x">', '<img src="/a.png">'],
+    // So do video, sound, posters and subtitles, and anything else that loads by itself.
+    ['<video src="https://evil.example/v.mp4"></video><video src="/v.mp4"></video>', '<video src="/v.mp4"></video>'],
+    ['<audio src="https://evil.example/a.mp3" autoplay></audio><p>x</p>', '<p>x</p>'],
+    ['<video src="/v.mp4" poster="https://evil.example/p.png"></video>', ''],
+    ['<video src="/v.mp4"><track src="https://evil.example/t.vtt"><track src="/t.vtt"></video>', '<video src="/v.mp4"><track src="/t.vtt"></video>'],
+    ['<table background="https://evil.example/b.png"><tbody><tr><td>x</td></tr></tbody></table><p>y</p>', '<p>y</p>'],
   ])('cleans %s', (dirty, clean) => {
     expect(sanitizeHtml(dirty)).toBe(clean);
   });

@@ -4,11 +4,13 @@ import { isContentAddress } from '@/core/config/content_host';
 
 // Server HTML is read, never filled in: form controls would let it ask for input the app never sees.
 const forbiddenTags = ['style', 'iframe', 'form', 'input', 'button', 'select', 'textarea', 'option', 'fieldset'];
+// The attributes whose address the browser loads by itself, with no tap.
+const loadingAttributes = ['src', 'poster', 'background'];
 
 /**
  * Server HTML, cleaned before it is shown: no scripts, handlers, frames, form controls or script
- * addresses, and pictures only from the content host (a remote picture would tell another host
- * who reads the page).
+ * addresses, and pictures, video, sound and subtitles only from the content host (anything that
+ * loads from another host would tell it who reads the page).
  */
 export function sanitizeHtml(html: string): string {
   const fragment = DOMPurify.sanitize(html, {
@@ -18,7 +20,10 @@ export function sanitizeHtml(html: string): string {
     RETURN_DOM_FRAGMENT: true,
   });
   if (!fragment) return '';
-  for (const img of fragment.querySelectorAll('img')) if (!isContentAddress(img.getAttribute('src'))) img.remove();
+  for (const element of fragment.querySelectorAll('*')) {
+    if (loadingAttributes.some((name) => element.hasAttribute(name) && !isContentAddress(element.getAttribute(name)))) element.remove();
+  }
+  for (const img of fragment.querySelectorAll('img:not([src])')) img.remove();
   for (const source of fragment.querySelectorAll('source, picture')) source.remove();
   const holder = document.createElement('div');
   holder.appendChild(fragment);

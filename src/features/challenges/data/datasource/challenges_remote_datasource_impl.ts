@@ -1,4 +1,4 @@
-import { InvalidInputException } from '@/core/error';
+import { pathSegment } from '@/core/utils/path_segment';
 import type { AxiosResponse } from 'axios';
 import { ApiClient } from '@/core/network/client';
 import { isTransportError } from './transport_error';
@@ -22,15 +22,8 @@ import type { ChallengesRemoteDataSource, RegistrationAnswers } from './challeng
 
 const LOG_NAME = 'ChallengesRemoteDataSource';
 
-/** An outside value as exactly one path segment. */
-/**
- * A value as exactly one path segment. "." and ".." cannot be one: URL parsing resolves them away
- * (encoded as "%2E" too) and the request would go to another path, so they are refused unsent.
- */
-export function seg(value: string): string {
-  if (value === '.' || value === '..') throw new InvalidInputException('Invalid Input');
-  return encodeURIComponent(value);
-}
+/** An outside value as exactly one path segment; "." and ".." are refused unsent. */
+const seg = pathSegment;
 
 function asText(value: unknown): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;

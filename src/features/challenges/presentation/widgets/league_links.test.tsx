@@ -45,5 +45,5 @@ it.each([
   const open = vi.fn();
   vi.stubGlobal('open', open);
   expect(openWebLink(address)).toBe(opened);
-  expect(open.mock.calls).toEqual(opened ? [[new URL(address).href, '_blank', 'noopener']] : []);
+  expect(open.mock.calls).toEqual(opened ? [[new URL(address).href, '_blank', 'noopener,noreferrer']] : []);
 });

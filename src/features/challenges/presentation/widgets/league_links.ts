@@ -47,7 +47,7 @@ export function openWebLink(address: string | undefined): boolean {
     return false;
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
-  window.open(url.href, '_blank', 'noopener');
+  window.open(url.href, '_blank', 'noopener,noreferrer');
   return true;
 }
 

@@ -3,6 +3,7 @@ import { ApiClient } from '@/core/network/client';
 import { PaginatedResponse } from '@/core/network/models';
 import { devLog } from '@/core/services/dev_log';
 import { asBool, asObject, isJsonObject, readingAnswerOf, requireObjectList, type Json } from '@/core/utils/json_read';
+import { pathSegment } from '@/core/utils/path_segment';
 import type { FanClubRoleOfferAction, RegistrationRequestStatus } from '../../domain/entities/fan_club_enums';
 import type { FanClubRoleRequestAction, FanClubRoleRequestStatus, TaskStatus } from '../../domain/entities/management';
 import { FanClubDepartmentDto, FanClubDto, FanClubGroupDto } from '../models/fan_club_dto';
@@ -70,7 +71,7 @@ interface Call {
 }
 
 /** A path segment from a server-issued id. */
-const seg = encodeURIComponent;
+const seg = pathSegment;
 const fc = (fanClubId: string) => `/fanclubs/${seg(fanClubId)}`;
 
 // ---- reading the envelope: {"data": {...}} ----

@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoServer } from '@mock/node';
-import { OfflineFailure, ServerFailure, type Either, type Failure } from '@/core/error';
+import { InvalidInputFailure, OfflineFailure, ServerFailure, type Either, type Failure } from '@/core/error';
 import { ApiClient } from '@/core/network/client';
 import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
 import { FanClubRoleOfferAction, RegistrationRequestStatus } from '../../domain/entities/fan_club_enums';
@@ -215,5 +215,28 @@ describe('FanClubRepositoryImpl answers', () => {
       ['', 'action reject'],
       ['FanClubRemoteDataSourceImpl.actionOnOfferedRole', 'Error action on offered role: {message: no} StatusCode 409'],
     ]);
+  });
+});
+
+// An id is one path segment: "." and ".." would take the request (with the session) to another path.
+describe('an id of a push message or a link in the path', () => {
+  it.each([
+    ['.', undefined, undefined],
+    ['..', undefined, undefined],
+    ['a/b', '/fanclubs/a%2Fb', '/fanclubs/offers/a%2Fb/onboarding-steps'],
+    ['%2E', '/fanclubs/%252E', '/fanclubs/offers/%252E/onboarding-steps'],
+  ])('%j reaches the server as %j, or nothing is sent', async (id, fanClubPath, offerPath) => {
+    // The empty answer cannot be read: what was sent is what counts here.
+    const outcomes = [
+      await repo.getFanClub(id).catch(() => undefined),
+      await repo.getRoleOnboardingSteps(id).catch(() => undefined),
+      await repo.getRegistrationRequests(id, 20, 0, RegistrationRequestStatus.pending).catch(() => undefined),
+    ];
+    if (fanClubPath === undefined) {
+      expect(outcomes.map((o) => o?.isLeft() && o.value)).toEqual([0, 1, 2].map(() => new InvalidInputFailure({ message: 'Invalid Input' })));
+      expect(sent).toEqual([]);
+    } else {
+      expect(sent.map((s) => s.url.split('?')[0])).toEqual([fanClubPath, offerPath, `${fanClubPath}/requests`]);
+    }
   });
 });

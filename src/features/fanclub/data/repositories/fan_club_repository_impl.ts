@@ -1,5 +1,5 @@
 import { noticeOffline } from '@/core/services/offline_notice';
-import { left, right, OfflineFailure, ServerFailure, unit, type Either, type Failure, type Unit } from '@/core/error';
+import { left, right, InvalidInputException, InvalidInputFailure, OfflineFailure, ServerFailure, unit, type Either, type Failure, type Unit } from '@/core/error';
 import type { NetworkInfo } from '@/core/network/info';
 import type { PaginatedResponse } from '@/core/network/models';
 import type { FanClubRoleOfferAction, RegistrationRequestStatus } from '../../domain/entities/fan_club_enums';
@@ -22,7 +22,7 @@ export class FanClubRepositoryImpl implements FanClubRepository {
     private readonly network: NetworkInfo,
   ) {}
 
-  /** Offline: the operation's own text and no request; an HTTP error: its body's text form and status. */
+  /** Offline: the operation's own text and no request; an HTTP error: its body's text form and status; a refused path: no request. */
   private async run<W, T>(offlineText: string, call: () => Promise<W>, convert: (value: W) => T): Promise<Either<Failure, T>> {
     if (!(await this.network.isConnected())) {
       noticeOffline();
@@ -32,6 +32,8 @@ export class FanClubRepositoryImpl implements FanClubRepository {
     try {
       value = await call();
     } catch (error) {
+      // A path refused before it was sent (an id of "." or "..").
+      if (error instanceof InvalidInputException) return left(new InvalidInputFailure({ message: error.message }));
       if (!isHttpError(error)) throw error;
       const response = error.response;
       return left(response ? new ServerFailure({ message: restBodyText(response.data), statusCode: response.status }) : new ServerFailure());
