@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ZvPressable } from './zv_pressable';
+import { ZvPressable, onTapOutsideControls } from './zv_pressable';
 
 afterEach(cleanup);
 
@@ -75,5 +75,28 @@ describe('ZvPressable', () => {
     fireEvent.keyUp(row, { key: ' ' });
     expect(press).toHaveBeenCalledOnce();
     expect(outer).toHaveBeenCalledOnce();
+  });
+});
+
+describe('onTapOutsideControls', () => {
+  it.each<[string, string, number, number]>([
+    ['the card’s own text', 'Created by Lina', 1, 0],
+    ['the face, a pressable', 'Summer Cup', 0, 1],
+    ['a button of the card', 'Join League', 0, 0],
+    ['something inside that button', 'join icon', 0, 0],
+  ])('a tap on %s runs the card %i and the face %i times', (_, text, cardTimes, faceTimes) => {
+    const card = vi.fn();
+    const face = vi.fn();
+    render(
+      <article onClick={onTapOutsideControls(card)}>
+        <ZvPressable onPress={face}>Summer Cup</ZvPressable>
+        <span>Created by Lina</span>
+        <button type="button">
+          <span>join icon</span> Join League
+        </button>
+      </article>,
+    );
+    fireEvent.click(screen.getByText(text));
+    expect([card.mock.calls.length, face.mock.calls.length]).toEqual([cardTimes, faceTimes]);
   });
 });

@@ -93,3 +93,18 @@ export function ZvPressable({ onPress, label, inset, className, onKeyDown, onKey
     </div>
   );
 }
+
+const controls = 'button, a[href], input, select, textarea, label, summary, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"], [role="menuitem"], [role="slider"]';
+
+/**
+ * A card's tap anywhere outside its own controls: the handler of a card whose face is a pressable (or
+ * a native button) beside other controls. A tap on one of those controls, or on the face, is theirs,
+ * so that nothing runs twice and no control needs to stop its click from reaching the card.
+ */
+export function onTapOutsideControls<E extends HTMLElement>(action: () => void): (e: MouseEvent<E>) => void {
+  return (e) => {
+    const control = e.target instanceof Element ? e.target.closest(controls) : null;
+    if (control && control !== e.currentTarget && e.currentTarget.contains(control)) return;
+    action();
+  };
+}
