@@ -88,7 +88,7 @@ test.describe('club pages in English', () => {
     await expect.poll(() => rows.count()).toBeGreaterThan(10);
 
     // The first fixture: Zelvori FC at home to Harbour United.
-    await rows.first().getByRole('button', { name: 'open match' }).click();
+    await rows.first().getByRole('button', { name: /Harbour United/ }).click();
     await expect(page).toHaveURL(/\/match\/fixture-1$/);
     const matchHeader = visible(page, 'match-header');
     await expect(matchHeader.getByRole('button', { name: 'Harbour United' })).toBeVisible({ timeout: 15_000 });

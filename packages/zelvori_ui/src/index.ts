@@ -23,3 +23,4 @@ export { MediaHostProvider, useMediaHost, usePageArgs, defaultMediaHost, type Me
 export { MediaIcon, type MediaIconName } from './widgets/media_icons';
 export { useOneAtATime } from './widgets/one_at_a_time';
 export { withinTime, RENDER_TIMEOUT_MS } from './media/time_limit';
+export { ZvPressable, usePressKeys, onTapOutsideControls, type ZvPressableProps, type PressKeys } from './widgets/zv_pressable';

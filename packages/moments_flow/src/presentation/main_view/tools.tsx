@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MediaIcon } from 'zelvori_ui';
+import { MediaIcon, ZvPressable } from 'zelvori_ui';
 import { cssColor } from '../../domain/models/models';
 import { nextGradient, removeLastPicture } from '../../domain/services/editor_rules';
 import { useListen } from '../../domain/notifiers/change_notifier';
@@ -61,15 +61,9 @@ export function BottomTools({ onDone }: { onDone: () => void }) {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <AnimatedOnTapButton label="Gallery" onTap={() => n.scroll.pageController.animateToPage(1, 300)} child={<BottomButton icon={<MediaIcon name="photo" />} />} />
         {n.control.mediaPaths.length > 0 && (
-          <div
-            role="button"
-            aria-label="Remove picture"
-            onClick={() => {
-              removeLastPicture(n);
-            }}
-          >
+          <ZvPressable label="Remove picture" onPress={() => removeLastPicture(n)}>
             <BottomButton icon={<MediaIcon name="delete" />} />
-          </div>
+          </ZvPressable>
         )}
       </div>
       {n.items.items.length > 0 && (

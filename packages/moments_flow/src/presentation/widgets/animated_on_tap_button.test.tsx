@@ -42,4 +42,18 @@ describe('AnimatedOnTapButton', () => {
     fireEvent.click(button);
     expect([onLongPress.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
   });
+
+  it.each([
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ])('%s presses once, as a tap, and the button springs back', (_, key) => {
+    const onTap = vi.fn(() => impacts.push('tap'));
+    render(<AnimatedOnTapButton label="b" onTap={onTap} child={<span>x</span>} />);
+    const button = screen.getByRole('button', { name: 'b' });
+    fireEvent.keyDown(button, { key });
+    fireEvent.keyUp(button, { key });
+    expect(impacts).toEqual(['light', 'tap']);
+    act(() => vi.advanceTimersByTime(100));
+    expect(button.style.transform).toBe('scale(1)');
+  });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { haptics } from 'zelvori_ui';
+import { haptics, usePressKeys } from 'zelvori_ui';
 
 const longPressMs = 500;
 
@@ -9,6 +9,8 @@ export function AnimatedOnTapButton({ child, onTap, onLongPress, style, label }:
   const release = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const longPressed = useRef(false);
+  // Enter and Space press as a tap does, haptic included.
+  const keys = usePressKeys<HTMLDivElement>();
 
   useEffect(
     () => () => {
@@ -44,14 +46,18 @@ export function AnimatedOnTapButton({ child, onTap, onLongPress, style, label }:
       }}
       onClick={(e) => {
         e.stopPropagation();
-        if (longPressed.current) return;
+        if (longPressed.current) {
+          longPressed.current = false;
+          return;
+        }
         haptics().impact('light');
         setScale(0.95);
+        // A press by a key has no pointer-up to spring back from.
+        clearTimeout(release.current);
+        release.current = setTimeout(() => setScale(1), 100);
         onTap();
       }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onTap();
-      }}
+      {...keys}
     >
       {child}
     </div>

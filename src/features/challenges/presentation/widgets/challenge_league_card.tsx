@@ -2,7 +2,7 @@ import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { useRead } from '@/core/state';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
-import { ZvAssetImage, ZvProfileImage } from '@/core/widgets';
+import { ZvAssetImage, ZvPressable, ZvProfileImage, onTapOutsideControls } from '@/core/widgets';
 import { ChallengeLeagueHelper, type ChallengeLeague } from '../../domain/entities/challenge_league';
 import { Permission } from '../../domain/entities/league_permissions';
 import { joinLeagueSheet } from '../screens/leagues/join_league_sheet';
@@ -42,7 +42,8 @@ export function ChallengeLeagueCard({ league }: { league: ChallengeLeague }) {
   const label = kind === 'edit' ? t.editLeague : kind === 'joined' ? t.joined : t.joinLeague;
   const inert = kind === 'joined' || started;
   return (
-    <article className={styles.card} onClick={open} aria-label={league.name} data-league={league.id}>
+    // A tap anywhere on the card opens the league; its name is the control that does so for the keyboard.
+    <article className={styles.card} onClick={onTapOutsideControls(open)} aria-label={league.name} data-league={league.id}>
       <LeagueImage logo={league.logo} />
       {league.isFeatured ? (
         <span className={styles.badge}>
@@ -50,7 +51,9 @@ export function ChallengeLeagueCard({ league }: { league: ChallengeLeague }) {
           <ZvAssetImage path="assets/icons/trophy_badge.svg" width={12} height={12} />
         </span>
       ) : null}
-      <div className={`${styles.bold} ${styles.ellipsis}`}>{league.name}</div>
+      <ZvPressable onPress={open} className={`${styles.bold} ${styles.ellipsis}`}>
+        {league.name}
+      </ZvPressable>
       <div className={styles.row}>
         <span className={styles.grey}>{t.createdBy}</span>
         <ZvProfileImage imageUrl={league.owner?.img} size={20} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />

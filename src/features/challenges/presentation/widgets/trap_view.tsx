@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { useL10n } from '@/core/l10n';
 import { useRead, useWatch } from '@/core/state';
 import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
 import { ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
-import { AsyncLoadingStatus, ZvMainButton, ZvMainButtonText } from '@/core/widgets';
+import { AsyncLoadingStatus, ZvMainButton, ZvMainButtonText, ZvPressable, onTapOutsideControls } from '@/core/widgets';
 import type { Question, TopicWithQuestions } from '../../domain/entities/topic_with_questions';
 import { ZvGameType } from '../../domain/entities/zv_game_type';
 import { useChallengesNotifier, useChallengesState } from './challenges_hooks';
@@ -88,9 +88,10 @@ export function TopicWithQuestionsWidget({ index, started, topic, onChange }: To
   const [questions, setQuestions] = useState<Readonly<Record<string, true>>>({});
   const [answers, setAnswers] = useState<Readonly<Record<string, true>>>({});
   const toggle = () => setExpanded((e) => !e);
+  const header = useId();
   return (
-    <div className={styles.topicCard} onClick={toggle} data-testid="topic-card">
-      <div className={styles.topicHeader}>
+    <div className={styles.topicCard} role="group" aria-labelledby={header} onClick={onTapOutsideControls(toggle)} data-testid="topic-card">
+      <div className={styles.topicHeader} id={header}>
         <span>{`${t.category}${index + 1}`}</span>
         <span className={`${styles.bold} ${styles.centre}`}>{topic.topicName}</span>
         <span style={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -123,12 +124,16 @@ export function TopicWithQuestionsWidget({ index, started, topic, onChange }: To
               />
             </div>
           ))}
-          <button type="button" className={styles.textButton} onClick={toggle}>
-            {t.hideQuestions} ▲
+          <button type="button" className={styles.textButton} aria-expanded onClick={toggle}>
+            {t.hideQuestions} <span aria-hidden="true">▲</span>
           </button>
         </div>
       ) : null}
-      {started && !expanded ? <span className={`${styles.centre} ${styles.grey}`}>{t.showQuestions} ▼</span> : null}
+      {started && !expanded ? (
+        <ZvPressable onPress={toggle} aria-expanded={false} className={`${styles.centre} ${styles.grey}`}>
+          {t.showQuestions} <span aria-hidden="true">▼</span>
+        </ZvPressable>
+      ) : null}
     </div>
   );
 }

@@ -31,3 +31,16 @@ describe('league rows under a redraw during a press', () => {
     expect(longPress).toHaveBeenCalledOnce();
   });
 });
+
+describe('a statistic leader by the keyboard', () => {
+  it.each([
+    ['Enter', { key: 'Enter' }],
+    ['Space', { key: ' ' }],
+  ])('%s opens the player', (_, key) => {
+    const { navigation } = renderKit(<TopPlayerWidget entry={new TopPlayer({ player: new Player({ id: 'p1', name: 'Nine' }), value: 3 })} onLongPress={() => undefined} />);
+    const row = screen.getByRole('button', { name: /Nine/ });
+    fireEvent.keyDown(row, key);
+    fireEvent.keyUp(row, key);
+    expect(navigation.pushNamed).toHaveBeenCalledExactlyOnceWith('player', { pathParameters: { id: 'p1' } });
+  });
+});

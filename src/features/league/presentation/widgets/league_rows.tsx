@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ZvStyle, cutName } from '@/core/style';
-import { ZvProfileImage, useKit, useLongPress } from '@/core/widgets';
+import { ZvPressable, ZvProfileImage, useKit, useLongPress } from '@/core/widgets';
 import { type ProfileTrophy } from '@/features/club/domain';
 import { TrophySeasonWidget } from '@/features/club/cards';
 import type { TopPlayer } from '../../domain/entities/league';
@@ -14,15 +14,7 @@ export function TopPlayerWidget({ entry, onLongPress }: { entry: TopPlayer; onLo
   const open = () => void navigation.pushNamed('player', { pathParameters: { id: entry.player.id } });
   const press = useLongPress(onLongPress);
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid="top-player"
-      onClick={open}
-      onKeyDown={(e) => e.key === 'Enter' && open()}
-      {...press}
-      style={{ display: 'flex', alignItems: 'center', padding: '8px 12px', cursor: 'pointer', userSelect: 'none' }}
-    >
+    <ZvPressable onPress={open} inset data-testid="top-player" {...press} style={{ display: 'flex', alignItems: 'center', padding: '8px 12px', cursor: 'pointer', userSelect: 'none' }}>
       <ZvProfileImage imageUrl={entry.player.logo} size={42} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
       <span style={{ width: 8 }} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
@@ -31,7 +23,7 @@ export function TopPlayerWidget({ entry, onLongPress }: { entry: TopPlayer; onLo
       </div>
       {/* A leader without a value shows no number rather than a made-up 0. */}
       <span style={{ fontWeight: 600 }}>{entry.value ?? ''}</span>
-    </div>
+    </ZvPressable>
   );
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { ZvStyle, cutName } from '@/core/style';
-import { ZvProfileImage } from '@/core/widgets';
+import { ZvPressable, ZvProfileImage } from '@/core/widgets';
 import { GroupX, type Group, type League, type Stage, type Standing } from '../../domain/entities/league';
 import { StageMode } from '../../domain/entities/league_enums';
 import { promotionColor } from '../utils/league_view';
@@ -47,9 +47,9 @@ function TeamEntry({ standing }: { standing: Standing }) {
     </div>
   );
   return (
-    <div role="button" tabIndex={0} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()} data-testid="standing-row" style={{ cursor: 'pointer' }}>
+    <ZvPressable onPress={open} inset data-testid="standing-row" style={{ cursor: 'pointer' }}>
       <TableEntry start={<PromotionBar color={promotionColor(standing.promotion?.color)} />} cells={[club, standing.totalPlayed, `${standing.goals}:${standing.goalsAgainst}`, standing.goalsDiff, standing.points]} />
-    </div>
+    </ZvPressable>
   );
 }
 

@@ -95,14 +95,20 @@ export function TeamScore({ scores, status }: { scores: readonly number[]; statu
   );
 }
 
+/** The score a list card shows beside a club, or none before the match (or with no score sent). */
+export function cardScore(scores: readonly number[] | undefined, status: MatchStatus | undefined): string | undefined {
+  if (scores === undefined || scores.length === 0 || scorelessStatuses.includes(status ?? MatchStatus.NOT_STARTED)) return undefined;
+  return MatchUtilites.getTeamResult(scores, status ?? MatchStatus.NOT_STARTED);
+}
+
 /** One club line of a list card. */
 export function CardTeamRow({ club, scores, status, logoSize = 36 }: { club?: Club; scores?: readonly number[]; status?: MatchStatus; logoSize?: number }) {
-  const showScore = scores !== undefined && scores.length > 0 && !scorelessStatuses.includes(status ?? MatchStatus.NOT_STARTED);
+  const showScore = cardScore(scores, status) !== undefined;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 12px', minWidth: 0 }}>
       <ZvProfileImage imageUrl={club?.logo} size={logoSize} placeholderAsset="assets/icons/team_empty.svg" />
       <span style={{ flex: 1, fontSize: 14, fontWeight: 700, ...cutName }}>{club?.name ?? ''}</span>
-      {showScore ? <TeamScore scores={scores} status={status ?? MatchStatus.NOT_STARTED} /> : null}
+      {showScore && scores ? <TeamScore scores={scores} status={status ?? MatchStatus.NOT_STARTED} /> : null}
     </div>
   );
 }

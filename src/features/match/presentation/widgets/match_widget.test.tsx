@@ -3,21 +3,27 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { deferred, orders, releaseIn } from '@/test_support/deferred';
+import { ZvLocale } from '@/core/config/zv_locale';
+import { l10nOf } from '@/core/l10n';
 import { ProviderContainer, ProviderScope } from '@/core/state';
+import { ZvKitProvider, defaultKitServices } from '@/core/widgets';
 import { Club } from '@/features/club/domain';
 import { FanProfile } from '@/features/profile/domain';
 import { Match } from '../../domain/entities/match';
 import { MatchStatus } from '../../domain/entities/match_enums';
 import { matchProvider, type MatchNotifier } from '../provider/match_provider';
 import { MatchInfoWidget } from './match_overview';
-import { MatchWidget } from './match_widget';
+import { MatchWidget, matchCardName } from './match_widget';
+import { MatchUtilites } from '../utils/match_utils';
 
-function show(match: Match, follow: (id: string) => Promise<boolean>) {
+function show(match: Match, follow: (id: string) => Promise<boolean>, navigation = { pushNamed: vi.fn(), go: vi.fn(), pop: vi.fn() }) {
   const notifier = { followMatch: vi.fn(follow), unfollowMatch: vi.fn(follow) } as unknown as MatchNotifier;
   const container = new ProviderContainer([[matchProvider, notifier]]);
   render(
     <ProviderScope container={container}>
-      <MatchWidget match={match} />
+      <ZvKitProvider services={{ ...defaultKitServices, navigation }}>
+        <MatchWidget match={match} />
+      </ZvKitProvider>
     </ProviderScope>,
   );
   return notifier;
@@ -73,6 +79,47 @@ describe('MatchWidget', () => {
   it('a match not started shows no score', () => {
     show(match({ status: MatchStatus.NOT_STARTED }), async () => true);
     expect(screen.queryAllByTestId('team-score')).toEqual([]);
+  });
+});
+
+describe('the card’s control', () => {
+  const en = l10nOf(new ZvLocale('en'));
+  const ar = l10nOf(new ZvLocale('ar'));
+  const kickoff = new Date(2031, 2, 5, 20, 0);
+  const nameOf = (l10n: typeof en, m: Match) => matchCardName(l10n, m, MatchUtilites.getMatchStatus(l10n, m.kickoffTime, m.status ?? MatchStatus.NOT_STARTED, m.time ?? new Date(), { penalties: [m.homeScore?.at(-1) ?? 0, m.awayScore?.at(-1) ?? 0] }));
+
+  it.each([
+    ['a shoot-out, in English', en, match(), 'Home FC 1 (4), Away FC 1 (3), Full-Time PENS.'],
+    ['a shoot-out, in Arabic', ar, match(), 'Home FC 1 (4)، Away FC 1 (3)، نهاية المباراة ركلات الترجيح.'],
+    ['a fixture, with its date and time', en, match({ status: MatchStatus.NOT_STARTED, time: kickoff, homeScore: [], awayScore: [] }), 'Home FC, Away FC, 05.03.31 20:00'],
+    ['a fixture, in Arabic', ar, match({ status: MatchStatus.NOT_STARTED, time: kickoff, homeScore: [], awayScore: [] }), 'Home FC، Away FC، 05.03.31 20:00'],
+    ['half-time', en, match({ status: MatchStatus.HALF_TIME, homeScore: [2], awayScore: [0] }), 'Home FC 2, Away FC 0, Half-Time'],
+    ['a club without a name', en, match({ status: MatchStatus.HALF_TIME, home: new Club({ id: 'h' }), homeScore: [2], awayScore: [0] }), '2, Away FC 0, Half-Time'],
+  ])('is named by what it shows: %s', (_, l10n, m, name) => {
+    expect(nameOf(l10n, m)).toBe(name);
+  });
+
+  it('is the card’s name on screen, and opens the match by Enter and by Space, not by a key of the bell', async () => {
+    const navigation = { pushNamed: vi.fn(), go: vi.fn(), pop: vi.fn() };
+    show(match({ status: MatchStatus.HALF_TIME, homeScore: [2], awayScore: [0] }), async () => true, navigation);
+    const face = screen.getByRole('button', { name: 'Home FC 2, Away FC 0, Half-Time' });
+    face.focus();
+    await userEvent.keyboard(' ');
+    expect(navigation.pushNamed).toHaveBeenCalledTimes(1);
+    await userEvent.keyboard('{Enter}');
+    expect(navigation.pushNamed).toHaveBeenCalledTimes(2);
+    expect(navigation.pushNamed).toHaveBeenCalledWith('match', { pathParameters: { id: 'm1' } });
+    screen.getByRole('button', { name: 'follow match' }).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(navigation.pushNamed).toHaveBeenCalledTimes(2);
+  });
+
+  it('the followers’ line opens the match on a tap, once', async () => {
+    const navigation = { pushNamed: vi.fn(), go: vi.fn(), pop: vi.fn() };
+    show(match({ followingProfilesCount: 1, followingProfiles: [fan] }), async () => true, navigation);
+    await userEvent.click(screen.getByTestId('followers-text'));
+    await userEvent.click(screen.getByTestId('card-status'));
+    expect(navigation.pushNamed).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { Optimistic, countAfter } from '@/core/session';
 import { useL10n, type ZvLocalizations } from '@/core/l10n';
 import { useNotifier } from '@/core/state';
-import { useKit, ZvAssetImage, ZvProfileImage } from '@/core/widgets';
+import { useKit, ZvAssetImage, ZvPressable, ZvProfileImage, onTapOutsideControls } from '@/core/widgets';
 import type { Match } from '../../domain/entities/match';
 import { MatchStatus } from '../../domain/entities/match_enums';
 import { matchProvider } from '../provider/match_provider';
 import { MatchUtilites, isInPlay } from '../utils/match_utils';
-import { BLUE, CardTeamRow, GREY, RED } from './match_overview';
+import { BLUE, CardTeamRow, GREY, RED, cardScore } from './match_overview';
 
 const lastOf = (scores?: readonly number[]) => (scores && scores.length > 0 ? scores[scores.length - 1] : 0);
 
@@ -15,6 +15,12 @@ const lastOf = (scores?: readonly number[]) => (scores && scores.length > 0 ? sc
 export function followersText(l10n: ZvLocalizations, name: string, profilesCount: number | undefined, followers: number): string {
   if (profilesCount === 1) return l10n.match.oneInterested(name);
   return l10n.match.othersInterested(name, followers - 1);
+}
+
+/** The card's name, from what it shows: each club with its score (none before the kick-off), then the status, time or date. */
+export function matchCardName(l10n: ZvLocalizations, match: Match, statusText: string): string {
+  const side = (name: string | undefined, scores: readonly number[] | undefined) => [name ?? '', cardScore(scores, match.status) ?? ''].filter(Boolean).join(' ');
+  return l10n.nameMatchCard([side(match.home?.name, match.homeScore), side(match.away?.name, match.awayScore), statusText.replace(/\s*\n\s*/g, ' ')].filter(Boolean));
 }
 
 interface Bell {
@@ -28,7 +34,6 @@ interface Bell {
  * bell and the count show what the server holds.
  */
 export function MatchWidget({ match }: { match: Match }) {
-  const names = useL10n();
   const l10n = useL10n();
   const navigator = useKit().navigation;
   const notifier = useNotifier(matchProvider);
@@ -62,9 +67,10 @@ export function MatchWidget({ match }: { match: Match }) {
   const shown = Math.max(0, Math.min(followers, 3));
   const open = () => void navigator.pushNamed('match', { pathParameters: { id: match.id } });
   return (
-    <div style={{ margin: '8px 0', border: `1.5px solid ${frame}`, borderRadius: 8, overflow: 'hidden' }} data-testid="match-card" data-followed={on}>
+    // The followers' line opens the match too, by a tap; the card's face is its control for the keyboard.
+    <div style={{ margin: '8px 0', border: `1.5px solid ${frame}`, borderRadius: 8, overflow: 'hidden' }} data-testid="match-card" data-followed={on} onClick={onTapOutsideControls(open)}>
       <div style={{ display: 'flex', alignItems: 'stretch' }}>
-        <div role="button" tabIndex={0} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()} style={{ flex: 4, display: 'flex', cursor: 'pointer', minWidth: 0 }} aria-label={names.nameOpenMatch}>
+        <ZvPressable onPress={open} inset label={matchCardName(l10n, match, statusText)} style={{ flex: 4, display: 'flex', cursor: 'pointer', minWidth: 0 }}>
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-line', color: isInPlay(status) ? RED : '#FFFFFF', padding: 4 }} data-testid="card-status">
             {statusText}
           </div>
@@ -73,7 +79,7 @@ export function MatchWidget({ match }: { match: Match }) {
             <CardTeamRow club={match.home} scores={match.homeScore} status={match.status} />
             <CardTeamRow club={match.away} scores={match.awayScore} status={match.status} />
           </div>
-        </div>
+        </ZvPressable>
         <div style={{ width: 1.5, background: frame }} />
         <button
           type="button"
@@ -88,7 +94,7 @@ export function MatchWidget({ match }: { match: Match }) {
       {profiles.length > 0 ? (
         <>
           <div style={{ height: 1.5, background: frame }} />
-          <div style={{ display: 'flex', alignItems: 'center', padding: '4px 12px' }} onClick={open}>
+          <div style={{ display: 'flex', alignItems: 'center', padding: '4px 12px', cursor: 'pointer' }}>
             {Array.from({ length: shown }, (_, i) => (
               <div key={i} style={{ marginInlineStart: i === 0 ? 0 : -6, width: 20, height: 20 }}>
                 {profiles[i] ? <ZvProfileImage imageUrl={profiles[i].img} size={20} shape="circle" placeholderAsset="assets/icons/person_empty.svg" /> : null}

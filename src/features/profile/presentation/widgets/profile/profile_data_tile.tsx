@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/core/navigation';
+import { ZvPressable } from '@/core/widgets';
 import type { ProfileInfoType } from '../../router/route_args';
 import styles from './account_widgets.module.css';
 
@@ -13,13 +14,11 @@ export interface ProfileDataTileProps {
 /** A labelled data row: the title on two parts of the width, the value on four. */
 export function ProfileDataTile({ title, value, infoType }: ProfileDataTileProps) {
   const navigator = useNavigator();
-  const open = () => {
-    if (infoType !== undefined) void navigator.pushNamed('edit', { pathParameters: { type: infoType.key } });
-  };
+  const open = infoType === undefined ? undefined : () => void navigator.pushNamed('edit', { pathParameters: { type: infoType.key } });
   return (
-    <div role={infoType === undefined ? undefined : 'button'} tabIndex={infoType === undefined ? undefined : 0} className={styles.tile} onClick={open} data-testid={`data-tile-${infoType?.key ?? title}`}>
+    <ZvPressable onPress={open} className={styles.tile} data-testid={`data-tile-${infoType?.key ?? title}`}>
       <span className={styles.tileTitle}>{title}</span>
       <div className={styles.tileValue}>{value}</div>
-    </div>
+    </ZvPressable>
   );
 }

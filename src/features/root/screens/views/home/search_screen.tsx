@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/navigation';
 import { useOnceAfterFirstShow } from '@/core/navigation/once_per_view';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useContainer, useNotifier, useSelect } from '@/core/state';
-import { UserText, AppSearchField, AsyncLoadingStatus, CloseIcon, ProfileType, ZvAppBarButton, ZvEndOfList, ZvProfileImage, ZvTab, ZvTabBar, ZvTabController, ZvVirtualList, useStableCallback, visuallyHidden } from '@/core/widgets';
+import { UserText, AppSearchField, AsyncLoadingStatus, CloseIcon, ProfileType, ZvAppBarButton, ZvEndOfList, ZvPressable, ZvProfileImage, ZvTab, ZvTabBar, ZvTabController, ZvVirtualList, useStableCallback, visuallyHidden } from '@/core/widgets';
 import { type SearchResult, myProfileProvider } from '@/features/profile/domain';
 import { pushNamedIfAny, type RootNavigation } from '../../../safe_navigation';
 import styles from './search.module.css';
@@ -84,8 +84,10 @@ export function SearchScreen() {
   const [text, setText] = useState('');
   const textRef = useRef('');
   const [searchState, setSearchState] = useState<SearchState>('initial');
-  const [focused, setFocused] = useState(false);
+  // Focus anywhere in the bar (the field or Cancel) keeps Cancel, so that Tab can reach it.
+  const [barFocused, setBarFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
+  const body = useRef<HTMLDivElement>(null);
   const [tabs] = useState(() => new ZvTabController(searchTypeValues.length));
   const tabIndex = useTabIndex(tabs);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -123,6 +125,9 @@ export function SearchScreen() {
     }, SEARCH_DEBOUNCE_MS);
   };
   const cancel = () => {
+    // The focus leaves the bar for the lists, which Tab then reaches next: dropped to the page, it would
+    // start again at the field, whose focus brings the tabs back.
+    body.current?.focus({ preventScroll: true });
     input.current?.blur();
     setText('');
     textRef.current = '';
@@ -139,18 +144,17 @@ export function SearchScreen() {
   return (
     <div className={styles.screen} data-screen="discover">
       <h1 style={visuallyHidden}>{t.nameSearch}</h1>
-      <header className={styles.bar}>
-        <div
-          className={styles.field}
-          onFocus={() => {
-            setFocused(true);
-            setSearchState('result');
-          }}
-          onBlur={() => setFocused(false)}
-        >
+      <header
+        className={styles.bar}
+        onFocus={() => setBarFocused(true)}
+        onBlur={(e) => {
+          if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget))) setBarFocused(false);
+        }}
+      >
+        <div className={styles.field} onFocus={() => setSearchState('result')}>
           <AppSearchField value={text} onChange={onChanged} inputRef={input} onSubmitted={() => setSearchState('result')} />
         </div>
-        {focused ? (
+        {barFocused ? (
           <span onMouseDown={(e) => e.preventDefault()}>
             <ZvAppBarButton text={t.rootCancel} onTap={cancel} />
           </span>
@@ -158,6 +162,8 @@ export function SearchScreen() {
       </header>
       {searchState === 'result' ? <ZvTabBar tabs={searchTypeValues.map((type) => <ZvTab key={type} text={SeachTypeHelper.getLable(type, t)} />)} controller={tabs} /> : null}
       <div
+        ref={body}
+        tabIndex={-1}
         className={styles.body}
         onTouchMove={() => input.current?.blur()}
         onWheel={(e) => {
@@ -235,12 +241,15 @@ const ResultRow = memo(function ResultRow({ result, onOpen }: { result: SearchRe
 function SearchResultWidget({ result, onTap, onRemove }: { result: SearchResult; onTap: () => void; onRemove?: () => void }) {
   const t = useL10n();
   return (
-    <div role="button" tabIndex={0} className={styles.row} onClick={onTap} data-testid="search-result">
-      <ZvProfileImage imageUrl={result.logo} size={36} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
-      <span className={styles.rowText}>
-        <UserText className={styles.name}>{result.name}</UserText>
-        <span className={styles.kind}>{typeLabel(result.type, t)}</span>
-      </span>
+    // The remove button sits beside the row's control, not inside it.
+    <div className={styles.row} data-testid="search-result">
+      <ZvPressable onPress={onTap} inset className={styles.open}>
+        <ZvProfileImage imageUrl={result.logo} size={36} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
+        <span className={styles.rowText}>
+          <UserText className={styles.name}>{result.name}</UserText>
+          <span className={styles.kind}>{typeLabel(result.type, t)}</span>
+        </span>
+      </ZvPressable>
       {onRemove ? (
         <button
           type="button"

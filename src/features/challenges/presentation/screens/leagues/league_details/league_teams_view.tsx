@@ -3,7 +3,7 @@ import { runLeagueAction } from './run_league_action';
 import { isEnglishL10n, useL10n, type LeaguesTexts } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { ZvDateUtils } from '@/core/utils/zv_date_utils';
-import { LtrText, NoDataWidget, ZvAssetImage, ZvDialogFrame, ZvInvertedTabBar, ZvProfileImage, ZvTab, ZvTabController, showOverlay, useTabIndex, useDialogName } from '@/core/widgets';
+import { LtrText, NoDataWidget, ZvAssetImage, ZvDialogFrame, ZvInvertedTabBar, ZvPressable, ZvProfileImage, ZvTab, ZvTabController, showOverlay, useTabIndex, useDialogName } from '@/core/widgets';
 import { ChallengeLeagueHelper } from '../../../../domain/entities/challenge_league';
 import type { ChallengeLeagueTeam } from '../../../../domain/entities/challenge_league_team';
 import { Permission } from '../../../../domain/entities/league_permissions';
@@ -84,19 +84,22 @@ function TeamTile({ team, t, english }: { team: ChallengeLeagueTeam; t: LeaguesT
     }
   };
   return (
-    <div className={`${styles.teamRow} ${team.id === selectedTeam?.id ? styles.own : ''}`} data-team={team.id} onClick={() => viewable && void showTeamDetailsDialog(team, t, english)}>
-      <ZvProfileImage imageUrl={team.logo} size={36} shape="circle" placeholderAsset="assets/icons/team_empty.svg" />
-      <div className={styles.column} style={{ flex: 1, minWidth: 0, gap: 4 }}>
-        <span className={styles.bold}>{team.name ?? ''}</span>
-        <div style={{ display: 'flex', gap: 8 }}>
-          {team.members.map((m) => (
-            <span key={m.profileId} className={styles.row} style={{ flex: 1, minWidth: 0, gap: 4 }}>
-              <ZvProfileImage imageUrl={m.img} size={16} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
-              <span className={styles.ellipsis}>{m.name ?? ''}</span>
-            </span>
-          ))}
+    // The row opens the details only for those who may see them; for the others it is no control.
+    <div className={`${styles.teamRow} ${team.id === selectedTeam?.id ? styles.own : ''}`} data-team={team.id}>
+      <ZvPressable onPress={viewable ? () => void showTeamDetailsDialog(team, t, english) : undefined} inset className={styles.teamFace}>
+        <ZvProfileImage imageUrl={team.logo} size={36} shape="circle" placeholderAsset="assets/icons/team_empty.svg" />
+        <div className={styles.column} style={{ flex: 1, minWidth: 0, gap: 4 }}>
+          <span className={styles.bold}>{team.name ?? ''}</span>
+          <div style={{ display: 'flex', gap: 8 }}>
+            {team.members.map((m) => (
+              <span key={m.profileId} className={styles.row} style={{ flex: 1, minWidth: 0, gap: 4 }}>
+                <ZvProfileImage imageUrl={m.img} size={16} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
+                <span className={styles.ellipsis}>{m.name ?? ''}</span>
+              </span>
+            ))}
+          </div>
         </div>
-      </div>
+      </ZvPressable>
       {button ? (
         <button type="button" className={`${styles.textButton} ${started ? styles.dimmed : ''}`} aria-label={button === 'kick' ? t.kickOut : t.editTeam} aria-disabled={started || undefined} onClick={(e) => void onButton(e)}>
           <ZvAssetImage path={button === 'kick' ? 'assets/icons/logout.svg' : 'assets/icons/settings.svg'} width={20} height={20} />
