@@ -30,3 +30,4 @@ export { useBackHandler, useNavigator, usePage, usePageLifetime, usePageOpen, us
 export { placeholderScreen, placeholderShell } from './placeholder_screen';
 export { lazyScreen, gateScreens, importWithRetry, onScreenLoadOffline, retryFailedScreens, chunkLoadPolicy, ChunkOfflineError, type LazyScreen, type LazyScreenOptions, type ChunkLoadPolicy } from './lazy_screen';
 export { afterFirstScreen, prefetchNextScreens } from './prefetch';
+export { setAppTitle, titleSeparator, useDocumentTitle } from './document_title';

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { useBackHandler, useNavigator, useRouteParams } from './hooks';
 import { NavigatorKey, route } from './route';
 import { RouterView } from './router_view';
@@ -74,6 +74,45 @@ describe('RouterView', () => {
     await screen.findByRole('button', { name: 'release 1' });
     expect(back()).toBe('held');
     expect(asked).toEqual(['2 true', '2 false', '1 true']);
+  });
+});
+
+describe('the focus back from a page', () => {
+  const setUp = () => {
+    const router = new ZvRouter({ routes: [route({ path: '/club/:id', name: 'club', screen: Counter })], rootNavigatorKey: new NavigatorKey('root') });
+    act(() => router.go('/club/1'));
+    const outside = document.createElement('button');
+    outside.textContent = 'outside';
+    document.body.append(outside);
+    onTestFinished(() => outside.remove());
+    render(<RouterView router={router} />);
+    return { router, outside };
+  };
+
+  it.each<[string, (router: ZvRouter) => Promise<void> | void]>([
+    ['its back button', async () => void (await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'back 2' })))],
+    ['a back from outside the page (browser, device)', (router) => void act(() => void router.handleBack())],
+  ])('goes back to the control that opened the page above, after %s', async (_, back) => {
+    const user = userEvent.setup({ delay: null });
+    const { router } = setUp();
+    const opener = screen.getByRole('button', { name: 'open next' });
+    await user.click(opener);
+    // On the page above, the focus is on its back button, which leaves with it.
+    (await screen.findByRole('button', { name: 'back 2' })).focus();
+    await back(router);
+    expect(screen.getByRole('button', { name: 'count 1: 0' })).toBeVisible();
+    expect(opener).toHaveFocus();
+  });
+
+  it('takes no focus from a control the user is on', async () => {
+    const user = userEvent.setup({ delay: null });
+    const { router, outside } = setUp();
+    await user.click(screen.getByRole('button', { name: 'open next' }));
+    await screen.findByRole('button', { name: 'back 2' });
+    outside.focus();
+    act(() => void router.handleBack());
+    expect(screen.getByRole('button', { name: 'count 1: 0' })).toBeVisible();
+    expect(outside).toHaveFocus();
   });
 });
 

@@ -106,14 +106,23 @@ function Stack({ pages, render, landmark }: { pages: readonly Page[]; render: (p
   );
 }
 
+/** The focus is on nothing a user can reach: the page, or a control that left or is hidden. */
+function focusLost(): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || !active.isConnected || (active as HTMLElement).checkVisibility?.() === false;
+}
+
 /**
  * A hidden page's elements lose their scroll offsets while not displayed; the frame records the
- * offsets while the page is visible and puts them back when it shows again.
+ * offsets while the page is visible and puts them back when it shows again. It keeps the control
+ * that had the focus last too, the one that opened the page above, and gives it the focus back when
+ * the page shows again with the focus lost.
  */
 function PageFrame({ pageKey, main, children }: { pageKey: string; main: boolean; children: ReactNode }) {
   const ref = useRef<HTMLElement>(null);
   const offsets = useRef(new Map<Element, [number, number]>());
   const windowY = useRef<number | null>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
   // Runs when the page mounts and each time it is shown again.
   useLayoutEffect(() => {
     const frame = ref.current;
@@ -126,15 +135,22 @@ function PageFrame({ pageKey, main, children }: { pageKey: string; main: boolean
       }
     }
     if (windowY.current !== null) window.scrollTo(0, windowY.current);
+    const opener = lastFocused.current;
+    if (opener && frame.contains(opener) && focusLost()) opener.focus({ preventScroll: true });
     const onScroll = (e: Event) => {
       const el = e.target;
       if (el instanceof Element && el !== document.documentElement) offsets.current.set(el, [el.scrollTop, el.scrollLeft]);
     };
     const onWindowScroll = () => (windowY.current = window.scrollY);
+    const onFocus = (e: FocusEvent) => {
+      if (e.target instanceof HTMLElement) lastFocused.current = e.target;
+    };
     frame.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    frame.addEventListener('focusin', onFocus);
     window.addEventListener('scroll', onWindowScroll, { passive: true });
     return () => {
       frame.removeEventListener('scroll', onScroll, { capture: true });
+      frame.removeEventListener('focusin', onFocus);
       window.removeEventListener('scroll', onWindowScroll);
     };
   }, []);

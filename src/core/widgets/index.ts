@@ -41,3 +41,4 @@ export * from './icons/zv_icons';
 export { registerKitAsset, kitAssets, type KitAssetProps } from './icons/asset_registry';
 export { LtrText, UserText, WithUserText } from './text/user_text';
 export { visuallyHidden } from './text/visually_hidden';
+export { ZvLiveRegion } from './text/live_region';

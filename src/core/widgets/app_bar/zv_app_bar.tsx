@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useDocumentTitle } from '@/core/navigation/document_title';
 import { ZvStyle, withOpacity } from '@/core/style';
 import { ZvAssetImage } from '../images/zv_asset_image';
 import { ZvProfileImage } from '../images/zv_profile_image';
@@ -17,6 +18,8 @@ export interface ZvAppBarProps {
 
 /** The top bar of a screen: centred title, leading item at the start, one action at the end; 56 high. */
 export function ZvAppBar({ title, userText, leading, isLeadingWide = false, action }: ZvAppBarProps) {
+  // The bar's title is the screen's: the document is titled by it too.
+  useDocumentTitle(title);
   const wide = leading !== undefined && leading !== null && isLeadingWide;
   return (
     <header className={`${styles.bar} ${styles.centered}`}>
@@ -43,6 +46,7 @@ export interface ZvAppBarContentProps {
 }
 
 export function ZvAppBarContent({ image, title, isCircle = false }: ZvAppBarContentProps) {
+  useDocumentTitle(title);
   return (
     <div className={styles.content}>
       <ZvProfileImage

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useL10n } from '@/core/l10n';
-import { usePage, useRouteParams } from '@/core/navigation';
+import { useDocumentTitle, usePage, useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useSelect, useWatch } from '@/core/state';
 import { cutName } from '@/core/style';
@@ -28,6 +28,7 @@ export function ClubScreen({ id }: { id: string }) {
   const errorText = useSelect(clubProvider, (s) => s.errorMessage);
   // Only the club this page was opened for is shown, never one held for another page.
   const club = useClubOf(id);
+  useDocumentTitle(club?.name);
 
   // A page hidden under another stays in the chain: only its pop (or a go) takes it out.
   useEffect(() => notifier.opened(page.key, id), [notifier, page.key, id]);

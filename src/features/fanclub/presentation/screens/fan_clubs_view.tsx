@@ -1,5 +1,5 @@
 import { useFanClubTexts } from '../fan_club_texts';
-import { useNavigator } from '@/core/navigation';
+import { useDocumentTitle, useNavigator } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
@@ -70,6 +70,7 @@ export function FanClubsView({ clubId }: { clubId?: string }) {
 /** The list of all fan clubs under its own app bar. */
 export function FanClubsScreen() {
   const l10n = useFanClubTexts();
+  useDocumentTitle(l10n.fanClubListTitle);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <header style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px', fontWeight: 700, fontSize: 20 }}>

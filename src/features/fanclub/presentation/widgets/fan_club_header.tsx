@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { pluralForm, useL10n } from '@/core/l10n';
-import { useNavigator } from '@/core/navigation';
+import { useDocumentTitle, useNavigator } from '@/core/navigation';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useRead } from '@/core/state';
 import { ZvStyle } from '@/core/style';
@@ -139,6 +139,7 @@ export function FanClubOptionsAction({ fanClub, id }: { fanClub: FanClub | undef
 
 export function FanClubHeader({ fanClub }: { fanClub: FanClub }) {
   const t = useFanClubTexts();
+  useDocumentTitle(fanClub.name);
   const names = useL10n();
   const navigator = useNavigator();
   const club = fanClub.club;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { useL10n } from '@/core/l10n';
-import { useNavigator, usePage, useRouteParams } from '@/core/navigation';
+import { titleSeparator, useDocumentTitle, useNavigator, usePage, useRouteParams } from '@/core/navigation';
 import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead } from '@/core/state';
@@ -71,6 +71,8 @@ export function MatchScreen({ id }: { id: string }) {
   const held = useHeldMatch();
   // Only the match this page was opened for is shown, never one held for another page.
   const match = held?.id === id ? held : undefined;
+  // Its bar has no title: the two teams name the page.
+  useDocumentTitle(match?.home?.name && match.away?.name ? `${match.home.name}${titleSeparator}${match.away.name}` : undefined);
   const page = usePage();
   const navigator = useNavigator();
   const l10n = useL10n();

@@ -3,7 +3,7 @@
 import { isEnglishL10n, useL10n } from '@/core/l10n';
 import { cutName } from '@/core/style';
 import { ZvDateUtils } from '@/core/utils/zv_date_utils';
-import { useKit, ZvAssetImage, ZvButton, ZvProfileImage, ZvProfileInfoWidget, type ZvInfoTileProps } from '@/core/widgets';
+import { useKit, ZvAssetImage, ZvButton, ZvLiveRegion, ZvProfileImage, ZvProfileInfoWidget, type ZvInfoTileProps } from '@/core/widgets';
 import type { Club } from '@/features/club/domain';
 import type { Match } from '../../domain/entities/match';
 import { MatchStatus } from '../../domain/entities/match_enums';
@@ -64,6 +64,8 @@ export function MatchInfoWidget({ match, isLive }: { match?: Match; isLive: bool
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }} data-testid="match-result">
       <span style={{ fontSize: isLive ? 18 : 24, fontWeight: isLive ? 400 : 500 }} data-testid="match-score">{lines[0]}</span>
       <span dir="ltr" style={{ fontSize: 14, color: isLive ? RED : GREY }} data-testid="match-clock">{lines[lines.length - 1]}</span>
+      {/* A new score is said with the teams; the clock's ticks are not. */}
+      <ZvLiveRegion value={match ? `${match.home?.name ?? ''} ${lines[0]} ${match.away?.name ?? ''}`.trim() : undefined} />
     </div>
   );
 }

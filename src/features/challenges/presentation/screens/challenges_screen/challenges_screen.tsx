@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useL10n, isEnglishL10n } from '@/core/l10n';
-import { useNavigator } from '@/core/navigation';
+import { useDocumentTitle, useNavigator } from '@/core/navigation';
 import { useRead } from '@/core/state';
 import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
@@ -119,6 +119,7 @@ export function ChallengesScreen({ leagues }: ChallengesScreenProps) {
   registerChallengesAssets();
   const l10n = useL10n();
   const t = l10n.games;
+  useDocumentTitle(t.challenges);
   const navigator = useNavigator();
   const analytics = useRead(analyticsHandlerProvider);
   const tabs = useOwnTabController(2);

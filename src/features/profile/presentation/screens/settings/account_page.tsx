@@ -1,6 +1,6 @@
 import { useL10n } from '@/core/l10n';
 import { useEffect, type ReactNode } from 'react';
-import { useNavigator } from '@/core/navigation';
+import { useDocumentTitle, useNavigator } from '@/core/navigation';
 import { useNotifier } from '@/core/state';
 import { profileProvider } from '../../provider/profile_provider';
 import { BackIcon } from '@/core/widgets/icons/zv_icons';
@@ -49,6 +49,7 @@ export function useOwnProfileLoaded(): void {
 /** The frame of the settings pages: a bar with back, title and one action over a scrolling body. */
 export function AccountPage({ screen, title, titleSize = 22, leading, action, children }: AccountPageProps) {
   useOwnProfileLoaded();
+  useDocumentTitle(title);
   return (
     <div className={styles.page} data-screen={screen}>
       <header className={styles.bar}>

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { SpecialCases } from '@/core/config/special_cases';
 import { useL10n } from '@/core/l10n';
-import { useNavigator, usePage } from '@/core/navigation';
+import { useDocumentTitle, useNavigator, usePage } from '@/core/navigation';
 import { useNotifier } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { CloseIcon,
@@ -35,6 +35,7 @@ const pathOf = (username: string | undefined) => ({ pathParameters: { username: 
 /** The top block of a profile page: teams, picture and trophies, the name, counts, button and golden moments. */
 export function ProfileHeader({ isMe, username }: { isMe: boolean; username?: string }) {
   const profile = useShownProfile(isMe, username);
+  useDocumentTitle(profile?.name);
   const l10n = useL10n();
   const nav = useNavigator();
   const page = usePage();

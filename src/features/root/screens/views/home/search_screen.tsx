@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode
 import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { SeachTypeHelper, searchTypeValues, type SearchType } from '@/core/enum/search_type';
 import { useL10n, type ZvLocalizations } from '@/core/l10n';
-import { useNavigator } from '@/core/navigation';
+import { useDocumentTitle, useNavigator } from '@/core/navigation';
 import { useOnceAfterFirstShow } from '@/core/navigation/once_per_view';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useContainer, useNotifier, useSelect } from '@/core/state';
@@ -79,6 +79,7 @@ function useTabIndex(controller: ZvTabController): number {
 /** Finds fans, athletes, teams and leagues; before a search the popular and the recent ones. */
 export function SearchScreen() {
   const t = useL10n();
+  useDocumentTitle(t.nameSearch);
   const nav = useNavigator();
   const container = useContainer();
   const [text, setText] = useState('');
