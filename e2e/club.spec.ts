@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { signIn } from './support/sign_in';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
@@ -51,6 +52,64 @@ test.describe('club pages in English', () => {
     await back(page);
     await expect(page).toHaveURL(/\/club\/club-1$/);
     await expect(visible(page, 'club-header').getByText('Zelvori FC')).toBeVisible();
+  });
+
+  test('the cabinet card, whose pictures are SVG at addresses ending in .png, is saved as a PNG and posted', async ({ page }, info) => {
+    const unhandled: string[] = [];
+    await page.addInitScript(() => window.addEventListener('unhandledrejection', (e) => console.error(`unhandled rejection: ${String(e.reason)}`)));
+    page.on('console', (m) => m.text().startsWith('unhandled rejection') && unhandled.push(m.text()));
+    const uploads: { path: string; type: string }[] = [];
+    const created: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT' && r.url().startsWith('https://uploads.zelvori.demo/')) uploads.push({ path: new URL(r.url()).pathname, type: r.headers()['content-type'] ?? '' });
+      if (r.url().endsWith('/graphql') && r.method() === 'POST' && (r.postDataJSON() as { operationName?: string }).operationName === 'CreateFeedPost') created.push(r.postDataJSON());
+    });
+    await signIn(page);
+    await page.goto('/club/club-1/club-cabinet');
+    await expect(visible(page, 'cabinet-entry').first()).toBeVisible({ timeout: 15_000 });
+    const openSheet = async () => {
+      await page.getByRole('button', { name: 'share' }).locator('visible=true').click();
+      await expect(page.getByTestId('shareable-cabinet').locator('img').first()).toHaveAttribute('src', /\.png$/);
+    };
+
+    await openSheet();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toMatch(/^Zelvori-shareable_\d+\.png$/);
+    await saved.saveAs(info.outputPath('cabinet-card-en.png'));
+    const bytes = readFileSync(info.outputPath('cabinet-card-en.png'));
+    expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    await expect(page.getByRole('status').filter({ hasText: 'Saved to gallery' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Share to' })).toHaveCount(0);
+    // The logo drawn into the card: its pixels are not the frame's colour alone.
+    const colours = await page.evaluate(async (data) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = Object.assign(document.createElement('canvas'), { width: img.naturalWidth, height: img.naturalHeight });
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      const seen = new Set<number>();
+      for (let i = 0; i < pixels.length; i += 4 * 7) seen.add((pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2]);
+      return seen.size;
+    }, bytes.toString('base64'));
+    expect(colours).toBeGreaterThan(8);
+
+    await openSheet();
+    await page.getByRole('button', { name: 'Add Post', exact: true }).click();
+    const composer = page.locator('[data-screen="create-post"]');
+    await expect(composer.getByTestId('shareable-cabinet')).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: info.outputPath('cabinet-composer-en.png') });
+    const post = composer.getByRole('button', { name: 'Post', exact: true });
+    await expect(post).toHaveAttribute('aria-disabled', 'false');
+    await post.click();
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    await expect(page.getByRole('alertdialog', { name: 'There was an error' })).toHaveCount(0);
+    expect(uploads).toEqual([{ path: expect.stringMatching(/^\/posts\/shareable/), type: 'image/png' }]);
+    expect(created).toHaveLength(1);
+    expect(unhandled).toEqual([]);
   });
 
   test('statistics switch their twelve rows with the league selector', async ({ page }, info) => {

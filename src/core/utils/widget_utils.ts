@@ -1,6 +1,5 @@
-import { toBlob } from 'html-to-image';
-import { RENDER_TIMEOUT_MS, withinTime } from 'zelvori_ui';
 import { mediaFiles } from './media_files';
+import { renderViewToPng } from './view_picture';
 
 const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
@@ -42,8 +41,7 @@ export class WidgetUtils {
 
   /** Renders an element at pixel ratio 3 into a PNG in the media store; returns its path. */
   static async widgetToImage(element: HTMLElement): Promise<string> {
-    const blob = await withinTime(RENDER_TIMEOUT_MS, (signal) => toBlob(element, { pixelRatio: 3, fetchRequestInit: { signal } }));
-    if (!blob) throw new Error('The view could not be rendered');
+    const blob = await renderViewToPng(element, { pixelRatio: 3 });
     const path = `tmp/shareable-${Date.now()}.png`;
     await mediaFiles().write(path, blob);
     return path;

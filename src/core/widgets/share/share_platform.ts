@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { RENDER_TIMEOUT_MS, withinTime } from 'zelvori_ui';
+import { renderViewToPng } from '@/core/utils/view_picture';
 
 /** The sharing facilities the sheet needs; the web form below, or a fake in tests. */
 export interface ZvSharePlatform {
@@ -45,11 +45,8 @@ async function shareWithSystem(path: string, text?: string): Promise<void> {
 }
 
 export const webSharePlatform: ZvSharePlatform = {
-  async capture(node, { width, height, showFrame, frameColor }) {
-    const { toBlob } = await import('html-to-image');
-    // A picture of the card that never loads must not keep Save or Share waiting for ever.
-    const blob = await withinTime(RENDER_TIMEOUT_MS, (signal) => toBlob(node, {
-      fetchRequestInit: { signal },
+  capture(node, { width, height, showFrame, frameColor }) {
+    return renderViewToPng(node, {
       width,
       height,
       pixelRatio: 2,
@@ -62,9 +59,7 @@ export const webSharePlatform: ZvSharePlatform = {
         justifyContent: 'center',
         boxSizing: 'border-box',
       },
-    }));
-    if (!blob) throw new Error('The shareable could not be rendered');
-    return blob;
+    });
   },
   async saveToGallery(png, name) {
     download(png, name.endsWith('.png') ? name : `${name}.png`);

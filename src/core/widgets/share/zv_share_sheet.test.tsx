@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../kit_test_utils';
 import { closeAllOverlays, openOverlayNames } from '../overlay';
 import { useKit } from '../kit_services';
@@ -117,6 +117,46 @@ describe('ZvShareSheet', () => {
     setDevLogSink(undefined);
     expect(lines.map((l) => l.message)).toEqual([expect.stringMatching(/^file path: shared\/Zelvori-shareable_\d+\.png$/)]);
     expect(logEvent).toHaveBeenCalledWith('SHARE_COMPONENT', expect.objectContaining({ destination: 'MORE' }));
+  });
+
+  describe('a capture that fails', () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    beforeEach(() => {
+      unhandled.length = 0;
+      process.on('unhandledRejection', onUnhandled);
+    });
+    afterEach(() => {
+      process.off('unhandledRejection', onUnhandled);
+    });
+
+    it.each([
+      ['Save', 'a picture that cannot be decoded', () => new Event('error')],
+      ['More', 'the time-out', () => new DOMException('No result within 30000 ms', 'TimeoutError')],
+      ['Instagram', 'a render that gives nothing', () => new Error('The shareable could not be rendered')],
+    ] as const)('%s (%s) says so, keeps the sheet and logs no share', async (target, _why, reason) => {
+      const { platform, logEvent } = await open({ instagram: true });
+      platform.capture.mockImplementation(() => Promise.reject(reason()));
+      await userEvent.click(screen.getByRole('button', { name: target }));
+      expect(await screen.findByRole('status')).toHaveTextContent('Something went wrong. Please try again later.');
+      expect(openOverlayNames()).toContain('share_sheet');
+      expect(platform.saveToGallery).not.toHaveBeenCalled();
+      expect(platform.shareFile).not.toHaveBeenCalled();
+      expect(platform.shareToApp).not.toHaveBeenCalled();
+      expect(logEvent).not.toHaveBeenCalled();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(unhandled).toEqual([]);
+    });
+
+    it('the system share dialog dismissed by the user is no failure', async () => {
+      const { platform } = await open({});
+      platform.shareFile.mockRejectedValue(new DOMException('Share canceled', 'AbortError'));
+      await userEvent.click(screen.getByRole('button', { name: 'More' }));
+      await waitFor(() => expect(platform.shareFile).toHaveBeenCalled());
+      await new Promise((r) => setTimeout(r, 0));
+      expect(screen.queryByRole('status')).toBeNull();
+      expect(unhandled).toEqual([]);
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 import { isValidElement, useRef, useState, type ReactNode } from 'react';
-import { devLog } from '@/core/services/dev_log';
+import { devLog, errorMessage } from '@/core/services/dev_log';
+import { kitEnglishOnly } from '@/core/l10n/kit_english_only';
 import { ZvStyle } from '@/core/style';
 import { useKit, type ZvKitServices } from '../kit_services';
 import { kitTexts, useKitTexts } from '../kit_texts';
@@ -85,27 +86,39 @@ export function ZvShareSheet({ shareable, data, installedApps, path, showFrame =
     log(option);
   };
 
+  // A target's failure (a card that cannot be drawn, a file that cannot be kept) is told and keeps the
+  // sheet; a system dialog the user dismissed is no failure.
+  const attempt = (target: () => Promise<void>) => async () => {
+    try {
+      await target();
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') return;
+      devLog(`share failed: ${errorMessage(error)}`, 'ZvShareSheet', 'warn');
+      void showZvToast(kitEnglishOnly.errorMessage);
+    }
+  };
+
   const targets = {
     addPost: () => {
       kit.setShareable(shareable, data, path);
       close();
       void kit.navigation.pushNamed('create-post');
     },
-    save: async () => {
+    save: attempt(async () => {
       await platform.saveToGallery(await capture(), fileName);
       log(ZvSharingOption.device);
       void showZvToast(t.kitSavedToGallery);
       close();
-    },
-    facebook: () => shareToApp('facebook', t.kitFacebook, ZvSharingOption.facebook, 'facebook', 'facebook-lite', 'facebook_stories'),
-    instagram: () => shareToApp('instagram', t.kitInstagram, ZvSharingOption.instagram, 'instagram'),
-    twitter: () => shareToApp('twitter', t.kitTwitter, ZvSharingOption.twitter, 'twitter'),
-    more: async () => {
+    }),
+    facebook: attempt(() => shareToApp('facebook', t.kitFacebook, ZvSharingOption.facebook, 'facebook', 'facebook-lite', 'facebook_stories')),
+    instagram: attempt(() => shareToApp('instagram', t.kitInstagram, ZvSharingOption.instagram, 'instagram')),
+    twitter: attempt(() => shareToApp('twitter', t.kitTwitter, ZvSharingOption.twitter, 'twitter')),
+    more: attempt(async () => {
       const file = await writeFile();
       close();
       await platform.shareFile(file);
       log(ZvSharingOption.more);
-    },
+    }),
   };
 
   const white = ZvStyle.colors.white;
