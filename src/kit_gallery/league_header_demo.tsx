@@ -13,7 +13,7 @@ function demoNotifier(refuse: boolean): LeagueNotifier {
   const answer = async () => (refuse ? left(new ServerFailure({ message: 'Please try again later' })) : right(true));
   const cases = { followLeague: { call: answer }, unfollowLeague: { call: answer } } as unknown as LeagueUseCases;
   const stored = new Map<string, League>();
-  return new LeagueNotifier(cases, { get: (k) => stored.get(String(k)), put: async (k, v) => void stored.set(String(k), v), values: [] });
+  return new LeagueNotifier(cases, { get: (k) => stored.get(String(k)), put: async (k, v) => void stored.set(String(k), v), delete: async (k) => void stored.delete(String(k)), values: [] });
 }
 
 function ScoresPage() {

@@ -14,7 +14,7 @@ const nothing = { call: () => later(left(new ServerFailure())) };
 
 function demoNotifier(): MatchNotifier {
   const cases = { getMatch: nothing, getMatchStats: nothing, getMatchLineup: nothing, getMatchHighlights: nothing, getMatchBestPlayers: nothing, followMatch: follow, unfollowMatch: follow, reactHighlight: nothing, reactLineup: nothing };
-  const box = { get: () => undefined, put: async () => undefined };
+  const box = { get: () => undefined, put: async () => undefined, clear: async () => 0 };
   return new MatchNotifier(new MatchUseCases(cases as never), { cheerPlayer: nothing }, box);
 }
 

@@ -4,13 +4,49 @@ import { encodeText } from './text_codec';
 import { TypedValue } from './typed_value';
 import { ValueKind, typeIdOffset } from './value_kind';
 
+/**
+ * What one write of an entry leaves for the next write of the same entry: its bytes, and where
+ * each nested entity of a stored type sits in them. Entities are immutable, so the same object
+ * again is copied from there instead of being encoded anew.
+ */
+export interface EncodingMemo {
+  bytes?: Uint8Array;
+  spans?: Map<object, readonly [number, number]>;
+  /** Of the last write: the bytes copied from the one before, and those encoded anew. */
+  copied?: number;
+  encoded?: number;
+}
+
+/** Spans shorter than this (an enumeration's byte, a tiny record) are encoded again rather than remembered. */
+const minSpan = 24;
+
 /** Builds the byte form of values; a stored type's adapter writes its fields through it. */
 export class BinaryWriter {
   private buffer = new Uint8Array(64);
   private view = new DataView(this.buffer.buffer);
   private offset = 0;
+  private readonly previous: EncodingMemo | undefined;
+  /** Where the entities written this time sit, when the writer keeps a memo. */
+  private readonly spans: Map<object, readonly [number, number]> | undefined;
+  private copied = 0;
 
-  constructor(private readonly registry: AdapterRegistry) {}
+  constructor(
+    private readonly registry: AdapterRegistry,
+    memo?: EncodingMemo,
+  ) {
+    this.previous = memo?.spans === undefined ? undefined : memo;
+    this.spans = memo === undefined ? undefined : new Map();
+  }
+
+  /** Hands this write's bytes and spans to the memo, for the next write of the same entry. */
+  keepIn(memo: EncodingMemo): Uint8Array {
+    const bytes = this.toBytes();
+    memo.bytes = bytes;
+    memo.spans = this.spans;
+    memo.copied = this.copied;
+    memo.encoded = bytes.length - this.copied;
+    return bytes;
+  }
 
   /** The bytes written so far. */
   toBytes(): Uint8Array {
@@ -126,11 +162,21 @@ export class BinaryWriter {
       default:
         throw new BoxStoreError(`Cannot write a value of kind ${typeof value}.`);
     }
+    const span = this.previous?.spans?.get(value);
+    if (span !== undefined) {
+      const start = this.offset;
+      this.writeRaw(this.previous!.bytes!.subarray(span[0], span[1]));
+      this.copied += span[1] - span[0];
+      this.spans!.set(value, [start, this.offset]);
+      return;
+    }
     // Stored types first, so that a class instance is never mistaken for a plain object.
     const adapter = this.registry.adapterForValue(value);
     if (adapter !== undefined) {
+      const start = this.offset;
       this.writeByte(adapter.typeId + typeIdOffset);
       adapter.write(this, value);
+      if (this.spans !== undefined && this.offset - start >= minSpan) this.spans.set(value, [start, this.offset]);
       return;
     }
     if (value instanceof Date) {

@@ -1,5 +1,6 @@
 import type { IDBPDatabase } from 'idb';
 import type { AdapterRegistry } from './adapter_registry';
+import type { EncodingMemo } from './binary_writer';
 import type { CodecLoader, RecordCodec } from './codec_loader';
 import { AdapterNotLoadedError } from './deferred_adapter';
 import { BoxStoreError } from './errors';
@@ -20,6 +21,22 @@ interface Entry<T> {
   readonly version: number;
 }
 
+/** A put not written yet: the latest value of its key, what the key held before, and the puts merged into it. */
+interface PendingPut<T> {
+  entry: Entry<T>;
+  readonly before: Entry<T> | undefined;
+  readonly waiters: { resolve: () => void; reject: (error: unknown) => void }[];
+}
+
+/** How many keys of a box keep their last encoding for the next write. */
+const keptMemos = 4;
+
+/** Runs `task` once the page is idle (within a second), or in a later turn where there is no idle callback. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 0);
+}
+
 export function isBoxKey(key: unknown): key is BoxKey {
   return typeof key === 'string' || (typeof key === 'number' && Number.isSafeInteger(key));
 }
@@ -36,7 +53,8 @@ export function compareKeys(a: BoxKey, b: BoxKey): number {
  * fails is undone in the box. An entry that cannot be decoded keeps its place and its bytes, and
  * only reading that entry fails. An entry of a type whose adapter has not been loaded yet keeps
  * its bytes and is decoded by the first read after the adapter is provided. The coding of entries
- * is fetched the first time a box has an entry to read or a value to write.
+ * is fetched the first time a box has an entry to read or a value to write. A write encodes again
+ * only the nested entities that changed since the key's last write; the rest is copied.
  */
 export class Box<T> {
   private readonly entries = new Map<BoxKey, Entry<T>>();
@@ -44,6 +62,9 @@ export class Box<T> {
   private version = 0;
   private writes: Promise<unknown> = Promise.resolve();
   private open = true;
+  private readonly pending = new Map<BoxKey, PendingPut<T>>();
+  private readonly memos = new Map<BoxKey, EncodingMemo>();
+  private flushScheduled = false;
 
   /** @internal built by the box store */
   constructor(
@@ -125,78 +146,147 @@ export class Box<T> {
   }
 
   /**
-   * Puts a value under a key, replacing the value of an existing key. A value the coding cannot
-   * write fails the put before the box changes; while the coding is still being fetched, the box
-   * answers with the value at once and writes it once the coding is there (a fetch that fails is
-   * tried again by the next need of it), unless a later change of the key came first. A failed
-   * device write undoes it.
+   * Puts a value under a key, replacing the value of an existing key. The box answers with the
+   * value at once; the device write is made later, off the caller's path (when the page is idle,
+   * before it is hidden, or at `flush`), and puts of a key made before its write merge into one
+   * write of the latest value. A value the coding cannot write, or a failed device write, undoes
+   * the put (unless a later change of the key came first) and fails it; the put settles once its
+   * value, or a later one of the key, is on the device.
    */
   put(key: BoxKey, value: T): Promise<void> {
     try {
       this.checkOpen();
       if (!isBoxKey(key)) throw new BoxStoreError(`Box keys are integers or texts, got ${String(key)}.`);
-      const bytes = this.codec.loaded?.encodeEntry(this.registry, value);
-      const previous = this.entries.get(key);
-      const entry: Entry<T> = { ok: true, value, version: ++this.version };
-      this.setEntry(key, entry);
-      const undo = () => {
-        if (this.entries.get(key) !== entry) return;
-        if (previous === undefined) this.removeEntry(key);
-        else this.setEntry(key, previous);
-      };
-      const write = (encoded: Uint8Array) =>
-        this.enqueue(async () => {
-          try {
-            await this.db.put(entriesStore, encoded, key);
-          } catch (error) {
-            undo();
-            throw error;
-          }
-        });
-      if (bytes !== undefined) return write(bytes);
-      return this.codec
-        .obtain()
-        .catch(() => this.codec.whenLoaded())
-        .then((codec) => {
-          // A later put or delete of the key took its place and writes on its own.
-          if (this.entries.get(key) !== entry) return;
-          let encoded: Uint8Array;
-          try {
-            encoded = codec.encodeEntry(this.registry, value);
-          } catch (error) {
-            undo();
-            throw error;
-          }
-          return write(encoded);
-        });
     } catch (error) {
       return Promise.reject(error);
     }
+    const before = this.entries.get(key);
+    const entry: Entry<T> = { ok: true, value, version: ++this.version };
+    this.setEntry(key, entry);
+    const merged = this.pending.get(key);
+    const pending = merged ?? { entry, before, waiters: [] };
+    pending.entry = entry;
+    if (merged === undefined) this.pending.set(key, pending);
+    this.scheduleFlush();
+    return new Promise<void>((resolve, reject) => pending.waiters.push({ resolve, reject }));
   }
 
-  /** Deletes the value of a key; deleting an absent key does nothing. */
+  /**
+   * Writes every pending put now: encoded in this turn when the coding is there, reaching the
+   * device in the order of the writes already started. Settles once they are written.
+   */
+  flush(): Promise<void> {
+    const batch = [...this.pending];
+    this.pending.clear();
+    if (batch.length === 0) return this.writes.then(() => undefined);
+    const codec = this.codec.loaded;
+    if (codec !== undefined) {
+      for (const [key, pending] of batch) this.writePending(codec, key, pending);
+      return this.writes.then(() => undefined);
+    }
+    return this.codec
+      .obtain()
+      .catch(() => this.codec.whenLoaded())
+      .then((loaded) => {
+        for (const [key, pending] of batch) this.writePending(loaded, key, pending);
+        return this.writes.then(() => undefined);
+      });
+  }
+
+  private writePending(codec: RecordCodec, key: BoxKey, pending: PendingPut<T>): void {
+    const { entry, before, waiters } = pending;
+    const settle = (error?: unknown) => {
+      for (const waiter of waiters) {
+        if (error === undefined) waiter.resolve();
+        else waiter.reject(error);
+      }
+    };
+    const undo = () => {
+      if (this.entries.get(key) !== entry) return;
+      this.memos.delete(key);
+      if (before === undefined) this.removeEntry(key);
+      else this.setEntry(key, before);
+    };
+    // A later put or delete of the key took its place and writes on its own.
+    if (this.entries.get(key) !== entry) {
+      void this.enqueue(async () => settle());
+      return;
+    }
+    let encoded: Uint8Array;
+    try {
+      encoded = codec.encodeEntry(this.registry, entry.value, this.memoFor(key));
+    } catch (error) {
+      undo();
+      settle(error);
+      return;
+    }
+    void this.enqueue(async () => {
+      try {
+        await this.db.put(entriesStore, encoded, key);
+        settle();
+      } catch (error) {
+        undo();
+        settle(error);
+      }
+    });
+  }
+
+  /** The encoding last written under a key, so that the next one copies what did not change; kept for a few keys only. */
+  private memoFor(key: BoxKey): EncodingMemo {
+    const memo = this.memos.get(key) ?? {};
+    this.memos.delete(key);
+    this.memos.set(key, memo);
+    if (this.memos.size > keptMemos) this.memos.delete(this.memos.keys().next().value as BoxKey);
+    return memo;
+  }
+
+  /** A put whose write did not happen goes back to wait for the next flush. */
+  private repend(key: BoxKey, pending: PendingPut<T>): void {
+    this.pending.set(key, pending);
+    this.scheduleFlush();
+  }
+
+  private scheduleFlush(): void {
+    if (this.flushScheduled) return;
+    this.flushScheduled = true;
+    whenIdle(() => {
+      this.flushScheduled = false;
+      if (this.pending.size > 0) void this.flush().catch(() => {});
+    });
+  }
+
+  /** Deletes the value of a key, and a put of it not written yet; deleting an absent key does nothing. */
   delete(key: BoxKey): Promise<void> {
     try {
       this.checkOpen();
-      const previous = this.entries.get(key);
-      if (previous === undefined) return this.enqueue(async () => {});
-      this.removeEntry(key);
-      return this.enqueue(async () => {
-        try {
-          await this.db.delete(entriesStore, key);
-        } catch (error) {
-          if (!this.entries.has(key)) this.setEntry(key, previous);
-          throw error;
-        }
-      });
     } catch (error) {
       return Promise.reject(error);
     }
+    const previous = this.entries.get(key);
+    const pending = this.pending.get(key);
+    this.pending.delete(key);
+    this.memos.delete(key);
+    if (previous === undefined) return this.enqueue(async () => {});
+    this.removeEntry(key);
+    return this.enqueue(async () => {
+      try {
+        await this.db.delete(entriesStore, key);
+      } catch (error) {
+        if (!this.entries.has(key)) {
+          this.setEntry(key, previous);
+          if (pending !== undefined) this.repend(key, pending);
+        }
+        throw error;
+      } finally {
+        if (pending !== undefined && !this.pending.has(key)) for (const waiter of pending.waiters) waiter.resolve();
+      }
+    });
   }
 
   /**
    * Deletes every entry. Unlike puts and deletes this changes the box only once the device has
-   * been written; entries put after the call are kept. Answers the number of entries removed.
+   * been written; entries put after the call are kept, puts not written before it never are.
+   * Answers the number of entries removed.
    */
   clear(): Promise<number> {
     try {
@@ -205,8 +295,17 @@ export class Box<T> {
       return Promise.reject(error);
     }
     const asOf = this.version;
+    const dropped = [...this.pending];
+    this.pending.clear();
+    this.memos.clear();
     return this.enqueue(async () => {
-      await this.db.clear(entriesStore);
+      try {
+        await this.db.clear(entriesStore);
+      } catch (error) {
+        for (const [key, pending] of dropped) if (this.entries.get(key) === pending.entry && !this.pending.has(key)) this.repend(key, pending);
+        throw error;
+      }
+      for (const [, pending] of dropped) for (const waiter of pending.waiters) waiter.resolve();
       let removed = 0;
       for (const [key, entry] of [...this.entries]) {
         if (entry.version <= asOf) {
@@ -218,11 +317,11 @@ export class Box<T> {
     });
   }
 
-  /** Waits for the pending writes, then closes the box. */
+  /** Writes what is pending and waits for it, then closes the box. */
   async close(): Promise<void> {
     if (!this.open) return;
     this.open = false;
-    await this.writes.catch(() => {});
+    await this.flush().catch(() => {});
     this.db.close();
     this.onClose(this);
   }

@@ -252,7 +252,7 @@ describe('the coding of entries, fetched on first need', () => {
     expect([match.get('m1'), post.get('p')]).toEqual([{ reaction: ZvReaction.dislike, note: 'café' }, 'x']);
   });
 
-  it('fetched ahead, it lets a write reach the device at once', async () => {
+  it('fetched ahead, it lets a flushed write reach the device at once', async () => {
     const loader = countingLoader();
     const store = newStore(undefined, loader.load);
     const box = await store.openBox<string>('Zv-clubBox');
@@ -261,7 +261,8 @@ describe('the coding of entries, fetched on first need', () => {
     const original = db.put.bind(db);
     const write = vi.spyOn(db, 'put').mockImplementation((...args: unknown[]) => original(...args));
     const put = box.put('a', 'kept');
-    // The device write starts in the same turn, not after a fetch a closing page would cut off.
+    // Flushed as the page is hidden, the device write starts in the same turn, not after a fetch a closing page would cut off.
+    void box.flush();
     await Promise.resolve();
     expect(write).toHaveBeenCalledTimes(1);
     await put;
@@ -373,6 +374,7 @@ describe('failed writes and clearing', () => {
     const box = await newStore().openBox<string>('Zv-clubBox');
     failNext(box, 'put', new Error('first fails'));
     const first = box.put('a', 'first');
+    void box.flush(); // the first write is under way when the second put comes
     const second = box.put('a', 'second');
     await expect(first).rejects.toThrow('first fails');
     await second;
@@ -430,5 +432,110 @@ describe('store errors', () => {
   it('reads positions outside the box as a RangeError', async () => {
     const box = await newStore().openBox('Zv-postBox');
     expect(() => box.getAt(0)).toThrow(RangeError);
+  });
+});
+
+describe('writes off the caller\'s path', () => {
+  /** The real coding, counting the values it encodes. */
+  function countingCodec() {
+    const codec = { encoded: 0, load: async () => {
+      const real = await import('./record_codec');
+      return { decodeEntry: real.decodeEntry, encodeEntry: (...args: Parameters<typeof real.encodeEntry>) => (codec.encoded++, real.encodeEntry(...args)) };
+    } };
+    return codec;
+  }
+
+  function spyDevice(box: object, method: 'put' | 'delete') {
+    const db = (box as { db: Db }).db;
+    const original = db[method].bind(db);
+    return vi.spyOn(db, method).mockImplementation((...args: unknown[]) => original(...args));
+  }
+
+  it('encodes nothing in the caller\'s turn and merges the puts of a key into one write of the latest value', async () => {
+    const codec = countingCodec();
+    const store = newStore('merged', codec.load);
+    const box = await store.openBox<string>('Zv-matchBox');
+    await store.prepareCodec();
+    const writes = spyDevice(box, 'put');
+    const puts = ['1', '2', '3'].map((v) => box.put('m', v));
+    puts.push(box.put('other', 'x'));
+    expect([box.get('m'), codec.encoded]).toEqual(['3', 0]);
+    await Promise.all(puts);
+    expect([codec.encoded, writes.mock.calls.map((call) => call[2])]).toEqual([2, ['m', 'other']]);
+    await store.close();
+    expect((await newStore('merged').openBox<string>('Zv-matchBox')).get('m')).toBe('3');
+  });
+
+  it('a clear (the session\'s end) drops the puts not written yet: none of them reaches the device', async () => {
+    const store = newStore('ended');
+    const box = await store.openBox<string>('Zv-profileBox');
+    await store.prepareCodec();
+    const writes = spyDevice(box, 'put');
+    const put = box.put('p', 'of the old session');
+    await box.clear();
+    await put;
+    await store.flush();
+    expect([box.isEmpty, writes.mock.calls.length]).toEqual([true, 0]);
+    await store.close();
+    expect((await newStore('ended').openBox<string>('Zv-profileBox')).isEmpty).toBe(true);
+  });
+
+  class Fan {
+    constructor(readonly id: string, readonly name: string) {}
+  }
+  class Visited {
+    constructor(readonly id: string, readonly followers: readonly Fan[]) {}
+  }
+  /** Counts the bytes of the fans it encodes. */
+  class FanAdapter extends TypeAdapter<Fan> {
+    readonly typeId = 201;
+    encodedBytes = 0;
+    matches = (v: unknown): v is Fan => v instanceof Fan;
+    read = (r: BinaryReader) => new Fan(r.read() as string, r.read() as string);
+    write = (w: BinaryWriter, v: Fan) => {
+      const start = w.length;
+      w.write(v.id);
+      w.write(v.name);
+      this.encodedBytes += w.length - start;
+    };
+  }
+  class VisitedAdapter extends TypeAdapter<Visited> {
+    readonly typeId = 202;
+    matches = (v: unknown): v is Visited => v instanceof Visited;
+    read = (r: BinaryReader) => new Visited(r.read() as string, r.read() as Fan[]);
+    write = (w: BinaryWriter, v: Visited) => {
+      w.write(v.id);
+      w.write(v.followers);
+    };
+  }
+
+  it('a page more of a list encodes that page alone, and stores the bytes a fresh encoding gives', async () => {
+    const fans = new FanAdapter();
+    const store = newStore('pages');
+    store.registerAdapter(fans);
+    store.registerAdapter(new VisitedAdapter());
+    const box = await store.openBox<Visited>('Zv-profileBox');
+    let visited = new Visited('v', []);
+    const perPage: number[] = [];
+    for (let page = 0; page < 20; page++) {
+      const next = Array.from({ length: 15 }, (_, i) => {
+        const n = String(page * 15 + i).padStart(3, '0');
+        return new Fan(`fan-${n}`, `Fan number ${n}`);
+      });
+      visited = new Visited('v', [...visited.followers, ...next]);
+      fans.encodedBytes = 0;
+      await box.put('v', visited);
+      perPage.push(fans.encodedBytes);
+    }
+    expect(perPage[19]).toBe(perPage[0]);
+    const { encodeEntry } = await import('./record_codec');
+    const stored = await (box as unknown as { db: { get(store: string, key: string): Promise<Uint8Array> } }).db.get('entries', 'v');
+    expect(stored).toEqual(encodeEntry(store.registry, visited));
+    await store.close();
+
+    const reopened = newStore('pages');
+    reopened.registerAdapter(new FanAdapter());
+    reopened.registerAdapter(new VisitedAdapter());
+    expect((await reopened.openBox<Visited>('Zv-profileBox')).get('v')).toEqual(visited);
   });
 });

@@ -2,12 +2,13 @@
 // or a value to write, so that opening empty boxes at start needs none of the reader and writer.
 import type { AdapterRegistry } from './adapter_registry';
 import { BinaryReader } from './binary_reader';
-import { BinaryWriter } from './binary_writer';
+import { BinaryWriter, type EncodingMemo } from './binary_writer';
 
-export function encodeEntry(registry: AdapterRegistry, value: unknown): Uint8Array {
-  const writer = new BinaryWriter(registry);
+/** The bytes of a value; with a memo of the entry's last write, what did not change is copied from it, and the memo is updated. */
+export function encodeEntry(registry: AdapterRegistry, value: unknown, memo?: EncodingMemo): Uint8Array {
+  const writer = new BinaryWriter(registry, memo);
   writer.write(value);
-  return writer.toBytes();
+  return memo === undefined ? writer.toBytes() : writer.keepIn(memo);
 }
 
 export function decodeEntry(registry: AdapterRegistry, bytes: Uint8Array): unknown {

@@ -39,6 +39,7 @@ function memoryBox(): LeagueBox & { map: Map<string, League> } {
     map,
     get: (k) => map.get(String(k)),
     put: async (k, v) => void map.set(String(k), v),
+    delete: async (k) => void map.delete(String(k)),
     get values() {
       return [...map.keys()].sort(compareKeys).map((k) => map.get(k)!);
     },
@@ -153,20 +154,23 @@ describe('LeagueNotifier', () => {
     expect(n.state.error).toBe('Please try again later');
   });
 
-  it('a pop makes current the league of the league page now on top, else the greatest stored id', async () => {
-    const { n } = notifierOf();
-    await n.getLeague('b');
-    n.opened('page-1', 'b');
-    await n.getLeague('a');
-    n.opened('page-2', 'a');
+  it('a pop deletes the popped league\'s record unless a page still open shows it, and makes current the league on top, else the greatest stored id', async () => {
+    const { n, box } = notifierOf();
+    box.map.set('z', league({ id: 'z' })); // left by an earlier run
+    // League b, then a, then b again along the chain.
+    for (const [page, id] of [['page-1', 'b'], ['page-2', 'a'], ['page-3', 'b']] as const) {
+      n.opened(page, id);
+      await n.getLeague(id);
+    }
+    const after = () => [n.state.league?.id, [...box.map.keys()].sort()];
+    await n.popCurrent('page-3');
+    expect(after()).toEqual(['a', ['a', 'b', 'z']]);
     await n.popCurrent('page-2');
-    expect(n.state.league?.id).toBe('b');
+    expect(after()).toEqual(['b', ['b', 'z']]);
     await n.popCurrent('page-1');
-    expect(n.state.league?.id).toBe('b');
-    n.opened('page-3', 'a');
-    n.closed('page-3');
+    expect(after()).toEqual(['z', ['z']]);
     await n.popCurrent();
-    expect(n.state.league?.id).toBe('b');
+    expect(after()).toEqual([undefined, []]);
   });
 });
 

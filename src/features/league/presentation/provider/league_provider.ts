@@ -10,7 +10,7 @@ import { leagueStatField } from '../../domain/entities/league_stat_field';
 import { LeagueUseCases } from '../../domain/usecases/league_usecases';
 import { LeagueState } from './league_state';
 
-export type LeagueBox = Pick<Box<League>, 'get' | 'put' | 'values'>;
+export type LeagueBox = Pick<Box<League>, 'get' | 'put' | 'delete' | 'values'>;
 
 const changed = (league: League, changes: Partial<LeagueFields>): League => new League({ ...league.fields(), ...changes });
 
@@ -225,12 +225,15 @@ export class LeagueNotifier extends StateNotifier<LeagueState> {
   }
 
   /**
-   * A page "league" was popped: the league of the league page now on top becomes current; with
-   * no league page left, the stored league with the greatest id. The box keeps its entries.
+   * A page "league" was popped: its league's record is deleted, unless a league page still open
+   * shows that league; then the league of the league page now on top becomes current, and with
+   * no league page left, the stored league with the greatest id.
    */
   async popCurrent(pageKey?: string): Promise<void> {
     const page = pageKey ?? this.#opened.at(-1)?.key;
+    const leaving = this.#opened.find((p) => p.key === page)?.id ?? this.state.league?.id;
     if (page !== undefined) this.closed(page);
+    if (leaving !== undefined && !this.#opened.some((p) => p.id === leaving)) await this.box.delete(leaving).catch(() => undefined);
     const below = this.#opened.at(-1);
     const league = below ? this.known(below.id) : this.box.values.at(-1);
     this.state = new LeagueState({ error: this.state.error, league });

@@ -52,7 +52,7 @@ function setup(replies: Replies, initial = '/league/B', stored = new Map<string,
     getLeagueMatches: part('getLeagueMatches'),
     getLeagueSingleStat: part('getLeagueSingleStat'),
   } as unknown as LeagueUseCases;
-  const notifier = new LeagueNotifier(cases, { get: (k) => stored.get(String(k)), put: async (k, v) => void stored.set(String(k), v), values: [] });
+  const notifier = new LeagueNotifier(cases, { get: (k) => stored.get(String(k)), put: async (k, v) => void stored.set(String(k), v), delete: async (k) => void stored.delete(String(k)), values: [] });
   const container = new ProviderContainer([[leagueProvider, notifier]]);
   const header = new League({ id: 'L', name: 'Harbour Cup' });
   const root = new NavigatorKey('root');

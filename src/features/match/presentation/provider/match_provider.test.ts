@@ -32,7 +32,15 @@ function setup(held?: Match) {
   const cases = Object.fromEntries(names.filter((n) => n !== 'cheer').map((n) => [n, fakeCase(n)])) as unknown as MatchUseCases;
   const players: PlayerCheering = { cheerPlayer: fakeCase('cheer') };
   const stored = new Map<string, Match>();
-  const box: MatchBox = { get: (k) => stored.get(String(k)), put: async (k, v) => void stored.set(String(k), v) };
+  const box: MatchBox = {
+    get: (k) => stored.get(String(k)),
+    put: async (k, v) => void stored.set(String(k), v),
+    clear: async () => {
+      const removed = stored.size;
+      stored.clear();
+      return removed;
+    },
+  };
   const notifier = new MatchNotifier(cases, players, box);
   if (held) {
     answers.set('getMatch', right(held));
@@ -164,20 +172,21 @@ describe('MatchNotifier follows, cheers and reactions', () => {
 });
 
 describe('MatchNotifier back navigation', () => {
-  it('a pop makes current the match of the match page below, as stored; the last pop leaves none', async () => {
+  it('a pop empties the box but for the matches of the pages still open, and makes current the one below; the last pop leaves none', async () => {
     const { notifier, answer, stored } = setup();
-    answer('getMatch', right(matchA));
-    notifier.opened('page-1', 'a');
-    await notifier.getMatch('a');
-    const b = new Match({ id: 'b' });
-    answer('getMatch', right(b));
-    notifier.opened('page-2', 'b');
-    await notifier.getMatch('b');
+    stored.set('earlier-run', new Match({ id: 'earlier-run' }));
+    // Match a, then b, then a again along the chain.
+    for (const [page, id] of [['page-1', 'a'], ['page-2', 'b'], ['page-3', 'a']] as const) {
+      answer('getMatch', right(id === 'a' ? matchA : new Match({ id })));
+      notifier.opened(page, id);
+      await notifier.getMatch(id);
+    }
+    await notifier.popCurrent('page-3');
+    expect([notifier.state.match?.id, [...stored.keys()].sort()]).toEqual(['b', ['a', 'b']]);
     await notifier.popCurrent('page-2');
-    expect(notifier.state.match).toBe(stored.get('a'));
+    expect([notifier.state.match?.id, [...stored.keys()]]).toEqual(['a', ['a']]);
     await notifier.popCurrent('page-1');
-    expect(notifier.state.match).toBeUndefined();
-    expect([...stored.keys()]).toEqual(['a', 'b']);
+    expect([notifier.state.match, stored.size]).toEqual([undefined, 0]);
   });
 });
 

@@ -18,7 +18,7 @@ import { MatchState } from './match_state';
 /** What the match state needs of the player feature: its cheer. */
 export type { PlayerCheering };
 
-export type MatchBox = Pick<Box<Match>, 'get' | 'put'>;
+export type MatchBox = Pick<Box<Match>, 'get' | 'put' | 'clear'>;
 
 const keptStats: readonly IncidentType[] = [
   IncidentType.shotOffTarget,
@@ -352,7 +352,8 @@ export class MatchNotifier extends StateNotifier<MatchState> {
 
   /**
    * The page "match" was popped: the match of the match page below becomes current (as last
-   * stored), or none when no match page is left. The box keeps its entries.
+   * stored), or none when no match page is left. The box is emptied of every match but those of
+   * the match pages still open, so the popped match's entry goes with the rest.
    */
   async popCurrent(pageKey?: string): Promise<void> {
     if (pageKey !== undefined) this.closed(pageKey);
@@ -362,7 +363,12 @@ export class MatchNotifier extends StateNotifier<MatchState> {
     }
     const below = this.#opened.at(-1);
     const match = below ? (this.#held(below.id) ?? this.box.get(below.id)) : undefined;
+    const kept = new Map(this.#opened.map((page) => [page.id, page.id === match?.id ? match : this.box.get(page.id)]));
+    const emptied = this.box.clear();
+    // Put after the clear was asked, these stay.
+    for (const [id, stillOpen] of kept) if (stillOpen) void this.box.put(id, stillOpen);
     this.state = this.state.copyWith({ match });
+    await emptied.catch(() => undefined);
   }
 
 }

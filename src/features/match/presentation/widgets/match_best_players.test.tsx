@@ -26,7 +26,7 @@ describe('the best players sheet', () => {
     const cheerPlayer = { call: vi.fn(async () => right(true)) };
     const getMatch = { call: vi.fn(async () => right(live)) };
     const getMatchBestPlayers = { call: vi.fn(async () => right(live.copyWith({ cheers: [cheer('p1', 9), cheer('p2', 1)] }))) };
-    const notifier = new MatchNotifier({ getMatch, getMatchBestPlayers } as unknown as MatchUseCases, { cheerPlayer }, { get: () => undefined, put: async () => undefined });
+    const notifier = new MatchNotifier({ getMatch, getMatchBestPlayers } as unknown as MatchUseCases, { cheerPlayer }, { get: () => undefined, put: async () => undefined, clear: async () => 0 });
     await notifier.getMatch('m');
     render(
       <ProviderScope container={new ProviderContainer([[matchProvider, notifier]])}>

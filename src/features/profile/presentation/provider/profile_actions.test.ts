@@ -4,6 +4,7 @@ import { OfflineFailure, ServerFailure, left, right, type Failure } from '@/core
 import { ProfileType } from '@/core/widgets/profile/profile_type';
 import { FanClub } from '@/features/fanclub/domain';
 import { Payload } from '@/features/post/domain';
+import { FanProfileAdapter } from '../../domain/entities/fan_profile';
 import { Feed } from '../../domain/entities/feed';
 import { Moment } from '../../domain/entities/moment';
 import { SearchData, SearchResult } from '../../domain/entities/search_data';
@@ -353,6 +354,32 @@ describe('follows', () => {
     await f.notifier.getProfileFollowers('other');
     expect(f.repo.getProfileFollowers.mock.calls).toEqual([[15, 30, undefined, 'me'], [15, 0, undefined, 'other']]);
     expect([f.notifier.state.myProfile?.followers?.length, f.notifier.state.currentProfile]).toEqual([31, undefined]);
+  });
+});
+
+describe('another fan\'s followers, page after page', () => {
+  it('each page writes the visited profile encoding that page\'s followers alone, and the box reads back them all', async () => {
+    const f = await fixture();
+    await withOwnProfile(f, profile('me', { username: 'me' }));
+    await visit(f, profile('v', { username: 'vee', bio: 'hi' }));
+    let followerBytes = 0;
+    const write = FanProfileAdapter.prototype.write;
+    vi.spyOn(FanProfileAdapter.prototype, 'write').mockImplementation(function (this: FanProfileAdapter, writer, value) {
+      const start = writer.length;
+      write.call(this, writer, value);
+      if (value.id.startsWith('fan-')) followerBytes += writer.length - start;
+    });
+    const perPage: number[] = [];
+    for (let page = 0; page < 20; page++) {
+      f.repo.getProfileFollowers.mockResolvedValueOnce(right(Array.from({ length: 15 }, (_, i) => profile(`fan-${String(page * 15 + i).padStart(3, '0')}`))));
+      await f.notifier.getProfileFollowers('vee');
+      followerBytes = 0;
+      await f.profileBox.flush();
+      perPage.push(followerBytes);
+    }
+    expect(perPage[19]).toBe(perPage[0]);
+    expect(perPage[0]).toBeGreaterThan(0);
+    expect(f.profileBox.get('v')?.followers?.length).toBe(300);
   });
 });
 
