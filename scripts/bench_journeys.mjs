@@ -11,10 +11,12 @@
 // worker thread between the page and the answers, so that the app's own cost is seen apart from the
 // demo's transport.
 //
-//   npm run bench:journeys [-- --runs 5] [-- --scroll-runs 3] [-- --before <checkout>] [-- --port 4701] [-- --no-node]
+//   npm run bench:journeys [-- --runs 5] [-- --scroll-runs 3] [-- --before <checkout>] [-- --port 4701] [-- --no-node] [-- --no-fans]
 //
 // `--before` builds a second checkout (an older commit with its node_modules) and measures it in the
-// same run; `--no-node` leaves the product build's column out. A benchmark: it prints figures and
+// same run; `--no-node` leaves the product build's column out. Last, the signed-in fan's own followers,
+// grown to 300 and to 10,000 on the product build, are loaded and scrolled: a long list should draw as
+// many frames as a short one (`--no-fans` leaves them out). A benchmark: it prints figures and
 // fails only when it cannot build or serve.
 /* global window, document, location, requestAnimationFrame -- the probes run in the browser */
 import { Buffer } from 'node:buffer';
@@ -37,6 +39,7 @@ const scrollRuns = Number(option('--scroll-runs') ?? 3);
 const beforeCheckout = option('--before');
 const port = Number(option('--port') ?? 4701);
 const withNode = !args.includes('--no-node');
+const withFans = !args.includes('--no-fans');
 const demoAccount = { email: 'demo@zelvori.app', password: 'Demo1234!' };
 // The demo world makes this many posts for the scroll, of which half (300) are in the Discover feed.
 const SCROLL_WORLD_POSTS = 600;
@@ -51,6 +54,25 @@ function largerDemoFeed(count) {
       if (!id.replaceAll('\\', '/').endsWith('mock/data/post_answers.ts')) return null;
       if (!code.includes('makeDemoPosts(36)')) throw new Error('the demo feed is no longer made by makeDemoPosts(36): update the bench');
       return code.replace('makeDemoPosts(36)', `makeDemoPosts(${count})`);
+    },
+  };
+}
+
+// The signed-in fan's own follower lists scrolled for the long-list row: a short one and a long one.
+const FAN_LISTS = [300, 10_000];
+
+/** Makes the signed-in fan's followers `count` (the named fans who follow them and a crowd) instead of the demo's few dozen. */
+function largerCrowd(count) {
+  // Three named fans follow the signed-in one besides the crowd.
+  const crowd = count - 3;
+  return {
+    name: 'zv-bench-larger-crowd',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.replaceAll('\\', '/').endsWith('mock/data/profiles.ts')) return null;
+      const made = 'demoCrowd: readonly DemoProfile[] = Array.from({ length: 20 }';
+      if (!code.includes(made)) throw new Error('the demo crowd is no longer made of 20 fans: update the bench');
+      return code.replace(made, `demoCrowd: readonly DemoProfile[] = Array.from({ length: ${crowd} }`);
     },
   };
 }
@@ -77,13 +99,13 @@ async function buildProduct(projectRoot, outDir) {
 }
 
 /** The demo back end of a checkout loaded in Node (its handlers are written for Vite: aliases, globbed modules). */
-async function nodeBackEnd(projectRoot, posts) {
+async function nodeBackEnd(projectRoot, posts, fans) {
   const { runnerImport } = await viteOf(projectRoot);
   const options = {
     root: projectRoot,
     mode: 'demo',
     logLevel: 'error',
-    plugins: posts ? [largerDemoFeed(posts)] : [],
+    plugins: [...(posts ? [largerDemoFeed(posts)] : []), ...(fans ? [largerCrowd(fans)] : [])],
     resolve: { alias: { '@': join(projectRoot, 'src'), '@mock': join(projectRoot, 'mock') } },
   };
   const [answers, clip] = await Promise.all([runnerImport('/mock/node_answers.ts', options), runnerImport('/mock/data/clip.ts', options)]);
@@ -431,6 +453,62 @@ async function plainScroll(browser, target) {
   }
 }
 
+/**
+ * The signed-in fan's own followers, `count` of them, loaded to the end and scrolled for 10 s as the
+ * feed is: the frames drawn (a long list should draw as many as a short one) and those over 50 ms.
+ */
+async function fanListScroll(browser, target, count) {
+  const { context, page, cdp, throttle } = await freshPage(browser, target.url, target.fanBackEnds[count]);
+  let loaded = 0;
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/graphql') || response.request().postDataJSON()?.operationName !== 'GetProfileFollowers') return;
+    try {
+      loaded += (await response.json())?.data?.Profile?.profiles?.[0]?.followers?.length ?? 0;
+    } catch {
+      // An answer that cannot be read adds nothing.
+    }
+  });
+  const scroller = '[data-bench="fans"]';
+  try {
+    await signIn(page);
+    await until(page, 'home');
+    // The profile tab's Followers count opens the list.
+    await tap(page, 'nav[aria-label="tabs"] [data-tab="profile"]', ['tab']);
+    const followers = page.locator('button').filter({ hasText: /followers/i }).first();
+    await followers.waitFor({ timeout: 30_000 });
+    await followers.click();
+    await page.locator('[data-testid="followers-list"] [data-index]').first().waitFor({ timeout: 30_000 });
+    await page.evaluate(() => {
+      let el = document.querySelector('[data-testid="followers-list"]');
+      while (el && !['auto', 'scroll'].includes(window.getComputedStyle(el).overflowY)) el = el.parentElement;
+      (el ?? document.scrollingElement).setAttribute('data-bench', 'fans');
+    });
+    // Loading runs unthrottled, a page as soon as the last one came: only the scroll is measured.
+    for (let i = 0, still = 0; loaded < count && still < 20; i++) {
+      const before = loaded;
+      const next = page.waitForResponse((r) => r.url().endsWith('/graphql') && r.request().postDataJSON()?.operationName === 'GetProfileFollowers', { timeout: 2_000 }).catch(() => null);
+      await page.evaluate((s) => {
+        const el = document.querySelector(s);
+        el.scrollTop = el.scrollHeight;
+      }, scroller);
+      await next;
+      await page.waitForTimeout(20);
+      still = loaded === before ? still + 1 : 0;
+    }
+    await page.evaluate((s) => (document.querySelector(s).scrollTop = 0), scroller);
+    await settle(page, 1500);
+    await throttle(4);
+    await settle(page, 500);
+    const { gaps } = await scrollTimed(page, cdp, scroller);
+    return { loaded, frames: gaps.length, over50: gaps.filter((g) => g > 50).length / gaps.length };
+  } catch (error) {
+    console.warn(`\n${target.label}: the follower list of ${count} stopped: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    return { loaded };
+  } finally {
+    await context.close();
+  }
+}
+
 async function bareTap(browser, target) {
   const { context, page, throttle } = await freshPage(browser, target.url);
   try {
@@ -475,6 +553,17 @@ async function main() {
   };
   if (beforeCheckout) await add('before', resolve(beforeCheckout));
   await add('app', root);
+  // The follower lists: each checkout's product build, its answers from a back end in Node whose crowd is grown.
+  const fanTargets = [];
+  if (withFans) {
+    for (const [name, checkout] of [...(beforeCheckout ? [['before', resolve(beforeCheckout)]] : []), ['app', root]]) {
+      console.log(`building the product build of ${name === 'app' ? 'this checkout' : checkout} for the follower lists ...`);
+      const dir = join(work, `${name}-fans`);
+      await buildProduct(checkout, dir);
+      const backEnds = await Promise.all(FAN_LISTS.map((n) => nodeBackEnd(checkout, undefined, n)));
+      fanTargets.push({ name: `${name}-fans`, label: name === 'app' ? 'this app' : 'before', dir, fanBackEnds: Object.fromEntries(FAN_LISTS.map((n, i) => [n, backEnds[i]])) });
+    }
+  }
   if (withNode) {
     console.log('building the product build of this checkout, and loading the demo back end in Node ...');
     const dir = join(work, 'product');
@@ -499,11 +588,12 @@ async function main() {
     servers.push(s.server);
     return s.url;
   };
-  for (const t of [...targets, bare, plain]) {
+  for (const t of [...targets, ...fanTargets, bare, plain]) {
     t.url = await served(t.dir);
     if (t.scrollDir) t.scrollUrl = t.scrollDir === t.dir ? t.url : await served(t.scrollDir);
     t.samples = [];
     t.scrolls = [];
+    t.fans = [];
   }
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
@@ -522,6 +612,14 @@ async function main() {
       plainScrolls.push(await plainScroll(browser, plain));
       process.stdout.write(`scroll: run ${i + 1}/${scrollRuns}  \r`);
     }
+    for (let i = 0; i < scrollRuns; i++) {
+      for (const t of fanTargets) {
+        const run = {};
+        for (const n of FAN_LISTS) run[n] = await fanListScroll(browser, t, n);
+        t.fans.push(run);
+      }
+      process.stdout.write(`follower lists: run ${i + 1}/${scrollRuns}  \r`);
+    }
   } finally {
     await browser.close();
     for (const s of servers) s.close();
@@ -538,6 +636,7 @@ async function main() {
     console.log(`\n${title}`);
     for (const row of table) console.log(row.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  '));
   };
+  const times = (x) => (Number.isFinite(x) ? `${x.toFixed(2)}x` : '-');
   const ratio = (x) => (Number.isFinite(x) && bareTapMs > 0 ? `${(x / bareTapMs).toFixed(1)}x` : '-');
   const load = () => `load average ${loadavg().map((x) => x.toFixed(1)).join(' ')} on ${cpus().length} cores`;
   print(
@@ -562,6 +661,8 @@ async function main() {
       row('posts loaded', 'loaded', count),
       row('DOM nodes', 'nodes', count),
       row('frames over 16.7 ms', 'over16', pct),
+      // Taken run by run against the plain list scrolled beside it: a busy machine slows both.
+      ['frames over 16.7 ms, × plain list', ...targets.map((t) => times(median(t.scrolls.map((s, i) => s.over16 / plainScrolls[i]?.over16)))), ''],
       row('frames over 50 ms', 'over50', pct),
       row('layouts', 'layouts', count),
       row('layout time', 'layoutMs', ms),
@@ -569,6 +670,22 @@ async function main() {
       row('style time', 'styleMs', ms),
       row('script time', 'scriptMs', ms),
       [...row('clap: tap → pressed', 'clap', ms).slice(0, -1), '-'],
+    ],
+  );
+  if (fanTargets.length === 0) return;
+  const [short, long] = FAN_LISTS;
+  const fansOf = (t, n, key) => median(t.fans.map((f) => f[n]?.[key]));
+  print(
+    `The own followers, ${short} and ${long} of them (product build, answers in Node), loaded, then scrolled for 10 s at 2000 px/s (CPU 4x), median of ${scrollRuns} runs (goal: the long list draws ≥ 0.8x the frames of the short one); ${load()}`,
+    ['', ...fanTargets.map(label)],
+    [
+      ...FAN_LISTS.flatMap((n) => [
+        [`${n}: followers loaded`, ...fanTargets.map((t) => count(fansOf(t, n, 'loaded')))],
+        [`${n}: frames drawn`, ...fanTargets.map((t) => count(fansOf(t, n, 'frames')))],
+        [`${n}: frames over 50 ms`, ...fanTargets.map((t) => pct(fansOf(t, n, 'over50')))],
+      ]),
+      // Each run's long list against its own short one.
+      [`frames drawn, ${long} / ${short}`, ...fanTargets.map((t) => times(median(t.fans.map((f) => f[long]?.frames / f[short]?.frames))))],
     ],
   );
 }

@@ -95,3 +95,77 @@ describe('the rows of a list that holds an item twice', () => {
     expect(error.mock.calls.filter((c) => String(c[0]).includes('same key'))).toEqual([]);
   });
 });
+
+describe('a long list rendered again', () => {
+  // A scroller of 800 px and rows of 80: about ten rows show, of many.
+  function layout() {
+    fakeResizeObserver();
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(80);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const height = this.dataset.testid === 'scroller' ? 800 : 80;
+      return { top: 0, bottom: height, left: 0, right: 390, width: 390, height, x: 0, y: 0, toJSON: () => ({}) } as DOMRect;
+    });
+  }
+  const items = Array.from({ length: 5000 }, (_, i) => `row ${i}`);
+
+  it('keys only the rows it shows, not the whole list, when its caller renders with new callbacks and the same items', () => {
+    layout();
+    let keyed = 0;
+    // Inline callbacks, as callers write them: new functions at every render.
+    const view = (tick: number) => (
+      <div data-testid="scroller" style={{ overflowY: 'auto', height: 800 }}>
+        <ZvVirtualList
+          items={items}
+          itemKey={(x) => (keyed++, x)}
+          estimateSize={80}
+          renderItem={(x) => (
+            <p>
+              {x} {tick}
+            </p>
+          )}
+        />
+      </div>
+    );
+    const { rerender, getByText } = render(view(0));
+    for (let tick = 1; tick <= 5; tick++) {
+      keyed = 0;
+      rerender(view(tick));
+      // The caller's render function is the new one.
+      expect(getByText(`row 0 ${tick}`)).toBeTruthy();
+      expect(keyed).toBeLessThan(100);
+    }
+
+    // New items may key their rows anew: the list is keyed again.
+    keyed = 0;
+    rerender(
+      <div data-testid="scroller" style={{ overflowY: 'auto', height: 800 }}>
+        <ZvVirtualList items={[...items]} itemKey={(x) => (keyed++, x)} estimateSize={80} renderItem={(x) => <p>{x}</p>} />
+      </div>,
+    );
+    expect(keyed).toBeGreaterThanOrEqual(items.length);
+  });
+
+  it('renders no shown row again when only its place in the scroller changed', () => {
+    layout();
+    const rendered: string[] = [];
+    const renderItem = (x: string) => (rendered.push(x), <p>{x}</p>);
+    const itemKey = (x: string) => x;
+    const { getByTestId } = render(
+      <div data-testid="scroller" style={{ overflowY: 'auto', height: 800 }}>
+        <ZvVirtualList items={items} itemKey={itemKey} estimateSize={80} renderItem={renderItem} overscan={2} />
+      </div>,
+    );
+    const first = new Set(rendered);
+    expect(first.has('row 0')).toBe(true);
+    rendered.length = 0;
+    // Four rows down: four rows come in at the bottom, the others stay.
+    const scroller = getByTestId('scroller');
+    act(() => {
+      scroller.scrollTop = 320;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    expect(rendered.length).toBeGreaterThan(0);
+    expect(rendered.filter((x) => first.has(x))).toEqual([]);
+  });
+});

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface ZvVirtualListProps<T> {
   items: readonly T[];
@@ -85,13 +85,22 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
     resized.observe(scroller);
     return () => resized.disconnect();
   }, [scroller]);
+  // The virtualizer builds its measurements again whenever a callback it is given changes: new
+  // closures on every render would rebuild them on every scrolled frame, at a cost that grows with
+  // the list. The key follows the items (a new list may key its rows anew), the caller's function
+  // is read at the call.
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  const getItemKey = useCallback((i: number) => rowKeysOf(items, keyOf.current)[i]!, [items]);
+  const getSize = useCallback(() => estimateSize, [estimateSize]);
+  const getScrollElement = useCallback(() => scroller, [scroller]);
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => estimateSize,
+    getScrollElement,
+    estimateSize: getSize,
     overscan,
     scrollMargin: margin,
-    getItemKey: (i) => rowKeysOf(items, itemKey)[i],
+    getItemKey,
   });
   return (
     <div ref={list} data-testid={testId} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
@@ -102,9 +111,15 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
           ref={virtualizer.measureElement}
           style={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', transform: `translateY(${row.start - margin}px)` }}
         >
-          {renderItem(items[row.index], row.index)}
+          <Row item={items[row.index]} index={row.index} render={renderItem} />
         </div>
       ))}
     </div>
   );
 }
+
+// A render of the list that only moved (a scroll, a row measured) renders no row again: a row's
+// content renders when its item, its place or the caller's render function changed.
+const Row = memo(function Row<T>({ item, index, render }: { item: T; index: number; render: (item: T, index: number) => ReactNode }) {
+  return render(item, index);
+}) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactNode;
