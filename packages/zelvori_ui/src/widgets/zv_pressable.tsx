@@ -1,4 +1,4 @@
-import { useRef, type FocusEvent, type HTMLAttributes, type KeyboardEvent, type MouseEvent } from 'react';
+import { useRef, type FocusEvent, type HTMLAttributes, type KeyboardEvent, type MouseEvent, type Ref } from 'react';
 
 /** The class of the app's style sheet that draws the focus ring inside a control, for one flush against a clipping box. */
 const FOCUS_INSET_CLASS = 'zv-focus-inset';
@@ -51,6 +51,7 @@ export interface ZvPressableProps extends Omit<HTMLAttributes<HTMLDivElement>, '
   label?: string;
   /** Draws the focus ring inside the block, for a row flush against a box that clips it. */
   inset?: boolean;
+  ref?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -58,18 +59,19 @@ export interface ZvPressableProps extends Omit<HTMLAttributes<HTMLDivElement>, '
  * the keyboard and the screen reader. It has a Tab stop, answers Enter and Space as a native button
  * does, shows the app's focus ring, and is named by what it shows or by `label`.
  */
-export function ZvPressable({ onPress, label, inset, className, onKeyDown, onKeyUp, onBlur, children, ...rest }: ZvPressableProps) {
+export function ZvPressable({ onPress, label, inset, ref, className, onKeyDown, onKeyUp, onBlur, children, ...rest }: ZvPressableProps) {
   const keys = usePressKeys<HTMLDivElement>();
   const classes = [inset && onPress ? FOCUS_INSET_CLASS : '', className ?? ''].filter(Boolean).join(' ') || undefined;
   if (!onPress) {
     return (
-      <div className={classes} onKeyDown={onKeyDown} onKeyUp={onKeyUp} onBlur={onBlur} {...rest}>
+      <div ref={ref} className={classes} onKeyDown={onKeyDown} onKeyUp={onKeyUp} onBlur={onBlur} {...rest}>
         {children}
       </div>
     );
   }
   return (
     <div
+      ref={ref}
       role="button"
       tabIndex={0}
       aria-label={label}

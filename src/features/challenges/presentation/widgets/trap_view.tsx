@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { useL10n } from '@/core/l10n';
 import { useRead, useWatch } from '@/core/state';
@@ -37,6 +37,14 @@ export function TopicQuestionWidget({ question, questionRevealed, revealQuestion
   const names = useL10n();
   const t = names.games;
   const [answerShown, setAnswerShown] = useState(answerRevealed);
+  // The cover goes away when pressed: the focus moves on to the answer's control rather than to the page.
+  const check = useRef<HTMLButtonElement>(null);
+  const focusCheck = useRef(false);
+  useEffect(() => {
+    if (!questionRevealed || !focusCheck.current) return;
+    focusCheck.current = false;
+    check.current?.focus();
+  }, [questionRevealed]);
   const points = <span className={styles.pointsChip}>{`${Math.trunc(question.points)}${t.points}`}</span>;
   const body = (
     <div className={styles.column} style={{ gap: 8 }}>
@@ -46,6 +54,7 @@ export function TopicQuestionWidget({ question, questionRevealed, revealQuestion
           {question.question}
         </span>
         <button
+          ref={questionRevealed ? check : undefined}
           type="button"
           className={styles.iconButton}
           aria-label={names.nameRevealAnswer}
@@ -66,7 +75,14 @@ export function TopicQuestionWidget({ question, questionRevealed, revealQuestion
       <div className={styles.blurred} aria-hidden="true" inert>
         {body}
       </div>
-      <button type="button" className={styles.cover} onClick={revealQuestion}>
+      <button
+        type="button"
+        className={styles.cover}
+        onClick={(e) => {
+          focusCheck.current = e.currentTarget === document.activeElement;
+          revealQuestion();
+        }}
+      >
         <span style={{ position: 'absolute', top: 0, insetInlineStart: 0 }}>{points}</span>
         {t.tapToReveal}
       </button>
@@ -89,6 +105,21 @@ export function TopicWithQuestionsWidget({ index, started, topic, onChange }: To
   const [answers, setAnswers] = useState<Readonly<Record<string, true>>>({});
   const toggle = () => setExpanded((e) => !e);
   const header = useId();
+  // Show and Hide take each other's place: a press by either hands the focus to what comes in.
+  const questionsBox = useRef<HTMLDivElement>(null);
+  const show = useRef<HTMLDivElement>(null);
+  const moveFocus = useRef(false);
+  const press = (e: { currentTarget: Element }) => {
+    moveFocus.current = e.currentTarget === document.activeElement;
+    toggle();
+  };
+  useEffect(() => {
+    if (!moveFocus.current) return;
+    moveFocus.current = false;
+    // The first control that takes the focus: a covered question's own controls are inert under its cover.
+    const first = [...(questionsBox.current?.querySelectorAll<HTMLElement>('button') ?? [])].find((b) => !b.closest('[inert]'));
+    (expanded ? first : show.current)?.focus();
+  }, [expanded]);
   return (
     <div className={styles.topicCard} role="group" aria-labelledby={header} onClick={onTapOutsideControls(toggle)} data-testid="topic-card">
       <div className={styles.topicHeader} id={header}>
@@ -111,7 +142,7 @@ export function TopicWithQuestionsWidget({ index, started, topic, onChange }: To
         </span>
       </div>
       {started && expanded ? (
-        <div className={styles.column} onClick={(e) => e.stopPropagation()}>
+        <div ref={questionsBox} className={styles.column} onClick={(e) => e.stopPropagation()}>
           {topic.questions.map((q, i) => (
             <div key={q.id} className={styles.column}>
               {i > 0 ? <div className={styles.divider} /> : null}
@@ -124,13 +155,13 @@ export function TopicWithQuestionsWidget({ index, started, topic, onChange }: To
               />
             </div>
           ))}
-          <button type="button" className={styles.textButton} aria-expanded onClick={toggle}>
+          <button type="button" className={styles.textButton} aria-expanded onClick={press}>
             {t.hideQuestions} <span aria-hidden="true">▲</span>
           </button>
         </div>
       ) : null}
       {started && !expanded ? (
-        <ZvPressable onPress={toggle} aria-expanded={false} className={`${styles.centre} ${styles.grey}`}>
+        <ZvPressable ref={show} onPress={press} aria-expanded={false} className={`${styles.centre} ${styles.grey}`}>
           {t.showQuestions} <span aria-hidden="true">▼</span>
         </ZvPressable>
       ) : null}
@@ -149,6 +180,14 @@ export function TrapGamePlayView({ onStartTimer, onEndGame }: Pick<GamePlayActio
   const log = useGameEvent(game);
   const end = useEndGame(game, onEndGame);
   const [started, setStarted] = useState(false);
+  // "Start timer" takes the place of "Start": a press of Start by the keyboard goes on from there.
+  const buttons = useRef<HTMLDivElement>(null);
+  const focusButtons = useRef(false);
+  useEffect(() => {
+    if (!started || !focusButtons.current) return;
+    focusButtons.current = false;
+    buttons.current?.querySelector<HTMLElement>('button')?.focus();
+  }, [started]);
 
   useOnceAfterFirstShow(() => {
     void controller.start(() => notifier.generate(false));
@@ -175,18 +214,25 @@ export function TrapGamePlayView({ onStartTimer, onEndGame }: Pick<GamePlayActio
         <AsyncLoadingStatus provider={newTopicsController} loadingWidget={<CentredProgress />} child={list} showErrorDialog />
       </div>
       <BannerAdWidget unit={AdUnitType.challengesUnit} />
-      {started ? (
-        <>
-          <StartTimerButton game={game} onStartTimer={onStartTimer} />
-          <ZvMainButton isOutlined onTap={end}>
-            <ZvMainButtonText text={t.endGame} />
+      <div ref={buttons} className={styles.column}>
+        {started ? (
+          <>
+            <StartTimerButton game={game} onStartTimer={onStartTimer} />
+            <ZvMainButton isOutlined onTap={end}>
+              <ZvMainButtonText text={t.endGame} />
+            </ZvMainButton>
+          </>
+        ) : (
+          <ZvMainButton
+            onTap={() => {
+              focusButtons.current = buttons.current?.contains(document.activeElement) === true;
+              setStarted(true);
+            }}
+          >
+            <ZvMainButtonText text={t.start} />
           </ZvMainButton>
-        </>
-      ) : (
-        <ZvMainButton onTap={() => setStarted(true)}>
-          <ZvMainButtonText text={t.start} />
-        </ZvMainButton>
-      )}
+        )}
+      </div>
     </div>
   );
 }

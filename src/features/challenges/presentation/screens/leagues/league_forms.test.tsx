@@ -224,7 +224,9 @@ describe('the moderator search', () => {
     expect(screen.getAllByRole('checkbox')).toHaveLength(16);
     expect(screen.getAllByRole('checkbox', { name: 'Fan m1' })[0].getAttribute('aria-checked')).toBe('true');
     await user.click(screen.getByRole('checkbox', { name: 'Fan 3' }));
-    await user.click(screen.getByRole('checkbox', { name: 'Fan 1' }));
+    // By the keyboard: Space ticks a row.
+    screen.getByRole('checkbox', { name: 'Fan 1' }).focus();
+    await user.keyboard(' ');
     await user.click(screen.getAllByRole('checkbox', { name: 'Fan m1' })[0]);
     expect(screen.getAllByRole('checkbox', { name: 'Fan m1' })[0].getAttribute('aria-checked')).toBe('true');
     await user.click(screen.getByRole('button', { name: 'Save' }));

@@ -4,7 +4,7 @@ import type { PageRequest } from '@/core/helpers/paging_controller';
 import { usePagingController } from '@/core/helpers/use_paging_controller';
 import { useL10n } from '@/core/l10n';
 import { useSelect, useRead } from '@/core/state';
-import { AppSearchField, ZvEndOfList, ZvMainButton, ZvMainButtonText, ZvProfileImage, showZvToast, useOverlayClose } from '@/core/widgets';
+import { AppSearchField, ZvEndOfList, ZvMainButton, ZvMainButtonText, ZvProfileImage, showZvToast, useOverlayClose, usePressKeys } from '@/core/widgets';
 import { type SearchResult, myProfileProvider } from '@/features/profile/domain';
 import { challengesProvider } from '../../provider/challenges_provider';
 import { newModerators, toggleModerator } from '../../widgets/league_rules';
@@ -28,6 +28,8 @@ export function SearchModeratorsView() {
   const textRef = useRef('');
   const lastSearched = useRef('');
   const inputRef = useRef<HTMLInputElement>(null);
+  // Space ticks a row, as it does a native check box.
+  const keys = usePressKeys();
 
   const loadPage = useCallback(
     (offset: number, request: PageRequest<number, SearchResult>) => {
@@ -92,7 +94,7 @@ export function SearchModeratorsView() {
         {state.items.map((r) => {
           const on = marked.includes(r.id);
           return (
-            <div key={r.id} role="checkbox" aria-checked={on} aria-label={r.name} tabIndex={0} className={styles.boxRow} style={{ cursor: 'pointer' }} onClick={() => tap(r.id)}>
+            <div key={r.id} role="checkbox" aria-checked={on} aria-label={r.name} tabIndex={0} className={styles.boxRow} style={{ cursor: 'pointer' }} onClick={() => tap(r.id)} {...keys}>
               <ZvProfileImage imageUrl={r.logo} size={36} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
               <div className={styles.column} style={{ gap: 2, flex: 1, minWidth: 0 }}>
                 <span className={styles.ellipsis} style={{ fontWeight: 500 }}>{r.name}</span>
