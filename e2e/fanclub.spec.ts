@@ -258,6 +258,21 @@ test.describe('fan clubs in Arabic', () => {
     await expect(page.getByText('الرابطة', { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(visible(page, 'fan-club-card').first()).toContainText('Members');
     await page.screenshot({ path: info.outputPath('fan-clubs-ar.png') });
+    // The count and its word keep their order in the right-to-left row: the number stands left of "Members".
+    for (const card of await visible(page, 'fan-club-card').all()) {
+      const order = await card.getByText(/^\d+ Members$/).evaluate((e) => {
+        const text = e.firstChild!;
+        const box = (from: number, to: number) => {
+          const range = document.createRange();
+          range.setStart(text, from);
+          range.setEnd(text, to);
+          return range.getBoundingClientRect();
+        };
+        const digits = text.textContent!.indexOf(' ');
+        return { number: box(0, digits).right, word: box(digits + 1, text.textContent!.length).left };
+      });
+      expect(order.number).toBeLessThan(order.word);
+    }
     await visible(page, 'fan-club-card').first().click();
     await expect(visible(page, 'fan-club-header').getByText('رابطة مشجعين')).toBeVisible({ timeout: 15_000 });
     await expect(visible(page, 'join-button')).toHaveText('انضم');
