@@ -109,6 +109,21 @@ test.describe('auth in English', () => {
     }
   });
 
+  test('sign up: the right code pasted over a wrong one goes at once', async ({ page }) => {
+    await openWelcome(page);
+    await page.getByRole('button', { name: 'Register' }).click();
+    const entry = page.locator('[data-screen="new-email"]');
+    await entry.getByLabel('Email').fill(`paste.${Date.now().toString(36)}@zelvori.app`);
+    await entry.getByRole('button', { name: 'Continue' }).click();
+    const code = page.locator('[data-screen="verify-signup"]').getByLabel('Verify your email');
+    await code.fill('1111');
+    await expect(page.getByText('Invalid code')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    // One change from four characters to four others, as a paste or the phone's code autofill makes.
+    await code.fill(demo.code);
+    await expect(page).toHaveURL(/\/register$/);
+  });
+
   test('password reset from the login screen through the code to a new password', async ({ page }, info) => {
     await resetPassword(page, 'Another123!', info.outputPath.bind(info));
     await logIn(page, demo.email, 'Another123!');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readThroughList } from './support/virtual_list';
 
 const password = 'Demo1234!';
@@ -88,7 +88,14 @@ test.describe('fan clubs, joining an Arabic fan club on an English phone', () =>
     await page.locator('input[name="phone_number"]').fill('1001234567');
     await page.getByRole('button', { name: 'التالي' }).click();
 
-    // The second page: choices and a date.
+    // The second page: choices and a date. The select boxes have the other fields' edges.
+    const edges = async (box: Locator) => {
+      const { x, width } = (await box.boundingBox())!;
+      return [Math.round(x), Math.round(x + width)];
+    };
+    await expect(visible(page, 'select-city')).toBeVisible();
+    expect(await edges(visible(page, 'zv-input-box').first())).toEqual([16, 374]);
+    for (const select of ['select-city', 'select-content']) expect(await edges(visible(page, select))).toEqual([16, 374]);
     await visible(page, 'select-city').click();
     await page.getByTestId('selection-sheet').getByText('القاهرة').click();
     await expect(page.getByTestId('selection-sheet')).toHaveCount(0);
@@ -258,6 +265,21 @@ test.describe('fan clubs in Arabic', () => {
     await expect(page.getByText('الرابطة', { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(visible(page, 'fan-club-card').first()).toContainText('Members');
     await page.screenshot({ path: info.outputPath('fan-clubs-ar.png') });
+    // The count and its word keep their order in the right-to-left row: the number stands left of "Members".
+    for (const card of await visible(page, 'fan-club-card').all()) {
+      const order = await card.getByText(/^\d+ Members$/).evaluate((e) => {
+        const text = e.firstChild!;
+        const box = (from: number, to: number) => {
+          const range = document.createRange();
+          range.setStart(text, from);
+          range.setEnd(text, to);
+          return range.getBoundingClientRect();
+        };
+        const digits = text.textContent!.indexOf(' ');
+        return { number: box(0, digits).right, word: box(digits + 1, text.textContent!.length).left };
+      });
+      expect(order.number).toBeLessThan(order.word);
+    }
     await visible(page, 'fan-club-card').first().click();
     await expect(visible(page, 'fan-club-header').getByText('رابطة مشجعين')).toBeVisible({ timeout: 15_000 });
     await expect(visible(page, 'join-button')).toHaveText('انضم');

@@ -242,4 +242,34 @@ test.describe('post page in Arabic', () => {
     await counts(page).click();
     await page.screenshot({ path: info.outputPath('reactions-ar.png') });
   });
+
+  test('"See more" ends a comment only when its text is cut: a two-line comment has none, a long one has it', async ({ page }, info) => {
+    await signIn(page, { email: 'البريد الإلكتروني', password: 'كلمة السر', login: 'تسجيل الدخول' });
+    await openPost(page, 'post-35');
+    const texts = {
+      short: 'مباراة رائعة من الفريقين، والجمهور كان مذهلا طوال الشوط الثاني كله',
+      long: `لم أشاهد مباراة بهذا الجمال منذ سنوات طويلة. ${'الجمهور كان مذهلا طوال الشوط الثاني كله. '.repeat(4)}`,
+    };
+    const field = page.getByLabel('اكتب تعليق...');
+    for (const text of [texts.long, texts.short]) {
+      await field.fill(text);
+      await page.getByRole('button', { name: 'إرسال' }).click();
+      await expect(field).toHaveValue('');
+    }
+    const comments = details(page).locator('[data-testid="comment-row"] > [data-testid="comment"]');
+    const textOf = (text: string) => comments.filter({ hasText: text.slice(0, 30) }).first().getByTestId('zv-text').first();
+    // What each shows: its lines, and whether the label is there.
+    const read = (text: string) =>
+      textOf(text).evaluate((e) => {
+        const lines = e.firstElementChild!;
+        const label = lines.querySelector(':scope > [dir="ltr"]');
+        return { lines: Math.round(lines.clientHeight / parseFloat(getComputedStyle(lines).lineHeight)), label: !!label && getComputedStyle(label).display !== 'none' };
+      });
+    await expect.poll(() => read(texts.long)).toEqual({ lines: 3, label: true });
+    expect(await read(texts.short)).toEqual({ lines: 2, label: false });
+    await page.screenshot({ path: info.outputPath('see-more-ar.png') });
+    // A tap on the two-line one opens nothing: no "See less".
+    await textOf(texts.short).click();
+    await expect(textOf(texts.short)).not.toContainText('See less');
+  });
 });

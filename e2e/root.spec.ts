@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { crc32, deflateSync } from 'node:zlib';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { passFanClubOnboarding } from './support/fan_club_onboarding';
 
 const demo = { email: 'demo@zelvori.app', password: 'Demo1234!' };
@@ -61,6 +61,26 @@ test.describe('home in English', () => {
     await tab(page, 'home').click();
     await expect(home(page).getByTestId('feed-menu')).toHaveText('Vadez');
     await expect(feed(page, 'vadez')).toBeVisible();
+  });
+
+  test('the home bell keeps its drawing after a tab switch and after the match page’s code has loaded', async ({ page }) => {
+    const drawing = (scope: Locator) => scope.locator('[data-asset="assets/icons/notification_off.svg"]').locator('visible=true').first().innerHTML();
+    const bell = () => drawing(home(page).getByRole('button', { name: 'notifications' }));
+    await signIn(page);
+    const first = await bell();
+    await tab(page, 'challenges').click();
+    await tab(page, 'home').click();
+    expect(await bell()).toBe(first);
+
+    // The match page opened by its address, then home by its back button: the match code came first.
+    await page.goto('/match/fixture-1');
+    await expect(page.getByTestId('match-header').locator('visible=true')).toBeVisible({ timeout: 15_000 });
+    // The match's "not followed" bell is the same picture: one asset, one drawing.
+    expect(await drawing(page.locator('body'))).toBe(first);
+    await page.getByRole('button', { name: 'back' }).locator('visible=true').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(home(page)).toBeVisible();
+    expect(await bell()).toBe(first);
   });
 
   test('a long feed mounts only the cards near the viewport, loads on at its end and keeps its order', async ({ page }) => {

@@ -317,6 +317,26 @@ describe('verification screen', () => {
     expect(screen.getByTestId('code-boxes')).not.toHaveAttribute('data-error');
   });
 
+  it.each([
+    ['sign-up', 'en', '/welcome/new/fan%40x.io', 'Verify your email', 'Invalid code', '/welcome/new/fan%40x.io/register'],
+    ['reset', 'ar', '/welcome/forget_password/fan%40x.io', 'قم بتأكيد بريدك الألكتروني', 'الرمز غير صحيح', '/welcome/forget_password/fan%40x.io/reset'],
+  ] as const)('%s (%s): a code pasted over a wrong one is sent at once', async (_purpose, lang, location, label, invalid, next) => {
+    const user = userEvent.setup({ delay: null });
+    await setup(location);
+    if (lang === 'ar') act(() => container.read(localeProvider).setLocale(arEG));
+    remote.verifyOTP.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const field = await screen.findByLabelText(label);
+    await user.type(field, '1111');
+    expect(await screen.findByText(invalid)).toBeVisible();
+    await act(() => closeAllOverlays());
+    // All four characters replaced at once, as a paste or the phone's code autofill does.
+    await user.click(field);
+    await user.keyboard('{Control>}a{/Control}');
+    await user.paste('1234');
+    await waitFor(() => expect(router.location).toBe(next));
+    expect(remote.verifyOTP.mock.calls.map(([code]) => code)).toEqual([1111, 1234]);
+  });
+
   it('an offline check says "Something went wrong" and stays', async () => {
     const user = userEvent.setup({ delay: null });
     online = false;

@@ -104,7 +104,8 @@ export function VerifyEmailScreen({ email, type }: { email: string; type: EmailV
         onChange={(next) => {
           setCode(next);
           setInvalid(false);
-          if (next.length === 4 && code.length !== 4) void startVerifyCode(next);
+          // Any change that makes four characters sends them: typed, or pasted over a wrong code.
+          if (next.length === 4 && next !== code) void startVerifyCode(next);
         }}
       />
       <Gap h={24} />

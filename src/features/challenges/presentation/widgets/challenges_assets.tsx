@@ -82,7 +82,6 @@ export function registerChallengesAssets(): void {
     illustration(<path d="M30 25h40v15a20 20 0 0 1-40 0zM45 60h10v12h10v6H35v-6h10z" fill="#E6A817" />),
   );
   registerKitAsset('assets/images/contribution.png', illustration(<path d="M46 28h8v18h18v8H54v18h-8V54H28v-8h18z" fill="#ffffff" />));
-  registerKitAsset('assets/images/done.png', illustration(<path d="M28 52l14 14 30-32" stroke="#429F5C" strokeWidth="8" fill="none" strokeLinecap="round" />));
   registerKitAsset(
     'assets/images/var.svg',
     illustration(

@@ -38,7 +38,6 @@ export function registerLeagueAssets(): void {
   registerKitAsset('assets/icons/challenges_league_icon.png', picture(trophy));
   registerKitAsset('assets/icons/copy.svg', icon(<><rect x="8" y="8" width="12" height="12" rx="2" /><path d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3" /></>));
   registerKitAsset('assets/icons/logout.svg', icon(<><path d="M15 4h4v16h-4" /><path d="M10 16l-4-4 4-4M6 12h10" /></>));
-  registerKitAsset('assets/icons/settings.svg', icon(<><circle cx="12" cy="12" r="3" /><path d="M12 2v3M12 19v3M2 12h3M19 12h3M5 5l2 2M17 17l2 2M5 19l2-2M17 7l2-2" /></>));
   registerKitAsset('assets/images/league_join_whatsapp.png', picture(<path d="M30 70l4-12a20 20 0 1 1 8 8z" fill="#429F5C" />));
   registerKitAsset('assets/images/league_invite.png', picture(<path d="M50 30a10 10 0 1 1 0 20a10 10 0 1 1 0-20M30 75c0-12 10-18 20-18s20 6 20 18z" fill="#ffffff" />));
 }

@@ -142,21 +142,32 @@ describe('club child pages opened from a link', () => {
 });
 
 describe('club statistics', () => {
-  it('two seasons of one league read apart in the options, and only the one in use is marked', async () => {
+  it('two seasons of one league show the league name alone, and both are marked when either is the selection', async () => {
     const { answer } = setUp('/club/a/club-stats');
     const league = new League({ id: 'l1', name: 'Premier' });
     const entry = (year: string, goals: number) => new LeagueStats({ season: new Season({ year, league }), goals });
-    await answer('getClubStats a', right(new Club({ id: 'a', name: 'Alpha', leagueStats: [entry('2023', 40), entry('2024', 12)] })));
+    const cup = new LeagueStats({ season: new Season({ year: '2024', league: new League({ id: 'l2', name: 'Cup' }) }), goals: 5 });
+    await answer('getClubStats a', right(new Club({ id: 'a', name: 'Alpha', leagueStats: [entry('2023', 40), entry('2024', 12), cup] })));
     const selector = await screen.findByTestId('league-selector');
-    await waitFor(() => expect(selector.textContent).toBe('Premier 2023'));
+    const goals = () => screen.getAllByTestId('stat-row')[1]!.textContent;
+    await waitFor(() => expect(selector.textContent).toBe('Premier'));
+    expect(goals()).toBe('Goals40');
+    const marks = async () => (await screen.findAllByRole('radio')).map((o) => [o.textContent, o.getAttribute('aria-checked')]);
     await userEvent.click(selector);
-    const options = await screen.findAllByRole('radio');
-    expect(options.map((o) => [o.textContent, o.getAttribute('aria-checked')])).toEqual([
-      ['Premier 2023', 'true'],
-      ['Premier 2024', 'false'],
+    expect(await marks()).toEqual([
+      ['Premier', 'true'],
+      ['Premier', 'true'],
+      ['Cup', 'false'],
     ]);
-    await userEvent.click(options[1]!);
-    await waitFor(() => expect(selector.textContent).toBe('Premier 2024'));
+    await userEvent.click((await screen.findAllByRole('radio'))[1]!);
+    await waitFor(() => expect(goals()).toBe('Goals12'));
+    expect(selector.textContent).toBe('Premier');
+    await userEvent.click(selector);
+    expect(await marks()).toEqual([
+      ['Premier', 'true'],
+      ['Premier', 'true'],
+      ['Cup', 'false'],
+    ]);
   }, 15_000);
 });
 

@@ -46,15 +46,11 @@ export function ShareableTeamSingleStat({ leagueLogo, club, stat }: { leagueLogo
   );
 }
 
-/** An entry's league with its season, so that two seasons of one league can be told apart. */
-export function leagueStatsLabel(entry: LeagueStats | undefined): string {
-  return [entry?.season?.league?.name, entry?.season?.year].filter((part) => !!part).join(' ');
-}
-
 function LeagueOption({ entry, selected }: { entry: LeagueStats; selected?: LeagueStats }) {
   const close = useOverlayClose<LeagueStats>();
-  // Only the entry in use is marked, not every season of its league.
-  return <SheetOptionWidget text={leagueStatsLabel(entry)} isSelected={entry === selected} onTap={() => close(entry)} />;
+  // Marked by its league: every season of the selected entry's league is.
+  const isSelected = selected !== undefined && entry.season?.league?.id === selected.season?.league?.id;
+  return <SheetOptionWidget text={entry.season?.league?.name ?? ''} isSelected={isSelected} onTap={() => close(entry)} />;
 }
 
 /** A club's figures per league: twelve rows for the league entry chosen in the selector. */
@@ -104,7 +100,7 @@ export function ClubStatsScreen({ id }: { id: string }) {
       <ZvButton onTap={() => void choose()} label={names.nameSelectLeague} style={{ width: '100%' }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12, border: '1px solid rgba(255,255,255,0.2)', borderRadius: 12, width: '100%' }} data-testid="league-selector">
           <ZvProfileImage imageUrl={league?.logo} size={24} fit="contain" placeholderAsset="assets/icons/league_empty.svg" />
-          <span style={cutName}>{leagueStatsLabel(selected)}</span>
+          <span style={cutName}>{league?.name ?? ''}</span>
         </span>
       </ZvButton>
       <div style={{ border: '1px solid rgba(255,255,255,0.2)', borderRadius: 12 }}>

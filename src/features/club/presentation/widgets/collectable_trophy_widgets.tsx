@@ -1,11 +1,9 @@
 // The views that draw a collected trophy, shared by the club, player, league and profile cabinets.
 import type { ReactNode } from 'react';
-import { UserText, TrophyIcon, ZvDivider, ZvProfileImage, registerKitAsset } from '@/core/widgets';
+import { UserText, ZvDivider, ZvProfileImage } from '@/core/widgets';
 import type { Club } from '../../domain/entities/club';
 import type { Trophy } from '../../domain/entities/trophy';
 import styles from './collectable_trophy.module.css';
-
-registerKitAsset('assets/icons/trophy.svg', ({ width, height, color }) => <TrophyIcon size={height ?? width ?? 24} color={color} />);
 
 /** "×3": how often the trophy was won. */
 const times = (count: number) => `×${count}`;

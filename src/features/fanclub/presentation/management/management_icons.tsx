@@ -76,7 +76,6 @@ const illustration = (mark: ReactNode) =>
 
 const assets: Record<string, (props: KitAssetProps) => ReactNode> = {
   'assets/icons/membership_card.svg': drawn(<><rect x="2.5" y="5" width="19" height="14" rx="2" /><circle cx="8" cy="11" r="2" /><path d="M5 16a3 3 0 0 1 6 0" /><path d="M14 10h5M14 14h4" /></>),
-  'assets/icons/notification_on.svg': drawn(<><path d="M6 10a6 6 0 0 1 12 0c0 6 2 7 2 7H4s2-1 2-7" /><path d="M10 20a2 2 0 0 0 4 0" /><path d="M3 6a9 9 0 0 1 2.5-3.5M21 6a9 9 0 0 0-2.5-3.5" /></>),
   'assets/icons/assign_role.svg': drawn(<><circle cx="9" cy="8" r="4" /><path d="M2 21a7 7 0 0 1 12-4.9" /><path d="M16 19l2 2 4-5" /></>),
   'assets/icons/app_notification.png': function AppNotification({ width, height }: KitAssetProps) {
     const size = height ?? width ?? 40;

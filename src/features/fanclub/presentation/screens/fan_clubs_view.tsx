@@ -3,7 +3,7 @@ import { useDocumentTitle, useNavigator } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { UserText, AsyncLoadingStatus, ZvButton, ZvProfileImage } from '@/core/widgets';
+import { LtrText, UserText, AsyncLoadingStatus, ZvButton, ZvProfileImage } from '@/core/widgets';
 import type { FanClub } from '../../domain/entities/fan_club';
 import { fanClubsProvider } from '../provider/fan_clubs_provider';
 import { FanClubIcon, ForwardIcon, GroupIcon, PinIcon } from '../widgets/fan_club_icons';
@@ -28,8 +28,8 @@ export function FanClubCard({ fanClub }: { fanClub: FanClub }) {
             </span>
             <span style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
               <GroupIcon size={20} />
-              {/* Shown as is in both languages. */}
-              <span>{`${fanClub.membersCount} Members`}</span>
+              {/* Shown as is in both languages, the number first in a right-to-left row too. */}
+              <LtrText>{`${fanClub.membersCount} Members`}</LtrText>
             </span>
           </div>
         </div>

@@ -12,19 +12,9 @@ const draw = (body: (color: string) => ReactElement, viewBox = '0 0 24 24') =>
     );
   };
 
-const bell = (on: boolean) => draw((c) => (
-  <>
-    <path d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4z" fill={on ? c : 'none'} />
-    <path d="M10 20a2 2 0 0 0 4 0" />
-    {on ? null : <path d="M3 3l18 18" />}
-  </>
-));
-
 const card = (fill: string) => draw(() => <rect x="7" y="4" width="10" height="16" rx="1.5" fill={fill} stroke="none" />);
 
 const drawings: Record<string, ReturnType<typeof draw>> = {
-  'assets/icons/notification_on.svg': bell(true),
-  'assets/icons/notification_off.svg': bell(false),
   'assets/icons/football.png': draw(() => (<><circle cx="12" cy="12" r="9" /><path d="M12 7l4 3-1.5 4.5h-5L8 10z" /></>)),
   'assets/icons/own_goal.png': draw(() => (<><circle cx="12" cy="12" r="9" stroke="#C13C3B" /><path d="M12 7l4 3-1.5 4.5h-5L8 10z" stroke="#C13C3B" /></>)),
   'assets/icons/yellow_card.svg': card('#FDD836'),
@@ -35,8 +25,6 @@ const drawings: Record<string, ReturnType<typeof draw>> = {
   'assets/icons/pen_kick_goal.svg': draw(() => (<><path d="M3 6h18v12" /><circle cx="12" cy="14" r="3" stroke="#429F5C" /></>)),
   'assets/icons/pen_kick_missed.svg': draw(() => (<><path d="M3 6h18v12" /><path d="M9 11l6 6M15 11l-6 6" stroke="#C13C3B" /></>)),
   'assets/icons/var.svg': draw(() => (<><rect x="3" y="5" width="18" height="12" rx="2" /><path d="M8 20h8" /></>)),
-  'assets/icons/clap_icon.png': draw(() => (<><path d="M8 13l4-7a2 2 0 0 1 3 2l-2 4 4-3a2 2 0 0 1 2 3l-5 6a5 5 0 0 1-8-1z" /><path d="M5 6l1 2M9 3v2M3 10h2" /></>)),
-  'assets/icons/boo_icon.png': draw(() => (<><path d="M7 11V5a2 2 0 0 1 4 0v4h6a2 2 0 0 1 2 2l-2 7H9l-2-3z" transform="rotate(180 12 12)" /></>)),
   'assets/icons/cheer.png': draw(() => (<><path d="M12 3l2.5 5 5.5.8-4 3.9 1 5.5-5-2.6-5 2.6 1-5.5-4-3.9 5.5-.8z" /></>)),
   'assets/images/no_lineup.svg': draw(() => (<><rect x="2" y="4" width="20" height="16" rx="2" /><path d="M12 4v16" /><circle cx="12" cy="12" r="3" /></>)),
   'assets/images/match_field.svg': function Field({ width, height, color }: KitAssetProps) {

@@ -12,14 +12,8 @@ const glyph = (d: string, viewBox = '0 0 24 24') =>
   };
 
 const drawings: Record<string, string> = {
-  // Two hands meeting.
-  'assets/icons/clap_icon.png': 'M7 11l4-6 1.5 1-3 5 5-7 1.5 1-4 6 5-5 1.2 1.1-5 5.5 3.5-2.5 1 1.3L12 20a5 5 0 01-7-1l-1-2 3-6z',
-  // A thumb down.
-  'assets/icons/boo_icon.png': 'M15 3H6c-.8 0-1.5.5-1.8 1.2l-3 7A2 2 0 001 12v2a2 2 0 002 2h6.3l-1 4.6V21l1.1 1 6.6-6.6c.4-.4.6-.9.6-1.4V5a2 2 0 00-2-2zm4 0v12h4V3h-4z',
   'assets/icons/comment_icon.png': 'M4 4h16a2 2 0 012 2v10a2 2 0 01-2 2H8l-4 4V6a2 2 0 012-2zm2 4v2h12V8H6zm0 4v2h8v-2H6z',
   'assets/icons/pin.svg': 'M16 3l5 5-2 1-3 3 1 5-2 2-4-4-5 5-1-1 5-5-4-4 2-2 5 1 3-3 1-2z',
-  'assets/icons/verification_mark.svg': 'M12 1l3 2.5 4-.3.8 3.8L23 9.5 21 13l1 3.8-3.7 1.4L16.6 22 12.5 20.5 8.5 22l-1.7-3.8L3 16.8 4 13 2 9.5l3.2-2.5L6 3.2l4 .3L12 1zm-1.5 14.5l6-6-1.4-1.4-4.6 4.6-2.1-2.1L7 12l3.5 3.5z',
-  'assets/icons/subscriber_badge.svg': 'M12 2l2.9 6.9L22 9.3l-5.4 4.7 1.7 7.3L12 17.6 5.7 21.3l1.7-7.3L2 9.3l7.1-.4L12 2z',
   'assets/icons/send.svg': 'M2 21l21-9L2 3v7l15 2-15 2v7z',
   'assets/icons/volume_off.svg': 'M3 9v6h4l5 5V4L7 9H3zm13.6 3l2.7-2.7-1.4-1.4-2.7 2.7-2.7-2.7-1.4 1.4 2.7 2.7-2.7 2.7 1.4 1.4 2.7-2.7 2.7 2.7 1.4-1.4-2.7-2.7z',
   'assets/icons/volume_up.svg': 'M3 9v6h4l5 5V4L7 9H3zm13.5 3A4.5 4.5 0 0014 8v8a4.5 4.5 0 002.5-4zM14 3.2v2.1a7 7 0 010 13.4v2.1a9 9 0 000-17.6z',
@@ -28,7 +22,6 @@ const drawings: Record<string, string> = {
   'assets/icons/video_pause.svg': 'M6 19h4V5H6v14zm8-14v14h4V5h-4z',
   'assets/icons/video_fast_rewind.svg': 'M11 18V6l-8.5 6 8.5 6zm.5-6l8.5 6V6l-8.5 6z',
   'assets/icons/video_fast_forward.svg': 'M4 18l8.5-6L4 6v12zm9-12v12l8.5-6L13 6z',
-  'assets/images/done.png': 'M12 2a10 10 0 110 20 10 10 0 010-20zm-1.5 13.5l6.5-6.5-1.4-1.4-5.1 5.1-2.6-2.6L6.5 11.5l4 4z',
 };
 
 let registered = false;

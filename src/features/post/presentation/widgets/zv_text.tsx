@@ -92,9 +92,18 @@ function judge(entries: readonly ResizeObserverEntry[]): void {
   // it is changed before the reads, so that the reads force at most one layout for the whole batch.
   const labelled = due.filter((el) => el.dataset.long === 'true');
   for (const el of labelled) el.dataset.judging = '';
-  const long = due.map((el) => el.scrollHeight > el.clientHeight + 1);
+  // A font whose glyphs are taller than the line (the Arabic one) makes the last line's text overflow
+  // its box by a few pixels; a text that is cut hides at least a whole line.
+  const long = due.map((el) => el.scrollHeight > el.clientHeight + Math.max(1, lineHeightOf(el) / 2));
   for (const el of labelled) delete el.dataset.judging;
   due.forEach((el, i) => (el.dataset.long = String(long[i])));
+}
+
+/** The line height in pixels; 0 when the style gives none. */
+function lineHeightOf(el: HTMLElement): number {
+  const style = getComputedStyle(el);
+  const height = Number.parseFloat(style.lineHeight);
+  return Number.isFinite(height) ? height : 1.2 * (Number.parseFloat(style.fontSize) || 0);
 }
 
 /**

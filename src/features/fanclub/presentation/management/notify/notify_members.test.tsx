@@ -28,9 +28,10 @@ describe('notify members', () => {
     ['', '', false],
     ['Match day', '', false],
     ['', 'Meet at gate 7', false],
-    // Blanks alone are no notice.
-    [' ', ' ', false],
-    [' Match day', '\n', false],
+    // Blanks count.
+    [' ', ' ', true],
+    [' Match day', '\n', true],
+    ['', ' ', false],
     ['Match day', 'Meet at gate 7', true],
   ])('title %j and text %j: Preview enabled %s', (t, x, enabled) => {
     show();
@@ -62,6 +63,18 @@ describe('notify members', () => {
     expect(notifyMembers).toHaveBeenCalledWith('fc-1', 'Meet at gate 7\n', '  Match day ');
     expect([title().value, text().value]).toEqual(['', '']);
     expect(preview().getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('a notice of blanks is previewed and sent as typed', async () => {
+    const { notifyMembers } = show();
+    type(title(), '   ');
+    type(text(), ' \n ');
+    act(() => preview().click());
+    const dialog = await screen.findByRole('dialog', { name: 'Notification Preview' });
+    expect([within(dialog).getByTestId('preview-title').textContent, within(dialog).getByTestId('preview-text').textContent]).toEqual(['   ', ' \n ']);
+    act(() => within(dialog).getByRole('button', { name: 'Send' }).click());
+    await screen.findByText('Notification sent', { selector: '[role="status"]' });
+    expect(notifyMembers).toHaveBeenCalledWith('fc-1', ' \n ', '   ');
   });
 
   it('keeps both texts and tells of the failure when the notice could not go out offline', async () => {

@@ -61,8 +61,8 @@ export function NotifyMembersScreen() {
   useErrorAlertOnce(useWatch(clubProvider), true);
   const [title, setTitle] = useState('');
   const [text, setText] = useState('');
-  // A notice of blanks would reach every member empty.
-  const ready = title.trim().length > 0 && text.trim().length > 0;
+  // Blanks count: a title or a text of blanks only is a notice, sent as typed.
+  const ready = title.length > 0 && text.length > 0;
 
   const notifyMembers = async () => {
     if (!fanClubId || !ready) return;

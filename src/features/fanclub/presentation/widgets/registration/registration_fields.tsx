@@ -2,7 +2,7 @@ import { useL10n } from '@/core/l10n';
 import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ZvLocale } from '@/core/config/zv_locale';
 import { FieldType } from '@/core/enum';
-import { ZvStyle, type ZvTextStyle } from '@/core/style';
+import { ZvStyle, ltrb, type ZvTextStyle } from '@/core/style';
 import { countryList } from '@/core/utils';
 import { showCountryPickerSheet } from '@/features/challenges/cards';
 import { NetworkUtils } from '@/core/utils/network_utils';
@@ -115,6 +115,8 @@ function SelectionSheet({ field, controller, locale, multiple, direction, textSt
   );
 }
 
+const noPadding = ltrb(0, 0, 0, 0);
+
 function SelectInput({ controller, field, locale, direction, textStyle, message }: FieldProps) {
   useController(controller);
   const multiple = field.type === FieldType.multiselect;
@@ -122,7 +124,8 @@ function SelectInput({ controller, field, locale, direction, textStyle, message 
   const open = () => void ZvBottomSheets.showZvBottomSheet(<SelectionSheet field={field} controller={controller} locale={locale} multiple={multiple} direction={direction} textStyle={textStyle} />);
   return (
     <div>
-      <ZvButton onTap={open} label={field.localizedLabel(locale)} style={{ width: '100%' }}>
+      {/* The box itself is the control: no padding of the button's around it, so its edges are the other fields'. */}
+      <ZvButton onTap={open} label={field.localizedLabel(locale)} padding={noPadding} style={{ width: '100%' }}>
         <span style={boxStyle(!!message)} data-testid={`select-${field.key}`}>
           <span style={{ flex: 1, textAlign: 'start', ...(chosen ? {} : { color: ZvStyle.colors.grey, fontSize: 13 }) }}>{chosen || field.localizedPlaceholder(locale) || ''}</span>
           <ChevronDownIcon />
