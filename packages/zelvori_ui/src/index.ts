@@ -23,3 +23,4 @@ export { MediaHostProvider, useMediaHost, usePageArgs, defaultMediaHost, type Me
 export { MediaIcon, type MediaIconName } from './widgets/media_icons';
 export { useOneAtATime } from './widgets/one_at_a_time';
 export { withinTime, RENDER_TIMEOUT_MS } from './media/time_limit';
+export { judgeFile, refusalText, asJudged, MAX_IMAGE_BYTES, MAX_VIDEO_BYTES, type FileVerdict, type FileRefusal } from './media/file_check';
