@@ -95,4 +95,12 @@ test.describe('opened by its address, with the signed-in profile', () => {
     await expect(page.getByText('SHARE YOUR CARD')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Accept Role' })).toHaveCount(0);
   });
+
+  test('a member the offer was not made to is told so on its pages', async ({ page }) => {
+    await signIn(page, captain, { fanClubMember: true });
+    await page.goto('/fanclub/fc-north/role-onboarding/offer-1');
+    await expect(visible(page, 'role-onboarding').getByText(noPermission)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+  });
 });
