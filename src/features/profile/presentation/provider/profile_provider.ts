@@ -73,7 +73,8 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   #ownReads = 0;
   /** The number of the latest full read of the own profile that arrived. */
   #ownFullLanded = 0;
-  #ownLoad: Promise<void> | undefined;
+  /** This session's latest load of the own profile and its fan clubs. */
+  #ownLoad: { readonly done: Promise<void>; ended: boolean } | undefined;
   /** Loads of a visited profile's page, by username, and searches: the latest answer wins. */
   readonly #visits = new Tickets<string>();
   /** A profile page's first read, asked at the tap that opened it, and whether it read the own profile. */
@@ -201,11 +202,10 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
       await this.getProfileInfo();
       await this.getJoinedFanClubs(joined);
     })();
-    this.#ownLoad = load;
-    // A failed load is tried again by the next one who waits for it.
-    load.catch(() => {
-      if (this.#ownLoad === load) this.#ownLoad = undefined;
-    });
+    const entry = { done: load, ended: false };
+    this.#ownLoad = entry;
+    const end = () => void (entry.ended = true);
+    load.then(end, end);
     return load;
   }
 
@@ -215,7 +215,9 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
    * for this, whichever road it was opened by.
    */
   whenOwnLoaded(): Promise<void> {
-    return this.#ownLoad ?? this.init();
+    const load = this.#ownLoad;
+    // One that ended without the profile (offline, refused) is asked again.
+    return load && (!load.ended || this.state.myProfile) ? load.done : this.init();
   }
 
   reset(): void {
