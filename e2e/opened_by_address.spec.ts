@@ -59,3 +59,48 @@ test.describe('opened by its address', () => {
     await expect(visible(page, 'notify-members').getByRole('button', { name: 'Preview' })).toHaveCount(0);
   });
 });
+
+// A page above the tabs (a post, the composer), started on by its address, has the signed-in
+// profile as when reached by taps: the own post, the fan club, the badges.
+test.describe('opened by its address, with the signed-in profile', () => {
+  test('an own post offers its deletion', async ({ page }) => {
+    await signIn(page, demoAccount);
+    await page.goto('/post/post-own-1');
+    await expect(visible(page, 'post-card-view').first()).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'post options' }).locator('visible=true').click();
+    await expect(page.getByText('Delete Post', { exact: true })).toBeVisible();
+    await expect(page.getByText('Report Post', { exact: true })).toHaveCount(0);
+  });
+
+  test('a member\'s composer goes to the fan club, with the member\'s badges', async ({ page }) => {
+    await signIn(page, member, { fanClubMember: true });
+    await page.goto('/add/post');
+    const composer = page.locator('[data-screen="create-post"]');
+    await expect(composer).toBeVisible({ timeout: 15_000 });
+    // The options offered to an empty composer first.
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(composer.getByText('Fan Club Vadez', { exact: true })).toBeVisible();
+    await composer.getByTestId('badge-pill').click();
+    await expect(page.getByRole('dialog').getByText('Zelvori FC')).toBeVisible();
+  });
+
+  test('a fan who is no member is told so on the membership card and a role offer\'s pages', async ({ page }) => {
+    await signIn(page, demoAccount);
+    for (const [address, testId] of [['/fanclub/fc-north/membership-card', 'membership-card'], ['/fanclub/fc-north/role-onboarding/offer-1', 'role-onboarding']]) {
+      await page.goto(address);
+      await expect(visible(page, testId).getByText(noPermission)).toBeVisible({ timeout: 15_000 });
+    }
+    await expect(page.getByText('SHARE YOUR CARD')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Accept Role' })).toHaveCount(0);
+  });
+
+  test('a member the offer was not made to is told so on its pages', async ({ page }) => {
+    await signIn(page, captain, { fanClubMember: true });
+    await page.goto('/fanclub/fc-north/role-onboarding/offer-1');
+    await expect(visible(page, 'role-onboarding').getByText(noPermission)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+  });
+});

@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 // The style constants as custom properties, which the kit's and the screens' CSS modules read.
 import '@/core/style/zv_style.css';
 import { configureStartSteps, serveRemoteConfigFromBackEnd } from '@/core/config/main_app';
-import { fillStartSeams } from '@/core/config/start_seams';
+import { fillStartSeams, startSeams } from '@/core/config/start_seams';
 import { markFirstScreenShown } from '@/core/config/first_screen';
 import { ProviderScope, rootContainer } from '@/core/state';
 import { ZvErrorLoggingHandler } from '@/core/services/error_logging/zv_error_logging_handler';
@@ -41,7 +41,7 @@ function configureAppLayer(): void {
       // The splash then leaves for a page of the rest of the route table.
       void rootContainer.read(routerProvider).completeRoutes().catch(() => undefined);
       const [{ profileProvider }] = await Promise.all([loadSignedInPart(), loadBoxAdapters()]);
-      return rootContainer.read(profileProvider).init();
+      return rootContainer.read(profileProvider).whenOwnLoaded();
     },
     // The splash and the no-connection screen check the internet through the root state.
     initRoot: () => rootContainer.read(rootProvider).init(),
@@ -74,6 +74,9 @@ function configureAppLayer(): void {
         // A failed fetch is tried again by whatever needs the part (or the rest of the route table) next.
         loadSignedInPart().catch(() => undefined);
         rootContainer.read(routerProvider).completeRoutes().catch(() => undefined);
+        // Every road in has the signed-in profile: a start on a page above the tabs (a post, the
+        // composer, by a link or a reload) passes neither the splash nor the tabs, which load it.
+        if (startSeams.isAuthenticated()) startSeams.loadSignedInProfile().catch(() => undefined);
       });
     },
   });

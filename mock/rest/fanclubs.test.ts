@@ -127,6 +127,8 @@ describe('the demo fan clubs', () => {
     'pick a task': () => repo.pickTask('fc-north', 'task-2'),
     'accept the offer made to another': () => repo.actionOnOfferedRole(FanClubRoleOfferAction.accept, 'fc-north', 'offer-1'),
     'accept an offer nobody made': () => repo.actionOnOfferedRole(FanClubRoleOfferAction.accept, 'fc-north', 'offer-404'),
+    'read the pages of the offer': () => repo.getRoleOnboardingSteps('offer-1'),
+    'read the pages of an offer nobody made': () => repo.getRoleOnboardingSteps('offer-404'),
   } as const;
   it.each([
     ['member', 'read the join requests', 403],
@@ -143,6 +145,10 @@ describe('the demo fan clubs', () => {
     ['captain', 'pick a task', 403],
     ['captain', 'accept the offer made to another', 403],
     ['demo', 'accept an offer nobody made', 403],
+    ['demo', 'read the pages of the offer', 403],
+    ['captain', 'read the pages of the offer', 403],
+    ['member', 'read the pages of the offer', 200],
+    ['member', 'read the pages of an offer nobody made', 403],
   ] as const)('answer %s who asks to %s with %i', async (who, action, status) => {
     as(who);
     const before = JSON.stringify([...fanClubsSlice(world).standing.entries()].map(([k, v]) => [k, [...v]]));

@@ -132,7 +132,8 @@ export const handlers: HandlerModule['handlers'] = (world) => {
       const offered = profileId === OFFERED_TO && !s.offerAnswered.has(profileId) && (s.offerAlways || offeredByPage());
       return ok({ offers: offered ? [demoOffer] : [] });
     }),
-    http.get(url('/offers/:offerId/onboarding-steps'), () => ok(demoOnboarding)),
+    // An offer's pages are for the profile it was made to.
+    http.get(url('/offers/:offerId/onboarding-steps'), ({ params, request }) => (who(request) === OFFERED_TO && params.offerId === demoOffer.offerId ? ok(demoOnboarding) : forbidden())),
     http.get(url('/:id'), ({ params, request }) => (known(String(params.id)) ? ok({ fanClub: fanClubFor(who(request), String(params.id)) }) : notFound())),
     http.get(url('/:id/teams'), ({ params }) => ok({ teams: (base[String(params.id)]?.teams as Json[] | undefined) ?? [] })),
     http.get(url('/:id/members'), ({ params }) => ok({ groups: (base[String(params.id)]?.groups as Json[] | undefined) ?? [] })),

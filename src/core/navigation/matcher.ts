@@ -61,7 +61,7 @@ export class RouteMatcher {
       const pathParameters: Record<string, string> = {};
       for (const [k, v] of Object.entries(m.params)) pathParameters[k] = Array.isArray(v) ? v.join('/') : (v ?? '');
       // An id of "." or ".." is no id: such a location is no page of the table.
-      if (Object.values(m.params).some((v) => typeof v === 'string' && isDotSegment(v))) return null;
+      if (Object.values(pathParameters).some(isDotSegment)) return null;
       return { chain: e.chain, leaf: e.chain[e.chain.length - 1] as RouteMatch['leaf'], pathParameters };
     }
     return null;

@@ -16,14 +16,9 @@ export interface DevLogLine {
 
 type DevLogSink = (line: DevLogLine) => void;
 
-/** Whether the console takes a line of this level in this build. */
-function consoleTakes(level: DevLogLevel | undefined, development: boolean): boolean {
-  return development || (level !== undefined && level !== 'debug');
-}
-
 /** The console, as the build allows. */
 export function consoleSink({ message, name, level }: DevLogLine, development: boolean = import.meta.env.DEV): void {
-  if (!consoleTakes(level, development)) return;
+  if (!level && !development) return;
   const text = name ? `[${name}] ${message}` : message;
   if (level) console[level](text);
   else console.log(text);
@@ -37,7 +32,7 @@ let sink: DevLogSink = toConsole;
  * console would drop is dropped before that, so that a built app's debug lines cost nothing.
  */
 export function devLog(message: string, name = '', level: DevLogLevel = 'debug'): void {
-  if (sink === toConsole && !consoleTakes(level, import.meta.env.DEV)) return;
+  if (level === 'debug' && sink === toConsole && !import.meta.env.DEV) return;
   const line: DevLogLine = { message: scrubText(message), name };
   if (level !== 'debug') line.level = level;
   sink(line);

@@ -8,7 +8,7 @@ const SECRET_KEY = /^(authorization|token|access_?token|refresh_?token|id_?token
 
 const REDACTED = '[redacted]';
 
-const TEXT_RULES: [RegExp, string][] = [
+const TEXT_RULES: [RegExp, string | ((run: string, ...groups: (string | undefined)[]) => string)][] = [
   // Authorization: Bearer abc / "Authorization":"Bearer abc"
   [/(["']?authorization["']?\s*[:=]\s*["']?)[^"',}\n]*/gi, `$1${REDACTED}`],
   [/\bBearer\s+[A-Za-z0-9\-._~+/]+=*/g, `Bearer ${REDACTED}`],
@@ -18,6 +18,12 @@ const TEXT_RULES: [RegExp, string][] = [
     /(["']\b(?:token|access_?token|refresh_?token|firebase_?token|device_?token|password|hash|secret|api_?key)\b["']\s*:\s*|\b(?:token|access_?token|refresh_?token|firebase_?token|device_?token|password|hash|secret|api_?key)\s*(?:=|:\s*(?=["'])))("[^"]*"|'[^']*'|[^\s&,}]+)/gi,
     `$1${REDACTED}`,
   ],
+  // A JSON Web Token anywhere, and the signed query of a pre-signed URL. Each pattern takes the
+  // whole run it starts (a token's first part, an address and its query) whether or not it is a
+  // secret, so that no later start inside the run scans it again: the pass is linear however long
+  // the text.
+  [/\beyJ[\w-]+(\.[\w-]+\.[\w-]*)?/g, (run, rest) => (rest ? REDACTED : run)],
+  [/(https?:\/\/[^\s?"']+)(\?[^\s"']*)?/gi, (run, address, query) => (query && /X-Amz-|Signature=|sig=|Expires=/i.test(query) ? `${address}?${REDACTED}` : run)],
 ];
 
 const EMAIL_REDACTED = '[email]';
@@ -39,52 +45,11 @@ function maskEmail(word: string): string {
   return `${word.slice(0, start)}${EMAIL_REDACTED}${word.slice(end)}`;
 }
 
-// The token and signed-address passes, like the e-mail one, look at each run of their characters
-// once: a pattern that may start anywhere inside a run would rescan the rest of it from each start.
-const TOKEN_RUN = /[A-Za-z0-9_.-]+/g;
-const URL_RUN = /[^\s"']+/g;
-const URL_START = /https?:\/\//gi;
-const SIGNED_QUERY = /X-Amz-|Signature=|sig=|Expires=/i;
-
-/** The run with each JSON Web Token in it (three dot-separated parts, the first from "eyJ" at a word's start) redacted. */
-function maskTokens(run: string): string {
-  if (!run.includes('eyJ')) return run;
-  const parts = run.split('.');
-  const out: string[] = [];
-  for (let i = 0; i < parts.length; i++) {
-    const head = parts[i];
-    const at = /(?:^|-)eyJ./.exec(head);
-    if (at && i + 2 < parts.length && parts[i + 1] !== '') {
-      const start = at.index + (head[at.index] === '-' ? 1 : 0);
-      out.push(head.slice(0, start) + REDACTED);
-      i += 2;
-    } else {
-      out.push(head);
-    }
-  }
-  return out.join('.');
-}
-
-/** The word with the query of a pre-signed address in it redacted, its address kept. */
-function maskSignedQuery(word: string): string {
-  URL_START.lastIndex = 0;
-  for (let m = URL_START.exec(word); m; m = URL_START.exec(word)) {
-    const from = m.index + m[0].length;
-    const query = word.indexOf('?', from);
-    if (query < 0) return word;
-    if (query === from) continue;
-    return SIGNED_QUERY.test(word.slice(query + 1)) ? `${word.slice(0, query)}?${REDACTED}` : word;
-  }
-  return word;
-}
-
 export function scrubText(text: string): string {
   let out = text;
   for (const [pattern, replacement] of TEXT_RULES) {
-    out = out.replace(pattern, replacement);
+    out = out.replace(pattern, replacement as string);
   }
-  if (out.includes('eyJ')) out = out.replace(TOKEN_RUN, maskTokens);
-  if (out.includes('://')) out = out.replace(URL_RUN, maskSignedQuery);
   return out.includes('@') ? out.replace(WORD, maskEmail) : out;
 }
 

@@ -32,7 +32,8 @@ function setup({ permission, myProfile }: { permission: boolean | undefined; myP
     [rootProvider, rootNotifier],
     [myFanClubsProvider, { getAvailableOffers: async () => void order.push('offer'), state: {} }],
     signedInAs({ username: 'me' }),
-    [myProfileProvider, { state: { myProfile }, subscribe: () => () => undefined, init: loadProfile }],
+    // The own profile's load: none asked when one already landed this session.
+    [myProfileProvider, { state: { myProfile }, subscribe: () => () => undefined, init: loadProfile, whenOwnLoaded: () => (myProfile ? Promise.resolve() : loadProfile()) }],
   ]);
   const root = new NavigatorKey('root');
   const tabs = ['home', 'challenges', 'add', 'fanclub', 'me'];

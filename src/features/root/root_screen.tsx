@@ -45,7 +45,7 @@ export function RootScreen({ navigationShell }: { navigationShell: NavigationShe
     // A signed-in start on a deep location skips the splash, which loads the profile: the tabs that
     // follow the profile (its joined fan clubs, its picture) would otherwise wait for it forever.
     const profile = container.read(myProfileProvider);
-    if (!profile.state.myProfile) void profile.init().catch(() => undefined);
+    void profile.whenOwnLoaded().catch(() => undefined);
     setTimeout(() => void setUpPush(), 0);
     setTimeout(() => void ZvAnalyticsHandler.instance.reportRetention().catch(() => undefined), 0);
     return () => {

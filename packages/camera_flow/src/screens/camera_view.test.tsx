@@ -14,7 +14,7 @@ function fakeStream(): MediaStream {
 
 function setup(device: Partial<CameraDevice> = {}) {
   const calls: string[] = [];
-  const host: MediaHost = { ...defaultMediaHost, pop: () => calls.push('pop') };
+  const host: MediaHost = { ...defaultMediaHost, pop: () => calls.push('pop'), toast: (text) => calls.push(`toast ${text}`) };
   const onImageCaptured = vi.fn((a) => calls.push(`image ${a.path}`));
   const onVideoRecorded = vi.fn((a) => calls.push(`video ${a.path}`));
   let clock = 1000;
@@ -66,13 +66,51 @@ describe('CameraView', () => {
   });
 
   it('offers the system camera through a file picker when the camera is refused', async () => {
-    const { calls, onVideoRecorded } = setup({ open: async () => Promise.reject(new DOMException('denied', 'NotAllowedError')) });
-    const picker = await screen.findByTestId('camera-fallback');
-    const input = picker.querySelector('input')!;
+    setup({ open: async () => Promise.reject(new DOMException('denied', 'NotAllowedError')) });
+    const input = (await screen.findByTestId('camera-fallback')).querySelector('input')!;
     expect([input.accept, input.getAttribute('capture')]).toEqual(['image/*', 'environment']);
-    await act(async () => fireEvent.change(input, { target: { files: [new File(['v'], 'v.mp4', { type: 'video/mp4' })] } }));
-    expect(calls).toEqual(['pop', 'video tmp/zelvori_video_1000.mp4']);
-    expect(onVideoRecorded).toHaveBeenCalledOnce();
+  });
+
+  // The picker's file is judged by its bytes, as one added from the device: its name and the type
+  // the browser guessed say nothing.
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  const mp4 = [0, 0, 0, 0x18, ...'ftypisom'].map((c) => (typeof c === 'string' ? c.charCodeAt(0) : c));
+  const textOf = (blob: Blob) =>
+    new Promise<string>((resolve) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.readAsText(blob);
+    });
+  const picked = (name: string, type: string, ...parts: (number[] | string)[]) => () =>
+    new File(parts.map((p) => (typeof p === 'string' ? p : new Uint8Array(p))), name, { type });
+  it.each([
+    ['a picture', picked('p.png', 'image/png', PNG, 'IHDR...IEND'), 'image tmp/zelvori_capture_1000.png'],
+    ['a video', picked('v.mp4', 'video/mp4', mp4, 'moov'), 'video tmp/zelvori_video_1000.mp4'],
+    ['a video named as a picture', picked('v.jpg', 'image/jpeg', mp4, 'moov'), 'video tmp/zelvori_video_1000.mp4'],
+    ['an empty file', picked('empty.jpg', 'image/jpeg'), 'toast The file “empty.jpg” is empty and can’t be added.'],
+    [
+      'an SVG with a script',
+      picked('x.svg', 'image/svg+xml', '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+      'toast The file “x.svg” can’t be added: only pictures (JPEG, PNG, GIF, WebP, HEIC) and videos (MP4, MOV, WebM) can.',
+    ],
+    [
+      'an HTML page named .png',
+      picked('page.png', 'image/png', '<!doctype html><script>alert(1)</script>'),
+      'toast The file “page.png” can’t be added: only pictures (JPEG, PNG, GIF, WebP, HEIC) and videos (MP4, MOV, WebM) can.',
+    ],
+    ['a PNG cut short', picked('cut.png', 'image/png', PNG, 'IHDR'), 'toast The file “cut.png” can’t be opened: the picture is damaged or in a format this device can’t show.'],
+  ])('from the file picker, %s', async (_, file, outcome) => {
+    // The decoder draws a PNG only when it holds its end.
+    vi.stubGlobal('createImageBitmap', async (blob: Blob) => {
+      if (!(await textOf(blob)).includes('IEND')) throw new DOMException('broken', 'InvalidStateError');
+      return { width: 1, height: 1, close: () => undefined };
+    });
+    const { calls } = setup({ open: async () => Promise.reject(new DOMException('denied', 'NotAllowedError')) });
+    const input = (await screen.findByTestId('camera-fallback')).querySelector('input')!;
+    await act(async () => fireEvent.change(input, { target: { files: [file()] } }));
+    await waitFor(() => expect(calls.length).toBeGreaterThan(0));
+    expect(calls).toEqual(outcome.startsWith('toast') ? [outcome] : ['pop', outcome]);
+    vi.unstubAllGlobals();
   });
 });
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { MediaIcon, ZvMediaType, mediaFiles, useMediaHost, usePageArgs, zvAsset, type ZvAsset } from 'zelvori_ui';
+import { MediaIcon, ZvMediaType, judgeFile, mediaFiles, refusalText, useMediaHost, usePageArgs, zvAsset, type ZvAsset } from 'zelvori_ui';
 import { AwesomeCloseButton } from '../widgets/awesome_close_button';
 import { browserCameraDevice, type CameraDevice } from '../widgets/camera_device';
 import { isCameraArgs, type CameraArgs } from './camera_routes';
-import { photoPath, recordingMimeType, videoPath } from './capture_files';
+import { photoPath, pickedPath, recordingMimeType, videoPath } from './capture_files';
 
 type Mode = 'photo' | 'video';
 interface Capture {
@@ -28,6 +28,7 @@ export function CameraView({ onImageCaptured, onVideoRecorded, device = browserC
   const streamRef = useRef<MediaStream | null>(null);
   const recorderRef = useRef<MediaRecorder | null>(null);
   const handedBack = useRef(false);
+  const mounted = useRef(true);
   const [mode, setMode] = useState<Mode>('photo');
   const [fallback, setFallback] = useState(false);
   const [ready, setReady] = useState(false);
@@ -86,6 +87,10 @@ export function CameraView({ onImageCaptured, onVideoRecorded, device = browserC
   }, [start]);
 
   useEffect(() => () => void (latest && URL.revokeObjectURL(latest.url)), [latest]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
 
   const keep = async (kind: Mode, path: string, blob: Blob) => {
     await mediaFiles().write(path, blob);
@@ -143,12 +148,19 @@ export function CameraView({ onImageCaptured, onVideoRecorded, device = browserC
     handBack(zvAsset(latest.path, latest.kind === 'video' ? ZvMediaType.video : ZvMediaType.image));
   };
 
+  // The system camera's file is checked as one added from the device is: by its bytes, never by
+  // its name or the type the browser guessed; a refused one says why and the page stays.
   const onFallbackFile = async (file: File | undefined) => {
     if (!file) return;
-    const isVideo = file.type.startsWith('video/');
-    const path = isVideo ? videoPath(now(), file.type) : photoPath(now());
-    await mediaFiles().write(path, file);
-    handBack(zvAsset(path, isVideo ? ZvMediaType.video : ZvMediaType.image));
+    const verdict = await judgeFile(file);
+    if (!mounted.current) return;
+    if (!verdict.ok) {
+      host.toast(refusalText(file.name, verdict.reason));
+      return;
+    }
+    const path = pickedPath(now(), verdict.kind, verdict.extension);
+    await mediaFiles().write(path, verdict.scaled ?? file);
+    if (mounted.current) handBack(zvAsset(path, verdict.kind === 'video' ? ZvMediaType.video : ZvMediaType.image));
   };
 
   const accept = mode === 'video' ? 'video/*' : 'image/*';
@@ -169,7 +181,18 @@ export function CameraView({ onImageCaptured, onVideoRecorded, device = browserC
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           <label data-testid="camera-fallback" style={{ ...roundButton, width: 80, height: 80, borderRadius: 40, cursor: 'pointer' }}>
             <MediaIcon name="camera" size={40} />
-            <input type="file" accept={accept} capture="environment" hidden onChange={(e) => void onFallbackFile(e.currentTarget.files?.[0])} />
+            <input
+              type="file"
+              accept={accept}
+              capture="environment"
+              hidden
+              onChange={(e) => {
+                const file = e.currentTarget.files?.[0];
+                // Emptied, so that the same file can be picked again after a refusal.
+                e.currentTarget.value = '';
+                void onFallbackFile(file);
+              }}
+            />
           </label>
         </div>
       ) : null}

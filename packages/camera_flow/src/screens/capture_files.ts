@@ -13,6 +13,11 @@ export function videoPath(nowMs: number = Date.now(), mimeType = 'video/mp4'): s
   return `${temporaryDirectory}/zelvori_video_${Math.floor(nowMs)}.${ext}`;
 }
 
+/** A file the system camera handed over, under the extension its bytes show. */
+export function pickedPath(nowMs: number, kind: 'image' | 'video', extension: string): string {
+  return `${temporaryDirectory}/zelvori_${kind === 'video' ? 'video' : 'capture'}_${Math.floor(nowMs)}.${extension}`;
+}
+
 /** The recording format: MP4 where the browser can record it, else WebM. */
 export function recordingMimeType(isTypeSupported: (type: string) => boolean): string {
   if (isTypeSupported('video/mp4')) return 'video/mp4';

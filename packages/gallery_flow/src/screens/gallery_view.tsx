@@ -5,6 +5,9 @@ import {
   ProviderContainer,
   ProviderScope,
   ZvMediaType,
+  asJudged,
+  judgeFile,
+  refusalText,
   useMediaHost, usePageArgs,
   useNotifier,
   useOneAtATime,
@@ -22,7 +25,6 @@ import {
 } from '../controller/gallery_controller';
 import type { GalleryItem } from '../controller/media_library';
 import { CameraTile, ThumbnailWidget } from '../widgets/thumbnail_widget';
-import { asJudged, judgeFile, refusalText } from '../controller/file_check';
 import { isGalleryArgs, type GalleryArgs } from './gallery_routes';
 
 export type GalleryViewProps = GalleryArgs;

@@ -60,8 +60,17 @@ describe('the membership card', () => {
     cases.getFanClub.call.mockReturnValueOnce(new Promise((r) => (answer = r as (v: unknown) => void)) as never);
     await waitFor(() => expect(cases.getFanClub.call).toHaveBeenLastCalledWith('fc-north'));
     expect(document.querySelector('img[src*="harbour"]')).toBeNull();
-    await act(async () => answer(right(fanClub('fc-north', { membershipCard: 'https://cdn.example/north.png' }))));
+    await act(async () => answer(right(fanClub('fc-north', { member: true, membershipCard: 'https://cdn.example/north.png' }))));
     await waitFor(() => expect(screen.getByTestId('membership-card-image').getAttribute('src')).toContain('north'));
+  });
+
+  it('opened by its address by a fan who is no member, shows the permission note and no card', async () => {
+    const { cases, router } = await mount(undefined, null);
+    cases.getFanClub.call.mockResolvedValue(right(fanClub('fc-north', { member: false, membershipCard: '' })));
+    act(() => router.go('/fanclub/fc-north/membership-card'));
+    expect(await screen.findByText("You don't have permission for this in this fan club.")).toBeTruthy();
+    expect(screen.queryByTestId('membership-card-image')).toBeNull();
+    expect(screen.queryByText('SHARE YOUR CARD')).toBeNull();
   });
 });
 

@@ -5,6 +5,7 @@ import { useRouteParams, usePage } from '@/core/navigation';
 import { useNotifier, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
 import { AsyncLoadingStatus, ShareIcon, ZvMainButton, ZvMainButtonText, showOverlay, showZvShareSheet, useKit } from '@/core/widgets';
+import { FanClubRightGate } from '../management/fan_club_right_gate';
 import { fanClubsProvider } from '../provider/fan_clubs_provider';
 import { useFanClubTexts } from '../fan_club_texts';
 import { CentredProgress, FanClubBackButton, useRouteFanClub, useScreenController } from '../widgets/fan_club_parts';
@@ -12,7 +13,14 @@ import { showSubscriptionDetailsSheet } from '../widgets/subscription_sheet';
 
 export function MembershipCardRoute() {
   const params = useRouteParams();
-  return <MembershipCardScreen id={params.id ?? ''} />;
+  const t = useFanClubTexts();
+  const id = params.id ?? '';
+  // A card is a member's own: anyone else, by its address, is told they may not see it.
+  return (
+    <FanClubRightGate fanClubId={id} title={t.fanClubYourCard} testId="membership-card" allows={(fanClub) => fanClub.member === true}>
+      <MembershipCardScreen id={id} />
+    </FanClubRightGate>
+  );
 }
 
 // The card moves between the page and the full-screen view where the browser can animate it.

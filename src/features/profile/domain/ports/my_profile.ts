@@ -28,6 +28,8 @@ export interface MyProfile {
   readonly state: MyProfileView;
   subscribe(listener: (state: MyProfileView) => void): () => void;
   init(): Promise<void>;
+  /** The own profile and its fan clubs once this session's latest load of them ended (one starts when none ran). */
+  whenOwnLoaded(): Promise<void>;
   feed(refresh: boolean, options?: { offset?: number }): Promise<Unit>;
   discover(refresh: boolean, options?: { first?: boolean; offset?: number }): Promise<Unit>;
   refreshPostInFeed(post: Post, feedType: ZvFeedType): void;

@@ -45,6 +45,20 @@ describe('loading the own profile', () => {
     expect(f.notifier.state.myProfile?.joinedFanClubs.map((c) => c.id)).toEqual(['fc-1']);
   });
 
+  it('waiting for the own profile joins the load under way, asks again after one that failed, and anew after a reset', async () => {
+    const f = await fixture({ signedIn: { id: 'me', username: 'me' } });
+    f.repo.getProfileInfo.mockResolvedValueOnce(left(new OfflineFailure()));
+    f.repo.getJoinedFanClubs.mockResolvedValue(right([fanClub('fc-1')]));
+    await f.notifier.whenOwnLoaded();
+    f.repo.getProfileInfo.mockResolvedValue(right(profile('me')));
+    await Promise.all([f.notifier.whenOwnLoaded(), f.notifier.whenOwnLoaded()]);
+    await f.notifier.whenOwnLoaded();
+    expect([f.repo.getProfileInfo.mock.calls.length, f.notifier.state.fanClubId]).toEqual([2, 'fc-1']);
+    f.notifier.reset();
+    await f.notifier.whenOwnLoaded();
+    expect(f.repo.getProfileInfo).toHaveBeenCalledTimes(3);
+  });
+
   it('a refused profile read is shown, not thrown; an offline fan club read is neither thrown', async () => {
     const f = await fixture();
     f.repo.getProfileInfo.mockResolvedValue(left(new ServerFailure({ message: 'Unknown operation ProfileInfo' })));

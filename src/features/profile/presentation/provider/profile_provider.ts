@@ -74,6 +74,8 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   #ownReads = 0;
   /** The number of the latest full read of the own profile that arrived. */
   #ownFullLanded = 0;
+  /** This session's latest load of the own profile and its fan clubs. */
+  #ownLoad: { readonly done: Promise<void>; ended: boolean } | undefined;
   /** Loads of a visited profile's page, by username, and searches: the latest answer wins. */
   readonly #visits = new Tickets<string>();
   /** A profile page's first read, asked at the tap that opened it, and whether it read the own profile. */
@@ -193,12 +195,30 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     return this.#auth.state.user?.account.profile?.username ?? this.state.myProfile?.username;
   }
 
-  async init(): Promise<void> {
-    // Both are asked at once; the fan clubs are applied once the profile they belong to is in.
-    const joined = this.#useCases.getJoinedFanClubs.call();
-    joined.catch(() => undefined);
-    await this.getProfileInfo();
-    await this.getJoinedFanClubs(joined);
+  init(): Promise<void> {
+    const load = (async () => {
+      // Both are asked at once; the fan clubs are applied once the profile they belong to is in.
+      const joined = this.#useCases.getJoinedFanClubs.call();
+      joined.catch(() => undefined);
+      await this.getProfileInfo();
+      await this.getJoinedFanClubs(joined);
+    })();
+    const entry = { done: load, ended: false };
+    this.#ownLoad = entry;
+    const end = () => void (entry.ended = true);
+    load.then(end, end);
+    return load;
+  }
+
+  /**
+   * The own profile and its fan clubs as this session's latest load left them: the load under way,
+   * or one started now when none ran. A page that decides by them (the composer's audience) waits
+   * for this, whichever road it was opened by.
+   */
+  whenOwnLoaded(): Promise<void> {
+    const load = this.#ownLoad;
+    // One that ended without the profile (offline, refused) is asked again.
+    return load && (!load.ended || this.state.myProfile) ? load.done : this.init();
   }
 
   reset(): void {
@@ -208,6 +228,7 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     this.#pages.releaseAll();
     this.#sportsInFlight.clear();
     this.#ownFullLanded = 0;
+    this.#ownLoad = undefined;
     this.state = ProfileState.empty();
   }
 

@@ -1,5 +1,6 @@
 // The pages a fan club prepared for an offered role, and the member's answer, in the fan club's language.
 import { useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
+import { Failure } from '@/core/error';
 import { useL10n, type ZvLocalizations } from '@/core/l10n';
 import { useNavigator, useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
@@ -8,7 +9,8 @@ import { AsyncLoadingStatus, ModalAsyncLoadingStatus, ZvAppBar, ZvAppBarButton, 
 import { FanClubRoleOfferAction, FanClubRoleStatus } from '../../../domain/entities/fan_club_enums';
 import type { OnboardingRoleStep } from '../../../domain/entities/role_offer';
 import { fanClubsProvider } from '../../provider/fan_clubs_provider';
-import { CentredProgress } from '../management_frame';
+import { FanClubRightGate } from '../fan_club_right_gate';
+import { CentredProgress, EmptyText, ManagementPage } from '../management_frame';
 import { openExternalLink } from '../../widgets/fan_club_parts';
 import { runThrough, useAppLocale, useFirstLoad, useScreenController } from '../management_hooks';
 import { SnapPager, WormIndicator, useSnapPager } from '../../widgets/worm_pager';
@@ -76,6 +78,8 @@ export function FanClubRoleOnboardingScreen({ id, offerId }: { id: string; offer
   const profile = useRead(myProfileProvider);
   const analytics = useRead(analyticsHandlerProvider);
   const loadProvider = useScreenController('roleOnboardingController');
+  const loadState = useWatch(loadProvider);
+  const refused = loadState.kind === 'error' && loadState.error instanceof Failure && loadState.error.statusCode === 403;
   const actionProvider = useScreenController('actionController');
   const actionController = useNotifier(actionProvider);
   const [shown, setShown] = useState(() => notifier.state.roleOfferOnboarding?.status ?? FanClubRoleStatus.pending);
@@ -146,6 +150,15 @@ export function FanClubRoleOnboardingScreen({ id, offerId }: { id: string; offer
     </>
   );
 
+  // A member the offer was not made to: the fan club refuses its pages.
+  if (refused) {
+    return (
+      <ManagementPage title="" testId="role-onboarding">
+        <EmptyText text={appL10n.fcmNoPermission} />
+      </ManagementPage>
+    );
+  }
+
   return (
     // Its words are the fan club's, in the fan club's language: a screen reader reads them in that language.
     <div className={styles.page} data-testid="role-onboarding" lang={language} style={{ background: 'var(--zv-backgroundDark)' }}>
@@ -176,5 +189,11 @@ export function FanClubRoleOnboardingScreen({ id, offerId }: { id: string; offer
 
 export function FanClubRoleOnboardingRoute() {
   const params = useRouteParams();
-  return <FanClubRoleOnboardingScreen id={params.id ?? ''} offerId={params.offerId ?? ''} />;
+  const id = params.id ?? '';
+  // An offer is made to a member: anyone else, by its address, is told they may not see it.
+  return (
+    <FanClubRightGate fanClubId={id} title="" testId="role-onboarding" allows={(fanClub) => fanClub.member === true}>
+      <FanClubRoleOnboardingScreen id={id} offerId={params.offerId ?? ''} />
+    </FanClubRightGate>
+  );
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OfflineFailure } from '@/core/error';
+import { OfflineFailure, ServerFailure } from '@/core/error';
 import { closeAllOverlays } from '@/core/widgets/overlay';
 import { FanClubRoleOfferAction, FanClubRoleStatus } from '../../../domain/entities/fan_club_enums';
 import { OnboardingRoleStep, RoleOfferOnboarding } from '../../../domain/entities/role_offer';
@@ -19,9 +19,17 @@ afterEach(() => {
 
 const step = (n: number, body = `<p>Step ${n}</p>`) => new OnboardingRoleStep({ step: n, title: `Title ${n}`, titleAr: `عنوان ${n}`, subtitle: 'Creator', body, image: `https://cdn/${n}.png` });
 
-function show({ steps = [step(1), step(2)], language = 'en', status = FanClubRoleStatus.pending } = {}) {
-  const s = setUpScreen({ screen: FanClubRoleOnboardingRoute, path: 'role-onboarding/:offerId', name: 'fan-club-role-onboarding', location: '/fanclub/fc-1/role-onboarding/offer-1' });
+function show({ steps = [step(1), step(2)], language = 'en', status = FanClubRoleStatus.pending, member = true, refused = false } = {}) {
+  const s = setUpScreen({
+    screen: FanClubRoleOnboardingRoute,
+    path: 'role-onboarding/:offerId',
+    name: 'fan-club-role-onboarding',
+    location: '/fanclub/fc-1/role-onboarding/offer-1',
+    initial: { fanClubsById: new Map([['fc-1', fanClub('fc-1', { member })]]) },
+  });
   const getRoleOnboardingSteps = vi.fn(async () => {
+    // The fan club refuses the pages of an offer made to someone else.
+    if (refused) throw new ServerFailure({ message: 'You are not allowed to do this in this fan club', statusCode: 403 });
     s.notifier.set({ selectedFanClub: fanClub('fc-sel', { preferredLanguage: language }), roleOfferOnboarding: new RoleOfferOnboarding({ status, steps }) });
   });
   const actionOnOfferedRole = vi.fn(async () => undefined);
@@ -30,6 +38,17 @@ function show({ steps = [step(1), step(2)], language = 'en', status = FanClubRol
 }
 
 describe('role offer onboarding', () => {
+  it.each([
+    ['a fan who is no member: nothing is asked', { member: false }, 0],
+    ['a member the offer was not made to', { refused: true }, 1],
+  ])('opened by its address by %s, it shows the permission note and no answer', async (_, who, asks) => {
+    const { getRoleOnboardingSteps } = show(who);
+    expect(await screen.findByText("You don't have permission for this in this fan club.")).toBeTruthy();
+    expect(getRoleOnboardingSteps).toHaveBeenCalledTimes(asks);
+    expect(screen.queryByRole('button', { name: 'Accept Role' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  });
+
   it('loads the offer for its fan club, then logs the screen view; the setting is recorded on opening', async () => {
     const { getRoleOnboardingSteps, logScreenView, profile } = show();
     await waitFor(() => expect(logScreenView).toHaveBeenCalledWith('FanClubRoleOnboarding'));

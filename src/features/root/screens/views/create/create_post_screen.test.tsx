@@ -13,10 +13,13 @@ import { signedInAs, type SignedInUserFields } from '@/core/session';
 
 const loadedProfile = { name: 'Me', username: 'me', joinedFanClubs: [{ id: 'fc-1' }], clubs: [] };
 
-async function setup(createPost: (...args: unknown[]) => Promise<unknown>, { myProfile = loadedProfile as object | undefined, me = { name: 'Me', username: 'me' } as Partial<SignedInUserFields> } = {}) {
+async function setup(
+  createPost: (...args: unknown[]) => Promise<unknown>,
+  { myProfile = loadedProfile as object | undefined, me = { name: 'Me', username: 'me' } as Partial<SignedInUserFields>, ownLoaded = Promise.resolve() } = {},
+) {
   const composer = new CreatePostController(async () => 'tmp/card.png');
   const analytics = { logEvent: vi.fn(), logScreenView: vi.fn() };
-  const profile = { state: { fanClubId: 'fc-1', myProfile }, subscribe: () => () => undefined, createPost: vi.fn(createPost) };
+  const profile = { state: { fanClubId: 'fc-1' as string | undefined, myProfile }, subscribe: () => () => undefined, createPost: vi.fn(createPost), whenOwnLoaded: () => ownLoaded };
   const container = new ProviderContainer([
     [createPostControllerProvider, composer],
     [analyticsHandlerProvider, analytics],
@@ -59,6 +62,26 @@ describe('CreatePostScreen', () => {
     const author = screen.getByText('From Account').parentElement!;
     expect(author).toHaveTextContent('@from_account');
     expect(author.parentElement!.querySelector('[data-testid="zv-profile-image"] img')?.getAttribute('src')).toBe('account.png');
+  });
+
+  // Opened by its address, the composer may come before the own profile: the audience waits for it.
+  it('decides the audience once the own profile is in, and sends nothing before', async () => {
+    let loaded!: () => void;
+    const ownLoaded = new Promise<void>((resolve) => (loaded = resolve));
+    const { composer, profile, post, type, wait } = await setup(async () => undefined, { myProfile: undefined, ownLoaded });
+    profile.state.fanClubId = undefined;
+    type('Derby day');
+    await wait(600);
+    expect(post().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(post());
+    await wait(10);
+    expect(profile.createPost).not.toHaveBeenCalled();
+    profile.state.fanClubId = 'fc-1';
+    await act(async () => loaded());
+    expect([composer.state.destination, post().getAttribute('aria-disabled')]).toEqual(['space', 'false']);
+    fireEvent.click(post());
+    await wait(10);
+    expect(profile.createPost.mock.calls[0]?.[3]).toBe('fc-1');
   });
 
   it('starts towards the fan club and turns "Post" on 500 ms after the last keystroke; a tap before does nothing', async () => {

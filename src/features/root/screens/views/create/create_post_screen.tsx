@@ -34,8 +34,10 @@ export function CreatePostScreen() {
   // "Post" follows the typed text 500 ms after the last change; attachments count at once.
   const [settledText, setSettledText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const canPost = settledText !== '' || state.hasAttachment;
-  const fanClubId = container.read(myProfileProvider).state.fanClubId;
+  // The audience follows the own profile's fan club: until the profile is in, whatever road
+  // opened the composer, it is not decided and nothing is sent.
+  const [audienceKnown, setAudienceKnown] = useState(false);
+  const canPost = audienceKnown && (settledText !== '' || state.hasAttachment);
   const controller = () => container.read(createPostControllerProvider);
 
   const media = getComposerMedia();
@@ -66,16 +68,23 @@ export function CreatePostScreen() {
 
   useEffect(() => () => clearTimeout(timer.current), []);
   useEffect(() => {
-    const start = setTimeout(() => {
-      const id = container.read(myProfileProvider).state.fanClubId;
-      container.read(createPostControllerProvider).setDestination(id ? 'space' : 'everyone');
-      container.read(analyticsHandlerProvider).logScreenView('PostCreation');
-    }, 0);
+    let live = true;
+    const profile = container.read(myProfileProvider);
+    void profile
+      .whenOwnLoaded()
+      .catch(() => undefined)
+      .then(() => {
+        if (!live) return;
+        container.read(createPostControllerProvider).setDestination(profile.state.fanClubId ? 'space' : 'everyone');
+        setAudienceKnown(true);
+      });
+    const start = setTimeout(() => container.read(analyticsHandlerProvider).logScreenView('PostCreation'), 0);
     // After the first frame: a composer opened with nothing prepared offers the options at once.
     const frame = requestAnimationFrame(() => {
       if (!container.read(createPostControllerProvider).state.hasAttachment) latestShowOptions.current();
     });
     return () => {
+      live = false;
       clearTimeout(start);
       cancelAnimationFrame(frame);
     };
@@ -95,7 +104,8 @@ export function CreatePostScreen() {
     await run.start(async () => {
       const payload = await controller().getPayload();
       const s = controller().state;
-      await container.read(myProfileProvider).createPost(s.attachedPost?.id, s.club?.id, text, s.destination === 'space' ? fanClubId : undefined, payload);
+      const profile = container.read(myProfileProvider);
+      await profile.createPost(s.attachedPost?.id, s.club?.id, text, s.destination === 'space' ? profile.state.fanClubId : undefined, payload);
     });
     // A failed post keeps the draft: the alert shows and the composer stays as it was.
     if (run.state.kind === 'error') return;
