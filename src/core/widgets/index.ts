@@ -32,6 +32,7 @@ export { PageErrorBoundary, PageErrorView } from './screens/page_error_view';
 export { ZvWebView, safeWebViewUrl, submittedFormIdAfter, webViewArgs, type ZvWebViewProps } from './screens/zv_web_view';
 export { ZvHtml, sanitizeHtml } from './screens/zv_html';
 export { ZvEndOfList } from './layout/zv_end_of_list';
+export { useFixedBarClearance } from './layout/fixed_bar';
 export { useLongPress, ZvLongPress, LONG_PRESS_MS, type LongPressProps } from './gestures/use_long_press';
 export { ZvVirtualList, scrollParentOf, type ZvVirtualListProps } from './lists/zv_virtual_list';
 export { useStableCallback } from './lists/use_stable_callback';
