@@ -42,7 +42,7 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
   const profile = useRead(myProfileProvider);
   const focusNode = useRef<HTMLTextAreaElement>(null);
   // The comment bar lies over the end of the page: a control focused by Tab scrolls clear of it.
-  const { barRef, clearance } = useFixedBarClearance<HTMLDivElement>();
+  const { barRef, scrollerRef, clearance } = useFixedBarClearance<HTMLDivElement>();
   // Only the post this page was opened for is shown: never the post of the page below.
   const post = state.post?.id === id ? state.post : undefined;
   const loading = postLoading.state.kind === 'loading';
@@ -132,7 +132,7 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
   );
 
   const body = (shown: Post) => (
-    <div style={{ height: '100%', overflowY: 'auto', padding: 12, boxSizing: 'border-box', ...clearance }}>
+    <div ref={scrollerRef} style={{ height: '100%', overflowY: 'auto', padding: 12, boxSizing: 'border-box', ...clearance }} data-testid="post-scroller">
       <PostWidget post={shown} postType={ZvPostType.view} commentsStatus={comments} commentsFailed={noComments && commentsLoading.state.kind === 'error'} onActionTab={onActionTab} onReactionsTap={() => void showReactionsSheet()} />
       <div style={{ height: 220 }} />
     </div>
