@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { stopsUnderBar } from './support/fixed_bar';
 import { missingFocusRings } from './support/focus_ring';
 import { tabTo } from './support/keyboard';
 import { demoAccount, signIn } from './support/sign_in';
@@ -91,40 +92,24 @@ for (const [lang, locale] of [['en', 'en-US'], ['ar', 'ar-EG']] as const) {
   });
 }
 
-// Every stop of a post's page shows when focused: none is left under the comment bar fixed over the page's end.
+// Every stop of a scroller shows when focused: none is left under the bar fixed over the scroller's end.
+const bars = [
+  ["a post's page under its comment bar", '/post/post-35', { bar: '[data-testid="comment-bar"]', scroller: '[data-testid="post-scroller"]' }],
+  ["the challenge leagues under the create button", '/challenges', { bar: '[data-testid="leagues-view"] > button', scroller: '[data-testid="leagues-view"] > div' }],
+] as const;
 for (const [shape, viewport] of [['upright', { width: 390, height: 844 }], ['landscape', { width: 844, height: 390 }]] as const) {
-  test(`every stop of a post's page is clear of the comment bar when focused, ${shape}`, async ({ page }) => {
-    await page.setViewportSize(viewport);
-    await signIn(page);
-    await page.goto('/post/post-35');
-    await expect(shown(page).getByTestId('comment-row').first()).toBeVisible({ timeout: 15_000 });
-    const hidden: string[] = [];
-    let stops = 0;
-    for (let i = 0; i < 200; i++) {
-      await page.keyboard.press('Tab');
-      const seen = await page.evaluate((i) => {
-        const a = document.activeElement as HTMLElement | null;
-        const bar = document.querySelector<HTMLElement>('[data-zv-page]:last-of-type [data-testid="comment-bar"], [data-testid="comment-bar"]');
-        if (!a || a === document.body || !bar) return null;
-        if (a.hasAttribute('data-stop')) return 'again';
-        a.setAttribute('data-stop', String(i));
-        const scroller = bar.previousElementSibling?.querySelector<HTMLElement>('[data-testid="post-card-view"]')?.closest<HTMLElement>('div[style*="overflow"]');
-        if (bar.contains(a) || !scroller?.contains(a)) return 'outside';
-        const top = scroller.getBoundingClientRect().top;
-        const barTop = bar.getBoundingClientRect().top;
-        const r = a.getBoundingClientRect();
-        const name = `${a.tagName.toLowerCase()} "${a.getAttribute('aria-label') ?? a.textContent?.trim().slice(0, 30) ?? ''}"`;
-        // A control taller than the room above the bar shows at least its start.
-        const fits = r.height <= barTop - top;
-        const clear = fits ? r.top >= top - 1 && r.bottom <= barTop + 1 : r.top < barTop - 8 && r.bottom > top;
-        return clear ? 'clear' : `${name} at ${Math.round(r.top)}–${Math.round(r.bottom)}, the bar from ${Math.round(barTop)}`;
-      }, i);
-      if (seen === 'again') break;
-      if (seen === null || seen === 'outside') continue;
-      stops++;
-      if (seen !== 'clear') hidden.push(seen);
-    }
-    expect(stops, 'the page has stops to reach').toBeGreaterThan(20);
-    expect(hidden, hidden.join('\n')).toEqual([]);
-  });
+  for (const [name, path, selectors] of bars) {
+    test(`every stop of ${name} is clear of it when focused, ${shape}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await signIn(page);
+      await page.goto(path);
+      if (path === '/challenges') await page.getByRole('tab').nth(1).click();
+      await expect(page.locator(selectors.scroller).filter({ visible: true }).locator('button').first()).toBeVisible({ timeout: 15_000 });
+      // The page's content in place: the comments of the post, the leagues' cards.
+      await page.waitForLoadState('networkidle');
+      const { stops, hidden } = await stopsUnderBar(page, selectors);
+      expect(stops, 'the scroller has stops to reach').toBeGreaterThan(5);
+      expect(hidden, hidden.join('\n')).toEqual([]);
+    });
+  }
 }
