@@ -24,7 +24,7 @@ for (const [lang, locale] of [['en', 'en-US'], ['ar', 'ar-EG']] as const) {
     test.use({ locale });
     const t = texts[lang];
 
-    test('the full-screen membership card takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async ({ page }) => {
+    test('the full-screen membership card takes the focus, keeps Tab inside, closes on Escape and gives the focus back', { tag: '@motion' }, async ({ page }) => {
       await signIn(page, member, { fanClubMember: true });
       await page.goto('/fanclub/fc-north/membership-card');
       const opener = shown(page).getByRole('button', { name: t.card, exact: true });
@@ -43,7 +43,7 @@ for (const [lang, locale] of [['en', 'en-US'], ['ar', 'ar-EG']] as const) {
       await expect(opener).toBeFocused();
     });
 
-    test("the photo viewer takes the focus, closes on Escape, and the post's photo has it again", async ({ page }) => {
+    test("the photo viewer takes the focus, closes on Escape, and the post's photo has it again", { tag: '@motion' }, async ({ page }) => {
       await signIn(page);
       await page.goto('/post/post-35');
       const photo = shown(page).getByRole('button', { name: t.photo });
