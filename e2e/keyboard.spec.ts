@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tabTo } from './support/keyboard';
 import { demoAccount } from './support/sign_in';
-import { tabTo } from './support/tab_to';
 
 /*
  * The journey of a user with a keyboard only: Tab, Shift+Tab, Enter, Escape and typing, no pointer.

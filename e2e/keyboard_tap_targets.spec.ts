@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './support/sign_in';
-import { tabTo } from './support/tab_to';
+import { tabTo } from './support/keyboard';
 import { topPage } from './support/top_page';
 
 /*

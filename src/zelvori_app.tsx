@@ -3,7 +3,7 @@ import { deviceProvider } from '@/core/config/device_provider';
 import { localeProvider } from '@/core/config/locale_provider';
 import { ignoreDeviceTextScale } from '@/core/config/text_scale';
 import { arEG, enUS } from '@/core/config/zv_locale';
-import { RouterView, setAppTitle, type ZvRouter } from '@/core/navigation';
+import { RouterView, type ZvRouter } from '@/core/navigation';
 import { useContainer, useNotifier, useSelect, useWatch } from '@/core/state';
 import { appDarkThemeProvider, themeCssVariables, type ZvTheme } from '@/core/theme';
 import '@/core/theme/fonts';
@@ -55,8 +55,6 @@ export function ZelvoriApp() {
   const device = useNotifier(deviceProvider);
 
   useEffect(() => startRouter(router), [router]);
-  // Each screen's title comes before it: "Notifications – Zelvori".
-  useLayoutEffect(() => setAppTitle('Zelvori'), []);
   // An open sheet or dialog takes the user's back before the pages do.
   useEffect(() => bindOverlaysToNavigator(router), [router]);
 

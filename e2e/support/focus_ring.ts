@@ -44,7 +44,10 @@ export async function missingFocusRings(page: Page, limit = 400): Promise<{ stop
     const missing = await page.evaluate(
       async ({ focused, unfocused, clip, rect: r, inset }) => {
         const pixels = async (png: string) => {
-          const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+          // An image element, not a fetch: the app's policy lets images, not requests, read data: addresses.
+          const bitmap = new Image();
+          bitmap.src = `data:image/png;base64,${png}`;
+          await bitmap.decode();
           const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
           const g = canvas.getContext('2d')!;
           g.drawImage(bitmap, 0, 0);

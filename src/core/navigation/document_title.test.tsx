@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { useRouteParams } from './hooks';
 import { NavigatorKey, route } from './route';
 import { RouterView } from './router_view';
-import { setAppTitle, useDocumentTitle } from './document_title';
+import { useDocumentTitle } from './document_title';
 import { ZvRouter } from './zv_router';
 
 // A page titled by its id; "untitled" names nothing, as a screen whose entity has not loaded yet.
@@ -16,7 +16,6 @@ function Titled() {
 
 describe('the document title', () => {
   it('is the shown page\'s title and the app\'s name, through pushes and pops', () => {
-    setAppTitle('Zelvori');
     const router = new ZvRouter({ routes: [route({ path: '/page/:id', name: 'page', screen: Titled })], rootNavigatorKey: new NavigatorKey('root') });
     act(() => router.go('/page/1'));
     render(<RouterView router={router} />);

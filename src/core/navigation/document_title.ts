@@ -8,7 +8,8 @@ import { useEffect } from 'react';
  */
 export const titleSeparator = ' – ';
 
-let appName = 'Zelvori';
+// The app's name ends every title and is the whole title of a screen that names none (as index.html's).
+const appName = 'Zelvori';
 // The titles of the screens whose effects are mounted, in the order they mounted: the navigator keeps
 // the effects of shown pages only (a page below the top, a hidden tab has its effects taken down),
 // so the last one is the screen on top.
@@ -18,12 +19,6 @@ function apply(): void {
   if (typeof document === 'undefined') return;
   const top = shown[shown.length - 1]?.title;
   document.title = top ? `${top}${titleSeparator}${appName}` : appName;
-}
-
-/** The app's name, which ends every title and is the whole title of a screen that names none. */
-export function setAppTitle(name: string): void {
-  appName = name;
-  apply();
 }
 
 /**

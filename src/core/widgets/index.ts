@@ -33,6 +33,7 @@ export { ZvWebView, safeWebViewUrl, submittedFormIdAfter, webViewArgs, type ZvWe
 export { ZvHtml, sanitizeHtml } from './screens/zv_html';
 export { ZvEndOfList } from './layout/zv_end_of_list';
 export { ZvPressable, usePressKeys, onTapOutsideControls, type ZvPressableProps, type PressKeys } from 'zelvori_ui';
+export { useFixedBarClearance } from './layout/fixed_bar';
 export { useLongPress, ZvLongPress, LONG_PRESS_MS, type LongPressProps } from './gestures/use_long_press';
 export { ZvVirtualList, scrollParentOf, type ZvVirtualListProps } from './lists/zv_virtual_list';
 export { useStableCallback } from './lists/use_stable_callback';

@@ -5,6 +5,7 @@ import { ZvStyle } from '@/core/style';
 import { CloseIcon } from '../icons/zv_icons';
 import { ZvProfileImage } from '../images/zv_profile_image';
 import { ZvZoomable } from './zv_zoomable';
+import { ZvFullScreenView } from '../overlay/zv_full_screen_view';
 import styles from './profile.module.css';
 
 /** The full-screen profile picture of the signed-in user (`isMe`) or of the opened profile. */
@@ -16,7 +17,7 @@ export function ProfileImageView({ isMe }: { isMe: boolean }) {
   const profile = isMe ? me : opened;
   const tag = profile?.id ?? '';
   return (
-    <div className={styles.imagePage}>
+    <ZvFullScreenView label={t.namePicture} onClose={() => kit.navigation.pop()} className={styles.imagePage}>
       <div className={styles.imageBar}>
         <button type="button" className="zv-focus-inset" aria-label={t.nameClose} onClick={() => kit.navigation.pop()} style={{ all: 'unset', padding: 16, cursor: 'pointer', display: 'flex' }}>
           <CloseIcon color={ZvStyle.colors.white} />
@@ -41,6 +42,6 @@ export function ProfileImageView({ isMe }: { isMe: boolean }) {
           {kitEnglishOnly.edit}
         </button>
       ) : null}
-    </div>
+    </ZvFullScreenView>
   );
 }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useL10n } from '@/core/l10n';
 import { useRouteParams } from '@/core/navigation';
+import { useOnceOnFirstShow } from '@/core/navigation/once_per_view';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead } from '@/core/state';
 import { AsyncLoadingStatus, ZvWithLogoAppBar } from '@/core/widgets';
@@ -24,10 +25,11 @@ export function ClubUpcomingMatchesScreen({ id }: { id: string }) {
   const club = useClubOf(id);
 
   const fetchMatches = useCallback(() => controller.start(() => notifier.getClubUpcomingMatches(id, { refresh: true })), [controller, notifier, id]);
-  useEffect(() => {
+  // Once per club: shown again after a match above it left, the list keeps its rows, its place and the focus.
+  useOnceOnFirstShow(() => {
     void fetchMatches();
     analytics.logScreenView('TeamMatches');
-  }, [fetchMatches, analytics]);
+  }, id);
 
   const list = (
     <div>

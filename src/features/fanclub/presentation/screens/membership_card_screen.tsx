@@ -1,10 +1,10 @@
 import { useL10n, type ZvLocalizations } from '@/core/l10n';
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
-import { useRouteParams, usePage } from '@/core/navigation';
+import { useDocumentTitle, useRouteParams, usePage } from '@/core/navigation';
 import { useNotifier, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { AsyncLoadingStatus, ShareIcon, ZvMainButton, ZvMainButtonText, showOverlay, showZvShareSheet, useKit } from '@/core/widgets';
+import { AsyncLoadingStatus, ShareIcon, ZvDialogFrame, ZvMainButton, ZvMainButtonText, showOverlay, showZvShareSheet, useKit } from '@/core/widgets';
 import { FanClubRightGate } from '../management/fan_club_right_gate';
 import { fanClubsProvider } from '../provider/fan_clubs_provider';
 import { useFanClubTexts } from '../fan_club_texts';
@@ -23,10 +23,11 @@ export function MembershipCardRoute() {
   );
 }
 
-// The card moves between the page and the full-screen view where the browser can animate it.
+// The card moves between the page and the full-screen view where the browser can animate it and the user has not asked for less motion.
 function withTransition(change: () => void): void {
   const start = (document as Document & { startViewTransition?: (cb: () => void) => unknown }).startViewTransition;
-  if (typeof start === 'function') start.call(document, change);
+  const still = typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (typeof start === 'function' && !still) start.call(document, change);
   else change();
 }
 
@@ -43,26 +44,29 @@ function CardImage({ src, expanded = false, named = false }: { src: string; expa
   );
 }
 
-/** The card full screen; any touch closes it, already on touch-down. */
+/**
+ * The card full screen; any touch closes it, already on touch-down. Like the kit's other overlays it
+ * holds the focus while open (the page behind is inert), closes on Escape or back, and gives the
+ * focus back to the card that opened it.
+ */
 function showExpandedCard(src: string, onShown: (shown: boolean) => void, names: ZvLocalizations): void {
   withTransition(() => {
     onShown(true);
     void showOverlay<void>(
-      (close) => (
-        <div
-          role="dialog"
-          aria-label={names.nameMembershipCard}
-          onPointerDown={() =>
-            withTransition(() => {
-              close();
-              onShown(false);
-            })
-          }
-          style={{ position: 'fixed', inset: 0, background: ZvStyle.colors.background, overflowY: 'auto', padding: 'max(24px, env(safe-area-inset-top)) 16px 24px', zIndex: 1000 }}
-        >
-          <CardImage src={src} expanded named />
-        </div>
-      ),
+      (close) => {
+        const dismiss = () =>
+          withTransition(() => {
+            close();
+            onShown(false);
+          });
+        return (
+          <ZvDialogFrame onDismiss={dismiss} label={names.nameMembershipCard} barrierColor={ZvStyle.colors.background}>
+            <div onPointerDown={dismiss} style={{ alignSelf: 'stretch', width: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 'max(24px, env(safe-area-inset-top)) 16px 24px' }}>
+              <CardImage src={src} expanded named />
+            </div>
+          </ZvDialogFrame>
+        );
+      },
       { name: 'membership_card_expanded' },
     );
   });
@@ -82,6 +86,7 @@ export function MembershipCardScreen({ id }: { id: string }) {
   const fanClub = selected?.id === id ? selected : undefined;
   const card = fanClub?.membershipCard ?? '';
   const [expanded, setExpanded] = useState(false);
+  useDocumentTitle(t.fanClubYourCard);
 
   useRouteFanClub(id, () => void controller.start(() => notifier.getFanClub(id)));
 

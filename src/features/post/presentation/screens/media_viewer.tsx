@@ -1,6 +1,6 @@
 import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
-import { ZvPostImage } from '@/core/widgets';
+import { ZvFullScreenView, ZvPostImage } from '@/core/widgets';
 import { ZvZoomable } from '@/core/widgets/profile/zv_zoomable';
 
 /** A post's picture over the whole screen, with pinch zoom, panning and a close button. */
@@ -8,7 +8,12 @@ export function MediaViewer({ url, id }: { url: string; id: string }) {
   const t = useL10n();
   const nav = useNavigator();
   return (
-    <div style={{ position: 'fixed', inset: 0, background: 'rgba(60, 60, 60, 0.85)', display: 'flex', alignItems: 'center', zIndex: 1 }} data-testid="media-viewer">
+    <ZvFullScreenView
+      label={t.namePicture}
+      onClose={() => nav.maybePop()}
+      style={{ position: 'fixed', inset: 0, background: 'rgba(60, 60, 60, 0.85)', display: 'flex', alignItems: 'center', zIndex: 1 }}
+      data-testid="media-viewer"
+    >
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', touchAction: 'none' }}>
         <ZvZoomable>
           <ZvPostImage id={id} imageUrl={url} isTappable={false} />
@@ -22,6 +27,6 @@ export function MediaViewer({ url, id }: { url: string; id: string }) {
       >
         ✕
       </button>
-    </div>
+    </ZvFullScreenView>
   );
 }

@@ -8,7 +8,7 @@ import { mediumImpact } from '@/core/services/haptics';
 import { useProfileLook } from '@/core/session';
 import { useNotifier, useRead, useWatch } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { AsyncLoadingStatus, ZvAppBar, ZvAssetImage, ZvVirtualList, useAsyncLoading, useStableCallback } from '@/core/widgets';
+import { AsyncLoadingStatus, ZvAppBar, ZvAssetImage, ZvVirtualList, useAsyncLoading, useFixedBarClearance, useStableCallback } from '@/core/widgets';
 import { BackIcon } from '@/core/widgets/icons/zv_icons';
 import type { Comment } from '../../domain/entities/comment';
 import type { Post } from '../../domain/entities/post';
@@ -41,6 +41,8 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
   const notifier = useNotifier(postProvider);
   const profile = useRead(myProfileProvider);
   const focusNode = useRef<HTMLTextAreaElement>(null);
+  // The comment bar lies over the end of the page: a control focused by Tab scrolls clear of it.
+  const { barRef, scrollerRef, clearance } = useFixedBarClearance<HTMLDivElement>();
   // Only the post this page was opened for is shown: never the post of the page below.
   const post = state.post?.id === id ? state.post : undefined;
   const loading = postLoading.state.kind === 'loading';
@@ -130,7 +132,7 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
   );
 
   const body = (shown: Post) => (
-    <div style={{ height: '100%', overflowY: 'auto', padding: 12, boxSizing: 'border-box' }}>
+    <div ref={scrollerRef} style={{ height: '100%', overflowY: 'auto', padding: 12, boxSizing: 'border-box', ...clearance }} data-testid="post-scroller">
       <PostWidget post={shown} postType={ZvPostType.view} commentsStatus={comments} commentsFailed={noComments && commentsLoading.state.kind === 'error'} onActionTab={onActionTab} onReactionsTap={() => void showReactionsSheet()} />
       <div style={{ height: 220 }} />
     </div>
@@ -175,7 +177,7 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
             )
           }
         />
-        <div style={{ position: 'absolute', insetInline: 0, insetBlockEnd: 0 }}>
+        <div ref={barRef} style={{ position: 'absolute', insetInline: 0, insetBlockEnd: 0 }} data-testid="comment-bar">
           <BannerAdWidget unit={AdUnitType.postUnit} />
           <CommentTextField onSend={onSend} focusNode={focusNode} postId={id} disabled={!post} />
         </div>

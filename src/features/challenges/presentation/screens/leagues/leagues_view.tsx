@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { appConfigProvider } from '@/core/config/app_config';
 import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { useL10n } from '@/core/l10n';
@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/navigation';
 import { remoteConfigProvider } from '@/core/remote_config';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useRead } from '@/core/state';
-import { AsyncLoadingStatus, NoDataWidget, ZvRefreshIndicator } from '@/core/widgets';
+import { AsyncLoadingStatus, NoDataWidget, ZvRefreshIndicator, useFixedBarClearance } from '@/core/widgets';
 import type { ChallengeLeague } from '../../../domain/entities/challenge_league';
 import type { Tournament } from '../../../domain/entities/tournament';
 import { ChallengeLeagueCard } from '../../widgets/challenge_league_card';
@@ -48,6 +48,15 @@ export function LeaguesView() {
   const config = useRead(appConfigProvider);
   const controller = useRead(challengeLeaguesController);
   const scrollRef = useRef<HTMLDivElement>(null);
+  // The create button floats over the list's end: a control focused by Tab scrolls clear of it.
+  const { barRef, scrollerRef, clearance } = useFixedBarClearance<HTMLButtonElement>();
+  const scroller = useCallback(
+    (el: HTMLDivElement | null) => {
+      scrollRef.current = el;
+      scrollerRef(el);
+    },
+    [scrollerRef],
+  );
 
   useOnceAfterFirstShow(() => {
     void controller.start(() => notifier.refreshLeagues());
@@ -75,7 +84,7 @@ export function LeaguesView() {
 
   return (
     <div className={styles.tab} data-testid="leagues-view">
-      <div ref={scrollRef} className={styles.scroll}>
+      <div ref={scroller} className={styles.scroll} style={clearance}>
         <ZvRefreshIndicator onRefresh={() => notifier.refreshLeagues()} scrollRef={scrollRef}>
           {empty ? (
             <div className={styles.empty}>
@@ -95,7 +104,7 @@ export function LeaguesView() {
           <div style={{ height: 64 }} />
         </ZvRefreshIndicator>
       </div>
-      <button type="button" className={`${styles.fab} ${styles.fabSticky}`} onClick={createLeague}>
+      <button ref={barRef} type="button" className={`${styles.fab} ${styles.fabSticky}`} onClick={createLeague}>
         <span aria-hidden="true">+</span>
         {t.createNewLeague.toUpperCase()}
       </button>

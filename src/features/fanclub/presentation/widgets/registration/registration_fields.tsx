@@ -177,7 +177,8 @@ function DateTimeInput({ controller, field, locale, message }: FieldProps) {
   const shown = picked ? (field.type === FieldType.time ? time : field.type === FieldType.datetime ? `${displayDate(picked)} ${time}` : displayDate(picked)) : '';
   return (
     <div>
-      <div style={{ ...boxStyle(!!message), position: 'relative' }}>
+      {/* The input lies unseen over the box, so the box shows its focus ring. */}
+      <div className="zv-focus-box" style={{ ...boxStyle(!!message), position: 'relative' }}>
         <span aria-hidden="true">📅</span>
         <span style={{ flex: 1, ...(shown ? {} : { color: ZvStyle.colors.grey }) }} data-testid={`date-${field.key}`}>{shown || field.localizedPlaceholder(locale) || ''}</span>
         {field.type !== FieldType.time ? (

@@ -3,7 +3,7 @@ import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading
 import { useL10n, type LeaguesTexts } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { useRead, useSelect } from '@/core/state';
-import { BackIcon, AsyncLoadingStatus, ZvAssetImage, ZvProfileImage } from '@/core/widgets';
+import { BackIcon, AsyncLoadingStatus, ZvAssetImage, ZvProfileImage, useFixedBarClearance } from '@/core/widgets';
 import { MatchStatus } from '@/features/match/domain';
 import { ChallengeLeagueHelper } from '../../../../domain/entities/challenge_league';
 import type { ChallengeLeagueMatch } from '../../../../domain/entities/challenge_league_match';
@@ -149,6 +149,8 @@ export function ChallengeLeagueMatchScreen({ roundId }: { roundId: string }) {
   const t = l10n.leagues;
   const navigator = useNavigator();
   const leagueId = useSelect(challengesProvider, (s) => s.selectedLeague?.id ?? '');
+  // The end button floats over the games: a game focused by Tab scrolls clear of it.
+  const { barRef, scrollerRef, clearance } = useFixedBarClearance<HTMLButtonElement>();
   return (
     <div className={styles.screen} data-screen="league-match" style={{ position: 'relative' }}>
       <header className={styles.row} style={{ padding: '8px 12px' }}>
@@ -156,7 +158,7 @@ export function ChallengeLeagueMatchScreen({ roundId }: { roundId: string }) {
           <BackIcon size={24} />
         </button>
       </header>
-      <div className={styles.form} style={{ paddingBottom: 96 }}>
+      <div ref={scrollerRef} className={styles.form} style={{ paddingBottom: 96, ...clearance }}>
         <h1 style={{ margin: 0, fontSize: 22, whiteSpace: 'pre-line' }}>{t.chooseGame}</h1>
         <div className={styles.gameGrid}>
           {matchGames.map((g) => (
@@ -171,7 +173,7 @@ export function ChallengeLeagueMatchScreen({ roundId }: { roundId: string }) {
           ))}
         </div>
       </div>
-      <button type="button" className={styles.fab} onClick={() => void navigator.replaceNamed('rounds/:roundId/select-winner', { pathParameters: { leagueId, roundId } })}>
+      <button ref={barRef} type="button" className={styles.fab} onClick={() => void navigator.replaceNamed('rounds/:roundId/select-winner', { pathParameters: { leagueId, roundId } })}>
         {t.endMatch.toUpperCase()}
       </button>
     </div>
