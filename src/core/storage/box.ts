@@ -3,6 +3,7 @@ import type { AdapterRegistry } from './adapter_registry';
 import type { CodecLoader, RecordCodec } from './codec_loader';
 import { AdapterNotLoadedError } from './deferred_adapter';
 import { BoxStoreError } from './errors';
+import { typeIdOffset } from './type_ids';
 
 /** Integer keys come before text keys; each group ascending (texts by code unit). */
 export type BoxKey = number | string;
@@ -52,6 +53,8 @@ export class Box<T> {
     private readonly registry: AdapterRegistry,
     private readonly codec: CodecLoader,
     private readonly onClose: (box: Box<T>) => void,
+    /** The type id of what the box holds; a stored entry of another kind cannot be read. */
+    private readonly typeId?: number,
   ) {}
 
   /** @internal reads every stored entry; called once by the store when the box opens */
@@ -88,7 +91,7 @@ export class Box<T> {
     return [...this.sortedKeys];
   }
 
-  /** All readable values in key order; an entry that cannot be decoded is left out. */
+  /** All readable values in key order; an entry that cannot be decoded, or of another kind than the box holds, is left out. */
   get values(): T[] {
     const out: T[] = [];
     for (const key of this.sortedKeys) {
@@ -256,6 +259,9 @@ export class Box<T> {
     const bytes =
       stored instanceof Uint8Array ? stored : stored instanceof ArrayBuffer ? new Uint8Array(stored) : undefined;
     if (bytes === undefined) throw new BoxStoreError('A stored entry is not in the byte form.');
+    if (this.typeId !== undefined && bytes[0] !== typeIdOffset + this.typeId) {
+      throw new BoxStoreError(`A stored entry of kind ${bytes[0]} is not of the type id ${this.typeId} that the box holds.`);
+    }
     return codec.decodeEntry(this.registry, bytes) as T;
   }
 
