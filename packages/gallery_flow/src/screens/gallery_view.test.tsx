@@ -64,6 +64,26 @@ describe('GalleryView', () => {
     expect((await tiles())[0]!.getAttribute('aria-pressed')).toBe('true');
   });
 
+  it.each([
+    ['full', new DOMException('The quota has been exceeded.', 'QuotaExceededError'), 'There’s no room left on this device to keep what you picked. Free up some space and try again.'],
+    ['refusing its store', new DOMException('The requested version is less than the existing version.', 'VersionError'), 'What you picked couldn’t be kept on this device. Please try again.'],
+  ])('"Add from device" with the device\'s media storage %s says why, picks nothing and keeps the picks', async (_, error, text) => {
+    const own = { ...library, addFiles: vi.fn(async () => Promise.reject(error)) };
+    const host: MediaHost = { ...defaultMediaHost, toast: vi.fn() };
+    render(
+      <ProviderScope container={new ProviderContainer([[mediaLibraryProvider, own]])}>
+        <MediaHostProvider host={host}>
+          <GalleryView max={3} onSelect={vi.fn()} withCamera={false} mediaType={GalleryMediaType.all} />
+        </MediaHostProvider>
+      </ProviderScope>,
+    );
+    fireEvent.click((await tiles())[0]);
+    const png = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])], 'goal.png', { type: 'image/png' });
+    await act(async () => fireEvent.change(screen.getByTestId('gallery-add'), { target: { files: [png] } }));
+    await waitFor(() => expect(host.toast).toHaveBeenCalledWith(text));
+    expect(screen.getByRole('button', { name: 'Done (1)' })).toBeInTheDocument();
+  });
+
   it('lets go of the tiles\' pictures when it closes', async () => {
     const releaseThumbnails = vi.fn();
     const own = { ...library, releaseThumbnails };
