@@ -221,7 +221,7 @@ describe('a database the device cannot give back', () => {
 });
 
 describe('entries of another kind than the box holds', () => {
-  it('are left out of the values and fail their read, like undecodable ones, and the box keeps its own kind', async () => {
+  it('are left out of the box, said once each, and the box keeps those of its own kind', async () => {
     const dir = 'kinds';
     const writer = newStore(dir);
     await (await writer.openBox<unknown>('Zv-settingsBox')).put('own', ZvReaction.dislike);
@@ -236,14 +236,14 @@ describe('entries of another kind than the box holds', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const store = newStore(dir);
     const box = await store.openBox<unknown>('Zv-settingsBox', { typeId: 38 });
-    expect(box.values).toEqual([ZvReaction.dislike]);
-    expect(() => box.get('null')).toThrow(BoxStoreError);
-    expect(box.get('own')).toBe(ZvReaction.dislike);
+    expect([box.keys, box.values, box.getAt(box.length - 1), box.get('null')]).toEqual([['own'], [ZvReaction.dislike], ZvReaction.dislike, undefined]);
     expect(warn).toHaveBeenCalledTimes(3);
+    // A put under such a key replaces it on the device.
+    await box.put('null', ZvReaction.like);
 
     // Opened again after a close, the box still holds its kind.
     await box.close();
-    expect((await store.openBox<unknown>('Zv-settingsBox')).values).toEqual([ZvReaction.dislike]);
+    expect((await store.openBox<unknown>('Zv-settingsBox')).values).toEqual([ZvReaction.like, ZvReaction.dislike]);
   });
 });
 
