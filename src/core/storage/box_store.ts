@@ -1,11 +1,10 @@
 import type { IDBPDatabase } from 'idb';
 import { AdapterRegistry } from './adapter_registry';
 import { Box, entriesStore } from './box';
-import type { ChunkLoadPolicy } from '@/core/navigation/lazy_screen';
+import { importWithRetry, type ChunkLoadPolicy } from '@/core/navigation/lazy_screen';
 import { CodecLoader, recordCodecLoader, type RecordCodec } from './codec_loader';
-import { openDatabaseAnew } from './database_anew';
+import { openDatabase } from './database_open';
 import { BoxStoreError } from './errors';
-import { memoryDatabase } from './memory_database';
 import type { TypeAdapter } from './type_adapter';
 
 export interface OpenBoxOptions {
@@ -95,10 +94,9 @@ export class BoxStore {
       const dbName = `${directory}/${id}`;
       let box: Box<unknown>;
       try {
-        box = await openDatabaseAnew(dbName, 1, [entriesStore], load);
+        box = await openDatabase(dbName, 1, [entriesStore], load);
       } catch (error) {
-        console.warn(`Box "${name}" is kept in memory only: the device keeps no database for it.`, error);
-        box = await load(memoryDatabase(dbName));
+        box = await (await importWithRetry(() => import('./box_recovery'))).recoverBox(name, dbName, load, error);
       }
       this.boxes.set(id, box);
       return box;

@@ -20,7 +20,10 @@ export class IdbMediaFiles implements MediaFiles {
    * as this version cannot read it; an open that still fails is tried again by the next call.
    */
   private db(): Promise<IDBPDatabase> {
-    const opening = (this.#db ??= openDatabaseAnew(this.dbName, 1, [STORE], async (db) => db));
+    const opening = (this.#db ??= openDatabaseAnew(this.dbName, 1, [STORE], async (db) => {
+      if (!db.objectStoreNames.contains(STORE)) throw new DOMException(`No object store "${STORE}" in "${this.dbName}".`, 'NotFoundError');
+      return db;
+    }));
     opening.catch(() => {
       if (this.#db === opening) this.#db = undefined;
     });
