@@ -145,10 +145,13 @@ test.describe('auth in English', () => {
 
 test.describe('a reload on the step after the e-mailed code', () => {
   /** Back on the code step of `email` after a reload: the demo forgot the code it sent, so it sends one again. */
-  async function codeAgain(page: Page, screen: string, email: string) {
+  async function codeAgain(page: Page, screen: string, email: string, shot: string) {
     const verify = page.locator(`[data-screen="${screen}"]`);
     await expect(verify.getByText(email)).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: shot });
+    const resent = page.waitForResponse((r) => r.url().endsWith('/graphql') && r.request().postDataJSON()?.operationName === 'ResendOTP');
     await verify.getByRole('button', { name: 'Didn’t get a code? Send it again' }).click();
+    await resent;
     await verify.getByLabel('Verify your email').fill(demo.code);
   }
 
@@ -165,8 +168,7 @@ test.describe('a reload on the step after the e-mailed code', () => {
 
     await page.reload();
     await expect(page).toHaveURL(new RegExp(`/welcome/new/reload\\.${stamp}%40zelvori\\.app$`), { timeout: 15_000 });
-    await page.screenshot({ path: info.outputPath('back-at-code.png') });
-    await codeAgain(page, 'verify-signup', email);
+    await codeAgain(page, 'verify-signup', email, info.outputPath('back-at-code.png'));
     const register = page.locator('[data-screen="register"]');
     await register.getByLabel('full name').fill('Reloaded Fan');
     await register.getByLabel('Username').fill(`re_${stamp}`.slice(0, 15));
@@ -176,7 +178,7 @@ test.describe('a reload on the step after the e-mailed code', () => {
     await expect(page.getByText('The verification code is not valid')).toHaveCount(0);
   });
 
-  test('reset: the new-password step goes back to the code step keeping the e-mail, and the new password signs in', async ({ page }) => {
+  test('reset: the new-password step goes back to the code step keeping the e-mail, and the new password signs in', async ({ page }, info) => {
     await openWelcome(page);
     await page.getByRole('button', { name: 'Login' }).click();
     const login = page.locator('[data-screen="login"]');
@@ -188,7 +190,7 @@ test.describe('a reload on the step after the e-mailed code', () => {
 
     await page.reload();
     await expect(page).toHaveURL(/\/welcome\/forget_password\/demo%40zelvori\.app$/, { timeout: 15_000 });
-    await codeAgain(page, 'verify-reset_password', demo.email);
+    await codeAgain(page, 'verify-reset_password', demo.email, info.outputPath('back-at-code.png'));
     const reset = page.locator('[data-screen="reset-password"]');
     await reset.getByLabel('New password', { exact: true }).fill('Reloaded123!');
     await reset.getByLabel('Confirm password').fill('Reloaded123!');

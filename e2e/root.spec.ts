@@ -340,6 +340,59 @@ test.describe('creating a post in English', () => {
   });
 });
 
+test.describe('"Add from device" over media storage the device cannot use as it is', () => {
+  const openGallery = async (page: Page, names: { create: string; media: string }) => {
+    await tab(page, 'add').getByRole('button', { name: names.create }).click();
+    await page.getByTestId('zv-bottom-sheet').getByRole('button', { name: names.media }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Add from device').click();
+    await (await chooser).setFiles([fixture('picture.png')]);
+  };
+
+  for (const [language, locale, login, names, noRoom] of [
+    ['English', 'en-US', undefined, { create: 'create post', media: 'Photo/Video' }, 'There’s no room left on this device to keep what you picked. Free up some space and try again.'],
+    [
+      'Arabic',
+      'ar-EG',
+      { email: 'البريد الإلكتروني', password: 'كلمة السر', login: 'تسجيل الدخول' },
+      { create: 'إنشاء منشور', media: 'صورة/فيديو' },
+      'لا توجد مساحة كافية على هذا الجهاز لحفظ ما اخترته. أفرغ بعض المساحة ثم حاول مرة أخرى.',
+    ],
+  ] as const) {
+    test.describe(language, () => {
+      test.use({ locale });
+
+      test('with no room left, the gallery says so and picks nothing', async ({ page }, info) => {
+        await signIn(page, demo, login);
+        // The origin's storage is full: every write to it is refused for want of room.
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(page.url()).origin, quotaSize: 1 });
+        await openGallery(page, names);
+        await expect(page.getByText(noRoom)).toBeVisible();
+        await page.screenshot({ path: info.outputPath(`gallery-no-room-${locale}.png`) });
+        await expect(page.getByRole('button', { name: /^Done/ })).toHaveCount(0);
+        await expect(page.getByTestId('gallery-tile')).toHaveCount(0);
+      });
+    });
+  }
+
+  test('a media database left by a newer version is made anew: the picture comes in, picked', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/favicon.svg');
+    await page.evaluate(async () => {
+      const open = indexedDB.open('zv-media', 9);
+      open.onupgradeneeded = () => open.result.createObjectStore('files');
+      await new Promise((resolve, reject) => ((open.onsuccess = resolve), (open.onerror = reject)));
+      open.result.close();
+    });
+    await page.goto('/home');
+    await expect(home(page)).toBeVisible({ timeout: 15_000 });
+    await openGallery(page, { create: 'create post', media: 'Photo/Video' });
+    await expect(page.getByRole('button', { name: 'Done (1)' })).toBeVisible();
+    await expect.poll(() => page.getByTestId('gallery-tile').first().locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+});
+
 test.describe('push messages', () => {
   test.use({ permissions: ['notifications'] });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { holdOnSplash, openOnSplash } from './support/splash';
+import { signIn } from './support/sign_in';
 
 const welcome = (page: Page) => page.locator('[data-screen="welcome"]');
 const noConnection = (page: Page) => page.locator('[data-screen="no-connection"]');
@@ -136,4 +137,72 @@ test.describe('on a wide window', () => {
     expect((await login.boundingBox())?.width).toBeLessThanOrEqual(430);
     await page.screenshot({ path: info.outputPath('login-wide.png') });
   });
+});
+
+test.describe('start-up over damaged storage', () => {
+  const boxes = ['post', 'club', 'match', 'player', 'league', 'scores', 'profile', 'settings', 'tutorial'].map((b) => `documents/zv-${b}box`);
+
+  /**
+   * Leaves a box database as a damage would, from a page of the app's origin that runs no app: made
+   * anew at `version` with the object store `store` (or, without a version, the one there), holding a null entry under each key.
+   */
+  const leave = (page: Page, db: string, { version, store = 'entries', keys = [] }: { version?: number; store?: string; keys?: (string | number)[] }) =>
+    page.evaluate(
+      async ({ db, version, store, keys }) => {
+        const done = (r: IDBRequest) => new Promise((resolve, reject) => ((r.onsuccess = resolve), (r.onerror = reject)));
+        if (version !== undefined) await done(indexedDB.deleteDatabase(db));
+        const open = indexedDB.open(db, version ?? 1);
+        open.onupgradeneeded = () => open.result.createObjectStore(store);
+        await done(open);
+        if (keys.length > 0) {
+          const tx = open.result.transaction(store, 'readwrite');
+          for (const key of keys) tx.objectStore(store).put(new Uint8Array([0]), key);
+          await new Promise((resolve) => (tx.oncomplete = resolve));
+        }
+        open.result.close();
+      },
+      { db, version, store, keys },
+    );
+
+  const damages: [string, (page: Page) => Promise<void>][] = [
+    ['a box database of a newer version', (page) => leave(page, 'documents/zv-settingsbox', { version: 7 })],
+    ['a box database without its store', (page) => leave(page, 'documents/zv-profilebox', { version: 1, store: 'rows' })],
+    [
+      'an entry of another kind (a null) in every box',
+      async (page) => {
+        for (const db of boxes) await leave(page, db, { keys: ['USER_LANGUAGE', 'USER_ONBOARDING', 'odd', 0] });
+      },
+    ],
+    [
+      'IndexedDB refusing to open',
+      async (page) => {
+        await page.addInitScript(() => {
+          const refuse = () => {
+            throw new DOMException('The operation failed for reasons unrelated to the database itself.', 'UnknownError');
+          };
+          IDBFactory.prototype.open = refuse;
+          IDBFactory.prototype.deleteDatabase = refuse;
+        });
+      },
+    ],
+  ];
+
+  for (const [damage, damageStorage] of damages) {
+    test(`${damage}: the app reaches the home, and the profile and a club page show`, async ({ page }) => {
+      await signIn(page);
+      // The profile stores its settings, a club its record: the boxes hold what the next start reads.
+      await page.goto('/me');
+      await expect(page.locator('[data-zv-page]:visible').last().getByTestId('profile-header')).toContainText('Demo Fan', { timeout: 15_000 });
+      await page.goto('/favicon.svg');
+      await damageStorage(page);
+
+      await page.goto('/home');
+      await expect(page.locator('[data-screen="home"]')).toBeVisible({ timeout: 15_000 });
+      await page.goto('/me');
+      await expect(page.locator('[data-zv-page]:visible').last().getByTestId('profile-header')).toContainText('Demo Fan', { timeout: 15_000 });
+      await page.goto('/club/club-2');
+      await expect(page.getByTestId('club-header').locator('visible=true').getByText('Harbour United')).toBeVisible({ timeout: 15_000 });
+      await expect(errorView(page)).toHaveCount(0);
+    });
+  }
 });

@@ -6,10 +6,10 @@ import { ZvTutorialType } from '@/core/services/tutorials';
 import { ZvReaction } from '@/core/enum/zv_reaction';
 import { BoxStore, DeferredAdapter, KeyValueStore, boxToken, inMemoryKeyValueStore, isAdapterProvided } from '@/core/storage';
 import { featureBoxAdapters } from './box_adapters';
-import { PostRepository } from '@/features/post/domain';
+import { Payload, Post, PostRepository } from '@/features/post/domain';
 import { PostUseCases, postUseCaseTable } from '@/features/post';
 import { PostRepositoryImpl } from '@/features/post/data/repositories/post_repository_impl';
-import { ProfileRepository } from '@/features/profile/domain';
+import { FanProfile, ProfileRepository } from '@/features/profile/domain';
 import { ProfileUseCases, profileUseCaseTable } from '@/features/profile';
 import { CacheProfile, FeaturedMatch, LogEvent, MainFeedStream, RetrieveProfile } from '@/features/profile/domain/usecases/profile/registered_only';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile_repository_impl';
@@ -166,15 +166,16 @@ describe('fillLocator', () => {
   it('registers the adapters before opening, so stored reactions and media kinds read back on the next launch', async () => {
     const first = launch('container-persist');
     await first.run();
-    const post = first.locator.get(boxToken<unknown>('Post'));
-    await post.put('p1', [ZvReaction.dislike, ZvMediaType.video]);
+    const post = first.locator.get(boxToken<Post>('Post'));
+    const author = new FanProfile({ id: 'f1', username: 'fan', followed: false, followersCount: 0, followingCount: 0, postsCount: 0, isFanClubSubscriber: false });
+    await post.put('p1', new Post({ id: 'p1', content: 'Goal', profile: author, userReactionType: ZvReaction.dislike, payload: new Payload({ mediaType: ZvMediaType.video }) }));
     await first.locator.get(boxToken<ZvTutorialType>('ZvTutorialType')).put(0, ZvTutorialType.followMatch);
     await first.store.close();
 
     const next = launch('container-persist');
     await next.run();
-    const again = next.locator.get(boxToken<unknown>('Post'));
-    expect(again.get('p1')).toEqual([ZvReaction.dislike, ZvMediaType.video]);
+    const again = next.locator.get(boxToken<Post>('Post')).get('p1');
+    expect([again?.userReactionType, again?.payload?.mediaType]).toEqual([ZvReaction.dislike, ZvMediaType.video]);
     expect(next.locator.get(boxToken<ZvTutorialType>('ZvTutorialType')).getAt(0)).toBe(ZvTutorialType.followMatch);
     await next.store.close();
   });

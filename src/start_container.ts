@@ -23,6 +23,7 @@ import {
   boxToken,
   obtainKeyValueStore,
   type StoredTypeName,
+  typeIdOfBox,
 } from '@/core/storage';
 
 /**
@@ -41,8 +42,8 @@ export interface InitDependencies {
 
 /**
  * Fills the application's locator for start-up. Called once by the start routine, after the box
- * store has been initialised in its directory. Catches nothing: a box that cannot be opened or a
- * key-value store that cannot be obtained fails `init` at that step.
+ * store has been initialised in its directory. A box the device cannot keep is made anew or kept in
+ * memory by the store; a key-value store that cannot be obtained fails `init` at that step.
  */
 export function init(): Promise<void> {
   // On the native shell the stored session goes to the platform's secure storage.
@@ -62,7 +63,7 @@ export async function fillStartLocator(locator: ServiceLocator, deps: InitDepend
   registerAdapters(deps.boxStore);
 
   // 3. The boxes, one after another, each loaded whole before the next.
-  for (const name of boxOpeningOrder) await deps.boxStore.openBox(name);
+  for (const name of boxOpeningOrder) await deps.boxStore.openBox(name, { typeId: typeIdOfBox[name] });
   // Every box holds what one account saw: none of it stays for the next.
   sessionRegistry.add('boxes', () => Promise.all(boxOpeningOrder.filter((name) => deps.boxStore.isBoxOpen(name)).map((name) => deps.boxStore.box(name).clear())));
 

@@ -31,10 +31,11 @@ export const routeAddresses: readonly RouteAddress[] = [
   { route: '/welcome/login', address: '/welcome/login', as: ['signed out'], shows: 'Welcome back!' },
   { route: '/welcome/forget_password', address: '/welcome/forget_password', as: ['signed out'], shows: 'Don’t worry' },
   { route: '/welcome/forget_password/:email', address: '/welcome/forget_password/fan@zelvori.app', as: ['signed out'], shows: 'fan@zelvori.app' },
-  { route: '/welcome/forget_password/:email/reset', address: '/welcome/forget_password/fan@zelvori.app/reset', as: ['signed out'], shows: 'Set new password' },
+  // The steps after the e-mailed code have it only from the tap that checked it: by address they lead back to the code step.
+  { route: '/welcome/forget_password/:email/reset', address: '/welcome/forget_password/fan@zelvori.app/reset', as: ['signed out'], shows: 'fan@zelvori.app', lands: /\/welcome\/forget_password\/fan(@|%40)zelvori\.app$/ },
   { route: '/welcome/new', address: '/welcome/new', as: ['signed out'], shows: 'Join the community' },
   { route: '/welcome/new/:email', address: '/welcome/new/fan@zelvori.app', as: ['signed out'], shows: 'fan@zelvori.app' },
-  { route: '/welcome/new/:email/register', address: '/welcome/new/fan@zelvori.app/register', as: ['signed out'], shows: 'Join the community' },
+  { route: '/welcome/new/:email/register', address: '/welcome/new/fan@zelvori.app/register', as: ['signed out'], shows: 'fan@zelvori.app', lands: /\/welcome\/new\/fan(@|%40)zelvori\.app$/ },
   { route: '/onboarding/sports', address: '/onboarding/sports', as: signedIn, shows: 'Basketball' },
   { route: '/onboarding/teams', address: '/onboarding/teams', as: signedIn, shows: 'Add Favorite Team' },
   { route: '/onboarding/teams/select-team/:index', address: '/onboarding/teams/select-team/0', as: signedIn, shows: 'Morocco' },

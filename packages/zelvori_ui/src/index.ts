@@ -24,4 +24,4 @@ export { MediaIcon, type MediaIconName } from './widgets/media_icons';
 export { useOneAtATime } from './widgets/one_at_a_time';
 export { withinTime, RENDER_TIMEOUT_MS } from './media/time_limit';
 export { ZvPressable, usePressKeys, onTapOutsideControls, type ZvPressableProps, type PressKeys } from './widgets/zv_pressable';
-export { judgeFile, refusalText, asJudged, MAX_IMAGE_BYTES, MAX_VIDEO_BYTES, type FileVerdict, type FileRefusal } from './media/file_check';
+export { judgeFile, refusalText, keepFailureText, asJudged, MAX_IMAGE_BYTES, MAX_VIDEO_BYTES, type FileVerdict, type FileRefusal } from './media/file_check';

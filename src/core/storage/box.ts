@@ -4,6 +4,7 @@ import type { EncodingMemo } from './binary_writer';
 import type { CodecLoader, RecordCodec } from './codec_loader';
 import { AdapterNotLoadedError } from './deferred_adapter';
 import { BoxStoreError } from './errors';
+import { typeIdOffset } from './type_ids';
 
 /** Integer keys come before text keys; each group ascending (texts by code unit). */
 export type BoxKey = number | string;
@@ -51,7 +52,8 @@ export function compareKeys(a: BoxKey, b: BoxKey): number {
  * A named box of one stored type, held in memory whole: reads answer at once, puts and deletes
  * change the answers at once and are written to the device in the order asked for; a write that
  * fails is undone in the box. An entry that cannot be decoded keeps its place and its bytes, and
- * only reading that entry fails. An entry of a type whose adapter has not been loaded yet keeps
+ * only reading that entry fails; a stored entry of another kind than the box holds is left out of
+ * it. An entry of a type whose adapter has not been loaded yet keeps
  * its bytes and is decoded by the first read after the adapter is provided. The coding of entries
  * is fetched the first time a box has an entry to read or a value to write. A write encodes again
  * only the nested entities that changed since the key's last write; the rest is copied.
@@ -73,17 +75,20 @@ export class Box<T> {
     private readonly registry: AdapterRegistry,
     private readonly codec: CodecLoader,
     private readonly onClose: (box: Box<T>) => void,
+    /** The type id of what the box holds; a stored entry of another kind is left out. */
+    private readonly typeId?: number,
   ) {}
 
   /** @internal reads every stored entry; called once by the store when the box opens */
   async load(): Promise<void> {
     const tx = this.db.transaction(entriesStore, 'readonly');
     const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
-    if (!keys.some(isBoxKey)) return;
+    const kept = keys.map((key, i) => isBoxKey(key) && this.holdsItsKind(key, values[i]));
+    if (!kept.includes(true)) return;
     // A launch goes on without the coding: the entries keep their bytes until it comes.
     const codec = await this.codec.obtain().catch((error: unknown) => ({ error }));
     keys.forEach((key, i) => {
-      if (!isBoxKey(key)) return;
+      if (!kept[i] || !isBoxKey(key)) return;
       const version = ++this.version;
       this.entries.set(key, 'error' in codec ? { ok: false, error: codec.error, pending: values[i] as Uint8Array, version } : this.decodeEntry(codec, key, values[i], version));
       this.sortedKeys.push(key);
@@ -338,6 +343,19 @@ export class Box<T> {
       console.warn(`Box "${this.name}": the entry under ${JSON.stringify(key)} cannot be read.`, error);
       return { ok: false, error, version };
     }
+  }
+
+  /**
+   * Whether a stored entry is of the type the box holds, by its kind byte. One of another kind (a
+   * newer version's, a damaged one) is left out of the box altogether, as this version can never
+   * read it, and said once; a put under its key replaces it on the device.
+   */
+  private holdsItsKind(key: BoxKey, stored: unknown): boolean {
+    if (this.typeId === undefined) return true;
+    const kind = stored instanceof Uint8Array ? stored[0] : stored instanceof ArrayBuffer ? new Uint8Array(stored)[0] : undefined;
+    if (kind === undefined || kind === typeIdOffset + this.typeId) return true;
+    console.warn(`Box "${this.name}": the entry under ${JSON.stringify(key)} is of another kind (${kind}) than the box holds and is left out.`);
+    return false;
   }
 
   /** The entry, decoded now if it waited for an adapter that has since been provided. */

@@ -40,3 +40,16 @@ export const boxOfStoredType = {
 } as const satisfies Record<string, BoxName>;
 
 export type StoredTypeName = keyof typeof boxOfStoredType;
+
+/** The type id of what each box holds: an entry of another kind in it is left out when read. */
+export const typeIdOfBox: Readonly<Record<BoxName, number>> = {
+  [BoxNames.post]: 4,
+  [BoxNames.club]: 1,
+  [BoxNames.match]: 5,
+  [BoxNames.player]: 2,
+  [BoxNames.league]: 3,
+  [BoxNames.scores]: 44,
+  [BoxNames.profile]: 0,
+  [BoxNames.settings]: 46,
+  [BoxNames.tutorial]: 48,
+};

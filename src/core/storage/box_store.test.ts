@@ -164,6 +164,89 @@ describe('unreadable entries', () => {
   });
 });
 
+describe('a database the device cannot give back', () => {
+  /** Leaves `dir`'s box database as an older or newer app, or damage, would: at `version`, with the entries store or without it. */
+  async function leave(dir: string, box: string, version: number, withStore: boolean): Promise<void> {
+    const db = await openDB(`${dir}/${box.toLowerCase()}`, version, {
+      upgrade: (d) => void (withStore ? d.createObjectStore('entries').put(new Uint8Array([38 + 32, 1]), 'old') : d.createObjectStore('other')),
+    });
+    db.close();
+  }
+
+  it.each([
+    ['left by a newer version', 2, true],
+    ['without its store', 1, false],
+  ])('a box database %s is made anew, said once, and keeps what is put from then on', async (_, version, withStore) => {
+    const dir = `anew-${version}-${String(withStore)}`;
+    await leave(dir, 'Zv-clubBox', version, withStore);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = newStore(dir);
+    const box = await store.openBox<string>('Zv-clubBox');
+    expect([box.keys, warn.mock.calls.length]).toEqual([[], 1]);
+    await box.put('c', 'kept');
+    await store.close();
+    expect((await newStore(dir).openBox<string>('Zv-clubBox')).get('c')).toBe('kept');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('where IndexedDB refuses to open, a box lives in memory: it opens, answers its puts, and says so once', async () => {
+    const refused = new DOMException('A mutation operation was attempted on a database that did not allow mutations.', 'InvalidStateError');
+    vi.spyOn(indexedDB, 'open').mockImplementation(() => {
+      throw refused;
+    });
+    vi.spyOn(indexedDB, 'deleteDatabase').mockImplementation(() => {
+      throw refused;
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = newStore();
+    const box = await store.openBox<string>('Zv-postBox');
+    await box.put('b', 'two');
+    await box.put('a', 'one');
+    await box.delete('b');
+    expect([box.keys, box.get('a')]).toEqual([['a'], 'one']);
+    expect(await box.clear()).toBe(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][1]).toBe(refused);
+  });
+
+  it('one held open at its newer version by another tab does not hold the start: the box lives in memory', async () => {
+    const dir = 'held-elsewhere';
+    const other = await openDB(`${dir}/zv-matchbox`, 3, { upgrade: (d) => void d.createObjectStore('entries') });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const box = await newStore(dir).openBox<string>('Zv-matchBox');
+    await box.put('m', 'x');
+    expect([box.get('m'), warn.mock.calls.length]).toEqual(['x', 1]);
+    other.close();
+  });
+});
+
+describe('entries of another kind than the box holds', () => {
+  it('are left out of the box, said once each, and the box keeps those of its own kind', async () => {
+    const dir = 'kinds';
+    const writer = newStore(dir);
+    await (await writer.openBox<unknown>('Zv-settingsBox')).put('own', ZvReaction.dislike);
+    await writer.close();
+    const db = await openDB(`${dir}/zv-settingsbox`, 1);
+    // a null, a text, and a record of a type id the box does not hold
+    for (const [key, bytes] of [['null', [0]], ['text', [4, 1, 0, 0, 0, 120]], ['other', [39 + 32, 0]]] as const) {
+      await db.put('entries', new Uint8Array(bytes), key);
+    }
+    db.close();
+
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = newStore(dir);
+    const box = await store.openBox<unknown>('Zv-settingsBox', { typeId: 38 });
+    expect([box.keys, box.values, box.getAt(box.length - 1), box.get('null')]).toEqual([['own'], [ZvReaction.dislike], ZvReaction.dislike, undefined]);
+    expect(warn).toHaveBeenCalledTimes(3);
+    // A put under such a key replaces it on the device.
+    await box.put('null', ZvReaction.like);
+
+    // Opened again after a close, the box still holds its kind.
+    await box.close();
+    expect((await store.openBox<unknown>('Zv-settingsBox')).values).toEqual([ZvReaction.like, ZvReaction.dislike]);
+  });
+});
+
 describe('deferred adapters', () => {
   class Tag {
     constructor(readonly text: string) {}

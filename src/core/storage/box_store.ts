@@ -1,10 +1,19 @@
-import { openDB } from 'idb';
+import type { IDBPDatabase } from 'idb';
 import { AdapterRegistry } from './adapter_registry';
 import { Box, entriesStore } from './box';
-import type { ChunkLoadPolicy } from '@/core/navigation/lazy_screen';
+import { importWithRetry, type ChunkLoadPolicy } from '@/core/navigation/lazy_screen';
 import { CodecLoader, recordCodecLoader, type RecordCodec } from './codec_loader';
+import { openDatabase } from './database_open';
 import { BoxStoreError } from './errors';
 import type { TypeAdapter } from './type_adapter';
+
+export interface OpenBoxOptions {
+  /**
+   * The type id of what the box holds: a stored entry of another kind (a newer version's, a
+   * damaged one) is left out as one that cannot be read. Kept for later opens of the same box.
+   */
+  readonly typeId?: number;
+}
 
 export interface BoxStoreOptions {
   /** Fetches the coding of entries; by default the application's one chunk of it, shared by every store. */
@@ -24,6 +33,7 @@ export class BoxStore {
   private flushesWhenHidden = false;
   private readonly boxes = new Map<string, Box<unknown>>();
   private readonly opening = new Map<string, Promise<Box<unknown>>>();
+  private readonly typeIds = new Map<string, number>();
   private readonly codec: CodecLoader;
 
   constructor(options: BoxStoreOptions = {}) {
@@ -70,10 +80,12 @@ export class BoxStore {
   /**
    * Opens a box and loads all its entries; opening an open box answers that box. A box with
    * entries fetches the coding first; when that fetch fails, the box opens all the same and its
-   * entries are read once the coding comes.
+   * entries are read once the coding comes. The entries are copies of the server's: a database
+   * that cannot be opened is made anew, and where the device keeps none the box lives in memory.
    */
-  openBox<T>(name: string): Promise<Box<T>> {
+  openBox<T>(name: string, options: OpenBoxOptions = {}): Promise<Box<T>> {
     const id = name.toLowerCase();
+    if (options.typeId !== undefined) this.typeIds.set(id, options.typeId);
     const open = this.boxes.get(id);
     if (open !== undefined) return Promise.resolve(open as Box<T>);
     const pending = this.opening.get(id);
@@ -82,20 +94,21 @@ export class BoxStore {
     if (directory === undefined) {
       return Promise.reject(new BoxStoreError(`Box "${name}" cannot be opened before the box store is initialised.`));
     }
-    const opened = (async () => {
-      const db = await openDB(`${directory}/${id}`, 1, {
-        upgrade(database) {
-          if (!database.objectStoreNames.contains(entriesStore)) database.createObjectStore(entriesStore);
-        },
-      });
+    const typeId = this.typeIds.get(id);
+    const load = async (db: IDBPDatabase) => {
       const box = new Box<unknown>(name, db, this.registry, this.codec, (closed) => {
         if (this.boxes.get(id) === closed) this.boxes.delete(id);
-      });
+      }, typeId);
+      await box.load();
+      return box;
+    };
+    const opened = (async () => {
+      const dbName = `${directory}/${id}`;
+      let box: Box<unknown>;
       try {
-        await box.load();
+        box = await openDatabase(dbName, 1, [entriesStore], load);
       } catch (error) {
-        db.close();
-        throw error;
+        box = await (await importWithRetry(() => import('./box_recovery'))).recoverBox(name, dbName, load, error);
       }
       this.boxes.set(id, box);
       return box;

@@ -32,6 +32,6 @@ export {
 } from './key_value_store';
 export { PreferencesKeyValueBackend, obtainKeyValueStore } from './preferences_key_value_backend';
 export { WrappedAdapter, type ForeignAdapter } from './adapters/byte_adapter';
-export { boxOfStoredType, type StoredTypeName } from './box_names';
+export { boxOfStoredType, typeIdOfBox, type StoredTypeName } from './box_names';
 export { IdbMediaFiles, newMediaPath } from './media_store';
 export { DeferredAdapter, AdapterNotLoadedError, adaptersProvided, provideAdapters, isAdapterProvided } from './deferred_adapter';

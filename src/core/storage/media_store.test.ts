@@ -1,5 +1,8 @@
-import { describe, it, expect } from 'vitest';
+import { openDB } from 'idb';
+import { afterEach, describe, it, expect, vi } from 'vitest';
 import { IdbMediaFiles, newMediaPath } from './media_store';
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('IdbMediaFiles', () => {
   it('keeps a file across reopening, and fails a read of a missing one', async () => {
@@ -15,6 +18,31 @@ describe('IdbMediaFiles', () => {
     await again.remove(path);
     expect(await again.exists(path)).toBe(false);
     await expect(again.read(path)).rejects.toThrow(`No file at ${path}`);
+  });
+
+  it.each([
+    ['a newer version', 4, 'files'],
+    ['no store of files', 1, 'blobs'],
+  ])('opens a database of %s anew and keeps files in it', async (_, version, store) => {
+    const name = `media-left-${version}`;
+    (await openDB(name, version, { upgrade: (db) => void db.createObjectStore(store) })).close();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const files = new IdbMediaFiles(name);
+    await files.write('media/a.png', new Blob(['pixels']));
+    expect(await (await files.read('media/a.png')).text()).toBe('pixels');
+    expect(warn).toHaveBeenCalledOnce();
+    files.close();
+  });
+
+  it('does not keep an open that failed: held at a newer version by another tab, it opens once that tab lets go', async () => {
+    const other = await openDB('media-held', 4, { upgrade: (db) => void db.createObjectStore('files') });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const files = new IdbMediaFiles('media-held');
+    await expect(files.write('media/a.png', new Blob(['x']))).rejects.toThrow('open in another tab');
+    other.close();
+    await files.write('media/a.png', new Blob(['x']));
+    expect(await files.exists('media/a.png')).toBe(true);
+    files.close();
   });
 
   it.each([

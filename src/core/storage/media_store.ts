@@ -1,4 +1,5 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import type { IDBPDatabase } from 'idb';
+import { openDatabaseAnew } from './database_anew';
 import type { MediaFiles } from '@/core/utils/media_files';
 
 const DB_NAME = 'zv-media';
@@ -14,13 +15,19 @@ export class IdbMediaFiles implements MediaFiles {
 
   constructor(private readonly dbName: string = DB_NAME) {}
 
+  /**
+   * The database, opened on first need. One of another version (or without its store) is made anew,
+   * as this version cannot read it; an open that still fails is tried again by the next call.
+   */
   private db(): Promise<IDBPDatabase> {
-    this.#db ??= openDB(this.dbName, 1, {
-      upgrade(db) {
-        db.createObjectStore(STORE);
-      },
+    const opening = (this.#db ??= openDatabaseAnew(this.dbName, 1, [STORE], async (db) => {
+      if (!db.objectStoreNames.contains(STORE)) throw new DOMException(`No object store "${STORE}" in "${this.dbName}".`, 'NotFoundError');
+      return db;
+    }));
+    opening.catch(() => {
+      if (this.#db === opening) this.#db = undefined;
     });
-    return this.#db;
+    return opening;
   }
 
   async read(path: string): Promise<Blob> {
@@ -46,7 +53,7 @@ export class IdbMediaFiles implements MediaFiles {
   }
 
   close(): void {
-    void this.#db?.then((db) => db.close());
+    void this.#db?.then((db) => db.close(), () => {});
     this.#db = undefined;
   }
 }

@@ -20,11 +20,11 @@ const library: MediaLibrary = {
   addFiles: async () => [],
 };
 
-function renderGallery(props: { max: number; withCamera?: boolean }) {
+function renderGallery(props: { max: number; withCamera?: boolean; over?: MediaLibrary }) {
   const host: MediaHost = { ...defaultMediaHost, toast: vi.fn(), pop: vi.fn(), pushNamed: vi.fn(async () => undefined) };
   const onSelect = vi.fn();
   render(
-    <ProviderScope container={new ProviderContainer([[mediaLibraryProvider, library]])}>
+    <ProviderScope container={new ProviderContainer([[mediaLibraryProvider, props.over ?? library]])}>
       <MediaHostProvider host={host}>
         <GalleryView max={props.max} onSelect={onSelect} withCamera={props.withCamera ?? false} mediaType={GalleryMediaType.all} />
       </MediaHostProvider>
@@ -38,15 +38,7 @@ const tiles = () => screen.findAllByTestId('gallery-tile');
 describe('GalleryView', () => {
   it('"Add from device" takes in only pictures and videos by their bytes, says why the others were refused, and keeps the picks', async () => {
     const addFiles = vi.fn(async (files: readonly File[]) => files.map((f, i) => new GalleryItem(`new-${i}`, f.type.startsWith('video/') ? 'video' : 'image', 0, 9)));
-    const own = { ...library, addFiles };
-    const host: MediaHost = { ...defaultMediaHost, toast: vi.fn() };
-    render(
-      <ProviderScope container={new ProviderContainer([[mediaLibraryProvider, own]])}>
-        <MediaHostProvider host={host}>
-          <GalleryView max={3} onSelect={vi.fn()} withCamera={false} mediaType={GalleryMediaType.all} />
-        </MediaHostProvider>
-      </ProviderScope>,
-    );
+    const { host } = renderGallery({ max: 3, over: { ...library, addFiles } });
     const t = await tiles();
     fireEvent.click(t[0]);
     const png = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])], 'goal.png', { type: 'image/png' });
@@ -62,6 +54,18 @@ describe('GalleryView', () => {
       ].join(' '),
     ]);
     expect((await tiles())[0]!.getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it.each([
+    ['full', new DOMException('The quota has been exceeded.', 'QuotaExceededError'), 'There’s no room left on this device to keep what you picked. Free up some space and try again.'],
+    ['refusing its store', new DOMException('The requested version is less than the existing version.', 'VersionError'), 'What you picked couldn’t be kept on this device. Please try again.'],
+  ])('"Add from device" with the device\'s media storage %s says why, picks nothing and keeps the picks', async (_, error, text) => {
+    const { host } = renderGallery({ max: 3, over: { ...library, addFiles: vi.fn(async () => Promise.reject(error)) } });
+    fireEvent.click((await tiles())[0]);
+    const png = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])], 'goal.png', { type: 'image/png' });
+    await act(async () => fireEvent.change(screen.getByTestId('gallery-add'), { target: { files: [png] } }));
+    await waitFor(() => expect(host.toast).toHaveBeenCalledWith(text));
+    expect(screen.getByRole('button', { name: 'Done (1)' })).toBeInTheDocument();
   });
 
   it('lets go of the tiles\' pictures when it closes', async () => {

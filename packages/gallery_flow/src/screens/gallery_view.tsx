@@ -7,6 +7,7 @@ import {
   ZvMediaType,
   asJudged,
   judgeFile,
+  keepFailureText,
   refusalText,
   useMediaHost, usePageArgs,
   useNotifier,
@@ -120,7 +121,14 @@ export function GalleryScreen({ max, onSelect, onCancel, withCamera, mediaType }
     // One message for all: toasts shown at once would cover each other.
     if (refused.length > 0) toast(refused.join(' '));
     if (accepted.length === 0) return;
-    const added = await controller.library.addFiles(accepted);
+    let added: GalleryItem[];
+    try {
+      added = await controller.library.addFiles(accepted);
+    } catch (error) {
+      // The device could not keep them (full, or its media store refused): nothing is picked, and the user learns why.
+      if (controller.mounted) toast(keepFailureText(error));
+      return;
+    }
     if (!controller.mounted) return;
     const album = controller.state.currentAlbum ?? (await controller.library.albums())[0];
     if (album) await controller.changeAlbum(album, options, (load) => loading.start(load));

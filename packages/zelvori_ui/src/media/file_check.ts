@@ -198,6 +198,25 @@ export function refusalText(name: string, reason: FileRefusal, lang: 'en' | 'ar'
   return lang === 'ar' ? `الملف «${name}» ${refusalTexts.ar[reason]}` : `The file “${name}” ${refusalTexts.en[reason]}`;
 }
 
+const keepFailureTexts = {
+  en: {
+    noRoom: 'There’s no room left on this device to keep what you picked. Free up some space and try again.',
+    notKept: 'What you picked couldn’t be kept on this device. Please try again.',
+  },
+  ar: {
+    noRoom: 'لا توجد مساحة كافية على هذا الجهاز لحفظ ما اخترته. أفرغ بعض المساحة ثم حاول مرة أخرى.',
+    notKept: 'تعذّر حفظ ما اخترته على هذا الجهاز. يرجى المحاولة مرة أخرى.',
+  },
+};
+
+/** Why the picked files could not be kept on the device (its storage full, or refusing them), in the page's language. */
+export function keepFailureText(error: unknown, lang: 'en' | 'ar' = pageLanguage()): string {
+  const name = (error as { name?: unknown } | null)?.name;
+  // Firefox named a full storage in its own way before the standard name.
+  const full = name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED';
+  return keepFailureTexts[lang][full ? 'noRoom' : 'notKept'];
+}
+
 function pageLanguage(): 'en' | 'ar' {
   return typeof document !== 'undefined' && document.documentElement.dir === 'rtl' ? 'ar' : 'en';
 }

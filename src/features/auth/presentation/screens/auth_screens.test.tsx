@@ -40,7 +40,8 @@ const remoteConfig = (flags: Record<string, boolean | string> = {}) =>
     version: 0,
   }) as unknown as ZvRemoteConfig;
 
-async function setup(location: string, flags: Record<string, boolean | string> = {}) {
+/** The screens at `location`, reached with `extra` (the code the step after the e-mailed one is opened with). */
+async function setup(location: string, flags: Record<string, boolean | string> = {}, extra?: unknown) {
   remote = fakeRemote();
   const repo = new AuthRepositoryImpl(new AuthLocalDataSourceSharedPrefImpl(await inMemoryKeyValueStore()), { isConnected: async () => online }, remote);
   seams = { afterSignIn: vi.fn(async () => {}), afterEmailVerified: vi.fn(async () => {}) } as typeof seams;
@@ -65,7 +66,7 @@ async function setup(location: string, flags: Record<string, boolean | string> =
       <ZvOverlayHost />
     </ProviderScope>,
   );
-  act(() => router.go(location));
+  act(() => router.go(location, { extra }));
   return notifier;
 }
 
@@ -369,7 +370,7 @@ describe('credentials for password managers', () => {
     ['registration', '/welcome/new/fan%40x.io/register', 'register', [['username', 'fan@x.io'], ['name', ''], ['nickname', ''], ['new-password', '']]],
     ['new password', '/welcome/forget_password/fan%40x.io/reset', 'reset-password', [['username', 'fan@x.io'], ['new-password', ''], ['new-password', '']]],
   ])('the %s form gives each field its autofill kind', async (_name, location, name, fields) => {
-    await setup(location);
+    await setup(location, {}, 1234);
     await waitFor(() => expect(document.querySelector(`[data-screen="${name}"] input`)).not.toBeNull());
     const inputs = [...document.querySelectorAll<HTMLInputElement>(`[data-screen="${name}"] form input`)];
     expect(inputs.map((i) => [i.autocomplete, i.value])).toEqual(fields);
@@ -389,7 +390,7 @@ describe('credentials for password managers', () => {
 describe('registration and new password screens', () => {
   it('checks the words of the full name and the username rules', async () => {
     const user = userEvent.setup({ delay: null });
-    await setup('/welcome/new/fan%40x.io/register');
+    await setup('/welcome/new/fan%40x.io/register', {}, 1234);
     await user.type(await screen.findByLabelText('full name'), 'Single');
     await user.type(screen.getByLabelText('Username'), 'fan-name');
     await user.type(screen.getByLabelText('Password'), '1234567');
@@ -402,7 +403,7 @@ describe('registration and new password screens', () => {
 
   it('two equal passwords of 7 characters enable the button, then fail the check under both', async () => {
     const user = userEvent.setup({ delay: null });
-    await setup('/welcome/forget_password/fan%40x.io/reset');
+    await setup('/welcome/forget_password/fan%40x.io/reset', {}, 1234);
     await user.type(await screen.findByLabelText('New password'), '1234567');
     const set = await button('Set new password');
     expect(set).toHaveAttribute('aria-disabled', 'true');
@@ -454,7 +455,7 @@ describe('registration failures', () => {
     ['names no field', undefined, 'Please try again later'],
   ])('a failure that %s shows its text below the form', async (_name, fields, text) => {
     const user = userEvent.setup({ delay: null });
-    await setup('/welcome/new/fan%40x.io/register');
+    await setup('/welcome/new/fan%40x.io/register', {}, 1234);
     const { ServerException } = await import('@/core/error');
     remote.register.mockRejectedValue(new ServerException(text, fields));
     await user.type(await screen.findByLabelText('full name'), 'New Fan');
@@ -462,7 +463,7 @@ describe('registration failures', () => {
     await user.type(screen.getByLabelText('Password'), 'Secret123!');
     await user.click(await button('Continue'));
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
-    expect(remote.register).toHaveBeenCalledWith(0, '', 'fan@x.io', 'New Fan', 'Secret123!', 'new_fan');
+    expect(remote.register).toHaveBeenCalledWith(1234, '', 'fan@x.io', 'New Fan', 'Secret123!', 'new_fan');
   });
 });
 

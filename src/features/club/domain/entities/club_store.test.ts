@@ -119,9 +119,10 @@ describe('stored trophies', () => {
   it.each(values)('reads %s back equal in the next launch', async (_case, value) => {
     const dir = `trophy-box-${++dirs}`;
     const first = await launch(dir);
-    await first.box<unknown>(BoxNames.profile).put('k', value);
+    // A box of no one kind: the app's boxes keep only entries of their own type.
+    await (await first.openBox<unknown>('Zv-valueBox')).put('k', value);
     await first.close();
-    const read = (await launch(dir)).box<unknown>(BoxNames.profile).get('k') as { equals(o: unknown): boolean };
+    const read = (await (await launch(dir)).openBox<unknown>('Zv-valueBox')).get('k') as { equals(o: unknown): boolean };
     expect(read.equals(value)).toBe(true);
   });
 

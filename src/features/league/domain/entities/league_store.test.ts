@@ -83,9 +83,10 @@ describe('the league box', () => {
   ])('keeps %s from one launch to the next', async (_case, value) => {
     const dir = `league-value-${++dirs}`;
     const first = await launch(dir);
-    await first.box<unknown>(BoxNames.scores).put(0, value);
+    // A box of no one kind: the app's boxes keep only entries of their own type.
+    await (await first.openBox<unknown>('Zv-valueBox')).put(0, value);
     await first.close();
-    const read = (await launch(dir)).box<unknown>(BoxNames.scores).get(0) as { equals(o: unknown): boolean };
+    const read = (await (await launch(dir)).openBox<unknown>('Zv-valueBox')).get(0) as { equals(o: unknown): boolean };
     expect(read.equals(value)).toBe(true);
   });
 });

@@ -1,0 +1,20 @@
+import { openDB, type IDBPDatabase } from 'idb';
+
+/**
+ * Opens the database `name` at `version`, making its object `stores` when it is new, and hands it
+ * to `read` (which reads what it needs from it, and fails where a store is missing); a database of
+ * another version, or one that `read` fails on, fails the open and is closed again.
+ */
+export async function openDatabase<T>(name: string, version: number, stores: readonly string[], read: (db: IDBPDatabase) => Promise<T>): Promise<T> {
+  const db = await openDB(name, version, {
+    upgrade(database) {
+      for (const store of stores) if (!database.objectStoreNames.contains(store)) database.createObjectStore(store);
+    },
+  });
+  try {
+    return await read(db);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
