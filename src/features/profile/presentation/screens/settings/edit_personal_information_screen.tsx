@@ -80,7 +80,7 @@ export function EditPersonalInformationScreen({ type }: { type: ProfileInfoType 
   useEffect(() => {
     if (profiles.state.myProfile) return;
     let live = true;
-    void profiles.getProfile().then(() => {
+    void profiles.whenOwnLoaded().then(() => {
       const own = profiles.state.myProfile;
       if (!live || !own) return;
       setStored(own);
