@@ -472,6 +472,20 @@ describe('writes off the caller\'s path', () => {
     expect((await newStore('ended').openBox<string>('Zv-profileBox')).isEmpty).toBe(true);
   });
 
+  it('a put still waiting for the coding when a clear is asked is never written', async () => {
+    let release!: () => void;
+    const coding = new Promise<void>((r) => (release = r)).then(() => import('./record_codec'));
+    const store = newStore('cleared-early', () => coding);
+    const box = await store.openBox<string>('Zv-profileBox');
+    const put = box.put('p', 'of the old session');
+    const cleared = box.clear();
+    release();
+    await Promise.all([put, cleared]);
+    await box.flush();
+    await store.close();
+    expect((await newStore('cleared-early').openBox<string>('Zv-profileBox')).isEmpty).toBe(true);
+  });
+
   class Fan {
     constructor(readonly id: string, readonly name: string) {}
   }
