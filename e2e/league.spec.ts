@@ -87,12 +87,20 @@ test.describe('league in English', () => {
     await page.screenshot({ path: info.outputPath('stats-share-en.png') });
   });
 
-  test('the matches opened directly: the first 10 of that league, the next 10 after scrolling', async ({ page }, info) => {
+  test('the matches opened directly: the first 10 of that league, the next 10 after scrolling, only those near the viewport mounted', async ({ page }, info) => {
+    const pages: number[] = [];
+    page.on('request', (r) => {
+      const body = r.method() === 'POST' && r.url().endsWith('/graphql') ? (r.postDataJSON() as { operationName?: string; variables?: { offset?: number } }) : undefined;
+      if (body?.operationName === 'GetLeagueMatches') pages.push(body.variables?.offset ?? -1);
+    });
     await openSignedIn(page, '/league/league-1/matches');
     const cards = page.getByTestId('match-card');
     await expect(cards).toHaveCount(10, { timeout: 10_000 });
     await page.getByTestId('end-of-list').scrollIntoViewIfNeeded();
-    await expect(cards).toHaveCount(20);
+    await expect.poll(() => pages.slice(0, 2)).toEqual([0, 10]);
+    // Twenty held, the first ones scrolled away: fewer cards are mounted than held, the last of them in view.
+    await expect.poll(() => cards.count()).toBeLessThan(20);
+    await expect(cards.last()).toBeInViewport();
     await page.screenshot({ path: info.outputPath('matches-en.png') });
   });
 });

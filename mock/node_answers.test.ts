@@ -54,3 +54,20 @@ describe('the demo back end answers in Node as the signed-in account', () => {
     expect(await demoNodeAnswers().answer(asked('https://elsewhere.example/x', 'GET'))).toBeUndefined();
   });
 });
+
+describe('lists grown for the benchmarks', () => {
+  const matchesDocument = readFileSync(new URL('../src/features/league/data/datasources/operations/matches/get_league_matches.graphql', import.meta.url), 'utf8');
+  const page = async (demo: ReturnType<typeof demoNodeAnswers>, offset: number) => {
+    const answer = await demo.answer(asked(`${API}/graphql`, 'POST', {}, { operationName: 'GetLeagueMatches', query: matchesDocument, variables: { id: 'league-1', limit: 10, offset } }));
+    if (!answer || answer === 'network-error') throw new Error('no answer');
+    return (json(answer.body).data.League.leagues[0].matches as { id: string }[]).map((m) => m.id);
+  };
+
+  it('answers pages up to the grown size with numbered copies of the demo\'s items, and none past it', async () => {
+    const demo = demoNodeAnswers(undefined, undefined, { leagueMatches: 300 });
+    const [first, last, past] = [await page(demo, 0), await page(demo, 290), await page(demo, 300)];
+    expect([first.length, last.length, past]).toEqual([10, 10, []]);
+    expect(last.every((id, i) => id.endsWith(`-${290 + i}`))).toBe(true);
+    expect(new Set([...first, ...last]).size).toBe(20);
+  });
+});

@@ -10,15 +10,18 @@
 // REST, pictures) the demo's own handlers answer in this Node process: no service worker and no
 // worker thread between the page and the answers, so that the app's own cost is seen apart from the
 // demo's transport.
+// On that product build, lists whose answers the Node back end grows: another fan's 1,000 followers
+// against the own 1,000, and a league's 300 matches (its last fifth of pages against its first, a page
+// at 300 against one at 30), each a ratio of main-thread time in one run, the median over runs.
 //
-//   npm run bench:journeys [-- --runs 5] [-- --scroll-runs 3] [-- --before <checkout>] [-- --port 4701] [-- --no-node] [-- --no-fans]
+//   npm run bench:journeys [-- --runs 5] [-- --scroll-runs 3] [-- --growth-runs 3] [-- --growth-only] [-- --before <checkout>] [-- --port 4701] [-- --no-node] [-- --no-fans]
 //
 // `--before` builds a second checkout (an older commit with its node_modules) and measures it in the
 // same run; `--no-node` leaves the product build's column out. Last, the signed-in fan's own followers,
 // grown to 300 and to 10,000 on the product build, are loaded and scrolled: a long list should draw as
 // many frames as a short one (`--no-fans` leaves them out). A benchmark: it prints figures and
 // fails only when it cannot build or serve.
-/* global window, document, location, requestAnimationFrame -- the probes run in the browser */
+/* global window, document, location, requestAnimationFrame, requestIdleCallback -- the probes run in the browser */
 import { Buffer } from 'node:buffer';
 import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import { join, resolve, dirname } from 'node:path';
@@ -36,6 +39,11 @@ const option = (name) => {
 };
 const runs = Number(option('--runs') ?? 5);
 const scrollRuns = Number(option('--scroll-runs') ?? 3);
+const growthRuns = Number(option('--growth-runs') ?? 3);
+// Only the growth rows (they need the product build): no journeys, no feed scroll.
+const growthOnly = args.includes('--growth-only');
+// How far the Node back end grows the lists of the growth rows.
+const GROWN = { followers: 1000, leagueMatches: 300 };
 const beforeCheckout = option('--before');
 const port = Number(option('--port') ?? 4701);
 const withNode = !args.includes('--no-node');
@@ -114,7 +122,7 @@ async function nodeBackEnd(projectRoot, posts, fans) {
 
 /** Sends every request of the context for another origin than the app's to a fresh world of the demo's handlers. */
 async function answerInNode(context, appOrigin, backEnd) {
-  const demo = backEnd.demoNodeAnswers();
+  const demo = backEnd.demoNodeAnswers(undefined, undefined, backEnd.grown);
   await context.route(
     (url) => url.origin !== appOrigin,
     async (route) => {
@@ -509,6 +517,77 @@ async function fanListScroll(browser, target, count) {
   }
 }
 
+/** The main thread's busy time so far, in milliseconds (the thread's own ticks where the browser counts them). */
+async function mainThreadMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN) * 1000;
+}
+
+/**
+ * Pages a list to its end by bringing its end-of-list mark into view, page after page; answers the
+ * main thread's time of each page, from the scroll to the page drawn and the page idle again (box
+ * writes included), and the cards mounted at the end.
+ */
+async function pageThrough(page, cdp, { operation, within, card, pages }) {
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' }).catch(() => cdp.send('Performance.enable'));
+  const costs = [];
+  for (let i = 0; i < pages; i++) {
+    const before = await mainThreadMs(cdp);
+    const answered = page.waitForResponse((r) => r.url().endsWith('/graphql') && r.request().postDataJSON()?.operationName === operation, { timeout: 20_000 });
+    await page.evaluate((w) => [...document.querySelectorAll(`${w} [data-testid="end-of-list"]`)].find((el) => el.checkVisibility())?.scrollIntoView({ block: 'end' }), within);
+    await answered;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(r, { timeout: 3000 })))));
+    costs.push((await mainThreadMs(cdp)) - before);
+  }
+  const mounted = await page.evaluate((c) => [...document.querySelectorAll(c)].filter((el) => el.checkVisibility()).length, card);
+  return { costs, mounted };
+}
+
+const sum = (xs) => xs.reduce((a, b) => a + b, 0);
+
+/** One run of the growth rows on the product build, its lists grown by the Node back end. */
+async function growth(browser, target) {
+  const { context, page, cdp, throttle } = await freshPage(browser, target.url, target.growthBackEnd);
+  const out = {};
+  const followersOf = async (address) => {
+    await page.goto(address);
+    const header = page.locator('[data-testid="profile-header"]').filter({ visible: true }).first();
+    await header.getByRole('button', { name: /Followers/ }).first().click();
+    await page.locator('[data-testid="followers-list"] [data-testid="profile-row"]').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    await settle(page, 1000);
+    await throttle(4);
+    // The first page came with the list; the other 66 of 15 are asked by scrolling.
+    const { costs } = await pageThrough(page, cdp, { operation: 'GetProfileFollowers', within: '[data-testid="followers-list"]', card: '[data-testid="profile-row"]', pages: Math.ceil(GROWN.followers / 15) - 1 });
+    await throttle(1);
+    return sum(costs);
+  };
+  try {
+    await signIn(page);
+    await until(page, 'home');
+    out.ownFollowersMs = await followersOf('/me');
+    out.otherFollowersMs = await followersOf('/@lina.h');
+    await page.goto('/league/league-1/matches');
+    await page.locator('[data-testid="match-card"]').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    await settle(page, 1000);
+    await throttle(4);
+    const { costs, mounted } = await pageThrough(page, cdp, { operation: 'GetLeagueMatches', within: '', card: '[data-testid="match-card"]', pages: GROWN.leagueMatches / 10 - 1 });
+    // costs[0] is the second page (matches 11 to 20): the first fifth is the pages up to 60, the last those after 240.
+    const fifth = GROWN.leagueMatches / 10 / 5;
+    out.matchesFirstFifthMs = sum(costs.slice(0, fifth));
+    out.matchesLastFifthMs = sum(costs.slice(-fifth));
+    // A page that brings the list to 30 (pages 2 and 3) against one that brings it to 300 (the last two).
+    out.matchPageAt30Ms = sum(costs.slice(0, 2)) / 2;
+    out.matchPageAt300Ms = sum(costs.slice(-2)) / 2;
+    out.matchCardsMounted = mounted;
+    out.matchPages = costs.length + 1;
+  } catch (error) {
+    console.warn(`\n${target.name}: the growth rows stopped: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+  } finally {
+    await context.close();
+  }
+  return out;
+}
+
 async function bareTap(browser, target) {
   const { context, page, throttle } = await freshPage(browser, target.url);
   try {
@@ -551,11 +630,11 @@ async function main() {
     await buildDemo(checkout, `${dir}-scroll`, SCROLL_WORLD_POSTS);
     targets.push({ name, label: name === 'app' ? 'this app' : 'before', dir, scrollDir: `${dir}-scroll` });
   };
-  if (beforeCheckout) await add('before', resolve(beforeCheckout));
-  await add('app', root);
+  if (beforeCheckout && !growthOnly) await add('before', resolve(beforeCheckout));
+  if (!growthOnly) await add('app', root);
   // The follower lists: each checkout's product build, its answers from a back end in Node whose crowd is grown.
   const fanTargets = [];
-  if (withFans) {
+  if (withFans && !growthOnly) {
     for (const [name, checkout] of [...(beforeCheckout ? [['before', resolve(beforeCheckout)]] : []), ['app', root]]) {
       console.log(`building the product build of ${name === 'app' ? 'this checkout' : checkout} for the follower lists ...`);
       const dir = join(work, `${name}-fans`);
@@ -564,14 +643,14 @@ async function main() {
       fanTargets.push({ name: `${name}-fans`, label: name === 'app' ? 'this app' : 'before', dir, fanBackEnds: Object.fromEntries(FAN_LISTS.map((n, i) => [n, backEnds[i]])) });
     }
   }
-  if (withNode) {
+  if (withNode || growthOnly) {
     console.log('building the product build of this checkout, and loading the demo back end in Node ...');
     const dir = join(work, 'product');
     await buildProduct(root, dir);
     const [backEnd, scrollBackEnd] = await Promise.all([nodeBackEnd(root), nodeBackEnd(root, SCROLL_WORLD_POSTS)]);
     // The demo's video posts play a clip of the demo build's own origin: the product build gets the file there too.
     cpSync(join(root, backEnd.clip), join(dir, backEnd.clip));
-    targets.push({ name: 'node', label: 'product, Node', dir, scrollDir: dir, backEnd, scrollBackEnd });
+    targets.push({ name: 'node', label: 'product, Node', dir, scrollDir: dir, backEnd, scrollBackEnd, growthBackEnd: { ...backEnd, grown: GROWN } });
   }
   console.log('building the bare React page ...');
   const bare = { name: 'bare', dir: join(work, 'bare') };
@@ -599,15 +678,21 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
   const bareSamples = [];
   const plainScrolls = [];
+  const grownTarget = targets.find((t) => t.growthBackEnd);
+  const growths = [];
   try {
     // Warm the browser itself once, then take the runs in turns.
     await bareTap(browser, bare);
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; grownTarget && i < growthRuns; i++) {
+      growths.push(await growth(browser, grownTarget));
+      process.stdout.write(`growth: run ${i + 1}/${growthRuns}  \r`);
+    }
+    for (let i = 0; !growthOnly && i < runs; i++) {
       for (const t of targets) t.samples.push(await journeys(browser, t));
       bareSamples.push(await bareTap(browser, bare));
       process.stdout.write(`journeys: run ${i + 1}/${runs}\r`);
     }
-    for (let i = 0; i < scrollRuns; i++) {
+    for (let i = 0; !growthOnly && i < scrollRuns; i++) {
       for (const t of targets) t.scrolls.push(await scrolling(browser, t));
       plainScrolls.push(await plainScroll(browser, plain));
       process.stdout.write(`scroll: run ${i + 1}/${scrollRuns}  \r`);
@@ -639,6 +724,21 @@ async function main() {
   const times = (x) => (Number.isFinite(x) ? `${x.toFixed(2)}x` : '-');
   const ratio = (x) => (Number.isFinite(x) && bareTapMs > 0 ? `${(x / bareTapMs).toFixed(1)}x` : '-');
   const load = () => `load average ${loadavg().map((x) => x.toFixed(1)).join(' ')} on ${cpus().length} cores`;
+  if (growths.length > 0) {
+    const of = (f) => median(growths.map(f).filter(Number.isFinite));
+    const times = (x) => (Number.isFinite(x) ? `${x.toFixed(2)}x` : '-');
+    print(
+      `Lists grown by the Node back end, product build, CPU 4x: main-thread time while paging to the end, each ratio taken in one run, median of ${growths.length}; ${load()}`,
+      ['growth', 'goal', 'ratio', 'figures (median)'],
+      [
+        ['another fan’s 1,000 followers against the own 1,000', '≤ 1.5x', times(of((g) => g.otherFollowersMs / g.ownFollowersMs)), `${ms(of((g) => g.otherFollowersMs))} against ${ms(of((g) => g.ownFollowersMs))}`],
+        ['a league’s 300 matches: its last fifth against its first', '≤ 1.5x', times(of((g) => g.matchesLastFifthMs / g.matchesFirstFifthMs)), `${ms(of((g) => g.matchesLastFifthMs))} against ${ms(of((g) => g.matchesFirstFifthMs))}`],
+        ['a league’s matches: a page at 300 against a page at 30', '', times(of((g) => g.matchPageAt300Ms / g.matchPageAt30Ms)), `${ms(of((g) => g.matchPageAt300Ms))} against ${ms(of((g) => g.matchPageAt30Ms))}`],
+        ['match cards mounted at 300', '', count(of((g) => g.matchCardsMounted)), `${count(of((g) => g.matchPages))} pages`],
+      ],
+    );
+  }
+  if (growthOnly) return;
   print(
     `Chromium 390 x 844, CPU throttled 4x, median of ${runs} fresh runs; a bare React page's tap → next screen: ${ms(bareTapMs)}; ${load()}`,
     ['journey', 'goal', ...targets.flatMap((t) => [label(t), '× bare'])],

@@ -11,7 +11,7 @@ export type BoxKey = number | string;
 
 export const entriesStore = 'entries';
 
-interface Entry<T> {
+export interface Entry<T> {
   readonly ok: boolean;
   readonly value?: T;
   /** Why a stored entry could not be read; its reads fail with it. */
@@ -22,20 +22,12 @@ interface Entry<T> {
   readonly version: number;
 }
 
-/** A put not written yet: the latest value of its key, what the key held before, and the puts merged into it. */
-interface PendingPut<T> {
+/** A put not written yet: the latest value of its key, what the key held before, and what the puts merged into it answer. */
+export interface PendingPut<T> {
   entry: Entry<T>;
   readonly before: Entry<T> | undefined;
-  readonly waiters: { resolve: () => void; reject: (error: unknown) => void }[];
-}
-
-/** How many keys of a box keep their last encoding for the next write. */
-const keptMemos = 4;
-
-/** Runs `task` once the page is idle (within a second), or in a later turn where there is no idle callback. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
-  else setTimeout(task, 0);
+  readonly done: Promise<void>;
+  readonly settle: (error?: unknown) => void;
 }
 
 export function isBoxKey(key: unknown): key is BoxKey {
@@ -59,20 +51,24 @@ export function compareKeys(a: BoxKey, b: BoxKey): number {
  * only the nested entities that changed since the key's last write; the rest is copied.
  */
 export class Box<T> {
-  private readonly entries = new Map<BoxKey, Entry<T>>();
+  /** @internal the box's state as the writing of pending puts reaches it */
+  readonly entries = new Map<BoxKey, Entry<T>>();
   private sortedKeys: BoxKey[] = [];
   private version = 0;
   private writes: Promise<unknown> = Promise.resolve();
   private open = true;
-  private readonly pending = new Map<BoxKey, PendingPut<T>>();
-  private readonly memos = new Map<BoxKey, EncodingMemo>();
-  private flushScheduled = false;
+  /** @internal the puts not written yet */
+  readonly pending = new Map<BoxKey, PendingPut<T>>();
+  /** @internal the version of the last clear: no put from before it is written */
+  cleared = 0;
+  /** @internal the last encoding written under each of the few keys written last */
+  readonly memos = new Map<BoxKey, EncodingMemo>();
 
   /** @internal built by the box store */
   constructor(
     readonly name: string,
-    private readonly db: IDBPDatabase,
-    private readonly registry: AdapterRegistry,
+    /** @internal */ readonly db: IDBPDatabase,
+    /** @internal */ readonly registry: AdapterRegistry,
     private readonly codec: CodecLoader,
     private readonly onClose: (box: Box<T>) => void,
     /** The type id of what the box holds; a stored entry of another kind is left out. */
@@ -156,7 +152,7 @@ export class Box<T> {
    * before it is hidden, or at `flush`), and puts of a key made before its write merge into one
    * write of the latest value. A value the coding cannot write, or a failed device write, undoes
    * the put (unless a later change of the key came first) and fails it; the put settles once its
-   * value, or a later one of the key, is on the device.
+   * value, or a later change of the key, is on the device.
    */
   put(key: BoxKey, value: T): Promise<void> {
     try {
@@ -168,96 +164,19 @@ export class Box<T> {
     const before = this.entries.get(key);
     const entry: Entry<T> = { ok: true, value, version: ++this.version };
     this.setEntry(key, entry);
-    const merged = this.pending.get(key);
-    const pending = merged ?? { entry, before, waiters: [] };
-    pending.entry = entry;
-    if (merged === undefined) this.pending.set(key, pending);
-    this.scheduleFlush();
-    return new Promise<void>((resolve, reject) => pending.waiters.push({ resolve, reject }));
+    // The writing comes with the coding, which every write needs.
+    const queue = (codec: RecordCodec) => codec.queuePut(this, key, entry, before);
+    const codec = this.codec.loaded;
+    return codec ? queue(codec) : this.codec.obtain().catch(() => this.codec.whenLoaded()).then(queue);
   }
 
   /**
-   * Writes every pending put now: encoded in this turn when the coding is there, reaching the
-   * device in the order of the writes already started. Settles once they are written.
+   * Writes every pending put now: encoded in this turn, reaching the device after the writes
+   * already started. Settles once they are written.
    */
   flush(): Promise<void> {
-    const batch = [...this.pending];
-    this.pending.clear();
-    if (batch.length === 0) return this.writes.then(() => undefined);
-    const codec = this.codec.loaded;
-    if (codec !== undefined) {
-      for (const [key, pending] of batch) this.writePending(codec, key, pending);
-      return this.writes.then(() => undefined);
-    }
-    return this.codec
-      .obtain()
-      .catch(() => this.codec.whenLoaded())
-      .then((loaded) => {
-        for (const [key, pending] of batch) this.writePending(loaded, key, pending);
-        return this.writes.then(() => undefined);
-      });
-  }
-
-  private writePending(codec: RecordCodec, key: BoxKey, pending: PendingPut<T>): void {
-    const { entry, before, waiters } = pending;
-    const settle = (error?: unknown) => {
-      for (const waiter of waiters) {
-        if (error === undefined) waiter.resolve();
-        else waiter.reject(error);
-      }
-    };
-    const undo = () => {
-      if (this.entries.get(key) !== entry) return;
-      this.memos.delete(key);
-      if (before === undefined) this.removeEntry(key);
-      else this.setEntry(key, before);
-    };
-    // A later put or delete of the key took its place and writes on its own.
-    if (this.entries.get(key) !== entry) {
-      void this.enqueue(async () => settle());
-      return;
-    }
-    let encoded: Uint8Array;
-    try {
-      encoded = codec.encodeEntry(this.registry, entry.value, this.memoFor(key));
-    } catch (error) {
-      undo();
-      settle(error);
-      return;
-    }
-    void this.enqueue(async () => {
-      try {
-        await this.db.put(entriesStore, encoded, key);
-        settle();
-      } catch (error) {
-        undo();
-        settle(error);
-      }
-    });
-  }
-
-  /** The encoding last written under a key, so that the next one copies what did not change; kept for a few keys only. */
-  private memoFor(key: BoxKey): EncodingMemo {
-    const memo = this.memos.get(key) ?? {};
-    this.memos.delete(key);
-    this.memos.set(key, memo);
-    if (this.memos.size > keptMemos) this.memos.delete(this.memos.keys().next().value as BoxKey);
-    return memo;
-  }
-
-  /** A put whose write did not happen goes back to wait for the next flush. */
-  private repend(key: BoxKey, pending: PendingPut<T>): void {
-    this.pending.set(key, pending);
-    this.scheduleFlush();
-  }
-
-  private scheduleFlush(): void {
-    if (this.flushScheduled) return;
-    this.flushScheduled = true;
-    whenIdle(() => {
-      this.flushScheduled = false;
-      if (this.pending.size > 0) void this.flush().catch(() => {});
-    });
+    this.codec.loaded?.flushPuts(this);
+    return this.writes.then(() => undefined);
   }
 
   /** Deletes the value of a key, and a put of it not written yet; deleting an absent key does nothing. */
@@ -268,7 +187,7 @@ export class Box<T> {
       return Promise.reject(error);
     }
     const previous = this.entries.get(key);
-    const pending = this.pending.get(key);
+    this.pending.get(key)?.settle();
     this.pending.delete(key);
     this.memos.delete(key);
     if (previous === undefined) return this.enqueue(async () => {});
@@ -277,13 +196,8 @@ export class Box<T> {
       try {
         await this.db.delete(entriesStore, key);
       } catch (error) {
-        if (!this.entries.has(key)) {
-          this.setEntry(key, previous);
-          if (pending !== undefined) this.repend(key, pending);
-        }
+        if (!this.entries.has(key)) this.setEntry(key, previous);
         throw error;
-      } finally {
-        if (pending !== undefined && !this.pending.has(key)) for (const waiter of pending.waiters) waiter.resolve();
       }
     });
   }
@@ -299,18 +213,12 @@ export class Box<T> {
     } catch (error) {
       return Promise.reject(error);
     }
-    const asOf = this.version;
-    const dropped = [...this.pending];
+    const asOf = (this.cleared = this.version);
+    for (const [, pending] of this.pending) pending.settle();
     this.pending.clear();
     this.memos.clear();
     return this.enqueue(async () => {
-      try {
-        await this.db.clear(entriesStore);
-      } catch (error) {
-        for (const [key, pending] of dropped) if (this.entries.get(key) === pending.entry && !this.pending.has(key)) this.repend(key, pending);
-        throw error;
-      }
-      for (const [, pending] of dropped) for (const waiter of pending.waiters) waiter.resolve();
+      await this.db.clear(entriesStore);
       let removed = 0;
       for (const [key, entry] of [...this.entries]) {
         if (entry.version <= asOf) {
@@ -376,13 +284,15 @@ export class Box<T> {
     return codec.decodeEntry(this.registry, bytes) as T;
   }
 
-  private enqueue<R>(op: () => Promise<R>): Promise<R> {
+  /** @internal */
+  enqueue<R>(op: () => Promise<R>): Promise<R> {
     const run = this.writes.then(op, op);
     this.writes = run.catch(() => {});
     return run;
   }
 
-  private setEntry(key: BoxKey, entry: Entry<T>): void {
+  /** @internal */
+  setEntry(key: BoxKey, entry: Entry<T>): void {
     if (!this.entries.has(key)) {
       const at = this.insertionPoint(key);
       this.sortedKeys.splice(at, 0, key);
@@ -390,7 +300,8 @@ export class Box<T> {
     this.entries.set(key, entry);
   }
 
-  private removeEntry(key: BoxKey): void {
+  /** @internal */
+  removeEntry(key: BoxKey): void {
     if (!this.entries.delete(key)) return;
     const at = this.insertionPoint(key);
     if (this.sortedKeys[at] === key) this.sortedKeys.splice(at, 1);

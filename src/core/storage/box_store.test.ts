@@ -519,15 +519,6 @@ describe('store errors', () => {
 });
 
 describe('writes off the caller\'s path', () => {
-  /** The real coding, counting the values it encodes. */
-  function countingCodec() {
-    const codec = { encoded: 0, load: async () => {
-      const real = await import('./record_codec');
-      return { decodeEntry: real.decodeEntry, encodeEntry: (...args: Parameters<typeof real.encodeEntry>) => (codec.encoded++, real.encodeEntry(...args)) };
-    } };
-    return codec;
-  }
-
   function spyDevice(box: object, method: 'put' | 'delete') {
     const db = (box as { db: Db }).db;
     const original = db[method].bind(db);
@@ -535,16 +526,17 @@ describe('writes off the caller\'s path', () => {
   }
 
   it('encodes nothing in the caller\'s turn and merges the puts of a key into one write of the latest value', async () => {
-    const codec = countingCodec();
-    const store = newStore('merged', codec.load);
+    const store = newStore('merged');
     const box = await store.openBox<string>('Zv-matchBox');
     await store.prepareCodec();
+    const { BinaryWriter: Writer } = await import('./binary_writer');
+    const encoded = vi.spyOn(Writer.prototype, 'write');
     const writes = spyDevice(box, 'put');
     const puts = ['1', '2', '3'].map((v) => box.put('m', v));
     puts.push(box.put('other', 'x'));
-    expect([box.get('m'), codec.encoded]).toEqual(['3', 0]);
+    expect([box.get('m'), encoded.mock.calls.length]).toEqual(['3', 0]);
     await Promise.all(puts);
-    expect([codec.encoded, writes.mock.calls.map((call) => call[2])]).toEqual([2, ['m', 'other']]);
+    expect([encoded.mock.calls.map((call) => call[0]), writes.mock.calls.map((call) => call[2])]).toEqual([['3', 'x'], ['m', 'other']]);
     await store.close();
     expect((await newStore('merged').openBox<string>('Zv-matchBox')).get('m')).toBe('3');
   });
@@ -557,10 +549,24 @@ describe('writes off the caller\'s path', () => {
     const put = box.put('p', 'of the old session');
     await box.clear();
     await put;
-    await store.flush();
+    await box.flush();
     expect([box.isEmpty, writes.mock.calls.length]).toEqual([true, 0]);
     await store.close();
     expect((await newStore('ended').openBox<string>('Zv-profileBox')).isEmpty).toBe(true);
+  });
+
+  it('a put still waiting for the coding when a clear is asked is never written', async () => {
+    let release!: () => void;
+    const coding = new Promise<void>((r) => (release = r)).then(() => import('./record_codec'));
+    const store = newStore('cleared-early', () => coding);
+    const box = await store.openBox<string>('Zv-profileBox');
+    const put = box.put('p', 'of the old session');
+    const cleared = box.clear();
+    release();
+    await Promise.all([put, cleared]);
+    await box.flush();
+    await store.close();
+    expect((await newStore('cleared-early').openBox<string>('Zv-profileBox')).isEmpty).toBe(true);
   });
 
   class Fan {

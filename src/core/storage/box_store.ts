@@ -30,7 +30,6 @@ export interface BoxStoreOptions {
 export class BoxStore {
   readonly registry = new AdapterRegistry();
   private directory: string | undefined;
-  private flushesWhenHidden = false;
   private readonly boxes = new Map<string, Box<unknown>>();
   private readonly opening = new Map<string, Promise<Box<unknown>>>();
   private readonly typeIds = new Map<string, number>();
@@ -43,17 +42,6 @@ export class BoxStore {
   /** Sets where the boxes live; no box can be opened before. */
   init(directory: string): void {
     this.directory = directory;
-    if (this.flushesWhenHidden || typeof document === 'undefined') return;
-    this.flushesWhenHidden = true;
-    // A page being hidden may be closed next: what the boxes hold goes to the device now.
-    const flush = () => void this.flush().catch(() => {});
-    document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && flush());
-    window.addEventListener('pagehide', flush);
-  }
-
-  /** Writes the pending puts of every open box now; settles once they are on the device. */
-  async flush(): Promise<void> {
-    await Promise.all([...this.boxes.values()].map((box) => box.flush()));
   }
 
   get isInitialized(): boolean {

@@ -1,7 +1,7 @@
 import { chunkLoadPolicy, importWithRetry, type ChunkLoadPolicy } from '@/core/navigation/lazy_screen';
 import type * as RecordCodecModule from './record_codec';
 
-export type RecordCodec = Pick<typeof RecordCodecModule, 'encodeEntry' | 'decodeEntry'>;
+export type RecordCodec = Pick<typeof RecordCodecModule, 'encodeEntry' | 'decodeEntry' | 'queuePut' | 'flushPuts'>;
 
 /**
  * Fetches the record coding once, on first need, and keeps it. A fetch is tried again as a

@@ -1,9 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { useL10n } from '@/core/l10n';
 import { useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead } from '@/core/state';
-import { ZvEndOfList, ZvWithLogoAppBar } from '@/core/widgets';
+import { ZvEndOfList, ZvVirtualList, ZvWithLogoAppBar } from '@/core/widgets';
+import type { Match } from '@/features/match/domain';
 import { MatchWidget } from '@/features/match/cards';
 import { LoadStatus } from '../widgets/load_status';
 import { leagueProvider } from '../provider/league_provider';
@@ -35,11 +36,23 @@ export function LeagueMatchesScreen() {
         reload={matches.length === 0 ? () => notifier.getLeagueMatches(id, { refresh: true }) : undefined}
         child={
           <>
-            {matches.map((m, i) => (m ? <MatchWidget key={`${i}-${m.id}`} match={m} /> : <div key={i} />))}
-            <ZvEndOfList onReached={more} />
+            {/* Only the rows near the viewport are mounted, and a page more renders only its own rows. */}
+            <ZvVirtualList items={matches} itemKey={matchKey} estimateSize={MATCH_ROW_ESTIMATE} renderItem={renderMatch} />
+            <ZvEndOfList itemCount={matches.length} onReached={more} />
           </>
         }
       />
     </Page>
   );
 }
+
+// A card of two team rows with its margins.
+const MATCH_ROW_ESTIMATE = 104;
+
+const matchKey = (m: Match | undefined, i: number) => `${i}-${m?.id ?? ''}`;
+
+const MatchRow = memo(function MatchRow({ match }: { match: Match | undefined }) {
+  return match ? <MatchWidget match={match} /> : <div />;
+});
+
+const renderMatch = (m: Match | undefined) => <MatchRow match={m} />;

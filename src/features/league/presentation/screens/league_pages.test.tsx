@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OfflineFailure, ServerFailure, left, right, type Either, type Failure } from '@/core/error';
 import { GoRouterObserver, NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvOverlayHost, closeAllOverlays } from '@/core/widgets/overlay';
 import { ProfileTrophy } from '@/features/club/domain';
+import { Match } from '@/features/match/domain';
 import { Player } from '@/features/player/domain';
 import { League, TopPlayer } from '../../domain/entities/league';
 import type { LeagueUseCases } from '../../domain/usecases/league_usecases';
@@ -14,6 +15,12 @@ import { LeagueNotifier, leagueProvider } from '../provider/league_provider';
 import { LeagueRouter } from '../router/league_router';
 import { MatchLeagueHeader } from '../widgets/match_league_header';
 import { preloadScreens } from '@/test_support/screens';
+
+// The match cards the league shows, as a row that counts its renders.
+const cardRenders = vi.hoisted(() => [] as string[]);
+vi.mock('@/features/match/cards', () => ({
+  MatchWidget: ({ match }: { match: { id: string } }) => (cardRenders.push(match.id), <div data-testid="match-card">{match.id}</div>),
+}));
 
 // The screens' code is there before any case starts.
 await preloadScreens(LeagueRouter.routes);
@@ -118,6 +125,24 @@ describe('league pages', () => {
     await waitFor(() => expect(screen.getAllByText('League A').length).toBeGreaterThan(0));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(sent).toEqual(['getLeague A', 'getLeague B']);
+  });
+});
+
+describe('a league\'s matches', () => {
+  it('a page more renders its own ten cards, not the ones already shown', async () => {
+    let pages = 0;
+    const parts: Replies['parts'] = {
+      getLeagueMatches: (id) => {
+        const page = pages++;
+        return new League({ id, matches: Array.from({ length: 10 }, (_, i) => new Match({ id: `m${page * 10 + i}` })) });
+      },
+    };
+    const { notifier } = setup({ parts }, '/league/L/matches');
+    await waitFor(() => expect(screen.getAllByTestId('match-card')).toHaveLength(10));
+    cardRenders.length = 0;
+    await act(() => notifier.getLeagueMatches('L'));
+    await waitFor(() => expect(screen.getAllByTestId('match-card')).toHaveLength(20));
+    expect(cardRenders).toEqual(Array.from({ length: 10 }, (_, i) => `m${10 + i}`));
   });
 });
 

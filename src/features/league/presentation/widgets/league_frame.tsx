@@ -32,11 +32,12 @@ export function LogoTitle({ logo, title }: { logo?: string; title: string }) {
   );
 }
 
+/** A league page under its app bar. The document scrolls it, as every page: a long list finds its viewport there. */
 export function Page({ appBar, children }: { appBar: ReactNode; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh' }}>
       {appBar}
-      <div style={{ flex: 1, overflowY: 'auto', padding: '8px 16px' }}>{children}</div>
+      <div style={{ flex: 1, minWidth: 0, padding: '8px 16px' }}>{children}</div>
     </div>
   );
 }
