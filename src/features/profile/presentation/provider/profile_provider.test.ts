@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CacheFailure, OfflineFailure, ServerFailure, left, right } from '@/core/error';
 import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
 import { ZvTutorialType } from '@/core/services/tutorials/zv_tutorial_type';
+import { Account } from '@/features/auth/domain';
 import { FanClub } from '@/features/fanclub/domain';
 import { Notification } from '../../domain/entities/notification';
 import { ProfileSettingsHelper } from '../../domain/entities/profile_settings_helper';
@@ -83,6 +84,25 @@ describe('loading the own profile', () => {
     f.repo.getProfileInfo.mockResolvedValue(right(profile('me', { username: 'me', followersCount: 5 })));
     await f.notifier.getProfileInfo();
     expect(f.notifier.state.myProfile?.followersCount).toBe(5);
+  });
+
+  it("a short read landing after a full one keeps what it does not ask for: the e-mail, the country, the birth date, the bio", async () => {
+    const f = await fixture({ signedIn: { id: 'me', username: 'me' } });
+    const info = deferred<ReturnType<typeof profile>>();
+    const full = deferred<ReturnType<typeof profile>>();
+    f.repo.getProfileInfo.mockReturnValue(info.promise);
+    f.repo.getJoinedFanClubs.mockResolvedValue(right([]));
+    f.repo.getProfile.mockReturnValue(full.promise);
+    // The page's full read is asked first, the start's short read after it; they land in that order.
+    const page = f.notifier.getProfile();
+    const started = f.notifier.init();
+    const account = new Account({ id: 'acc-1', email: 'me@x.io', country: 'Egypt', phone: '+20 1' });
+    full.ok(profile('me', { username: 'me', account, birthDate: '2000-01-02', bio: 'Hi' }));
+    await page;
+    info.ok(profile('me', { username: 'me', name: 'New name', account: new Account({ id: 'acc-1', phone: '+20 2' }) }));
+    await started;
+    const me = f.notifier.state.myProfile!;
+    expect([me.name, me.account?.phone, me.account?.email, me.account?.country, me.birthDate, me.bio]).toEqual(['New name', '+20 2', 'me@x.io', 'Egypt', '2000-01-02', 'Hi']);
   });
 
   it.each([

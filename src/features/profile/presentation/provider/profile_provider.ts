@@ -314,7 +314,11 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
       // keep it. One that failed changes nothing, so this read still counts.
       if (this.#ownFullLanded > read) return;
       this.#update((s) => ({
-        myProfile: profile.copyWith({ userSettings: this.#settingsBox.values, tutorials: this.#tutorialBox.values, joinedFanClubs: s.myProfile?.joinedFanClubs ?? [] }),
+        myProfile: withHeldFullRead(profile, this.#ownFullLanded > 0 ? s.myProfile : undefined).copyWith({
+          userSettings: this.#settingsBox.values,
+          tutorials: this.#tutorialBox.values,
+          joinedFanClubs: s.myProfile?.joinedFanClubs ?? [],
+        }),
       }));
     });
   }
@@ -914,3 +918,18 @@ export const profileProvider = stateNotifierProvider(
     }),
   { name: 'profileProvider' },
 );
+
+/**
+ * The own profile after a short read that landed after a full one: what the short read does not ask
+ * for at all (the e-mail, the country, the birth date, the bio) stays as the full read left it, so a
+ * page opened by its address, whose full read can land before the start's short one, still has it.
+ */
+function withHeldFullRead(info: FanProfile, full: FanProfile | undefined): FanProfile {
+  if (!full || full.id !== info.id) return info;
+  const held = full.account;
+  const account =
+    info.account && held && info.account.id === held.id
+      ? info.account.copyWith({ email: info.account.email ?? held.email, country: info.account.country ?? held.country })
+      : (info.account ?? held);
+  return info.copyWith({ account, birthDate: info.birthDate ?? full.birthDate, bio: info.bio ?? full.bio });
+}

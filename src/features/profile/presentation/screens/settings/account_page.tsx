@@ -42,7 +42,8 @@ export interface AccountPageProps {
 export function useOwnProfileLoaded(): void {
   const profiles = useNotifier(profileProvider);
   useEffect(() => {
-    if (profiles.state.myProfile === undefined) void profiles.getProfile().catch(() => undefined);
+    // The start's short read has no e-mail, country or birth date: these pages need the full one.
+    if (!profiles.hasOwnFullProfile) void profiles.getProfile().catch(() => undefined);
   }, [profiles]);
 }
 

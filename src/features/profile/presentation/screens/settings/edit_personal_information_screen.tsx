@@ -75,12 +75,12 @@ export function EditPersonalInformationScreen({ type }: { type: ProfileInfoType 
   const fieldRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const edited = useRef(false);
 
-  // Opened by its address, the editor comes before the own profile: it loads it, and fills the
-  // field with it unless the user has already typed.
+  // Opened by its address, the editor comes before the own profile's full read (the start's short
+  // read has no e-mail): it loads it, and fills the field with it unless the user has already typed.
   useEffect(() => {
-    if (profiles.state.myProfile) return;
+    if (profiles.hasOwnFullProfile) return;
     let live = true;
-    void profiles.whenOwnLoaded().then(() => {
+    void profiles.getProfile().then(() => {
       const own = profiles.state.myProfile;
       if (!live || !own) return;
       setStored(own);
