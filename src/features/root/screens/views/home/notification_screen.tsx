@@ -9,13 +9,16 @@ import { useOnceAfterFirstShow } from '@/core/navigation/once_per_view';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { NotificationType } from '@/core/services/push/notification_type';
 import { useContainer, useNotifier, useSelect } from '@/core/state';
-import { UserText, AsyncLoadingStatus, BackIcon, ZvAppBar, ZvEndOfList, ZvFollowButton, ZvProfileImage, ZvRefreshIndicator } from '@/core/widgets';
+import { UserText, AsyncLoadingStatus, BackIcon, ZvAppBar, ZvEndOfList, ZvFollowButton, ZvProfileImage, ZvRefreshIndicator, ZvVirtualList } from '@/core/widgets';
 import { type Notification, myProfileProvider } from '@/features/profile/domain';
 import { routeWithApp } from '../../../push_routing';
 import { followed } from './follow_outcome';
 import styles from './home.module.css';
 
 const noNotifications: readonly Notification[] = [];
+const notificationKey = (n: Notification) => n.batchId;
+// A row of a picture and two lines of text.
+const NOTIFICATION_ROW_ESTIMATE = 66;
 
 /** The signed-in user's notifications; opening the page marks them all seen. */
 export function NotificationScreen() {
@@ -69,13 +72,8 @@ export function NotificationScreen() {
         child={
           <div ref={scroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: 12, borderRadius: 12, background: 'var(--zv-surface)' }}>
             <ZvRefreshIndicator onRefresh={() => container.read(myProfileProvider).getNotifications({ offset: 0 })} scrollRef={scroll}>
-              <ul className={styles.list} data-testid="notifications">
-                {notifications.map((n, i) => (
-                  <li key={`${n.batchId}-${i}`}>
-                    <NotificationRow notification={n} onTap={() => void open(n)} />
-                  </li>
-                ))}
-              </ul>
+              {/* Only the rows near the viewport are mounted: the list may grow long. */}
+              <ZvVirtualList items={notifications} itemKey={notificationKey} estimateSize={NOTIFICATION_ROW_ESTIMATE} renderItem={(n) => <NotificationRow notification={n} onTap={() => void open(n)} />} data-testid="notifications" />
               {notifications.length > 0 ? <ZvEndOfList onReached={nextPage} /> : null}
             </ZvRefreshIndicator>
           </div>
