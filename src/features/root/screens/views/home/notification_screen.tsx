@@ -92,7 +92,7 @@ function NotificationRow({ notification: n, onTap }: { notification: Notificatio
   return (
     // A tap anywhere on the row opens it; the text is the one control that does so for a keyboard or screen
     // reader, beside the follow button rather than around it.
-    <div className={styles.row} onClick={onTap} data-testid="notification-row" data-type={n.type}>
+    <div className={styles.row} onClick={onTap} data-testid="notification-row" data-type={n.type} data-notification-id={n.batchId}>
       <ZvProfileImage imageUrl={n.profile?.img} size={42} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
       <button type="button" className={`${styles.rowButton} ${styles.rowText}`}>
         <UserText className={styles.body}>{n.body}</UserText>
