@@ -188,7 +188,7 @@ test.describe('Challenges → Leagues whose first load fails', () => {
     'answered an HTML page with 200': { status: 200, contentType: 'text/html', body: '<!doctype html><html><body><h1>Service unavailable</h1></body></html>' },
   };
   for (const [name, failure] of Object.entries(failures)) {
-    test(`${name}: the error state with Try Again, never "no leagues"`, async ({ browser }) => {
+    test(`${name}: the error state with Try Again, never "no leagues"`, async ({ browser }, info) => {
       let failing = true;
       const fail = () => (failing ? failure : undefined);
       const { context, page } = await open(browser, { replace: { 'GET /leagues': fail, 'GET /leagues/my': fail } });
@@ -202,6 +202,7 @@ test.describe('Challenges → Leagues whose first load fails', () => {
         const retry = view.getByTestId('retry-state');
         await expect(retry).toBeVisible();
         await expect(view.getByText('There aren’t any leagues yet.')).toHaveCount(0);
+        await page.screenshot({ path: info.outputPath('leagues-failed.png') });
         failing = false;
         await retry.getByRole('button', { name: 'Try Again' }).click();
         await expect(view.getByRole('heading', { name: 'OPEN LEAGUES' })).toBeVisible({ timeout: 15_000 });
