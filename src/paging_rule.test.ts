@@ -246,3 +246,14 @@ describe('paged lists page by what the server sent', () => {
     }
   });
 });
+
+describe('the identity of a notification', () => {
+  it('keeps each notification of one batch, and one copy of a notification sent twice', async () => {
+    const note = (batchId: string, foreignId: string) => new Notification({ batchId, type: NotificationType.normal, body: foreignId, foreignId, createdAt: new Date(0) });
+    const page = [note('b1', 'post-1'), note('b1', 'post-2'), note('b2', 'post-1'), note('b1', 'post-1')];
+    const cases = new Proxy({}, { get: (_, name: string) => ({ call: async () => right(name === 'getNotifications' ? page : me) }) });
+    const n = await profileNotifier(cases);
+    await n.getNotifications({ offset: 0 });
+    expect(n.state.myProfile?.notifications?.map((x) => `${x.batchId} ${x.foreignId}`)).toEqual(['b1 post-1', 'b1 post-2', 'b2 post-1']);
+  });
+});

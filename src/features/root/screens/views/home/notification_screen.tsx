@@ -10,13 +10,12 @@ import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { NotificationType } from '@/core/services/push/notification_type';
 import { useContainer, useNotifier, useSelect } from '@/core/state';
 import { UserText, AsyncLoadingStatus, BackIcon, ZvAppBar, ZvEndOfList, ZvFollowButton, ZvProfileImage, ZvRefreshIndicator, ZvVirtualList } from '@/core/widgets';
-import { type Notification, myProfileProvider } from '@/features/profile/domain';
+import { type Notification, myProfileProvider, notificationKey } from '@/features/profile/domain';
 import { routeWithApp } from '../../../push_routing';
 import { followed } from './follow_outcome';
 import styles from './home.module.css';
 
 const noNotifications: readonly Notification[] = [];
-const notificationKey = (n: Notification) => n.batchId;
 // A row of a picture and two lines of text.
 const NOTIFICATION_ROW_ESTIMATE = 66;
 
