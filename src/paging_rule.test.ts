@@ -7,8 +7,7 @@ import { PagingController } from '@/core/helpers/paging_controller';
 import { PaginatedResponse } from '@/core/network/models';
 import { setDevLogSink } from '@/core/services/dev_log';
 import { NotificationType } from '@/core/services/push/notification_type';
-import { readItems } from '@/core/utils/json_read';
-import { mapKept } from '@/core/utils/paged_list';
+import { mapKept, readAnswerPage } from '@/core/utils/paged_list';
 import { flush } from '@/test_support/deferred';
 import { ChallengeLeague } from '@/features/challenges/domain/entities/challenge_league';
 import type { ChallengesUseCases } from '@/features/challenges/domain/usecases/challenges_usecases';
@@ -31,11 +30,7 @@ type Raw = string | null;
 type Server = (offset: number, size: number) => Raw[];
 
 /** The page as the reader hands it on: the items it could read, counting those it left out. */
-const read = <T>(raw: Raw[], make: (id: string) => T): T[] =>
-  mapKept(
-    readItems(raw, 'items', (x) => x as string),
-    make,
-  );
+const read = <T>(raw: Raw[], make: (id: string) => T): T[] => mapKept(readAnswerPage('GetItems', 'items', raw, (x) => x as string), make);
 
 const author = profile('author');
 const post = (id: string) => new Post({ id, content: id, profile: author });
