@@ -6,7 +6,7 @@ import { AnalyticsEngine } from '@/core/services/analytics/analytics_engine';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import type { ZvEventType } from '@/core/services/analytics/zv_event_type';
 import { StateNotifier, stateNotifierProvider, useContainer, useSelect, type StateNotifierProvider } from '@/core/state';
-import { ZvPackageAlertHost } from '@/core/widgets/async_loading_status';
+import { ZvPackageAlertHost } from '@/core/widgets/package_alert_host';
 import { ZvKitProvider, type KitPickedAsset, type ZvKitServices } from '@/core/widgets/kit_services';
 import type { FanProfile } from '@/features/profile/domain/entities/fan_profile';
 import type { KitProfile, KitTrophy } from '@/core/widgets/kit_services';

@@ -59,6 +59,10 @@ describe('the entry chunk of the production build', () => {
     // Boxes fetch it when one first has an entry to read or a value to write; empty boxes open without it.
     ['the coding of box entries', /[\\/]src[\\/]core[\\/]storage[\\/](?:record_codec|binary_reader|binary_writer|text_codec|value_kind|record_adapter)\.ts$/],
     ['the table of analytics events and the media transfers', /[\\/]src[\\/]core[\\/](?:services[\\/]analytics[\\/]zv_event_type|utils[\\/]media_transfer)\.ts$/],
+    // Start-up's events wait for it in the manager; it loads once the first screen is up.
+    // The way in's screens show no loading status of their own; the forms bring it.
+    ['the loading status views', /[\\/]src[\\/]core[\\/]widgets[\\/]async_loading_status\.tsx$/],
+    ['the developer-log analytics client', /[\\/]src[\\/]core[\\/]services[\\/]analytics[\\/]dev_log_product_analytics_client\.ts$/],
   ])('keeps out %s', (_, pattern) => {
     const found = entry.moduleIds.filter((id) => pattern.test(id)).map((id) => id.slice(root.length));
     expect(found).toEqual([]);

@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { asyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { AsyncLoadingStatus as PackageAsyncLoadingStatus, asyncLoadingControllerProvider as packageControllerProvider } from 'zelvori_ui';
-import { AsyncLoadingStatus, ModalAsyncLoadingStatus, ZvPackageAlertHost } from './async_loading_status';
+import { AsyncLoadingStatus, ModalAsyncLoadingStatus } from './async_loading_status';
+import { ZvPackageAlertHost } from './package_alert_host';
 import { ZvOverlayHost, closeAllOverlays } from './overlay';
 
 const p = asyncLoadingControllerProvider('testController');

@@ -2,9 +2,10 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useL10n } from '@/core/l10n';
 import { kitEnglishOnly } from '@/core/l10n/kit_english_only';
 import { useNotifier, useWatch } from '@/core/state';
-import { ZvErrorAlertHost, useErrorAlertOnce as usePackageErrorAlertOnce } from 'zelvori_ui';
+import { useErrorAlertOnce as usePackageErrorAlertOnce } from 'zelvori_ui';
 import type { AsyncLoadingController, AsyncLoadingControllerProvider, AsyncLoadingState } from '@/core/controllers/async_loading_controller';
-import { ZvDialogFrame, openOverlay, showErrorAlert, type OverlayHandle } from './overlay';
+import { ZvDialogFrame, openOverlay, type OverlayHandle } from './overlay';
+import { openGenericAlert } from './package_alert_host';
 import styles from './async_loading_status.module.css';
 
 /** The screen's controller and its current state; `start` runs one action through it. */
@@ -18,16 +19,9 @@ export function useAsyncLoading(provider: AsyncLoadingControllerProvider): {
   return { controller, state, start: (action) => controller.start(action) };
 }
 
-const openGenericAlert = () => void showErrorAlert();
-
 /** Opens the generic alert once per new failure text (see the package's hook). */
 export function useErrorAlertOnce(state: AsyncLoadingState, showAlert: boolean): void {
   usePackageErrorAlertOnce(state, showAlert, openGenericAlert);
-}
-
-/** Lets the UI package's status views open the app's generic alert. */
-export function ZvPackageAlertHost({ children }: { children: ReactNode }) {
-  return <ZvErrorAlertHost open={openGenericAlert}>{children}</ZvErrorAlertHost>;
 }
 
 export interface AsyncLoadingStatusProps {
@@ -113,7 +107,7 @@ export function ModalAsyncLoadingStatus({ provider, loadingMessage, showErrorDia
         showProgress();
       } else if (next.kind === 'error') {
         dismiss();
-        if (alertOnError.current) void showErrorAlert();
+        if (alertOnError.current) openGenericAlert();
       } else {
         dismiss();
       }

@@ -4,11 +4,6 @@ export type { AnalyticsManager, EventParameters } from './analytics_manager';
 export { AmplitudeManager } from './amplitude_manager';
 export { ZelvoriAnalyticsManager } from './zelvori_analytics_manager';
 export { noServerEventSink, type ServerEventSink } from './server_event_sink';
-export {
-  DevLogProductAnalyticsClient,
-  setProductAnalyticsClientFactory,
-  type ProductAnalyticsClient,
-  type TrackedEvent,
-  type UploadTransport,
-} from './product_analytics_client';
+export { setProductAnalyticsClientFactory, type ProductAnalyticsClient } from './product_analytics_client';
+export { DevLogProductAnalyticsClient, type TrackedEvent, type UploadTransport } from './dev_log_product_analytics_client';
 export { ZvAnalyticsHandler, analyticsHandlerProvider } from './zv_analytics_handler';

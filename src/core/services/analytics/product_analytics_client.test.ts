@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDevLogSink, type DevLogLine } from '../dev_log';
 import { endSession } from '@/core/session';
-import { DevLogProductAnalyticsClient, setProductAnalyticsClientFactory, type TrackedEvent } from './product_analytics_client';
+import { DevLogProductAnalyticsClient, type TrackedEvent } from './dev_log_product_analytics_client';
+import { setProductAnalyticsClientFactory } from './product_analytics_client';
 import { ZvAnalyticsHandler } from './zv_analytics_handler';
 
 describe('DevLogProductAnalyticsClient', () => {

@@ -179,3 +179,47 @@ describe('ZvAnalyticsHandler.instance', () => {
     vi.restoreAllMocks();
   });
 });
+
+describe('a product client whose code loads later', () => {
+  function deferred() {
+    let settle!: { resolve: (c: ProductAnalyticsClient) => void; reject: (e: Error) => void };
+    const promise = new Promise<ProductAnalyticsClient>((resolve, reject) => (settle = { resolve, reject }));
+    return { promise, ...settle };
+  }
+
+  it('gets every call made before and while it loads, in the order made, then the later ones at once', async () => {
+    const calls: Call[] = [];
+    const load = deferred();
+    const manager = new AmplitudeManager(load.promise, 'key');
+    await manager.ensureInitialized();
+    manager.logScreenView('Welcome');
+    expect(calls).toEqual([]);
+    load.resolve(recordingClient(calls));
+    // A call made after the load settled but before the waiting calls ran still comes after them.
+    await Promise.resolve();
+    manager.logEvent(ZvEventType.postCreated);
+    await vi.waitFor(() => expect(calls.length).toBe(7));
+    expect(calls).toEqual([
+      ['init', 'key'],
+      ['setEventUploadPeriodMillis', 300],
+      ['enableCoppaControl'],
+      ['logEvent', 'Screen_Welcome'],
+      ['uploadEvents'],
+      ['logEvent', 'POST_CREATED'],
+      ['uploadEvents'],
+    ]);
+    manager.clearUser();
+    expect(calls.at(-1)).toEqual(['reset']);
+  });
+
+  it('says once that it did not load, and the calls reach nobody', async () => {
+    const lines: DevLogLine[] = [];
+    setDevLogSink((l) => lines.push(l));
+    const load = deferred();
+    const manager = new AmplitudeManager(load.promise, 'key');
+    manager.logScreenView('Welcome');
+    load.reject(new Error('chunk failed'));
+    await vi.waitFor(() => expect(lines).toEqual([{ message: 'Client not loaded: chunk failed', name: 'Amplitude', level: 'warn' }]));
+    expect(() => manager.logScreenView('Home')).not.toThrow();
+  });
+});
