@@ -1,10 +1,7 @@
-import { existsSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { join } from 'node:path';
 import { expect, test, type BrowserContext, type Page, type Route } from '@playwright/test';
-import { serve } from '../scripts/bench_support.mjs';
 import { demoRestAnswers } from './support/demo_rest_answers';
-import { PRODUCT_API_HOST, PRODUCT_BUILD_DIR } from './support/product_build.mjs';
+import { PRODUCT_API_HOST } from './support/product_build.mjs';
+import { serveProductBuild } from './support/product_server';
 import { topPage } from './support/top_page';
 import { INJECTED_FLAG, unfriendlyEngine, type GraphQlRequestBody, type Trouble } from './support/unfriendly_engine';
 
@@ -21,18 +18,7 @@ const seeds = process.env.ZV_ENGINE_SEED ? process.env.ZV_ENGINE_SEED.split(',')
 // What the answers carry.
 const trouble: Trouble = { nulls: true, unknowns: true, extremes: true };
 
-let appUrl = '';
-let server: Server | undefined;
-test.beforeAll(async () => {
-  const dir = join(process.cwd(), PRODUCT_BUILD_DIR);
-  if (!existsSync(join(dir, 'index.html'))) {
-    throw new Error(`No product build in ${PRODUCT_BUILD_DIR}/: VITE_API_HOST=${PRODUCT_API_HOST} npx vite build --outDir ${PRODUCT_BUILD_DIR}`);
-  }
-  const served = await serve(dir, 0, { cacheAssets: true });
-  server = served.server;
-  appUrl = served.url.replace(/\/$/, '');
-});
-test.afterAll(() => server?.close());
+const product = serveProductBuild();
 
 /** Sends the back end's host to the engine (GraphQL) and the demo's handlers (REST). */
 async function routeBackEnd(context: BrowserContext, seed: number, log: string[], backEndErrors: string[], failOnce?: string) {
@@ -40,7 +26,7 @@ async function routeBackEnd(context: BrowserContext, seed: number, log: string[]
   const engine = unfriendlyEngine(seed, { trouble });
   const rest = await demoRestAnswers(seed, { change: trouble.nulls || trouble.unknowns });
   // Nothing leaves the machine: the texts' addresses and pictures point at hosts that are not there.
-  await context.route((url) => url.origin !== appUrl && url.host !== PRODUCT_API_HOST, (route) => route.abort());
+  await context.route((url) => url.origin !== product.url() && url.host !== PRODUCT_API_HOST, (route) => route.abort());
   await context.route(`https://${PRODUCT_API_HOST}/**`, (route) =>
     answer(route).catch((e: unknown) => {
       // A fault of the test's own back end must not leave the page waiting: it is told, and the test fails.
@@ -155,7 +141,7 @@ seeds.forEach((seed, i) => {
   const locale = i % 2 ? 'ar-EG' : 'en-US';
   for (const [journey, screens] of Object.entries(journeys)) {
     test(`seed ${seed} (${locale}): ${journey}`, async ({ browser }, info) => {
-      const context = await browser.newContext({ baseURL: appUrl, locale, viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+      const context = await browser.newContext({ baseURL: product.url(), locale, viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
       const log: string[] = [];
       const errors: string[] = [];
       const backEndErrors: string[] = [];
@@ -207,7 +193,7 @@ test.describe('a list whose load fails', () => {
   ] as const;
   for (const [path, operation] of lists) {
     test(`${path}, ${operation} answered 500`, async ({ browser }) => {
-      const context = await browser.newContext({ baseURL: appUrl, viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+      const context = await browser.newContext({ baseURL: product.url(), viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
       const log: string[] = [];
       try {
         await routeBackEnd(context, seeds[0], log, [], operation);

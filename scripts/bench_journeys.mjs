@@ -9,7 +9,8 @@
 // Beside the demo build, the same journeys run on the product build whose back-end requests (GraphQL,
 // REST, pictures) the demo's own handlers answer in this Node process: no service worker and no
 // worker thread between the page and the answers, so that the app's own cost is seen apart from the
-// demo's transport.
+// demo's transport. There too, the long lists: the following feed's first page, the notifications and
+// the fan clubs list answered with 5,000 items each, timed from the tap that opens each to its first row.
 // On that product build, lists whose answers the Node back end grows: another fan's 1,000 followers
 // against the own 1,000, and a league's 300 matches (its last fifth of pages against its first, a page
 // at 300 against one at 30), each a ratio of main-thread time in one run, the median over runs.
@@ -137,6 +138,78 @@ async function answerInNode(context, appOrigin, backEnd) {
   );
 }
 
+// The long lists' length: the following feed's first page, the notifications and the fan clubs list each answer this many items.
+const LONG_LIST_ITEMS = 5000;
+
+/** `count` items copied from the demo's own, in turn, each of its own id (under `idKey`). */
+function copiesOf(list, count, idKey) {
+  if (!list?.length) throw new Error(`the demo answered no item to copy for ${idKey}`);
+  return Array.from({ length: count }, (_, i) => ({ ...list[i % list.length], [idKey]: `long-${i}` }));
+}
+
+/** What the demo answers, with the first following feed page, the notifications and the fan clubs list made LONG_LIST_ITEMS long. */
+function withLongLists(backEnd) {
+  const lengthen = (request, json) => {
+    const url = new URL(request.url);
+    if (url.pathname === '/fanclubs' && json?.data?.fanClubs) json.data.fanClubs = copiesOf(json.data.fanClubs, LONG_LIST_ITEMS, 'id');
+    if (url.pathname !== '/graphql') return json;
+    const { operationName, variables } = JSON.parse(Buffer.from(request.body ?? []).toString() || '{}');
+    const profile = json?.data?.Profile?.profiles?.[0];
+    if (operationName === 'GetNotifications' && profile && !variables?.offset) profile.notifications = copiesOf(profile.notifications, LONG_LIST_ITEMS, 'batchId');
+    if (operationName === 'GetFeed' && variables?.isDiscoverable === false && !variables?.fanClubId && !variables?.offset) json.data.feed.posts = copiesOf(json.data.feed.posts, LONG_LIST_ITEMS, 'id');
+    return json;
+  };
+  return {
+    ...backEnd,
+    demoNodeAnswers: () => {
+      const demo = backEnd.demoNodeAnswers();
+      return {
+        async answer(request) {
+          const answer = await demo.answer(request);
+          if (!answer || answer === 'network-error' || !(answer.headers['content-type'] ?? '').includes('json')) return answer;
+          const body = Buffer.from(JSON.stringify(lengthen(request, JSON.parse(Buffer.from(answer.body).toString()))));
+          const headers = { ...answer.headers };
+          delete headers['content-length'];
+          return { ...answer, headers, body };
+        },
+      };
+    },
+  };
+}
+
+/** One fresh run over the long lists: the milliseconds from the tap that opens each to its first row on screen. */
+async function longLists(browser, target) {
+  const { context, page, throttle } = await freshPage(browser, target.url, withLongLists(target.backEnd));
+  const figures = {};
+  try {
+    await signIn(page);
+    await until(page, 'home');
+    await throttle(4);
+    await settle(page);
+    await page.locator('[data-screen="home"] [data-testid="feed-menu"]').click();
+    await page.getByRole('menuitem', { name: 'Following', exact: true }).evaluate((el) => el.setAttribute('data-bench', 'following'));
+    // Each list's rows mounted once it shows: those near the viewport, not the whole list.
+    const mounted = (selector) => page.evaluate((s) => document.querySelectorAll(s).length, selector);
+    figures.feed = (await tap(page, '[data-bench="following"]', ['homeCards'], 60_000)).homeCards;
+    await settle(page);
+    figures.feedRows = await mounted('[data-screen="home"] section[data-feed="following"] [data-testid="post-card-widget"]');
+    figures.notifications = (await tap(page, '[data-screen="home"] button[aria-label="notifications"]', ['notificationRow'], 60_000)).notificationRow;
+    await settle(page);
+    figures.notificationsRows = await mounted('[data-screen="notification"] [data-testid="notification-row"]');
+    await page.goBack();
+    await settle(page);
+    figures.fanClubs = (await tap(page, 'nav [data-tab="fanclub"]', ['fanClubCard'], 60_000)).fanClubCard;
+    await settle(page);
+    figures.fanClubsRows = await mounted('[data-testid="fan-clubs-list"] [data-testid="fan-club-card"]');
+    return figures;
+  } catch (error) {
+    console.warn(`\n${target.name}: the long lists stopped: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
 /** A button whose tap renders a next "screen" through React state, and nothing else. */
 function buildBare(outDir) {
   return buildBarePage(
@@ -188,6 +261,8 @@ const probe = () => {
       ),
     loginForm: () => any('[data-screen="login"] input[name="email"]'),
     bare: () => any('#screen p'),
+    notificationRow: () => any('[data-screen="notification"] [data-testid="notification-row"]'),
+    fanClubCard: () => any('[data-testid="fan-clubs-list"] [data-testid="fan-club-card"]'),
     plain: () => any('#plain article'),
   };
   const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
@@ -673,6 +748,7 @@ async function main() {
     t.samples = [];
     t.scrolls = [];
     t.fans = [];
+    t.longLists = [];
   }
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
@@ -691,6 +767,10 @@ async function main() {
       for (const t of targets) t.samples.push(await journeys(browser, t));
       bareSamples.push(await bareTap(browser, bare));
       process.stdout.write(`journeys: run ${i + 1}/${runs}\r`);
+    }
+    for (let i = 0; !growthOnly && i < runs; i++) {
+      for (const t of targets) if (t.backEnd) t.longLists.push(await longLists(browser, t));
+      process.stdout.write(`long lists: run ${i + 1}/${runs}  \r`);
     }
     for (let i = 0; !growthOnly && i < scrollRuns; i++) {
       for (const t of targets) t.scrolls.push(await scrolling(browser, t));
@@ -751,6 +831,23 @@ async function main() {
       }),
     ]),
   );
+  const longTargets = targets.filter((t) => t.backEnd);
+  if (longTargets.length > 0) {
+    const longOf = (t, key) => median(t.longLists.map((s) => s[key]));
+    const toFeed = (t, key) => {
+      const x = longOf(t, key) / longOf(t, 'feed');
+      return Number.isFinite(x) ? `${x.toFixed(1)}x` : '-';
+    };
+    print(
+      `Long lists of ${LONG_LIST_ITEMS} items (CPU 4x), median of ${runs} fresh runs: tap → first row on screen, beside the following feed's (goal: ≤ 2x the feed's); ${load()}`,
+      ['list', ...longTargets.flatMap((t) => [label(t), '× feed', 'rows mounted'])],
+      [
+        ['home → following feed', 'feed'],
+        ['home → notifications', 'notifications'],
+        ['tab → fan clubs list', 'fanClubs'],
+      ].map(([text, key]) => [text, ...longTargets.flatMap((t) => [ms(longOf(t, key)), toFeed(t, key), count(longOf(t, `${key}Rows`))])]),
+    );
+  }
   const scrollOf = (t, key) => median(t.scrolls.map((s) => s[key]));
   const plainOf = (key) => median(plainScrolls.map((s) => s[key]));
   const row = (title, key, format) => [title, ...targets.map((t) => format(scrollOf(t, key))), format(plainOf(key))];

@@ -7,8 +7,7 @@ import { PagingController } from '@/core/helpers/paging_controller';
 import { PaginatedResponse } from '@/core/network/models';
 import { setDevLogSink } from '@/core/services/dev_log';
 import { NotificationType } from '@/core/services/push/notification_type';
-import { readItems } from '@/core/utils/json_read';
-import { mapKept } from '@/core/utils/paged_list';
+import { mapKept, readAnswerPage } from '@/core/utils/paged_list';
 import { flush } from '@/test_support/deferred';
 import { ChallengeLeague } from '@/features/challenges/domain/entities/challenge_league';
 import type { ChallengesUseCases } from '@/features/challenges/domain/usecases/challenges_usecases';
@@ -31,11 +30,7 @@ type Raw = string | null;
 type Server = (offset: number, size: number) => Raw[];
 
 /** The page as the reader hands it on: the items it could read, counting those it left out. */
-const read = <T>(raw: Raw[], make: (id: string) => T): T[] =>
-  mapKept(
-    readItems(raw, 'items', (x) => x as string),
-    make,
-  );
+const read = <T>(raw: Raw[], make: (id: string) => T): T[] => mapKept(readAnswerPage('GetItems', 'items', raw, (x) => x as string), make);
 
 const author = profile('author');
 const post = (id: string) => new Post({ id, content: id, profile: author });
@@ -244,5 +239,16 @@ describe('paged lists page by what the server sent', () => {
       await list.next();
       expect(offsets).toEqual(expected);
     }
+  });
+});
+
+describe('the identity of a notification', () => {
+  it('keeps each notification of one batch, and one copy of a notification sent twice', async () => {
+    const note = (batchId: string, foreignId: string) => new Notification({ batchId, type: NotificationType.normal, body: foreignId, foreignId, createdAt: new Date(0) });
+    const page = [note('b1', 'post-1'), note('b1', 'post-2'), note('b2', 'post-1'), note('b1', 'post-1')];
+    const cases = new Proxy({}, { get: (_, name: string) => ({ call: async () => right(name === 'getNotifications' ? page : me) }) });
+    const n = await profileNotifier(cases);
+    await n.getNotifications({ offset: 0 });
+    expect(n.state.myProfile?.notifications?.map((x) => `${x.batchId} ${x.foreignId}`)).toEqual(['b1 post-1', 'b1 post-2', 'b2 post-1']);
   });
 });

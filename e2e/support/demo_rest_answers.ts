@@ -60,6 +60,22 @@ export function changeOneItem(json: unknown, r: Random): string | undefined {
  * The demo back end's REST answers, signed in as `account`, for the seed: each answer of the
  * demo with one item of one list changed.
  */
+/** Asks `handlers` of the demo what it answers to a request sent to another host. */
+function askDemo(demo: DemoBackEnd, handlers: Parameters<DemoBackEnd['getResponse']>[0], url: string, method: string, headers: Record<string, string>, body: Buffer | null) {
+  const own = new URL(url);
+  const asked = new URL(own.pathname + own.search, `https://${demo.DEMO_API_HOST}`);
+  return demo.getResponse(handlers, new Request(asked, { method, headers, body: method === 'GET' || method === 'HEAD' || !body ? null : new Uint8Array(body) }));
+}
+
+/** The demo back end's own answers, GraphQL and REST, to the app signed in through its own login. */
+export async function demoAnswers() {
+  const demo = await load();
+  const handlers = demo.createHandlers(demo.createWorld());
+  return {
+    answer: (url: string, method: string, headers: Record<string, string>, body: Buffer | null): Promise<Response | undefined> => askDemo(demo, handlers, url, method, headers, body),
+  };
+}
+
 export async function demoRestAnswers(seed: number, { account = 'member@zelvori.app', change = true } = {}) {
   const demo = await load();
   const world = demo.createWorld();
@@ -68,9 +84,7 @@ export async function demoRestAnswers(seed: number, { account = 'member@zelvori.
   return {
     async answer(url: string, method: string, headers: Record<string, string>, body: Buffer | null): Promise<RestAnswer | undefined> {
       const own = new URL(url);
-      const asked = new URL(own.pathname + own.search, `https://${demo.DEMO_API_HOST}`);
-      const sent = { ...headers, authorization: `Bearer ${DEMO_SESSION}` };
-      const response = await demo.getResponse(handlers, new Request(asked, { method, headers: sent, body: method === 'GET' || method === 'HEAD' || !body ? null : new Uint8Array(body) }));
+      const response = await askDemo(demo, handlers, url, method, { ...headers, authorization: `Bearer ${DEMO_SESSION}` }, body);
       if (!response) return undefined;
       const out: RestAnswer = { status: response.status, headers: Object.fromEntries(response.headers), body: await response.text() };
       if (change && response.ok && (out.headers['content-type'] ?? '').includes('json')) {

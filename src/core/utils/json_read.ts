@@ -3,7 +3,6 @@
 import { devLog, errorMessage } from '@/core/services/dev_log';
 import { parseIsoDateTime, type IsoDateTime } from './iso_date_time';
 import { numConverter } from './num_converter';
-import { withSkipped } from './paged_list';
 
 export type Json = Record<string, unknown>;
 
@@ -164,9 +163,8 @@ const MAX_LOGGED = 500;
 
 /**
  * Reads a list whose items stand on their own (posts, hits, members): an item that is null or cannot be
- * read is left out and logged once, with the operation and the field; the rest is kept, and the list
- * counts what it left out (`receivedIn`), so that paging follows what was sent. Only a value that is not
- * a list at all fails the read.
+ * read is left out and logged once, with the operation and the field; the rest is kept. Only a value
+ * that is not a list at all fails the read.
  */
 export function readItems<T>(items: unknown, field: string, read: (value: unknown, key: string) => T): T[] {
   if (!Array.isArray(items)) throw wrong(field, 'a list', items);
@@ -193,7 +191,7 @@ export function readItems<T>(items: unknown, field: string, read: (value: unknow
       devLog(line, 'Reader');
     }
   }
-  return withSkipped(out, left);
+  return out;
 }
 
 /** The items of a list of `operation`'s answer, each read by `read`: one that cannot be read is left out (see `readItems`). */

@@ -1,6 +1,8 @@
 // How a paged list follows what the server sent. A reader leaves out the items it cannot read, and a list
 // leaves out the copies of an id it holds already; the server still sent them, so the next page starts
-// after them and a page is full by what was received. The list itself carries how many it left out.
+// after them and a page is full by what was received. The list itself carries how many it left out: the
+// page readers here count what `readItems` left out.
+import { asObject, optionalWith, readAnswerItems, readItems, requiredWith, type Json } from './json_read';
 
 const SKIPPED = Symbol('skipped');
 
@@ -8,13 +10,37 @@ type Marked = readonly unknown[] & { readonly [SKIPPED]?: number };
 
 /** Marks `kept` as holding `skipped` items fewer than the server sent for it; returns `kept`. */
 export function withSkipped<T>(kept: T[], skipped: number): T[] {
-  if (skipped > 0) Object.defineProperty(kept, SKIPPED, { value: skipped, enumerable: false, configurable: true });
+  if (skipped > 0) Object.defineProperty(kept, SKIPPED, { value: skipped, configurable: true });
   return kept;
 }
 
 /** How many items the server sent for `list` that it does not hold. */
 export function skippedIn(list: readonly unknown[] | undefined): number {
   return (list as Marked | undefined)?.[SKIPPED] ?? 0;
+}
+
+// ---- reading a page: the items kept, counting those left out (see `readItems`) ----
+
+/** `kept`, read from `raw`, counting the items of `raw` it left out. */
+const pageRead = <T>(raw: readonly unknown[], kept: T[]): T[] => withSkipped(kept, raw.length - kept.length);
+
+/** The items of a page of `operation`'s answer, each read by `read`, counting those left out. */
+export function readAnswerPage<I, T>(operation: string, field: string, items: readonly I[], read: (item: I) => T): T[] {
+  return pageRead(items, readAnswerItems(operation, field, items, read));
+}
+
+function readObjectPage<T>(v: unknown, key: string, fromJson: (json: Json) => T): T[] {
+  return pageRead(Array.isArray(v) ? v : [], readItems(v, key, (x, at) => fromJson(asObject(x, at))));
+}
+
+/** A page of nested wire objects (see `requireObjectList`), counting those left out. */
+export function requireObjectPage<T>(json: Json, key: string, fromJson: (json: Json) => T): T[] {
+  return requiredWith(json, key, 'a list', (v, k) => readObjectPage(v, k, fromJson));
+}
+
+/** A page of nested wire objects (see `optionalObjectList`), counting those left out. */
+export function optionalObjectPage<T>(json: Json, key: string, fromJson: (json: Json) => T): T[] | undefined {
+  return optionalWith(json, key, (v, k) => readObjectPage(v, k, fromJson));
 }
 
 /** How many items the server sent for this page or list: those held and those left out. */

@@ -5,7 +5,7 @@ export { AchievementAdapter, AchievementTypeAdapter, ChallengeLeagueSeasonAdapte
 export { FanProfile, FanProfileAdapter, type FanProfileFields, ProfileHelper } from './entities/fan_profile';
 export { Feed } from './entities/feed';
 export { MomentAdapter } from './entities/moment';
-export { Notification } from './entities/notification';
+export { Notification, notificationKey } from './entities/notification';
 export { ProfileSettingsHelper, UserSettingKey } from './entities/profile_settings_helper';
 export { SearchResult } from './entities/search_data';
 export { SportAdapter } from './entities/sport';

@@ -3,7 +3,8 @@ import type { AxiosResponse } from 'axios';
 import { ApiClient } from '@/core/network/client';
 import { isTransportError } from './transport_error';
 import { devLog } from '@/core/services/dev_log';
-import { isJsonObject, optionalObjectList, requireObject, requireObjectList, type Json } from '@/core/utils/json_read';
+import { isJsonObject, requireObject, requireObjectList, type Json } from '@/core/utils/json_read';
+import { optionalObjectPage } from '@/core/utils/paged_list';
 import type { FilterType } from '../../domain/entities/filter';
 import type { LeaguesViewType } from '../../domain/entities/league_permissions';
 import { ZvGameType } from '../../domain/entities/zv_game_type';
@@ -121,13 +122,13 @@ export class ChallengesRemoteDataSourceImpl implements ChallengesRemoteDataSourc
   getChallengeLeagues(limit: number, offset: number, type: LeaguesViewType): Promise<ChallengeLeagueDto[]> {
     return this.#guard('Error getting leagues', async () =>
       // An empty page may come as `leagues: null`.
-      optionalObjectList(dataOf(await this.#http.get(`/leagues?limit=${limit}&offset=${offset}&type=${seg(type)}`)), 'leagues', ChallengeLeagueDto.fromJson) ?? [],
+      optionalObjectPage(dataOf(await this.#http.get(`/leagues?limit=${limit}&offset=${offset}&type=${seg(type)}`)), 'leagues', ChallengeLeagueDto.fromJson) ?? [],
     );
   }
 
   getMyChallengeLeagues(limit: number, offset: number): Promise<ChallengeLeagueDto[]> {
     return this.#guard('Error getting leagues', async () =>
-      optionalObjectList(dataOf(await this.#http.get(`/leagues/my?limit=${limit}&offset=${offset}`)), 'leagues', ChallengeLeagueDto.fromJson) ?? [],
+      optionalObjectPage(dataOf(await this.#http.get(`/leagues/my?limit=${limit}&offset=${offset}`)), 'leagues', ChallengeLeagueDto.fromJson) ?? [],
     );
   }
 

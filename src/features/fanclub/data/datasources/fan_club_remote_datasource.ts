@@ -4,6 +4,7 @@ import { PaginatedResponse } from '@/core/network/models';
 import { devLog } from '@/core/services/dev_log';
 import { asBool, asObject, isJsonObject, readingAnswerOf, requireObjectList, type Json } from '@/core/utils/json_read';
 import { pathSegment } from '@/core/utils/path_segment';
+import { requireObjectPage } from '@/core/utils/paged_list';
 import type { FanClubRoleOfferAction, RegistrationRequestStatus } from '../../domain/entities/fan_club_enums';
 import type { FanClubRoleRequestAction, FanClubRoleRequestStatus, TaskStatus } from '../../domain/entities/management';
 import { FanClubDepartmentDto, FanClubDto, FanClubGroupDto } from '../models/fan_club_dto';
@@ -88,7 +89,7 @@ const pageOf =
   <T>(key: string, fromJson: (json: Json) => T) =>
   (body: unknown) => {
     const data = payload(body);
-    return new PaginatedResponse(requireObjectList(data, key, fromJson), asBool(data.hasMore, 'hasMore'));
+    return new PaginatedResponse(requireObjectPage(data, key, fromJson), asBool(data.hasMore, 'hasMore'));
   };
 const noneWhenEmpty = <T>(json: Json, fromJson: (json: Json) => T): T | undefined => (Object.keys(json).length === 0 ? undefined : fromJson(json));
 const nothing = () => undefined;

@@ -3,7 +3,7 @@ import { useDocumentTitle, useNavigator } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { LtrText, UserText, AsyncLoadingStatus, ZvButton, ZvProfileImage } from '@/core/widgets';
+import { LtrText, UserText, AsyncLoadingStatus, ZvButton, ZvProfileImage, ZvVirtualList } from '@/core/widgets';
 import type { FanClub } from '../../domain/entities/fan_club';
 import { fanClubsProvider } from '../provider/fan_clubs_provider';
 import { FanClubIcon, ForwardIcon, GroupIcon, PinIcon } from '../widgets/fan_club_icons';
@@ -42,6 +42,9 @@ export function FanClubCard({ fanClub }: { fanClub: FanClub }) {
 }
 
 const noFanClubs: readonly FanClub[] = [];
+const fanClubKey = (f: FanClub) => f.id;
+// A card and the gap above it.
+const FAN_CLUB_ROW_ESTIMATE = 156;
 
 /** The fan clubs of a club, or all of them without one; loads again when the club changes. */
 export function FanClubsView({ clubId }: { clubId?: string }) {
@@ -57,11 +60,10 @@ export function FanClubsView({ clubId }: { clubId?: string }) {
     analytics.logScreenView('FanClubs');
   });
 
+  // Only the cards near the viewport are mounted; the page around the list scrolls it.
   const list = (
-    <div style={{ overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="fan-clubs-list">
-      {fanClubs.map((f) => (
-        <FanClubCard key={f.id} fanClub={f} />
-      ))}
+    <div style={{ padding: 16 }} data-testid="fan-clubs-list">
+      <ZvVirtualList items={fanClubs} itemKey={fanClubKey} estimateSize={FAN_CLUB_ROW_ESTIMATE} renderItem={(f, i) => <div style={{ paddingBlockStart: i === 0 ? 0 : 16 }}><FanClubCard fanClub={f} /></div>} />
     </div>
   );
   return <AsyncLoadingStatus provider={controllerProvider} loadingWidget={<CentredProgress />} child={list} showErrorDialog reload={fanClubs.length === 0 ? () => notifier.getFanClubs(clubId) : undefined} />;

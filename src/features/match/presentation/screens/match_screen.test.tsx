@@ -46,4 +46,19 @@ describe('the live refresh', () => {
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(read.mock.calls.length).toBe(3);
   });
+
+  it('keeps going through answers whose status is not known, and stops at the next known one out of play', async () => {
+    const { notifier, read } = fakeNotifier();
+    const { rerender } = renderHook(({ status }) => useLiveRefresh(notifier, 'm', status), { initialProps: { status: MatchStatus.SECOND_HALF as MatchStatus | undefined } });
+    for (const status of [MatchStatus.TBD, undefined, MatchStatus.TBD]) {
+      rerender({ status });
+      const before = read.mock.calls.length;
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(read.mock.calls.length).toBe(before + 3);
+    }
+    rerender({ status: MatchStatus.FINISHED });
+    const stopped = read.mock.calls.length;
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(read.mock.calls.length).toBe(stopped);
+  });
 });

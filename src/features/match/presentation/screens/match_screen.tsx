@@ -8,7 +8,7 @@ import { useNotifier, useRead } from '@/core/state';
 import { AsyncLoadingStatus, BackIcon, MatchHeaderSkeleton, UserText, ZvAppBar, ZvAssetImage, ZvButton, ZvProfileUI, ZvTab, visuallyHidden } from '@/core/widgets';
 import type { Match } from '../../domain/entities/match';
 import { matchProvider, type MatchNotifier } from '../provider/match_provider';
-import { isInPlay, sectionStatuses } from '../utils/match_utils';
+import { isInPlay, isNotKnown, sectionStatuses } from '../utils/match_utils';
 import { MatchBestPlayers } from '../widgets/match_best_players';
 import { MatchHighlights } from '../widgets/match_highlights';
 import { MatchLineup } from '../widgets/match_lineup';
@@ -46,9 +46,11 @@ function useControllers(): Record<Section, AsyncLoadingControllerProvider> {
  * read waits for the next tick.
  */
 export function useLiveRefresh(notifier: Pick<MatchNotifier, 'getMatch' | 'getMatchBestPlayers' | 'getMatchIncidents' | 'getMatchStats'>, id: string, status: Match['status'], periodMs = 1000): void {
+  // An answer whose status is not known (absent, or a number this app has no name for) says nothing
+  // about play: the last known status decides, so one odd answer never stops the updates for good.
   const statusRef = useRef(status);
-  statusRef.current = status;
-  const live = isInPlay(status);
+  if (!isNotKnown(status)) statusRef.current = status;
+  const live = isInPlay(statusRef.current);
   useEffect(() => {
     if (!live) return undefined;
     const timer = setInterval(() => {

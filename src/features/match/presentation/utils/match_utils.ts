@@ -15,6 +15,8 @@ export const sectionStatuses: readonly MatchStatus[] = [...inPlayStatuses, Match
 export const scorelessStatuses: readonly MatchStatus[] = [MatchStatus.NOT_STARTED, MatchStatus.CANCELLED, MatchStatus.DELAYED, MatchStatus.TBD, MatchStatus.INTERRUPTED];
 
 export const isInPlay = (status: MatchStatus | undefined) => status !== undefined && inPlayStatuses.includes(status);
+/** A status the answer did not tell: absent, or TBD, which a number the app has no name for reads as. */
+export const isNotKnown = (status: MatchStatus | undefined) => status === undefined || status === MatchStatus.TBD;
 
 export interface MatchStatusOptions {
   isWidget?: boolean;

@@ -1,6 +1,6 @@
 import { PostDto } from '@/features/post/domain';
-import { mapKept } from '@/core/utils/paged_list';
-import { requireCount, requireObjectList, type Json } from '@/core/utils/json_read';
+import { mapKept, requireObjectPage } from '@/core/utils/paged_list';
+import { requireCount, type Json } from '@/core/utils/json_read';
 import { Feed } from '../../domain/entities/feed';
 
 export class FeedDto {
@@ -21,7 +21,7 @@ export class FeedDto {
       currentPage: requireCount(json, 'currentPage'),
       lastPage: requireCount(json, 'lastPage'),
       total: requireCount(json, 'total'),
-      posts: requireObjectList(json, 'posts', (j) => PostDto.fromJson(j)),
+      posts: requireObjectPage(json, 'posts', (j) => PostDto.fromJson(j)),
     });
   }
 

@@ -1,6 +1,6 @@
 import { ProfileType } from '@/core/widgets/profile/profile_type';
-import { mapKept } from '@/core/utils/paged_list';
-import { optionalString, requireCount, requireObjectList, requireString, type Json } from '@/core/utils/json_read';
+import { mapKept, requireObjectPage } from '@/core/utils/paged_list';
+import { optionalString, requireCount, requireString, type Json } from '@/core/utils/json_read';
 import { SearchData, SearchResult } from '../../domain/entities/search_data';
 
 /** The kind of a hit by its exact wire text ("Fan", "normal" …); absent for any other text (a kind this app does not know). */
@@ -62,7 +62,7 @@ export class SearchDataDto {
 
   static fromJson(json: Json): SearchDataDto {
     return new SearchDataDto({
-      searchResults: requireObjectList(json, 'searchResults', SearchResultDto.fromJson),
+      searchResults: requireObjectPage(json, 'searchResults', SearchResultDto.fromJson),
       currentPage: requireCount(json, 'currentPage'),
       lastPage: requireCount(json, 'lastPage'),
       total: requireCount(json, 'total'),

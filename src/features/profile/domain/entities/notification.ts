@@ -55,3 +55,6 @@ export class Notification implements Readonly<NotificationFields> {
     return textOfFields('Notification', { ...this.fields(), type: notificationTypeText(this.type) });
   }
 }
+
+/** What tells one notification from another: a batch may hold several, each of its own kind and subject. */
+export const notificationKey = (n: Notification): string => `${n.batchId}\u0000${n.type}\u0000${n.foreignId}`;

@@ -18,6 +18,7 @@ import type { Club } from '@/features/club/domain';
 import type { Payload, Post } from '@/features/post/domain';
 import type { FanProfile } from '../../domain/entities/fan_profile';
 import { Feed } from '../../domain/entities/feed';
+import { notificationKey } from '../../domain/entities/notification';
 import { UserSettingKey } from '../../domain/entities/profile_settings_helper';
 import type { SearchResult } from '../../domain/entities/search_data';
 import type { Sport } from '../../domain/entities/sport';
@@ -26,7 +27,7 @@ import type { ProfileEdit } from '../../domain/repositories/profile_repository';
 import { ProfileUseCases } from '../../domain/usecases/profile_usecases';
 import { clubFavouritesProvider, fanClubFeedsProvider, type ClubFavourites, type FanClubFeeds } from './profile_collaborators';
 import { ProfileState, emptySelectedTeams } from './profile_state';
-import { isFollowed, lowered, notificationId, pagedInto, pageOfFeed, profileId, replacingPost, withPosts, withoutPost } from './profile_updates';
+import { isFollowed, lowered, pagedInto, pageOfFeed, profileId, replacingPost, withPosts, withoutPost } from './profile_updates';
 
 export { ProfileState } from './profile_state';
 
@@ -381,7 +382,7 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     const offset = options.offset ?? nextOffset(own?.notifications);
     return this.#pages.load('notifications', refresh, (ticket) =>
       this.#run(this.#useCases.getNotifications.call(own?.id ?? '', offset), (page) => {
-        if (ticket.isLatest()) this.#changeOwn((me) => me.copyWith({ notifications: appendPage(refresh ? undefined : me.notifications, page, notificationId) }));
+        if (ticket.isLatest()) this.#changeOwn((me) => me.copyWith({ notifications: appendPage(refresh ? undefined : me.notifications, page, notificationKey) }));
       }),
     );
   }

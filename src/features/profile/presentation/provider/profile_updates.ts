@@ -3,7 +3,6 @@ import { appendPage, filterKept, mapKept } from '@/core/utils/paged_list';
 import type { Post } from '@/features/post/domain';
 import type { FanProfile } from '../../domain/entities/fan_profile';
 import { Feed } from '../../domain/entities/feed';
-import type { Notification } from '../../domain/entities/notification';
 
 /** The feed with its counters (0 when absent) and its posts changed (empty when absent). */
 export function withPosts(feed: Feed | undefined, change: (posts: readonly Post[]) => readonly Post[]): Feed {
@@ -16,7 +15,6 @@ export const withoutPost = (id: string) => (posts: readonly Post[]) => filterKep
 
 export const postId = (post: Post) => post.id;
 export const profileId = (profile: FanProfile) => profile.id;
-export const notificationId = (notification: Notification) => notification.batchId;
 
 /** A page at offset 0 starts the list again; any later page extends it. A post is held once. */
 export function pagedInto(held: readonly Post[] | undefined, page: readonly Post[], offset: number): Post[] {

@@ -52,6 +52,19 @@ describe('the leagues tab', () => {
     expect(screen.getByRole('region', { name: 'My Leagues' })).toBeTruthy();
   });
 
+  it('shows the error state with Try Again, and the error alert, when the first load fails with nothing to show', async () => {
+    const h = setupLeagues({ tab: LeaguesView });
+    await h.reply('getTournaments', right([]));
+    await h.reply('getMyChallengeLeagues', left(new ServerFailure()));
+    for (let i = 0; i < 3; i++) await h.reply('getChallengeLeagues', left(new ServerFailure()));
+    expect(await screen.findByRole('alertdialog', { name: 'There was an error' })).toBeTruthy();
+    act(() => closeAllOverlays());
+    expect(screen.queryByText('There aren’t any leagues yet.')).toBeNull();
+    await userEvent.setup({ delay: null }).click(within(screen.getByTestId('retry-state')).getByRole('button', { name: 'Try Again' }));
+    await loadTab(h, [league('a')]);
+    expect(await screen.findByRole('region', { name: 'Open Leagues' })).toBeTruthy();
+  });
+
   const started = new Season({ id: 's', started: true });
   it.each([
     ['an owner who is also a member edits', league('o', { roles: [ChallengeLeagueRole.owner], isMember: true }), 'Edit League', false],

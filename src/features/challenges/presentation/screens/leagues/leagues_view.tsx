@@ -5,7 +5,7 @@ import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { remoteConfigProvider } from '@/core/remote_config';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
-import { useRead } from '@/core/state';
+import { useRead, useWatch } from '@/core/state';
 import { AsyncLoadingStatus, NoDataWidget, ZvRefreshIndicator, useFixedBarClearance } from '@/core/widgets';
 import type { ChallengeLeague } from '../../../domain/entities/challenge_league';
 import type { Tournament } from '../../../domain/entities/tournament';
@@ -65,6 +65,8 @@ export function LeaguesView() {
 
   const tournamentsOn = remoteConfig.getBool('showTournaments') || config.environment === 'dev';
   const empty = leaguesByType.size === 0 && myLeagues.length === 0;
+  // A first load that failed with nothing to show is told as a failure, never as "no leagues".
+  const failed = useWatch(challengeLeaguesController).kind === 'error';
 
   const createLeague = () => {
     notifier.resetSelectedLeague();
@@ -86,7 +88,7 @@ export function LeaguesView() {
     <div className={styles.tab} data-testid="leagues-view">
       <div ref={scroller} className={styles.scroll} style={clearance}>
         <ZvRefreshIndicator onRefresh={() => notifier.refreshLeagues()} scrollRef={scrollRef}>
-          {empty ? (
+          {empty && !failed ? (
             <div className={styles.empty}>
               <NoDataWidget message={t.noLeagues} />
               <p className={`${styles.grey} ${styles.centre}`}>{t.beFirst}</p>
@@ -99,6 +101,7 @@ export function LeaguesView() {
                 <CentredProgress />
               }
               child={sections}
+              reload={empty ? () => notifier.refreshLeagues() : undefined}
             />
           )}
           <div style={{ height: 64 }} />

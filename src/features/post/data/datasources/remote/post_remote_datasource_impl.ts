@@ -2,6 +2,7 @@ import type { ZvReaction } from '@/core/enum';
 import { ServerException } from '@/core/error';
 import { DEFAULT_ERROR_MESSAGE, GraphQl, type ErrorRule } from '@/core/network/client';
 import { readAnswerItems } from '@/core/utils/json_read';
+import { readAnswerPage } from '@/core/utils/paged_list';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { GReactReq } from '@/core/network/operations/react/__generated__/react.req.gql';
 import { CommentDto } from '../../models/comment_dto';
@@ -59,7 +60,7 @@ export class PostRemoteDataSourceImpl implements PostRemoteDataSource {
       b.vars.offset = 0;
     });
     const data = await GraphQl.send(request, GGetPostCommentsData, RULES.getPostComments);
-    return readAnswerItems('GetPostComments', 'comments', data?.Post?.posts?.[0]?.comments ?? [], (c) => CommentDto.fromJson(json(c)));
+    return readAnswerPage('GetPostComments', 'comments', data?.Post?.posts?.[0]?.comments ?? [], (c) => CommentDto.fromJson(json(c)));
   }
 
   async getPostReactions(postId: string, offset: number): Promise<ProfileReactionsDto[]> {

@@ -4,6 +4,7 @@ import type { EventParameters } from '@/core/services/analytics/analytics_manage
 import { ZvEventType } from '@/core/services/analytics/zv_event_type';
 import { devLog, errorMessage } from '@/core/services/dev_log';
 import { asObject, readAnswerItems } from '@/core/utils/json_read';
+import { readAnswerPage } from '@/core/utils/paged_list';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { mimeTypeOf } from '@/core/utils/widget_utils';
 import type { ProfileType } from '@/core/widgets/profile/profile_type';
@@ -157,7 +158,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
       b.vars.offset = offset;
     });
     const data = await GraphQl.send(request, GGetNotificationsData, read(source('getProfileNotifications')));
-    return readAnswerItems('GetNotifications', 'notifications', firstProfile(data.Profile.profiles).notifications ?? [], (n) => NotificationDto.fromJson(n.toJson()));
+    return readAnswerPage('GetNotifications', 'notifications', firstProfile(data.Profile.profiles).notifications ?? [], (n) => NotificationDto.fromJson(n.toJson()));
   }
 
   async markNotificationsAsSeen(): Promise<boolean> {
@@ -234,7 +235,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     });
     const data = await GraphQl.send(request, GGetProfilePostsData, read(''));
     const first = data?.Profile.profiles[0];
-    return readAnswerItems('GetProfilePosts', 'posts', first?.posts ?? [], (p) => PostDto.fromJson(p.toJson()));
+    return readAnswerPage('GetProfilePosts', 'posts', first?.posts ?? [], (p) => PostDto.fromJson(p.toJson()));
   }
 
   async createPost(attachedPostId: string | undefined, clubId: string | undefined, content: string, fanClubId: string | undefined, payload: PayloadDto): Promise<PostDto> {
@@ -370,7 +371,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
       b.vars.offset = offset;
     });
     const data = await GraphQl.send(request, GGetProfileFollowersData, read(source('getProfileFollowers')));
-    return readAnswerItems('GetFollowers', 'followers', firstProfile(data.Profile.profiles).followers ?? [], (p) => FanProfileDto.fromJson(p.toJson()));
+    return readAnswerPage('GetFollowers', 'followers', firstProfile(data.Profile.profiles).followers ?? [], (p) => FanProfileDto.fromJson(p.toJson()));
   }
 
   async getProfileFollowings(limit: number, offset: number, id?: string, username?: string): Promise<FanProfileDto[]> {
@@ -382,7 +383,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
       b.vars.offset = offset;
     });
     const data = await GraphQl.send(request, GGetProfileFollowingsData, read(source('getProfileFollowings')));
-    return readAnswerItems('GetFollowing', 'following', firstProfile(data.Profile.profiles).following ?? [], (p) => FanProfileDto.fromJson(p.toJson()));
+    return readAnswerPage('GetFollowing', 'following', firstProfile(data.Profile.profiles).following ?? [], (p) => FanProfileDto.fromJson(p.toJson()));
   }
 
   async createMoment(media: string, mediaType: number, name: string, thumbnail: string | undefined, goldenMoment: boolean): Promise<MomentDto> {

@@ -9,13 +9,15 @@ import { useOnceAfterFirstShow } from '@/core/navigation/once_per_view';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { NotificationType } from '@/core/services/push/notification_type';
 import { useContainer, useNotifier, useSelect } from '@/core/state';
-import { UserText, AsyncLoadingStatus, BackIcon, ZvAppBar, ZvEndOfList, ZvFollowButton, ZvProfileImage, ZvRefreshIndicator } from '@/core/widgets';
-import { type Notification, myProfileProvider } from '@/features/profile/domain';
+import { UserText, AsyncLoadingStatus, BackIcon, ZvAppBar, ZvEndOfList, ZvFollowButton, ZvProfileImage, ZvRefreshIndicator, ZvVirtualList } from '@/core/widgets';
+import { type Notification, myProfileProvider, notificationKey } from '@/features/profile/domain';
 import { routeWithApp } from '../../../push_routing';
 import { followed } from './follow_outcome';
 import styles from './home.module.css';
 
 const noNotifications: readonly Notification[] = [];
+// A row of a picture and two lines of text.
+const NOTIFICATION_ROW_ESTIMATE = 66;
 
 /** The signed-in user's notifications; opening the page marks them all seen. */
 export function NotificationScreen() {
@@ -69,13 +71,8 @@ export function NotificationScreen() {
         child={
           <div ref={scroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: 12, borderRadius: 12, background: 'var(--zv-surface)' }}>
             <ZvRefreshIndicator onRefresh={() => container.read(myProfileProvider).getNotifications({ offset: 0 })} scrollRef={scroll}>
-              <ul className={styles.list} data-testid="notifications">
-                {notifications.map((n, i) => (
-                  <li key={`${n.batchId}-${i}`}>
-                    <NotificationRow notification={n} onTap={() => void open(n)} />
-                  </li>
-                ))}
-              </ul>
+              {/* Only the rows near the viewport are mounted: the list may grow long. */}
+              <ZvVirtualList items={notifications} itemKey={notificationKey} estimateSize={NOTIFICATION_ROW_ESTIMATE} renderItem={(n) => <NotificationRow notification={n} onTap={() => void open(n)} />} data-testid="notifications" />
               {notifications.length > 0 ? <ZvEndOfList onReached={nextPage} /> : null}
             </ZvRefreshIndicator>
           </div>
@@ -94,7 +91,7 @@ function NotificationRow({ notification: n, onTap }: { notification: Notificatio
   return (
     // A tap anywhere on the row opens it; the text is the one control that does so for a keyboard or screen
     // reader, beside the follow button rather than around it.
-    <div className={styles.row} onClick={onTap} data-testid="notification-row" data-type={n.type}>
+    <div className={styles.row} onClick={onTap} data-testid="notification-row" data-type={n.type} data-notification-id={n.batchId}>
       <ZvProfileImage imageUrl={n.profile?.img} size={42} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
       <button type="button" className={`${styles.rowButton} ${styles.rowText}`}>
         <UserText className={styles.body}>{n.body}</UserText>
