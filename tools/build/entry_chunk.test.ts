@@ -9,7 +9,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-// Today's figure is 120.1 KB: the start-up readers keep what they can read, the kit's and the way in's controls
+// Today's figure is 119.3 KB: the start-up readers keep what they can read, the kit's and the way in's controls
 // are named in the interface language (the features' names come with the signed-in part), and a closed overlay
 // gives the focus back; the later texts come as one chunk, so one file name. What start-up needs more is won back
 // from the entry (into a later chunk), not added.
@@ -65,6 +65,8 @@ describe('the entry chunk of the production build', () => {
     ['the developer-log analytics client', /[\\/]src[\\/]core[\\/]services[\\/]analytics[\\/]dev_log_product_analytics_client\.ts$/],
     // The REST client is built at start; the lines it logs and its failures' texts come with the requests' code.
     ['the REST log lines', /[\\/]src[\\/]core[\\/]network[\\/]client[\\/](?:api_log|rest_failure)\.ts$/],
+    // The session's reader needs only the reading of lists (`json_items.ts`); the other readers come with the features.
+    ["the readers of the back end's JSON", /[\\/]src[\\/]core[\\/]utils[\\/]json_read\.ts$/],
   ])('keeps out %s', (_, pattern) => {
     const found = entry.moduleIds.filter((id) => pattern.test(id)).map((id) => id.slice(root.length));
     expect(found).toEqual([]);
