@@ -9,7 +9,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-// Today's figure is 118.3 KB: the start-up readers keep what they can read, the kit's and the way in's controls
+// Today's figure is 117.9 KB: the start-up readers keep what they can read, the kit's and the way in's controls
 // are named in the interface language (the features' names come with the signed-in part), and a closed overlay
 // gives the focus back; the later texts come as one chunk, so one file name. What start-up needs more is won back
 // from the entry (into a later chunk), not added.
@@ -74,6 +74,8 @@ describe('the entry chunk of the production build', () => {
     ],
     // No start-up screen is pushed or popped: the navigator view fetches them once its first page is up.
     ['the page transitions', /[\\/]src[\\/]core[\\/]navigation[\\/]page_transition\.(?:ts|css)$/],
+    // Only the profile's state reads the tutorials seen: their adapter comes with the features' adapters.
+    ['the tutorials and their box adapter', /[\\/]src[\\/]core[\\/]services[\\/]tutorials[\\/]/],
   ])('keeps out %s', (_, pattern) => {
     const found = entry.moduleIds.filter((id) => pattern.test(id)).map((id) => id.slice(root.length));
     expect(found).toEqual([]);
