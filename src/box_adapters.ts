@@ -1,6 +1,8 @@
-// The features' box adapters. The locator registers each by type id at start (in its fixed order);
-// importing this module provides their code, which start-up does after the first screen. Code that
-// reads or writes a box of a feature's type awaits `adaptersProvided()` first.
+// The features' box adapters, and that of the tutorials seen, which only the profile's state reads. The
+// locator registers each by type id at start (in its fixed order); importing this module provides their
+// code, which start-up does after the first screen. Code that reads or writes a box of a feature's type
+// awaits `adaptersProvided()` first.
+import { ZvTutorialTypeAdapter } from '@/core/services/tutorials';
 import { provideAdapters, type TypeAdapter } from '@/core/storage';
 import { IncidentPositionAdapter, IncidentTypeAdapter, LineupDetailsAdapter, LineupPlayerAdapter, MatchAdapter, MatchIncidentAdapter, MatchStatAdapter, MatchStatusAdapter, MatchVenueAdapter, PlayerCheerAdapter } from '@/features/match/domain';
 import { PlayerAdapter, PositionAdapter, TransferAdapter, TransferTypeAdapter } from '@/features/player/domain';
@@ -10,7 +12,7 @@ import { ChallengeLeagueAdapter } from '@/features/challenges/domain';
 import { AchievementAdapter, AchievementTypeAdapter, ChallengeLeagueSeasonAdapter, FanProfileAdapter, MomentAdapter, ProfileAchievementAdapter, SportAdapter, UserSettingsAdapter } from '@/features/profile/domain';
 import { CommentAdapter, PayloadAdapter, PostAdapter, ProfileReactionsAdapter, ReactionsAdapter } from '@/features/post/domain';
 
-/** The features' adapters, in the locator's registration order. */
+/** The deferred adapters, in the locator's registration order. */
 export function featureBoxAdapters(): TypeAdapter<any>[] {
   return [
     new FanProfileAdapter(),
@@ -62,6 +64,7 @@ export function featureBoxAdapters(): TypeAdapter<any>[] {
     new TransferTypeAdapter(),
     new MatchStatusAdapter(),
     new LeagueTypeAdapter(),
+    new ZvTutorialTypeAdapter(),
   ];
 }
 

@@ -10,7 +10,6 @@ import { registerAuthDataSources, registerAuthRepository, registerAuthUseCases }
 import { registerSecureStorageBackend } from '@/features/auth/data/datasources/local/session_storage';
 import { secureStorageBackend } from '@/native_secure_storage';
 import { ConnectivityChecker, NetworkInfo, NetworkInfoImpl } from '@/core/network/info';
-import { ZvTutorialTypeAdapter } from '@/core/services/tutorials';
 import {
   type BoxStore,
   DeferredAdapter,
@@ -166,5 +165,6 @@ function registerAdapters(store: BoxStore): void {
   deferred(42);
   // league: LeagueTypeAdapter (43)
   deferred(43);
-  store.registerAdapter(new ZvTutorialTypeAdapter());
+  // ZvTutorialTypeAdapter (48): only the profile's state reads the tutorials seen, so it comes with the features' adapters
+  deferred(48);
 }

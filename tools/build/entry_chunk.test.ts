@@ -9,7 +9,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-// Today's figure is 119.7 KB: the start-up readers keep what they can read, the kit's and the way in's controls
+// Today's figure is 117.9 KB: the start-up readers keep what they can read, the kit's and the way in's controls
 // are named in the interface language (the features' names come with the signed-in part), and a closed overlay
 // gives the focus back; the later texts come as one chunk, so one file name. What start-up needs more is won back
 // from the entry (into a later chunk), not added.
@@ -63,6 +63,19 @@ describe('the entry chunk of the production build', () => {
     // The way in's screens show no loading status of their own; the forms bring it.
     ['the loading status views', /[\\/]src[\\/]core[\\/]widgets[\\/]async_loading_status\.tsx$/],
     ['the developer-log analytics client', /[\\/]src[\\/]core[\\/]services[\\/]analytics[\\/]dev_log_product_analytics_client\.ts$/],
+    // The REST client is built at start; the lines it logs and its failures' texts come with the requests' code.
+    ['the REST log lines', /[\\/]src[\\/]core[\\/]network[\\/]client[\\/](?:api_log|rest_failure)\.ts$/],
+    // The session's reader needs only the reading of lists (`json_items.ts`); the other readers come with the features.
+    ["the readers of the back end's JSON", /[\\/]src[\\/]core[\\/]utils[\\/]json_read\.ts$/],
+    // The alert host stands around the screens from the start; the status views bring the hook that opens it.
+    [
+      "the UI package's loading state and the hook that opens its alert",
+      /[\\/]packages[\\/]zelvori_ui[\\/]src[\\/]widgets[\\/]async_widget[\\/](?:async_loading_controller\.ts|error_alert\.tsx)$/,
+    ],
+    // No start-up screen is pushed or popped: the navigator view fetches them once its first page is up.
+    ['the page transitions', /[\\/]src[\\/]core[\\/]navigation[\\/]page_transition\.(?:ts|css)$/],
+    // Only the profile's state reads the tutorials seen: their adapter comes with the features' adapters.
+    ['the tutorials and their box adapter', /[\\/]src[\\/]core[\\/]services[\\/]tutorials[\\/]/],
   ])('keeps out %s', (_, pattern) => {
     const found = entry.moduleIds.filter((id) => pattern.test(id)).map((id) => id.slice(root.length));
     expect(found).toEqual([]);

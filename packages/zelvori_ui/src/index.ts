@@ -11,7 +11,8 @@ export {
   type AsyncLoadingState,
 } from './widgets/async_widget/async_loading_controller';
 export { AsyncLoadingStatus, type AsyncLoadingStatusProps } from './widgets/async_widget/async_loading_status';
-export { ZvErrorAlertHost, useErrorAlertOnce } from './widgets/async_widget/error_alert';
+export { useErrorAlertOnce } from './widgets/async_widget/error_alert';
+export { ZvErrorAlertHost } from './widgets/async_widget/error_alert_host';
 export { ZvMediaType, ZvMediaTypeAdapter, ArrayByteReader, ArrayByteWriter, type ByteReader, type ByteWriter } from './models/zv_media_type';
 export { zvAsset, type ZvAsset } from './models/zv_asset';
 export { mediaFiles, setMediaFiles, MemoryMediaFiles, videoCompressor, setVideoCompressor, type MediaFiles, type VideoCompressor } from './media/media_files';

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { lazy, useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useRouteParams } from './hooks';
 import type { PageTransitionStyle } from './page_transition';
 import { NavigatorKey, route, statefulShellRoute, type NavigationShell } from './route';
-import { RouterView } from './router_view';
+import { loadPageTransitions, RouterView } from './router_view';
 import { ZvRouter } from './zv_router';
 
 const labelled = (label: string) => () => <section aria-label={label} />;
@@ -125,7 +125,29 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// Declared first: the code of the transitions has not come yet when its case starts.
+describe('page transitions, until their code has come', () => {
+  it('change the page at once, and run the next change inside a transition once it has come', async () => {
+    const router = setup('/club/1');
+    const calls = fakeViewTransitions();
+    act(() => void router.push('/club/2'));
+    expect(calls).toHaveLength(0);
+    expect(shownScreens()).toEqual(['club 2']);
+
+    await act(async () => void (await loadPageTransitions()));
+    await settle();
+    await act(async () => void router.push('/club/3'));
+    await settle();
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatchObject({ nav: 'push', outgoing: 'club 2', incoming: 'club 3', shownBefore: ['club 2'] });
+    expect(shownScreens()).toEqual(['club 3']);
+  });
+});
+
 describe('page transitions', () => {
+  // As in the app once its first screen is up.
+  beforeAll(async () => void (await loadPageTransitions()));
+
   it.each([
     ['a push on the root navigator', '/club/1', (r: ZvRouter) => void r.push('/club/2'), 'push', 'club 1', 'club 2'],
     ['a pop on the root navigator', '/club/1/squad', (r: ZvRouter) => r.pop(), 'pop', 'squad', 'club 1'],

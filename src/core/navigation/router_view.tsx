@@ -13,7 +13,10 @@ import {
   type ReactNode,
 } from 'react';
 import { useRouter } from './hooks';
-import { defaultPageTransitionStyle, PageTransitions, type PageTransitionStyle } from './page_transition';
+import { ChunkOfflineError, chunkLoadPolicy, importWithRetry } from './lazy_screen';
+import type * as PageTransitionsModule from './page_transition';
+import type { PageTransitions, PageTransitionStyle } from './page_transition';
+import { afterFirstScreen } from './prefetch';
 import { PageContext, RouterContext } from './router_context';
 import type { NavigationShell, NavigatorHandle, NavigatorKey, Page, ShellComponent } from './route';
 import type { RouterSnapshot, ZvRouter } from './zv_router';
@@ -30,6 +33,83 @@ export interface RouterViewProps {
 }
 
 const PageBoundaryContext = createContext<ComponentType<{ children: ReactNode }> | undefined>(undefined);
+
+let transitionsModule: typeof PageTransitionsModule | undefined;
+let loadingTransitions: Promise<typeof PageTransitionsModule> | undefined;
+
+/**
+ * Fetches the code of the page transitions (once; a failed fetch is tried again at the next call).
+ * No start-up screen is pushed or popped: a navigator view asks for it once its first page other
+ * than the splash is up, and until it has come, pages change at once, as where the browser has no
+ * view transitions.
+ */
+export function loadPageTransitions(): Promise<typeof PageTransitionsModule> {
+  loadingTransitions ??= importWithRetry(() => import('./page_transition')).then(
+    (loaded) => (transitionsModule = loaded),
+    (error: unknown) => {
+      loadingTransitions = undefined;
+      throw error;
+    },
+  );
+  return loadingTransitions;
+}
+
+/** The snapshot on screen: the router's own, then, once their code has come, that of the page transitions. */
+class ShownSnapshot {
+  readonly #router: ZvRouter;
+  readonly #listeners = new Set<() => void>();
+  #style: PageTransitionStyle | undefined;
+  #transitions: PageTransitions | undefined;
+  #unsubscribe: (() => void) | null = null;
+
+  constructor(router: ZvRouter) {
+    this.#router = router;
+    if (transitionsModule) this.#attach(transitionsModule);
+  }
+
+  getSnapshot = (): RouterSnapshot => this.#transitions?.getSnapshot() ?? this.#router.snapshot;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    this.#unsubscribe ??= (this.#transitions ?? this.#router).subscribe(this.#emit);
+    return () => {
+      this.#listeners.delete(listener);
+      if (this.#listeners.size === 0 && this.#unsubscribe) {
+        this.#unsubscribe();
+        this.#unsubscribe = null;
+      }
+    };
+  };
+
+  /** How pushed and popped pages animate; the platform's own look when undefined. */
+  setStyle(style: PageTransitionStyle | undefined): void {
+    this.#style = style;
+    if (this.#transitions && transitionsModule) this.#transitions.style = style ?? transitionsModule.defaultPageTransitionStyle();
+  }
+
+  fetchTransitions = (): void => {
+    loadPageTransitions().then(
+      (loaded) => this.#attach(loaded),
+      (error: unknown) => {
+        // Offline (a start on the no-connection screen): fetched again once the connection is back.
+        if (error instanceof ChunkOfflineError) void chunkLoadPolicy.whenOnline().then(this.fetchTransitions);
+      },
+    );
+  };
+
+  // The transitions start from the router's snapshot, the one on screen: nothing is drawn anew.
+  #attach(loaded: typeof PageTransitionsModule): void {
+    if (this.#transitions) return;
+    this.#transitions = new loaded.PageTransitions(this.#router, { style: this.#style });
+    if (!this.#unsubscribe) return;
+    this.#unsubscribe();
+    this.#unsubscribe = this.#transitions.subscribe(this.#emit);
+  }
+
+  #emit = (): void => {
+    for (const l of [...this.#listeners]) l();
+  };
+}
 
 /** The snapshot on screen: the router's, held back while a page transition captures the old pages. */
 const ShownSnapshotContext = createContext<RouterSnapshot | null>(null);
@@ -55,11 +135,10 @@ function handleFor(router: ZvRouter, key: NavigatorKey): NavigatorHandle {
 /** Renders the navigator stacks: the top page visible, every page below kept mounted but hidden. */
 export function RouterView(props: RouterViewProps) {
   const { router, pageTransition, pageBoundary } = props;
-  const transitions = useMemo(() => new PageTransitions(router), [router]);
-  useLayoutEffect(() => {
-    transitions.style = pageTransition ?? defaultPageTransitionStyle();
-  }, [transitions, pageTransition]);
-  const snapshot = useSyncExternalStore(transitions.subscribe, transitions.getSnapshot, transitions.getSnapshot);
+  const shown = useMemo(() => new ShownSnapshot(router), [router]);
+  useLayoutEffect(() => shown.setStyle(pageTransition), [shown, pageTransition]);
+  useEffect(() => afterFirstScreen(router, shown.fetchTransitions), [router, shown]);
+  const snapshot = useSyncExternalStore(shown.subscribe, shown.getSnapshot, shown.getSnapshot);
   useEffect(() => {
     const key = router.rootNavigatorKey;
     key.currentState = handleFor(router, key);

@@ -1,27 +1,15 @@
 // Readers of the back end's JSON for the domain's wire objects. A null reads as absent; a required key that is
 // absent, or any key of the wrong kind, fails the read with a TypeError naming the key.
-import { devLog, errorMessage } from '@/core/services/dev_log';
 import { parseIsoDateTime, type IsoDateTime } from './iso_date_time';
+import { jsonKindOf, missing, readingAnswerOf, readItems, wrong } from './json_items';
 import { numConverter } from './num_converter';
+
+export { jsonKindOf, readingAnswerOf, readItems };
 
 export type Json = Record<string, unknown>;
 
 export function isJsonObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function jsonKindOf(v: unknown): string {
-  if (v === null) return 'null';
-  if (Array.isArray(v)) return 'array';
-  return typeof v;
-}
-
-function wrong(key: string, expected: string, v: unknown): TypeError {
-  return new TypeError(`"${key}" must be ${expected}, found ${jsonKindOf(v)}`);
-}
-
-function missing(key: string, expected: string): TypeError {
-  return new TypeError(`"${key}" is required (${expected}), but it is absent`);
 }
 
 /** The value of `key`, undefined when it is absent or null. */
@@ -141,57 +129,6 @@ export function asList<T>(v: unknown, key: string, read: (value: unknown, key: s
     if (x === null || x === undefined) throw missing(at, 'an element');
     return read(x, at);
   });
-}
-
-// The operation whose answer is being read, named in the log line of the items left out.
-let readingFor = '';
-
-/** Runs `read` (synchronous) as the reading of `operation`'s answer: items it leaves out are logged under that name. */
-export function readingAnswerOf<T>(operation: string, read: () => T): T {
-  const outer = readingFor;
-  readingFor = operation;
-  try {
-    return read();
-  } finally {
-    readingFor = outer;
-  }
-}
-
-// What was logged already: the same odd item in every refresh of a page is one line, not one a refresh.
-const logged = new Set<string>();
-const MAX_LOGGED = 500;
-
-/**
- * Reads a list whose items stand on their own (posts, hits, members): an item that is null or cannot be
- * read is left out and logged once, with the operation and the field; the rest is kept. Only a value
- * that is not a list at all fails the read.
- */
-export function readItems<T>(items: unknown, field: string, read: (value: unknown, key: string) => T): T[] {
-  if (!Array.isArray(items)) throw wrong(field, 'a list', items);
-  const out: T[] = [];
-  let left = 0;
-  let first = '';
-  items.forEach((x: unknown, i) => {
-    const at = `${field}[${i}]`;
-    try {
-      if (x === null || x === undefined) throw missing(at, 'an element');
-      out.push(read(x, at));
-    } catch (e) {
-      left += 1;
-      if (first === '') first = errorMessage(e);
-    }
-  });
-  if (left > 0) {
-    const where = readingFor === '' ? `"${field}"` : `${readingFor} "${field}"`;
-    const line = `${where}: left out ${left} of ${items.length} items that cannot be read; the first: ${first}`;
-    const once = `${where}\n${first}`;
-    if (!logged.has(once)) {
-      if (logged.size >= MAX_LOGGED) logged.clear();
-      logged.add(once);
-      devLog(line, 'Reader');
-    }
-  }
-  return out;
 }
 
 /** The items of a list of `operation`'s answer, each read by `read`: one that cannot be read is left out (see `readItems`). */

@@ -6,7 +6,9 @@ import type { AxiosError } from 'axios';
 import { ServerFailure } from '@/core/error';
 import { DEFAULT_API_HOST } from '@/core/config/api_host';
 import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
-import { ApiClient, requestLogText, serverFailureFromHttpError } from './api_client';
+import { ApiClient } from './api_client';
+import { requestLogText } from './api_log';
+import { serverFailureFromHttpError } from './rest_failure';
 import { GraphQlws } from './graphql_ws';
 
 const BASE = `https://${DEFAULT_API_HOST}`;

@@ -1,10 +1,6 @@
-import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { apiHost } from '@/core/config/api_host';
-import { ServerFailure } from '@/core/error';
 import { currentSessionEpoch } from '@/core/session';
-import { compact } from './api_log';
-
-export { requestLogText, wrapLog } from './api_log';
 
 /**
  * The REST client as its callers see it: axios's request methods and its common headers. The
@@ -114,22 +110,4 @@ export class ApiClient {
   static get http(): RestHttp {
     return ApiClient.instance.http;
   }
-}
-
-// `axios.isAxiosError` without loading axios: its errors carry this flag.
-function isAxiosError(error: unknown): error is AxiosError {
-  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
-}
-
-/**
- * The `ServerFailure` of a failed REST call: the answer's body as text and its HTTP status.
- * A call that got no answer gives a failure without message. Other errors are not ours: undefined.
- */
-export function serverFailureFromHttpError(error: unknown): ServerFailure | undefined {
-  if (!isAxiosError(error)) return undefined;
-  const response = error.response;
-  if (!response) return new ServerFailure();
-  const data: unknown = response.data;
-  const message = data === undefined || data === null || data === '' ? undefined : compact(data);
-  return new ServerFailure({ message, statusCode: response.status });
 }

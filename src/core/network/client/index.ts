@@ -15,5 +15,7 @@ export { ZvResponse, ZvResponseParser, type JsonObject } from './zv_response';
 // The type-name step (`addTypename`, `queryTextOf` in ./add_typename) is not re-exported: it loads the
 // GraphQL language layer, which the client imports on its first request.
 export { GraphQlws, type PreparedWsClient } from './graphql_ws';
-export { ApiClient, serverFailureFromHttpError, requestLogText, type RestHttp } from './api_client';
+export { ApiClient, type RestHttp } from './api_client';
+export { requestLogText } from './api_log';
+export { serverFailureFromHttpError } from './rest_failure';
 export { applySessionToken } from './session_token';

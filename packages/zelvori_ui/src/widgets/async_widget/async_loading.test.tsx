@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ProviderContainer, ProviderScope } from '../../state';
 import { AsyncLoadingController, asyncLoadingControllerProvider } from './async_loading_controller';
 import { AsyncLoadingStatus } from './async_loading_status';
-import { ZvErrorAlertHost } from './error_alert';
+import { ZvErrorAlertHost } from './error_alert_host';
 
 describe('package AsyncLoadingController', () => {
   it('runs the action at once, already loading', async () => {

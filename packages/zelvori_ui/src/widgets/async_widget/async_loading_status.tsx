@@ -1,7 +1,8 @@
 import { useContext, type ReactNode } from 'react';
 import { useWatch } from '../../state';
 import type { AsyncLoadingControllerProvider } from './async_loading_controller';
-import { ErrorAlertContext, useErrorAlertOnce } from './error_alert';
+import { useErrorAlertOnce } from './error_alert';
+import { ErrorAlertContext } from './error_alert_host';
 
 export interface AsyncLoadingStatusProps {
   provider: AsyncLoadingControllerProvider;

@@ -1,14 +1,5 @@
-import { createContext, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { errorText, type AsyncLoadingState } from './async_loading_controller';
-
-/** How the hosting app opens its generic error alert; without a host nothing opens. */
-const ErrorAlertContext = createContext<() => void>(() => {});
-
-export function ZvErrorAlertHost({ open, children }: { open: () => void; children: ReactNode }) {
-  return <ErrorAlertContext.Provider value={open}>{children}</ErrorAlertContext.Provider>;
-}
-
-export { ErrorAlertContext };
 
 /**
  * Opens the alert once per new failure text. The text is never cleared, so after a success the

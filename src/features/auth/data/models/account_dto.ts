@@ -1,7 +1,7 @@
 import { Account } from '../../domain/entities/account';
 import { FanProfileDto } from './fan_profile_dto';
 import { dateText, isJsonObject, optionalBool, optionalDate, optionalString, requireString, type Json } from './json_read';
-import { readItems } from '@/core/utils/json_read';
+import { readItems } from '@/core/utils/json_items';
 import { SocialAccountDto } from './social_account_dto';
 
 export interface AccountDtoFields {
