@@ -363,10 +363,18 @@ test.describe('"Add from device" over media storage the device cannot use as it 
       test.use({ locale });
 
       test('with no room left, the gallery says so and picks nothing', async ({ page }, info) => {
+        // The device's storage is full: every write of a file to the media store is refused for want of
+        // room, as the browser refuses it (a quota override of the origin is applied too late at times).
+        await page.addInitScript(() => {
+          const refuse = (original: (...args: unknown[]) => IDBRequest) =>
+            function (this: IDBObjectStore, ...args: unknown[]) {
+              if (this.transaction.db.name === 'zv-media') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+              return original.apply(this, args);
+            };
+          IDBObjectStore.prototype.put = refuse(IDBObjectStore.prototype.put as never) as never;
+          IDBObjectStore.prototype.add = refuse(IDBObjectStore.prototype.add as never) as never;
+        });
         await signIn(page, demo, login);
-        // The origin's storage is full: every write to it is refused for want of room.
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(page.url()).origin, quotaSize: 1 });
         await openGallery(page, names);
         await expect(page.getByText(noRoom)).toBeVisible();
         await page.screenshot({ path: info.outputPath(`gallery-no-room-${locale}.png`) });
