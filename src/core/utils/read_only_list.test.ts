@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readOnlyView } from './read_only_list';
+import { emptyList, mapList, readOnlyView } from './read_only_list';
 
 describe('readOnlyView', () => {
   it.each<[string, (list: number[]) => unknown]>([
@@ -29,5 +29,15 @@ describe('readOnlyView', () => {
     expect(readOnlyView(list)).toBe(readOnlyView(list));
     expect(readOnlyView(readOnlyView(list))).toBe(readOnlyView(list));
     expect(readOnlyView(undefined)).toBeUndefined();
+  });
+
+  it('maps a list into a new array, and an empty one into the one shared empty list, which refuses writes', () => {
+    const list = [1, 2];
+    const doubled = mapList(list, (n) => n * 2);
+    expect([doubled, list]).toEqual([[2, 4], [1, 2]]);
+    expect(mapList([], (n: number) => n * 2)).toBe(emptyList());
+    expect(readOnlyView(emptyList())).toBe(emptyList());
+    expect(() => (emptyList<number>() as number[]).push(1)).toThrow(TypeError);
+    expect(emptyList()).toEqual([]);
   });
 });

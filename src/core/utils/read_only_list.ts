@@ -27,3 +27,18 @@ export function readOnlyView<T>(list: readonly T[] | undefined): readonly T[] | 
   }
   return view as readonly T[];
 }
+
+// A view and its two entries in `views` cost far more than the array itself: readers that build many
+// entities with lists they read empty (a group's member profiles) hand out this one view instead of a
+// view of a new empty array each. No caller holds its array, so sharing it shows nowhere.
+const emptyView: readonly never[] = readOnlyView([]);
+
+/** The one read-only empty list, for a list an entity is given none of. */
+export function emptyList<T>(): readonly T[] {
+  return emptyView;
+}
+
+/** `list` mapped by `f`; an empty list gives the shared read-only empty list rather than a new array. */
+export function mapList<T, U>(list: readonly T[], f: (item: T) => U): readonly U[] {
+  return list.length === 0 ? emptyView : list.map(f);
+}

@@ -1,5 +1,6 @@
 import { optionalBool, optionalCount, optionalNested, optionalString, requireCount, requireString, orNull, type Json } from '@/core/utils/json_read';
 import type { IsoDateTime } from '@/core/utils/iso_date_time';
+import { mapList } from '@/core/utils/read_only_list';
 import { ClubDto } from '@/features/club/domain';
 import { FanProfileDto } from '@/features/profile/domain';
 import {
@@ -286,22 +287,22 @@ export class FanClubDto extends valueRecord<FanClubDtoFields>('FanClubDto', dtoK
       joinRequestDescriptionAr: this.joinRequestDescriptionAr,
       club: this.club?.toDomain(),
       country: this.country?.toDomain(),
-      benefits: this.benefits.map((b) => b.toDomain()),
-      rules: this.rules.map((r) => r.toDomain()),
-      leadership: this.leadership.map((l) => l.toDomain()),
-      registrationSteps: this.registrationSteps.map((s) => s.toDomain()),
+      benefits: mapList(this.benefits, (b) => b.toDomain()),
+      rules: mapList(this.rules, (r) => r.toDomain()),
+      leadership: mapList(this.leadership, (l) => l.toDomain()),
+      registrationSteps: mapList(this.registrationSteps, (s) => s.toDomain()),
       status: this.latestRequestStatus,
       member: this.isMember,
       moderator: this.isModerator,
-      groups: this.groups.map((g) => g.toDomain()),
-      team: this.teams.map((t) => t.toDomain()),
+      groups: mapList(this.groups, (g) => g.toDomain()),
+      team: mapList(this.teams, (t) => t.toDomain()),
       subscriptionDetails: this.subscriptionDetails?.toDomain(),
       hasRequestedToJoinOtherFanClub: this.hasRequestedToJoinOtherFanClub,
       membershipCard: this.membershipCard,
       membershipCardGeneratedAt: this.membershipCardGeneratedAt,
       isSubscriptionActive: this.isFanClubSubscriber,
-      roles: [...this.permissionsRoles],
-      permittedActions: [...this.permittedActions],
+      roles: mapList(this.permissionsRoles, (r) => r),
+      permittedActions: mapList(this.permittedActions, (a) => a),
     });
   }
 }
