@@ -38,7 +38,19 @@ export function emptyList<T>(): readonly T[] {
   return emptyView;
 }
 
-/** `list` mapped by `f`; an empty list gives the shared read-only empty list rather than a new array. */
+/** `list` mapped by `f`, as a read-only view (see `viewOfNew`); an empty list gives the shared read-only empty list. */
 export function mapList<T, U>(list: readonly T[], f: (item: T) => U): readonly U[] {
-  return list.length === 0 ? emptyView : list.map(f);
+  return list.length === 0 ? emptyView : viewOfNew(list.map(f));
+}
+
+/**
+ * A read-only view of an array just made, that nobody else holds (a reader's own list): only the view is
+ * kept in `views`, so that `readOnlyView` of the view is the view itself; an empty one gives the shared
+ * empty list.
+ */
+export function viewOfNew<T>(list: T[]): readonly T[] {
+  if (list.length === 0) return emptyView;
+  const view = new Proxy(list, handler) as readonly T[];
+  views.set(view, view);
+  return view;
 }

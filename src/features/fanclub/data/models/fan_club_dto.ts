@@ -78,7 +78,7 @@ export class FanClubGroupDto extends valueRecord<GroupDtoFields>('FanClubGroupDt
     return { city: this.city, count: this.membersCount, members: toJsonList(this.members) };
   }
   toDomain(): FanClubGroup {
-    return new FanClubGroup({ city: this.city, membersCount: this.membersCount, members: this.members.map((m) => m.toDomain()) });
+    return new FanClubGroup({ city: this.city, membersCount: this.membersCount, members: mapList(this.members, (m) => m.toDomain()) });
   }
 }
 
@@ -108,7 +108,7 @@ export class FanClubDepartmentDto extends valueRecord<DepartmentDtoFields>('FanC
     return { category: this.category, members: toJsonList(this.members) };
   }
   toDomain(): FanClubDepartment {
-    return new FanClubDepartment({ category: this.category, members: this.members.map((m) => m.toDomain()) });
+    return new FanClubDepartment({ category: this.category, members: mapList(this.members, (m) => m.toDomain()) });
   }
 }
 
