@@ -40,7 +40,13 @@ export function emptyList<T>(): readonly T[] {
 
 /** `list` mapped by `f`, as a read-only view (see `viewOfNew`); an empty list gives the shared read-only empty list. */
 export function mapList<T, U>(list: readonly T[], f: (item: T) => U): readonly U[] {
-  return list.length === 0 ? emptyView : viewOfNew(list.map(f));
+  const n = list.length;
+  if (n === 0) return emptyView;
+  // Not `list.map`: over a view, each item would cost a "has" and a "get" through the proxy, and the
+  // array's constructor would be looked up through it too. The readers' lists have no holes.
+  const out: U[] = [];
+  for (let i = 0; i < n; i++) out.push(f(list[i]));
+  return viewOfNew(out);
 }
 
 /**
