@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readOnlyView } from './read_only_list';
+import { emptyList, mapList, readOnlyView, viewOfNew } from './read_only_list';
 
 describe('readOnlyView', () => {
   it.each<[string, (list: number[]) => unknown]>([
@@ -29,5 +29,24 @@ describe('readOnlyView', () => {
     expect(readOnlyView(list)).toBe(readOnlyView(list));
     expect(readOnlyView(readOnlyView(list))).toBe(readOnlyView(list));
     expect(readOnlyView(undefined)).toBeUndefined();
+  });
+
+  it('maps a list into a new one, and an empty one into the one shared empty list, which refuses writes', () => {
+    const list = [1, 2];
+    expect([mapList(list, (n) => n * 2), list]).toEqual([[2, 4], [1, 2]]);
+    expect(mapList([], (n: number) => n * 2)).toBe(emptyList());
+    expect(readOnlyView(emptyList())).toBe(emptyList());
+    expect(() => (emptyList<number>() as number[]).push(1)).toThrow(TypeError);
+    expect(emptyList()).toEqual([]);
+  });
+
+  it.each<[string, () => readonly number[]]>([
+    ['a mapped list', () => mapList([1, 2], (n) => n * 2)],
+    ['a list just made', () => viewOfNew([2, 4])],
+  ])('hands out %s as its own read-only view', (_name, make) => {
+    const view = make();
+    expect([...view]).toEqual([2, 4]);
+    expect(readOnlyView(view)).toBe(view);
+    expect(() => (view as number[]).push(6)).toThrow(TypeError);
   });
 });

@@ -15,6 +15,7 @@ import {
   requireString,
   type Json,
 } from '@/core/utils/json_read';
+import { mapList } from '@/core/utils/read_only_list';
 import { Club, Coach, Country, SquadPlayer } from '../../domain/entities/club';
 import { CollectedTrophyDto, ProfileTrophyDto } from './trophy_dtos';
 
@@ -216,15 +217,15 @@ export class ClubDto implements Readonly<ClubDtoFields> {
       about: this.about,
       trophiesCount: this.trophiesCount,
       coach: this.coach?.toDomain(),
-      transfers: this.transfers.map((t) => t.toDomain()),
-      squads: this.squads.map((s) => s.toDomain()),
-      trophies: this.trophies.map((t) => t.toDomain()),
-      leagues: this.leagues.map((l) => l.toDomain()),
-      topScorer: this.topScorer.map((t) => t.toDomain()),
-      matches: this.matches.map((m) => m.toDomain()),
-      collectedTrophies: this.trophiesGrouped.map((t) => t.toDomain()),
+      transfers: mapList(this.transfers, (t) => t.toDomain()),
+      squads: mapList(this.squads, (s) => s.toDomain()),
+      trophies: mapList(this.trophies, (t) => t.toDomain()),
+      leagues: mapList(this.leagues, (l) => l.toDomain()),
+      topScorer: mapList(this.topScorer, (t) => t.toDomain()),
+      matches: mapList(this.matches, (m) => m.toDomain()),
+      collectedTrophies: mapList(this.trophiesGrouped, (t) => t.toDomain()),
       squadCount: this.squadCount,
-      leagueStats: this.leagueStats.map((s) => s.toDomain()),
+      leagueStats: mapList(this.leagueStats, (s) => s.toDomain()),
     });
   }
 }

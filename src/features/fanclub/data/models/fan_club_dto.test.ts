@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Json } from '@/core/utils/json_read';
+import { emptyList } from '@/core/utils/read_only_list';
 import { PermittedAction, RegistrationRequestStatus } from '../../domain/entities/fan_club_enums';
 import { FanClubDto } from './fan_club_dto';
 import type { FanClub } from '../../domain/entities/fan_club';
@@ -59,5 +60,16 @@ describe('FanClubDto', () => {
     expect(FanClubDto.fromJson(postFanClub).toJson().latestRequestStatus).toBeNull();
     const nameless = FanClubDto.fromJson({ fanClubId: 'f1', name: null });
     expect([nameless.toJson().name, FanClubDto.fromJson(nameless.toJson()).toDomain().equals(nameless.toDomain())]).toEqual([null, true]);
+  });
+
+  // A view of a new empty array for every list of every member costs more than the rest of the reading.
+  it("holds the lists a group's members came without as the one shared empty list, and reads its own output back equal", () => {
+    const members = [{ id: 'p1', username: 'a' }, { id: 'p2', username: 'b', img: 'b.png' }];
+    const dto = FanClubDto.fromJson({ ...postFanClub, groups: [{ city: 'Giza', count: 2, members }] });
+    const club = dto.toDomain();
+    const lists = club.groups[0].members.flatMap((m) => [m.sports, m.clubs, m.posts, m.followers, m.following, m.achievements, m.joinedFanClubs]);
+    expect(lists.every((l) => l === emptyList())).toBe(true);
+    expect([club.registrationSteps, club.benefits, club.roles, club.permittedActions, club.team].every((l) => l === emptyList())).toBe(true);
+    expect(FanClubDto.fromJson(JSON.parse(JSON.stringify(dto.toJson())) as Json).toDomain().equals(club)).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { optionalBool, optionalCount, optionalNested, optionalString, requireCount, requireString, orNull, type Json } from '@/core/utils/json_read';
 import type { IsoDateTime } from '@/core/utils/iso_date_time';
+import { mapList } from '@/core/utils/read_only_list';
 import { ClubDto } from '@/features/club/domain';
 import { FanProfileDto } from '@/features/profile/domain';
 import {
@@ -77,7 +78,7 @@ export class FanClubGroupDto extends valueRecord<GroupDtoFields>('FanClubGroupDt
     return { city: this.city, count: this.membersCount, members: toJsonList(this.members) };
   }
   toDomain(): FanClubGroup {
-    return new FanClubGroup({ city: this.city, membersCount: this.membersCount, members: this.members.map((m) => m.toDomain()) });
+    return new FanClubGroup({ city: this.city, membersCount: this.membersCount, members: mapList(this.members, (m) => m.toDomain()) });
   }
 }
 
@@ -107,7 +108,7 @@ export class FanClubDepartmentDto extends valueRecord<DepartmentDtoFields>('FanC
     return { category: this.category, members: toJsonList(this.members) };
   }
   toDomain(): FanClubDepartment {
-    return new FanClubDepartment({ category: this.category, members: this.members.map((m) => m.toDomain()) });
+    return new FanClubDepartment({ category: this.category, members: mapList(this.members, (m) => m.toDomain()) });
   }
 }
 
@@ -286,22 +287,22 @@ export class FanClubDto extends valueRecord<FanClubDtoFields>('FanClubDto', dtoK
       joinRequestDescriptionAr: this.joinRequestDescriptionAr,
       club: this.club?.toDomain(),
       country: this.country?.toDomain(),
-      benefits: this.benefits.map((b) => b.toDomain()),
-      rules: this.rules.map((r) => r.toDomain()),
-      leadership: this.leadership.map((l) => l.toDomain()),
-      registrationSteps: this.registrationSteps.map((s) => s.toDomain()),
+      benefits: mapList(this.benefits, (b) => b.toDomain()),
+      rules: mapList(this.rules, (r) => r.toDomain()),
+      leadership: mapList(this.leadership, (l) => l.toDomain()),
+      registrationSteps: mapList(this.registrationSteps, (s) => s.toDomain()),
       status: this.latestRequestStatus,
       member: this.isMember,
       moderator: this.isModerator,
-      groups: this.groups.map((g) => g.toDomain()),
-      team: this.teams.map((t) => t.toDomain()),
+      groups: mapList(this.groups, (g) => g.toDomain()),
+      team: mapList(this.teams, (t) => t.toDomain()),
       subscriptionDetails: this.subscriptionDetails?.toDomain(),
       hasRequestedToJoinOtherFanClub: this.hasRequestedToJoinOtherFanClub,
       membershipCard: this.membershipCard,
       membershipCardGeneratedAt: this.membershipCardGeneratedAt,
       isSubscriptionActive: this.isFanClubSubscriber,
-      roles: [...this.permissionsRoles],
-      permittedActions: [...this.permittedActions],
+      roles: mapList(this.permissionsRoles, (r) => r),
+      permittedActions: mapList(this.permittedActions, (a) => a),
     });
   }
 }

@@ -1,4 +1,5 @@
 import { optionalCount, optionalString, requireBool, requireCount, requireNested, requireString, orNull, type Json } from '@/core/utils/json_read';
+import { mapList } from '@/core/utils/read_only_list';
 import { PaymentFrequency } from '../../domain/entities/fan_club_enums';
 import { valueRecord } from '../../domain/entities/record';
 import {
@@ -46,7 +47,7 @@ export class BenefitsDto extends valueRecord<BenefitsDtoFields>('BenefitsDto', [
     return { subscriptionBenefits: toJsonList(this.subscriptionBenefits), platformBenefits: toJsonList(this.platformBenefits) };
   }
   toDomain(): Benefits {
-    return new Benefits({ subscriptionBenefits: this.subscriptionBenefits.map((b) => b.toDomain()), platformBenefits: this.platformBenefits.map((b) => b.toDomain()) });
+    return new Benefits({ subscriptionBenefits: mapList(this.subscriptionBenefits, (b) => b.toDomain()), platformBenefits: mapList(this.platformBenefits, (b) => b.toDomain()) });
   }
 }
 

@@ -1,13 +1,19 @@
 // Reading helpers of the fan club wire objects, over the core's JSON readers.
 import { optionalDateTime, optionalObjectList, readItems, requireObjectList, type Json } from '@/core/utils/json_read';
 import type { IsoDateTime } from '@/core/utils/iso_date_time';
+import { emptyList, viewOfNew } from '@/core/utils/read_only_list';
 import { isoText } from '../../domain/entities/date_time';
 import type { WireEnum } from '../../domain/entities/wire_enum';
 
-/** A list key that reads as empty when missing or null. */
-export const listOrEmpty = <T>(json: Json, key: string, fromJson: (json: Json) => T): T[] => optionalObjectList(json, key, fromJson) ?? [];
+// The lists read are held read-only by the records they are read into: each is made the view at once.
 
-export const requiredList = requireObjectList;
+/** A list key that reads as empty when missing or null. */
+export const listOrEmpty = <T>(json: Json, key: string, fromJson: (json: Json) => T): readonly T[] => {
+  const read = optionalObjectList(json, key, fromJson);
+  return read === undefined ? emptyList() : viewOfNew(read);
+};
+
+export const requiredList = <T>(json: Json, key: string, fromJson: (json: Json) => T): readonly T[] => viewOfNew(requireObjectList(json, key, fromJson));
 
 export const dateTime = (json: Json, key: string): IsoDateTime | undefined => optionalDateTime(json, key);
 
@@ -25,9 +31,9 @@ export function optionalMember<M>(json: Json, key: string, enumeration: WireEnum
 }
 
 /** A list of enumeration values; an element that cannot be read (a null) is left out. */
-export function memberList<M>(json: Json, key: string, enumeration: WireEnum<M>): M[] {
+export function memberList<M>(json: Json, key: string, enumeration: WireEnum<M>): readonly M[] {
   const v = json[key];
-  if (v === undefined || v === null) return [];
+  if (v === undefined || v === null) return emptyList();
   return readItems(v, key, (x, at) => enumeration.fromWire(x, at));
 }
 

@@ -81,10 +81,10 @@ export const codec = {
     write: (w) => w?.toJson() ?? null,
     domain: (w) => w?.toDomain() as DomainOf<W> | undefined,
   }),
-  list: <W extends WireObject<unknown>>(fromJson: (json: Json) => W): Codec<W[], DomainOf<W>[]> => ({ read: (json, key) => requiredList(json, key, fromJson), write: (l) => l.map((w) => w.toJson()), domain: (l) => l.map((w) => w.toDomain() as DomainOf<W>) }),
-  listOrEmpty: <W extends WireObject<unknown>>(fromJson: (json: Json) => W): Codec<W[], DomainOf<W>[]> => ({ read: (json, key) => listOrEmpty(json, key, fromJson), write: (l) => l.map((w) => w.toJson()), domain: (l) => l.map((w) => w.toDomain() as DomainOf<W>) }),
+  list: <W extends WireObject<unknown>>(fromJson: (json: Json) => W): Codec<readonly W[], DomainOf<W>[]> => ({ read: (json, key) => requiredList(json, key, fromJson), write: (l) => l.map((w) => w.toJson()), domain: (l) => l.map((w) => w.toDomain() as DomainOf<W>) }),
+  listOrEmpty: <W extends WireObject<unknown>>(fromJson: (json: Json) => W): Codec<readonly W[], DomainOf<W>[]> => ({ read: (json, key) => listOrEmpty(json, key, fromJson), write: (l) => l.map((w) => w.toJson()), domain: (l) => l.map((w) => w.toDomain() as DomainOf<W>) }),
   /** A list kept absent on the wire object when missing (written back as null), empty only in the entity. */
-  listOrAbsent: <W extends WireObject<unknown>>(fromJson: (json: Json) => W): Codec<W[] | undefined, DomainOf<W>[]> => ({
+  listOrAbsent: <W extends WireObject<unknown>>(fromJson: (json: Json) => W): Codec<readonly W[] | undefined, DomainOf<W>[]> => ({
     read: (json, key) => (json[key] === undefined || json[key] === null ? undefined : requiredList(json, key, fromJson)),
     write: (l) => l?.map((w) => w.toJson()) ?? null,
     domain: (l) => l?.map((w) => w.toDomain() as DomainOf<W>) ?? [],

@@ -2,7 +2,7 @@
 // equality, the hash and the text form; list fields are handed out as read-only views.
 import type { ZvLocale } from '@/core/config/zv_locale';
 import { LocaleHelper } from '@/core/config/zv_locale';
-import { readOnlyView } from '@/core/utils/read_only_list';
+import { emptyList, readOnlyView } from '@/core/utils/read_only_list';
 import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 
 export interface ValueRecord {
@@ -32,7 +32,7 @@ export function valueRecord<F extends object>(
       const self = this as unknown as Record<string, unknown>;
       for (const key of keys) {
         const value = source[key] ?? defaults[key];
-        self[key] = lists.has(key) ? readOnlyView((value as unknown[] | undefined) ?? []) : value;
+        self[key] = lists.has(key) ? readOnlyView((value as unknown[] | undefined) ?? emptyList()) : value;
       }
     }
     equals(other: unknown): boolean {

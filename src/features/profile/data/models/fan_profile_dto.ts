@@ -12,6 +12,7 @@ import {
   requireString,
   type Json,
 } from '@/core/utils/json_read';
+import { mapList } from '@/core/utils/read_only_list';
 import { FanProfile } from '../../domain/entities/fan_profile';
 import { InvitationDto } from './invitation_dto';
 import { MomentDto } from './moment_dto';
@@ -214,27 +215,27 @@ export class FanProfileDto implements Readonly<FanProfileDtoFields> {
       username: this.username,
       bio: this.about,
       account: this.account?.toDomain(),
-      sports: this.sports.map((s) => s.toDomain()),
-      moments: this.moments.map((m) => m.toDomain()),
-      clubs: this.clubs.map((c) => c.toDomain()),
+      sports: mapList(this.sports, (s) => s.toDomain()),
+      moments: mapList(this.moments, (m) => m.toDomain()),
+      clubs: mapList(this.clubs, (c) => c.toDomain()),
       allNotificationsSeen: this.allNotificationsSeen,
-      posts: this.posts.map((p) => p.toDomain()),
-      notifications: this.notifications.map((n) => n.toDomain()),
-      trophies: this.trophies.map((t) => t.toDomain()),
-      matches: this.matches.map((m) => m.toDomain()),
+      posts: mapList(this.posts, (p) => p.toDomain()),
+      notifications: mapList(this.notifications, (n) => n.toDomain()),
+      trophies: mapList(this.trophies, (t) => t.toDomain()),
+      matches: mapList(this.matches, (m) => m.toDomain()),
       followed: this.followed,
       followersCount: this.followerCount,
       followingCount: this.followingCount,
       postsCount: this.postsCount,
-      followers: this.followers.map((p) => p.toDomain()),
-      following: this.following.map((p) => p.toDomain()),
-      invitations: this.invitations.map((i) => i.toDomain()),
+      followers: mapList(this.followers, (p) => p.toDomain()),
+      following: mapList(this.following, (p) => p.toDomain()),
+      invitations: mapList(this.invitations, (i) => i.toDomain()),
       birthDate: this.birthDate,
       verified: this.verified,
       verificationTeam: this.verificationClub?.toDomain(),
       submitedVerificationRequest: this.submitedVerificationRequest,
-      recentTrophies: this.recentTrophies.map((t) => t.toDomain()),
-      achievements: this.achievements.map((a) => a.toDomain()),
+      recentTrophies: mapList(this.recentTrophies, (t) => t.toDomain()),
+      achievements: mapList(this.achievements, (a) => a.toDomain()),
       isFanClubSubscriber: this.isFanClubSubscriber,
     });
   }

@@ -7,7 +7,7 @@ import { SocialAuthProvider } from '@/core/enum';
 import { ZvTutorialType } from '@/core/services/tutorials/zv_tutorial_type';
 import { ClassRecordAdapter, type RecordFields } from '@/core/storage';
 import { optionalStored, requiredStored, storedFlag, storedInstance, storedInt, storedListOf, storedText, type StoredClass } from '@/core/storage/stored_fields';
-import { readOnlyView } from '@/core/utils/read_only_list';
+import { emptyList, readOnlyView } from '@/core/utils/read_only_list';
 import { hashFields, sameFields, textFields } from '@/core/utils/value_equality';
 import type { Invitation } from './invitation';
 import { Moment } from './moment';
@@ -150,7 +150,7 @@ export class FanProfile implements Readonly<FanProfileFields> {
     this.tutorials = readOnlyView(f.tutorials);
     this.achievements = readOnlyView(f.achievements);
     this.isFanClubSubscriber = f.isFanClubSubscriber;
-    this.joinedFanClubs = readOnlyView(f.joinedFanClubs ?? []);
+    this.joinedFanClubs = readOnlyView(f.joinedFanClubs ?? emptyList());
   }
 
   fields(): FanProfileFields {
