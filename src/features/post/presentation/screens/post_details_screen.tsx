@@ -67,14 +67,16 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
       const restOfComments = async () => {
         if (lacksRest()) await notifier.getComments(id);
       };
-      // A held post's comments show as soon as they come, not after its fresh copy; comments asked
-      // before the post was known wait for it, and then for the rest.
-      void commentsLoading.start(async () => {
-        await comments;
-        if (held) return;
-        await postLoaded;
-        await restOfComments();
-      });
+      // A held post's comments show where they land, on the post it shows, not after its fresh copy:
+      // only their failure goes through the status, for its error state. Comments asked before the
+      // post was known wait for it, and then for the rest.
+      if (held) comments.catch((error: unknown) => live && void commentsLoading.start(() => Promise.reject(error)));
+      else
+        void commentsLoading.start(async () => {
+          await comments;
+          await postLoaded;
+          await restOfComments();
+        });
       await postLoaded;
       if (!live || postFailed()) return;
       // The held post's count may have grown since the list showed it.
