@@ -7,6 +7,7 @@ import { ClubRepositoryImpl } from './data/repositories/club_repository_impl';
 import { ClubRepository } from './domain/repositories/club_repository';
 import { ClubUseCases, clubUseCaseTable } from './domain/usecases/club_usecases';
 import { GetOverview, GetSquad } from './domain/usecases/subcases/unused';
+import { clubRemoteCode } from './data/datasources/remote/club_remote_code';
 
 /** The nine use cases, the two that nothing calls, then the bundle, which resolves those two too. */
 export function registerClubUseCases(l: ServiceLocator): void {
@@ -27,5 +28,5 @@ export function registerClubRepository(l: ServiceLocator): void {
 export function registerClubDataSources(l: ServiceLocator): void {
   l.registerLazySingleton(ClubRemoteDataSource, () =>
     // The operations' code is fetched on the first request: the welcome screen needs none of it.
-    deferredService<ClubRemoteDataSource>(() => import('./data/datasources/remote/club_remote_datasource_impl').then((m) => new m.ClubRemoteDataSourceImpl())));
+    deferredService<ClubRemoteDataSource>(() => clubRemoteCode().then((m) => new m.ClubRemoteDataSourceImpl())));
 }

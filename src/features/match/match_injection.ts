@@ -7,13 +7,14 @@ import { MatchRepositoryImpl } from './data/repositories/match_repository_impl';
 import { MatchRepository } from './domain/repositories/match_repository';
 import { MatchUseCases, matchUseCaseTable } from './domain/usecases/match_usecases';
 import { GetMatchStream } from './domain/usecases/subcases/match_stream';
+import { matchRemoteCode } from './data/datasources/remote/match_remote_code';
 
 export const MatchRemoteDataSourceToken = token<MatchRemoteDataSource>('MatchRemoteDataSource');
 
 export function registerMatchDataSources(l: ServiceLocator): void {
   // The operations' code is fetched on the first request: the welcome screen needs none of it.
   l.registerLazySingleton(MatchRemoteDataSourceToken, () =>
-    deferredService<MatchRemoteDataSource>(() => import('./data/datasources/remote/match_remote_datasource_impl').then((m) => new m.MatchRemoteDataSourceImpl())),
+    deferredService<MatchRemoteDataSource>(() => matchRemoteCode().then((m) => new m.MatchRemoteDataSourceImpl())),
   );
 }
 

@@ -5,6 +5,7 @@ import type { PostRemoteDataSource } from './data/datasources/remote/post_remote
 import { PostRepositoryImpl } from './data/repositories/post_repository_impl';
 import { PostRepository } from './domain/repositories/post_repositorty';
 import { PostUseCases, postUseCaseTable } from './domain/usecases/post_usecases';
+import { postRemoteCode } from './data/datasources/remote/post_remote_code';
 
 export const PostRemoteDataSourceToken = token<PostRemoteDataSource>('PostRemoteDataSource');
 
@@ -23,5 +24,5 @@ export function registerPostRepository(l: ServiceLocator): void {
 export function registerPostDataSources(l: ServiceLocator): void {
   l.registerLazySingleton(PostRemoteDataSourceToken, () =>
     // The operations' code is fetched on the first request: the welcome screen needs none of it.
-    deferredService<PostRemoteDataSource>(() => import('./data/datasources/remote/post_remote_datasource_impl').then((m) => new m.PostRemoteDataSourceImpl())));
+    deferredService<PostRemoteDataSource>(() => postRemoteCode().then((m) => new m.PostRemoteDataSourceImpl())));
 }

@@ -8,6 +8,7 @@ import { ProfileRepositoryImpl } from './data/repositories/profile_repository_im
 import { ProfileRepository } from './domain/repositories/profile_repository';
 import { CacheProfile, FeaturedMatch, LogEvent, MainFeedStream, RetrieveProfile } from './domain/usecases/profile/registered_only';
 import { ProfileUseCases, profileUseCaseTable } from './domain/usecases/profile_usecases';
+import { profileRemoteCode } from './data/datasources/remote/profile_remote_code';
 
 export const ProfileLocalDataSourceToken = token<ProfileLocalDataSource>('ProfileLocalDataSource');
 export const ProfileRemoteDataSourceToken = token<ProfileRemoteDataSource>('ProfileRemoteDataSource');
@@ -30,6 +31,6 @@ export function registerProfileDataSources(l: ServiceLocator): void {
   l.registerLazySingleton(ProfileLocalDataSourceToken, (x) => new ProfileLocalDataSourceImpl(x.get(KeyValueStore)));
   // The operations' code is fetched on the first request: the welcome screen needs none of it.
   l.registerLazySingleton(ProfileRemoteDataSourceToken, () =>
-    deferredService<ProfileRemoteDataSource>(() => import('./data/datasources/remote/profile_remote_datasource').then((m) => new m.ProfileRemoteDataSourceImpl())),
+    deferredService<ProfileRemoteDataSource>(() => profileRemoteCode().then((m) => new m.ProfileRemoteDataSourceImpl())),
   );
 }

@@ -3,6 +3,7 @@ import { SessionEndedException, sessionStamp } from '@/core/session';
 import { deadline, REQUEST_TIMEOUT_MS } from './timeouts';
 import type { ZvGraphQlError } from './zv_graphql_error';
 import type { JsonObject, ZvResponse, ZvResponseParser } from './zv_response';
+import { importOnce } from '@/core/utils/import_once';
 
 /** The plain shape of a request. */
 export interface GraphQlRequest {
@@ -76,7 +77,8 @@ function linkFailure<T>(exception: GraphQlLinkException): GraphQlResponse<T> {
  */
 // The GraphQL language layer (parse, print, visit) and the answer's reader: loaded with the first
 // request, not at start, or earlier by a screen whose first action will send one.
-const sendingCode = () => Promise.all([import('./add_typename'), import('./zv_response')]);
+// Held once loaded: every request waits for it, and a held promise costs the request no task.
+const sendingCode = importOnce(() => Promise.all([import('./add_typename'), import('./zv_response')]));
 
 /** Fetches the code the first request needs, ahead of it. */
 export function preloadGraphQlSending(): Promise<unknown> {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../kit_test_utils';
 import { ZvTab } from '../app_bar/zv_app_bar';
@@ -18,6 +19,21 @@ describe('ZvProfileUI', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Info' }));
     expect(screen.getByText('info page')).toBeVisible();
     expect(screen.getByText('posts page')).not.toBeVisible();
+  });
+
+  it("renders the shown tab's page with the page, and the hidden ones after it", () => {
+    // What was on the page when the shown tab's page first drew.
+    let withIt: string[] = [];
+    function Shown() {
+      useLayoutEffect(() => {
+        withIt = [...document.querySelectorAll('[role="tabpanel"] p')].map((p) => p.textContent ?? '');
+      }, []);
+      return <p>posts page</p>;
+    }
+    renderKit(<ZvProfileUI header={<h2>Header</h2>} tabs={tabs} tabViews={[<Shown key="a" />, views[1]]} />);
+    expect(withIt).toEqual(['posts page']);
+    // Mounted by then, hidden.
+    expect(screen.getByText('info page')).not.toBeVisible();
   });
 
   it('follows a tab controller given by the screen', () => {

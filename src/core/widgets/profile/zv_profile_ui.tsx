@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ZvStyle } from '@/core/style';
 import { ZvAppBar, ZvTabBar, useOwnTabController, useTabIndex } from '../app_bar/zv_app_bar';
 import type { ZvTabController } from '../app_bar/zv_tab_controller';
@@ -35,6 +35,10 @@ export function ZvProfileUI({ header, tabs, tabViews, onRefresh, actions, appBar
     shown.current = index;
     scroller.scrollTop = places.current.get(index) ?? 0;
   }, [index]);
+  // The shown tab renders with the page; the others once it is in, in work a tap may interrupt,
+  // so that the page change waits for one tab, not all of them.
+  const [allTabs, setAllTabs] = useState(false);
+  useEffect(() => startTransition(() => setAllTabs(true)), []);
   const content = (
     <>
       <div className={styles.header}>{header}</div>
@@ -43,7 +47,7 @@ export function ZvProfileUI({ header, tabs, tabViews, onRefresh, actions, appBar
       </div>
       {tabViews.map((view, i) => (
         <div key={i} role="tabpanel" hidden={i !== index}>
-          {view}
+          {allTabs || i === index ? view : null}
         </div>
       ))}
     </>

@@ -1,9 +1,13 @@
 import { lazyScreen, route, type ScreenComponent, type ZvRoute } from '@/core/navigation';
+import { importOnce } from '@/core/utils/import_once';
+import { clubRemoteCode } from '../../data/datasources/remote/club_remote_code';
 
 // Through the app's retrying loader: a chunk lost to a dropped connection is fetched again.
-// The club page's first request's code comes beside its screen.
+// The club page's first request's code comes beside its screen, and so does the state the tap asks
+// the club of: held, it asks at the tap itself, not a task later.
+const clubState = importOnce(() => import('../provider/club_provider'));
 const ClubRoute: ScreenComponent = lazyScreen(() => import('../screens/club_screen').then((m) => ({ default: m.ClubRoute })), undefined, {
-  alongside: () => import('../../data/datasources/remote/club_remote_datasource_impl').then((m) => m.preloadClubPageReads()),
+  alongside: () => Promise.all([clubRemoteCode().then((m) => m.preloadClubPageReads()), clubState()]),
 });
 const ClubCabinetRoute: ScreenComponent = lazyScreen(() => import('../screens/club_cabinet_screen').then((m) => ({ default: m.ClubCabinetRoute })));
 const ClubStatsRoute: ScreenComponent = lazyScreen(() => import('../screens/club_stats_screen').then((m) => ({ default: m.ClubStatsRoute })));
@@ -22,7 +26,7 @@ export const ClubRouter = {
         screen: ClubRoute,
         prefetch: ['club-cabinet'],
         // The club is asked at the tap, beside the screen's code.
-        load: (page, read) => import('../provider/club_provider').then(({ clubProvider }) => read.read(clubProvider).askAhead(page.key, page.pathParameters.id ?? '')),
+        load: (page, read) => clubState().then(({ clubProvider }) => read.read(clubProvider).askAhead(page.key, page.pathParameters.id ?? '')),
         children: [
           route({ path: 'club-cabinet', name: 'club-cabinet', screen: ClubCabinetRoute }),
           route({ path: 'club-stats', name: 'club-stats', screen: ClubStatsRoute }),

@@ -1,9 +1,13 @@
 import { lazyScreen, route, type ScreenComponent, type ZvRoute } from '@/core/navigation';
+import { importOnce } from '@/core/utils/import_once';
+import { matchRemoteCode } from '../../data/datasources/remote/match_remote_code';
 
 // Through the app's retrying loader: a chunk lost to a dropped connection is fetched again.
-// The data source's code (its operations with it) comes beside the screen's.
+// The data source's code (its operations with it) comes beside the screen's, and so does the state
+// the tap asks the match of: held, it asks at the tap itself, not a task later.
+const matchState = importOnce(() => import('../provider/match_provider'));
 const MatchRoute: ScreenComponent = lazyScreen(() => import('../screens/match_screen').then((m) => ({ default: m.MatchRoute })), undefined, {
-  alongside: () => import('../../data/datasources/remote/match_remote_datasource_impl'),
+  alongside: () => Promise.all([matchRemoteCode(), matchState()]),
 });
 
 let routes: readonly ZvRoute[] | undefined;
@@ -17,7 +21,7 @@ export const MatchRouter = {
         name: 'match',
         screen: MatchRoute,
         // The match is asked at the tap, beside the screen's code.
-        load: (page, read) => import('../provider/match_provider').then(({ matchProvider }) => read.read(matchProvider).askAhead(page.key, page.pathParameters.id ?? '')),
+        load: (page, read) => matchState().then(({ matchProvider }) => read.read(matchProvider).askAhead(page.key, page.pathParameters.id ?? '')),
       }),
     ]);
   },

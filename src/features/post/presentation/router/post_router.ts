@@ -1,10 +1,11 @@
 import { lazyScreen, route, type ScreenComponent, type ZvRoute } from '@/core/navigation';
 import type { NavigatorKey } from '@/core/navigation';
+import { postRemoteCode } from '../../data/datasources/remote/post_remote_code';
 
 // The post page and its media viewer share one chunk, fetched when a post first opens; the code of
 // the page's first requests comes beside it.
 const PostDetails: ScreenComponent = lazyScreen(() => import('./post_route_screens').then((m) => ({ default: m.PostDetailsRoute })), undefined, {
-  alongside: () => import('../../data/datasources/remote/post_remote_datasource_impl').then((m) => m.preloadPostPageReads()),
+  alongside: () => postRemoteCode().then((m) => m.preloadPostPageReads()),
 });
 const MediaViewerPage: ScreenComponent = lazyScreen(() => import('./post_route_screens').then((m) => ({ default: m.MediaViewerRoute })));
 

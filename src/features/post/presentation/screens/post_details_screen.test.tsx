@@ -107,6 +107,30 @@ describe('PostDetailsScreen', () => {
     expect(repository.getPostReactions).toHaveBeenLastCalledWith('C', 0);
   });
 
+  it("a held post's comments show once they come and stay while its fresh copy lands: no loading again, no second ask", async () => {
+    const { router, repository, notifier, posts, held } = await setup();
+    await screen.findByText('Post of A', {}, { timeout: 5000 });
+    let answer!: () => void;
+    held.F = new Promise((r) => (answer = r));
+    posts.F = new Post({ id: 'F', content: 'Post of F, fresh', profile: author('Fay'), commentsCount: 1 });
+    repository.getPostComments.mockImplementation(async (id: string) => right(id === 'F' ? [new Comment({ id: 'F-c1', content: 'first of F', profile: author('Eve') } as never)] : []));
+    notifier.showHeld(new Post({ id: 'F', content: 'Post of F', profile: author('Fay'), commentsCount: 1 }));
+    await act(async () => void router.push('/post/F'));
+    const page = () => screen.getAllByTestId('post-details').at(-1)!;
+    // The post's own answer is still held back.
+    await waitFor(() => expect(page().textContent).toContain('first of F'), { timeout: 5000 });
+    expect(page().textContent).not.toContain('Post of F, fresh');
+    await act(async () => {
+      answer();
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    });
+    expect(page().textContent).toContain('Post of F, fresh');
+    expect(page().textContent).toContain('first of F');
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(page().textContent).toContain('first of F');
+    expect(repository.getPostComments.mock.calls.filter(([id]) => id === 'F')).toHaveLength(1);
+  });
+
   it("a card's tap asks the post and its comments before the page renders, and the page asks neither again", async () => {
     const { router, repository, notifier, posts } = await setup();
     await screen.findByText('Post of A', {}, { timeout: 5000 });

@@ -51,18 +51,38 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
     let live = true;
     void (async () => {
       // Asked at the tap that opened the page when it was a card's; else now. The comments are
-      // asked beside the post, not after it; they show once the post has loaded.
+      // asked beside the post, not after it.
       const ahead = notifier.takeAskedAhead(id);
+      // The post the opening list held, if any: its comments were asked for as many as it counts,
+      // else a first page was asked before the count was known.
+      const held = notifier.state.post?.id === id ? notifier.state.post : undefined;
+      const askedFor = held?.commentsCount ?? 10;
       const comments = ahead?.comments ?? notifier.getComments(id);
       comments.catch(() => undefined);
-      await postLoading.start(() => ahead?.post ?? notifier.getPost(id));
-      if (!live || postLoading.controller.state.kind === 'error') return;
-      void commentsLoading.start(async () => {
-        await comments;
-        // Asked before the post was held, they came as a first page: the rest are asked now that the count is known.
-        const held = notifier.state.post;
-        if (live && held?.id === id && (held.comments?.length ?? 0) < (held.commentsCount ?? 0)) await notifier.getComments(id);
-      });
+      const postLoaded = postLoading.start(() => ahead?.post ?? notifier.getPost(id));
+      const postFailed = () => postLoading.controller.state.kind === 'error';
+      const lacksRest = () => {
+        const post = notifier.state.post;
+        const count = post?.id === id ? (post.commentsCount ?? 0) : 0;
+        return live && !postFailed() && count > askedFor && (post?.comments?.length ?? 0) < count;
+      };
+      const restOfComments = async () => {
+        if (lacksRest()) await notifier.getComments(id);
+      };
+      // A held post's comments show where they land, on the post it shows, not after its fresh copy:
+      // only their failure goes through the status, for its error state. Comments asked before the
+      // post was known wait for it, and then for the rest.
+      if (held) comments.catch((error: unknown) => live && void commentsLoading.start(() => Promise.reject(error)));
+      else
+        void commentsLoading.start(async () => {
+          await comments;
+          await postLoaded;
+          await restOfComments();
+        });
+      await postLoaded;
+      if (!live || postFailed()) return;
+      // The held post's count may have grown since the list showed it.
+      if (held && lacksRest()) void commentsLoading.start(restOfComments);
       void reactionsLoading.start(() => notifier.getReactions({ id }));
     })();
     return () => {

@@ -1,9 +1,15 @@
 import { lazyScreen, route, type NavigatorKey, type ScreenComponent, type ZvRoute } from '@/core/navigation';
 import { settingsPages } from './account_pages';
+import { importOnce } from '@/core/utils/import_once';
+import { profileRemoteCode } from '../../data/datasources/remote/profile_remote_code';
 
 // Each screen comes with its own chunk, fetched when it first opens.
-// The profile page's first requests' code comes beside its screen.
-const profilePageReads = { alongside: () => import('../../data/datasources/remote/profile_remote_datasource').then((m) => m.preloadProfilePageReads()) };
+// The profile page's first requests' code comes beside its screen, and so does the state the tap asks
+// the profile of: held, it asks at the tap itself, not a task later.
+const profileState = importOnce(() => import('../provider/profile_provider'));
+const profilePageReads = {
+  alongside: () => Promise.all([profileRemoteCode().then((m) => m.preloadProfilePageReads()), profileState()]),
+};
 const ProfileRoute: ScreenComponent = lazyScreen(() => import('../screens/profile/profile_screen').then((m) => ({ default: m.ProfileRoute })), undefined, profilePageReads);
 const ProfileCabinetRoute: ScreenComponent = lazyScreen(() => import('../screens/profile/profile_cabinet_screen').then((m) => ({ default: m.ProfileCabinetRoute })));
 const FollowersRoute: ScreenComponent = lazyScreen(() => import('../screens/profile/profile_following_followers').then((m) => ({ default: m.ProfileFollowingFollowersRoute })));
@@ -19,7 +25,7 @@ export const MyProfileRoute: ScreenComponent = lazyScreen(() => import('../scree
 
 /** The profile tab's page asks the own profile at the tap that first opens it. */
 export const myProfileLoad: NonNullable<ZvRoute['load']> = (_page, read) =>
-  import('../provider/profile_provider').then(({ profileProvider }) => read.read(profileProvider).askAhead());
+  profileState().then(({ profileProvider }) => read.read(profileProvider).askAhead());
 
 /** The picture page's child route, one per parent (route names are unique). */
 export function profilePictureRoute(name: string, rootNavigatorKey: NavigatorKey): ZvRoute {
@@ -39,7 +45,7 @@ function build(rootNavigatorKey: NavigatorKey) {
       screen: ProfileRoute,
       prefetch: ['fan-cabinet', 'followers-followings', 'moments/:id'],
       // The profile is asked at the tap, beside the screen's code.
-      load: (page, read) => import('../provider/profile_provider').then(({ profileProvider }) => read.read(profileProvider).askAhead(page.pathParameters.username ?? '')),
+      load: (page, read) => profileState().then(({ profileProvider }) => read.read(profileProvider).askAhead(page.pathParameters.username ?? '')),
       ...onRoot,
       children: [
         route({ path: 'fan-cabinet', name: 'fan-cabinet', screen: ProfileCabinetRoute, ...onRoot }),

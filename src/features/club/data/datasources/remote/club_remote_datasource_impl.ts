@@ -3,12 +3,13 @@ import { GraphQl, type ErrorRule } from '@/core/network/client';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { ClubDto } from '../../models/club_dto';
 import type { ClubRemoteDataSource } from './club_remote_datasource';
+import { importOnce } from '@/core/utils/import_once';
 
 // The reads log the whole error list; the server's text goes no further than the repository.
 const READ_RULE: ErrorRule = { source: 'ClubRemoteDataSourceImpl', logList: true, messageOnly: true };
 
 // Each operation's code comes in its own chunk; that of the page's first read is fetched with its screen.
-const getClubOperation = () => Promise.all([import('../operations/get/__generated__/get_club.req.gql'), import('../operations/get/__generated__/get_club.data.gql')]);
+const getClubOperation = importOnce(() => Promise.all([import('../operations/get/__generated__/get_club.req.gql'), import('../operations/get/__generated__/get_club.data.gql')]));
 
 /** Fetches the code of the club page's first request. */
 export const preloadClubPageReads = () => getClubOperation();

@@ -3,12 +3,13 @@ import { GraphQl, type ErrorRule } from '@/core/network/client';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { PlayerDto } from '../../models/player_dto';
 import type { PlayerRemoteDataSource } from './player_remote_datasource';
+import { importOnce } from '@/core/utils/import_once';
 
 // The reads log the whole error list; the server's text goes no further than the repository.
 const READ_RULE: ErrorRule = { source: 'PlayerRemoteDataSourceImpl', logList: true, messageOnly: true };
 
 // Each operation's code comes in its own chunk; that of the page's first read is fetched with its screen.
-const getPlayerOperation = () => Promise.all([import('../operations/get/__generated__/get_player.req.gql'), import('../operations/get/__generated__/get_player.data.gql')]);
+const getPlayerOperation = importOnce(() => Promise.all([import('../operations/get/__generated__/get_player.req.gql'), import('../operations/get/__generated__/get_player.data.gql')]));
 
 /** Fetches the code of the player page's first request. */
 export const preloadPlayerPageReads = () => getPlayerOperation();

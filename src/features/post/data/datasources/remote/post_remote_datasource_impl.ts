@@ -10,6 +10,7 @@ import { PostDto } from '../../models/post_dto';
 import { ProfileReactionsDto } from '../../models/reactions_dto';
 import type { PostRemoteDataSource } from './post_remote_datasource';
 import { POST_NOT_FOUND } from '../../../domain/entities/post_not_found';
+import { importOnce } from '@/core/utils/import_once';
 
 // Each read logs the whole error list, under its own name where it has one.
 const RULES = {
@@ -21,13 +22,13 @@ const RULES = {
 export { POST_NOT_FOUND };
 
 // Each operation's code comes in its own chunk; those of the page's first reads are fetched with its screen.
-const getPostOperation = () => Promise.all([import('../operations/get/__generated__/get_post.req.gql'), import('../operations/get/__generated__/get_post.data.gql')]);
-const postCommentsOperation = () =>
-  Promise.all([import('../operations/post_comments/__generated__/get_post_comments.req.gql'), import('../operations/post_comments/__generated__/get_post_comments.data.gql')]);
-const postReactionsOperation = () =>
-  Promise.all([import('../operations/post_reactions/__generated__/get_post_reactions.req.gql'), import('../operations/post_reactions/__generated__/get_post_reactions.data.gql')]);
+const getPostOperation = importOnce(() => Promise.all([import('../operations/get/__generated__/get_post.req.gql'), import('../operations/get/__generated__/get_post.data.gql')]));
+const postCommentsOperation = importOnce(() =>
+  Promise.all([import('../operations/post_comments/__generated__/get_post_comments.req.gql'), import('../operations/post_comments/__generated__/get_post_comments.data.gql')]));
+const postReactionsOperation = importOnce(() =>
+  Promise.all([import('../operations/post_reactions/__generated__/get_post_reactions.req.gql'), import('../operations/post_reactions/__generated__/get_post_reactions.data.gql')]));
 
-const addCommentOperation = () => Promise.all([import('../operations/comment/__generated__/add_comment.req.gql'), import('../operations/comment/__generated__/add_comment.data.gql')]);
+const addCommentOperation = importOnce(() => Promise.all([import('../operations/comment/__generated__/add_comment.req.gql'), import('../operations/comment/__generated__/add_comment.data.gql')]));
 
 /**
  * Fetches the code of the post page's first requests (the post, its comments, its reactions) and of

@@ -19,6 +19,7 @@ import { NotificationDto } from '../../models/notification_dto';
 import { SearchDataDto, SearchResultDto } from '../../models/search_data_dto';
 import { SportDto } from '../../models/sport_dto';
 import { passProfileToken } from './profile_token_sink';
+import { importOnce } from '@/core/utils/import_once';
 
 type Json = Record<string, unknown>;
 
@@ -85,12 +86,12 @@ function searchKindText(kind: ProfileType): 'Athlete' | 'Team' | 'League' | 'Fan
 }
 
 // Each operation's code comes in its own chunk; those of the profile page's first reads are fetched with its screen.
-const getProfileOperation = () => Promise.all([import('../operations/get_profile/__generated__/get_profile.req.gql'), import('../operations/get_profile/__generated__/get_profile.data.gql')]);
-const profilePostsOperation = () => Promise.all([import('../operations/posts/__generated__/profile_posts.req.gql'), import('../operations/posts/__generated__/profile_posts.data.gql')]);
+const getProfileOperation = importOnce(() => Promise.all([import('../operations/get_profile/__generated__/get_profile.req.gql'), import('../operations/get_profile/__generated__/get_profile.data.gql')]));
+const profilePostsOperation = importOnce(() => Promise.all([import('../operations/posts/__generated__/profile_posts.req.gql'), import('../operations/posts/__generated__/profile_posts.data.gql')]));
 
 /** Fetches the code of the profile page's first requests: the profile and its posts. */
 export const preloadProfilePageReads = () => Promise.all([getProfileOperation(), profilePostsOperation()]);
-const profileInfoOperation = () => Promise.all([import('../operations/profile_info/__generated__/profile_info.req.gql'), import('../operations/profile_info/__generated__/profile_info.data.gql')]);
+const profileInfoOperation = importOnce(() => Promise.all([import('../operations/profile_info/__generated__/profile_info.req.gql'), import('../operations/profile_info/__generated__/profile_info.data.gql')]));
 /** The code of the reads a sign-in makes before the home shows. */
 export const preloadSignInReads = () => profileInfoOperation();
 

@@ -1,0 +1,36 @@
+import { describe, expect, it, vi } from 'vitest';
+import { importOnce } from './import_once';
+
+// What has settled before the next task: a promise resolved in the same turn has, a task hop has not.
+async function settledThisTurn(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  void promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  // Many turns of microtasks, no task.
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+  return settled;
+}
+
+// An import that resolves only in a later task, as the browser's does even for a loaded module.
+const inLaterTask = <T>(value: T) => vi.fn(() => new Promise<T>((resolve) => setTimeout(() => resolve(value), 0)));
+
+describe('importOnce', () => {
+  it('asks the import once; once loaded, the module comes in the same turn', async () => {
+    const load = inLaterTask({ name: 'module' });
+    const module = importOnce(load);
+    expect(await settledThisTurn(module())).toBe(false);
+    expect(await module()).toEqual({ name: 'module' });
+    expect(await settledThisTurn(module())).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed import is asked again by the next call', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('chunk lost')).mockResolvedValue('module');
+    const module = importOnce(load);
+    await expect(module()).rejects.toThrow('chunk lost');
+    expect(await module()).toBe('module');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
