@@ -26,6 +26,7 @@ import {
 } from '@/core/navigation';
 import { remoteConfigProvider } from '@/core/remote_config';
 import { devLog } from '@/core/services/dev_log';
+import { importOnce } from '@/core/utils/import_once';
 import { sessionRegistry } from '@/core/session';
 import { NoInternetScreen } from '@/no_internet_screen';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
@@ -152,19 +153,11 @@ export function startRouteTable(): RouteBase[] {
 }
 
 let appRoutes: typeof AppRoutesModule | undefined;
-let loadingAppRoutes: Promise<typeof AppRoutesModule> | undefined;
 
 /** Fetches the rest of the table once; a failed fetch is tried again on the next call. */
-export function loadAppRoutes(): Promise<typeof AppRoutesModule> {
-  loadingAppRoutes ??= importWithRetry(() => import('./app_routes')).then(
-    (loaded) => (appRoutes = loaded),
-    (error: unknown) => {
-      loadingAppRoutes = undefined;
-      throw error;
-    },
-  );
-  return loadingAppRoutes;
-}
+export const loadAppRoutes: () => Promise<typeof AppRoutesModule> = importOnce(() =>
+  importWithRetry(() => import('./app_routes')).then((loaded) => (appRoutes = loaded)),
+);
 
 // ---- auth routes ----
 

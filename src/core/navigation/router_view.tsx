@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { useRouter } from './hooks';
 import { ChunkOfflineError, chunkLoadPolicy, importWithRetry } from './lazy_screen';
+import { importOnce } from '@/core/utils/import_once';
 import type * as PageTransitionsModule from './page_transition';
 import type { PageTransitions, PageTransitionStyle } from './page_transition';
 import { afterFirstScreen } from './prefetch';
@@ -35,7 +36,6 @@ export interface RouterViewProps {
 const PageBoundaryContext = createContext<ComponentType<{ children: ReactNode }> | undefined>(undefined);
 
 let transitionsModule: typeof PageTransitionsModule | undefined;
-let loadingTransitions: Promise<typeof PageTransitionsModule> | undefined;
 
 /**
  * Fetches the code of the page transitions (once; a failed fetch is tried again at the next call).
@@ -43,16 +43,9 @@ let loadingTransitions: Promise<typeof PageTransitionsModule> | undefined;
  * than the splash is up, and until it has come, pages change at once, as where the browser has no
  * view transitions.
  */
-export function loadPageTransitions(): Promise<typeof PageTransitionsModule> {
-  loadingTransitions ??= importWithRetry(() => import('./page_transition')).then(
-    (loaded) => (transitionsModule = loaded),
-    (error: unknown) => {
-      loadingTransitions = undefined;
-      throw error;
-    },
-  );
-  return loadingTransitions;
-}
+export const loadPageTransitions: () => Promise<typeof PageTransitionsModule> = importOnce(() =>
+  importWithRetry(() => import('./page_transition')).then((loaded) => (transitionsModule = loaded)),
+);
 
 /** The snapshot on screen: the router's own, then, once their code has come, that of the page transitions. */
 class ShownSnapshot {
