@@ -53,28 +53,21 @@ describe('notify members', () => {
     expect([title().value, text().value]).toEqual(['Match day', 'Meet at gate 7']);
   });
 
-  it('sends both texts exactly as typed, then tells and empties the form', async () => {
+  it.each([
+    ['texts with spaces round them', '  Match day ', 'Meet at gate 7\n'],
+    ['a notice of blanks', '   ', ' \n '],
+  ])('%s: previewed and sent exactly as typed, then told and the form emptied', async (_name, t, x) => {
     const { notifyMembers } = show();
-    type(title(), '  Match day ');
-    type(text(), 'Meet at gate 7\n');
-    act(() => preview().click());
-    act(() => within(screen.getByRole('dialog', { name: 'Notification Preview' })).getByRole('button', { name: 'Send' }).click());
-    await screen.findByText('Notification sent', { selector: '[role="status"]' });
-    expect(notifyMembers).toHaveBeenCalledWith('fc-1', 'Meet at gate 7\n', '  Match day ');
-    expect([title().value, text().value]).toEqual(['', '']);
-    expect(preview().getAttribute('aria-disabled')).toBe('true');
-  });
-
-  it('a notice of blanks is previewed and sent as typed', async () => {
-    const { notifyMembers } = show();
-    type(title(), '   ');
-    type(text(), ' \n ');
+    type(title(), t);
+    type(text(), x);
     act(() => preview().click());
     const dialog = await screen.findByRole('dialog', { name: 'Notification Preview' });
-    expect([within(dialog).getByTestId('preview-title').textContent, within(dialog).getByTestId('preview-text').textContent]).toEqual(['   ', ' \n ']);
+    expect([within(dialog).getByTestId('preview-title').textContent, within(dialog).getByTestId('preview-text').textContent]).toEqual([t, x]);
     act(() => within(dialog).getByRole('button', { name: 'Send' }).click());
     await screen.findByText('Notification sent', { selector: '[role="status"]' });
-    expect(notifyMembers).toHaveBeenCalledWith('fc-1', ' \n ', '   ');
+    expect(notifyMembers).toHaveBeenCalledWith('fc-1', x, t);
+    expect([title().value, text().value]).toEqual(['', '']);
+    expect(preview().getAttribute('aria-disabled')).toBe('true');
   });
 
   it('keeps both texts and tells of the failure when the notice could not go out offline', async () => {
