@@ -15,7 +15,7 @@
 // against the own 1,000, and a league's 300 matches (its last fifth of pages against its first, a page
 // at 300 against one at 30), each a ratio of main-thread time in one run, the median over runs.
 //
-//   npm run bench:journeys [-- --runs 5] [-- --scroll-runs 3] [-- --growth-runs 3] [-- --growth-only] [-- --long-lists-only] [-- --before <checkout>] [-- --port 4701] [-- --no-node] [-- --no-fans]
+//   npm run bench:journeys [-- --runs 5] [-- --scroll-runs 3] [-- --growth-runs 3] [-- --growth-only] [-- --long-lists-only] [-- --journeys-only] [-- --scroll-only] [-- --before <checkout>] [-- --port 4701] [-- --no-node] [-- --no-fans]
 //
 // `--before` builds a second checkout (an older commit with its node_modules) and measures it in the
 // same run; `--no-node` leaves the product build's column out. Last, the signed-in fan's own followers,
@@ -45,8 +45,14 @@ const growthRuns = Number(option('--growth-runs') ?? 3);
 const growthOnly = args.includes('--growth-only');
 // Only the long lists (they need the product build too): no journeys, no growth rows, no scrolls.
 const longListsOnly = args.includes('--long-lists-only');
-// The demo builds, the journeys and the scrolls: left out by either of the options above.
-const everything = !growthOnly && !longListsOnly;
+// Only the journeys' taps (demo and product builds), or only the feed's scroll beside the plain list.
+const journeysOnly = args.includes('--journeys-only');
+const scrollOnly = args.includes('--scroll-only');
+// Every part: left out by any of the options above.
+const everything = !growthOnly && !longListsOnly && !journeysOnly && !scrollOnly;
+const withJourneys = everything || journeysOnly;
+const withScroll = everything || scrollOnly;
+const withDemo = withJourneys || withScroll;
 // How far the Node back end grows the lists of the growth rows.
 const GROWN = { followers: 1000, leagueMatches: 300 };
 const beforeCheckout = option('--before');
@@ -709,8 +715,8 @@ async function main() {
     await buildDemo(checkout, `${dir}-scroll`, SCROLL_WORLD_POSTS);
     targets.push({ name, label: name === 'app' ? 'this app' : 'before', dir, scrollDir: `${dir}-scroll` });
   };
-  if (beforeCheckout && everything) await add('before', resolve(beforeCheckout));
-  if (everything) await add('app', root);
+  if (beforeCheckout && withDemo) await add('before', resolve(beforeCheckout));
+  if (withDemo) await add('app', root);
   // The follower lists: each checkout's product build, its answers from a back end in Node whose crowd is grown.
   const fanTargets = [];
   if (withFans && everything) {
@@ -722,7 +728,7 @@ async function main() {
       fanTargets.push({ name: `${name}-fans`, label: name === 'app' ? 'this app' : 'before', dir, fanBackEnds: Object.fromEntries(FAN_LISTS.map((n, i) => [n, backEnds[i]])) });
     }
   }
-  if (withNode || !everything) {
+  if (withNode || growthOnly || longListsOnly) {
     console.log('building the product build of this checkout, and loading the demo back end in Node ...');
     const dir = join(work, 'product');
     await buildProduct(root, dir);
@@ -763,20 +769,20 @@ async function main() {
   try {
     // Warm the browser itself once, then take the runs in turns.
     await bareTap(browser, bare);
-    for (let i = 0; grownTarget && !longListsOnly && i < growthRuns; i++) {
+    for (let i = 0; grownTarget && (everything || growthOnly) && i < growthRuns; i++) {
       growths.push(await growth(browser, grownTarget));
       process.stdout.write(`growth: run ${i + 1}/${growthRuns}  \r`);
     }
-    for (let i = 0; everything && i < runs; i++) {
+    for (let i = 0; withJourneys && i < runs; i++) {
       for (const t of targets) t.samples.push(await journeys(browser, t));
       bareSamples.push(await bareTap(browser, bare));
       process.stdout.write(`journeys: run ${i + 1}/${runs}\r`);
     }
-    for (let i = 0; !growthOnly && i < runs; i++) {
+    for (let i = 0; (everything || longListsOnly) && i < runs; i++) {
       for (const t of targets) if (t.backEnd) t.longLists.push(await longLists(browser, t));
       process.stdout.write(`long lists: run ${i + 1}/${runs}  \r`);
     }
-    for (let i = 0; everything && i < scrollRuns; i++) {
+    for (let i = 0; withScroll && i < scrollRuns; i++) {
       for (const t of targets) t.scrolls.push(await scrolling(browser, t));
       plainScrolls.push(await plainScroll(browser, plain));
       process.stdout.write(`scroll: run ${i + 1}/${scrollRuns}  \r`);
@@ -823,7 +829,7 @@ async function main() {
     );
   }
   if (growthOnly) return;
-  if (everything) print(
+  if (withJourneys) print(
     `Chromium 390 x 844, CPU throttled 4x, median of ${runs} fresh runs; a bare React page's tap → next screen: ${ms(bareTapMs)}; ${load()}`,
     ['journey', 'goal', ...targets.flatMap((t) => [label(t), '× bare'])],
     journeyRows.map(([text, key, goal]) => [
@@ -835,7 +841,7 @@ async function main() {
       }),
     ]),
   );
-  const longTargets = targets.filter((t) => t.backEnd);
+  const longTargets = everything || longListsOnly ? targets.filter((t) => t.backEnd) : [];
   if (longTargets.length > 0) {
     const longOf = (t, key) => median(t.longLists.map((s) => s[key]));
     const toFeed = (t, key) => {
@@ -852,7 +858,7 @@ async function main() {
       ].map(([text, key]) => [text, ...longTargets.flatMap((t) => [ms(longOf(t, key)), toFeed(t, key), count(longOf(t, `${key}Rows`))])]),
     );
   }
-  if (!everything) return;
+  if (!withScroll) return;
   const scrollOf = (t, key) => median(t.scrolls.map((s) => s[key]));
   const plainOf = (key) => median(plainScrolls.map((s) => s[key]));
   const row = (title, key, format) => [title, ...targets.map((t) => format(scrollOf(t, key))), format(plainOf(key))];
