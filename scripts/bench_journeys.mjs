@@ -335,7 +335,13 @@ async function freshPage(browser, baseURL, backEnd) {
   return { context, page, cdp, throttle: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }) };
 }
 
-const tap = (page, selector, names, timeoutMs) => page.evaluate(([s, n, t]) => window.__zvBench.tap(s, n, t), [selector, names, timeoutMs]);
+const tap = async (page, selector, names, timeoutMs) => {
+  const found = await page.evaluate(([s, n, t]) => window.__zvBench.tap(s, n, t), [selector, names, timeoutMs]);
+  // A tap that found nothing to press, or whose content never showed, is said: its figure would only read "-".
+  if (found.error) console.warn(`\n${found.error}`);
+  else for (const n of names) if (found[n] === undefined) console.warn(`\n${n} did not show after tapping ${selector}`);
+  return found;
+};
 const until = (page, name) => page.evaluate((n) => window.__zvBench.until(n), name);
 const settle = (page, ms = 600) => page.waitForTimeout(ms);
 
@@ -423,13 +429,13 @@ async function journeys(browser, target) {
     await team.waitFor({ timeout: 20_000 });
     await settle(page);
     // Found again at the tap: the results list may have mounted its rows anew since.
-    note('club', (await tap(page, '[data-screen="discover"] section[aria-label="Teams"] [data-testid="search-result"]', ['club'])).club);
+    note('club', (await tap(page, '[data-screen="discover"] section[aria-label="Teams"] [data-testid="search-result"] [role="button"]', ['club'])).club);
     await settle(page);
 
     await page.goto('/club/club-1/upcoming-matches');
     await page.getByTestId('match-card').first().waitFor({ timeout: 30_000 });
     await settle(page);
-    note('clubMatch', (await tap(page, '[data-testid="match-card"] [aria-label="open match"]', ['match'])).match);
+    note('clubMatch', (await tap(page, '[data-testid="match-card"] [role="button"]', ['match'])).match);
 
     await page.goto('/home');
     await until(page, 'home');
