@@ -60,3 +60,62 @@ export function viewOfNew<T>(list: T[]): readonly T[] {
   views.set(view, view);
   return view;
 }
+
+/** Fills its list from `make` when anything first looks at it, then reads and refuses as a view does. */
+class LaterHandler<T> implements ProxyHandler<T[]> {
+  constructor(private make: (() => readonly T[]) | undefined) {}
+
+  private open(target: T[]): T[] {
+    const make = this.make;
+    if (make !== undefined) {
+      const items = make();
+      for (let i = 0; i < items.length; i++) target.push(items[i]);
+      this.make = undefined;
+    }
+    return target;
+  }
+
+  get(target: T[], key: string | symbol): unknown {
+    return Reflect.get(this.open(target), key);
+  }
+  has(target: T[], key: string | symbol): boolean {
+    return Reflect.has(this.open(target), key);
+  }
+  ownKeys(target: T[]): (string | symbol)[] {
+    return Reflect.ownKeys(this.open(target));
+  }
+  getOwnPropertyDescriptor(target: T[], key: string | symbol): PropertyDescriptor | undefined {
+    return Reflect.getOwnPropertyDescriptor(this.open(target), key);
+  }
+  isExtensible(target: T[]): boolean {
+    return Reflect.isExtensible(this.open(target));
+  }
+  preventExtensions(target: T[]): boolean {
+    return Reflect.preventExtensions(this.open(target));
+  }
+  set = refuse;
+  deleteProperty = refuse;
+  defineProperty = refuse;
+  setPrototypeOf = refuse;
+}
+
+/**
+ * A read-only list whose items `make` gives the first time anything looks at the list (its length, an
+ * item, a loop over it). Readers of long answers hold the parts a list screen never shows this way: what
+ * is never opened is never read. Seen from outside, it is a view like any other.
+ */
+export function laterList<T>(make: () => readonly T[]): readonly T[] {
+  const view = new Proxy<T[]>([], new LaterHandler(make)) as readonly T[];
+  views.set(view, view);
+  return view;
+}
+
+/** `list` mapped by `f` when the result is first looked at (see `laterList`); the shared empty list maps to itself. */
+export function mapLater<T, U>(list: readonly T[], f: (item: T) => U): readonly U[] {
+  if (list === emptyView) return emptyView;
+  return laterList(() => {
+    const out: U[] = [];
+    for (let i = 0, n = list.length; i < n; i++) out.push(f(list[i]));
+    return out;
+  });
+}
