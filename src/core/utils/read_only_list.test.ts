@@ -62,7 +62,7 @@ describe('readOnlyView', () => {
     ['a property descriptor', (l) => Object.getOwnPropertyDescriptor(l, 0)?.value, 2],
     ['JSON', (l) => JSON.stringify(l), '[2,4]'],
     ['a deep equality', (l) => l, [2, 4]],
-    ['a write, refused', (l) => [(() => { try { (l as number[]).push(6); } catch (e) { return e instanceof TypeError; } })(), [...l]], [true, [2, 4]]],
+    ['a refused write', (l) => [(expect(() => (l as number[]).push(6)).toThrow(TypeError), [...l])], [[2, 4]]],
   ])('makes its items once, when %s first looks at it', (_name, look, expected) => {
     let made = 0;
     const list = laterList(() => (made++, [2, 4]));
