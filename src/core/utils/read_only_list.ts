@@ -14,11 +14,17 @@ const handler: ProxyHandler<unknown[]> = {
   setPrototypeOf: refuse,
 };
 
+// A view and its two entries in `views` cost far more than the array itself: readers that build many
+// entities with lists they read empty (a group's member profiles) hand out this one view instead of a
+// view of a new empty array each. No caller holds its array, so sharing it shows nowhere.
+const emptyView = new Proxy<never[]>([], handler) as readonly never[];
+views.set(emptyView, emptyView);
+
 /** A view of `list` through which every write throws; undefined stays undefined. One view per list. */
 export function readOnlyView<T>(list: readonly T[]): readonly T[];
 export function readOnlyView<T>(list: readonly T[] | undefined): readonly T[] | undefined;
 export function readOnlyView<T>(list: readonly T[] | undefined): readonly T[] | undefined {
-  if (list === undefined) return undefined;
+  if (list === undefined || list === emptyView) return list;
   let view = views.get(list);
   if (view === undefined) {
     view = new Proxy(list as unknown[], handler);
@@ -27,11 +33,6 @@ export function readOnlyView<T>(list: readonly T[] | undefined): readonly T[] | 
   }
   return view as readonly T[];
 }
-
-// A view and its two entries in `views` cost far more than the array itself: readers that build many
-// entities with lists they read empty (a group's member profiles) hand out this one view instead of a
-// view of a new empty array each. No caller holds its array, so sharing it shows nowhere.
-const emptyView: readonly never[] = readOnlyView([]);
 
 /** The one read-only empty list, for a list an entity is given none of. */
 export function emptyList<T>(): readonly T[] {
