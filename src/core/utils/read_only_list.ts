@@ -94,10 +94,18 @@ class LaterHandler<T> implements ProxyHandler<T[]> {
   preventExtensions(target: T[]): boolean {
     return Reflect.preventExtensions(this.open(target));
   }
-  set = refuse;
-  deleteProperty = refuse;
-  defineProperty = refuse;
-  setPrototypeOf = refuse;
+  set(): boolean {
+    return refuse();
+  }
+  deleteProperty(): boolean {
+    return refuse();
+  }
+  defineProperty(): boolean {
+    return refuse();
+  }
+  setPrototypeOf(): boolean {
+    return refuse();
+  }
 }
 
 /**
