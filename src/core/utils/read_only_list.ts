@@ -27,6 +27,7 @@ export function readOnlyView<T>(list: readonly T[] | undefined): readonly T[] | 
   if (list === undefined || list === emptyView) return list;
   let view = views.get(list);
   if (view === undefined) {
+    if ((list as { [later]?: true })[later] === true) return list;
     view = new Proxy(list as unknown[], handler);
     views.set(list, view);
     views.set(view, view);
@@ -62,6 +63,10 @@ export function viewOfNew<T>(list: T[]): readonly T[] {
   return view;
 }
 
+// A list made later answers this key without being made, so that it is known as a view of its own without an
+// entry in `views`: with thousands of them, the entries cost more than the lists.
+const later = Symbol('made later');
+
 /** Fills its list from `make` when anything first looks at it, then reads and refuses as a view does. */
 class LaterHandler<T> implements ProxyHandler<T[]> {
   constructor(private make: (() => readonly T[]) | undefined) {}
@@ -77,6 +82,7 @@ class LaterHandler<T> implements ProxyHandler<T[]> {
   }
 
   get(target: T[], key: string | symbol): unknown {
+    if (key === later) return true;
     return Reflect.get(this.open(target), key);
   }
   has(target: T[], key: string | symbol): boolean {
@@ -114,9 +120,7 @@ class LaterHandler<T> implements ProxyHandler<T[]> {
  * is never opened is never read. Seen from outside, it is a view like any other.
  */
 export function laterList<T>(make: () => readonly T[]): readonly T[] {
-  const view = new Proxy<T[]>([], new LaterHandler(make)) as readonly T[];
-  views.set(view, view);
-  return view;
+  return new Proxy<T[]>([], new LaterHandler(make)) as readonly T[];
 }
 
 /** `list` mapped by `f` when the result is first looked at (see `laterList`); the shared empty list maps to itself. */
