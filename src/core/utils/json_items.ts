@@ -30,6 +30,12 @@ export function readingAnswerOf<T>(operation: string, read: () => T): T {
   }
 }
 
+/** `read`, to be run later as part of the answer being read now: what it leaves out is logged under that answer's operation. */
+export function inThisReading<T>(read: () => T): () => T {
+  const operation = readingFor;
+  return () => readingAnswerOf(operation, read);
+}
+
 // What was logged already: the same odd item in every refresh of a page is one line, not one a refresh.
 const logged = new Set<string>();
 const MAX_LOGGED = 500;

@@ -12,6 +12,7 @@ import {
   optionalString,
   requireInt,
   optionalObjectList,
+  optionalObjectListLater,
   readingAnswerOf,
   readItems,
   requireObjectList,
@@ -94,6 +95,15 @@ describe('lists of items that stand on their own', () => {
     expect(read()).toEqual(['a']);
     expect(read()).toEqual(['a']);
     expect(lines.map((l) => l.message)).toEqual([expect.stringMatching(/^GetFeed "posts": left out 1 of 2 items .*"id" must be a string/)]);
+  });
+
+  it('reads a list left for later when it is first looked at, naming the operation whose answer it came in', () => {
+    const list = readingAnswerOf('GetFanClubs', () => optionalObjectListLater({ list: [{ id: 'a' }, { id: 2 }] }, 'list', item));
+    expect(lines).toEqual([]);
+    expect(list).toEqual(['a']);
+    expect(lines.map((l) => l.message)).toEqual([expect.stringMatching(/^GetFanClubs "list": left out 1 of 2 items .*"id" must be a string/)]);
+    expect(() => optionalObjectListLater({ list: { id: 'a' } }, 'list', item)).toThrow(/"list" must be a list/);
+    expect([optionalObjectListLater({ list: null }, 'list', item), optionalObjectListLater({ list: [] }, 'list', item)]).toEqual([undefined, []]);
   });
 
   it('refuses an answer that is not a list at all', () => {

@@ -1,7 +1,8 @@
 // Readers of the back end's JSON for the domain's wire objects. A null reads as absent; a required key that is
 // absent, or any key of the wrong kind, fails the read with a TypeError naming the key.
 import { parseIsoDateTime, type IsoDateTime } from './iso_date_time';
-import { jsonKindOf, missing, readingAnswerOf, readItems, wrong } from './json_items';
+import { inThisReading, jsonKindOf, missing, readingAnswerOf, readItems, wrong } from './json_items';
+import { emptyList, laterList } from './read_only_list';
 import { numConverter } from './num_converter';
 
 export { jsonKindOf, readingAnswerOf, readItems };
@@ -147,6 +148,18 @@ export function requireList<T>(json: Json, key: string, read: (value: unknown, k
 /** A list of nested wire objects, each read by its own `fromJson`; one that cannot be read is left out (see `readItems`). */
 export function optionalObjectList<T>(json: Json, key: string, fromJson: (json: Json) => T): T[] | undefined {
   return optionalWith(json, key, (v, k) => readItems(v, k, (x, at) => fromJson(asObject(x, at))));
+}
+
+/**
+ * As `optionalObjectList`, read-only, its items read only when the list is first looked at (see `laterList`):
+ * a value that is no list fails now; the items left out are left out (and logged) then.
+ */
+export function optionalObjectListLater<T>(json: Json, key: string, fromJson: (json: Json) => T): readonly T[] | undefined {
+  return optionalWith(json, key, (v, k) => {
+    if (!Array.isArray(v)) throw wrong(k, 'a list', v);
+    if (v.length === 0) return emptyList<T>();
+    return laterList(inThisReading(() => readItems(v, k, (x, at) => fromJson(asObject(x, at)))));
+  });
 }
 
 export function requireObjectList<T>(json: Json, key: string, fromJson: (json: Json) => T): T[] {

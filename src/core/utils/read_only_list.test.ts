@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptyList, mapList, readOnlyView, viewOfNew } from './read_only_list';
+import { emptyList, laterList, mapLater, mapList, readOnlyView, viewOfNew } from './read_only_list';
 
 describe('readOnlyView', () => {
   it.each<[string, (list: number[]) => unknown]>([
@@ -43,10 +43,35 @@ describe('readOnlyView', () => {
   it.each<[string, () => readonly number[]]>([
     ['a mapped list', () => mapList([1, 2], (n) => n * 2)],
     ['a list just made', () => viewOfNew([2, 4])],
+    ['a list made later', () => laterList(() => [2, 4])],
+    ['a list mapped later', () => mapLater([1, 2], (n) => n * 2)],
   ])('hands out %s as its own read-only view', (_name, make) => {
     const view = make();
     expect([...view]).toEqual([2, 4]);
     expect(readOnlyView(view)).toBe(view);
     expect(() => (view as number[]).push(6)).toThrow(TypeError);
+  });
+
+  // Whatever first looks at a list made later sees its items, never the empty array it starts as.
+  it.each<[string, (list: readonly number[]) => unknown, unknown]>([
+    ['its length', (l) => l.length, 2],
+    ['an item', (l) => l[1], 4],
+    ['a spread', (l) => [...l], [2, 4]],
+    ['its keys', (l) => Object.keys(l), ['0', '1']],
+    ['"in"', (l) => 1 in l, true],
+    ['a property descriptor', (l) => Object.getOwnPropertyDescriptor(l, 0)?.value, 2],
+    ['JSON', (l) => JSON.stringify(l), '[2,4]'],
+    ['a deep equality', (l) => l, [2, 4]],
+    ['a refused write', (l) => [(expect(() => (l as number[]).push(6)).toThrow(TypeError), [...l])], [[2, 4]]],
+  ])('makes its items once, when %s first looks at it', (_name, look, expected) => {
+    let made = 0;
+    const list = laterList(() => (made++, [2, 4]));
+    expect(made).toBe(0);
+    expect(look(list)).toEqual(expected);
+    expect([made, list.length, made]).toEqual([1, 2, 1]);
+  });
+
+  it('maps the shared empty list later into itself, without making anything', () => {
+    expect(mapLater(emptyList<number>(), (n) => n * 2)).toBe(emptyList());
   });
 });

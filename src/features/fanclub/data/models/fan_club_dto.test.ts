@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Json } from '@/core/utils/json_read';
 import { emptyList } from '@/core/utils/read_only_list';
 import { PermittedAction, RegistrationRequestStatus } from '../../domain/entities/fan_club_enums';
-import { FanClubDto } from './fan_club_dto';
+import { FanClubDto, FanClubGroupDto } from './fan_club_dto';
 import type { FanClub } from '../../domain/entities/fan_club';
 
 const postFanClub = { fanClubId: 'f1', name: 'Fans', logo: 'f.png' };
@@ -71,5 +71,25 @@ describe('FanClubDto', () => {
     expect(lists.every((l) => l === emptyList())).toBe(true);
     expect([club.registrationSteps, club.benefits, club.roles, club.permittedActions, club.team].every((l) => l === emptyList())).toBe(true);
     expect(FanClubDto.fromJson(JSON.parse(JSON.stringify(dto.toJson())) as Json).toDomain().equals(club)).toBe(true);
+  });
+
+  // A list of thousands of fan clubs reads no group, member or team until one is looked at.
+  it('reads its groups when they are first looked at, equal to the same groups read at once, and writes them back', () => {
+    const groups = [
+      { city: 'Giza', count: 2, members: [{ id: 'p1', username: 'a', sport: [{ name: 'Football' }] }, { id: 'p2', username: 'b', img: 'b.png' }] },
+      { city: 'Cairo', count: 1 },
+      { city: 'Alex', count: 1, members: [{ id: 'p3', username: 'c' }] },
+    ];
+    const read = vi.spyOn(FanClubGroupDto, 'fromJson');
+    const dto = FanClubDto.fromJson({ ...postFanClub, groups, teams: [{ category: 'Media', members: [] }] });
+    const club = dto.toDomain();
+    expect(read).not.toHaveBeenCalled();
+    const atOnceDtos = groups.flatMap((g) => (g.members ? [FanClubGroupDto.fromJson(g)] : []));
+    const atOnce = atOnceDtos.map((g) => g.toDomain());
+    read.mockRestore();
+    expect([club.groups.length, club.groups.every((g, i) => g.equals(atOnce[i]) && g.hashCode === atOnce[i].hashCode && String(g) === String(atOnce[i]))]).toEqual([2, true]);
+    expect(dto.toJson().groups).toEqual(atOnceDtos.map((g) => g.toJson()));
+    const again = FanClubDto.fromJson(JSON.parse(JSON.stringify(dto.toJson())) as Json).toDomain();
+    expect([again.equals(club), again.hashCode === club.hashCode, again.team[0].category]).toEqual([true, true, 'Media']);
   });
 });

@@ -1,6 +1,6 @@
 import { optionalBool, optionalCount, optionalNested, optionalString, requireCount, requireString, orNull, type Json } from '@/core/utils/json_read';
 import type { IsoDateTime } from '@/core/utils/iso_date_time';
-import { mapList } from '@/core/utils/read_only_list';
+import { mapLater, mapList } from '@/core/utils/read_only_list';
 import { ClubDto } from '@/features/club/domain';
 import { FanProfileDto } from '@/features/profile/domain';
 import {
@@ -20,7 +20,7 @@ import { PermissionRole, PermittedAction, RegistrationRequestStatus } from '../.
 import { valueRecord } from '../../domain/entities/record';
 import { RegistrationStepDto } from './registration_dto';
 import { FanClubSubscriptionDto } from './subscription_dto';
-import { dateTime, dateTimeJson, listOrEmpty, memberList, optionalMember, requiredList, toJsonList, wireOf } from './wire';
+import { dateTime, dateTimeJson, listOrEmptyLater, memberList, optionalMember, requiredList, toJsonList, wireOf } from './wire';
 
 export class FanClubBenefitDto extends valueRecord<FanClubBenefitFields>('FanClubBenefitDto', ['title', 'titleAr', 'description', 'descriptionAr', 'image']) {
   static fromJson(json: Json): FanClubBenefitDto {
@@ -211,15 +211,17 @@ export class FanClubDto extends valueRecord<FanClubDtoFields>('FanClubDto', dtoK
       joinRequestDescriptionAr: text('joinRequestDescriptionAr'),
       club: optionalNested(json, 'club', (j) => ClubDto.fromJson(j)),
       country: optionalNested(json, 'country', (j) => ClubDto.fromJson(j)),
-      benefits: listOrEmpty(json, 'benefits', FanClubBenefitDto.fromJson),
-      rules: listOrEmpty(json, 'rules', FanClubRuleDto.fromJson),
-      leadership: listOrEmpty(json, 'leadership', FanClubLeaderDto.fromJson),
-      registrationSteps: listOrEmpty(json, 'registrationSteps', RegistrationStepDto.fromJson),
+      // What only the fan club's own page shows is read when it is first looked at: a list of thousands of
+      // fan clubs reads their names and counts, not every group's member profiles.
+      benefits: listOrEmptyLater(json, 'benefits', FanClubBenefitDto.fromJson),
+      rules: listOrEmptyLater(json, 'rules', FanClubRuleDto.fromJson),
+      leadership: listOrEmptyLater(json, 'leadership', FanClubLeaderDto.fromJson),
+      registrationSteps: listOrEmptyLater(json, 'registrationSteps', RegistrationStepDto.fromJson),
       latestRequestStatus: optionalMember(json, 'latestRequestStatus', RegistrationRequestStatus),
       isMember: flag('isMember'),
       isModerator: flag('isModerator'),
-      groups: listOrEmpty(json, 'groups', FanClubGroupDto.fromJson),
-      teams: listOrEmpty(json, 'teams', FanClubDepartmentDto.fromJson),
+      groups: listOrEmptyLater(json, 'groups', FanClubGroupDto.fromJson),
+      teams: listOrEmptyLater(json, 'teams', FanClubDepartmentDto.fromJson),
       subscriptionDetails: optionalNested(json, 'subscriptionDetails', FanClubSubscriptionDto.fromJson),
       hasRequestedToJoinOtherFanClub: flag('hasRequestedToJoinOtherFanClub'),
       membershipCard: text('membershipCard'),
@@ -287,15 +289,15 @@ export class FanClubDto extends valueRecord<FanClubDtoFields>('FanClubDto', dtoK
       joinRequestDescriptionAr: this.joinRequestDescriptionAr,
       club: this.club?.toDomain(),
       country: this.country?.toDomain(),
-      benefits: mapList(this.benefits, (b) => b.toDomain()),
-      rules: mapList(this.rules, (r) => r.toDomain()),
-      leadership: mapList(this.leadership, (l) => l.toDomain()),
-      registrationSteps: mapList(this.registrationSteps, (s) => s.toDomain()),
+      benefits: mapLater(this.benefits, (b) => b.toDomain()),
+      rules: mapLater(this.rules, (r) => r.toDomain()),
+      leadership: mapLater(this.leadership, (l) => l.toDomain()),
+      registrationSteps: mapLater(this.registrationSteps, (s) => s.toDomain()),
       status: this.latestRequestStatus,
       member: this.isMember,
       moderator: this.isModerator,
-      groups: mapList(this.groups, (g) => g.toDomain()),
-      team: mapList(this.teams, (t) => t.toDomain()),
+      groups: mapLater(this.groups, (g) => g.toDomain()),
+      team: mapLater(this.teams, (t) => t.toDomain()),
       subscriptionDetails: this.subscriptionDetails?.toDomain(),
       hasRequestedToJoinOtherFanClub: this.hasRequestedToJoinOtherFanClub,
       membershipCard: this.membershipCard,

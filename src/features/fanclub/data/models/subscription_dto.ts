@@ -1,5 +1,5 @@
 import { optionalCount, optionalString, requireBool, requireCount, requireNested, requireString, orNull, type Json } from '@/core/utils/json_read';
-import { mapList } from '@/core/utils/read_only_list';
+import { mapLater } from '@/core/utils/read_only_list';
 import { PaymentFrequency } from '../../domain/entities/fan_club_enums';
 import { valueRecord } from '../../domain/entities/record';
 import {
@@ -11,7 +11,7 @@ import {
   type PaymentDetailsFields,
   type SubscriptionBenefitFields,
 } from '../../domain/entities/subscription';
-import { dateTime, dateTimeJson, listOrEmpty, requireMember, toJsonList } from './wire';
+import { dateTime, dateTimeJson, listOrEmptyLater, requireMember, toJsonList } from './wire';
 
 export class SubscriptionBenefitDto extends valueRecord<SubscriptionBenefitFields>('SubscriptionBenefitDto', ['id', 'text', 'textAr', 'order', 'image']) {
   static fromJson(json: Json): SubscriptionBenefitDto {
@@ -38,16 +38,17 @@ interface BenefitsDtoFields {
 
 export class BenefitsDto extends valueRecord<BenefitsDtoFields>('BenefitsDto', ['subscriptionBenefits', 'platformBenefits'], { lists: ['subscriptionBenefits', 'platformBenefits'] }) {
   static fromJson(json: Json): BenefitsDto {
+    // Read when first looked at, as the fan club's own lists are: only the subscription sheet shows them.
     return new BenefitsDto({
-      subscriptionBenefits: listOrEmpty(json, 'subscriptionBenefits', SubscriptionBenefitDto.fromJson),
-      platformBenefits: listOrEmpty(json, 'platformBenefits', SubscriptionBenefitDto.fromJson),
+      subscriptionBenefits: listOrEmptyLater(json, 'subscriptionBenefits', SubscriptionBenefitDto.fromJson),
+      platformBenefits: listOrEmptyLater(json, 'platformBenefits', SubscriptionBenefitDto.fromJson),
     });
   }
   toJson(): Json {
     return { subscriptionBenefits: toJsonList(this.subscriptionBenefits), platformBenefits: toJsonList(this.platformBenefits) };
   }
   toDomain(): Benefits {
-    return new Benefits({ subscriptionBenefits: mapList(this.subscriptionBenefits, (b) => b.toDomain()), platformBenefits: mapList(this.platformBenefits, (b) => b.toDomain()) });
+    return new Benefits({ subscriptionBenefits: mapLater(this.subscriptionBenefits, (b) => b.toDomain()), platformBenefits: mapLater(this.platformBenefits, (b) => b.toDomain()) });
   }
 }
 

@@ -1,5 +1,5 @@
 // Reading helpers of the fan club wire objects, over the core's JSON readers.
-import { optionalDateTime, optionalObjectList, readItems, requireObjectList, type Json } from '@/core/utils/json_read';
+import { optionalDateTime, optionalObjectList, optionalObjectListLater, readItems, requireObjectList, type Json } from '@/core/utils/json_read';
 import type { IsoDateTime } from '@/core/utils/iso_date_time';
 import { emptyList, viewOfNew } from '@/core/utils/read_only_list';
 import { isoText } from '../../domain/entities/date_time';
@@ -12,6 +12,9 @@ export const listOrEmpty = <T>(json: Json, key: string, fromJson: (json: Json) =
   const read = optionalObjectList(json, key, fromJson);
   return read === undefined ? emptyList() : viewOfNew(read);
 };
+
+/** As `listOrEmpty`, its items read when the list is first looked at: for the parts of a fan club a list of fan clubs never shows. */
+export const listOrEmptyLater = <T>(json: Json, key: string, fromJson: (json: Json) => T): readonly T[] => optionalObjectListLater(json, key, fromJson) ?? emptyList();
 
 export const requiredList = <T>(json: Json, key: string, fromJson: (json: Json) => T): readonly T[] => viewOfNew(requireObjectList(json, key, fromJson));
 

@@ -26,13 +26,18 @@ export function valueRecord<F extends object>(
 ): RecordClass<F> {
   const lists = new Set<string>(options.lists ?? []);
   const defaults = (options.defaults ?? {}) as Record<string, unknown>;
+  // Looked up once for the class, not once a field of every record: a list of fan clubs builds thousands.
+  const count = keys.length;
+  const isList = keys.map((key) => lists.has(key));
+  const fallback = keys.map((key) => defaults[key]);
   class FanClubRecord {
     constructor(fields: F) {
       const source = fields as unknown as Record<string, unknown>;
       const self = this as unknown as Record<string, unknown>;
-      for (const key of keys) {
-        const value = source[key] ?? defaults[key];
-        self[key] = lists.has(key) ? readOnlyView((value as unknown[] | undefined) ?? emptyList()) : value;
+      for (let i = 0; i < count; i++) {
+        const key = keys[i];
+        const value = source[key] ?? fallback[i];
+        self[key] = isList[i] ? readOnlyView((value as unknown[] | undefined) ?? emptyList()) : value;
       }
     }
     equals(other: unknown): boolean {
