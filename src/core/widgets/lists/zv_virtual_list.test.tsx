@@ -168,4 +168,31 @@ describe('a long list rendered again', () => {
     expect(rendered.length).toBeGreaterThan(0);
     expect(rendered.filter((x) => first.has(x))).toEqual([]);
   });
+
+  it('lets no row take the pointer while it scrolls, and every row once the scroll has stopped', () => {
+    vi.useFakeTimers();
+    try {
+      layout();
+      const { getByTestId } = render(
+        <div data-testid="scroller" style={{ overflowY: 'auto', height: 800 }}>
+          <ZvVirtualList items={items} itemKey={(x) => x} estimateSize={80} renderItem={(x) => <p>{x}</p>} data-testid="list" />
+        </div>,
+      );
+      const list = getByTestId('list');
+      expect(list.style.pointerEvents).toBe('');
+      const scroller = getByTestId('scroller');
+      for (const top of [80, 160, 240]) {
+        act(() => {
+          scroller.scrollTop = top;
+          scroller.dispatchEvent(new Event('scroll'));
+          vi.advanceTimersByTime(50);
+        });
+        expect(list.style.pointerEvents).toBe('none');
+      }
+      act(() => void vi.advanceTimersByTime(500));
+      expect(list.style.pointerEvents).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -102,8 +102,12 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
     scrollMargin: margin,
     getItemKey,
   });
+  // While the list scrolls, the pointer finds no row: the browser's hover test after each scrolled
+  // frame stops at the list instead of walking the cards and sending over/out events as they pass
+  // under a resting pointer. A tap during a fling stops the fling; the rows take taps once it stops.
+  const pointerEvents = virtualizer.isScrolling ? 'none' : undefined;
   return (
-    <div ref={list} data-testid={testId} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div ref={list} data-testid={testId} style={{ position: 'relative', height: virtualizer.getTotalSize(), pointerEvents }}>
       {virtualizer.getVirtualItems().map((row) => (
         <div
           key={row.key}
