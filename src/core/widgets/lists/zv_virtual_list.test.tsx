@@ -169,7 +169,7 @@ describe('a long list rendered again', () => {
     expect(rendered.filter((x) => first.has(x))).toEqual([]);
   });
 
-  it('lets no row take the pointer while it scrolls, and every row once the scroll has stopped', () => {
+  it('lets no row take the pointer while it is flung, every row once it has stopped, and every row after a jump', () => {
     vi.useFakeTimers();
     try {
       layout();
@@ -181,14 +181,19 @@ describe('a long list rendered again', () => {
       const list = getByTestId('list');
       expect(list.style.pointerEvents).toBe('');
       const scroller = getByTestId('scroller');
-      for (const top of [80, 160, 240]) {
+      const scrollTo = (top: number) =>
         act(() => {
           scroller.scrollTop = top;
           scroller.dispatchEvent(new Event('scroll'));
-          vi.advanceTimersByTime(50);
+          vi.advanceTimersByTime(16);
         });
-        expect(list.style.pointerEvents).toBe('none');
-      }
+      // A jump, then a row scrolled into view: the tap that follows lands.
+      scrollTo(1500);
+      scrollTo(1600);
+      expect(list.style.pointerEvents).toBe('');
+      act(() => void vi.advanceTimersByTime(500));
+      for (let frame = 1; frame <= 8; frame++) scrollTo(1600 + frame * 33);
+      expect(list.style.pointerEvents).toBe('none');
       act(() => void vi.advanceTimersByTime(500));
       expect(list.style.pointerEvents).toBe('');
     } finally {

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface ZvVirtualListProps<T> {
   items: readonly T[];
@@ -102,10 +102,10 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
     scrollMargin: margin,
     getItemKey,
   });
-  // While the list scrolls, the pointer finds no row: the browser's hover test after each scrolled
-  // frame stops at the list instead of walking the cards and sending over/out events as they pass
-  // under a resting pointer. A tap during a fling stops the fling; the rows take taps once it stops.
-  const pointerEvents = virtualizer.isScrolling ? 'none' : undefined;
+  // While the list is flung or dragged, the pointer finds no row: rows passing under a resting
+  // pointer send no over/out events on every frame. A jump (a row scrolled into view) changes
+  // nothing, so that the tap after it lands; the rows take taps again once the scroll stops.
+  const pointerEvents = useSustainedScroll(scroller) ? 'none' : undefined;
   return (
     <div ref={list} data-testid={testId} style={{ position: 'relative', height: virtualizer.getTotalSize(), pointerEvents }}>
       {virtualizer.getVirtualItems().map((row) => (
@@ -120,6 +120,36 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
       ))}
     </div>
   );
+}
+
+// Scroll events in a row that make a sustained scroll, and the pause that ends one.
+const SUSTAINED_EVENTS = 4;
+const STOPPED_MS = 150;
+
+/** Whether the element has been scrolling for several events in a row, until it rests. */
+function useSustainedScroll(scroller: HTMLElement | null): boolean {
+  const [sustained, setSustained] = useState(false);
+  useEffect(() => {
+    if (!scroller) return;
+    let events = 0;
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    const stopped = () => {
+      events = 0;
+      setSustained(false);
+    };
+    const scrolled = () => {
+      events += 1;
+      if (events === SUSTAINED_EVENTS) setSustained(true);
+      clearTimeout(rest);
+      rest = setTimeout(stopped, STOPPED_MS);
+    };
+    scroller.addEventListener('scroll', scrolled, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', scrolled);
+      clearTimeout(rest);
+    };
+  }, [scroller]);
+  return sustained;
 }
 
 // A render of the list that only moved (a scroll, a row measured) renders no row again: a row's
