@@ -169,7 +169,7 @@ describe('a long list rendered again', () => {
     expect(rendered.filter((x) => first.has(x))).toEqual([]);
   });
 
-  it('lets no row take the pointer while it is flung, every row once it has stopped, and every row after a jump', () => {
+  it('covers its rows from the pointer while it is flung, not once it has stopped, nor after a jump', () => {
     vi.useFakeTimers();
     try {
       layout();
@@ -179,7 +179,8 @@ describe('a long list rendered again', () => {
         </div>,
       );
       const list = getByTestId('list');
-      expect(list.style.pointerEvents).toBe('');
+      const covered = () => list.querySelector('[data-scroll-cover]') !== null && list.lastElementChild?.hasAttribute('data-scroll-cover');
+      expect(covered()).toBe(false);
       const scroller = getByTestId('scroller');
       const scrollTo = (top: number) =>
         act(() => {
@@ -190,12 +191,12 @@ describe('a long list rendered again', () => {
       // A jump, then a row scrolled into view: the tap that follows lands.
       scrollTo(1500);
       scrollTo(1600);
-      expect(list.style.pointerEvents).toBe('');
+      expect(covered()).toBe(false);
       act(() => void vi.advanceTimersByTime(500));
       for (let frame = 1; frame <= 8; frame++) scrollTo(1600 + frame * 33);
-      expect(list.style.pointerEvents).toBe('none');
+      expect(covered()).toBe(true);
       act(() => void vi.advanceTimersByTime(500));
-      expect(list.style.pointerEvents).toBe('');
+      expect(covered()).toBe(false);
     } finally {
       vi.useRealTimers();
     }

@@ -102,12 +102,13 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
     scrollMargin: margin,
     getItemKey,
   });
-  // While the list is flung or dragged, the pointer finds no row: rows passing under a resting
-  // pointer send no over/out events on every frame. A jump (a row scrolled into view) changes
-  // nothing, so that the tap after it lands; the rows take taps again once the scroll stops.
-  const pointerEvents = useSustainedScroll(scroller) ? 'none' : undefined;
+  // While the list is flung or dragged, an empty cover lies over its rows: the browser's hover test
+  // after each scrolled frame stops at the cover instead of walking the cards, and rows passing
+  // under a resting pointer send no over/out events. A jump (a row scrolled into view) lays no
+  // cover, so that the tap after it lands; the cover goes once the scroll stops.
+  const covered = useSustainedScroll(scroller);
   return (
-    <div ref={list} data-testid={testId} style={{ position: 'relative', height: virtualizer.getTotalSize(), pointerEvents }}>
+    <div ref={list} data-testid={testId} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => (
         <div
           key={row.key}
@@ -118,6 +119,8 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
           <Row item={items[row.index]} index={row.index} render={renderItem} />
         </div>
       ))}
+      {/* Last, so that it lies over every row without a stacking order of its own. */}
+      {covered ? <div aria-hidden data-scroll-cover="" style={{ position: 'absolute', inset: 0 }} /> : null}
     </div>
   );
 }
