@@ -1,3 +1,7 @@
+// The canonical code of each language code seen: asked at every render of a card (its time's
+// language), where building an `Intl.Locale` each time shows.
+const canonicalCodes = new Map<string, string>();
+
 /** An interface locale: a language code and, usually, a country code ("en_US", "ar_EG"). */
 export class ZvLocale {
   readonly languageCode: string;
@@ -10,11 +14,16 @@ export class ZvLocale {
 
   /** The language code with deprecated subtags replaced, so that an old alias still counts. */
   get canonicalLanguageCode(): string {
-    try {
-      return new Intl.Locale(this.languageCode).language;
-    } catch {
-      return this.languageCode.toLowerCase();
+    let code = canonicalCodes.get(this.languageCode);
+    if (code === undefined) {
+      try {
+        code = new Intl.Locale(this.languageCode).language;
+      } catch {
+        code = this.languageCode.toLowerCase();
+      }
+      canonicalCodes.set(this.languageCode, code);
     }
+    return code;
   }
 
   get isLocaleArabic(): boolean {

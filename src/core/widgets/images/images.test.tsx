@@ -57,6 +57,23 @@ describe('ZvPostImage', () => {
     expect(document.querySelector('img')).toBe(img);
     expect(placeholder()).toBeNull();
   });
+
+  it('mounted again (a list scrolled back), a picture drawn before shows without the grey loading box; a new one with it', () => {
+    const loadingBox = () => (document.querySelector('img')!.parentElement as HTMLElement).style.minHeight;
+    const first = renderKit(<ZvPostImage id="p1" imageUrl="https://cdn.example/again.jpg" />);
+    expect(loadingBox()).toBe('200px');
+    fireEvent.load(document.querySelector('img')!);
+    expect(loadingBox()).toBe('');
+    first.unmount();
+    const again = renderKit(<ZvPostImage id="p1" imageUrl="https://cdn.example/again.jpg" />);
+    expect(loadingBox()).toBe('');
+    // It still fails as any picture does.
+    fireEvent.error(document.querySelector('img')!);
+    expect(document.querySelector('[data-asset="assets/icons/person_empty.svg"]')).not.toBeNull();
+    again.unmount();
+    renderKit(<ZvPostImage id="p2" imageUrl="https://cdn.example/other.jpg" />);
+    expect(loadingBox()).toBe('200px');
+  });
 });
 
 describe('ProfileImageView', () => {

@@ -13,13 +13,25 @@ export interface ZvPostImageProps {
   label?: string;
 }
 
+// The sources drawn once on this page. A card mounted again (a list scrolled back) draws its
+// picture from the browser's memory at once: it starts as loaded, without the grey box whose
+// height the picture would change a frame later.
+const drawn = new Set<string>();
+const DRAWN_KEPT = 500;
+
+function noteDrawn(src: string): void {
+  drawn.delete(src);
+  drawn.add(src);
+  if (drawn.size > DRAWN_KEPT) drawn.delete(drawn.values().next().value!);
+}
+
 /** A post's picture, at least as wide as the screen and at most as high as it is wide. */
 export function ZvPostImage({ id, imageUrl, isTappable = false, placeholderHeight, label }: ZvPostImageProps) {
   const { navigation } = useKit();
   const src = useCachedImageSrc(imageUrl);
   // The outcome belongs to the source it was reached for: a new address starts loading again.
   const [outcome, setOutcome] = useState<{ src: string; status: 'loaded' | 'error' } | null>(null);
-  const status = src !== undefined && outcome?.src === src ? outcome.status : 'loading';
+  const status = src === undefined ? 'loading' : outcome?.src === src ? outcome.status : drawn.has(src) ? 'loaded' : 'loading';
   const open = () => void navigation.pushNamed('media-viewer', { pathParameters: { id }, extra: imageUrl });
   const body =
     status === 'error' ? (
@@ -34,7 +46,10 @@ export function ZvPostImage({ id, imageUrl, isTappable = false, placeholderHeigh
             src={src}
             // A tappable picture is named by its button, which keeps its name while the picture loads.
             alt={isTappable ? '' : (label ?? '')}
-            onLoad={() => setOutcome({ src, status: 'loaded' })}
+            onLoad={() => {
+              noteDrawn(src);
+              if (status !== 'loaded') setOutcome({ src, status: 'loaded' });
+            }}
             onError={() => setOutcome({ src, status: 'error' })}
             style={{ display: 'block', width: '100%', maxHeight: '100vw', objectFit: isTappable ? 'cover' : 'contain' }}
           />

@@ -168,4 +168,37 @@ describe('a long list rendered again', () => {
     expect(rendered.length).toBeGreaterThan(0);
     expect(rendered.filter((x) => first.has(x))).toEqual([]);
   });
+
+  it('covers its rows from the pointer while it is flung, not once it has stopped, nor after a jump', () => {
+    vi.useFakeTimers();
+    try {
+      layout();
+      const { getByTestId } = render(
+        <div data-testid="scroller" style={{ overflowY: 'auto', height: 800 }}>
+          <ZvVirtualList items={items} itemKey={(x) => x} estimateSize={80} renderItem={(x) => <p>{x}</p>} data-testid="list" />
+        </div>,
+      );
+      const list = getByTestId('list');
+      const covered = () => list.querySelector('[data-scroll-cover]') !== null && list.lastElementChild?.hasAttribute('data-scroll-cover');
+      expect(covered()).toBe(false);
+      const scroller = getByTestId('scroller');
+      const scrollTo = (top: number) =>
+        act(() => {
+          scroller.scrollTop = top;
+          scroller.dispatchEvent(new Event('scroll'));
+          vi.advanceTimersByTime(16);
+        });
+      // A jump, then a row scrolled into view: the tap that follows lands.
+      scrollTo(1500);
+      scrollTo(1600);
+      expect(covered()).toBe(false);
+      act(() => void vi.advanceTimersByTime(500));
+      for (let frame = 1; frame <= 8; frame++) scrollTo(1600 + frame * 33);
+      expect(covered()).toBe(true);
+      act(() => void vi.advanceTimersByTime(500));
+      expect(covered()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

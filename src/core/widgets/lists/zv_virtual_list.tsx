@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface ZvVirtualListProps<T> {
   items: readonly T[];
@@ -102,6 +102,11 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
     scrollMargin: margin,
     getItemKey,
   });
+  // While the list is flung or dragged, an empty cover lies over its rows: the browser's hover test
+  // after each scrolled frame stops at the cover instead of walking the cards, and rows passing
+  // under a resting pointer send no over/out events. A jump (a row scrolled into view) lays no
+  // cover, so that the tap after it lands; the cover goes once the scroll stops.
+  const covered = useSustainedScroll(scroller);
   return (
     <div ref={list} data-testid={testId} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => (
@@ -114,8 +119,40 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
           <Row item={items[row.index]} index={row.index} render={renderItem} />
         </div>
       ))}
+      {/* Last, so that it lies over every row without a stacking order of its own. */}
+      {covered ? <div aria-hidden data-scroll-cover="" style={{ position: 'absolute', inset: 0 }} /> : null}
     </div>
   );
+}
+
+// Scroll events in a row that make a sustained scroll, and the pause that ends one.
+const SUSTAINED_EVENTS = 4;
+const STOPPED_MS = 150;
+
+/** Whether the element has been scrolling for several events in a row, until it rests. */
+function useSustainedScroll(scroller: HTMLElement | null): boolean {
+  const [sustained, setSustained] = useState(false);
+  useEffect(() => {
+    if (!scroller) return;
+    let events = 0;
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    const stopped = () => {
+      events = 0;
+      setSustained(false);
+    };
+    const scrolled = () => {
+      events += 1;
+      if (events === SUSTAINED_EVENTS) setSustained(true);
+      clearTimeout(rest);
+      rest = setTimeout(stopped, STOPPED_MS);
+    };
+    scroller.addEventListener('scroll', scrolled, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', scrolled);
+      clearTimeout(rest);
+    };
+  }, [scroller]);
+  return sustained;
 }
 
 // A render of the list that only moved (a scroll, a row measured) renders no row again: a row's

@@ -118,5 +118,17 @@ describe('the image cache', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
     expect(fetches).toEqual(['https://cdn/b.png']);
     expect(later.result.current).toMatch(/^blob:/);
+
+    // Shown again (a card scrolled back into a list), a held picture is there from the first render.
+    const renders: (string | undefined)[] = [];
+    renderHook(() => {
+      const src = useCachedImageSrc('https://cdn/b.png');
+      renders.push(src);
+      return src;
+    });
+    expect(renders[0]).toBe(later.result.current);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
+    expect(new Set(renders)).toEqual(new Set([later.result.current]));
+    expect(fetches).toEqual(['https://cdn/b.png']);
   });
 });

@@ -82,6 +82,11 @@ export function startImageCache(): boolean {
 // One load per address at a time: the cards of a list often show the same picture (an author's).
 const inFlight = new Map<string, Promise<string>>();
 
+/** The copy of the address this page already holds, at once; undefined until one is loaded. */
+export function heldCachedImage(url: string): string | undefined {
+  return objectUrls.get(url);
+}
+
 /** The address to draw an image from: a cached copy when there is one, else the network address. */
 export function resolveCachedImage(url: string): Promise<string> {
   const known = objectUrls.get(url);

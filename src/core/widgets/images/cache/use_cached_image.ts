@@ -3,6 +3,8 @@ import { sessionRegistry } from '@/core/session';
 import type * as Loader from './cached_image_loader';
 
 let loader: Promise<typeof Loader> | null = null;
+/** The loader once its chunk is here, so that a picture it already holds is found while rendering. */
+let loaded: typeof Loader | null = null;
 
 // The cached pictures are the account's: they go with its session, those of earlier launches too.
 sessionRegistry.add('picture cache', async () => {
@@ -30,7 +32,10 @@ function startLater(): void {
   starting = true;
   const start = () => {
     loader ??= import('./cached_image_loader');
-    void loader.then((m) => (started = m.startImageCache()), () => undefined);
+    void loader.then((m) => {
+      loaded = m;
+      started = m.startImageCache();
+    }, () => undefined);
   };
   setTimeout(() => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: CACHE_START_DELAY_MS });
@@ -40,16 +45,20 @@ function startLater(): void {
 
 /** The source to draw a network image from; the plain address where no disk cache is available. */
 export function useCachedImageSrc(url: string | null | undefined): string | undefined {
-  const [resolved, setResolved] = useState<{ url: string; src: string } | null>(null);
   const cacheable = !!url && canCache();
   // Read once per picture: a picture shown before the cache started keeps its network address.
   const [viaCache] = useState(() => started);
+  // A picture the cache already holds (a card scrolled back into a list) is drawn from its first
+  // render: no frame without it, no second render and layout when it comes.
+  const held = url && cacheable && viaCache ? loaded?.heldCachedImage(url) : undefined;
+  const [resolved, setResolved] = useState<{ url: string; src: string } | null>(null);
   useEffect(() => {
     if (!url || !cacheable) return;
     if (!viaCache) {
       startLater();
       return;
     }
+    if (held) return;
     let alive = true;
     void loader!
       .then((m) => m.resolveCachedImage(url))
@@ -57,9 +66,9 @@ export function useCachedImageSrc(url: string | null | undefined): string | unde
     return () => {
       alive = false;
     };
-  }, [url, cacheable, viaCache]);
+  }, [url, cacheable, viaCache, held]);
   if (!url) return undefined;
   if (!cacheable || !viaCache) return url;
-  return resolved?.url === url ? resolved.src : undefined;
+  return held ?? (resolved?.url === url ? resolved.src : undefined);
 }
 

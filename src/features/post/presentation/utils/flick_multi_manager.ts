@@ -92,6 +92,20 @@ export function flickMultiManager(): FlickMultiManager {
 }
 
 /** A player manager over a `<video>` element; the element is started by the manager only. */
+// Elements let go of, reset together at an idle moment: a card scrolled away unmounts on the
+// scroll's path, where resetting its element (its pipeline, its events) would take the frame's time.
+const toRelease: HTMLVideoElement[] = [];
+
+function releaseLater(video: HTMLVideoElement): void {
+  toRelease.push(video);
+  if (toRelease.length > 1) return;
+  const release = () => {
+    for (const v of toRelease.splice(0)) if (!v.hasAttribute('src')) v.load();
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(release, { timeout: 1000 });
+  else setTimeout(release, 0);
+}
+
 export class VideoElementManager implements PlayerManager {
   constructor(readonly video: HTMLVideoElement) {
     video.loop = false;
@@ -127,6 +141,7 @@ export class VideoElementManager implements PlayerManager {
   dispose(): void {
     this.video.pause();
     this.video.removeAttribute('src');
-    this.video.load();
+    // Without a source, a reset frees its decoder and ends its requests.
+    releaseLater(this.video);
   }
 }

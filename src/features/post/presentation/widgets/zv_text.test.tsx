@@ -164,6 +164,28 @@ describe('the collapsed text', () => {
     expect(body.textContent).toContain('\u202Ereversed');
   });
 
+  it('mounted again (a list scrolled back), shows the verdict of its text at that width at once and reads nothing', () => {
+    layout();
+    observe();
+    const again = `${text} and once more`;
+    const first = render(page('visible', again));
+    report();
+    expect(labelled()).toBe(true);
+    first.unmount();
+    const judged = reads;
+    render(page('visible', again));
+    // Before the observer's first report: the label is there from the first frame.
+    expect(labelled()).toBe(true);
+    report();
+    expect(reads).toBe(judged);
+    expect(labelled()).toBe(true);
+    // At another width it is judged again.
+    cleanup();
+    render(page('visible', again));
+    report(310);
+    expect(reads).toBeGreaterThan(judged);
+  });
+
   it('a new text is judged again at the same width', () => {
     layout();
     observe();

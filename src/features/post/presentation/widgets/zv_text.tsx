@@ -66,9 +66,26 @@ interface Watch {
   /** The width the verdict was made at; undefined when it must be made again. */
   width: number | undefined;
   expanded: boolean;
+  /** The text and its lines, under which the verdict is remembered for the next text of the same. */
+  key?: string;
 }
 const watches = new WeakMap<Element, Watch>();
 let observer: ResizeObserver | undefined;
+
+// The verdicts made, by text and lines: a card mounted again (a list scrolled back) shows its label
+// from its first frame at the width it was judged at, and its text is not read again.
+const verdicts = new Map<string, { width: number; long: boolean }>();
+const VERDICTS_KEPT = 1000;
+
+function fontsSettled(): boolean {
+  return typeof document === 'undefined' || !document.fonts || document.fonts.status === 'loaded';
+}
+
+function remember(key: string, width: number, long: boolean): void {
+  verdicts.delete(key);
+  verdicts.set(key, { width, long });
+  if (verdicts.size > VERDICTS_KEPT) verdicts.delete(verdicts.keys().next().value!);
+}
 
 function judge(entries: readonly ResizeObserverEntry[]): void {
   const due: HTMLElement[] = [];
@@ -96,7 +113,12 @@ function judge(entries: readonly ResizeObserverEntry[]): void {
   // its box by a few pixels; a text that is cut hides at least a whole line.
   const long = due.map((el) => el.scrollHeight > el.clientHeight + Math.max(1, lineHeightOf(el) / 2));
   for (const el of labelled) delete el.dataset.judging;
-  due.forEach((el, i) => (el.dataset.long = String(long[i])));
+  const settled = fontsSettled();
+  due.forEach((el, i) => {
+    el.dataset.long = String(long[i]);
+    const key = watches.get(el)?.key;
+    if (settled && key !== undefined) remember(key, watches.get(el)!.width!, long[i]);
+  });
 }
 
 /** The line height in pixels; 0 when the style gives none. */
@@ -143,6 +165,14 @@ export function ZvText({ text, style, linkStyle, maxLines }: ZvTextProps) {
     if (!el) return;
     const v = verdict.current;
     if (v.text !== text || v.maxLines !== maxLines) Object.assign(v, { text, maxLines, width: undefined });
+    v.key = `${maxLines}\u0000${text}`;
+    const known = v.width === undefined && !v.expanded && fontsSettled() ? verdicts.get(v.key) : undefined;
+    if (known) {
+      // Written before the first paint, as the text's own verdict would be; the observer's first
+      // report then finds the width judged.
+      v.width = known.width;
+      el.dataset.long = String(known.long);
+    }
     let stop = watch(el, v);
     // The bundled fonts may arrive after the first verdict and change every line.
     let live = true;

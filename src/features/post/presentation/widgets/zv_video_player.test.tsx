@@ -75,4 +75,35 @@ describe('the video element of an inline player', () => {
     await act(async () => near?.([{ isIntersecting: true }]));
     expect(videos()).toBe(1);
   });
+
+  it('let go, loses its source at once and is reset (its decoder freed) only at an idle moment, once for all let go together', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    const resets: HTMLMediaElement[] = [];
+    HTMLMediaElement.prototype.load = function (this: HTMLMediaElement) {
+      resets.push(this);
+    };
+    const near: ((entries: Partial<IntersectionObserverEntry>[]) => void)[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(cb: (e: Partial<IntersectionObserverEntry>[]) => void, options?: IntersectionObserverInit) {
+          if (options?.rootMargin) near.push(cb);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const views = [render(<ZvVideoPlayer url="https://cdn/a.mp4" />), render(<ZvVideoPlayer url="https://cdn/b.mp4" />)];
+    await act(async () => undefined);
+    await act(async () => near.forEach((seen) => seen([{ isIntersecting: true }])));
+    const made = views.map((v) => v.container.querySelector('video')!);
+    for (const v of views) v.unmount();
+    expect(made.map((v) => v.hasAttribute('src'))).toEqual([false, false]);
+    const ours = () => resets.filter((v) => made.includes(v as HTMLVideoElement));
+    expect(ours()).toEqual([]);
+    expect(idle).toHaveLength(1);
+    idle[0]();
+    expect(ours()).toEqual(made);
+  });
 });
