@@ -115,6 +115,39 @@ describe('prefetching a lazy screen', () => {
     expect(chunks).toEqual(['post data', 'post', 'club']);
   });
 
+  it('stops fetching what a page names once another page covers it, and starts again when it is back on top', async () => {
+    const chunks: string[] = [];
+    const chunk = (name: string) => vi.fn(async () => (chunks.push(name), { default: () => null }));
+    const routes = [
+      route({ path: '/home', name: 'home', screen: () => null, prefetch: ['post', 'club', 'league'] }),
+      route({ path: '/post/:id', name: 'post', screen: lazyScreen(chunk('post')) }),
+      route({ path: '/club/:id', name: 'club', screen: lazyScreen(chunk('club')) }),
+      route({ path: '/league/:id', name: 'league', screen: lazyScreen(chunk('league')) }),
+    ];
+    const router = new ZvRouter({ routes, rootNavigatorKey: new NavigatorKey('root') });
+    const idle: (() => void)[] = [];
+    prefetchNextScreens(router, routes, (task) => idle.push(task), (task) => task());
+    const runIdle = async () => {
+      await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0));
+      idle.shift()?.();
+    };
+
+    await router.start('/home');
+    await runIdle();
+    await vi.waitFor(() => expect(chunks).toEqual(['post']));
+    void router.push('/post/1');
+    await vi.waitFor(() => expect(router.topPage?.name).toBe('post'));
+    // The post page is on top: home's next step finds it covered and fetches nothing more.
+    while (idle.length) idle.shift()?.();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(chunks).toEqual(['post']);
+
+    router.pop();
+    await vi.waitFor(() => expect(router.topPage?.name).toBe('home'));
+    for (let i = 0; i < 3; i++) await runIdle();
+    await vi.waitFor(() => expect(chunks).toEqual(['post', 'club', 'league']));
+  });
+
   it('a page that only covers the start fetches its next screen beside its own code, without the wait', async () => {
     const chunks: string[] = [];
     // The splash's own code is on its way and does not arrive.

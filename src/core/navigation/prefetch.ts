@@ -19,7 +19,7 @@ function routesByName(routes: readonly RouteBase[]): Map<string, ZvRoute> {
 /**
  * Fetches the screens that the route of each newly shown page names as next, in their order, one
  * at a time at idle moments: only once the page's own screen is in and it has had the time to
- * show its first content, so that nothing of it waits behind them. `routes` may be a function,
+ * show its first content, so that nothing of it waits behind them, and only while it is on top. `routes` may be a function,
  * for a table that grows. `afterShow` and `idle` are the waits, the browser's unless given.
  */
 export function prefetchNextScreens(
@@ -44,6 +44,9 @@ export function prefetchNextScreens(
     const next = [...(page.route?.prefetch ?? [])];
     if (next.length === 0) return;
     const step = () => {
+      // A page left stops fetching what it names: the page on top now has its own code and first
+      // reads to wait for. Shown again, it starts its list anew (what came meanwhile costs nothing).
+      if (router.topPage?.key !== page.key) return;
       const name = next.shift();
       if (name === undefined) return;
       const known = named().get(name);
