@@ -134,7 +134,7 @@ export function MatchLineupSkeleton() {
         <ZVParagraphSkeleton width={0.4 * w()} height={32} />
       </div>
       <div style={{ height: 12 }} />
-      <ZVImageSkeleton height={0.475 * window.innerHeight} />
+      <ZVImageSkeleton height={0.475 * screenSize().height} />
       <div style={{ height: 12 }} />
       <div style={{ display: 'flex', justifyContent: 'center', gap: 48 }}>
         <ZVIconSkeleton width={38} height={38} />
