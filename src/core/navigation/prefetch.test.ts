@@ -115,44 +115,6 @@ describe('prefetching a lazy screen', () => {
     expect(chunks).toEqual(['post data', 'post', 'club']);
   });
 
-  it('a page opened over the one whose next screens are coming has its first second before they go on', async () => {
-    const chunks: string[] = [];
-    const chunk = (name: string) => vi.fn(async () => (chunks.push(name), { default: () => null }));
-    const routes = [
-      route({ path: '/home', name: 'home', screen: () => null, prefetch: ['post', 'club', 'league'] }),
-      route({ path: '/post/:id', name: 'post', screen: lazyScreen(chunk('post')) }),
-      route({ path: '/club/:id', name: 'club', screen: lazyScreen(chunk('club')) }),
-      route({ path: '/league/:id', name: 'league', screen: lazyScreen(chunk('league')) }),
-    ];
-    const router = new ZvRouter({ routes, rootNavigatorKey: new NavigatorKey('root') });
-    const shown: (() => void)[] = [];
-    const idle: (() => void)[] = [];
-    prefetchNextScreens(router, routes, (task) => idle.push(task), (task) => shown.push(task));
-    const next = async (queue: (() => void)[]) => {
-      await vi.waitFor(() => expect(queue.length).toBeGreaterThan(0));
-      queue.shift()?.();
-    };
-
-    await router.start('/home');
-    await next(shown);
-    await next(idle);
-    await vi.waitFor(() => expect(chunks).toEqual(['post']));
-    void router.push('/post/1');
-    await vi.waitFor(() => expect(router.topPage?.name).toBe('post'));
-    // Home's next step finds the post page on top, just opened: it waits for that page's first content.
-    await next(idle);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(chunks).toEqual(['post']);
-    expect(idle).toHaveLength(0);
-    await next(shown);
-    await next(idle);
-    await vi.waitFor(() => expect(chunks).toEqual(['post', 'club']));
-    // Once only for that page: the rest follows at idle moments, the post page still on top.
-    await next(idle);
-    await vi.waitFor(() => expect(chunks).toEqual(['post', 'club', 'league']));
-    expect(shown).toHaveLength(0);
-  });
-
   it('a page that only covers the start fetches its next screen beside its own code, without the wait', async () => {
     const chunks: string[] = [];
     // The splash's own code is on its way and does not arrive.

@@ -19,9 +19,8 @@ function routesByName(routes: readonly RouteBase[]): Map<string, ZvRoute> {
 /**
  * Fetches the screens that the route of each newly shown page names as next, in their order, one
  * at a time at idle moments: only once the page's own screen is in and it has had the time to
- * show its first content, so that nothing of it waits behind them; and so again for a page opened
- * over it meanwhile. `routes` may be a function, for a table that grows. `afterShow` and `idle`
- * are the waits, the browser's unless given.
+ * show its first content, so that nothing of it waits behind them. `routes` may be a function,
+ * for a table that grows. `afterShow` and `idle` are the waits, the browser's unless given.
  */
 export function prefetchNextScreens(
   router: ZvRouter,
@@ -44,17 +43,7 @@ export function prefetchNextScreens(
     lastKey = page.key;
     const next = [...(page.route?.prefetch ?? [])];
     if (next.length === 0) return;
-    // The page opened over this one, if any, that this list has already waited for.
-    let waitedFor: string | undefined;
     const step = () => {
-      const top = router.topPage?.key;
-      if (top !== undefined && top !== page.key && top !== waitedFor) {
-        // A page opened over this one has its own code and first reads to wait for: what this
-        // page names waits until that page has had the time to show its first content.
-        waitedFor = top;
-        afterShow(() => idle(step));
-        return;
-      }
       const name = next.shift();
       if (name === undefined) return;
       const known = named().get(name);
