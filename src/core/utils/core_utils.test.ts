@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ColorUtils } from './color_utils';
 import { hasOnlyElement, isRTL, textDirection } from './extensions';
 import { MemoryMediaFiles, setMediaFiles } from './media_files';
@@ -53,6 +53,24 @@ describe('ZvDateUtils', () => {
     ['en', new Date(2026, 0, 9, 9, 30), '09.01.26\n09:30'],
   ])('DDMMYYHHmm in %s of %s', (language, date, expected) => {
     expect(ZvDateUtils.DDMMYYHHmm(language, date, new Date(2026, 0, 5, 12, 0))).toBe(expected);
+  });
+  it('makes a formatter once per language and kind, not for each date it writes', () => {
+    const pattern = 'EEE dd MMM yyyy, h a HH:mm';
+    const first = { en: formatDate(d, pattern, 'en'), ar: formatDate(d, pattern, 'ar') };
+    const numbers = vi.spyOn(Intl, 'NumberFormat');
+    const dates = vi.spyOn(Intl, 'DateTimeFormat');
+    try {
+      for (let i = 0; i < 3; i++) {
+        expect(formatDate(d, pattern, 'en')).toBe(first.en);
+        expect(formatDate(d, pattern, 'ar')).toBe(first.ar);
+      }
+      expect(formatDate(new Date(2026, 10, 23, 9, 5), 'dd.MM.yy, HH:mm', 'en')).toBe('23.11.26, 09:05');
+      expect(numbers).not.toHaveBeenCalled();
+      expect(dates).not.toHaveBeenCalled();
+    } finally {
+      numbers.mockRestore();
+      dates.mockRestore();
+    }
   });
   it('counts a birthday only from its day on', () => {
     const birth = new Date(2000, 5, 15);

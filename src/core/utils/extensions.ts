@@ -22,8 +22,20 @@ export function hasOnlyElement<T>(list: readonly T[], element: T): boolean {
   return list.length === 1 && same(list[0], element);
 }
 
+// Read as the app loads and again at each resize, not at each call: asked when anything on the
+// page has changed, the window's size lays the page out first, and a render that asks it (a
+// placeholder's width) would pay for a layout of its own.
+const heldSize = { width: 0, height: 0 };
+if (typeof window !== 'undefined') {
+  const read = () => {
+    heldSize.width = window.innerWidth;
+    heldSize.height = window.innerHeight;
+  };
+  read();
+  window.addEventListener('resize', read);
+}
+
 /** The screen's size in CSS pixels. */
 export function screenSize(): { width: number; height: number } {
-  if (typeof window === 'undefined') return { width: 0, height: 0 };
-  return { width: window.innerWidth, height: window.innerHeight };
+  return { width: heldSize.width, height: heldSize.height };
 }

@@ -4,16 +4,42 @@ import { l10nOf } from '@/core/l10n/zv_localizations';
 /** The language whose names and digits a date is written in ("en", "ar"). */
 export type DateLanguage = string;
 
+// A formatter is costly to make (its locale's data is looked up each time) and cheap to use: one is
+// made per language and kind, the first time it is asked for.
+const numberFormats = new Map<string, Intl.NumberFormat>();
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+function numberFormat(locale: string, minimumIntegerDigits: 1 | 2): Intl.NumberFormat {
+  const key = `${minimumIntegerDigits} ${locale}`;
+  let format = numberFormats.get(key);
+  if (!format) numberFormats.set(key, (format = new Intl.NumberFormat(locale, { minimumIntegerDigits, useGrouping: false })));
+  return format;
+}
+
+// The first number formatter of a language loads that language's data, which costs tens of
+// milliseconds on a slow phone: the interface language's are made once the browser is idle after
+// this code has loaded, not in the first render that writes a date (a match page's kick-off).
+if (typeof document !== 'undefined' && typeof requestIdleCallback === 'function') {
+  requestIdleCallback(() => {
+    const language = document.documentElement.lang.startsWith('ar') ? 'ar' : 'en';
+    numberFormat(language, 2);
+    numberFormat(language, 1);
+  });
+}
+
 function twoDigits(n: number, locale: string): string {
-  return new Intl.NumberFormat(locale, { minimumIntegerDigits: 2, useGrouping: false }).format(n);
+  return numberFormat(locale, 2).format(n);
 }
 
 function digits(n: number, locale: string): string {
-  return new Intl.NumberFormat(locale, { useGrouping: false }).format(n);
+  return numberFormat(locale, 1).format(n);
 }
 
 function part(date: Date, locale: string, options: Intl.DateTimeFormatOptions, type: Intl.DateTimeFormatPartTypes): string {
-  return new Intl.DateTimeFormat(locale, options).formatToParts(date).find((p) => p.type === type)?.value ?? '';
+  const key = `${JSON.stringify(options)} ${locale}`;
+  let format = dateFormats.get(key);
+  if (!format) dateFormats.set(key, (format = new Intl.DateTimeFormat(locale, options)));
+  return format.formatToParts(date).find((p) => p.type === type)?.value ?? '';
 }
 
 const TOKEN = /yyyy|yy|MMM|MM|M|dd|d|HH|h|mm|a|EEE/g;

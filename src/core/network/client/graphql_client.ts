@@ -85,6 +85,21 @@ export function preloadGraphQlSending(): Promise<unknown> {
   return sendingCode();
 }
 
+/**
+ * Makes, ahead of their first sends, the query texts of the operations a page's first reads use
+ * (each document parsed, its type names added and printed, once for all its requests), so that
+ * the tap that opens the page sends them without that work. A failure costs nothing: the send
+ * fetches and makes it again.
+ */
+export function prepareQueries(...operations: readonly { readonly document: DocumentNode }[]): Promise<void> {
+  return sendingCode().then(
+    ([typename]) => {
+      for (const operation of operations) typename.queryTextOf(operation.document);
+    },
+    () => undefined,
+  );
+}
+
 export class GraphQlClient {
   private readonly headers: Readonly<Record<string, string>>;
 

@@ -19,8 +19,12 @@ export function useFixedBarClearance<B extends HTMLElement = HTMLElement>(): {
     if (!bar || !scroller) return;
     // From the bar's top to the scroller's own end, which may run on out of sight below the bar.
     const measure = () => setClear(Math.max(0, Math.round(scroller.getBoundingClientRect().bottom - bar.getBoundingClientRect().top)));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer's first report, right after the next layout, is the first measure: read here,
+    // as a page opens, the boxes would be laid out once more on the page change's path.
     const observer = new ResizeObserver(measure);
     observer.observe(bar);
     observer.observe(scroller);

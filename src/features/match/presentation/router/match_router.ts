@@ -7,7 +7,7 @@ import { matchRemoteCode } from '../../data/datasources/remote/match_remote_code
 // the tap asks the match of: held, it asks at the tap itself, not a task later.
 const matchState = importOnce(() => import('../provider/match_provider'));
 const MatchRoute: ScreenComponent = lazyScreen(() => import('../screens/match_screen').then((m) => ({ default: m.MatchRoute })), undefined, {
-  alongside: () => Promise.all([matchRemoteCode(), matchState()]),
+  alongside: () => Promise.all([matchRemoteCode().then((m) => m.prepareMatchPageRead()), matchState()]),
 });
 
 let routes: readonly ZvRoute[] | undefined;

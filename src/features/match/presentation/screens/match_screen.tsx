@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { useL10n } from '@/core/l10n';
 import { titleSeparator, useDocumentTitle, useNavigator, usePage, useRouteParams } from '@/core/navigation';
@@ -127,6 +127,9 @@ export function MatchScreen({ id }: { id: string }) {
     else navigator.go('/');
   };
   const sections = match?.status !== undefined && sectionStatuses.includes(match.status);
+  // The sections of a match in play (their placeholders until their reads answer) draw in the
+  // render after the one that shows the match: the tap that opened the page waits for its header.
+  const sectionsShown = useDeferredValue(sections);
   const actions = (
     <div style={{ display: 'flex', gap: 4 }}>
       <ZvButton onTap={onBell} label={match?.isFollowed ? l10n.nameUnfollowMatch : l10n.nameFollowMatch} padding={{ left: 6, right: 6, top: 6, bottom: 6 }}>
@@ -151,7 +154,7 @@ export function MatchScreen({ id }: { id: string }) {
   const gap = (h: number) => <div style={{ height: h }} />;
   const overview = (
     <div data-testid="overview">
-      {sections ? (
+      {sectionsShown ? (
         <>
           {gap(24)}
           <Status provider={providers.bestPlayers} ready={!!ended.bestPlayers} placeholder={<MatchBestPlayersSkeleton />}>

@@ -15,6 +15,7 @@ import { Framed } from './shareable/shareable_cards';
 import { BLUE, RED, ZvSectionHeader } from './match_overview';
 import { useHeldMatch, useShareMatchCard } from './match_share';
 import { cutName } from '@/core/style';
+import { screenSize } from '@/core/utils';
 
 export interface PitchSize {
   width: number;
@@ -34,7 +35,8 @@ export function pitchSizeOf(width: number, height: number): PitchSize {
 }
 
 function useScreenSize(): { width: number; height: number } {
-  return { width: Math.min(window.innerWidth, 600), height: window.innerHeight };
+  const { width, height } = screenSize();
+  return { width: Math.min(width, 600), height };
 }
 
 const white = '#FFFFFF';
@@ -203,7 +205,8 @@ export function MatchLineup() {
 }
 
 export function ShareableMatchLineup({ match, home, lineup }: { match?: Match; home: boolean; lineup: LineupDetails }) {
-  const pitch = pitchSizeOf(Math.min(window.innerWidth, 600), window.innerHeight);
+  const { width, height } = screenSize();
+  const pitch = pitchSizeOf(Math.min(width, 600), height);
   return (
     <Framed match={match} padding={16}>
       <div style={{ height: 12 }} />

@@ -1,7 +1,8 @@
 // Shimmering placeholders shaped like each section of the match screen.
+import { screenSize } from '@/core/utils';
 import { SeeMoreSkeletonContainer, ZVIconSkeleton, ZVImageSkeleton, ZVParagraphSkeleton } from '@/core/widgets';
 
-const w = () => Math.min(window.innerWidth, 600);
+const w = () => Math.min(screenSize().width, 600);
 const halfBorder = { border: '1.5px solid rgba(255,255,255,0.5)', borderRadius: 8 } as const;
 const divider = <div style={{ height: 1, background: 'rgba(255,255,255,0.2)', margin: '0 12px' }} />;
 const Title = () => <ZVParagraphSkeleton maxLength={0.5 * w()} height={16} />;
@@ -133,7 +134,7 @@ export function MatchLineupSkeleton() {
         <ZVParagraphSkeleton width={0.4 * w()} height={32} />
       </div>
       <div style={{ height: 12 }} />
-      <ZVImageSkeleton height={0.475 * window.innerHeight} />
+      <ZVImageSkeleton height={0.475 * screenSize().height} />
       <div style={{ height: 12 }} />
       <div style={{ display: 'flex', justifyContent: 'center', gap: 48 }}>
         <ZVIconSkeleton width={38} height={38} />

@@ -131,6 +131,7 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
 
   // Nothing shown yet: a failed load gives the error state, whose Try Again asks the comments again.
   const noComments = (post?.comments?.length ?? 0) === 0;
+  const overscan = useOverscanAfterFirstRows(!noComments);
   const comments = (
     <AsyncLoadingStatus
       provider={providers.comments}
@@ -144,6 +145,7 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
             items={post?.comments ?? []}
             itemKey={(c) => c.id}
             estimateSize={COMMENT_ROW_ESTIMATE}
+            overscan={overscan}
             renderItem={(c, i) => <CommentRow comment={c} isLast={i === (post?.comments?.length ?? 0) - 1} onReply={onReply} onDelete={onDelete} />}
           />
         </div>
@@ -208,6 +210,25 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
 
 // A comment of two lines without replies, and the gap after it.
 const COMMENT_ROW_ESTIMATE = 110;
+
+/**
+ * The comment rows kept mounted beyond the viewport: none while the first comments draw, the
+ * list's usual margin from the frame after, so that the tap waits only for the rows it shows.
+ */
+function useOverscanAfterFirstRows(hasRows: boolean): number | undefined {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!hasRows || drawn) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the frame that shows them: a frame callback alone runs before that frame's paint.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hasRows, drawn]);
+  return drawn ? undefined : 0;
+}
 
 interface CommentRowProps {
   comment: Comment;

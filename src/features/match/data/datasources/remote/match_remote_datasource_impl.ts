@@ -1,5 +1,5 @@
 import type { ZvReaction } from '@/core/enum/zv_reaction';
-import { GraphQl, type ErrorRule } from '@/core/network/client';
+import { GraphQl, prepareQueries, type ErrorRule } from '@/core/network/client';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { GReactReq } from '@/core/network/operations/react/__generated__/react.req.gql';
 import { GFollowMatchReq } from '../operations/follow/__generated__/follow_match.req.gql';
@@ -32,6 +32,9 @@ function firstMatch(data: MatchesRoot): MatchDto {
   if (!first) throw new RangeError('No match in the answer');
   return MatchDto.fromJson(first.toJson());
 }
+
+/** Makes the query text of the read a tap on a match sends at once, ahead of that tap. */
+export const prepareMatchPageRead = () => prepareQueries(GGetMatchReq);
 
 function readRequest(id: string) {
   return (b: { vars: { id?: string } }) => {

@@ -1,6 +1,6 @@
 import type { ZvReaction } from '@/core/enum';
 import { ServerException } from '@/core/error';
-import { DEFAULT_ERROR_MESSAGE, GraphQl, type ErrorRule } from '@/core/network/client';
+import { DEFAULT_ERROR_MESSAGE, GraphQl, prepareQueries, type ErrorRule } from '@/core/network/client';
 import { readAnswerItems } from '@/core/utils/json_read';
 import { readAnswerPage } from '@/core/utils/paged_list';
 import { NetworkUtils } from '@/core/utils/network_utils';
@@ -34,7 +34,13 @@ const addCommentOperation = importOnce(() => Promise.all([import('../operations/
  * Fetches the code of the post page's first requests (the post, its comments, its reactions) and of
  * its comment sender: a comment typed after the connection dropped still has its code.
  */
-export const preloadPostPageReads = () => Promise.all([getPostOperation(), postCommentsOperation(), postReactionsOperation(), addCommentOperation()]);
+export const preloadPostPageReads = () =>
+  Promise.all([
+    // The two reads a tap on a post sends at once have their query texts made too.
+    Promise.all([getPostOperation(), postCommentsOperation()]).then(([[{ GGetPostReq }], [{ GGetPostCommentsReq }]]) => prepareQueries(GGetPostReq, GGetPostCommentsReq)),
+    postReactionsOperation(),
+    addCommentOperation(),
+  ]);
 
 type Json = Record<string, unknown>;
 const json = (item: { toJson(): unknown }) => item.toJson() as Json;
