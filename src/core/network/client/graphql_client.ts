@@ -85,6 +85,16 @@ export function preloadGraphQlSending(): Promise<unknown> {
   return sendingCode();
 }
 
+/**
+ * Makes the wire text of each generated request class (its document with the type names, printed)
+ * ahead of its first request: a page that fetches its first reads' code ahead spares its tap that work.
+ */
+export function prepareQueries(...requests: readonly { readonly document: DocumentNode }[]): Promise<void> {
+  return sendingCode().then(([typename]) => {
+    for (const request of requests) typename.queryTextOf(request.document);
+  });
+}
+
 export class GraphQlClient {
   private readonly headers: Readonly<Record<string, string>>;
 

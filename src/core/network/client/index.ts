@@ -3,6 +3,7 @@ export {
   GraphQlClient,
   GraphQlLinkException,
   preloadGraphQlSending,
+  prepareQueries,
   type GraphQlRequest,
   type GeneratedGraphQlRequest,
   type SendableRequest,
