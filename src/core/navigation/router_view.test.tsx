@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { useBackHandler, useNavigator, useRouteParams } from './hooks';
-import { NavigatorKey, route, statefulShellRoute, type NavigationShell } from './route';
+import { NavigatorKey, route } from './route';
 import { RouterView } from './router_view';
 import { ZvRouter, type BackOutcome } from './zv_router';
 
@@ -137,38 +137,5 @@ describe('a page whose chunk cannot load', () => {
     act(() => void router.handleBack());
     expect(screen.getByRole('button', { name: 'count 1: 0' })).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
-  });
-});
-
-describe('the tab shell', () => {
-  it("renders only what changed: a tab switch or a page pushed on a tab draws no other page's screen again", () => {
-    const renders: string[] = [];
-    const screenOf = (name: string) =>
-      function TabScreen() {
-        renders.push(name);
-        return <p>{name}</p>;
-      };
-    const Tabs = ({ navigationShell }: { navigationShell: NavigationShell }) => <div>{navigationShell.children}</div>;
-    const rootKey = new NavigatorKey('root');
-    const router = new ZvRouter({
-      rootNavigatorKey: rootKey,
-      routes: [
-        statefulShellRoute({
-          screen: Tabs,
-          parentNavigatorKey: rootKey,
-          branches: [
-            { navigatorKey: new NavigatorKey('home'), routes: [route({ path: '/home', name: 'home', screen: screenOf('home'), children: [route({ path: 'news', name: 'news', screen: screenOf('news') })] })] },
-            { navigatorKey: new NavigatorKey('fanclub'), routes: [route({ path: '/fanclub', name: 'fanclub', screen: screenOf('fanclub') })] },
-          ],
-        }),
-      ],
-    });
-    act(() => router.go('/home'));
-    render(<RouterView router={router} />);
-    act(() => router.goBranch(1));
-    act(() => router.goBranch(0));
-    act(() => void router.push('/home/news'));
-    expect(renders).toEqual(['home', 'fanclub', 'news']);
-    expect(screen.getByText('news')).toBeVisible();
   });
 });

@@ -3,8 +3,6 @@ import {
   createContext,
   Fragment,
   Suspense,
-  memo,
-  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -155,32 +153,13 @@ export function RouterView(props: RouterViewProps) {
   );
 }
 
-// A page of the root stack is a screen of its own, so it is the main landmark; the shell holds its own.
-const rootLandmark = (page: Page) => page.kind !== 'shell';
-
 function RootStack({ router }: RouterViewProps) {
   const snapshot = useShownSnapshot();
-  const render = useCallback((page: Page) => <PageContent page={page} router={router} />, [router]);
-  return <Stack pages={snapshot.root} landmark={rootLandmark} render={render} />;
+  // A page of the root stack is a screen of its own, so it is the main landmark; the shell holds its own.
+  return <Stack pages={snapshot.root} landmark={(page) => page.kind !== 'shell'} render={(page) => <PageContent page={page} router={router} />} />;
 }
 
-interface StackProps {
-  pages: readonly Page[];
-  render: (page: Page) => ReactNode;
-  landmark?: (page: Page) => boolean;
-}
-
-/**
- * A stack renders again only when its pages change: a tab switch or a push elsewhere leaves the
- * other stacks, and the screens they keep mounted, as they are.
- */
-const Stack = memo(StackOf, (a: StackProps, b: StackProps) => a.render === b.render && a.landmark === b.landmark && samePages(a.pages, b.pages));
-
-function samePages(a: readonly Page[], b: readonly Page[]): boolean {
-  return a === b || (a.length === b.length && a.every((page, i) => page === b[i]));
-}
-
-function StackOf({ pages, render, landmark }: StackProps) {
+function Stack({ pages, render, landmark }: { pages: readonly Page[]; render: (page: Page) => ReactNode; landmark?: (page: Page) => boolean }) {
   const Boundary = useContext(PageBoundaryContext) ?? Fragment;
   return (
     <>
@@ -255,8 +234,7 @@ function PageFrame({ pageKey, main, children }: { pageKey: string; main: boolean
   );
 }
 
-// A page object stands for one screen: it renders again only through its own state and contexts.
-const PageContent = memo(function PageContent({ page, router }: { page: Page } & RouterViewProps) {
+function PageContent({ page, router }: { page: Page } & RouterViewProps) {
   if (page.kind === 'error') {
     const ErrorScreen: ComponentType<{ error?: Error }> = router.errorScreen ?? DefaultError;
     return <ErrorScreen error={page.error} />;
@@ -264,7 +242,7 @@ const PageContent = memo(function PageContent({ page, router }: { page: Page } &
   if (page.kind === 'shell') return router.shell ? <Shell screen={router.shell.screen} /> : null;
   const Screen = page.route?.screen;
   return Screen ? <Screen /> : null;
-});
+}
 
 function Shell({ screen: Screen }: { screen: ShellComponent }) {
   const snapshot = useShownSnapshot();
@@ -272,7 +250,7 @@ function Shell({ screen: Screen }: { screen: ShellComponent }) {
   const { branches, currentBranch } = snapshot;
   const children = branches.map((pages, i) => (
     <Activity key={i} mode={i === currentBranch ? 'visible' : 'hidden'}>
-      <Stack pages={pages} render={renderBranchPage} />
+      <Stack pages={pages} render={(page) => <BranchPage page={page} />} />
     </Activity>
   ));
   const navigationShell: NavigationShell = {
@@ -283,10 +261,8 @@ function Shell({ screen: Screen }: { screen: ShellComponent }) {
   return <Screen navigationShell={navigationShell} />;
 }
 
-const renderBranchPage = (page: Page) => <BranchPage page={page} />;
-
-const BranchPage = memo(function BranchPage({ page }: { page: Page }) {
+function BranchPage({ page }: { page: Page }) {
   const Screen = page.route?.screen;
   return Screen ? <Screen /> : null;
-});
+}
 
