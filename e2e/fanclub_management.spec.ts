@@ -156,7 +156,7 @@ test.describe('fan club management in English', () => {
     await openFanClubTab(page);
     await visible(page, 'role-overview').getByRole('button', { name: /View Fan Club Profile/ }).click();
     await expect(page).toHaveURL(/\/fanclub\/fc-north$/);
-    await page.getByRole('button', { name: 'options' }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'options', exact: true }).locator('visible=true').click();
     await page.getByText('My Tasks', { exact: true }).locator('visible=true').click();
     const screen = visible(page, 'role-and-tasks');
     await expect(screen.getByRole('heading', { name: 'Role & Tasks', level: 1 })).toBeVisible({ timeout: 15_000 });

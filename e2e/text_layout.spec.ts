@@ -165,7 +165,12 @@ for (const lang of ['en', 'ar'] as const) {
       const dashboard = topPage(page).getByTestId('role-overview');
       const teams = dashboard.getByTestId('department-tasks-row').getByRole('cell');
       await expect(teams.first()).toBeVisible({ timeout: 15_000 });
-      const cuts = await Promise.all([...(await dashboard.locator('[role="cell"]').all()), ...(await teams.locator('span').all())].map(cutOf));
+      // The tab's page may be drawn anew just after it shows (the sign-in's reads landing): the cells
+      // are taken again until those of the page on top are there.
+      let cuts: Awaited<ReturnType<typeof cutOf>>[] = [];
+      await expect
+        .poll(async () => (cuts = await Promise.all([...(await dashboard.locator('[role="cell"]').all()), ...(await teams.locator('span').all())].map(cutOf))).length, { timeout: 15_000 })
+        .toBeGreaterThan(0);
       expect(cuts.filter((c) => c.longer && !c.ownDirection)).toEqual([]);
       // The demo's team names are longer than their chips, so the check above has met a cut text.
       expect(cuts.some((c) => c.longer && c.text === 'Media Team')).toBe(true);

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { Component, Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChunkOfflineError, gateScreens, importWithRetry, lazyScreen, retryFailedScreens, type ChunkLoadPolicy } from './lazy_screen';
@@ -94,7 +95,8 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load, p);
     show(Screen);
     await vi.waitFor(() => expect(p.onOffline).toHaveBeenCalledTimes(1));
-    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(screen.queryByText('screen')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
     offline = false;
     await act(async () => p.goOnline());
     expect(await screen.findByText('screen')).toBeInTheDocument();
@@ -122,6 +124,35 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('screen')).toBeInTheDocument();
     expect(alongside).toHaveBeenCalledTimes(1);
   });
+
+  it('draws itself as soon as its code comes, not once a fallback would have been up 300 ms', async () => {
+    // Outside act, as in the browser: React holds a suspended boundary's content back that long.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    try {
+      let deliver!: (m: { default: () => ReactNode }) => void;
+      const load = vi.fn(() => new Promise<{ default: () => ReactNode }>((resolve) => (deliver = resolve)));
+      const Screen = lazyScreen(load, policy());
+      root.render(
+        <Suspense fallback={<p>loading</p>}>
+          <Screen />
+        </Suspense>,
+      );
+      await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const delivered = performance.now();
+      deliver({ default: () => <p>screen</p> });
+      await vi.waitFor(() => expect(host.textContent).toBe('screen'), { timeout: 1000, interval: 5 });
+      expect(performance.now() - delivered).toBeLessThan(150);
+    } finally {
+      root.unmount();
+      host.remove();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = before;
+    }
+  });
 });
 
 describe('the screen gate', () => {
@@ -141,7 +172,7 @@ describe('the screen gate', () => {
       show(lazyScreen(feature, policy()));
       await vi.waitFor(() => expect(gate).toHaveBeenCalledTimes(2));
       expect(feature).not.toHaveBeenCalled();
-      expect(screen.getByText('loading')).toBeInTheDocument();
+      expect(screen.queryByText('screen')).toBeNull();
       await act(async () => open());
       expect(await screen.findByText('screen')).toBeInTheDocument();
       expect(feature).toHaveBeenCalledTimes(1);

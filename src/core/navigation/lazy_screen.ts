@@ -1,4 +1,4 @@
-import { createElement, lazy, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import type { ScreenComponent } from './route';
 
 /** A screen whose code comes in its own chunk, fetched on first show or earlier through `preload`. */
@@ -138,23 +138,46 @@ export function lazyScreen(
       policy.onOffline(error);
       return policy.whenOnline().then(attempt);
     });
-  const freshLazy = (): ComponentType<object> =>
-    lazy(() =>
-      attempt().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          // The failure stays until the user retries: a render that is retried right away must see it too.
-          failedScreens.add(() => (pending = freshLazy()));
-          throw error;
-        },
-      ),
-    );
-  let pending = freshLazy();
+  // The failure stays until the user retries: a screen mounted again right away must see it too.
+  let failure: { error: unknown } | undefined;
+  let showing: Promise<ComponentType<object>> | undefined;
+  const show = (): Promise<ComponentType<object>> =>
+    (showing ??= attempt().catch((error: unknown) => {
+      failure = { error };
+      failedScreens.add(() => {
+        failure = undefined;
+        showing = undefined;
+      });
+      throw error;
+    }));
 
+  /*
+   * No suspending: React commits a suspended boundary's content no sooner than 300 ms after it
+   * showed its fallback, so a screen whose code comes in 100 ms would wait 200 ms more. Until its
+   * code has come the screen draws nothing (as the fallback did), then draws itself at once.
+   */
   function Screen(props: object) {
     // A mounted screen keeps the component it started with, so that it never remounts once loaded.
-    const [component] = useState(() => loaded ?? pending);
-    return createElement(component, props);
+    const [state, setState] = useState<{ component?: ComponentType<object>; failure?: { error: unknown } }>(() => {
+      if (loaded) return { component: loaded };
+      if (failure) return { failure };
+      void show().catch(() => undefined);
+      return {};
+    });
+    const waiting = !state.component && !state.failure;
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      show().then(
+        (component) => live && setState({ component }),
+        (error: unknown) => live && setState({ failure: { error } }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    if (state.failure) throw state.failure.error;
+    return state.component ? createElement(state.component, props) : null;
   }
   return Object.assign(Screen, {
     preload: () =>

@@ -9,7 +9,7 @@ import { ProfileSettingsHelper } from '../../domain/entities/profile_settings_he
 import { UserSettings } from '../../domain/entities/user_settings';
 import { ProfileState } from './profile_state';
 import { flush, orders } from '@/test_support/deferred';
-import { deferred, fixture, profile, visit, withOwnProfile, type Fixture } from './profile_test_fixtures';
+import { deferred, fixture, post, profile, visit, withOwnProfile, type Fixture } from './profile_test_fixtures';
 
 const fanClub = (id: string) => new FanClub({ id, name: `Fan club ${id}` } as ConstructorParameters<typeof FanClub>[0]);
 const note = (id: string) => new Notification({ batchId: id } as ConstructorParameters<typeof Notification>[0]);
@@ -418,17 +418,21 @@ describe("account A's answers after A signed out", () => {
 });
 
 describe('a profile page opened by a tap', () => {
+  // The own page's list takes its first page of posts asked at the tap too; a visited page's list asks its own.
   it.each([
-    ["a visited profile's page joins the read asked at the tap", 'ali', false, 1, true],
-    ['the own page by its address joins the own read', 'me', true, 1, true],
-    ['a page that reads the other kind asks for itself', 'ali', true, 1, false],
-    ['the profile tab (no username) joins the own read', undefined, true, 1, true],
-  ] as const)('%s', async (_, username, pageIsOwn, reads, joined) => {
+    ["a visited profile's page joins the read asked at the tap", 'ali', false, 1, true, []],
+    ['the own page by its address joins the own read', 'me', true, 1, true, ['p1']],
+    ['a page that reads the other kind asks for itself', 'ali', true, 1, false, []],
+    ['the profile tab (no username) joins the own read', undefined, true, 1, true, ['p1']],
+  ] as const)('%s', async (_, username, pageIsOwn, reads, joined, postsAhead) => {
     const f = await fixture({ signedIn: { id: 'me', username: 'me' } });
     f.repo.getProfile.mockResolvedValue(right(profile(username ?? 'me', { username: username ?? 'me' })));
+    f.repo.getProfilePosts.mockResolvedValue(right([post('p1', profile('me'))]));
     f.notifier.askAhead(username);
     const ahead = f.notifier.takeAskedAhead(username, pageIsOwn);
     await ahead;
     expect([f.repo.getProfile.mock.calls.length, ahead !== undefined, f.notifier.takeAskedAhead(username, pageIsOwn)]).toEqual([reads, joined, undefined]);
+    const posts = (await f.notifier.takeOwnPostsAskedAhead()) ?? [];
+    expect([posts.map((p) => p.id), f.repo.getProfilePosts.mock.calls.map((c) => c[1]), f.notifier.takeOwnPostsAskedAhead()]).toEqual([postsAhead, postsAhead.map(() => 0), undefined]);
   });
 });

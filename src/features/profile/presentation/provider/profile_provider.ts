@@ -81,6 +81,8 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   readonly #visits = new Tickets<string>();
   /** A profile page's first read, asked at the tap that opened it, and whether it read the own profile. */
   readonly #askedAhead = new AskedAhead<{ own: boolean; read: Promise<Unit> }>();
+  /** The own posts' first page, asked at the tap that first opens the own page, beside its profile. */
+  readonly #ownPostsAhead = new AskedAhead<Promise<Post[]>>();
   readonly #searches = new Tickets<'search'>();
   /** The home feeds' and the notifications' pages: a refresh ends every page asked before it. */
   readonly #pages = new PageTickets<'following' | 'discover' | 'notifications'>();
@@ -249,6 +251,20 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   askAhead(username?: string): void {
     const own = username === undefined || username === (this.state.myProfile?.username ?? this.#auth.state.user?.account.profile?.username);
     this.#askedAhead.ask(username ?? '', () => ({ own, read: this.getProfile(own ? undefined : username) }));
+    // The own page's list asks its first page only once it has rendered: the answer is on the way by then.
+    if (own) {
+      this.#ownPostsAhead.ask('', () => {
+        const posts = this.getProfilePosts(0);
+        // Its failure is the list's to show, when it takes the page; one nobody takes is dropped.
+        posts.catch(() => undefined);
+        return posts;
+      });
+    }
+  }
+
+  /** The own posts' first page asked at the tap that opened the own page, once; else undefined. */
+  takeOwnPostsAskedAhead(): Promise<Post[]> | undefined {
+    return this.#ownPostsAhead.take('');
   }
 
   /** The read asked at the tap that opened the page of `username`, once, when it is the read the page asks. */

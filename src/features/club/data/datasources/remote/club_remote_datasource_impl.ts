@@ -1,5 +1,5 @@
 import { ParseException } from '@/core/error';
-import { GraphQl, type ErrorRule } from '@/core/network/client';
+import { GraphQl, prepareQueries, type ErrorRule } from '@/core/network/client';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { ClubDto } from '../../models/club_dto';
 import type { ClubRemoteDataSource } from './club_remote_datasource';
@@ -11,8 +11,8 @@ const READ_RULE: ErrorRule = { source: 'ClubRemoteDataSourceImpl', logList: true
 // Each operation's code comes in its own chunk; that of the page's first read is fetched with its screen.
 const getClubOperation = importOnce(() => Promise.all([import('../operations/get/__generated__/get_club.req.gql'), import('../operations/get/__generated__/get_club.data.gql')]));
 
-/** Fetches the code of the club page's first request. */
-export const preloadClubPageReads = () => getClubOperation();
+/** Fetches the code of the club page's first request and makes its text. */
+export const preloadClubPageReads = () => getClubOperation().then(([{ GGetClubReq }]) => prepareQueries(GGetClubReq));
 
 interface ClubsRoot {
   readonly Club: { readonly clubs: readonly { toJson(): Record<string, unknown> }[] } | null | undefined;

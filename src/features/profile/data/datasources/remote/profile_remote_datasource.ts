@@ -1,5 +1,5 @@
 import { NotFoundException, ServerException, unit, type Unit } from '@/core/error';
-import { ApiClient, DEFAULT_ERROR_MESSAGE, GraphQl, type ErrorRule } from '@/core/network/client';
+import { ApiClient, DEFAULT_ERROR_MESSAGE, GraphQl, prepareQueries, type ErrorRule } from '@/core/network/client';
 import type { EventParameters } from '@/core/services/analytics/analytics_manager';
 import { ZvEventType } from '@/core/services/analytics/zv_event_type';
 import { devLog, errorMessage } from '@/core/services/dev_log';
@@ -89,8 +89,9 @@ function searchKindText(kind: ProfileType): 'Athlete' | 'Team' | 'League' | 'Fan
 const getProfileOperation = importOnce(() => Promise.all([import('../operations/get_profile/__generated__/get_profile.req.gql'), import('../operations/get_profile/__generated__/get_profile.data.gql')]));
 const profilePostsOperation = importOnce(() => Promise.all([import('../operations/posts/__generated__/profile_posts.req.gql'), import('../operations/posts/__generated__/profile_posts.data.gql')]));
 
-/** Fetches the code of the profile page's first requests: the profile and its posts. */
-export const preloadProfilePageReads = () => Promise.all([getProfileOperation(), profilePostsOperation()]);
+/** Fetches the code of the profile page's first requests, the profile and its posts, and makes their texts. */
+export const preloadProfilePageReads = () =>
+  Promise.all([getProfileOperation(), profilePostsOperation()]).then(([[{ GGetProfileReq }], [{ GGetProfilePostsReq }]]) => prepareQueries(GGetProfileReq, GGetProfilePostsReq));
 const profileInfoOperation = importOnce(() => Promise.all([import('../operations/profile_info/__generated__/profile_info.req.gql'), import('../operations/profile_info/__generated__/profile_info.data.gql')]));
 /** The code of the reads a sign-in makes before the home shows. */
 export const preloadSignInReads = () => profileInfoOperation();

@@ -49,12 +49,14 @@ function useProfilePostsController(isMe: boolean, username: string | undefined) 
   const notifier = useNotifier(profileProvider);
   const fetch = useCallback(
     (offset: number, request: PageRequest<number, Post>) => {
-      notifier.getProfilePosts(offset, username).then(
+      // The own first page may have been asked at the tap that opened the page.
+      const ahead = offset === 0 && isMe ? notifier.takeOwnPostsAskedAhead() : undefined;
+      (ahead ?? notifier.getProfilePosts(offset, username)).then(
         (posts) => answerPostsPage(request, offset, posts),
         (error: unknown) => (request.error = error),
       );
     },
-    [notifier, username],
+    [notifier, username, isMe],
   );
   const own = useSelect(profileProvider, (s) => s.pagingController);
   const visited = usePagingController<number, Post>(fetch);
