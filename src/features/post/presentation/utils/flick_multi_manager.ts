@@ -91,7 +91,6 @@ export function flickMultiManager(): FlickMultiManager {
   return (shared ??= new FlickMultiManager());
 }
 
-/** A player manager over a `<video>` element; the element is started by the manager only. */
 // Elements let go of, reset together at an idle moment: a card scrolled away unmounts on the
 // scroll's path, where resetting its element (its pipeline, its events) would take the frame's time.
 const toRelease: HTMLVideoElement[] = [];
@@ -106,6 +105,7 @@ function releaseLater(video: HTMLVideoElement): void {
   else setTimeout(release, 0);
 }
 
+/** A player manager over a `<video>` element; the element is started by the manager only. */
 export class VideoElementManager implements PlayerManager {
   constructor(readonly video: HTMLVideoElement) {
     video.loop = false;
