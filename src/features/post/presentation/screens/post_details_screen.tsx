@@ -8,7 +8,7 @@ import { mediumImpact } from '@/core/services/haptics';
 import { useProfileLook } from '@/core/session';
 import { useNotifier, useRead, useWatch } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { AsyncLoadingStatus, ZvAppBar, ZvAssetImage, ZvVirtualList, useAsyncLoading, useFixedBarClearance, useStableCallback } from '@/core/widgets';
+import { AsyncLoadingStatus, ZvAppBar, ZvAssetImage, ZvVirtualList, useAfterPaint, useAsyncLoading, useFixedBarClearance, useStableCallback } from '@/core/widgets';
 import { BackIcon } from '@/core/widgets/icons/zv_icons';
 import type { Comment } from '../../domain/entities/comment';
 import type { Post } from '../../domain/entities/post';
@@ -131,7 +131,8 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
 
   // Nothing shown yet: a failed load gives the error state, whose Try Again asks the comments again.
   const noComments = (post?.comments?.length ?? 0) === 0;
-  const overscan = useOverscanAfterFirstRows(!noComments);
+  // No row beyond the viewport while the first comments draw, the list's usual margin from the frame after.
+  const overscan = useAfterPaint(!noComments) ? undefined : 0;
   const comments = (
     <AsyncLoadingStatus
       provider={providers.comments}
@@ -210,25 +211,6 @@ export function PostDetailsScreen({ id, feedType }: { id: string; feedType: ZvFe
 
 // A comment of two lines without replies, and the gap after it.
 const COMMENT_ROW_ESTIMATE = 110;
-
-/**
- * The comment rows kept mounted beyond the viewport: none while the first comments draw, the
- * list's usual margin from the frame after, so that the tap waits only for the rows it shows.
- */
-function useOverscanAfterFirstRows(hasRows: boolean): number | undefined {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (!hasRows || drawn) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the frame that shows them: a frame callback alone runs before that frame's paint.
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [hasRows, drawn]);
-  return drawn ? undefined : 0;
-}
 
 interface CommentRowProps {
   comment: Comment;

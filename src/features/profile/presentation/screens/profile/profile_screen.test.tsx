@@ -9,8 +9,9 @@ import { ZvOverlayHost, closeAllOverlays, openOverlayNames } from '@/core/widget
 import { ZvMediaType } from 'zelvori_ui';
 import type { FanProfile } from '../../../domain/entities/fan_profile';
 import { Moment } from '../../../domain/entities/moment';
+import { myProfileProvider } from '../../../domain/ports/my_profile';
 import { profileProvider } from '../../provider/profile_provider';
-import { fixture, profile } from '../../provider/profile_test_fixtures';
+import { fixture, post, profile } from '../../provider/profile_test_fixtures';
 import { ProfileRouter } from '../../router/profile_router';
 import { preloadScreens } from '@/test_support/screens';
 import { postReactionsProvider } from '@/features/post/domain';
@@ -39,6 +40,8 @@ async function setUp() {
     [profileProvider, f.notifier],
     [postReactionsProvider, { react: vi.fn() } as never],
     [analyticsHandlerProvider, analytics as never],
+    // The post cards read the signed-in fan (for their own posts' menu).
+    [myProfileProvider, { state: { myProfile: undefined }, subscribe: () => () => undefined } as never],
   ]);
   const root = new NavigatorKey('root');
   const router = new ZvRouter({ routes: [...ProfileRouter.routes(root), route({ path: '/home', name: 'home', screen: placeholderScreen('home') })], rootNavigatorKey: root });
@@ -142,6 +145,25 @@ describe('a visited profile page', () => {
     await act(async () => fireEvent.click(follow));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Follow' }).getAttribute('aria-pressed')).toBe('false'));
     expect(f.notifier.state.currentProfile?.followersCount).toBe(2);
+  }, 20_000);
+});
+
+describe("a profile page's posts", () => {
+  it.each([
+    ['the profile loads', right(profile('omar', { name: 'Omar Saleh' })), 'profile-header'],
+    ['its load fails', left(new ServerFailure({ message: 'Profile refused' })), 'profile-missing'],
+  ])('that came first wait for the header, then show under it (%s)', async (_case, result, shownHeader) => {
+    const { f, router, answer } = await setUp();
+    f.repo.getProfilePosts.mockResolvedValue(right([post('p1', profile('omar'), { content: 'first post' })]));
+    act(() => router.go('/@omar-name'));
+    await waitFor(() => expect(f.repo.getProfilePosts).toHaveBeenCalled());
+    await act(async () => undefined);
+    // The posts are in, the header is still its skeleton: no card under it.
+    expect(screen.getAllByTestId('header-skeleton').some(isShown)).toBe(true);
+    expect(screen.queryByText('first post')).toBeNull();
+    await answer('omar-name', result);
+    await waitFor(() => expect(screen.getAllByTestId(shownHeader).some(isShown)).toBe(true));
+    await waitFor(() => expect(screen.getByText('first post')).toBeTruthy());
   }, 20_000);
 });
 

@@ -20,6 +20,7 @@ import { AsyncLoadingStatus,
   ZvHeaderSkeleton,
   ZvProfileUI,
   ZvTab,
+  useAfterPaint,
   useOverlayClose,
   useDialogName
 } from '@/core/widgets';
@@ -207,6 +208,9 @@ export function ProfileScreen({ username }: { username?: string }) {
   // The own page shows its header once a full read of it landed: the sign-in's short read has no
   // counts, and a failed load must not read as an empty profile (no posts, no followers).
   const known = isMe ? notifier.hasOwnFullProfile && profile !== undefined : profile !== undefined;
+  // The posts draw under the header once it is on screen (or its load failed), never under its
+  // skeleton: cards that came first would only delay the header and be pushed down by it.
+  const headerDrawn = useAfterPaint(known || loadFailed);
   // A username the server has no profile for: said once, in the page, with no alert on top.
   if (notFound && !profile) {
     return (
@@ -234,7 +238,7 @@ export function ProfileScreen({ username }: { username?: string }) {
         <div key="p">
           {isMe && known ? <ProfileGuideWidget /> : null}
           <ModalAsyncLoadingStatus provider={shareController} showErrorDialog />
-          <ProfilePostsList controller={controller} onAction={(p, i) => void onPostAction(p, i)} />
+          <ProfilePostsList controller={controller} held={!headerDrawn} onAction={(p, i) => void onPostAction(p, i)} />
           <div style={{ height: 32 }} />
         </div>,
         <ProfileAchievements key="a" isMe={isMe} username={loadUsername} />,

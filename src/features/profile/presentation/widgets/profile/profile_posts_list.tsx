@@ -3,15 +3,22 @@ import type { PagingController } from '@/core/helpers/paging_controller';
 import { useL10n } from '@/core/l10n';
 import type { ZvInteraction } from '@/core/enum/zv_interaction';
 import { ZvFeedType } from '@/core/enum/zv_feed_type';
-import { NoDataWidget, ZvButton, ZvEndOfList, ZvVirtualList, useStableCallback } from '@/core/widgets';
+import { NoDataWidget, ZvButton, ZvEndOfList, ZvVirtualList, useAfterPaint, useStableCallback } from '@/core/widgets';
 import { ZvPostType, type Post } from '@/features/post/domain';
 import { PostWidget } from '@/features/post/cards';
 
 // A card with a text and a picture, and the gap after it.
 const POST_ROW_ESTIMATE = 520;
 
+interface ProfilePostsListProps {
+  controller: PagingController<number, Post>;
+  onAction: (post: Post, interaction: ZvInteraction) => void;
+  /** The page's header is not drawn yet: the posts that came wait for it (they are asked all the same). */
+  held?: boolean;
+}
+
 /** The paged posts of a profile; a failed page shows a retry and never reads as the end. */
-export function ProfilePostsList({ controller, onAction }: { controller: PagingController<number, Post>; onAction: (post: Post, interaction: ZvInteraction) => void }) {
+export function ProfilePostsList({ controller, onAction, held = false }: ProfilePostsListProps) {
   const names = useL10n();
   const l10n = useL10n();
   const state = useSyncExternalStore(
@@ -29,17 +36,24 @@ export function ProfilePostsList({ controller, onAction }: { controller: PagingC
     const t = setTimeout(() => controller.requestNextPage(), 0);
     return () => clearTimeout(t);
   }, [controller, waitsForFirst, state]);
-  if (state.isLastPage && state.items.length === 0) return <NoDataWidget message={l10n.profileNoPosts} />;
   const count = state.items.length;
+  // The first cards draw alone; those kept mounted beyond the viewport come the frame after.
+  const drawn = useAfterPaint(count > 0 && !held);
+  if (held) return null;
+  if (state.isLastPage && count === 0) return <NoDataWidget message={l10n.profileNoPosts} />;
   return (
     <div data-testid="profile-posts">
-      {/* Only the cards near the viewport are mounted; a row renders again only when its post changed. */}
-      <ZvVirtualList
-        items={state.items}
-        itemKey={(post) => post.id}
-        estimateSize={POST_ROW_ESTIMATE}
-        renderItem={(post, i) => <ProfilePostRow post={post} isLast={i === count - 1} onAction={act} />}
-      />
+      {/* Only the cards near the viewport are mounted; a row renders again only when its post changed.
+          No list before the first page: an empty one would only measure the page. */}
+      {count > 0 ? (
+        <ZvVirtualList
+          items={state.items}
+          itemKey={(post) => post.id}
+          estimateSize={POST_ROW_ESTIMATE}
+          overscan={drawn ? undefined : 0}
+          renderItem={(post, i) => <ProfilePostRow post={post} isLast={i === count - 1} onAction={act} />}
+        />
+      ) : null}
       {failed ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
           <ZvButton onTap={() => controller.retryLastFailedRequest()} label={names.nameRetry}>
