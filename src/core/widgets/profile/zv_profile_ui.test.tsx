@@ -36,6 +36,21 @@ describe('ZvProfileUI', () => {
     expect(screen.getByText('info page')).not.toBeVisible();
   });
 
+  it('with its hidden tabs mounted when chosen: none before, the chosen one at once, kept with its state after', async () => {
+    renderKit(<ZvProfileUI header={<h2>Header</h2>} tabs={tabs} tabViews={[views[0], <input key="b" aria-label="note" />]} hiddenTabsWhenChosen />);
+    // Past the moment the hidden tabs of a page otherwise mount.
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByRole('textbox', { hidden: true })).toBeNull();
+    await userEvent.click(screen.getByRole('tab', { name: 'Info' }));
+    const note = screen.getByRole('textbox', { name: 'note' });
+    expect(note).toBeVisible();
+    await userEvent.type(note, 'kept');
+    await userEvent.click(screen.getByRole('tab', { name: 'Posts' }));
+    expect(screen.getByRole('textbox', { name: 'note', hidden: true })).not.toBeVisible();
+    await userEvent.click(screen.getByRole('tab', { name: 'Info' }));
+    expect(screen.getByRole('textbox', { name: 'note' })).toHaveValue('kept');
+  });
+
   it('follows a tab controller given by the screen', () => {
     const controller = new ZvTabController(2);
     renderKit(<ZvProfileUI header={null} tabs={tabs} tabViews={views} onRefresh={() => undefined} tabController={controller} />);

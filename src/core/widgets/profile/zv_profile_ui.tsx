@@ -17,10 +17,15 @@ export interface ZvProfileUIProps {
   floatingButton?: ReactNode;
   floatingButtonLocation?: 'end' | 'center';
   tabController?: ZvTabController;
+  /**
+   * The hidden tabs mount the first time they are chosen instead of right after the page: for tabs
+   * that only show what the page loaded, so that its first answers render the shown tab alone.
+   */
+  hiddenTabsWhenChosen?: boolean;
 }
 
 /** The frame of the profile-like pages: header, tab bar and tab pages under pull-to-refresh. */
-export function ZvProfileUI({ header, tabs, tabViews, onRefresh, actions, appBar, isTabBarPinned = false, floatingButton, floatingButtonLocation = 'end', tabController }: ZvProfileUIProps) {
+export function ZvProfileUI({ header, tabs, tabViews, onRefresh, actions, appBar, isTabBarPinned = false, floatingButton, floatingButtonLocation = 'end', tabController, hiddenTabsWhenChosen = false }: ZvProfileUIProps) {
   const controller = useOwnTabController(tabs.length, tabController);
   const index = useTabIndex(controller);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -36,9 +41,14 @@ export function ZvProfileUI({ header, tabs, tabViews, onRefresh, actions, appBar
     scroller.scrollTop = places.current.get(index) ?? 0;
   }, [index]);
   // The shown tab renders with the page; the others once it is in, in work a tap may interrupt,
-  // so that the page change waits for one tab, not all of them.
+  // so that the page change waits for one tab, not all of them (or only once chosen). A tab that
+  // was shown stays mounted, with its state and place.
   const [allTabs, setAllTabs] = useState(false);
-  useEffect(() => startTransition(() => setAllTabs(true)), []);
+  useEffect(() => {
+    if (!hiddenTabsWhenChosen) startTransition(() => setAllTabs(true));
+  }, [hiddenTabsWhenChosen]);
+  const [chosen, setChosen] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!chosen.has(index)) setChosen(new Set(chosen).add(index));
   const content = (
     <>
       <div className={styles.header}>{header}</div>
@@ -47,7 +57,7 @@ export function ZvProfileUI({ header, tabs, tabViews, onRefresh, actions, appBar
       </div>
       {tabViews.map((view, i) => (
         <div key={i} role="tabpanel" hidden={i !== index}>
-          {allTabs || i === index ? view : null}
+          {allTabs || i === index || chosen.has(i) ? view : null}
         </div>
       ))}
     </>

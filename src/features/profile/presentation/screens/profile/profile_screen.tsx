@@ -233,6 +233,8 @@ export function ProfileScreen({ username }: { username?: string }) {
       appBar={appBar}
       header={header}
       isTabBarPinned
+      // Achievements and About only show the loaded profile: they render when chosen, not in each answer's render.
+      hiddenTabsWhenChosen
       tabs={[<ZvTab key="p" text={l10n.profilePostsTab} />, <ZvTab key="a" text={l10n.profileAchievementsTab} />, <ZvTab key="b" text={l10n.profileAboutTab} />]}
       tabViews={[
         <div key="p">
