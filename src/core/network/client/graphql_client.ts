@@ -133,7 +133,9 @@ export class GraphQlClient {
     let queryTextOf: (document: string | DocumentNode) => string;
     let parser: ZvResponseParser;
     try {
-      const [typename, response] = await sendingCode();
+      // Once come, the code is used in this turn: a request asked at a tap leaves before the
+      // render the tap starts instead of a turn of promises after it.
+      const [typename, response] = sendingCode.loaded() ?? (await sendingCode());
       queryTextOf = typename.queryTextOf;
       parser = this.parser ??= new response!.ZvResponseParser();
     } catch (error) {
