@@ -6,7 +6,8 @@ import { KIT_ORIGIN } from './support/ports';
  * placeholders still; with motion allowed they move as designed, which shows the check can tell.
  */
 
-const animation = (el: Locator) => el.evaluate((e) => getComputedStyle(e).animationName);
+// The placeholder's shimmer is drawn by its highlight layer, the pseudo-element after it.
+const animation = (el: Locator, pseudo?: string) => el.evaluate((e, p) => getComputedStyle(e, p).animationName, pseudo);
 
 for (const [motion, moves] of [['reduce', false], ['no-preference', true]] as const) {
   test.describe(`the kit with ${motion} motion`, () => {
@@ -18,9 +19,9 @@ for (const [motion, moves] of [['reduce', false], ['no-preference', true]] as co
       await expect(sheet).toBeVisible();
       const skeleton = page.getByTestId('skeleton').first();
       await expect(skeleton).toBeAttached();
-      for (const el of [sheet, skeleton]) {
-        if (moves) expect(await animation(el)).not.toBe('none');
-        else expect(await animation(el)).toBe('none');
+      for (const name of [await animation(sheet), await animation(skeleton, '::after')]) {
+        if (moves) expect(name).not.toBe('none');
+        else expect(name).toBe('none');
       }
     });
   });

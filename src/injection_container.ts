@@ -93,8 +93,10 @@ export function wireFeatureSeams(container: ProviderContainer): void {
   setTournamentRegistrationOpener(
     (id) => void import('@/features/challenges/presentation/screens/tournaments/tournaments_registration_view').then((m) => m.showTournamentRegistrationView(id)),
   );
-  // A request not sent for want of a connection says so, whichever screen asked.
-  setOfflineNotice((text) => void showZvToast(text));
+  // A request not sent for want of a connection says so, whichever screen asked. Said once the turn
+  // that found it is over: a tap asks the reads of the page it opens before it opens it, and the
+  // notice is that page's (a page change closes the toasts of the page left).
+  setOfflineNotice((text) => queueMicrotask(() => void showZvToast(text)));
   // A token the back end rotates on a profile edit reaches the clients and the stored session.
   setProfileTokenSink((token) => void container.read(authProvider).rotateSessionToken(token));
   // The own-server analytics manager reaches the back end through the profile repository.

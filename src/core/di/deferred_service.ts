@@ -7,16 +7,30 @@ type AsyncMethod = (...args: never[]) => Promise<unknown>;
  */
 export function deferredService<T extends { [K in keyof T]: AsyncMethod }>(load: () => Promise<T>): T {
   let instance: Promise<T> | undefined;
+  // Once come, the implementation is called in the same turn: a request asked at a tap then
+  // leaves before the render that the tap starts, not a turn of promises after it.
+  let held: T | undefined;
   const loaded = () =>
-    (instance ??= load().catch((error: unknown) => {
-      instance = undefined;
-      throw error;
-    }));
+    (instance ??= load().then(
+      (impl) => (held = impl),
+      (error: unknown) => {
+        instance = undefined;
+        throw error;
+      },
+    ));
+  const call = (impl: T, name: string, args: unknown[]) => (impl[name as keyof T] as unknown as (...a: unknown[]) => Promise<unknown>).apply(impl, args);
   return new Proxy({} as T, {
     get(_, name) {
       // Not a thenable, and nothing to show for symbols (inspection, coercion).
       if (typeof name !== 'string' || name === 'then') return undefined;
-      return (...args: unknown[]) => loaded().then((impl) => (impl[name as keyof T] as unknown as (...a: unknown[]) => Promise<unknown>).apply(impl, args));
+      return (...args: unknown[]) => {
+        if (!held) return loaded().then((impl) => call(impl, name, args));
+        try {
+          return call(held, name, args);
+        } catch (error) {
+          return Promise.reject(error);
+        }
+      };
     },
   });
 }

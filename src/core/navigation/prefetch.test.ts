@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorKey, route } from './route';
 import { ZvRouter } from './zv_router';
-import { afterFirstScreen, prefetchNextScreens } from './prefetch';
+import { afterFirstContent, afterFirstScreen, prefetchNextScreens } from './prefetch';
+import { countInFlight } from '@/core/utils/requests_in_flight';
 import { lazyScreen } from './lazy_screen';
 
 const preloadable = () => Object.assign(() => null, { preload: vi.fn(async () => {}) });
@@ -131,5 +132,30 @@ describe('prefetching a lazy screen', () => {
     void router.start('/splash');
     await vi.waitFor(() => expect(chunks).toEqual(['welcome']));
     expect(shown).toEqual([]);
+  });
+});
+
+describe('afterFirstContent', () => {
+  // Each case: the page's request (answered after `answeredMs`, or never) and when the task runs.
+  it.each([
+    { page: 'with nothing to ask', answeredMs: undefined, asks: false, ranBy: 1 },
+    { page: 'whose request is answered in 300 ms', answeredMs: 300, asks: true, ranBy: 301 },
+    { page: 'whose request is never answered', answeredMs: undefined, asks: true, ranBy: 1000 },
+  ])('waits for a page $page', async ({ answeredMs, asks, ranBy }) => {
+    vi.useFakeTimers();
+    try {
+      const task = vi.fn();
+      afterFirstContent(task);
+      // The page's screen renders and asks its request in the first frame.
+      if (asks) void countInFlight(new Promise((resolve) => answeredMs !== undefined && setTimeout(resolve, answeredMs)));
+      await vi.advanceTimersByTimeAsync(ranBy - 1);
+      if (ranBy > 1) expect(task).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(2);
+      expect(task).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(task).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

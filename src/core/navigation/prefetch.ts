@@ -1,5 +1,6 @@
 import type { RouteBase, ScreenComponent, ZvRoute } from './route';
 import type { ZvRouter } from './zv_router';
+import { whenNoRequestInFlight } from '@/core/utils/requests_in_flight';
 
 type Preloadable = ScreenComponent & { preload?: () => Promise<void> };
 
@@ -26,7 +27,7 @@ export function prefetchNextScreens(
   router: ZvRouter,
   routes: readonly RouteBase[] | (() => readonly RouteBase[]),
   idle: (task: () => void) => void = whenIdle,
-  afterShow: (task: () => void) => void = idle === whenIdle ? whenSettled : idle,
+  afterShow: (task: () => void) => void = idle === whenIdle ? afterFirstContent : idle,
 ): () => void {
   let table: readonly RouteBase[] | undefined;
   let byName = new Map<string, ZvRoute>();
@@ -83,9 +84,27 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, 0);
 }
 
-// A page's first content needs its own requests answered and drawn; a second is what most take.
+// A page's first content needs its own requests answered and drawn; a page whose requests go on
+// (a poll) gets a second at most.
 const FIRST_CONTENT_MS = 1000;
 
-function whenSettled(task: () => void): void {
-  setTimeout(task, FIRST_CONTENT_MS);
+/**
+ * Runs `task` once the page just shown has had its first content: a frame for its screen to render
+ * and ask its requests, those answered, and the frame that draws them; or a second after, at most.
+ */
+export function afterFirstContent(task: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(ceiling);
+    task();
+  };
+  const ceiling = setTimeout(run, FIRST_CONTENT_MS);
+  afterFrame(() => whenNoRequestInFlight(() => afterFrame(run)));
+}
+
+function afterFrame(task: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
+  else setTimeout(task, 0);
 }

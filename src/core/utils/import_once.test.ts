@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { importOnce } from './import_once';
+import { importOnce, withModule } from './import_once';
 
 // What has settled before the next task: a promise resolved in the same turn has, a task hop has not.
 async function settledThisTurn(promise: Promise<unknown>): Promise<boolean> {
@@ -32,5 +32,16 @@ describe('importOnce', () => {
     await expect(module()).rejects.toThrow('chunk lost');
     expect(await module()).toBe('module');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds the module for code that must use it in the same turn, and runs it there once it has come', async () => {
+    const module = importOnce<{ name: string }>(vi.fn().mockRejectedValueOnce(new Error('chunk lost')).mockResolvedValue({ name: 'module' }));
+    const use = vi.fn((m: { name: string }) => m.name);
+    expect(module.loaded()).toBeUndefined();
+    await expect(withModule(module, use)).rejects.toThrow('chunk lost');
+    expect(module.loaded()).toBeUndefined();
+    expect(await withModule(module, use)).toBe('module');
+    expect(withModule(module, use)).toBe('module');
+    expect(use).toHaveBeenCalledTimes(2);
   });
 });

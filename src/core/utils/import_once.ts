@@ -5,11 +5,31 @@
  * hundreds of milliseconds after the tap. The held promise resolves in the same turn. A failed
  * import is not held: the next call asks it again.
  */
-export function importOnce<T>(load: () => Promise<T>): () => Promise<T> {
+export interface ImportOnce<T> {
+  (): Promise<T>;
+  /**
+   * The module once it has come, else undefined: code that runs at a tap uses it at once rather
+   * than after a turn of promises, which would queue behind the render the tap starts.
+   */
+  readonly loaded: () => T | undefined;
+}
+
+export function importOnce<T>(load: () => Promise<T>): ImportOnce<T> {
   let held: Promise<T> | undefined;
-  return () =>
-    (held ??= load().catch((error: unknown) => {
-      held = undefined;
-      throw error;
-    }));
+  let value: { module: T } | undefined;
+  const get = () =>
+    (held ??= load().then(
+      (module) => ((value = { module }), module),
+      (error: unknown) => {
+        held = undefined;
+        throw error;
+      },
+    ));
+  return Object.assign(get, { loaded: () => value?.module });
+}
+
+/** Runs `run` with the module: at once when it has come, else once it comes. */
+export function withModule<T, R>(module: ImportOnce<T>, run: (module: T) => R): R | Promise<Awaited<R>> {
+  const now = module.loaded();
+  return now !== undefined ? run(now) : (module().then(run) as Promise<Awaited<R>>);
 }

@@ -20,6 +20,7 @@ import { GraphQl, DEFAULT_ERROR_MESSAGE, serverExceptionOf } from '@/core/networ
 import type { GeneratedGraphQlRequest } from '@/core/network/client/graphql_client';
 import type { JsonObject } from '@/core/network/client/zv_response';
 import type { NetworkInfo } from '@/core/network/info/network_info';
+import { whenConnected } from '@/core/network/info/when_connected';
 import { devLog, errorMessage } from '@/core/services/dev_log';
 import { OFFLINE_TEXT, noticeOffline } from '@/core/services/offline_notice';
 import { SessionEndedException, sessionStamp } from '@/core/session';
@@ -102,12 +103,12 @@ export class NetworkUtils {
    * The offline check first; the action starts only once it passed. Untyped errors pass through.
    * Offline is an `OfflineFailure` without message unless the caller answers another failure.
    */
-  static async performActionOrFailureWithReturn<T>(action: () => Promise<T>, networkInfo: NetworkInfo, offline: () => Failure = () => new OfflineFailure()): Promise<Either<Failure, T>> {
-    if (!(await networkInfo.isConnected())) {
+  static performActionOrFailureWithReturn<T>(action: () => Promise<T>, networkInfo: NetworkInfo, offline: () => Failure = () => new OfflineFailure()): Promise<Either<Failure, T>> {
+    return whenConnected(networkInfo, (connected) => {
+      if (connected) return NetworkUtils.performCachingActionOrFailureWithReturn(action);
       noticeOffline();
-      return left(offline());
-    }
-    return NetworkUtils.performCachingActionOrFailureWithReturn(action);
+      return left<Failure, T>(offline());
+    });
   }
 
   /** As above without the connectivity check, for changes of locally stored data. */

@@ -4,6 +4,7 @@ import { deadline, REQUEST_TIMEOUT_MS } from './timeouts';
 import type { ZvGraphQlError } from './zv_graphql_error';
 import type { JsonObject, ZvResponse, ZvResponseParser } from './zv_response';
 import { importOnce } from '@/core/utils/import_once';
+import { countInFlight } from '@/core/utils/requests_in_flight';
 
 /** The plain shape of a request. */
 export interface GraphQlRequest {
@@ -122,7 +123,7 @@ export class GraphQlClient {
    */
   async request<T = undefined>(request: SendableRequest, read?: DataReader<T>, options: RequestOptions = {}): Promise<GraphQlResponse<T>> {
     const session = sessionStamp();
-    const response = await this.#send(request, read, options);
+    const response = await countInFlight(this.#send(request, read, options));
     // An answer for a session that ended since is nobody's: it reaches no state and no store.
     if (!session.isCurrent()) throw new SessionEndedException();
     return response;
@@ -133,7 +134,9 @@ export class GraphQlClient {
     let queryTextOf: (document: string | DocumentNode) => string;
     let parser: ZvResponseParser;
     try {
-      const [typename, response] = await sendingCode();
+      // Once come, the code is used in this turn: a request asked at a tap leaves before the
+      // render the tap starts instead of a turn of promises after it.
+      const [typename, response] = sendingCode.loaded() ?? (await sendingCode());
       queryTextOf = typename.queryTextOf;
       parser = this.parser ??= new response!.ZvResponseParser();
     } catch (error) {

@@ -11,18 +11,22 @@ export class ConnectivityChecker {
     return (ConnectivityChecker._instance ??= new ConnectivityChecker());
   }
 
-  async hasInternetAccess(): Promise<boolean> {
+  /** Answered at once where the platform knows it at once (the web), so that a request asked at a tap leaves in it. */
+  hasInternetAccess(): boolean | Promise<boolean> {
     if (Capacitor.isNativePlatform()) {
-      return (await Network.getStatus()).connected;
+      return Network.getStatus().then((status) => status.connected);
     }
     // The web has only the browser's own flag; a browser without one is taken as online.
     return typeof navigator === 'undefined' || navigator.onLine !== false;
   }
 }
 
-/** The connectivity question every repository asks before it sends a request. */
+/**
+ * The connectivity question every repository asks before it sends a request. A plain answer lets
+ * the request start in the same turn: use `whenConnected` rather than awaiting it.
+ */
 export interface NetworkInfo {
-  isConnected(): Promise<boolean>;
+  isConnected(): boolean | Promise<boolean>;
 }
 
 /** The locator key of network information. */
@@ -31,7 +35,7 @@ export const NetworkInfo = token<NetworkInfo>('NetworkInfo');
 export class NetworkInfoImpl implements NetworkInfo {
   constructor(private readonly checker: Pick<ConnectivityChecker, 'hasInternetAccess'> = ConnectivityChecker.instance) {}
 
-  isConnected(): Promise<boolean> {
+  isConnected(): boolean | Promise<boolean> {
     return this.checker.hasInternetAccess();
   }
 }

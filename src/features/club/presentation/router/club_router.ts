@@ -1,5 +1,5 @@
 import { lazyScreen, route, type ScreenComponent, type ZvRoute } from '@/core/navigation';
-import { importOnce } from '@/core/utils/import_once';
+import { importOnce, withModule } from '@/core/utils/import_once';
 import { clubRemoteCode } from '../../data/datasources/remote/club_remote_code';
 
 // Through the app's retrying loader: a chunk lost to a dropped connection is fetched again.
@@ -26,7 +26,7 @@ export const ClubRouter = {
         screen: ClubRoute,
         prefetch: ['club-cabinet'],
         // The club is asked at the tap, beside the screen's code.
-        load: (page, read) => clubState().then(({ clubProvider }) => read.read(clubProvider).askAhead(page.key, page.pathParameters.id ?? '')),
+        load: (page, read) => withModule(clubState, ({ clubProvider }) => read.read(clubProvider).askAhead(page.key, page.pathParameters.id ?? '')),
         children: [
           route({ path: 'club-cabinet', name: 'club-cabinet', screen: ClubCabinetRoute }),
           route({ path: 'club-stats', name: 'club-stats', screen: ClubStatsRoute }),

@@ -1,5 +1,5 @@
 import { lazyScreen, route, type ScreenComponent, type ZvRoute } from '@/core/navigation';
-import { importOnce } from '@/core/utils/import_once';
+import { importOnce, withModule } from '@/core/utils/import_once';
 import { matchRemoteCode } from '../../data/datasources/remote/match_remote_code';
 
 // Through the app's retrying loader: a chunk lost to a dropped connection is fetched again.
@@ -21,7 +21,7 @@ export const MatchRouter = {
         name: 'match',
         screen: MatchRoute,
         // The match is asked at the tap, beside the screen's code.
-        load: (page, read) => matchState().then(({ matchProvider }) => read.read(matchProvider).askAhead(page.key, page.pathParameters.id ?? '')),
+        load: (page, read) => withModule(matchState, ({ matchProvider }) => read.read(matchProvider).askAhead(page.key, page.pathParameters.id ?? '')),
       }),
     ]);
   },

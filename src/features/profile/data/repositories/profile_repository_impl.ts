@@ -1,6 +1,7 @@
 import { CacheException, CacheFailure, NotFoundException, NotFoundFailure, OfflineFailure, ServerException, ServerFailure, left, right, unit, type Either, type Failure, type Unit } from '@/core/error';
 import { mapKept } from '@/core/utils/paged_list';
 import type { NetworkInfo } from '@/core/network/info';
+import { whenConnected } from '@/core/network/info/when_connected';
 import type { EventParameters } from '@/core/services/analytics/analytics_manager';
 import type { ZvEventType } from '@/core/services/analytics/zv_event_type';
 import { noticeOffline } from '@/core/services/offline_notice';
@@ -26,18 +27,21 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   ) {}
 
   /** Connectivity first; a server exception becomes its failure, anything else passes through. */
-  async #guarded<T>(call: () => Promise<T>, whenOffline: () => Failure): Result<T> {
-    if (!(await this.network.isConnected())) {
-      noticeOffline();
-      return left(whenOffline());
-    }
-    try {
-      return right(await call());
-    } catch (error) {
-      if (error instanceof ServerException) return left(new ServerFailure({ message: error.message, failures: error.failures, statusCode: error.statusCode }));
-      if (error instanceof NotFoundException) return left(new NotFoundFailure());
-      throw error;
-    }
+  // The request starts in the caller's turn when the connection is answered at once.
+  #guarded<T>(call: () => Promise<T>, whenOffline: () => Failure): Result<T> {
+    return whenConnected(this.network, async (connected): Result<T> => {
+      if (!connected) {
+        noticeOffline();
+        return left(whenOffline());
+      }
+      try {
+        return right(await call());
+      } catch (error) {
+        if (error instanceof ServerException) return left(new ServerFailure({ message: error.message, failures: error.failures, statusCode: error.statusCode }));
+        if (error instanceof NotFoundException) return left(new NotFoundFailure());
+        throw error;
+      }
+    });
   }
 
   /** The call handed over unstarted: the routine checks the connection before it runs it. */

@@ -1,6 +1,6 @@
 import { lazyScreen, route, type NavigatorKey, type ScreenComponent, type ZvRoute } from '@/core/navigation';
 import { settingsPages } from './account_pages';
-import { importOnce } from '@/core/utils/import_once';
+import { importOnce, withModule } from '@/core/utils/import_once';
 import { profileRemoteCode } from '../../data/datasources/remote/profile_remote_code';
 
 // Each screen comes with its own chunk, fetched when it first opens.
@@ -25,7 +25,7 @@ export const MyProfileRoute: ScreenComponent = lazyScreen(() => import('../scree
 
 /** The profile tab's page asks the own profile at the tap that first opens it. */
 export const myProfileLoad: NonNullable<ZvRoute['load']> = (_page, read) =>
-  profileState().then(({ profileProvider }) => read.read(profileProvider).askAhead());
+  withModule(profileState, ({ profileProvider }) => read.read(profileProvider).askAhead());
 
 /** The picture page's child route, one per parent (route names are unique). */
 export function profilePictureRoute(name: string, rootNavigatorKey: NavigatorKey): ZvRoute {
@@ -45,7 +45,7 @@ function build(rootNavigatorKey: NavigatorKey) {
       screen: ProfileRoute,
       prefetch: ['fan-cabinet', 'followers-followings', 'moments/:id'],
       // The profile is asked at the tap, beside the screen's code.
-      load: (page, read) => profileState().then(({ profileProvider }) => read.read(profileProvider).askAhead(page.pathParameters.username ?? '')),
+      load: (page, read) => withModule(profileState, ({ profileProvider }) => read.read(profileProvider).askAhead(page.pathParameters.username ?? '')),
       ...onRoot,
       children: [
         route({ path: 'fan-cabinet', name: 'fan-cabinet', screen: ProfileCabinetRoute, ...onRoot }),
