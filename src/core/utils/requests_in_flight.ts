@@ -1,5 +1,5 @@
 // The app's requests on their way, counted: work that no page needs yet (fetching the next screens'
-// code, resetting released videos) waits until a page's own requests have been answered.
+// code) waits until a page's own requests have been answered.
 
 let inFlight = 0;
 const waiting: (() => void)[] = [];

@@ -1,6 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { countInFlight } from '@/core/utils/requests_in_flight';
-import { FlickMultiManager, VideoElementManager, type PlayerManager } from './flick_multi_manager';
+import { describe, expect, it } from 'vitest';
+import { FlickMultiManager, type PlayerManager } from './flick_multi_manager';
 
 function player(name: string, log: string[]): PlayerManager & { playing: boolean } {
   const p = {
@@ -77,19 +76,5 @@ describe('FlickMultiManager', () => {
     await b.mute();
     await m.toggleMute();
     expect([m.isMuted, b.isMuted]).toEqual([false, false]);
-  });
-});
-
-describe('a released video element', () => {
-  it('is reset only after the requests on their way are answered, at an idle moment', async () => {
-    const video = { loop: true, playsInline: false, autoplay: true, pause: vi.fn(), removeAttribute: vi.fn(), hasAttribute: () => false, load: vi.fn() };
-    let answer = () => {};
-    // The page a tap opened is waiting for its first read while the feed below lets go of its video.
-    void countInFlight(new Promise<void>((resolve) => (answer = resolve)));
-    new VideoElementManager(video as unknown as HTMLVideoElement).dispose();
-    await new Promise((r) => setTimeout(r, 5));
-    expect(video.load).not.toHaveBeenCalled();
-    answer();
-    await vi.waitFor(() => expect(video.load).toHaveBeenCalledTimes(1));
   });
 });

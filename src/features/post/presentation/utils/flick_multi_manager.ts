@@ -1,5 +1,3 @@
-import { whenNoRequestInFlight } from '@/core/utils/requests_in_flight';
-
 // The one manager of every inline video: only one plays, all share one mute state.
 
 /** One inline player: what the manager asks of it. */
@@ -95,8 +93,6 @@ export function flickMultiManager(): FlickMultiManager {
 
 // Elements let go of, reset together at an idle moment: a card scrolled away unmounts on the
 // scroll's path, where resetting its element (its pipeline, its events) would take the frame's time.
-// A feed hidden by a tap lets go of its videos on the tap's path: the reset waits until the requests
-// of the page that opened have been answered too.
 const toRelease: HTMLVideoElement[] = [];
 
 function releaseLater(video: HTMLVideoElement): void {
@@ -105,10 +101,8 @@ function releaseLater(video: HTMLVideoElement): void {
   const release = () => {
     for (const v of toRelease.splice(0)) if (!v.hasAttribute('src')) v.load();
   };
-  whenNoRequestInFlight(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(release, { timeout: 1000 });
-    else setTimeout(release, 0);
-  });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(release, { timeout: 1000 });
+  else setTimeout(release, 0);
 }
 
 /** A player manager over a `<video>` element; the element is started by the manager only. */
