@@ -40,6 +40,7 @@ export { useStableCallback } from './lists/use_stable_callback';
 export { SpreadListWidget, SliverSizedBox, ZvChip, ZvStepsWidget, FeaturedBanner, type ZvStep, type SpreadListWidgetProps, type ZvChipProps } from './layout/zv_layout';
 export * from './icons/zv_icons';
 export { registerKitAsset, kitAssets, type KitAssetProps } from './icons/asset_registry';
+export { bareDrawing } from './images/drawn_asset';
 export { LtrText, UserText, WithUserText } from './text/user_text';
 export { visuallyHidden } from './text/visually_hidden';
 export { ZvLiveRegion } from './text/live_region';

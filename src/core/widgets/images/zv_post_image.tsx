@@ -3,6 +3,7 @@ import { ZvStyle } from '@/core/style';
 import { useKit } from '../kit_services';
 import { useCachedImageSrc } from './cache/use_cached_image';
 import { ZvAssetImage } from './zv_asset_image';
+import styles from './zv_post_image.module.css';
 
 export interface ZvPostImageProps {
   id: string;
@@ -18,6 +19,9 @@ export interface ZvPostImageProps {
 // height the picture would change a frame later.
 const drawn = new Set<string>();
 const DRAWN_KEPT = 500;
+
+// The grey box a picture shows while it loads; once drawn, the box has no style of its own.
+const LOADING_BOX = { background: ZvStyle.colors.grey, minHeight: 200 } as const;
 
 function noteDrawn(src: string): void {
   drawn.delete(src);
@@ -35,11 +39,11 @@ export function ZvPostImage({ id, imageUrl, isTappable = false, placeholderHeigh
   const open = () => void navigation.pushNamed('media-viewer', { pathParameters: { id }, extra: imageUrl });
   const body =
     status === 'error' ? (
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={styles.failed}>
         <ZvAssetImage path="assets/icons/person_empty.svg" height={placeholderHeight} fit="cover" />
       </div>
     ) : (
-      <div style={{ position: 'relative', background: status === 'loading' ? ZvStyle.colors.grey : undefined, minHeight: status === 'loading' ? 200 : undefined }}>
+      <div className={styles.box} style={status === 'loading' ? LOADING_BOX : undefined}>
         {src ? (
           <img
             key={src}
@@ -51,14 +55,14 @@ export function ZvPostImage({ id, imageUrl, isTappable = false, placeholderHeigh
               if (status !== 'loaded') setOutcome({ src, status: 'loaded' });
             }}
             onError={() => setOutcome({ src, status: 'error' })}
-            style={{ display: 'block', width: '100%', maxHeight: '100vw', objectFit: isTappable ? 'cover' : 'contain' }}
+            className={styles.picture}
           />
         ) : null}
       </div>
     );
-  if (!isTappable) return <div style={{ minWidth: '100%' }}>{body}</div>;
+  if (!isTappable) return <div className={styles.still}>{body}</div>;
   return (
-    <button type="button" onClick={open} style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }} aria-label={label ?? 'media'}>
+    <button type="button" onClick={open} className={`${styles.button} ${styles.tappable}`} aria-label={label ?? 'media'}>
       {body}
     </button>
   );
