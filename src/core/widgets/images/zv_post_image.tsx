@@ -29,6 +29,13 @@ function noteDrawn(src: string): void {
   if (drawn.size > DRAWN_KEPT) drawn.delete(drawn.values().next().value!);
 }
 
+// React gives a new image its address twice (again once it is in the page, so that the load event
+// comes after the handlers are there), and each time the browser starts the load anew, as costly as
+// the first. This picture, which hears its own load, is given it once, once it is in the page.
+const giveSource = (src: string) => (el: HTMLImageElement | null) => {
+  if (el && el.getAttribute('src') !== src) el.src = src;
+};
+
 /** A post's picture, at least as wide as the screen and at most as high as it is wide. */
 export function ZvPostImage({ id, imageUrl, isTappable = false, placeholderHeight, label }: ZvPostImageProps) {
   const { navigation } = useKit();
@@ -47,7 +54,7 @@ export function ZvPostImage({ id, imageUrl, isTappable = false, placeholderHeigh
         {src ? (
           <img
             key={src}
-            src={src}
+            ref={giveSource(src)}
             // A tappable picture is named by its button, which keeps its name while the picture loads.
             alt={isTappable ? '' : (label ?? '')}
             onLoad={() => {

@@ -121,7 +121,8 @@ function judge(entries: readonly ResizeObserverEntry[]): void {
   for (const el of labelled) delete el.dataset.judging;
   const settled = fontsSettled();
   due.forEach((el, i) => {
-    el.dataset.long = String(long[i]);
+    // Written only when it changes: each write restyles the text and lays the page out again.
+    if (el.dataset.long !== String(long[i])) el.dataset.long = String(long[i]);
     const key = watches.get(el)?.key;
     if (settled && key !== undefined) remember(key, watches.get(el)!.width!, long[i]);
   });
@@ -179,7 +180,7 @@ export function ZvText({ text, style, className, linkStyle, maxLines }: ZvTextPr
       // Written before the first paint, as the text's own verdict would be; the observer's first
       // report then finds the width judged.
       v.width = known.width;
-      el.dataset.long = String(known.long);
+      if (el.dataset.long !== String(known.long)) el.dataset.long = String(known.long);
     }
     let stop = watch(el, v);
     // The bundled fonts may arrive after the first verdict and change every line.
@@ -232,6 +233,8 @@ export function ZvText({ text, style, className, linkStyle, maxLines }: ZvTextPr
         // Three lines, the posts' and comments' count, by class; another count by the variable.
         className={maxLines === 3 ? `${styles.textLines} ${styles.threeLines}` : styles.textLines}
         style={maxLines === 3 ? undefined : ({ '--zv-text-lines': maxLines } as CSSProperties)}
+        // Short until judged, as most texts are: the verdict then changes nothing for them.
+        data-long="false"
         data-expanded={expanded ? 'true' : undefined}
       >
         {/* Before the text, so that it floats at the end of the last shown line. */}
