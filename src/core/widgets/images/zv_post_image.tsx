@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ZvStyle } from '@/core/style';
 import { useKit } from '../kit_services';
 import { useCachedImageSrc } from './cache/use_cached_image';
@@ -32,14 +32,16 @@ function noteDrawn(src: string): void {
 // React gives a new image its address twice (again once it is in the page, so that the load event
 // comes after the handlers are there), and each time the browser starts the load anew, as costly as
 // the first. This picture, which hears its own load, is given it once, once it is in the page.
-const giveSource = (src: string) => (el: HTMLImageElement | null) => {
-  if (el && el.getAttribute('src') !== src) el.src = src;
-};
+function giveSource(el: HTMLImageElement | null, src: string | undefined): void {
+  if (el && src && el.getAttribute('src') !== src) el.src = src;
+}
 
 /** A post's picture, at least as wide as the screen and at most as high as it is wide. */
 export function ZvPostImage({ id, imageUrl, isTappable = false, placeholderHeight, label }: ZvPostImageProps) {
   const { navigation } = useKit();
   const src = useCachedImageSrc(imageUrl);
+  // One ref a source, so that a card drawn again (a clap) neither detaches nor attaches it.
+  const sourceRef = useCallback((el: HTMLImageElement | null) => giveSource(el, src), [src]);
   // The outcome belongs to the source it was reached for: a new address starts loading again.
   const [outcome, setOutcome] = useState<{ src: string; status: 'loaded' | 'error' } | null>(null);
   const status = src === undefined ? 'loading' : outcome?.src === src ? outcome.status : drawn.has(src) ? 'loaded' : 'loading';
@@ -54,7 +56,7 @@ export function ZvPostImage({ id, imageUrl, isTappable = false, placeholderHeigh
         {src ? (
           <img
             key={src}
-            ref={giveSource(src)}
+            ref={sourceRef}
             // A tappable picture is named by its button, which keeps its name while the picture loads.
             alt={isTappable ? '' : (label ?? '')}
             onLoad={() => {
