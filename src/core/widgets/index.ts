@@ -41,6 +41,7 @@ export { useAfterPaint } from './lists/use_after_paint';
 export { SpreadListWidget, SliverSizedBox, ZvChip, ZvStepsWidget, FeaturedBanner, type ZvStep, type SpreadListWidgetProps, type ZvChipProps } from './layout/zv_layout';
 export * from './icons/zv_icons';
 export { registerKitAsset, kitAssets, type KitAssetProps } from './icons/asset_registry';
+export { bareDrawing } from './images/drawn_asset';
 export { LtrText, UserText, WithUserText } from './text/user_text';
 export { visuallyHidden } from './text/visually_hidden';
 export { ZvLiveRegion } from './text/live_region';

@@ -1,18 +1,20 @@
 import type { ComponentType, ReactNode } from 'react';
+import { bareDrawing, type DrawingProps } from '../images/drawn_asset';
 import { LogoAsset, LogoTextArAsset, LogoTextEnAsset, logoAssetPaths } from './logo_assets';
 import { FacebookMark, FanClubEmptyIcon, InfoIcon, InstagramMark, LeagueEmptyIcon, PersonEmptyIcon, ShareIcon, CloseIcon, TeamEmptyIcon, TrophyIcon, TwitterMark } from './zv_icons';
 import { DeadEndIllustration, FanVideoIllustration, NoDataIllustration, NoUserIllustration, TrophyPopupIllustration, VerifiedIllustration } from './zv_illustrations';
 
-interface AssetProps {
-  width?: number;
-  height?: number;
-  color?: string;
-}
+type AssetProps = DrawingProps;
 
 const square = (C: ComponentType<{ size?: number; color?: string }>) =>
   function Asset({ width, height, color }: AssetProps) {
     return <C size={height ?? width ?? 24} color={color} />;
   };
+// A square icon of the kit's that takes a class and attributes: its own svg is the frame.
+const squareIcon = (C: ComponentType<{ size?: number; color?: string; className?: string; 'data-asset'?: string }>) =>
+  bareDrawing(function Asset({ width, height, color, asset, className }: AssetProps) {
+    return <C size={height ?? width ?? 24} color={color} className={className} data-asset={asset} />;
+  });
 const tall = (C: ComponentType<{ height?: number }>) =>
   function Asset({ height }: AssetProps) {
     return <C height={height} />;
@@ -20,14 +22,14 @@ const tall = (C: ComponentType<{ height?: number }>) =>
 
 // A one-path glyph filled with the text colour, as the features draw theirs.
 const glyph = (d: string) =>
-  function Glyph({ width, height, color }: AssetProps) {
+  bareDrawing(function Glyph({ width, height, color, asset, className }: AssetProps) {
     const size = height ?? width ?? 24;
     return (
-      <svg width={size} height={size} viewBox="0 0 24 24" fill={color ?? 'currentColor'} aria-hidden="true">
+      <svg data-asset={asset} className={className} width={size} height={size} viewBox="0 0 24 24" fill={color ?? 'currentColor'} aria-hidden="true">
         <path d={d} />
       </svg>
     );
-  };
+  });
 
 // A line drawing in the text colour; `body` gets the paint, for the parts that are filled.
 const line = (body: (paint: string) => ReactNode) =>
@@ -52,20 +54,20 @@ const clapper = 'M10 20a2 2 0 0 0 4 0';
  * a name, settings, done). A path has one drawing wherever it shows: a feature draws only paths of its own.
  */
 export const kitAssets: Record<string, ComponentType<AssetProps>> = {
-  'assets/icons/share.svg': square(ShareIcon),
-  'assets/icons/close.svg': square(CloseIcon),
-  'assets/icons/info.svg': square(InfoIcon),
-  'assets/icons/team_empty.svg': square(TeamEmptyIcon),
-  'assets/icons/person_empty.svg': square(PersonEmptyIcon),
-  'assets/icons/league_empty.svg': square(LeagueEmptyIcon),
-  'assets/icons/fanclub.svg': square(FanClubEmptyIcon),
+  'assets/icons/share.svg': squareIcon(ShareIcon),
+  'assets/icons/close.svg': squareIcon(CloseIcon),
+  'assets/icons/info.svg': squareIcon(InfoIcon),
+  'assets/icons/team_empty.svg': squareIcon(TeamEmptyIcon),
+  'assets/icons/person_empty.svg': squareIcon(PersonEmptyIcon),
+  'assets/icons/league_empty.svg': squareIcon(LeagueEmptyIcon),
+  'assets/icons/fanclub.svg': squareIcon(FanClubEmptyIcon),
   'assets/icons/more_horiz.svg': glyph('M6 10a2 2 0 110 4 2 2 0 010-4zm6 0a2 2 0 110 4 2 2 0 010-4zm6 0a2 2 0 110 4 2 2 0 010-4z'),
   'assets/icons/save.svg': glyph('M6 2h12a1 1 0 011 1v19l-7-4-7 4V3a1 1 0 011-1zm1 2v14.5l5-2.9 5 2.9V4H7z'),
   'assets/icons/save_filled.svg': glyph('M6 2h12a1 1 0 011 1v19l-7-4-7 4V3a1 1 0 011-1z'),
   'assets/icons/trophy_badge.svg': glyph('M7 3h10v5a5 5 0 01-10 0V3zm-3 1h2v3a3 3 0 01-2-3zm14 0h2a3 3 0 01-2 3V4zM11 14h2v4h3v2H8v-2h3v-4z'),
-  'assets/icons/trophy.png': square(TrophyIcon),
-  'assets/icons/trophy_cabinet.png': square(TrophyIcon),
-  'assets/icons/trophy.svg': square(TrophyIcon),
+  'assets/icons/trophy.png': squareIcon(TrophyIcon),
+  'assets/icons/trophy_cabinet.png': squareIcon(TrophyIcon),
+  'assets/icons/trophy.svg': squareIcon(TrophyIcon),
   'assets/icons/notification_off.svg': line(() => (
     <>
       <path d={bell} />

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../kit_test_utils';
 import { ZvProfileImage } from './zv_profile_image';
 import { ZvPostImage } from './zv_post_image';
@@ -56,6 +56,25 @@ describe('ZvPostImage', () => {
     fireEvent.load(img);
     expect(document.querySelector('img')).toBe(img);
     expect(placeholder()).toBeNull();
+  });
+
+  it('starts its picture\'s load once as it mounts', () => {
+    const sets: string[] = [];
+    const own = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+    const setAttribute = Element.prototype.setAttribute;
+    const spy = vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (this: Element, name: string, value: string) {
+      if (this instanceof HTMLImageElement && name === 'src') sets.push(value);
+      setAttribute.call(this, name, value);
+    });
+    Object.defineProperty(HTMLImageElement.prototype, 'src', { configurable: true, get: own.get, set(value: string) { sets.push(value); own.set!.call(this, value); } });
+    try {
+      renderKit(<ZvPostImage id="p1" imageUrl="https://cdn.example/once.jpg" isTappable />);
+    } finally {
+      Object.defineProperty(HTMLImageElement.prototype, 'src', own);
+      spy.mockRestore();
+    }
+    expect(sets).toEqual(['https://cdn.example/once.jpg']);
+    expect(document.querySelector('img')).toHaveAttribute('src', 'https://cdn.example/once.jpg');
   });
 
   it('mounted again (a list scrolled back), a picture drawn before shows without the grey loading box; a new one with it', () => {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { kitAssets } from '../icons/asset_registry';
-import { ZvDrawnAsset } from './drawn_asset';
+import { drawnAsset } from './drawn_asset';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -21,6 +21,6 @@ export function ZvAssetImage({ path, width, height, size, color, fit, alignment,
   const w = size ?? width;
   const h = size ?? height;
   const Drawing = kitAssets[path];
-  if (Drawing) return <ZvDrawnAsset path={path} drawing={Drawing} width={w} height={h} color={color} className={className} />;
+  if (Drawing) return drawnAsset({ path, drawing: Drawing, width: w, height: h, color, className });
   return <img className={className} src={`/${path}`} alt="" data-asset={path} width={w} height={h} style={{ objectFit: fit, objectPosition: alignment }} />;
 }

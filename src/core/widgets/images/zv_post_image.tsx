@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ZvStyle } from '@/core/style';
 import { useKit } from '../kit_services';
 import { useCachedImageSrc } from './cache/use_cached_image';
 import { ZvAssetImage } from './zv_asset_image';
+import styles from './zv_post_image.module.css';
 
 export interface ZvPostImageProps {
   id: string;
@@ -19,31 +20,43 @@ export interface ZvPostImageProps {
 const drawn = new Set<string>();
 const DRAWN_KEPT = 500;
 
+// The grey box a picture shows while it loads; once drawn, the box has no style of its own.
+const LOADING_BOX = { background: ZvStyle.colors.grey, minHeight: 200 } as const;
+
 function noteDrawn(src: string): void {
   drawn.delete(src);
   drawn.add(src);
   if (drawn.size > DRAWN_KEPT) drawn.delete(drawn.values().next().value!);
 }
 
+// React gives a new image its address twice (again once it is in the page, so that the load event
+// comes after the handlers are there), and each time the browser starts the load anew, as costly as
+// the first. This picture, which hears its own load, is given it once, once it is in the page.
+function giveSource(el: HTMLImageElement | null, src: string | undefined): void {
+  if (el && src && el.getAttribute('src') !== src) el.src = src;
+}
+
 /** A post's picture, at least as wide as the screen and at most as high as it is wide. */
 export function ZvPostImage({ id, imageUrl, isTappable = false, placeholderHeight, label }: ZvPostImageProps) {
   const { navigation } = useKit();
   const src = useCachedImageSrc(imageUrl);
+  // One ref a source, so that a card drawn again (a clap) neither detaches nor attaches it.
+  const sourceRef = useCallback((el: HTMLImageElement | null) => giveSource(el, src), [src]);
   // The outcome belongs to the source it was reached for: a new address starts loading again.
   const [outcome, setOutcome] = useState<{ src: string; status: 'loaded' | 'error' } | null>(null);
   const status = src === undefined ? 'loading' : outcome?.src === src ? outcome.status : drawn.has(src) ? 'loaded' : 'loading';
   const open = () => void navigation.pushNamed('media-viewer', { pathParameters: { id }, extra: imageUrl });
   const body =
     status === 'error' ? (
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={styles.failed}>
         <ZvAssetImage path="assets/icons/person_empty.svg" height={placeholderHeight} fit="cover" />
       </div>
     ) : (
-      <div style={{ position: 'relative', background: status === 'loading' ? ZvStyle.colors.grey : undefined, minHeight: status === 'loading' ? 200 : undefined }}>
+      <div className={styles.box} style={status === 'loading' ? LOADING_BOX : undefined}>
         {src ? (
           <img
             key={src}
-            src={src}
+            ref={sourceRef}
             // A tappable picture is named by its button, which keeps its name while the picture loads.
             alt={isTappable ? '' : (label ?? '')}
             onLoad={() => {
@@ -51,14 +64,14 @@ export function ZvPostImage({ id, imageUrl, isTappable = false, placeholderHeigh
               if (status !== 'loaded') setOutcome({ src, status: 'loaded' });
             }}
             onError={() => setOutcome({ src, status: 'error' })}
-            style={{ display: 'block', width: '100%', maxHeight: '100vw', objectFit: isTappable ? 'cover' : 'contain' }}
+            className={styles.picture}
           />
         ) : null}
       </div>
     );
-  if (!isTappable) return <div style={{ minWidth: '100%' }}>{body}</div>;
+  if (!isTappable) return <div className={styles.still}>{body}</div>;
   return (
-    <button type="button" onClick={open} style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }} aria-label={label ?? 'media'}>
+    <button type="button" onClick={open} className={`${styles.button} ${styles.tappable}`} aria-label={label ?? 'media'}>
       {body}
     </button>
   );

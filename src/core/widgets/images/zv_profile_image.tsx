@@ -3,6 +3,7 @@ import { ZvStyle } from '@/core/style';
 import { ErrorOutlineIcon } from '../icons/zv_icons';
 import { useCachedImageSrc } from './cache/use_cached_image';
 import { ZvAssetImage, type BoxFit } from './zv_asset_image';
+import styles from './zv_profile_image.module.css';
 
 export type BoxShape = 'circle' | 'rectangle';
 
@@ -26,7 +27,15 @@ export function ZvProfileImage({ imageUrl, size, fit = 'cover', shape = 'rectang
   if (hasUrl) {
     content =
       src && failed !== src ? (
-        <img src={src} alt={label ?? ''} width={size} height={size} style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }} onError={() => setFailed(src)} />
+        <img
+          src={src}
+          alt={label ?? ''}
+          width={size}
+          height={size}
+          className={`${styles.picture} ${fit === 'cover' ? styles.cover : fit === 'contain' ? styles.contain : ''}`}
+          style={fit === 'cover' || fit === 'contain' ? undefined : { objectFit: fit }}
+          onError={() => setFailed(src)}
+        />
       ) : null;
   } else if (placeholder) {
     content = placeholder;
@@ -35,21 +44,13 @@ export function ZvProfileImage({ imageUrl, size, fit = 'cover', shape = 'rectang
   } else {
     content = <ErrorOutlineIcon size={Math.min(24, size)} color={ZvStyle.colors.white} data-testid="error-outline" />;
   }
+  // Only the size (and a background, when one is given) is set on the element: a feed mounts many.
   return (
     <span
       data-testid="zv-profile-image"
       data-shape={shape}
-      style={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-        background: backgroundColor ?? ZvStyle.colors.transparent,
-        borderRadius: shape === 'circle' ? '50%' : 0,
-      }}
+      className={shape === 'circle' ? `${styles.frame} ${styles.circle}` : styles.frame}
+      style={{ width: size, height: size, background: backgroundColor }}
     >
       {content}
     </span>

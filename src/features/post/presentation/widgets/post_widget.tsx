@@ -186,7 +186,6 @@ export function PostFooter({ post, onReactionsTap, onActionTab }: { post: Post; 
         <span>
           {t.postClapsCount(post.likesCount ?? 0)} • {t.boosCount(post.dislikesCount ?? 0)}
         </span>
-        <span className={styles.spacer} />
         <span>{t.commentsCount(post.commentsCount ?? 0)}</span>
       </button>
       <hr className={styles.divider} />
@@ -200,8 +199,8 @@ export function PostFooter({ post, onReactionsTap, onActionTab }: { post: Post; 
         <button type="button" className={styles.iconButton} onClick={tap('comment')} aria-label={t.nameComment}>
           <ZvAssetImage path="assets/icons/comment_icon.png" width={24} />
         </button>
-        <span className={styles.spacer} />
-        <button type="button" className={styles.iconButton} onClick={tap('share', ZvEventType.sharedPost)} aria-label={t.nameShare}>
+        {/* Share and save at the row's end. */}
+        <button type="button" className={`${styles.iconButton} ${styles.atEnd}`} onClick={tap('share', ZvEventType.sharedPost)} aria-label={t.nameShare}>
           <ZvAssetImage path="assets/icons/share.svg" width={22} />
         </button>
         <button type="button" className={styles.iconButton} onClick={tap('save', ZvEventType.savedPost)} aria-label={t.nameSave}>

@@ -121,6 +121,23 @@ describe('the collapsed text', () => {
     expect(labelled()).toBe(shown);
   });
 
+  // Each write to the lines restyles them and lays the page out again, in the frame that mounts the card.
+  it.each([
+    // Texts of their own: a verdict made here is remembered for the cases below.
+    ['a text that fits is judged without a write to its lines', 'a few words', 0, 'false'],
+    ['a text that runs past them is marked once', `${text} too`, 1, 'true'],
+  ])('%s', (_, t, writes, verdict) => {
+    layout();
+    observe();
+    render(page('visible', t));
+    const lines = screen.getByTestId('zv-text').firstElementChild as HTMLElement;
+    const changes = new MutationObserver(() => undefined);
+    changes.observe(lines, { attributes: true, attributeFilter: ['data-long'] });
+    report();
+    expect([changes.takeRecords().length, lines.dataset.long]).toEqual([writes, verdict]);
+    changes.disconnect();
+  });
+
   it('is read once per width: kept when its page shows again, judged anew without the label at another', () => {
     layout();
     observe();

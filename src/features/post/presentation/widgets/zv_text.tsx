@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { ZvStyle } from '@/core/style';
 import { textDirection } from '@/core/utils/extensions';
 import { devLog } from '@/core/services/dev_log';
 import { openWebAddress, safeWebAddress, splitTextLinks } from '../utils/text_links';
@@ -9,6 +8,8 @@ import styles from './post.module.css';
 export interface ZvTextProps {
   text: string;
   style?: CSSProperties;
+  /** Classes of the box, besides its own: the look of a text most screens show, set without a style. */
+  className?: string;
   linkStyle?: CSSProperties;
   /** Lines shown while collapsed. */
   maxLines: number;
@@ -17,10 +18,15 @@ export interface ZvTextProps {
 // The toolkit's legacy easing curve.
 const EASING = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
-function Parts({ text, linkStyle }: { text: string; linkStyle: CSSProperties }) {
+function Parts({ text, linkStyle }: { text: string; linkStyle: CSSProperties | undefined }) {
+  const parts = splitTextLinks(text);
+  // A text without links is drawn as it is, without an element of its own.
+  if (parts.length === 1 && parts[0].kind === 'text') return <>{parts[0].text}</>;
+  // Links without a style of their own are drawn in the label's primary blue by class.
+  const linkClass = linkStyle ? styles.link : `${styles.link} ${styles.primary}`;
   return (
     <>
-      {splitTextLinks(text).map((part, i) => {
+      {parts.map((part, i) => {
         if (part.kind === 'text') return <span key={i}>{part.text}</span>;
         const address = part.kind === 'url' ? safeWebAddress(part.text) : undefined;
         if (address) {
@@ -31,7 +37,7 @@ function Parts({ text, linkStyle }: { text: string; linkStyle: CSSProperties }) 
               href={address}
               target="_blank"
               rel="noopener noreferrer"
-              className={styles.link}
+              className={linkClass}
               style={linkStyle}
               data-kind={part.kind}
               onClick={(e) => {
@@ -51,7 +57,7 @@ function Parts({ text, linkStyle }: { text: string; linkStyle: CSSProperties }) 
           devLog(`${part.kind}: ${part.text}`, 'ZvText', 'info');
         };
         return (
-          <span key={i} className={styles.link} style={linkStyle} data-kind={part.kind} onClick={onClick}>
+          <span key={i} className={linkClass} style={linkStyle} data-kind={part.kind} onClick={onClick}>
             {part.text}
           </span>
         );
@@ -115,7 +121,8 @@ function judge(entries: readonly ResizeObserverEntry[]): void {
   for (const el of labelled) delete el.dataset.judging;
   const settled = fontsSettled();
   due.forEach((el, i) => {
-    el.dataset.long = String(long[i]);
+    // Written only when it changes: each write restyles the text and lays the page out again.
+    if (el.dataset.long !== String(long[i])) el.dataset.long = String(long[i]);
     const key = watches.get(el)?.key;
     if (settled && key !== undefined) remember(key, watches.get(el)!.width!, long[i]);
   });
@@ -148,7 +155,7 @@ function watch(el: HTMLElement, verdict: Watch): () => void {
  * whole text followed by " See less". The lines are cut by the stylesheet; the label floats at the
  * end of the last shown line and shows only once the text is known to run past it.
  */
-export function ZvText({ text, style, linkStyle, maxLines }: ZvTextProps) {
+export function ZvText({ text, style, className, linkStyle, maxLines }: ZvTextProps) {
   const box = useRef<HTMLDivElement>(null);
   const clamp = useRef<HTMLDivElement>(null);
   const [expanded, setExpanded] = useState(false);
@@ -157,7 +164,9 @@ export function ZvText({ text, style, linkStyle, maxLines }: ZvTextProps) {
   const verdict = useRef<Watch & { text: string; maxLines: number }>({ width: undefined, expanded, text, maxLines });
   // The box's height just before a tap toggled it, for the animation to the new one.
   const heightBeforeToggle = useRef<number | undefined>(undefined);
-  const labelStyle = linkStyle ?? { color: ZvStyle.colors.primary };
+  // The label is in the primary blue, by class unless the caller gives its links a style.
+  const labelStyle = linkStyle;
+  const labelClass = linkStyle ? undefined : styles.primary;
   const dir = textDirection(text);
 
   useLayoutEffect(() => {
@@ -171,7 +180,7 @@ export function ZvText({ text, style, linkStyle, maxLines }: ZvTextProps) {
       // Written before the first paint, as the text's own verdict would be; the observer's first
       // report then finds the width judged.
       v.width = known.width;
-      el.dataset.long = String(known.long);
+      if (el.dataset.long !== String(known.long)) el.dataset.long = String(known.long);
     }
     let stop = watch(el, v);
     // The bundled fonts may arrive after the first verdict and change every line.
@@ -210,26 +219,39 @@ export function ZvText({ text, style, linkStyle, maxLines }: ZvTextProps) {
     setExpanded((x) => !x);
   };
   return (
-    <div ref={box} dir={dir} className={styles.text} style={{ ...style, textAlign: dir === 'rtl' ? 'right' : 'left' }} onClick={onClick} data-testid="zv-text">
+    <div
+      ref={box}
+      dir={dir}
+      // The box's own class aligns it to the side its text starts from; a style given keeps that too.
+      className={className ? `${styles.text} ${className}` : styles.text}
+      style={style ? { ...style, textAlign: dir === 'rtl' ? 'right' : 'left' } : undefined}
+      onClick={onClick}
+      data-testid="zv-text"
+    >
       <div
         ref={clamp}
-        className={styles.textLines}
-        style={{ '--zv-text-lines': maxLines } as CSSProperties}
+        // Three lines, the posts' and comments' count, by class; another count by the variable.
+        className={maxLines === 3 ? `${styles.textLines} ${styles.threeLines}` : styles.textLines}
+        style={maxLines === 3 ? undefined : ({ '--zv-text-lines': maxLines } as CSSProperties)}
+        // Short until judged, as most texts are: the verdict then changes nothing for them.
+        data-long="false"
         data-expanded={expanded ? 'true' : undefined}
       >
         {/* Before the text, so that it floats at the end of the last shown line. */}
         {expanded ? null : (
           <span dir="ltr" className={styles.seeMore}>
             {ELLIPSIS}
-            <span style={labelStyle}>{SEE_MORE}</span>
+            <span className={labelClass} style={labelStyle}>
+              {SEE_MORE}
+            </span>
           </span>
         )}
         {/* Isolated, so that a direction mark the text leaves open never reaches a label. */}
         <span className={styles.isolated} data-testid="zv-text-body">
-          <Parts text={text} linkStyle={linkStyle ?? labelStyle} />
+          <Parts text={text} linkStyle={linkStyle} />
         </span>
         {expanded ? (
-          <span dir="ltr" style={labelStyle}>
+          <span dir="ltr" className={labelClass} style={labelStyle}>
             {' See less'}
           </span>
         ) : null}
@@ -240,9 +262,5 @@ export function ZvText({ text, style, linkStyle, maxLines }: ZvTextProps) {
 
 /** A post's or a comment's text: three lines, the links in the primary blue. */
 export function ZvTextContentWidget({ text, fillWidth }: { text: string; fillWidth: boolean }) {
-  return (
-    <div style={{ width: fillWidth ? '100%' : undefined, alignSelf: fillWidth ? 'stretch' : 'flex-start' }}>
-      <ZvText text={text} maxLines={3} style={{ ...ZvStyle.textStyle.size14 }} linkStyle={{ color: ZvStyle.colors.primary }} />
-    </div>
-  );
+  return <ZvText text={text} maxLines={3} className={`${styles.size14} ${fillWidth ? styles.fill : styles.hug}`} />;
 }

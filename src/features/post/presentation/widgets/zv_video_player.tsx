@@ -105,27 +105,26 @@ export function ZvVideoPlayer({ url }: { url: string }) {
   return (
     <div ref={host} className={styles.videoBox} data-testid="zv-video-player" onClick={(e) => e.stopPropagation()}>
       {failed ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: '#fff' }} aria-label={names.nameVideoError}>⚠</div>
+        <div className={`${styles.videoCover} ${styles.videoError}`} aria-label={names.nameVideoError}>⚠</div>
       ) : !ready ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }} role="progressbar" aria-label={names.nameLoadingVideo} />
+        <div className={styles.videoCover} role="progressbar" aria-label={names.nameLoadingVideo} />
       ) : null}
       <button type="button" className={styles.videoControls} aria-label={names.nameOpenVideo} onClick={() => void openFullScreenVideo()}>
-        <span style={{ alignSelf: 'flex-end' }}>{ready ? <span className={styles.roundGrey}>⤢</span> : null}</span>
+        <span className={styles.videoCorner}>{ready ? <span className={styles.roundGrey}>⤢</span> : null}</span>
         <span className={styles.videoRow}>
           <span>{ready && timeLeft ? <span className={styles.roundGrey}>{timeLeft}</span> : null}</span>
         </span>
       </button>
       {ready ? (
         // Laid over the open button in the same frame, beside it rather than inside it: one control per action.
-        <div className={styles.videoControls} style={{ pointerEvents: 'none' }}>
+        <div className={`${styles.videoControls} ${styles.passTaps}`}>
           <span />
           <span className={styles.videoRow}>
             <span />
             <button
               type="button"
               aria-label={muted ? names.nameSoundOn : names.nameSoundOff}
-              className={styles.roundGrey}
-              style={{ pointerEvents: 'auto' }}
+              className={`${styles.roundGrey} ${styles.takeTaps}`}
               onClick={(e) => {
                 e.stopPropagation();
                 void flickMultiManager().toggleMute();
