@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZvVirtualList } from './zv_virtual_list';
 
@@ -167,6 +167,33 @@ describe('a long list rendered again', () => {
     });
     expect(rendered.length).toBeGreaterThan(0);
     expect(rendered.filter((x) => first.has(x))).toEqual([]);
+  });
+
+  it('mounts in the scrolled frame only the rows at the viewport, and the rows ahead after it', async () => {
+    layout();
+    const rendered: number[] = [];
+    const renderItem = (x: string, i: number) => (rendered.push(i), <p>{x}</p>);
+    const { getByTestId } = render(
+      <div data-testid="scroller" style={{ overflowY: 'auto', height: 800 }}>
+        <ZvVirtualList items={items} itemKey={(x) => x} estimateSize={80} renderItem={renderItem} overscan={6} data-testid="list" />
+      </div>,
+    );
+    const mounted = () => [...getByTestId('list').querySelectorAll('[data-index]')].map((el) => Number(el.getAttribute('data-index')));
+    rendered.length = 0;
+    // A jump of 30 rows, as a fling's frame may be: rows 30 to 39 show.
+    const scroller = getByTestId('scroller');
+    const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      scroller.scrollTop = 2400;
+      scroller.dispatchEvent(new Event('scroll'));
+      // The frame itself: the rows shown and one beyond each edge, nothing of the rows ahead.
+      expect([...new Set(rendered)].sort((a, b) => a - b)).toEqual(Array.from({ length: 12 }, (_, i) => 29 + i));
+      expect(mounted()).toEqual(expect.arrayContaining([29, 40]));
+      await waitFor(() => expect(mounted()).toEqual(Array.from({ length: 22 }, (_, i) => 24 + i)));
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
+    }
   });
 
   it('covers its rows from the pointer while it is flung, not once it has stopped, nor after a jump', () => {

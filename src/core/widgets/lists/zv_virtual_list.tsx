@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useVirtualizer, type Virtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface ZvVirtualListProps<T> {
   items: readonly T[];
@@ -98,10 +98,14 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
     count: items.length,
     getScrollElement,
     estimateSize: getSize,
-    overscan,
+    overscan: Math.min(NEAR, overscan),
     scrollMargin: margin,
     getItemKey,
   });
+  const range = virtualizer.calculateRange();
+  const settledStart = useDeferredValue(range?.startIndex ?? -1);
+  const settledEnd = useDeferredValue(range?.endIndex ?? -1);
+  const rows = rowsToMount(virtualizer, settledStart < 0 || settledEnd < 0 ? null : { start: settledStart, end: settledEnd }, overscan);
   // While the list is flung or dragged, an empty cover lies over its rows: the browser's hover test
   // after each scrolled frame stops at the cover instead of walking the cards, and rows passing
   // under a resting pointer send no over/out events. A jump (a row scrolled into view) lays no
@@ -109,7 +113,7 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
   const covered = useSustainedScroll(scroller);
   return (
     <div ref={list} data-testid={testId} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
+      {rows.map((row) => (
         <div
           key={row.key}
           data-index={row.index}
@@ -123,6 +127,32 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
       {covered ? <div aria-hidden data-scroll-cover="" style={{ position: 'absolute', inset: 0 }} /> : null}
     </div>
   );
+}
+
+// Rows beyond each edge of the viewport mounted in the scrolled frame itself, whatever it costs: a
+// jump or a fling faster than the rows ahead were mounted still finds them drawn.
+const NEAR = 1;
+
+/**
+ * The rows to mount: those at the viewport as it is now, and those within `overscan` rows of where it
+ * was at the last render the browser had time for. The rows ahead are thus mounted by a deferred
+ * render, sliced between frames, before they come near; the scrolled frame itself mounts only what
+ * is missing at the viewport. Every row sits where the measures place it now.
+ */
+function rowsToMount(virtualizer: Virtualizer<HTMLElement, Element>, settled: { start: number; end: number } | null, overscan: number): VirtualItem[] {
+  const near = virtualizer.getVirtualItems();
+  if (!settled || overscan <= NEAR) return near;
+  // Brought up to date by the call above.
+  const measurements = virtualizer.measurementsCache;
+  // What the virtualizer holds back while it may not write the scroll position moves every row alike.
+  const held = near.length > 0 ? measurements[near[0]!.index]!.start - near[0]!.start : 0;
+  const rows = new Map<number, VirtualItem>();
+  for (let i = Math.max(0, settled.start - overscan), last = Math.min(measurements.length - 1, settled.end + overscan); i <= last; i++) {
+    const row = measurements[i]!;
+    rows.set(i, held === 0 ? row : { ...row, start: row.start - held, end: row.end - held });
+  }
+  for (const row of near) rows.set(row.index, row);
+  return [...rows.values()].sort((a, b) => a.index - b.index);
 }
 
 // Scroll events in a row that make a sustained scroll, and the pause that ends one.
