@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZvVirtualList } from './zv_virtual_list';
 
@@ -169,30 +169,45 @@ describe('a long list rendered again', () => {
     expect(rendered.filter((x) => first.has(x))).toEqual([]);
   });
 
-  it('mounts in the scrolled frame only the rows at the viewport, and the rows ahead after it', async () => {
-    layout();
-    const rendered: number[] = [];
-    const renderItem = (x: string, i: number) => (rendered.push(i), <p>{x}</p>);
-    const { getByTestId } = render(
-      <div data-testid="scroller" style={{ overflowY: 'auto', height: 800 }}>
-        <ZvVirtualList items={items} itemKey={(x) => x} estimateSize={80} renderItem={renderItem} overscan={6} data-testid="list" />
-      </div>,
-    );
-    const mounted = () => [...getByTestId('list').querySelectorAll('[data-index]')].map((el) => Number(el.getAttribute('data-index')));
-    rendered.length = 0;
-    // A jump of 30 rows, as a fling's frame may be: rows 30 to 39 show.
-    const scroller = getByTestId('scroller');
+  it('mounts in the scrolled frame only the rows at the viewport, the rows ahead after it, and the rows behind once it rests', async () => {
+    // The rest's timer runs when the test says, React's scheduled work between the test's steps (not flushed by act).
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const betweenFrames = async () => {
+      for (let i = 0; i < 5; i++) await new Promise((done) => setImmediate(done));
+    };
     const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
     try {
+      layout();
+      const rendered: number[] = [];
+      const renderItem = (x: string, i: number) => (rendered.push(i), <p>{x}</p>);
+      const { getByTestId } = render(
+        <div data-testid="scroller" style={{ overflowY: 'auto', height: 800 }}>
+          <ZvVirtualList items={items} itemKey={(x) => x} estimateSize={80} renderItem={renderItem} overscan={6} data-testid="list" />
+        </div>,
+      );
+      vi.advanceTimersByTime(1000);
+      await betweenFrames();
+      const mounted = () => [...getByTestId('list').querySelectorAll('[data-index]')].map((el) => Number(el.getAttribute('data-index')));
+      const rows = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => first + i);
+      expect(mounted()).toEqual(rows(0, 15));
+      rendered.length = 0;
+      // A jump of 30 rows, as a fling's frame may be: rows 30 to 39 show.
+      const scroller = getByTestId('scroller');
       scroller.scrollTop = 2400;
       scroller.dispatchEvent(new Event('scroll'));
       // The frame itself: the rows shown and one beyond each edge, nothing of the rows ahead.
-      expect([...new Set(rendered)].sort((a, b) => a - b)).toEqual(Array.from({ length: 12 }, (_, i) => 29 + i));
-      expect(mounted()).toEqual(expect.arrayContaining([29, 40]));
-      await waitFor(() => expect(mounted()).toEqual(Array.from({ length: 22 }, (_, i) => 24 + i)));
+      expect([...new Set(rendered)].sort((a, b) => a - b)).toEqual(rows(29, 40));
+      // Between frames: six rows ahead, two behind while it scrolls.
+      await betweenFrames();
+      expect(mounted()).toEqual(rows(28, 45));
+      // At rest: six behind too.
+      vi.advanceTimersByTime(1000);
+      await betweenFrames();
+      expect(mounted()).toEqual(rows(24, 45));
     } finally {
       (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
+      vi.useRealTimers();
     }
   });
 

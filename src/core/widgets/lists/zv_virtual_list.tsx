@@ -105,7 +105,9 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
   const range = virtualizer.calculateRange();
   const settledStart = useDeferredValue(range?.startIndex ?? -1);
   const settledEnd = useDeferredValue(range?.endIndex ?? -1);
-  const rows = rowsToMount(virtualizer, settledStart < 0 || settledEnd < 0 ? null : { start: settledStart, end: settledEnd }, overscan);
+  const settledDirection = useDeferredValue(virtualizer.scrollDirection);
+  const settled = settledStart < 0 || settledEnd < 0 ? null : { start: settledStart, end: settledEnd, direction: settledDirection };
+  const rows = rowsToMount(virtualizer, settled, overscan);
   // While the list is flung or dragged, an empty cover lies over its rows: the browser's hover test
   // after each scrolled frame stops at the cover instead of walking the cards, and rows passing
   // under a resting pointer send no over/out events. A jump (a row scrolled into view) lays no
@@ -132,14 +134,19 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
 // Rows beyond each edge of the viewport mounted in the scrolled frame itself, whatever it costs: a
 // jump or a fling faster than the rows ahead were mounted still finds them drawn.
 const NEAR = 1;
+// Rows kept behind a scroll under way: every mounted row adds to the browser's work on each frame
+// that changes what is drawn (its paint, layers and hit tests walk them all). They are mounted again
+// once the scroll rests.
+const BEHIND = 2;
 
 /**
  * The rows to mount: those at the viewport as it is now, and those within `overscan` rows of where it
- * was at the last render the browser had time for. The rows ahead are thus mounted by a deferred
- * render, sliced between frames, before they come near; the scrolled frame itself mounts only what
- * is missing at the viewport. Every row sits where the measures place it now.
+ * was at the last render the browser had time for (only `BEHIND` on the side it scrolled away from).
+ * The rows ahead are thus mounted by a deferred render, sliced between frames, before they come near;
+ * the scrolled frame itself mounts only what is missing at the viewport. Every row sits where the
+ * measures place it now.
  */
-function rowsToMount(virtualizer: Virtualizer<HTMLElement, Element>, settled: { start: number; end: number } | null, overscan: number): VirtualItem[] {
+function rowsToMount(virtualizer: Virtualizer<HTMLElement, Element>, settled: { start: number; end: number; direction: 'forward' | 'backward' | null } | null, overscan: number): VirtualItem[] {
   const near = virtualizer.getVirtualItems();
   if (!settled || overscan <= NEAR) return near;
   // Brought up to date by the call above.
@@ -147,7 +154,9 @@ function rowsToMount(virtualizer: Virtualizer<HTMLElement, Element>, settled: { 
   // What the virtualizer holds back while it may not write the scroll position moves every row alike.
   const held = near.length > 0 ? measurements[near[0]!.index]!.start - near[0]!.start : 0;
   const rows = new Map<number, VirtualItem>();
-  for (let i = Math.max(0, settled.start - overscan), last = Math.min(measurements.length - 1, settled.end + overscan); i <= last; i++) {
+  const before = settled.direction === 'forward' ? Math.min(BEHIND, overscan) : overscan;
+  const after = settled.direction === 'backward' ? Math.min(BEHIND, overscan) : overscan;
+  for (let i = Math.max(0, settled.start - before), last = Math.min(measurements.length - 1, settled.end + after); i <= last; i++) {
     const row = measurements[i]!;
     rows.set(i, held === 0 ? row : { ...row, start: row.start - held, end: row.end - held });
   }
