@@ -169,7 +169,7 @@ describe('a long list rendered again', () => {
     expect(rendered.filter((x) => first.has(x))).toEqual([]);
   });
 
-  it('mounts in the scrolled frame only the rows at the viewport, the rows ahead after it, and the rows behind once it rests', async () => {
+  it('mounts in the scrolled frame only the rows at the viewport, the rows ahead between frames, and keeps fewer behind a fling until it rests', async () => {
     // The rest's timer runs when the test says, React's scheduled work between the test's steps (not flushed by act).
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const betweenFrames = async () => {
@@ -192,19 +192,30 @@ describe('a long list rendered again', () => {
       const rows = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => first + i);
       expect(mounted()).toEqual(rows(0, 15));
       rendered.length = 0;
-      // A jump of 30 rows, as a fling's frame may be: rows 30 to 39 show.
+      // A jump of 30 rows, as a row scrolled into view: rows 30 to 39 show.
       const scroller = getByTestId('scroller');
-      scroller.scrollTop = 2400;
-      scroller.dispatchEvent(new Event('scroll'));
-      // The frame itself: the rows shown and one beyond each edge, nothing of the rows ahead.
+      const scrollTo = (top: number) => {
+        scroller.scrollTop = top;
+        scroller.dispatchEvent(new Event('scroll'));
+      };
+      scrollTo(2400);
+      // The frame itself mounts the rows shown and one beyond each edge, nothing of the rows ahead,
+      // and lets go of the rows left far behind.
       expect([...new Set(rendered)].sort((a, b) => a - b)).toEqual(rows(29, 40));
-      // Between frames: six rows ahead, two behind while it scrolls.
-      await betweenFrames();
-      expect(mounted()).toEqual(rows(28, 45));
-      // At rest: six behind too.
-      vi.advanceTimersByTime(1000);
+      expect(mounted()).toEqual(rows(29, 40));
+      // Between frames, six rows beyond each edge.
       await betweenFrames();
       expect(mounted()).toEqual(rows(24, 45));
+      // A fling, a row a frame: rows 38 to 47 show, six ahead and only two behind while it goes on.
+      for (let row = 31; row <= 38; row++) {
+        scrollTo(row * 80);
+        await betweenFrames();
+      }
+      expect(mounted()).toEqual(rows(36, 53));
+      // At rest, six behind again.
+      vi.advanceTimersByTime(1000);
+      await betweenFrames();
+      expect(mounted()).toEqual(rows(32, 53));
     } finally {
       (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
       vi.useRealTimers();

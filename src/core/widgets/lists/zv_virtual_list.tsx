@@ -102,17 +102,19 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
     scrollMargin: margin,
     getItemKey,
   });
-  const range = virtualizer.calculateRange();
-  const settledStart = useDeferredValue(range?.startIndex ?? -1);
-  const settledEnd = useDeferredValue(range?.endIndex ?? -1);
-  const settledDirection = useDeferredValue(virtualizer.scrollDirection);
-  const settled = settledStart < 0 || settledEnd < 0 ? null : { start: settledStart, end: settledEnd, direction: settledDirection };
-  const rows = rowsToMount(virtualizer, settled, overscan);
   // While the list is flung or dragged, an empty cover lies over its rows: the browser's hover test
   // after each scrolled frame stops at the cover instead of walking the cards, and rows passing
   // under a resting pointer send no over/out events. A jump (a row scrolled into view) lays no
   // cover, so that the tap after it lands; the cover goes once the scroll stops.
   const covered = useSustainedScroll(scroller);
+  const range = virtualizer.calculateRange();
+  const settledStart = useDeferredValue(range?.startIndex ?? -1);
+  const settledEnd = useDeferredValue(range?.endIndex ?? -1);
+  // Only a sustained scroll lets the rows behind go early: a jump keeps what a resting list keeps.
+  const settledDirection = useDeferredValue(covered ? virtualizer.scrollDirection : null);
+  // The first rows, before any deferred render, are mounted all at once, as a page shows them.
+  const settled = settledStart >= 0 && settledEnd >= 0 ? { start: settledStart, end: settledEnd, direction: settledDirection } : range && { start: range.startIndex, end: range.endIndex, direction: null };
+  const rows = range && settled ? rowsToMount(virtualizer, range, settled, overscan) : virtualizer.getVirtualItems();
   return (
     <div ref={list} data-testid={testId} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {rows.map((row) => (
@@ -141,22 +143,25 @@ const BEHIND = 2;
 
 /**
  * The rows to mount: those at the viewport as it is now, and those within `overscan` rows of where it
- * was at the last render the browser had time for (only `BEHIND` on the side it scrolled away from).
- * The rows ahead are thus mounted by a deferred render, sliced between frames, before they come near;
- * the scrolled frame itself mounts only what is missing at the viewport. Every row sits where the
- * measures place it now.
+ * was at the last render the browser had time for (only `BEHIND` on the side a sustained scroll
+ * left), as far as they are within `overscan` rows of the viewport now. The rows ahead are thus
+ * mounted by a deferred render, sliced between frames, before they come near; the scrolled frame
+ * itself mounts only what is missing at the viewport, and lets go of what a jump left far behind.
+ * Every row sits where the measures place it now.
  */
-function rowsToMount(virtualizer: Virtualizer<HTMLElement, Element>, settled: { start: number; end: number; direction: 'forward' | 'backward' | null } | null, overscan: number): VirtualItem[] {
+function rowsToMount(virtualizer: Virtualizer<HTMLElement, Element>, now: { startIndex: number; endIndex: number }, settled: { start: number; end: number; direction: 'forward' | 'backward' | null }, overscan: number): VirtualItem[] {
   const near = virtualizer.getVirtualItems();
-  if (!settled || overscan <= NEAR) return near;
+  if (overscan <= NEAR) return near;
   // Brought up to date by the call above.
   const measurements = virtualizer.measurementsCache;
   // What the virtualizer holds back while it may not write the scroll position moves every row alike.
   const held = near.length > 0 ? measurements[near[0]!.index]!.start - near[0]!.start : 0;
-  const rows = new Map<number, VirtualItem>();
   const before = settled.direction === 'forward' ? Math.min(BEHIND, overscan) : overscan;
   const after = settled.direction === 'backward' ? Math.min(BEHIND, overscan) : overscan;
-  for (let i = Math.max(0, settled.start - before), last = Math.min(measurements.length - 1, settled.end + after); i <= last; i++) {
+  const first = Math.max(0, settled.start - before, now.startIndex - overscan);
+  const last = Math.min(measurements.length - 1, settled.end + after, now.endIndex + overscan);
+  const rows = new Map<number, VirtualItem>();
+  for (let i = first; i <= last; i++) {
     const row = measurements[i]!;
     rows.set(i, held === 0 ? row : { ...row, start: row.start - held, end: row.end - held });
   }
