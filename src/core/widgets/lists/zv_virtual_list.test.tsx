@@ -169,7 +169,7 @@ describe('a long list rendered again', () => {
     expect(rendered.filter((x) => first.has(x))).toEqual([]);
   });
 
-  it('mounts in the scrolled frame only the rows at the viewport, the rows ahead between frames, and keeps fewer behind a fling until it rests', async () => {
+  it('mounts in the scrolled frame only the rows at the viewport, the rows ahead between frames, and keeps fewer behind a fling, in batches, until it rests', async () => {
     // The rest's timer runs when the test says, React's scheduled work between the test's steps (not flushed by act).
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const betweenFrames = async () => {
@@ -206,16 +206,27 @@ describe('a long list rendered again', () => {
       // Between frames, six rows beyond each edge.
       await betweenFrames();
       expect(mounted()).toEqual(rows(24, 45));
-      // A fling, a row a frame: rows 38 to 47 show, six ahead and only two behind while it goes on.
-      for (let row = 31; row <= 38; row++) {
+      // A fling, a row a frame, to rows 42 to 51: the rows in view and one beyond are always there;
+      // once it is sustained, three to six rows ahead and at most five behind, mounted in batches.
+      let changes = 0;
+      let before = mounted().join();
+      for (let row = 31; row <= 42; row++) {
         scrollTo(row * 80);
         await betweenFrames();
+        const now = mounted();
+        expect(now).toEqual(expect.arrayContaining(rows(row - 1, row + 10)));
+        if (row >= 35) {
+          expect(now[now.length - 1]! - (row + 9)).toBeGreaterThanOrEqual(3);
+          expect(row - now[0]!).toBeLessThanOrEqual(5);
+        }
+        if (now.join() !== before) changes += 1;
+        before = now.join();
       }
-      expect(mounted()).toEqual(rows(36, 53));
-      // At rest, six behind again.
+      expect(changes).toBeLessThanOrEqual(7);
+      // At rest, six rows beyond each edge again.
       vi.advanceTimersByTime(1000);
       await betweenFrames();
-      expect(mounted()).toEqual(rows(32, 53));
+      expect(mounted()).toEqual(rows(36, 57));
     } finally {
       (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
       vi.useRealTimers();

@@ -106,8 +106,9 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
   const follow = (v: ListVirtualizer) => {
     const range = v.calculateRange();
     if (!range) return;
-    const next = windowAround(range, sustained.current && v.isScrolling ? v.scrollDirection : null, overscan);
-    if (wanted.current && wanted.current.first === next.first && wanted.current.last === next.last) return;
+    const direction = sustained.current && v.isScrolling ? v.scrollDirection : null;
+    if (wanted.current && stillAhead(wanted.current, range, direction, overscan)) return;
+    const next = windowAround(range, direction, overscan);
     wanted.current = next;
     startTransition(() => setAhead(next));
   };
@@ -182,6 +183,20 @@ function windowAround(range: { startIndex: number; endIndex: number }, direction
   const before = direction === 'forward' ? Math.min(BEHIND, overscan) : overscan;
   const after = direction === 'backward' ? Math.min(BEHIND, overscan) : overscan;
   return { first: range.startIndex - before, last: range.endIndex + after };
+}
+
+/**
+ * Whether a sustained scroll may keep the window it has: rows ahead are mounted (and those behind let
+ * go) a batch at a time, so that the frames that draw new rows, each with its fixed cost of paint and
+ * layers, are fewer. At rest the window is the whole one.
+ */
+function stillAhead(held: RowWindow, range: { startIndex: number; endIndex: number }, direction: 'forward' | 'backward' | null, overscan: number): boolean {
+  const full = windowAround(range, direction, overscan);
+  if (direction === null) return held.first === full.first && held.last === full.last;
+  const batch = Math.ceil(overscan / 2);
+  const lead = direction === 'forward' ? held.last - range.endIndex : range.startIndex - held.first;
+  const trail = direction === 'forward' ? range.startIndex - held.first : held.last - range.endIndex;
+  return lead > overscan - batch && trail <= Math.min(BEHIND, overscan) + batch;
 }
 
 /**
