@@ -169,6 +169,70 @@ describe('a long list rendered again', () => {
     expect(rendered.filter((x) => first.has(x))).toEqual([]);
   });
 
+  it('mounts in the scrolled frame only the rows at the viewport, the rows ahead between frames, and keeps fewer behind a fling, in batches, until it rests', async () => {
+    // The rest's timer runs when the test says, React's scheduled work between the test's steps (not flushed by act).
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const betweenFrames = async () => {
+      for (let i = 0; i < 5; i++) await new Promise((done) => setImmediate(done));
+    };
+    const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      layout();
+      const rendered: number[] = [];
+      const renderItem = (x: string, i: number) => (rendered.push(i), <p>{x}</p>);
+      const { getByTestId } = render(
+        <div data-testid="scroller" style={{ overflowY: 'auto', height: 800 }}>
+          <ZvVirtualList items={items} itemKey={(x) => x} estimateSize={80} renderItem={renderItem} overscan={6} data-testid="list" />
+        </div>,
+      );
+      vi.advanceTimersByTime(1000);
+      await betweenFrames();
+      const mounted = () => [...getByTestId('list').querySelectorAll('[data-index]')].map((el) => Number(el.getAttribute('data-index')));
+      const rows = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => first + i);
+      expect(mounted()).toEqual(rows(0, 15));
+      rendered.length = 0;
+      // A jump of 30 rows, as a row scrolled into view: rows 30 to 39 show.
+      const scroller = getByTestId('scroller');
+      const scrollTo = (top: number) => {
+        scroller.scrollTop = top;
+        scroller.dispatchEvent(new Event('scroll'));
+      };
+      scrollTo(2400);
+      // The frame itself mounts the rows shown and one beyond each edge, nothing of the rows ahead,
+      // and lets go of the rows left far behind.
+      expect([...new Set(rendered)].sort((a, b) => a - b)).toEqual(rows(29, 40));
+      expect(mounted()).toEqual(rows(29, 40));
+      // Between frames, six rows beyond each edge.
+      await betweenFrames();
+      expect(mounted()).toEqual(rows(24, 45));
+      // A fling, a row a frame, to rows 42 to 51: the rows in view and one beyond are always there;
+      // once it is sustained, three to six rows ahead and at most five behind, mounted in batches.
+      let changes = 0;
+      let before = mounted().join();
+      for (let row = 31; row <= 42; row++) {
+        scrollTo(row * 80);
+        await betweenFrames();
+        const now = mounted();
+        expect(now).toEqual(expect.arrayContaining(rows(row - 1, row + 10)));
+        if (row >= 35) {
+          expect(now[now.length - 1]! - (row + 9)).toBeGreaterThanOrEqual(3);
+          expect(row - now[0]!).toBeLessThanOrEqual(5);
+        }
+        if (now.join() !== before) changes += 1;
+        before = now.join();
+      }
+      expect(changes).toBeLessThanOrEqual(7);
+      // At rest, six rows beyond each edge again.
+      vi.advanceTimersByTime(1000);
+      await betweenFrames();
+      expect(mounted()).toEqual(rows(36, 57));
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
+      vi.useRealTimers();
+    }
+  });
+
   it('covers its rows from the pointer while it is flung, not once it has stopped, nor after a jump', () => {
     vi.useFakeTimers();
     try {

@@ -1,5 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { Key, VirtualItem } from '@tanstack/react-virtual';
+import { flushSync } from 'react-dom';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useQuietVirtualizer, type ListVirtualizer } from './use_quiet_virtualizer';
 
 export interface ZvVirtualListProps<T> {
   items: readonly T[];
@@ -94,22 +96,59 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
   const getItemKey = useCallback((i: number) => rowKeysOf(items, keyOf.current)[i]!, [items]);
   const getSize = useCallback(() => estimateSize, [estimateSize]);
   const getScrollElement = useCallback(() => scroller, [scroller]);
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement,
-    estimateSize: getSize,
-    overscan,
-    scrollMargin: margin,
-    getItemKey,
-  });
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  // The rows around the viewport as of the last deferred render: those it mounts ahead.
+  const [ahead, setAhead] = useState<RowWindow | null>(null);
+  const wanted = useRef<RowWindow | null>(null);
+  // What the last commit drew: a scroll that needs no other row, nor rows elsewhere, renders nothing.
+  const drawn = useRef<{ total: number; starts: Map<Key, number> }>({ total: -1, starts: new Map() });
+  const sustained = useRef(false);
+  const follow = (v: ListVirtualizer) => {
+    const range = v.calculateRange();
+    if (!range) return;
+    const direction = sustained.current && v.isScrolling ? v.scrollDirection : null;
+    if (wanted.current && stillAhead(wanted.current, range, direction, overscan)) return;
+    const next = windowAround(range, direction, overscan);
+    wanted.current = next;
+    startTransition(() => setAhead(next));
+  };
+  const virtualizer = useQuietVirtualizer(
+    {
+      count: items.length,
+      getScrollElement,
+      estimateSize: getSize,
+      overscan: Math.min(NEAR, overscan),
+      scrollMargin: margin,
+      getItemKey,
+    },
+    (v, { scrolled, measuring }) => {
+      if (!scrolled || measuring) rerender();
+      else if (v.getTotalSize() !== drawn.current.total || v.getVirtualItems().some((row) => drawn.current.starts.get(row.key) !== row.start)) flushSync(rerender);
+      follow(v);
+    },
+  );
   // While the list is flung or dragged, an empty cover lies over its rows: the browser's hover test
   // after each scrolled frame stops at the cover instead of walking the cards, and rows passing
   // under a resting pointer send no over/out events. A jump (a row scrolled into view) lays no
   // cover, so that the tap after it lands; the cover goes once the scroll stops.
   const covered = useSustainedScroll(scroller);
+  // Only a sustained scroll lets the rows behind go early: a jump keeps what a resting list keeps.
+  useEffect(() => {
+    sustained.current = covered;
+    follow(virtualizer);
+  });
+  const range = virtualizer.calculateRange();
+  const near = virtualizer.getVirtualItems();
+  // The first rows, before any deferred render, are mounted all at once, as a page shows them.
+  const around = ahead ?? (range && windowAround(range, null, overscan));
+  const rows = range && around ? rowsToMount(virtualizer, near, range, around, overscan) : near;
+  const total = virtualizer.getTotalSize();
+  useLayoutEffect(() => {
+    drawn.current = { total, starts: new Map(rows.map((row) => [row.key, row.start])) };
+  });
   return (
-    <div ref={list} data-testid={testId} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
+    <div ref={list} data-testid={testId} style={{ position: 'relative', height: total }}>
+      {rows.map((row) => (
         <div
           key={row.key}
           data-index={row.index}
@@ -123,6 +162,65 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
       {covered ? <div aria-hidden data-scroll-cover="" style={{ position: 'absolute', inset: 0 }} /> : null}
     </div>
   );
+}
+
+// Rows beyond each edge of the viewport mounted in the scrolled frame itself, whatever it costs: a
+// jump or a fling faster than the rows ahead were mounted still finds them drawn.
+const NEAR = 1;
+// Rows kept behind a scroll under way: every mounted row adds to the browser's work on each frame
+// that changes what is drawn (its paint, layers and hit tests walk them all). They are mounted again
+// once the scroll rests.
+const BEHIND = 2;
+
+/** The indexes of the rows to keep mounted around a viewport, the first and the last. */
+interface RowWindow {
+  first: number;
+  last: number;
+}
+
+/** `overscan` rows beyond each edge of the rows in view; only `BEHIND` on the side a sustained scroll leaves. */
+function windowAround(range: { startIndex: number; endIndex: number }, direction: 'forward' | 'backward' | null, overscan: number): RowWindow {
+  const before = direction === 'forward' ? Math.min(BEHIND, overscan) : overscan;
+  const after = direction === 'backward' ? Math.min(BEHIND, overscan) : overscan;
+  return { first: range.startIndex - before, last: range.endIndex + after };
+}
+
+/**
+ * Whether a sustained scroll may keep the window it has: rows ahead are mounted (and those behind let
+ * go) a batch at a time, so that the frames that draw new rows, each with its fixed cost of paint and
+ * layers, are fewer. At rest the window is the whole one.
+ */
+function stillAhead(held: RowWindow, range: { startIndex: number; endIndex: number }, direction: 'forward' | 'backward' | null, overscan: number): boolean {
+  const full = windowAround(range, direction, overscan);
+  if (direction === null) return held.first === full.first && held.last === full.last;
+  const batch = Math.ceil(overscan / 2);
+  const lead = direction === 'forward' ? held.last - range.endIndex : range.startIndex - held.first;
+  const trail = direction === 'forward' ? range.startIndex - held.first : held.last - range.endIndex;
+  return lead > overscan - batch && trail <= Math.min(BEHIND, overscan) + batch;
+}
+
+/**
+ * The rows to mount: those at the viewport as it is now (`near`), and those of the window the last
+ * deferred render made, as far as they are within `overscan` rows of the viewport now. The rows
+ * ahead are thus mounted by a deferred render, sliced between frames, before they come near; the
+ * scrolled frame itself mounts only what is missing at the viewport, and lets go of what a jump left
+ * far behind. Every row sits where the measures place it now.
+ */
+function rowsToMount(virtualizer: ListVirtualizer, near: VirtualItem[], now: { startIndex: number; endIndex: number }, around: RowWindow, overscan: number): VirtualItem[] {
+  if (overscan <= NEAR) return near;
+  // Brought up to date by the virtualizer's call that gave `near`.
+  const measurements = virtualizer.measurementsCache;
+  // What the virtualizer holds back while it may not write the scroll position moves every row alike.
+  const held = near.length > 0 ? measurements[near[0]!.index]!.start - near[0]!.start : 0;
+  const first = Math.max(0, around.first, now.startIndex - overscan);
+  const last = Math.min(measurements.length - 1, around.last, now.endIndex + overscan);
+  const rows = new Map<number, VirtualItem>();
+  for (let i = first; i <= last; i++) {
+    const row = measurements[i]!;
+    rows.set(i, held === 0 ? row : { ...row, start: row.start - held, end: row.end - held });
+  }
+  for (const row of near) rows.set(row.index, row);
+  return [...rows.values()].sort((a, b) => a.index - b.index);
 }
 
 // Scroll events in a row that make a sustained scroll, and the pause that ends one.
