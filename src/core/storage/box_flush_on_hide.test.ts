@@ -31,3 +31,18 @@ it.each([
   await Promise.resolve();
   expect(writes).toHaveBeenCalledTimes(1);
 });
+
+it('the write made as the page is left is committed at once, not in a turn the page may never get', async () => {
+  const store = new BoxStore();
+  stores.push(store);
+  store.init(`left-${++dirs}`);
+  const box = await store.openBox<string>('Zv-settingsBox');
+  await store.prepareCodec();
+  const commits = vi.spyOn(IDBTransaction.prototype, 'commit');
+  void box.put('onboarding', 'closed');
+  window.dispatchEvent(new Event('pagehide'));
+  // Only the jobs of the leaving turn run before the page is gone.
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  expect(commits).toHaveBeenCalledTimes(1);
+  await expect(box.flush()).resolves.toBeUndefined();
+});

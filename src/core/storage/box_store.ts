@@ -3,6 +3,7 @@ import { AdapterRegistry } from './adapter_registry';
 import { Box, entriesStore } from './box';
 import { importWithRetry, type ChunkLoadPolicy } from '@/core/navigation/lazy_screen';
 import { CodecLoader, recordCodecLoader, type RecordCodec } from './codec_loader';
+import { committingDatabase } from './committed_writes';
 import { openDatabase } from './database_open';
 import { BoxStoreError } from './errors';
 import type { TypeAdapter } from './type_adapter';
@@ -84,7 +85,7 @@ export class BoxStore {
     }
     const typeId = this.typeIds.get(id);
     const load = async (db: IDBPDatabase) => {
-      const box = new Box<unknown>(name, db, this.registry, this.codec, (closed) => {
+      const box = new Box<unknown>(name, committingDatabase(db), this.registry, this.codec, (closed) => {
         if (this.boxes.get(id) === closed) this.boxes.delete(id);
       }, typeId);
       await box.load();
