@@ -15,10 +15,10 @@
 // against the own 1,000, and a league's 300 matches (its last fifth of pages against its first, a page
 // at 300 against one at 30), each a ratio of main-thread time in one run, the median over runs.
 //
-//   npm run bench:journeys [-- --runs 5] [-- --scroll-runs 3] [-- --growth-runs 3] [-- --growth-only] [-- --long-lists-only] [-- --journeys-only] [-- --scroll-only] [-- --before <checkout>] [-- --port 4701] [-- --no-node] [-- --no-fans]
+//   npm run bench:journeys [-- --runs 5] [-- --scroll-runs 3] [-- --growth-runs 3] [-- --growth-only] [-- --long-lists-only] [-- --journeys-only] [-- --scroll-only] [-- --before <checkout>] [-- --port 4701] [-- --product-only] [-- --no-node] [-- --no-fans]
 //
-// `--before` builds a second checkout (an older commit with its node_modules) and measures it in the
-// same run; `--no-node` leaves the product build's column out. Last, the signed-in fan's own followers,
+// `--before` builds a second checkout (an older commit with its node_modules), demo and product, and
+// measures it in the same run; `--no-node` leaves the product build's column out. Last, the signed-in fan's own followers,
 // grown to 300 and to 10,000 on the product build, are loaded and scrolled: a long list should draw as
 // many frames as a short one (`--no-fans` leaves them out). A benchmark: it prints figures and
 // fails only when it cannot build or serve.
@@ -52,7 +52,8 @@ const scrollOnly = args.includes('--scroll-only');
 const everything = !growthOnly && !longListsOnly && !journeysOnly && !scrollOnly;
 const withJourneys = everything || journeysOnly;
 const withScroll = everything || scrollOnly;
-const withDemo = withJourneys || withScroll;
+// `--product-only`: the product builds alone (this checkout's and `--before`'s), which decide the goals.
+const withDemo = (withJourneys || withScroll) && !args.includes('--product-only');
 // How far the Node back end grows the lists of the growth rows.
 const GROWN = { followers: 1000, leagueMatches: 300 };
 const beforeCheckout = option('--before');
@@ -733,6 +734,16 @@ async function main() {
       const backEnds = await Promise.all(FAN_LISTS.map((n) => nodeBackEnd(checkout, undefined, n)));
       fanTargets.push({ name: `${name}-fans`, label: name === 'app' ? 'this app' : 'before', dir, fanBackEnds: Object.fromEntries(FAN_LISTS.map((n, i) => [n, backEnds[i]])) });
     }
+  }
+  if (beforeCheckout && withNode && !growthOnly && !longListsOnly) {
+    // The other checkout's product build too, so that a change is weighed on the build users get, in one run.
+    const checkout = resolve(beforeCheckout);
+    console.log(`building the product build of ${checkout}, and loading its demo back end in Node ...`);
+    const dir = join(work, 'before-product');
+    await buildProduct(checkout, dir);
+    const [backEnd, scrollBackEnd] = await Promise.all([nodeBackEnd(checkout), nodeBackEnd(checkout, SCROLL_WORLD_POSTS)]);
+    cpSync(join(checkout, backEnd.clip), join(dir, backEnd.clip));
+    targets.push({ name: 'before-node', label: 'before, product', dir, scrollDir: dir, backEnd, scrollBackEnd });
   }
   if (withNode || growthOnly || longListsOnly) {
     console.log('building the product build of this checkout, and loading the demo back end in Node ...');
