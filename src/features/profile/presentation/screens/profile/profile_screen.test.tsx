@@ -167,6 +167,28 @@ describe("a profile page's posts", () => {
   }, 20_000);
 });
 
+describe("a profile header's first frame", () => {
+  it('holds the name and counts; the golden moments and the trophy cabinet come the frame after', async () => {
+    const { router, answer } = await setUp();
+    act(() => router.go('/@omar-name'));
+    const moment = new Moment({ id: 'm1', isGoldenMoment: true, mediaType: ZvMediaType.image, profile: profile('omar'), media: 'https://cdn.test/m1.jpg' });
+    // No frame is painted until the test says so: a slow run must not paint one behind its back.
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    await answer('omar-name', right(profile('omar', { name: 'Omar Saleh', followersCount: 7, moments: [moment] })));
+    const header = screen.getAllByTestId('profile-header').filter(isShown)[0];
+    expect(header.textContent).toContain('Omar Saleh');
+    expect(within(header).getByText('7')).toBeTruthy();
+    expect(within(header).queryByTestId('golden-moments')).toBeNull();
+    expect(within(header).queryByTestId('cabinet-tile')).toBeNull();
+    // Once painted, the header is whole, as it always settled.
+    frame.mockRestore();
+    act(() => frames.splice(0).forEach((callback) => callback(performance.now())));
+    await waitFor(() => expect(within(header).getAllByTestId('moment-tile')).toHaveLength(1));
+    expect(within(header).getByTestId('cabinet-tile')).toBeTruthy();
+  }, 20_000);
+});
+
 describe('moments opened by their address', () => {
   it.each([
     ['the server fails', left(new ServerFailure())],

@@ -238,7 +238,8 @@ export function ProfileScreen({ username }: { username?: string }) {
       tabs={[<ZvTab key="p" text={l10n.profilePostsTab} />, <ZvTab key="a" text={l10n.profileAchievementsTab} />, <ZvTab key="b" text={l10n.profileAboutTab} />]}
       tabViews={[
         <div key="p">
-          {isMe && known ? <ProfileGuideWidget /> : null}
+          {/* The guide comes with the posts, once the header is on screen. */}
+          {isMe && known && headerDrawn ? <ProfileGuideWidget /> : null}
           <ModalAsyncLoadingStatus provider={shareController} showErrorDialog />
           <ProfilePostsList controller={controller} held={!headerDrawn} onAction={(p, i) => void onPostAction(p, i)} />
           <div style={{ height: 32 }} />

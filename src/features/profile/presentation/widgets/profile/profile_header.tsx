@@ -16,6 +16,7 @@ import { CloseIcon,
   ZvProfileImage,
   ZvProfileStatsWidget,
   showOverlay,
+  useAfterPaint,
   useKit,
   useDialogName
 } from '@/core/widgets';
@@ -46,6 +47,9 @@ export function ProfileHeader({ isMe, username }: { isMe: boolean; username?: st
   const openFans = (tab: 0 | 1) => void nav.pushNamed('followers-followings', { ...pathOf(shownName), extra: tab });
   const golden = profile ? (ProfileHelper.goldenMoments(profile) ?? []) : [];
   const showMoments = isMe || golden.length > 0;
+  // The trophies and the golden moments (pictures, the cabinet tile) come the frame after the name,
+  // picture and counts: the tap waits for those alone. The row keeps its columns meanwhile.
+  const drawn = useAfterPaint(true);
   return (
     <div className={styles.header} data-testid="profile-header">
       <div className={styles.topRow}>
@@ -68,7 +72,7 @@ export function ProfileHeader({ isMe, username }: { isMe: boolean; username?: st
           <ZvProfileImage imageUrl={profile?.img} size={72} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
         </button>
         <div className={styles.strip} data-testid="profile-trophies">
-          {product ? null : (
+          {product || !drawn ? null : (
             <>
               {(profile?.trophies ?? []).map((t, i) => (
                 <button key={`${t.trophy?.id ?? ''}-${i}`} type="button" className={`${styles.plain} ${styles.trophy}`} onClick={openCabinet}>
@@ -114,7 +118,7 @@ export function ProfileHeader({ isMe, username }: { isMe: boolean; username?: st
           <ZvFollowButton key={profile.id} isFollowing={profile.followed} onFollow={() => notifier.changeFollow(profile.id, true)} onUnfollow={() => notifier.changeFollow(profile.id, false)} />
         ) : null}
       </div>
-      {showMoments ? <GoldenMoments isMe={isMe} profile={profile} golden={golden} /> : null}
+      {showMoments && drawn ? <GoldenMoments isMe={isMe} profile={profile} golden={golden} /> : null}
     </div>
   );
 }
