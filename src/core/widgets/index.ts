@@ -37,7 +37,7 @@ export { useFixedBarClearance } from './layout/fixed_bar';
 export { useLongPress, ZvLongPress, LONG_PRESS_MS, type LongPressProps } from './gestures/use_long_press';
 export { ZvVirtualList, scrollParentOf, type ZvVirtualListProps } from './lists/zv_virtual_list';
 export { useStableCallback } from './lists/use_stable_callback';
-export { useAfterPaint } from './lists/use_after_paint';
+export { afterPaint, useAfterPaint } from './lists/use_after_paint';
 export { SpreadListWidget, SliverSizedBox, ZvChip, ZvStepsWidget, FeaturedBanner, type ZvStep, type SpreadListWidgetProps, type ZvChipProps } from './layout/zv_layout';
 export * from './icons/zv_icons';
 export { registerKitAsset, kitAssets, type KitAssetProps } from './icons/asset_registry';

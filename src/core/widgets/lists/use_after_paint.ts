@@ -19,3 +19,20 @@ export function useAfterPaint(ready: boolean): boolean {
   }, [ready, painted]);
   return painted;
 }
+
+/**
+ * Resolves in the task after the next painted frame: work started then (requests that nothing on
+ * screen waits for yet) stays out of that frame. A page whose frames are held back (a hidden tab)
+ * goes on after `ceilingMs`.
+ */
+export function afterPaint(ceilingMs = 250): Promise<void> {
+  return new Promise((resolve) => {
+    const ceiling = setTimeout(resolve, ceilingMs);
+    const done = () => {
+      clearTimeout(ceiling);
+      resolve();
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0));
+    else setTimeout(done, 0);
+  });
+}

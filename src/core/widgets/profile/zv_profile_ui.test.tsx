@@ -81,6 +81,29 @@ describe('ZvProfileUI', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('a page that offers pull-to-refresh at times keeps its content mounted as the offer comes and goes', async () => {
+    const onRefresh = vi.fn(async () => undefined);
+    const page = (offered: boolean) => (
+      <ZvProfileUI header={<input aria-label="note" />} tabs={tabs} tabViews={views} onRefresh={offered ? onRefresh : undefined} refreshesAtTimes />
+    );
+    const pull = () => {
+      const target = screen.getByRole('textbox', { name: 'note' });
+      fireEvent.touchStart(target, { touches: [{ clientY: 0 }] });
+      fireEvent.touchMove(target, { touches: [{ clientY: 100 }] });
+      fireEvent.touchEnd(target);
+    };
+    const { rerender } = renderKit(page(false));
+    await userEvent.type(screen.getByRole('textbox', { name: 'note' }), 'kept');
+    pull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    for (const offered of [true, false, true]) {
+      rerender(page(offered));
+      expect(screen.getByRole('textbox', { name: 'note' })).toHaveValue('kept');
+    }
+    pull();
+    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
+  });
+
   it('a tab opens at its top the first time, and where it was left when shown again', async () => {
     renderKit(<ZvProfileUI header={<h2>Header</h2>} tabs={tabs} tabViews={views} />);
     const scroller = screen.getByText('Header').closest('[class]')!.parentElement!;

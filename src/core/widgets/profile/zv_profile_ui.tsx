@@ -22,10 +22,15 @@ export interface ZvProfileUIProps {
    * that only show what the page loaded, so that its first answers render the shown tab alone.
    */
   hiddenTabsWhenChosen?: boolean;
+  /**
+   * For a page that offers pull-to-refresh only at times (`onRefresh` given then): its content keeps
+   * one place in the tree, so that the offer coming or going does not mount it anew.
+   */
+  refreshesAtTimes?: boolean;
 }
 
 /** The frame of the profile-like pages: header, tab bar and tab pages under pull-to-refresh. */
-export function ZvProfileUI({ header, tabs, tabViews, onRefresh, actions, appBar, isTabBarPinned = false, floatingButton, floatingButtonLocation = 'end', tabController, hiddenTabsWhenChosen = false }: ZvProfileUIProps) {
+export function ZvProfileUI({ header, tabs, tabViews, onRefresh, actions, appBar, isTabBarPinned = false, floatingButton, floatingButtonLocation = 'end', tabController, hiddenTabsWhenChosen = false, refreshesAtTimes = false }: ZvProfileUIProps) {
   const controller = useOwnTabController(tabs.length, tabController);
   const index = useTabIndex(controller);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -66,7 +71,7 @@ export function ZvProfileUI({ header, tabs, tabViews, onRefresh, actions, appBar
     <div className={styles.page} style={{ position: 'relative' }}>
       {appBar ?? <ZvAppBar title="" action={actions} />}
       <div ref={scrollRef} className={styles.scroll}>
-        {onRefresh ? (
+        {onRefresh || refreshesAtTimes ? (
           <ZvRefreshIndicator onRefresh={onRefresh} scrollRef={scrollRef}>
             {content}
           </ZvRefreshIndicator>

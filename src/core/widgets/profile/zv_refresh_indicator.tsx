@@ -16,8 +16,11 @@ function atTop(target: EventTarget | null, scroller: HTMLElement | null | undefi
   return true;
 }
 
-/** Pull-to-refresh over a scroll area: a pull down from the top past the threshold calls onRefresh. */
-export function ZvRefreshIndicator({ onRefresh, scrollRef, children }: { onRefresh: () => Promise<unknown> | unknown; scrollRef?: RefObject<HTMLElement | null>; children: ReactNode }) {
+/**
+ * Pull-to-refresh over a scroll area: a pull down from the top past the threshold calls onRefresh.
+ * Without onRefresh nothing is offered, and the children keep their place for when it comes.
+ */
+export function ZvRefreshIndicator({ onRefresh, scrollRef, children }: { onRefresh?: () => Promise<unknown> | unknown; scrollRef?: RefObject<HTMLElement | null>; children: ReactNode }) {
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [busy, setBusy] = useState(false);
@@ -25,7 +28,7 @@ export function ZvRefreshIndicator({ onRefresh, scrollRef, children }: { onRefre
     <div
       style={{ display: 'contents' }}
       onTouchStart={(e) => {
-        start.current = atTop(e.target, scrollRef?.current) ? e.touches[0].clientY : null;
+        start.current = onRefresh && atTop(e.target, scrollRef?.current) ? e.touches[0].clientY : null;
       }}
       onTouchMove={(e) => {
         if (start.current === null || busy) return;
@@ -35,7 +38,7 @@ export function ZvRefreshIndicator({ onRefresh, scrollRef, children }: { onRefre
         const pulled = pull;
         start.current = null;
         setPull(0);
-        if (pulled < THRESHOLD || busy) return;
+        if (pulled < THRESHOLD || busy || !onRefresh) return;
         setBusy(true);
         void Promise.resolve()
           .then(onRefresh)
@@ -43,9 +46,11 @@ export function ZvRefreshIndicator({ onRefresh, scrollRef, children }: { onRefre
           .finally(() => setBusy(false));
       }}
     >
-      <div className={styles.refresh} style={{ height: busy ? 40 : pull / 2 }} aria-hidden={!busy}>
-        {busy || pull > 0 ? <ZvMainButtonLoading /> : null}
-      </div>
+      {onRefresh || busy ? (
+        <div className={styles.refresh} style={{ height: busy ? 40 : pull / 2 }} aria-hidden={!busy}>
+          {busy || pull > 0 ? <ZvMainButtonLoading /> : null}
+        </div>
+      ) : null}
       {children}
     </div>
   );

@@ -1,11 +1,11 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { useL10n } from '@/core/l10n';
 import { titleSeparator, useDocumentTitle, useNavigator, usePage, useRouteParams } from '@/core/navigation';
 import { AdUnitType, BannerAdWidget } from '@/core/services/ads';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead } from '@/core/state';
-import { AsyncLoadingStatus, BackIcon, MatchHeaderSkeleton, UserText, ZvAppBar, ZvAssetImage, ZvButton, ZvProfileUI, ZvTab, visuallyHidden } from '@/core/widgets';
+import { AsyncLoadingStatus, BackIcon, MatchHeaderSkeleton, UserText, ZvAppBar, ZvAssetImage, ZvButton, ZvProfileUI, ZvTab, afterPaint, useAfterPaint, visuallyHidden } from '@/core/widgets';
 import type { Match } from '../../domain/entities/match';
 import { matchProvider, type MatchNotifier } from '../provider/match_provider';
 import { isInPlay, isNotKnown, sectionStatuses } from '../utils/match_utils';
@@ -95,6 +95,8 @@ export function MatchScreen({ id }: { id: string }) {
   const loadAll = useCallback(async () => {
     await run('match', () => notifier.takeAskedAhead(id) ?? notifier.getMatch(id));
     if (controllers.match.state.kind !== 'data') return false;
+    // Sending four requests costs about as much as drawing the header: they leave once it is on screen.
+    await afterPaint();
     void run('bestPlayers', () => notifier.getMatchBestPlayers(id));
     void run('highlights', () => notifier.getMatchIncidents(id));
     void run('stats', () => notifier.getMatchStats(id));
@@ -127,9 +129,11 @@ export function MatchScreen({ id }: { id: string }) {
     else navigator.go('/');
   };
   const sections = match?.status !== undefined && sectionStatuses.includes(match.status);
-  // The sections of a match in play (their placeholders until their reads answer) draw in the
-  // render after the one that shows the match: the tap that opened the page waits for its header.
-  const sectionsShown = useDeferredValue(sections);
+  const headerReady = !!ended.match && (match !== undefined || controllers.match.state.kind === 'error');
+  // What lies below the header (the sections of a match in play, the game's details) draws once
+  // the header is on screen: the tap that opened the page waits for the header alone.
+  const headerDrawn = useAfterPaint(headerReady);
+  const sectionsShown = sections && headerDrawn;
   const actions = (
     <div style={{ display: 'flex', gap: 4 }}>
       <ZvButton onTap={onBell} label={match?.isFollowed ? l10n.nameUnfollowMatch : l10n.nameFollowMatch} padding={{ left: 6, right: 6, top: 6, bottom: 6 }}>
@@ -175,7 +179,7 @@ export function MatchScreen({ id }: { id: string }) {
       {gap(16)}
       <BannerAdWidget unit={AdUnitType.matchUnit} />
       {gap(16)}
-      <Status provider={providers.match} ready={!!ended.match && (match !== undefined || controllers.match.state.kind === 'error')} placeholder={<GameInfoSkeleton />}>
+      <Status provider={providers.match} ready={headerReady && headerDrawn} placeholder={<GameInfoSkeleton />}>
         <GameInfo />
       </Status>
       {gap(16)}
@@ -190,7 +194,7 @@ export function MatchScreen({ id }: { id: string }) {
     </div>
   );
   const header = (
-    <Status provider={providers.match} ready={!!ended.match && (match !== undefined || controllers.match.state.kind === 'error')} placeholder={<MatchHeaderSkeleton />}>
+    <Status provider={providers.match} ready={headerReady} placeholder={<MatchHeaderSkeleton />}>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', alignItems: 'center', padding: '8px 16px' }} data-testid="match-header">
         {/* The bar has no title; a screen reader still lands on the two teams. */}
         {match?.home?.name || match?.away?.name ? (
@@ -211,7 +215,10 @@ export function MatchScreen({ id }: { id: string }) {
       tabs={[<ZvTab key="o" text={l10n.match.overview} />, <ZvTab key="l" text={l10n.match.lineup} />]}
       tabViews={[overview, lineup]}
       isTabBarPinned
+      // The line-up mounts when first chosen: drawn right after the page, it would take the time the match's answer needs.
+      hiddenTabsWhenChosen
       onRefresh={live ? onRefresh : undefined}
+      refreshesAtTimes
     />
   );
 }
