@@ -54,7 +54,17 @@ export class RouteMatcher {
     for (const r of routes) visit(r, '', rootKey, []);
   }
 
+  /** The last path matched and its match: a tap asks of its location first, and then goes there. */
+  #last?: { path: string; match: RouteMatch | null };
+
   match(path: string): RouteMatch | null {
+    if (this.#last?.path === path) return this.#last.match;
+    const match = this.#find(path);
+    this.#last = { path, match };
+    return match;
+  }
+
+  #find(path: string): RouteMatch | null {
     for (const e of this.#entries) {
       const m = e.test(path);
       if (!m) continue;
@@ -62,7 +72,8 @@ export class RouteMatcher {
       for (const [k, v] of Object.entries(m.params)) pathParameters[k] = Array.isArray(v) ? v.join('/') : (v ?? '');
       // An id of "." or ".." is no id: such a location is no page of the table.
       if (Object.values(pathParameters).some(isDotSegment)) return null;
-      return { chain: e.chain, leaf: e.chain[e.chain.length - 1] as RouteMatch['leaf'], pathParameters };
+      // Frozen: the one match is answered again for the same path.
+      return { chain: e.chain, leaf: e.chain[e.chain.length - 1] as RouteMatch['leaf'], pathParameters: Object.freeze(pathParameters) };
     }
     return null;
   }
