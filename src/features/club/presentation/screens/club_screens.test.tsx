@@ -15,6 +15,7 @@ import type { ClubRepository } from '../../domain/repositories/club_repository';
 import { ClubUseCases } from '../../domain/usecases/club_usecases';
 import { ClubNotifier, clubProvider, type ClubBox } from '../provider/club_provider';
 import { ClubRouter } from '../router/club_router';
+import { clubFanClubsAheadProvider } from '../widgets/club_fan_clubs_seam';
 import { preloadScreens } from '@/test_support/screens';
 
 // The screens' code is there before any case starts.
@@ -67,16 +68,17 @@ function memoryBox(): ClubBox {
 
 const popActions = { club: (ref: { read: ProviderContainer['read'] }, page: { key: string }) => ref.read(clubProvider).popCurrent(page.key) };
 
-function setUp(location: string) {
+function setUp(location: string, askFanClubs: (clubId: string) => void = () => undefined) {
   const repo = heldRepository();
   const notifier = new ClubNotifier(ClubUseCases.of(repo.repository), memoryBox());
   const logScreenView = vi.fn();
   const container = new ProviderContainer([
     [clubProvider, notifier],
     [analyticsHandlerProvider, { logScreenView }],
+    [clubFanClubsAheadProvider, askFanClubs],
   ]);
   const root = new NavigatorKey('root');
-  const router = new ZvRouter({ routes: [...ClubRouter.routes, route({ path: '/home', name: 'home', screen: placeholderScreen('home') })], rootNavigatorKey: root });
+  const router = new ZvRouter({ routes: [...ClubRouter.routes, route({ path: '/home', name: 'home', screen: placeholderScreen('home') })], rootNavigatorKey: root, pageData: container });
   router.addObserver(new GoRouterObserver({ read: (p) => container.read(p), onDispose: () => undefined }, root, popActions));
   render(
     <ProviderScope container={container}>
@@ -121,6 +123,24 @@ describe('club page', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(sent.filter((k) => k === 'getClub a')).toHaveLength(1);
     expect(logScreenView.mock.calls.map((c) => c[0]).filter((n) => n !== 'TeamInfo')).toEqual(['Club', 'Club']);
+  }, 15_000);
+
+  it('asks its fan clubs as it opens, and mounts the tabs not shown only after the frame of its header', async () => {
+    const askedFanClubs: string[] = [];
+    // Whether the About page was there in the commit that first showed the header.
+    let aboutWithHeader: boolean | undefined;
+    const watch = new MutationObserver(() => {
+      if (aboutWithHeader === undefined && shownName('Alpha').length > 0) aboutWithHeader = screen.queryByTestId('club-info') !== null;
+    });
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    const { answer } = setUp('/club/a', (id) => askedFanClubs.push(id));
+    expect(askedFanClubs).toEqual(['a']);
+    await answer('getClub a', right(club('a', 'Alpha')));
+    await waitFor(() => expect(shownName('Alpha')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('club-info')).toBeInTheDocument());
+    watch.disconnect();
+    expect(aboutWithHeader).toBe(false);
+    expect(isShown(screen.getByTestId('club-info'))).toBe(false);
   }, 15_000);
 
   it('names the screen view after the club as loaded', async () => {

@@ -56,7 +56,8 @@ export function FanClubsView({ clubId }: { clubId?: string }) {
   const controller = useNotifier(controllerProvider);
 
   useStartTask(clubId ?? '', () => {
-    void controller.start(() => notifier.getFanClubs(clubId));
+    // A club page's list joins the read its tap asked.
+    void controller.start(() => (clubId === undefined ? undefined : notifier.takeClubFanClubsAskedAhead(clubId)) ?? notifier.getFanClubs(clubId));
     analytics.logScreenView('FanClubs');
   });
 
