@@ -81,7 +81,12 @@ export function wireFeatureSeams(container: ProviderContainer): void {
   });
   // The club page's "Fan Clubs" tab lists the club's fan clubs.
   container.overrideWithValue(clubFanClubsViewProvider, ClubFanClubsView);
-  container.overrideWithValue(clubFanClubsAheadProvider, (clubId) => void withModule(fanClubsState, (m) => container.read(m.fanClubsProvider).askAheadClubFanClubs(clubId)));
+  // Its list's code comes at the tap too: the tab mounts once the header is drawn, and by then the
+  // connection may be gone.
+  container.overrideWithValue(clubFanClubsAheadProvider, (clubId) => {
+    ClubFanClubsView.preload().catch(() => undefined);
+    void withModule(fanClubsState, (m) => container.read(m.fanClubsProvider).askAheadClubFanClubs(clubId));
+  });
   // The profile saves the favourite teams through the club state, made when first needed.
   container.overrideWithValue(clubFavouritesProvider, {
     addClubAsFavorite: async (id, onFailure) => (await club()).addClubAsFavorite(id, onFailure),

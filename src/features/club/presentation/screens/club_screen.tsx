@@ -50,6 +50,7 @@ export function ClubScreen({ id }: { id: string }) {
         analytics.logScreenView(loaded?.id === id && loaded.followed === true ? 'FollowingClub' : 'Club');
       });
   }, [controller, notifier, analytics, id]);
+  useEffect(() => void FanClubsOfClub.preload?.(), [FanClubsOfClub]);
   // The tabs not shown (fan clubs, about) mount once the header has drawn its club or its failure,
   // not in that frame.
   const headerDrawn = useAfterPaint(!loading && (club !== undefined || errorText !== undefined));
