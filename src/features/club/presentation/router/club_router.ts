@@ -26,11 +26,13 @@ export const ClubRouter = {
         name: 'club',
         screen: ClubRoute,
         prefetch: ['club-cabinet'],
-        // The club and its fan clubs (a tab the page mounts once its header is drawn) are asked at the tap, beside the screen's code.
+        // The club and then its fan clubs (a tab the page mounts once its header is drawn) are asked
+        // at the tap, beside the screen's code: the header's request leaves first.
         load: (page, read) => {
           const id = page.pathParameters.id ?? '';
+          const club = withModule(clubState, ({ clubProvider }) => read.read(clubProvider).askAhead(page.key, id));
           read.read(clubFanClubsAheadProvider)(id);
-          return withModule(clubState, ({ clubProvider }) => read.read(clubProvider).askAhead(page.key, id));
+          return club;
         },
         children: [
           route({ path: 'club-cabinet', name: 'club-cabinet', screen: ClubCabinetRoute }),
