@@ -25,7 +25,7 @@ import { registerProfileDataSources, registerProfileRepository, registerProfileU
 import { registerFanClubDataSources, registerFanClubRepository, registerFanClubUseCases } from '@/features/fanclub/fanclub_injection';
 import { registerClubDataSources, registerClubRepository, registerClubUseCases } from '@/features/club/club_injection';
 import { clubFavouritesProvider, fanClubFeedsProvider } from '@/features/profile/presentation/provider/profile_collaborators';
-import { clubFanClubsAheadProvider, clubFanClubsViewProvider } from '@/features/club/presentation/widgets/club_fan_clubs_seam';
+import { clubFanClubsViewProvider } from '@/features/club/presentation/widgets/club_fan_clubs_seam';
 import { ClubFanClubsView } from '@/features/fanclub/presentation/router/fan_club_router';
 import { setAttachPostToComposer } from '@/features/post/domain/ports/post_seams';
 import { composer } from './composer_state';
@@ -42,7 +42,6 @@ import { bindFeaturePorts } from './feature_ports';
 import { fillStartLocator, type InitDependencies } from './start_container';
 import { setOfflineNotice } from '@/core/services/offline_notice';
 import { showZvToast } from '@/core/widgets/overlay';
-import { importOnce, withModule } from '@/core/utils/import_once';
 
 export { sl };
 export { init, loadBoxAdapters, type InitDependencies } from './start_container';
@@ -50,9 +49,7 @@ export { init, loadBoxAdapters, type InitDependencies } from './start_container'
 /** Composes the features with each other: what one feature does after another's action. */
 export function wireFeatureSeams(container: ProviderContainer): void {
   // The fan clubs and club notifiers are loaded and made on first use, not at start.
-  // Held once come (at sign-in), so that a tap that asks a fan clubs read sends it in its own turn.
-  const fanClubsState = importOnce(() => import('@/features/fanclub/presentation/provider/fan_clubs_provider'));
-  const fanClubs = () => fanClubsState().then((m) => container.read(m.fanClubsProvider));
+  const fanClubs = () => import('@/features/fanclub/presentation/provider/fan_clubs_provider').then((m) => container.read(m.fanClubsProvider));
   const club = () => import('@/features/club/presentation/provider/club_provider').then((m) => container.read(m.clubProvider));
   container.overrideWithValue(authSeamsProvider, {
     // The profile loads first; then an offer loaded for an earlier user is forgotten before home opens.
@@ -81,12 +78,6 @@ export function wireFeatureSeams(container: ProviderContainer): void {
   });
   // The club page's "Fan Clubs" tab lists the club's fan clubs.
   container.overrideWithValue(clubFanClubsViewProvider, ClubFanClubsView);
-  // Its list's code comes at the tap too: the tab mounts once the header is drawn, and by then the
-  // connection may be gone.
-  container.overrideWithValue(clubFanClubsAheadProvider, (clubId) => {
-    ClubFanClubsView.preload().catch(() => undefined);
-    void withModule(fanClubsState, (m) => container.read(m.fanClubsProvider).askAheadClubFanClubs(clubId));
-  });
   // The profile saves the favourite teams through the club state, made when first needed.
   container.overrideWithValue(clubFavouritesProvider, {
     addClubAsFavorite: async (id, onFailure) => (await club()).addClubAsFavorite(id, onFailure),

@@ -1,7 +1,6 @@
 import { lazyScreen, route, type ScreenComponent, type ZvRoute } from '@/core/navigation';
 import { importOnce, withModule } from '@/core/utils/import_once';
 import { clubRemoteCode } from '../../data/datasources/remote/club_remote_code';
-import { clubFanClubsAheadProvider } from '../widgets/club_fan_clubs_seam';
 
 // Through the app's retrying loader: a chunk lost to a dropped connection is fetched again.
 // The club page's first request's code comes beside its screen, and so does the state the tap asks
@@ -26,14 +25,8 @@ export const ClubRouter = {
         name: 'club',
         screen: ClubRoute,
         prefetch: ['club-cabinet'],
-        // The club and then its fan clubs (a tab the page mounts once its header is drawn) are asked
-        // at the tap, beside the screen's code: the header's request leaves first.
-        load: (page, read) => {
-          const id = page.pathParameters.id ?? '';
-          const club = withModule(clubState, ({ clubProvider }) => read.read(clubProvider).askAhead(page.key, id));
-          read.read(clubFanClubsAheadProvider)(id);
-          return club;
-        },
+        // The club is asked at the tap, beside the screen's code.
+        load: (page, read) => withModule(clubState, ({ clubProvider }) => read.read(clubProvider).askAhead(page.key, page.pathParameters.id ?? '')),
         children: [
           route({ path: 'club-cabinet', name: 'club-cabinet', screen: ClubCabinetRoute }),
           route({ path: 'club-stats', name: 'club-stats', screen: ClubStatsRoute }),

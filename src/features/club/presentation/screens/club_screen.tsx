@@ -50,6 +50,8 @@ export function ClubScreen({ id }: { id: string }) {
         analytics.logScreenView(loaded?.id === id && loaded.followed === true ? 'FollowingClub' : 'Club');
       });
   }, [controller, notifier, analytics, id]);
+  // The fan clubs tab's code comes as the page opens: the tab mounts once the header is drawn, and
+  // the connection may be gone by then.
   useEffect(() => void FanClubsOfClub.preload?.(), [FanClubsOfClub]);
   // The tabs not shown (fan clubs, about) mount once the header has drawn its club or its failure,
   // not in that frame.

@@ -15,7 +15,6 @@ import type { ClubRepository } from '../../domain/repositories/club_repository';
 import { ClubUseCases } from '../../domain/usecases/club_usecases';
 import { ClubNotifier, clubProvider, type ClubBox } from '../provider/club_provider';
 import { ClubRouter } from '../router/club_router';
-import { clubFanClubsAheadProvider } from '../widgets/club_fan_clubs_seam';
 import { preloadScreens } from '@/test_support/screens';
 
 // The screens' code is there before any case starts.
@@ -68,14 +67,13 @@ function memoryBox(): ClubBox {
 
 const popActions = { club: (ref: { read: ProviderContainer['read'] }, page: { key: string }) => ref.read(clubProvider).popCurrent(page.key) };
 
-function setUp(location: string, askFanClubs: (clubId: string) => void = () => undefined) {
+function setUp(location: string) {
   const repo = heldRepository();
   const notifier = new ClubNotifier(ClubUseCases.of(repo.repository), memoryBox());
   const logScreenView = vi.fn();
   const container = new ProviderContainer([
     [clubProvider, notifier],
     [analyticsHandlerProvider, { logScreenView }],
-    [clubFanClubsAheadProvider, askFanClubs],
   ]);
   const root = new NavigatorKey('root');
   const router = new ZvRouter({ routes: [...ClubRouter.routes, route({ path: '/home', name: 'home', screen: placeholderScreen('home') })], rootNavigatorKey: root, pageData: container });
@@ -125,16 +123,14 @@ describe('club page', () => {
     expect(logScreenView.mock.calls.map((c) => c[0]).filter((n) => n !== 'TeamInfo')).toEqual(['Club', 'Club']);
   }, 15_000);
 
-  it('asks its fan clubs as it opens, and mounts the tabs not shown only after the frame of its header', async () => {
-    const askedFanClubs: string[] = [];
+  it('mounts the tabs not shown only after the frame of its header', async () => {
     // Whether the About page was there in the commit that first showed the header.
     let aboutWithHeader: boolean | undefined;
     const watch = new MutationObserver(() => {
       if (aboutWithHeader === undefined && shownName('Alpha').length > 0) aboutWithHeader = screen.queryByTestId('club-info') !== null;
     });
     watch.observe(document.body, { childList: true, subtree: true, characterData: true });
-    const { answer } = setUp('/club/a', (id) => askedFanClubs.push(id));
-    expect(askedFanClubs).toEqual(['a']);
+    const { answer } = setUp('/club/a');
     await answer('getClub a', right(club('a', 'Alpha')));
     await waitFor(() => expect(shownName('Alpha')).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('club-info')).toBeInTheDocument());

@@ -10,5 +10,3 @@ export type ClubFanClubsView = ComponentType<{ clubId: string }> & { preload?: (
 
 export const clubFanClubsViewProvider = provider<ClubFanClubsView>(() => () => null);
 
-/** Asks the fan clubs of the club whose page a tap opens, at that tap; the app layer binds it to the fan clubs feature. */
-export const clubFanClubsAheadProvider = provider<(clubId: string) => void>(() => () => undefined);

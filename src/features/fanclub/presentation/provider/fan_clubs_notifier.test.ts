@@ -293,17 +293,3 @@ describe('a role offer dealt with in the session', () => {
     expect(notifier.isOfferSettled('o1')).toBe(false);
   });
 });
-
-describe("a club's fan clubs asked at the tap that opens its page", () => {
-  it('are sent at once and joined once, by the list of that club only', async () => {
-    const { notifier, cases } = await notifierWith();
-    cases.getFanClubs.call.mockResolvedValue(right([fanClub('fc-north')]));
-    notifier.askAheadClubFanClubs('club-1');
-    expect(cases.getFanClubs.call).toHaveBeenCalledExactlyOnceWith('club-1');
-    expect(notifier.takeClubFanClubsAskedAhead('club-2')).toBeUndefined();
-    await notifier.takeClubFanClubsAskedAhead('club-1');
-    expect(notifier.state.fanClubsByClub.get('club-1')?.map((f) => f.id)).toEqual(['fc-north']);
-    expect(notifier.takeClubFanClubsAskedAhead('club-1')).toBeUndefined();
-    expect(cases.getFanClubs.call).toHaveBeenCalledOnce();
-  });
-});

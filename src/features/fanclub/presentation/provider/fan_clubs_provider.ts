@@ -2,7 +2,7 @@ import { sl } from '@/core/di';
 import { OfflineFailure, type Either, type Failure } from '@/core/error';
 import type { PaginatedResponse } from '@/core/network/models';
 import { devLog } from '@/core/services/dev_log';
-import { AskedAhead, PageTickets, Tickets } from '@/core/session';
+import { PageTickets, Tickets } from '@/core/session';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { appendPage, filterKept, mapKept, nextOffset, receivedIn } from '@/core/utils/paged_list';
@@ -66,8 +66,6 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
   private readonly overviewLoads = new Tickets<string>();
   /** Offers answered or skipped in this session: the server may still report them pending. */
   private readonly settledOffers = new Set<string>();
-  /** A club's fan clubs, asked at the tap that opened the club's page. */
-  private readonly clubListAhead = new AskedAhead<Promise<void>>();
 
   constructor(private readonly useCases: FanClubsUseCases) {
     super(FanClubsState.initial());
@@ -135,21 +133,6 @@ export class FanClubsNotifier extends StateNotifier<FanClubsState> implements Fa
   // ---- fan clubs ----
 
   /** The fan clubs of the club (all without one), kept apart from every other club's list. */
-  /** The fan clubs of the club whose page is being opened: asked now, before the page renders. */
-  askAheadClubFanClubs(clubId: string): void {
-    this.clubListAhead.ask(clubId, () => {
-      const asked = this.getFanClubs(clubId);
-      // Its failure is the list's, which shows it when it takes this.
-      asked.catch(() => undefined);
-      return asked;
-    });
-  }
-
-  /** The club's fan clubs asked at the tap, once; undefined when the list asks them itself. */
-  takeClubFanClubsAskedAhead(clubId: string): Promise<void> | undefined {
-    return this.clubListAhead.take(clubId);
-  }
-
   getFanClubs(clubId?: string): Promise<void> {
     const key = clubId ?? '';
     const ticket = this.listLoads.take(key);

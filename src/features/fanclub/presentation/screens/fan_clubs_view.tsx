@@ -56,8 +56,7 @@ export function FanClubsView({ clubId }: { clubId?: string }) {
   const controller = useNotifier(controllerProvider);
 
   useStartTask(clubId ?? '', () => {
-    // A club page's list joins the read its tap asked.
-    void controller.start(() => (clubId === undefined ? undefined : notifier.takeClubFanClubsAskedAhead(clubId)) ?? notifier.getFanClubs(clubId));
+    void controller.start(() => notifier.getFanClubs(clubId));
     analytics.logScreenView('FanClubs');
   });
 
