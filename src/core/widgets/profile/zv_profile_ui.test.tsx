@@ -51,6 +51,19 @@ describe('ZvProfileUI', () => {
     expect(screen.getByRole('textbox', { name: 'note' })).toHaveValue('kept');
   });
 
+  it('with its hidden tabs held until ready: none before, the chosen one at once, the others once ready', async () => {
+    const three = [...tabs, <ZvTab key="c" text="More" />];
+    const page = (ready: boolean) => <ZvProfileUI header={<h2>Header</h2>} tabs={three} tabViews={[...views, <p key="c">more page</p>]} hiddenTabsReady={ready} />;
+    const { rerender } = renderKit(page(false));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByText('info page')).toBeNull();
+    await userEvent.click(screen.getByRole('tab', { name: 'Info' }));
+    expect(screen.getByText('info page')).toBeVisible();
+    expect(screen.queryByText('more page')).toBeNull();
+    rerender(page(true));
+    await waitFor(() => expect(screen.getByText('more page')).not.toBeVisible());
+  });
+
   it('follows a tab controller given by the screen', () => {
     const controller = new ZvTabController(2);
     renderKit(<ZvProfileUI header={null} tabs={tabs} tabViews={views} onRefresh={() => undefined} tabController={controller} />);

@@ -27,10 +27,15 @@ export interface ZvProfileUIProps {
    * one place in the tree, so that the offer coming or going does not mount it anew.
    */
   refreshesAtTimes?: boolean;
+  /**
+   * Until true, the hidden tabs wait (a chosen one mounts at once): a page keeps them out of the
+   * frames that show its header, and mounts them once that is on screen.
+   */
+  hiddenTabsReady?: boolean;
 }
 
 /** The frame of the profile-like pages: header, tab bar and tab pages under pull-to-refresh. */
-export function ZvProfileUI({ header, tabs, tabViews, onRefresh, actions, appBar, isTabBarPinned = false, floatingButton, floatingButtonLocation = 'end', tabController, hiddenTabsWhenChosen = false, refreshesAtTimes = false }: ZvProfileUIProps) {
+export function ZvProfileUI({ header, tabs, tabViews, onRefresh, actions, appBar, isTabBarPinned = false, floatingButton, floatingButtonLocation = 'end', tabController, hiddenTabsWhenChosen = false, refreshesAtTimes = false, hiddenTabsReady = true }: ZvProfileUIProps) {
   const controller = useOwnTabController(tabs.length, tabController);
   const index = useTabIndex(controller);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -50,8 +55,8 @@ export function ZvProfileUI({ header, tabs, tabViews, onRefresh, actions, appBar
   // was shown stays mounted, with its state and place.
   const [allTabs, setAllTabs] = useState(false);
   useEffect(() => {
-    if (!hiddenTabsWhenChosen) startTransition(() => setAllTabs(true));
-  }, [hiddenTabsWhenChosen]);
+    if (!hiddenTabsWhenChosen && hiddenTabsReady) startTransition(() => setAllTabs(true));
+  }, [hiddenTabsWhenChosen, hiddenTabsReady]);
   const [chosen, setChosen] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!chosen.has(index)) setChosen(new Set(chosen).add(index));
   const content = (

@@ -5,11 +5,15 @@ import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead, useSelect, useWatch } from '@/core/state';
 import { cutName } from '@/core/style';
 import { AsyncLoadingStatus, NoUserWidget, ZvHeaderSkeleton, ZvProfileUI, ZvTab, ZvWithLogoAppBar } from '@/core/widgets';
+import { useAfterPaint } from '@/core/widgets/lists/use_after_paint';
 import { clubProvider } from '../provider/club_provider';
 import { ClubBackButton, useClubOf, useScreenController } from '../widgets/club_page_parts';
 import { ClubHeader } from '../widgets/club_header';
 import { ClubInfo } from '../widgets/club_info';
 import { clubFanClubsViewProvider } from '../widgets/club_fan_clubs_seam';
+
+// One element for every render: a render while the club is still loading leaves the skeleton as it is.
+const headerSkeleton = <ZvHeaderSkeleton />;
 
 export function ClubRoute() {
   const params = useRouteParams();
@@ -46,6 +50,12 @@ export function ClubScreen({ id }: { id: string }) {
         analytics.logScreenView(loaded?.id === id && loaded.followed === true ? 'FollowingClub' : 'Club');
       });
   }, [controller, notifier, analytics, id]);
+  // The fan clubs tab's code comes as the page opens: the tab mounts once the header is drawn, and
+  // the connection may be gone by then.
+  useEffect(() => void FanClubsOfClub.preload?.(), [FanClubsOfClub]);
+  // The tabs not shown (fan clubs, about) mount once the header has drawn its club or its failure,
+  // not in that frame.
+  const headerDrawn = useAfterPaint(!loading && (club !== undefined || errorText !== undefined));
 
   // After a failed or offline load the page says so instead of showing another club.
   const missing = <p style={{ padding: 24, textAlign: 'center' }} data-testid="club-missing">{errorText ?? ''}</p>;
@@ -55,7 +65,7 @@ export function ClubScreen({ id }: { id: string }) {
   );
   const title = status(<h1 style={{ display: 'inline', margin: 0, font: 'inherit', fontWeight: 700 }}>{club?.name ?? ''}</h1>, null);
   const appBar = <ZvWithLogoAppBar leading={<ClubBackButton />} content={<span style={cutName}>{title}</span>} />;
-  const header = status(club ? <ClubHeader club={club} /> : loading ? <ZvHeaderSkeleton /> : missing, <ZvHeaderSkeleton />, true);
+  const header = status(club ? <ClubHeader club={club} /> : loading ? headerSkeleton : missing, headerSkeleton, true);
   const posts = status(club ? <NoUserWidget /> : null, null);
   const about = club ? <ClubInfo club={club} /> : null;
   return (
@@ -65,6 +75,7 @@ export function ClubScreen({ id }: { id: string }) {
       tabs={[<ZvTab key="p" text={l10n.clubPostsTab} />, <ZvTab key="f" text={l10n.clubFanClubsTab} />, <ZvTab key="a" text={l10n.clubAboutTab} />]}
       tabViews={[posts, <FanClubsOfClub key="f" clubId={id} />, about]}
       isTabBarPinned
+      hiddenTabsReady={headerDrawn}
     />
   );
 }

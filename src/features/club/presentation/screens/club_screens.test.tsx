@@ -76,7 +76,7 @@ function setUp(location: string) {
     [analyticsHandlerProvider, { logScreenView }],
   ]);
   const root = new NavigatorKey('root');
-  const router = new ZvRouter({ routes: [...ClubRouter.routes, route({ path: '/home', name: 'home', screen: placeholderScreen('home') })], rootNavigatorKey: root });
+  const router = new ZvRouter({ routes: [...ClubRouter.routes, route({ path: '/home', name: 'home', screen: placeholderScreen('home') })], rootNavigatorKey: root, pageData: container });
   router.addObserver(new GoRouterObserver({ read: (p) => container.read(p), onDispose: () => undefined }, root, popActions));
   render(
     <ProviderScope container={container}>
@@ -121,6 +121,22 @@ describe('club page', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(sent.filter((k) => k === 'getClub a')).toHaveLength(1);
     expect(logScreenView.mock.calls.map((c) => c[0]).filter((n) => n !== 'TeamInfo')).toEqual(['Club', 'Club']);
+  }, 15_000);
+
+  it('mounts the tabs not shown only after the frame of its header', async () => {
+    // Whether the About page was there in the commit that first showed the header.
+    let aboutWithHeader: boolean | undefined;
+    const watch = new MutationObserver(() => {
+      if (aboutWithHeader === undefined && shownName('Alpha').length > 0) aboutWithHeader = screen.queryByTestId('club-info') !== null;
+    });
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    const { answer } = setUp('/club/a');
+    await answer('getClub a', right(club('a', 'Alpha')));
+    await waitFor(() => expect(shownName('Alpha')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('club-info')).toBeInTheDocument());
+    watch.disconnect();
+    expect(aboutWithHeader).toBe(false);
+    expect(isShown(screen.getByTestId('club-info'))).toBe(false);
   }, 15_000);
 
   it('names the screen view after the club as loaded', async () => {

@@ -1,10 +1,10 @@
 import { createElement, Suspense, type ComponentType } from 'react';
 import type * as RouteScreensModule from './fan_club_route_screens';
-import { lazyScreen, route, type NavigatorKey, type ScreenComponent, type ZvRoute } from '@/core/navigation';
+import { lazyScreen, route, type LazyScreen, type NavigatorKey, type ZvRoute } from '@/core/navigation';
 
 type RouteScreens = typeof RouteScreensModule;
 // Every page comes from one chunk, through the app's retrying loader.
-const screen = (pick: (m: RouteScreens) => unknown): ScreenComponent =>
+const screen = (pick: (m: RouteScreens) => unknown): LazyScreen =>
   lazyScreen(() => import('./fan_club_route_screens').then((m) => ({ default: pick(m) as ComponentType<object> })));
 
 // The child pages of a fan club's page: path, screen, and the name where it is not the path.
@@ -25,12 +25,15 @@ const children: readonly (readonly [string, (m: RouteScreens) => unknown, string
 /** The fan club tab's root screen. */
 export const FanClubTabScreen = screen((m) => m.FanClubView);
 
-const ClubFanClubsList = screen((m) => m.FanClubsView) as ComponentType<{ clubId: string }>;
+const ClubFanClubsList = screen((m) => m.FanClubsView);
 
-/** A club's fan clubs, for the club page's tab; the list's code loads when the tab first shows. */
-export function ClubFanClubsView({ clubId }: { clubId: string }) {
-  return createElement(Suspense, { fallback: null }, createElement(ClubFanClubsList, { clubId }));
-}
+/** A club's fan clubs, for the club page's tab; the list's code loads when the tab first shows, or earlier through `preload`. */
+export const ClubFanClubsView = Object.assign(
+  function ClubFanClubsView({ clubId }: { clubId: string }) {
+    return createElement(Suspense, { fallback: null }, createElement(ClubFanClubsList as ComponentType<{ clubId: string }>, { clubId }));
+  },
+  { preload: () => ClubFanClubsList.preload() },
+);
 
 /** The fan club page ":id" and its child pages under the tab's "/fanclub", each above the tab bar. */
 export const FanClubRouter = {
