@@ -233,6 +233,42 @@ describe('a long list rendered again', () => {
     }
   });
 
+  it('renders a batch ahead of a sustained scroll in one piece, in the first task after the frame, not sliced over the frames that follow', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const nextTask = () => new Promise((done) => setImmediate(done));
+    const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      layout();
+      // Each row costs 3 ms to render, as a card does on a slow phone: a batch outlasts a slice of React's work.
+      const renderItem = (x: string) => {
+        const until = performance.now() + 3;
+        while (performance.now() < until);
+        return <p>{x}</p>;
+      };
+      const { getByTestId } = render(
+        <div data-testid="scroller" style={{ overflowY: 'auto', height: 800 }}>
+          <ZvVirtualList items={items} itemKey={(x) => x} estimateSize={80} renderItem={renderItem} overscan={6} data-testid="list" />
+        </div>,
+      );
+      vi.advanceTimersByTime(1000);
+      for (let i = 0; i < 20; i++) await nextTask();
+      const last = () => Math.max(...[...getByTestId('list').querySelectorAll('[data-index]')].map((el) => Number(el.getAttribute('data-index'))));
+      const scroller = getByTestId('scroller');
+      // A row a frame, each frame followed by one task: once the scroll is sustained, the rows ahead
+      // never fall to fewer than three, which they would were each batch spread over several tasks.
+      for (let row = 1; row <= 30; row++) {
+        scroller.scrollTop = row * 80;
+        scroller.dispatchEvent(new Event('scroll'));
+        await nextTask();
+        if (row >= 8) expect(last() - (row + 9)).toBeGreaterThanOrEqual(3);
+      }
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
+      vi.useRealTimers();
+    }
+  });
+
   it('covers its rows from the pointer while it is flung, not once it has stopped, nor after a jump', () => {
     vi.useFakeTimers();
     try {

@@ -110,7 +110,12 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
     if (wanted.current && stillAhead(wanted.current, range, direction, overscan)) return;
     const next = windowAround(range, direction, overscan);
     wanted.current = next;
-    startTransition(() => setAhead(next));
+    // While a scroll is sustained, a batch ahead renders in one piece, in a task of its own between
+    // frames: a sliced render would take its share of nearly every frame of the scroll and make each
+    // of them late, while one piece costs a frame per batch. At rest or after a jump it may wait
+    // behind input.
+    if (direction !== null) setAhead(next);
+    else startTransition(() => setAhead(next));
   };
   const virtualizer = useQuietVirtualizer(
     {
