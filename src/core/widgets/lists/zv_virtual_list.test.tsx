@@ -233,16 +233,19 @@ describe('a long list rendered again', () => {
     }
   });
 
-  it('renders a batch ahead of a sustained scroll in one piece, in the first task after the frame, not sliced over the frames that follow', async () => {
+  it('keeps a sustained scroll ahead of its rows when they are slow to render: no scrolled frame mounts a row itself', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const nextTask = () => new Promise((done) => setImmediate(done));
     const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
     try {
       layout();
-      // Each row costs 3 ms to render, as a card does on a slow phone: a batch outlasts a slice of React's work.
+      // Each row costs 6 ms to render, as a card does on a slow phone: a batch outlasts slices of
+      // React's work, and one task between frames is all the time the scroll leaves.
+      let renders = 0;
       const renderItem = (x: string) => {
-        const until = performance.now() + 3;
+        renders += 1;
+        const until = performance.now() + 6;
         while (performance.now() < until);
         return <p>{x}</p>;
       };
@@ -253,16 +256,16 @@ describe('a long list rendered again', () => {
       );
       vi.advanceTimersByTime(1000);
       for (let i = 0; i < 20; i++) await nextTask();
-      const last = () => Math.max(...[...getByTestId('list').querySelectorAll('[data-index]')].map((el) => Number(el.getAttribute('data-index'))));
       const scroller = getByTestId('scroller');
-      // A row a frame, each frame followed by one task: once the scroll is sustained, the rows ahead
-      // never fall to fewer than three, which they would were each batch spread over several tasks.
+      const inFrame: number[] = [];
       for (let row = 1; row <= 30; row++) {
+        const before = renders;
         scroller.scrollTop = row * 80;
         scroller.dispatchEvent(new Event('scroll'));
+        if (row >= 8) inFrame.push(renders - before);
         await nextTask();
-        if (row >= 8) expect(last() - (row + 9)).toBeGreaterThanOrEqual(3);
       }
+      expect(inFrame.every((n) => n === 0)).toBe(true);
     } finally {
       (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
       vi.useRealTimers();
