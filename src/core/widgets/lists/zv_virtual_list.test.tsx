@@ -233,6 +233,45 @@ describe('a long list rendered again', () => {
     }
   });
 
+  it('keeps a sustained scroll ahead of its rows when they are slow to render: no scrolled frame mounts a row itself', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const nextTask = () => new Promise((done) => setImmediate(done));
+    const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      layout();
+      // Each row costs 6 ms to render, as a card does on a slow phone: a batch outlasts slices of
+      // React's work, and one task between frames is all the time the scroll leaves.
+      let renders = 0;
+      const renderItem = (x: string) => {
+        renders += 1;
+        const until = performance.now() + 6;
+        while (performance.now() < until);
+        return <p>{x}</p>;
+      };
+      const { getByTestId } = render(
+        <div data-testid="scroller" style={{ overflowY: 'auto', height: 800 }}>
+          <ZvVirtualList items={items} itemKey={(x) => x} estimateSize={80} renderItem={renderItem} overscan={6} data-testid="list" />
+        </div>,
+      );
+      vi.advanceTimersByTime(1000);
+      for (let i = 0; i < 20; i++) await nextTask();
+      const scroller = getByTestId('scroller');
+      const inFrame: number[] = [];
+      for (let row = 1; row <= 30; row++) {
+        const before = renders;
+        scroller.scrollTop = row * 80;
+        scroller.dispatchEvent(new Event('scroll'));
+        if (row >= 8) inFrame.push(renders - before);
+        await nextTask();
+      }
+      expect(inFrame.every((n) => n === 0)).toBe(true);
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
+      vi.useRealTimers();
+    }
+  });
+
   it('covers its rows from the pointer while it is flung, not once it has stopped, nor after a jump', () => {
     vi.useFakeTimers();
     try {

@@ -103,14 +103,23 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
   // What the last commit drew: a scroll that needs no other row, nor rows elsewhere, renders nothing.
   const drawn = useRef<{ total: number; starts: Map<Key, number> }>({ total: -1, starts: new Map() });
   const sustained = useRef(false);
+  // The window of rows ahead that the last commit drew (the one asked for may still be rendering).
+  const shown = useRef<RowWindow | null>(null);
   const follow = (v: ListVirtualizer) => {
     const range = v.calculateRange();
     if (!range) return;
     const direction = sustained.current && v.isScrolling ? v.scrollDirection : null;
-    if (wanted.current && stillAhead(wanted.current, range, direction, overscan)) return;
-    const next = windowAround(range, direction, overscan);
-    wanted.current = next;
-    startTransition(() => setAhead(next));
+    if (!wanted.current || !stillAhead(wanted.current, range, direction, overscan)) {
+      const next = windowAround(range, direction, overscan);
+      wanted.current = next;
+      startTransition(() => setAhead(next));
+    }
+    // The rows ahead render between frames, sliced, where the frames leave time. A busy phone may
+    // not leave enough: once a sustained scroll is about to reach rows not drawn yet, the window
+    // renders in one piece in the next task rather than row by row inside a scrolled frame (whose
+    // sync render would also throw away what the sliced render had done).
+    const drawnAhead = shown.current;
+    if (direction !== null && drawnAhead !== wanted.current && runningOut(drawnAhead, range, direction)) setAhead(wanted.current);
   };
   const virtualizer = useQuietVirtualizer(
     {
@@ -145,6 +154,7 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
   const total = virtualizer.getTotalSize();
   useLayoutEffect(() => {
     drawn.current = { total, starts: new Map(rows.map((row) => [row.key, row.start])) };
+    shown.current = ahead;
   });
   return (
     <div ref={list} data-testid={testId} style={{ position: 'relative', height: total }}>
@@ -183,6 +193,13 @@ function windowAround(range: { startIndex: number; endIndex: number }, direction
   const before = direction === 'forward' ? Math.min(BEHIND, overscan) : overscan;
   const after = direction === 'backward' ? Math.min(BEHIND, overscan) : overscan;
   return { first: range.startIndex - before, last: range.endIndex + after };
+}
+
+/** Whether a scroll will reach the edge of the drawn window within `NEAR` rows more, the ones the scrolled frame would mount. */
+function runningOut(drawn: RowWindow | null, range: { startIndex: number; endIndex: number }, direction: 'forward' | 'backward'): boolean {
+  if (!drawn) return false;
+  const lead = direction === 'forward' ? drawn.last - range.endIndex : range.startIndex - drawn.first;
+  return lead <= NEAR + 1;
 }
 
 /**
