@@ -30,5 +30,5 @@ export { useBackHandler, useNavigator, usePage, useRouteExtra, useRouteParams, u
 export { usePageLifetime, usePageOpen, usePageShown, useRouterSnapshot } from './page_hooks';
 export { placeholderScreen, placeholderShell } from './placeholder_screen';
 export { lazyScreen, gateScreens, importWithRetry, onScreenLoadOffline, retryFailedScreens, chunkLoadPolicy, ChunkOfflineError, type LazyScreen, type LazyScreenOptions, type ChunkLoadPolicy } from './lazy_screen';
-export { afterFirstContent, afterFirstScreen, prefetchNextScreens } from './prefetch';
+export { afterFirstScreen, prefetchNextScreens } from './prefetch';
 export { titleSeparator, useDocumentTitle } from './document_title';

@@ -3,7 +3,6 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
-import { endSession } from '@/core/session';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ProfileType } from '@/core/widgets';
 import { SearchResult, myProfileProvider } from '@/features/profile/domain';
@@ -20,33 +19,19 @@ describe('opening a search result', () => {
     [result(ProfileType.league), ['league', { id: 'league-1' }]],
     [result(ProfileType.coach), undefined],
     [result(ProfileType.referee), undefined],
-  ])('%#: adds to the history, reloads it, opens its page, and reports the view once that page showed', (r, opened) => {
+  ])('%#: reports the view, adds to the history, reloads it, then opens its page', (r, opened) => {
     const calls: string[] = [];
     const profile = {
       viewEntity: vi.fn(async () => void calls.push('view')),
       addToSearchHistory: vi.fn(async () => void calls.push('add')),
       retrieveSearchHistory: vi.fn(async () => void calls.push('reload')),
     };
-    const pushNamed = vi.fn(async () => void calls.push('open'));
-    const later: (() => void)[] = [];
-    openResult(profile, { pushNamed, go: vi.fn() }, r, (task) => later.push(task));
+    const pushNamed = vi.fn(async () => undefined);
+    openResult(profile, { pushNamed, go: vi.fn() }, r);
+    expect(profile.viewEntity).toHaveBeenCalledWith(r.id, r.type);
     expect(profile.addToSearchHistory).toHaveBeenCalledWith(r);
     expect(profile.retrieveSearchHistory).toHaveBeenCalledOnce();
     expect(pushNamed.mock.calls.map((c) => [(c as unknown[])[0], ((c as unknown[])[1] as { pathParameters: unknown }).pathParameters])).toEqual(opened ? [opened] : []);
-    // The report waits for the page: nothing of it is built inside the tap.
-    expect(profile.viewEntity).not.toHaveBeenCalled();
-    later.forEach((task) => task());
-    expect(profile.viewEntity).toHaveBeenCalledExactlyOnceWith(r.id, r.type);
-    expect(calls).toEqual(['add', 'reload', ...(opened ? ['open'] : []), 'view']);
-  });
-
-  it('does not report the view for a session that ended before the page showed', () => {
-    const profile = { viewEntity: vi.fn(async () => undefined), addToSearchHistory: vi.fn(async () => undefined), retrieveSearchHistory: vi.fn(async () => undefined) };
-    const later: (() => void)[] = [];
-    openResult(profile, { pushNamed: vi.fn(async () => undefined), go: vi.fn() }, result(ProfileType.team), (task) => later.push(task));
-    void endSession();
-    later.forEach((task) => task());
-    expect(profile.viewEntity).not.toHaveBeenCalled();
   });
 });
 

@@ -2,8 +2,7 @@ import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode
 import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { SeachTypeHelper, searchTypeValues, type SearchType } from '@/core/enum/search_type';
 import { useL10n, type ZvLocalizations } from '@/core/l10n';
-import { afterFirstContent, useDocumentTitle, useNavigator } from '@/core/navigation';
-import { sessionStamp } from '@/core/session';
+import { useDocumentTitle, useNavigator } from '@/core/navigation';
 import { useOnceAfterFirstShow } from '@/core/navigation/once_per_view';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useContainer, useNotifier, useSelect } from '@/core/state';
@@ -59,25 +58,10 @@ export function resultRoute(result: SearchResult): { name: string; pathParameter
   }
 }
 
-/**
- * Opening a result: the history entry and its reload without waiting, then its page. The view
- * report, which nothing on screen waits for, is sent with the same values once that page has shown
- * its first content (`later`), so that building it does not hold up the tap; it is not sent for a
- * session that ended meanwhile.
- */
-export function openResult(
-  profile: { viewEntity(id: string, type: ProfileType): Promise<unknown>; addToSearchHistory(r: SearchResult): Promise<unknown>; retrieveSearchHistory(): Promise<unknown> },
-  nav: RootNavigation,
-  result: SearchResult,
-  later: (task: () => void) => void = afterFirstContent,
-): void {
+/** Opening a result: the view report, the history entry and its reload, in that order without waiting; then its page. */
+export function openResult(profile: { viewEntity(id: string, type: ProfileType): Promise<unknown>; addToSearchHistory(r: SearchResult): Promise<unknown>; retrieveSearchHistory(): Promise<unknown> }, nav: RootNavigation, result: SearchResult): void {
   const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
-  const session = sessionStamp();
-  const { id } = result;
-  const type = result.type ?? ProfileType.normal;
-  later(() => {
-    if (session.isCurrent()) quiet(profile.viewEntity(id, type));
-  });
+  quiet(profile.viewEntity(result.id, result.type ?? ProfileType.normal));
   quiet(profile.addToSearchHistory(result));
   quiet(profile.retrieveSearchHistory());
   const target = resultRoute(result);
