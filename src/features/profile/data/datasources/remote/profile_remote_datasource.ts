@@ -96,6 +96,11 @@ const profileInfoOperation = importOnce(() => Promise.all([import('../operations
 /** The code of the reads a sign-in makes before the home shows. */
 export const preloadSignInReads = () => profileInfoOperation();
 
+// The view report leaves inside the tap on a search result: its code and text are made once the
+// search has shown results, so that the tap does not make them.
+const viewEntityOperation = importOnce(() => import('../operations/view_entity/__generated__/view_entity.req.gql'));
+const prepareViewReport = () => void viewEntityOperation().then(({ GViewEntityReq }) => prepareQueries(GViewEntityReq), () => undefined);
+
 export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   async getProfile(id?: string, limit?: number, offset?: number, username?: string): Promise<FanProfileDto> {
     const [{ GGetProfileReq }, { GGetProfileData }] = await getProfileOperation();
@@ -324,17 +329,19 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
       b.vars.offset = offset;
     });
     const data = await GraphQl.send(request, GSearchData, read('Search'));
+    prepareViewReport();
     return SearchDataDto.fromJson(data.searchAllEntities.toJson());
   }
 
   async getPopularSearches(): Promise<SearchResultDto[]> {
     const [{ GPopularSearchReq }, { GPopularSearchData }] = await Promise.all([import('../operations/popular_search/__generated__/popular_search.req.gql'), import('../operations/popular_search/__generated__/popular_search.data.gql')]);
     const data = await GraphQl.send(new GPopularSearchReq(), GPopularSearchData, read(''));
+    prepareViewReport();
     return readAnswerItems('PopularSearch', 'popularSearchResults', data.popularSearchResults, (r) => SearchResultDto.fromJson(r.toJson()));
   }
 
   async viewEntity(entityId: string, type: ProfileType): Promise<boolean> {
-    const { GViewEntityReq } = await import('../operations/view_entity/__generated__/view_entity.req.gql');
+    const { GViewEntityReq } = viewEntityOperation.loaded() ?? (await viewEntityOperation());
     return NetworkUtils.performAction(
       new GViewEntityReq((b) => {
         b.vars.entityId = entityId;
