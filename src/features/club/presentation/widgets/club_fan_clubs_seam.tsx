@@ -9,4 +9,3 @@ import { provider } from '@/core/state';
 export type ClubFanClubsView = ComponentType<{ clubId: string }> & { preload?: () => Promise<void> };
 
 export const clubFanClubsViewProvider = provider<ClubFanClubsView>(() => () => null);
-
