@@ -298,7 +298,10 @@ describe('a long list rendered again', () => {
       act(() => void vi.advanceTimersByTime(500));
       for (let frame = 1; frame <= 8; frame++) scrollTo(1600 + frame * 33);
       expect(covered()).toBe(true);
-      act(() => void vi.advanceTimersByTime(500));
+      // It rests 150 ms after its last scrolled frame, however long the fling lasted.
+      act(() => void vi.advanceTimersByTime(150 - 16 - 10));
+      expect(covered()).toBe(true);
+      act(() => void vi.advanceTimersByTime(20));
       expect(covered()).toBe(false);
     } finally {
       vi.useRealTimers();

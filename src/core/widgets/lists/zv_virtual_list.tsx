@@ -250,16 +250,25 @@ function useSustainedScroll(scroller: HTMLElement | null): boolean {
   useEffect(() => {
     if (!scroller) return;
     let events = 0;
+    let last = 0;
+    // One timer for the whole scroll, put off as it fires early, rather than one set and cleared at
+    // every scrolled frame.
     let rest: ReturnType<typeof setTimeout> | undefined;
-    const stopped = () => {
+    const check = () => {
+      const quiet = performance.now() - last;
+      if (quiet < STOPPED_MS) {
+        rest = setTimeout(check, STOPPED_MS - quiet);
+        return;
+      }
+      rest = undefined;
       events = 0;
       setSustained(false);
     };
     const scrolled = () => {
+      last = performance.now();
       events += 1;
       if (events === SUSTAINED_EVENTS) setSustained(true);
-      clearTimeout(rest);
-      rest = setTimeout(stopped, STOPPED_MS);
+      rest ??= setTimeout(check, STOPPED_MS);
     };
     scroller.addEventListener('scroll', scrolled, { passive: true });
     return () => {
