@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZvVirtualList } from './zv_virtual_list';
 
@@ -69,6 +70,33 @@ describe('where the list starts in its scroller', () => {
     headerHeight = 300;
     resized(getByTestId('content'));
     expect(listReads).toBeGreaterThan(atMount);
+  });
+
+  it('renders nothing when a box around it changes size but the list stays where it was', async () => {
+    fakeResizeObserver();
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = this.dataset.testid === 'list' ? 100 : 0;
+      return { top, bottom: top + 800, left: 0, right: 390, width: 390, height: 800, x: 0, y: top, toJSON: () => ({}) } as DOMRect;
+    });
+    let commits = 0;
+    const items = Array.from({ length: 50 }, (_, i) => `row ${i}`);
+    const { getByTestId } = render(
+      <Profiler id="list" onRender={() => void (commits += 1)}>
+        <div data-testid="scroller" style={{ overflowY: 'auto', height: 800 }}>
+          <div data-testid="content">
+            <div style={{ height: 100 }} />
+            <ZvVirtualList items={items} itemKey={(x) => x} estimateSize={80} renderItem={(x) => <p>{x}</p>} data-testid="list" />
+          </div>
+        </div>
+      </Profiler>,
+    );
+    await act(async () => {});
+    const settled = commits;
+    // The list's own rows grew the box around it (as each row is measured): the list has not moved.
+    for (let i = 0; i < 3; i++) resized(getByTestId('content'));
+    await act(async () => {});
+    expect(commits).toBe(settled);
   });
 });
 

@@ -67,6 +67,9 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   // Where the list starts inside the scrolled content: what is above it (a header, a banner) moves it.
   const [margin, setMargin] = useState(0);
+  // The margin drawn last: a measure that finds the list where it was asks for no render at all (an
+  // update function that keeps the value still costs React a render and an empty commit).
+  const drawnMargin = useRef(0);
   useLayoutEffect(() => setScroller(scrollParentOf(list.current)), []);
   useLayoutEffect(() => {
     const el = list.current;
@@ -75,7 +78,9 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
       // A hidden page measures nothing; its last offset holds.
       if (scroller.clientHeight === 0) return;
       const offset = Math.round(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
-      setMargin((m) => (Math.abs(offset - m) > 1 ? offset : m));
+      if (Math.abs(offset - drawnMargin.current) <= 1) return;
+      drawnMargin.current = offset;
+      setMargin(offset);
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
