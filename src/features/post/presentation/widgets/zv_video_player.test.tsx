@@ -125,6 +125,9 @@ describe('the work of a feed of inline players', () => {
   });
 
   it('renders again only when what it draws changes', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => idle.splice(0));
     let commits = 0;
     render(
       <Profiler id="player" onRender={() => commits++}>
@@ -139,12 +142,17 @@ describe('the work of a feed of inline players', () => {
       ['its time moves while it loads', () => act(() => void fireEvent.timeUpdate(video())), 1],
       ['loaded: its controls and time left show', () => act(() => void fireEvent.loadedData(video())), 2],
       ['its time moves within the same second', () => act(() => void fireEvent.timeUpdate(video())), 2],
-      ['far: let go, the loading cover shows again', () => nearBy(player, false), 3],
+      ['far: let go, its cover waits for an idle moment', () => nearBy(player, false), 2],
+      ['idle: the loading cover shows again', () => act(() => idle.splice(0).forEach((run) => run())), 3],
       ['near and far again before it loaded', async () => (await nearBy(player, true), await nearBy(player, false)), 3],
+      ['loaded again, then far', async () => (await nearBy(player, true), await act(() => void fireEvent.loadedData(video())), await nearBy(player, false)), 4],
+      ['near again before the idle moment: the cover comes with the new element', () => nearBy(player, true), 5],
     ];
     for (const [step, run, expected] of steps) {
       await run();
       expect(commits, step).toBe(expected);
     }
+    expect(player.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(idle).toEqual([]);
   });
 });

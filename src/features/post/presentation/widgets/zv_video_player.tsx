@@ -39,6 +39,16 @@ let visibility: SharedIntersection | undefined;
 const nearObserver = () => (nearness ??= new SharedIntersection({ rootMargin: NEAR, scrollMargin: NEAR } as IntersectionObserverInit));
 const visibilityObserver = () => (visibility ??= new SharedIntersection({ threshold: THRESHOLDS }));
 
+/** Runs `run` at an idle moment; answers how to cancel it. */
+function atIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
+}
+
 /** What the player draws over its element. */
 interface Shown {
   ready: boolean;
@@ -122,17 +132,28 @@ export function ZvVideoPlayer({ url }: { url: string }) {
       make();
       return () => letGo?.();
     }
+    // A video made again later loads again: its cover comes back. The player is out of sight then,
+    // and a scrolled feed soon unmounts it, so the cover waits for an idle moment, or for the next
+    // element made, whichever comes first.
+    let coverLater: (() => void) | undefined;
+    const cover = () => {
+      coverLater?.();
+      coverLater = undefined;
+      show(LOADING);
+    };
     const stop = nearObserver().observe(box, (entry) => {
       if (entry.isIntersecting) {
-        if (!letGo) make();
+        if (letGo) return;
+        if (coverLater) cover();
+        make();
       } else if (letGo) {
         letGo();
-        // A video made again later loads again.
-        show(LOADING);
+        if ((drawn.ready || drawn.failed) && !coverLater) coverLater = atIdle(cover);
       }
     });
     return () => {
       stop();
+      coverLater?.();
       letGo?.();
     };
   }, [url]);
