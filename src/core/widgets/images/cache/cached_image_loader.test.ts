@@ -148,5 +148,21 @@ describe('the image cache', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
     expect(new Set(renders)).toEqual(new Set([later.result.current]));
     expect(fetches).toEqual(['https://cdn/b.png']);
+
+    // A picture that is decoded before it is drawn gets its found source only once that is done.
+    let decoded!: () => void;
+    const decodings: string[] = [];
+    const decode = (src: string) => new Promise<void>((r) => (decodings.push(src), (decoded = r)));
+    const sources: (string | undefined)[] = [];
+    renderHook(() => {
+      const src = useCachedImageSrc('https://cdn/c.png', decode);
+      sources.push(src);
+      return src;
+    });
+    await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
+    expect(decodings).toEqual([expect.stringMatching(/^blob:/)]);
+    expect(sources.every((src) => src === undefined)).toBe(true);
+    await act(async () => decoded());
+    expect(sources.at(-1)).toBe(decodings[0]);
   });
 });
