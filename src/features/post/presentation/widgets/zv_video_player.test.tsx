@@ -40,7 +40,10 @@ beforeEach(() => {
   HTMLMediaElement.prototype.load = () => undefined;
 });
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 const players = (root: ParentNode = document) => [...root.querySelectorAll('[data-testid="zv-video-player"]')];
 
@@ -125,9 +128,11 @@ describe('the work of a feed of inline players', () => {
   });
 
   it('renders again only when what it draws changes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
-    vi.stubGlobal('cancelIdleCallback', () => idle.splice(0));
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run) - 1);
+    vi.stubGlobal('cancelIdleCallback', (id: number) => (idle[id] = () => undefined));
+    const runIdle = () => act(() => idle.splice(0).forEach((run) => run()));
     let commits = 0;
     render(
       <Profiler id="player" onRender={() => commits++}>
@@ -143,7 +148,8 @@ describe('the work of a feed of inline players', () => {
       ['loaded: its controls and time left show', () => act(() => void fireEvent.loadedData(video())), 2],
       ['its time moves within the same second', () => act(() => void fireEvent.timeUpdate(video())), 2],
       ['far: let go, its cover waits for an idle moment', () => nearBy(player, false), 2],
-      ['idle: the loading cover shows again', () => act(() => idle.splice(0).forEach((run) => run())), 3],
+      ['a moment later, still not idle', () => act(() => void vi.advanceTimersByTime(1000)), 2],
+      ['idle: the loading cover shows again', runIdle, 3],
       ['near and far again before it loaded', async () => (await nearBy(player, true), await nearBy(player, false)), 3],
       ['loaded again, then far', async () => (await nearBy(player, true), await act(() => void fireEvent.loadedData(video())), await nearBy(player, false)), 4],
       ['near again before the idle moment: the cover comes with the new element', () => nearBy(player, true), 5],
@@ -153,6 +159,8 @@ describe('the work of a feed of inline players', () => {
       expect(commits, step).toBe(expected);
     }
     expect(player.querySelector('[role="progressbar"]')).not.toBeNull();
-    expect(idle).toEqual([]);
+    act(() => void vi.advanceTimersByTime(1000));
+    runIdle();
+    expect(commits).toBe(5);
   });
 });

@@ -39,14 +39,20 @@ let visibility: SharedIntersection | undefined;
 const nearObserver = () => (nearness ??= new SharedIntersection({ rootMargin: NEAR, scrollMargin: NEAR } as IntersectionObserverInit));
 const visibilityObserver = () => (visibility ??= new SharedIntersection({ threshold: THRESHOLDS }));
 
-/** Runs `run` at an idle moment; answers how to cancel it. */
+// A card scrolled past is unmounted within this time; one left standing gets its cover after it.
+const COVER_AFTER_MS = 1000;
+
+/** Runs `run` at an idle moment after COVER_AFTER_MS; answers how to cancel it. */
 function atIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run);
+    else run();
+  }, COVER_AFTER_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 }
 
 /** What the player draws over its element. */
