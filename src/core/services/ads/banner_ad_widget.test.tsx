@@ -27,11 +27,20 @@ async function settle() {
 }
 
 describe('BannerAdWidget', () => {
-  it('takes no space and logs the failure when the placement has no unit id', async () => {
-    const { container } = render(<BannerAdWidget unit={AdUnitType.postUnit} adUnitIds={ids({})} ads={new PlaceholderMobileAds()} />);
+  it('takes no space and logs the failure when the placement has no unit id, once for all its slots', async () => {
+    const ads = new PlaceholderMobileAds();
+    const made = vi.spyOn(ads, 'createBanner');
+    const { container } = render(
+      <>
+        {[1, 2, 3].map((slot) => (
+          <BannerAdWidget key={slot} unit={AdUnitType.postUnit} adUnitIds={ids({})} ads={ads} />
+        ))}
+      </>,
+    );
     await settle();
     expect(container).toBeEmptyDOMElement();
     expect(logs).toEqual(['Failed to load a banner ad: Ad unit id is empty']);
+    expect(made).toHaveBeenCalledTimes(1);
   });
 
   it('shows a 320 by 100 banner inside a 12-pixel margin with rounded corners once loaded', async () => {

@@ -12,6 +12,10 @@ export interface BannerAdWidgetProps {
   ads?: MobileAdsPlatform;
 }
 
+// Placements published without a unit id, already said: such a slot never loads, and a feed has one
+// every third card, each of which would make a banner and write the same line again.
+const withoutUnitId = new Set<AdUnitType>();
+
 /** One banner per view: nothing until it has loaded, then the banner in a rounded frame. */
 export function BannerAdWidget({ unit, size = defaultBannerSize, adUnitIds, ads }: BannerAdWidgetProps) {
   const [loaded, setLoaded] = useState<BannerAd | null>(null);
@@ -28,6 +32,8 @@ export function BannerAdWidget({ unit, size = defaultBannerSize, adUnitIds, ads 
     };
     try {
       const adUnitId = (adUnitIds ?? defaultAdUnitIdSource()).getAdUnitId(unit);
+      if (adUnitId === '' && withoutUnitId.has(unit)) return;
+      if (adUnitId === '') withoutUnitId.add(unit);
       banner = (ads ?? mobileAds()).createBanner({
         adUnitId,
         size: { width, height },

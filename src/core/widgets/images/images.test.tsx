@@ -29,6 +29,26 @@ describe('ZvProfileImage', () => {
     expect(document.querySelector('img')).toBeNull();
     expect(screen.queryByTestId('ph')).toBeNull();
   });
+
+  it('shown again a moment after its picture failed (the next card of the author), draws its empty frame at once; a while later it tries again', () => {
+    vi.useFakeTimers();
+    try {
+      const first = renderKit(<ZvProfileImage size={40} imageUrl="https://cdn.example/broken.png" />);
+      fireEvent.error(document.querySelector('img')!);
+      first.unmount();
+      const again = renderKit(<ZvProfileImage size={40} imageUrl="https://cdn.example/broken.png" />);
+      expect(document.querySelector('[data-testid="zv-profile-image"]')).toBeInTheDocument();
+      expect(document.querySelector('img')).toBeNull();
+      again.unmount();
+      renderKit(<ZvProfileImage size={40} imageUrl="https://cdn.example/fine.png" />);
+      expect(document.querySelector('img')).toHaveAttribute('src', 'https://cdn.example/fine.png');
+      vi.advanceTimersByTime(61_000);
+      renderKit(<ZvProfileImage size={40} imageUrl="https://cdn.example/broken.png" />);
+      expect(document.querySelector('img[src="https://cdn.example/broken.png"]')).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('ZvPostImage', () => {

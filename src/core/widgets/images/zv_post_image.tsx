@@ -29,6 +29,22 @@ function noteDrawn(src: string): void {
   if (drawn.size > DRAWN_KEPT) drawn.delete(drawn.values().next().value!);
 }
 
+/**
+ * Decodes a picture the cache found before it is drawn, so that it shows in its box in one change
+ * (grey box, then picture) rather than two (grey box with an empty picture, then its box resized).
+ */
+function decodeFirst(src: string): Promise<void> {
+  if (typeof Image === 'undefined') return Promise.resolve();
+  const picture = new Image();
+  if (typeof picture.decode !== 'function') return Promise.resolve();
+  picture.src = src;
+  return picture.decode().then(
+    () => noteDrawn(src),
+    // One that cannot be decoded is drawn all the same: the picture's own error shows then.
+    () => undefined,
+  );
+}
+
 // React gives a new image its address twice (again once it is in the page, so that the load event
 // comes after the handlers are there), and each time the browser starts the load anew, as costly as
 // the first. This picture, which hears its own load, is given it once, once it is in the page.
@@ -39,7 +55,7 @@ function giveSource(el: HTMLImageElement | null, src: string | undefined): void 
 /** A post's picture, at least as wide as the screen and at most as high as it is wide. */
 export function ZvPostImage({ id, imageUrl, isTappable = false, placeholderHeight, label }: ZvPostImageProps) {
   const { navigation } = useKit();
-  const src = useCachedImageSrc(imageUrl);
+  const src = useCachedImageSrc(imageUrl, decodeFirst);
   // One ref a source, so that a card drawn again (a clap) neither detaches nor attaches it.
   const sourceRef = useCallback((el: HTMLImageElement | null) => giveSource(el, src), [src]);
   // The outcome belongs to the source it was reached for: a new address starts loading again.

@@ -18,6 +18,25 @@ export interface ZvProfileImageProps {
   label?: string;
 }
 
+// Sources that failed to draw a moment ago: a feed shows an author's picture on every card of theirs,
+// and each card would ask for it again only to draw its empty frame a frame later.
+const FAILED_FOR_MS = 60_000;
+const failedLately = new Map<string, number>();
+
+function noteFailed(src: string): void {
+  failedLately.delete(src);
+  failedLately.set(src, Date.now() + FAILED_FOR_MS);
+  if (failedLately.size > 150) failedLately.delete(failedLately.keys().next().value!);
+}
+
+function failedAMomentAgo(src: string): boolean {
+  const until = failedLately.get(src);
+  if (until === undefined) return false;
+  if (until > Date.now()) return true;
+  failedLately.delete(src);
+  return false;
+}
+
 /** A square (or round) picture from the network; placeholders show only when there is no address. */
 export function ZvProfileImage({ imageUrl, size, fit = 'cover', shape = 'rectangle', backgroundColor, placeholderAsset, placeholder, label }: ZvProfileImageProps) {
   const hasUrl = !!imageUrl;
@@ -26,7 +45,7 @@ export function ZvProfileImage({ imageUrl, size, fit = 'cover', shape = 'rectang
   let content: ReactNode = null;
   if (hasUrl) {
     content =
-      src && failed !== src ? (
+      src && failed !== src && !failedAMomentAgo(src) ? (
         <img
           src={src}
           alt={label ?? ''}
@@ -34,7 +53,10 @@ export function ZvProfileImage({ imageUrl, size, fit = 'cover', shape = 'rectang
           height={size}
           className={`${styles.picture} ${fit === 'cover' ? styles.cover : fit === 'contain' ? styles.contain : ''}`}
           style={fit === 'cover' || fit === 'contain' ? undefined : { objectFit: fit }}
-          onError={() => setFailed(src)}
+          onError={() => {
+            noteFailed(src);
+            setFailed(src);
+          }}
         />
       ) : null;
   } else if (placeholder) {

@@ -67,14 +67,32 @@ describe('the image cache', () => {
       fetches.push(url);
       return Promise.resolve(new Response(new Blob(['png']), { status: 200 }));
     });
-    const { resolveCachedImage, IMAGE_TIMEOUT_MS } = await import('./cached_image_loader');
+    const { heldCachedImage, resolveCachedImage, IMAGE_TIMEOUT_MS } = await import('./cached_image_loader');
     const first = resolveCachedImage('https://cdn/a.png');
     await vi.advanceTimersByTimeAsync(IMAGE_TIMEOUT_MS);
     expect(await first).toBe('https://cdn/a.png');
+    expect(heldCachedImage('https://cdn/a.png')).toBeUndefined();
     const again = resolveCachedImage('https://cdn/a.png');
     await vi.advanceTimersByTimeAsync(50);
     expect(await again).toMatch(/^blob:/);
     expect(fetches).toEqual(['https://cdn/a.png']);
+  });
+
+  it.each([
+    ['answers an error', async () => new Response('', { status: 404 })],
+    ['cannot be reached', async () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('draws an address whose host %s from the network at once for the next pictures, and asks again a while later', async (_how, answer) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.stubGlobal('fetch', (url: string) => (fetches.push(url), answer()));
+    const { heldCachedImage, resolveCachedImage, UNCACHED_FOR_MS } = await import('./cached_image_loader');
+    expect(heldCachedImage('https://cdn/gone.png')).toBeUndefined();
+    expect(await resolveCachedImage('https://cdn/gone.png')).toBe('https://cdn/gone.png');
+    expect(heldCachedImage('https://cdn/gone.png')).toBe('https://cdn/gone.png');
+    expect(heldCachedImage('https://cdn/other.png')).toBeUndefined();
+    vi.setSystemTime(Date.now() + UNCACHED_FOR_MS + 1);
+    expect(heldCachedImage('https://cdn/gone.png')).toBeUndefined();
+    await resolveCachedImage('https://cdn/gone.png');
+    expect(fetches).toEqual(['https://cdn/gone.png', 'https://cdn/gone.png']);
   });
 
   it("forgets every picture at the session's end, and a load still on its way keeps nothing", async () => {
@@ -130,5 +148,21 @@ describe('the image cache', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
     expect(new Set(renders)).toEqual(new Set([later.result.current]));
     expect(fetches).toEqual(['https://cdn/b.png']);
+
+    // A picture that is decoded before it is drawn gets its found source only once that is done.
+    let decoded!: () => void;
+    const decodings: string[] = [];
+    const decode = (src: string) => new Promise<void>((r) => (decodings.push(src), (decoded = r)));
+    const sources: (string | undefined)[] = [];
+    renderHook(() => {
+      const src = useCachedImageSrc('https://cdn/c.png', decode);
+      sources.push(src);
+      return src;
+    });
+    await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
+    expect(decodings).toEqual([expect.stringMatching(/^blob:/)]);
+    expect(sources.every((src) => src === undefined)).toBe(true);
+    await act(async () => decoded());
+    expect(sources.at(-1)).toBe(decodings[0]);
   });
 });

@@ -82,9 +82,31 @@ export function startImageCache(): boolean {
 // One load per address at a time: the cards of a list often show the same picture (an author's).
 const inFlight = new Map<string, Promise<string>>();
 
-/** The copy of the address this page already holds, at once; undefined until one is loaded. */
+// Addresses the cache could not take (the host answered an error, or the request failed) are drawn
+// from the network for a while without asking again: a feed shows an author's picture on each card.
+// A host that did not answer in time is asked again by the next picture.
+export const UNCACHED_FOR_MS = 60_000;
+const uncached = new Map<string, number>();
+
+function noteUncached(url: string): void {
+  uncached.delete(url);
+  uncached.set(url, Date.now() + UNCACHED_FOR_MS);
+  if (uncached.size > 150) uncached.delete(uncached.keys().next().value!);
+}
+
+/**
+ * The address to draw from when this page already knows it, at once: its copy, or the network
+ * address where the cache cannot take it; undefined until it is known.
+ */
 export function heldCachedImage(url: string): string | undefined {
-  return objectUrls.get(url);
+  const held = objectUrls.get(url);
+  if (held) return held;
+  if (!/^https?:/i.test(url) || client === null) return url;
+  const until = uncached.get(url);
+  if (until === undefined) return undefined;
+  if (until > Date.now()) return url;
+  uncached.delete(url);
+  return undefined;
 }
 
 /** The address to draw an image from: a cached copy when there is one, else the network address. */
@@ -120,8 +142,14 @@ async function resolveOnce(url: string): Promise<string> {
     let blob: Blob;
     try {
       const res = await fetch(url, { mode: 'cors', credentials: 'omit', signal: limit.signal });
-      if (!res.ok) return url;
+      if (!res.ok) {
+        if (current()) noteUncached(url);
+        return url;
+      }
       blob = await res.blob();
+    } catch (error) {
+      if (!limit.signal.aborted && current()) noteUncached(url);
+      throw error;
     } finally {
       limit.clear();
     }
@@ -149,6 +177,7 @@ async function resolveOnce(url: string): Promise<string> {
 export async function clearImageCache(): Promise<void> {
   generation += 1;
   inFlight.clear();
+  uncached.clear();
   for (const objectUrl of objectUrls.values()) URL.revokeObjectURL(objectUrl);
   objectUrls.clear();
   if (typeof caches !== 'undefined') await caches.delete(CACHE_NAME);

@@ -43,8 +43,12 @@ function startLater(): void {
   }, CACHE_START_DELAY_MS);
 }
 
-/** The source to draw a network image from; the plain address where no disk cache is available. */
-export function useCachedImageSrc(url: string | null | undefined): string | undefined {
+/**
+ * The source to draw a network image from; the plain address where no disk cache is available.
+ * `beforeDraw`, a function of the module's (never a new one each render), is waited for before a
+ * source the cache found after the first render is handed back.
+ */
+export function useCachedImageSrc(url: string | null | undefined, beforeDraw?: (src: string) => Promise<void>): string | undefined {
   const cacheable = !!url && canCache();
   // Read once per picture: a picture shown before the cache started keeps its network address.
   const [viaCache] = useState(() => started);
@@ -62,11 +66,12 @@ export function useCachedImageSrc(url: string | null | undefined): string | unde
     let alive = true;
     void loader!
       .then((m) => m.resolveCachedImage(url))
+      .then((src) => (beforeDraw && alive ? beforeDraw(src).then(() => src) : src))
       .then((src) => alive && setResolved({ url, src }), () => alive && setResolved({ url, src: url }));
     return () => {
       alive = false;
     };
-  }, [url, cacheable, viaCache, held]);
+  }, [url, cacheable, viaCache, held, beforeDraw]);
   if (!url) return undefined;
   if (!cacheable || !viaCache) return url;
   return held ?? (resolved?.url === url ? resolved.src : undefined);

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ZvAssetImage, showOverlay } from '@/core/widgets';
 import { VideoElementManager, flickMultiManager } from '../utils/flick_multi_manager';
 import { keepScreenAwake } from '../utils/wake_lock';
+import { SharedIntersection } from '../utils/shared_intersection';
 import { clockText } from '../utils/video_controls';
 import { FullScreenVideoPlayer } from '../screens/full_screen_video_player';
 import styles from './post.module.css';
@@ -31,76 +32,137 @@ export function openFullScreenVideo(): Promise<unknown> {
 // player within half a screen of the viewport, and let go beyond: a feed scrolls past many.
 const NEAR = '50% 0px';
 
-/** Whether the box is near the viewport: true at once where the browser cannot tell. */
-function useNear(box: React.RefObject<HTMLElement | null>): boolean {
-  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
-  useEffect(() => {
-    const el = box.current;
-    if (!el || typeof IntersectionObserver === 'undefined') return;
-    // The scroll margin widens the feed's own scroller too, not only the window.
-    const options = { rootMargin: NEAR, scrollMargin: NEAR } as IntersectionObserverInit;
-    const observer = new IntersectionObserver(([entry]) => setNear(entry.isIntersecting), options);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [box]);
-  return near;
+// Every player shares these two observers: a feed mounts a player per video card. The scroll margin
+// widens the feed's own scroller too, not only the window.
+let nearness: SharedIntersection | undefined;
+let visibility: SharedIntersection | undefined;
+const nearObserver = () => (nearness ??= new SharedIntersection({ rootMargin: NEAR, scrollMargin: NEAR } as IntersectionObserverInit));
+const visibilityObserver = () => (visibility ??= new SharedIntersection({ threshold: THRESHOLDS }));
+
+// A card scrolled past is unmounted within this time; one left standing gets its cover after it.
+const COVER_AFTER_MS = 1000;
+
+/** Runs `run` at an idle moment after COVER_AFTER_MS; answers how to cancel it. */
+function atIdle(run: () => void): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run);
+    else run();
+  }, COVER_AFTER_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 }
+
+/** What the player draws over its element. */
+interface Shown {
+  ready: boolean;
+  failed: boolean;
+  timeLeft: string;
+}
+
+const LOADING: Shown = { ready: false, failed: false, timeLeft: '' };
 
 /** An inline post video: muted, inline, started and paused by the shared manager only. */
 export function ZvVideoPlayer({ url }: { url: string }) {
   const names = useL10n();
   const host = useRef<HTMLDivElement>(null);
-  const near = useNear(host);
-  const [ready, setReady] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [timeLeft, setTimeLeft] = useState('');
+  // Held for the address it was reached for; only a change the player draws renders it again.
+  const [state, setState] = useState<Shown & { url: string }>(() => ({ ...LOADING, url }));
+  const { ready, failed, timeLeft } = state.url === url ? state : LOADING;
   const muted = useMuted();
 
   useEffect(() => {
     const box = host.current;
-    if (!box || !near) return;
-    const manager = new VideoElementManager(document.createElement('video'));
-    const video = manager.video;
-    video.src = url;
-    video.preload = 'metadata';
-    video.setAttribute('data-testid', 'inline-video');
-    box.prepend(video);
-    const onReady = () => setReady(true);
-    const onError = () => setFailed(true);
-    const onTime = () => setTimeLeft(remaining(video));
-    video.addEventListener('loadeddata', onReady);
-    video.addEventListener('error', onError);
-    video.addEventListener('timeupdate', onTime);
-    const multi = flickMultiManager();
-    void multi.init(manager);
-    // The screen stays awake only while the video is on screen (a hidden feed's video is not).
-    let release: (() => void) | undefined;
-    const observer = typeof IntersectionObserver === 'undefined'
-      ? undefined
-      : new IntersectionObserver(([entry]) => {
-          const showing = entry.isIntersecting && entry.intersectionRatio > 0;
-          if (showing) release ??= keepScreenAwake();
-          else if (release) {
-            release();
-            release = undefined;
-          }
-          void multi.visibilityChanged(manager, entry.intersectionRatio);
-        }, { threshold: THRESHOLDS });
-    observer?.observe(box);
-    return () => {
-      observer?.disconnect();
-      video.removeEventListener('loadeddata', onReady);
-      video.removeEventListener('error', onError);
-      video.removeEventListener('timeupdate', onTime);
-      multi.remove(manager);
-      video.remove();
-      release?.();
-      // A video made again later loads again.
-      setReady(false);
-      setFailed(false);
-      setTimeLeft('');
+    if (!box) return;
+    let drawn = LOADING;
+    const show = (next: Shown) => {
+      if (next.ready === drawn.ready && next.failed === drawn.failed && next.timeLeft === drawn.timeLeft) return;
+      drawn = next;
+      setState({ ...next, url });
     };
-  }, [near, url]);
+    // The element while the player is near, and how to let it go.
+    let letGo: (() => void) | undefined;
+    const make = () => {
+      const manager = new VideoElementManager(document.createElement('video'));
+      const video = manager.video;
+      video.src = url;
+      video.preload = 'metadata';
+      video.setAttribute('data-testid', 'inline-video');
+      box.prepend(video);
+      // The time left shows only once the video is ready: until then it is kept, not drawn.
+      let loaded = false;
+      let left = '';
+      const onReady = () => {
+        loaded = true;
+        show({ ...drawn, ready: true, timeLeft: left });
+      };
+      const onError = () => show({ ...drawn, failed: true });
+      const onTime = () => {
+        left = remaining(video);
+        if (loaded) show({ ...drawn, timeLeft: left });
+      };
+      video.addEventListener('loadeddata', onReady);
+      video.addEventListener('error', onError);
+      video.addEventListener('timeupdate', onTime);
+      const multi = flickMultiManager();
+      void multi.init(manager);
+      // The screen stays awake only while the video is on screen (a hidden feed's video is not).
+      let release: (() => void) | undefined;
+      const unobserve =
+        typeof IntersectionObserver === 'undefined'
+          ? undefined
+          : visibilityObserver().observe(box, (entry) => {
+              const showing = entry.isIntersecting && entry.intersectionRatio > 0;
+              if (showing) release ??= keepScreenAwake();
+              else if (release) {
+                release();
+                release = undefined;
+              }
+              void multi.visibilityChanged(manager, entry.intersectionRatio);
+            });
+      letGo = () => {
+        letGo = undefined;
+        unobserve?.();
+        video.removeEventListener('loadeddata', onReady);
+        video.removeEventListener('error', onError);
+        video.removeEventListener('timeupdate', onTime);
+        multi.remove(manager);
+        video.remove();
+        release?.();
+      };
+    };
+    // Where the browser cannot tell, the player counts as near at once.
+    if (typeof IntersectionObserver === 'undefined') {
+      make();
+      return () => letGo?.();
+    }
+    // A video made again later loads again: its cover comes back. The player is out of sight then,
+    // and a scrolled feed soon unmounts it, so the cover waits for an idle moment, or for the next
+    // element made, whichever comes first.
+    let coverLater: (() => void) | undefined;
+    const cover = () => {
+      coverLater?.();
+      coverLater = undefined;
+      show(LOADING);
+    };
+    const stop = nearObserver().observe(box, (entry) => {
+      if (entry.isIntersecting) {
+        if (letGo) return;
+        if (coverLater) cover();
+        make();
+      } else if (letGo) {
+        letGo();
+        if ((drawn.ready || drawn.failed) && !coverLater) coverLater = atIdle(cover);
+      }
+    });
+    return () => {
+      stop();
+      coverLater?.();
+      letGo?.();
+    };
+  }, [url]);
 
   return (
     <div ref={host} className={styles.videoBox} data-testid="zv-video-player" onClick={(e) => e.stopPropagation()}>
