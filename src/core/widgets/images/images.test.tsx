@@ -42,6 +42,8 @@ describe('ZvProfileImage', () => {
       again.unmount();
       renderKit(<ZvProfileImage size={40} imageUrl="https://cdn.example/fine.png" />);
       expect(document.querySelector('img')).toHaveAttribute('src', 'https://cdn.example/fine.png');
+      // The device's clock set back an hour meanwhile holds the failure no longer.
+      vi.setSystemTime(Date.now() - 3_600_000);
       vi.advanceTimersByTime(61_000);
       renderKit(<ZvProfileImage size={40} imageUrl="https://cdn.example/broken.png" />);
       expect(document.querySelector('img[src="https://cdn.example/broken.png"]')).not.toBeNull();

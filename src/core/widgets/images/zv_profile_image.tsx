@@ -25,14 +25,15 @@ const failedLately = new Map<string, number>();
 
 function noteFailed(src: string): void {
   failedLately.delete(src);
-  failedLately.set(src, Date.now() + FAILED_FOR_MS);
+  // The page's own clock: the device's may be set back or forward while the page runs.
+  failedLately.set(src, performance.now() + FAILED_FOR_MS);
   if (failedLately.size > 150) failedLately.delete(failedLately.keys().next().value!);
 }
 
 function failedAMomentAgo(src: string): boolean {
   const until = failedLately.get(src);
   if (until === undefined) return false;
-  if (until > Date.now()) return true;
+  if (until > performance.now()) return true;
   failedLately.delete(src);
   return false;
 }

@@ -82,14 +82,14 @@ describe('the image cache', () => {
     ['answers an error', async () => new Response('', { status: 404 })],
     ['cannot be reached', async () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('draws an address whose host %s from the network at once for the next pictures, and asks again a while later', async (_how, answer) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.useFakeTimers({ toFake: ['performance'] });
     vi.stubGlobal('fetch', (url: string) => (fetches.push(url), answer()));
     const { heldCachedImage, resolveCachedImage, UNCACHED_FOR_MS } = await import('./cached_image_loader');
     expect(heldCachedImage('https://cdn/gone.png')).toBeUndefined();
     expect(await resolveCachedImage('https://cdn/gone.png')).toBe('https://cdn/gone.png');
     expect(heldCachedImage('https://cdn/gone.png')).toBe('https://cdn/gone.png');
     expect(heldCachedImage('https://cdn/other.png')).toBeUndefined();
-    vi.setSystemTime(Date.now() + UNCACHED_FOR_MS + 1);
+    vi.advanceTimersByTime(UNCACHED_FOR_MS + 1);
     expect(heldCachedImage('https://cdn/gone.png')).toBeUndefined();
     await resolveCachedImage('https://cdn/gone.png');
     expect(fetches).toEqual(['https://cdn/gone.png', 'https://cdn/gone.png']);

@@ -90,7 +90,8 @@ const uncached = new Map<string, number>();
 
 function noteUncached(url: string): void {
   uncached.delete(url);
-  uncached.set(url, Date.now() + UNCACHED_FOR_MS);
+  // The page's own clock: the device's may be set back or forward while the page runs.
+  uncached.set(url, performance.now() + UNCACHED_FOR_MS);
   if (uncached.size > 150) uncached.delete(uncached.keys().next().value!);
 }
 
@@ -104,7 +105,7 @@ export function heldCachedImage(url: string): string | undefined {
   if (!/^https?:/i.test(url) || client === null) return url;
   const until = uncached.get(url);
   if (until === undefined) return undefined;
-  if (until > Date.now()) return url;
+  if (until > performance.now()) return url;
   uncached.delete(url);
   return undefined;
 }
