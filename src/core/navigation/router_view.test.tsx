@@ -46,6 +46,32 @@ describe('RouterView', () => {
     expect(list.scrollTop).toBe(120);
   });
 
+  it('reads no offset while a list scrolls, and keeps the one the list has as its page is hidden', async () => {
+    const user = userEvent.setup({ delay: null });
+    const router = new ZvRouter({ routes: [route({ path: '/club/:id', name: 'club', screen: Counter })], rootNavigatorKey: new NavigatorKey('root') });
+    act(() => router.go('/club/1'));
+    render(<RouterView router={router} />);
+    const list = screen.getByRole('list', { name: 'list 1' });
+    let top = 0;
+    let reads = 0;
+    Object.defineProperty(list, 'scrollTop', {
+      configurable: true,
+      get: () => (reads++, top),
+      set: (v: number) => (top = v),
+    });
+
+    top = 120;
+    fireEvent.scroll(list);
+    fireEvent.scroll(list);
+    expect(reads).toBe(0);
+    // The list moved on after its last scroll event (a fling still under way as the tap lands).
+    top = 300;
+    await user.click(screen.getByRole('button', { name: 'open next' }));
+    top = 0;
+    await user.click(screen.getByRole('button', { name: 'back 2' }));
+    expect(top).toBe(300);
+  });
+
   it("asks only the shown screen's back handler, with the screen's latest rule", async () => {
     const asked: string[] = [];
     function Holding() {

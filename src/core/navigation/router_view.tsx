@@ -185,10 +185,12 @@ function focusLost(): boolean {
 }
 
 /**
- * A hidden page's elements lose their scroll offsets while not displayed; the frame records the
- * offsets while the page is visible and puts them back when it shows again. It keeps the control
- * that had the focus last too, the one that opened the page above, and gives it the focus back when
- * the page shows again with the focus lost.
+ * A hidden page's elements lose their scroll offsets while not displayed; the frame notes which of
+ * its elements scrolled while the page is visible, reads their offsets as the page is hidden (React
+ * runs the cleanup below before it hides the page) and puts them back when it shows again. A scroll
+ * event only notes its element: reading the offsets there would cost every scrolled frame. The frame
+ * keeps the control that had the focus last too, the one that opened the page above, and gives it
+ * the focus back when the page shows again with the focus lost.
  */
 function PageFrame({ pageKey, main, children }: { pageKey: string; main: boolean; children: ReactNode }) {
   const ref = useRef<HTMLElement>(null);
@@ -209,9 +211,10 @@ function PageFrame({ pageKey, main, children }: { pageKey: string; main: boolean
     if (windowY.current !== null) window.scrollTo(0, windowY.current);
     const opener = lastFocused.current;
     if (opener && frame.contains(opener) && focusLost()) opener.focus({ preventScroll: true });
+    const scrolled = new Set<Element>();
     const onScroll = (e: Event) => {
       const el = e.target;
-      if (el instanceof Element && el !== document.documentElement) offsets.current.set(el, [el.scrollTop, el.scrollLeft]);
+      if (el instanceof Element && el !== document.documentElement) scrolled.add(el);
     };
     const onWindowScroll = () => (windowY.current = window.scrollY);
     const onFocus = (e: FocusEvent) => {
@@ -224,6 +227,7 @@ function PageFrame({ pageKey, main, children }: { pageKey: string; main: boolean
       frame.removeEventListener('scroll', onScroll, { capture: true });
       frame.removeEventListener('focusin', onFocus);
       window.removeEventListener('scroll', onWindowScroll);
+      for (const el of scrolled) if (el.isConnected) offsets.current.set(el, [el.scrollTop, el.scrollLeft]);
     };
   }, []);
   const Frame = main ? 'main' : 'div';
