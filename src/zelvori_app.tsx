@@ -3,10 +3,11 @@ import { deviceProvider } from '@/core/config/device_provider';
 import { localeProvider } from '@/core/config/locale_provider';
 import { ignoreDeviceTextScale } from '@/core/config/text_scale';
 import { arEG, enUS } from '@/core/config/zv_locale';
-import { RouterView, type ZvRouter } from '@/core/navigation';
+import { afterFirstScreen, RouterView, type ZvRouter } from '@/core/navigation';
 import { useContainer, useNotifier, useSelect, useWatch } from '@/core/state';
 import { appDarkThemeProvider, themeCssVariables, type ZvTheme } from '@/core/theme';
 import '@/core/theme/fonts';
+import { loadTextFaces } from '@/core/theme/text_faces';
 import '@/core/theme/theme.css';
 import { bindOverlaysToNavigator, ZvOverlayHost } from '@/core/widgets/overlay';
 import { PageErrorBoundary } from '@/core/widgets/screens/page_error_view';
@@ -82,6 +83,10 @@ export function ZelvoriApp() {
     const t = setTimeout(() => locales.setSupportedLocales([...supportedLocales]));
     return () => clearTimeout(t);
   }, [locales, appKey]);
+
+  // The text family's other weights come at an idle moment once the first screen is up, not
+  // inside the tap of the first page that draws in them.
+  useEffect(() => afterFirstScreen(router, () => void loadTextFaces(theme.textFamily, theme.isArabic ? 'بa' : 'a')), [router, theme.textFamily, theme.isArabic]);
 
   useLayoutEffect(() => {
     applyTheme(theme, locale.isLocaleArabic ? arEG.toLanguageTag() : locale.isLocaleEnglish ? locale.toLanguageTag() : enUS.toLanguageTag());

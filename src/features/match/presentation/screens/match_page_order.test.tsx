@@ -34,13 +34,17 @@ function heldRepository() {
     getMatchHighlights: (id: string) => hold(`highlights ${id}`),
     getMatchBestPlayer: (id: string) => hold(`best players ${id}`),
   } as unknown as MatchRepository;
-  const answer = async (key: string, value: Match) => {
+  const release = async (key: string, value: Match) => {
     await waitFor(() => expect(waiting.has(key)).toBe(true));
     const resolve = waiting.get(key)!;
     waiting.delete(key);
-    await act(async () => resolve(right(value)));
+    return () => resolve(right(value));
   };
-  return { repository, sent, answer };
+  const answer = async (key: string, value: Match) => {
+    const resolve = await release(key, value);
+    await act(async () => resolve());
+  };
+  return { repository, sent, answer, release };
 }
 
 /** Frames run only when the test says: what waits for a painted frame waits for this. */
@@ -63,24 +67,29 @@ afterEach(async () => {
 
 const live = new Match({ id: 'm', status: MatchStatus.SECOND_HALF, home: new Club({ id: 'h', name: 'Harbour' }), away: new Club({ id: 'a', name: 'Anchor' }), homeScore: [1], awayScore: [0] });
 
+function openMatchPage() {
+  const held = heldRepository();
+  const notifier = new MatchNotifier(MatchUseCases.of(held.repository), { cheerPlayer: { call: async () => right(true) } } as never, { get: () => undefined, put: async () => undefined, clear: async () => 0 });
+  const container = new ProviderContainer([
+    [matchProvider, notifier],
+    [analyticsHandlerProvider, { logScreenView: vi.fn() }],
+  ]);
+  const root = new NavigatorKey('root');
+  const router = new ZvRouter({ routes: [...MatchRouter.routes, route({ path: '/home', name: 'home', screen: placeholderScreen('home') })], rootNavigatorKey: root });
+  render(
+    <ProviderScope container={container}>
+      <RouterView router={router} />
+      <ZvOverlayHost />
+    </ProviderScope>,
+  );
+  act(() => router.go('/match/m'));
+  return held;
+}
+
 describe('the match page', () => {
   it("draws the match's header first: the sections, the game's details, their reads and the line-up come after the frame that shows it", async () => {
     const paint = heldFrames();
-    const { repository, sent, answer } = heldRepository();
-    const notifier = new MatchNotifier(MatchUseCases.of(repository), { cheerPlayer: { call: async () => right(true) } } as never, { get: () => undefined, put: async () => undefined, clear: async () => 0 });
-    const container = new ProviderContainer([
-      [matchProvider, notifier],
-      [analyticsHandlerProvider, { logScreenView: vi.fn() }],
-    ]);
-    const root = new NavigatorKey('root');
-    const router = new ZvRouter({ routes: [...MatchRouter.routes, route({ path: '/home', name: 'home', screen: placeholderScreen('home') })], rootNavigatorKey: root });
-    render(
-      <ProviderScope container={container}>
-        <RouterView router={router} />
-        <ZvOverlayHost />
-      </ProviderScope>,
-    );
-    act(() => router.go('/match/m'));
+    const { sent, answer } = openMatchPage();
     await answer('match m', live);
     const header = await screen.findByTestId('match-header');
     expect(header).toHaveTextContent('Harbour');
@@ -97,4 +106,20 @@ describe('the match page', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Lineup' }));
     expect(await screen.findByTestId('lineup-skeleton')).toBeVisible();
   }, 15_000);
+
+  it('draws the header in the turn its answer lands, before any later task (a frame of a page change)', async () => {
+    heldFrames();
+    const { release } = openMatchPage();
+    const resolve = await release('match m', live);
+    // React's own scheduling, as in the app: an update outside an event waits for a task of its own.
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      resolve();
+      for (let i = 0; i < 50; i++) await Promise.resolve();
+      expect(screen.getByTestId('match-header')).toHaveTextContent('Harbour');
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  });
 });

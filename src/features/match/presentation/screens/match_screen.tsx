@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { useL10n } from '@/core/l10n';
 import { titleSeparator, useDocumentTitle, useNavigator, usePage, useRouteParams } from '@/core/navigation';
@@ -89,8 +90,11 @@ export function MatchScreen({ id }: { id: string }) {
     lineups: useNotifier(providers.lineups),
   };
   const [ended, setEnded] = useState<Partial<Record<Section, boolean>>>({});
+  // A section draws in the turn its answer lands, as the answer's own state does: set outside an
+  // event, the flag would wait for a scheduler task, which a page change in progress runs only
+  // after its next frame, and the header of the tap that opened the page a frame later.
   const run = (section: Section, action: () => Promise<unknown>) =>
-    controllers[section].start(action).then(() => setEnded((e) => (e[section] ? e : { ...e, [section]: true })));
+    controllers[section].start(action).then(() => flushSync(() => setEnded((e) => (e[section] ? e : { ...e, [section]: true }))));
 
   const loadAll = useCallback(async () => {
     await run('match', () => notifier.takeAskedAhead(id) ?? notifier.getMatch(id));
