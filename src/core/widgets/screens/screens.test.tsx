@@ -63,7 +63,8 @@ describe('ZvWebView', () => {
     report('https://forms.example/r?fbzx=1');
     report('https://forms.example/r?fbzx=2');
     report('https://forms.example/after');
-    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+    // Tapped in the same turn as the last address change, before any render.
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(navigation.pop).toHaveBeenCalledWith('2');
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { kitEnglishOnly } from '@/core/l10n/kit_english_only';
 import { useKit } from '../kit_services';
 import { ZvAppBar, ZvAppBarButton } from '../app_bar/zv_app_bar';
@@ -43,17 +43,21 @@ export interface ZvWebViewProps {
 /** The in-app browser; "Done" hands back the id of a form submitted in it, if any. */
 export function ZvWebView({ url, title, subscribeAddressChanges }: ZvWebViewProps) {
   const { navigation } = useKit();
-  const [submittedFormId, setSubmittedFormId] = useState<string | undefined>(undefined);
+  // Read by "Done" at its tap: an address reported a moment before the tap counts, drawn or not.
+  const submittedFormId = useRef<string | undefined>(undefined);
+  const noteAddress = (address: string) => {
+    submittedFormId.current = submittedFormIdAfter(submittedFormId.current, address);
+  };
   const frame = useRef<HTMLIFrameElement>(null);
   const safe = safeWebViewUrl(url);
   const sameOrigin = safe !== null && typeof location !== 'undefined' && new URL(safe).origin === location.origin;
 
-  useEffect(() => subscribeAddressChanges?.((address) => setSubmittedFormId((cur) => submittedFormIdAfter(cur, address))), [subscribeAddressChanges]);
+  useEffect(() => subscribeAddressChanges?.(noteAddress), [subscribeAddressChanges]);
 
   const onLoad = () => {
     try {
       const href = frame.current?.contentWindow?.location.href;
-      if (href && href !== 'about:blank') setSubmittedFormId((cur) => submittedFormIdAfter(cur, href));
+      if (href && href !== 'about:blank') noteAddress(href);
     } catch {
       // Another origin's address is not readable from here.
     }
@@ -61,7 +65,7 @@ export function ZvWebView({ url, title, subscribeAddressChanges }: ZvWebViewProp
 
   return (
     <div className={styles.page}>
-      <ZvAppBar title={title} isLeadingWide leading={<ZvAppBarButton text={kitEnglishOnly.done} onTap={() => navigation.pop(submittedFormId)} />} />
+      <ZvAppBar title={title} isLeadingWide leading={<ZvAppBarButton text={kitEnglishOnly.done} onTap={() => navigation.pop(submittedFormId.current)} />} />
       {safe ? (
         <iframe
           ref={frame}
