@@ -174,28 +174,6 @@ describe('a long list rendered again', () => {
     expect(keyed).toBeGreaterThanOrEqual(items.length);
   });
 
-  it('moves the rows below a row that grew after it was drawn in the same frame, not in a later commit', () => {
-    layout();
-    const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    try {
-      const { getByTestId } = render(
-        <div data-testid="scroller" style={{ overflowY: 'auto', height: 800 }}>
-          <ZvVirtualList items={items} itemKey={(x) => x} estimateSize={80} renderItem={(x) => <p>{x}</p>} data-testid="list" />
-        </div>,
-      );
-      const row = (i: number) => getByTestId('list').querySelector<HTMLElement>(`[data-index="${i}"]`)!;
-      expect(row(3).style.transform).toBe('translateY(240px)');
-      // The browser reports row 2 at 200 px (its picture came), outside any React work.
-      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-      const entry = { target: row(2), borderBoxSize: [{ blockSize: 200, inlineSize: 390 }] } as unknown as ResizeObserverEntry;
-      for (const o of observers) if (o.targets.has(row(2))) o.run([entry], {} as ResizeObserver);
-      expect(row(3).style.transform).toBe('translateY(360px)');
-      expect(getByTestId('list').style.height).toBe(`${items.length * 80 + 120}px`);
-    } finally {
-      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
-    }
-  });
-
   it('renders no shown row again when only its place in the scroller changed', () => {
     layout();
     const rendered: string[] = [];

@@ -105,10 +105,6 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
   // The rows around the viewport as of the last deferred render: those it mounts ahead.
   const [ahead, setAhead] = useState<RowWindow | null>(null);
   const wanted = useRef<RowWindow | null>(null);
-  // From this render until its commit's last layout effect: a change the virtualizer reports then
-  // cannot be drawn at once.
-  const inReact = useRef(true);
-  inReact.current = true;
   // What the last commit drew: a scroll that needs no other row, nor rows elsewhere, renders nothing.
   const drawn = useRef<{ total: number; starts: Map<Key, number> }>({ total: -1, starts: new Map() });
   const sustained = useRef(false);
@@ -140,11 +136,7 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
       getItemKey,
     },
     (v, { scrolled, measuring }) => {
-      if (measuring || (!scrolled && inReact.current)) rerender();
-      // A row whose size changed after it was drawn (a picture, a text that wrapped): the rows below
-      // move in the frame that draws the new size, instead of overlapping it until a commit of their
-      // own, with a frame of its own, moves them.
-      else if (!scrolled) flushSync(rerender);
+      if (!scrolled || measuring) rerender();
       else if (v.getTotalSize() !== drawn.current.total || v.getVirtualItems().some((row) => drawn.current.starts.get(row.key) !== row.start)) flushSync(rerender);
       follow(v);
     },
@@ -168,7 +160,6 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
   useLayoutEffect(() => {
     drawn.current = { total, starts: new Map(rows.map((row) => [row.key, row.start])) };
     shown.current = ahead;
-    inReact.current = false;
   });
   return (
     <div ref={list} data-testid={testId} style={{ position: 'relative', height: total }}>
