@@ -334,6 +334,18 @@ describe('follows', () => {
     expect(f.notifier.state.myProfile?.followingCount).toBe(count);
   });
 
+  it('a setting the fan changes is written to the device at once, without waiting for an idle moment', async () => {
+    const f = await fixture();
+    await withOwnProfile(f, profile('me'));
+    await f.settingsBox.flush();
+    const db = (f.settingsBox as unknown as { db: { put: (...args: unknown[]) => Promise<unknown> } }).db;
+    const original = db.put.bind(db);
+    const writes = vi.spyOn(db, 'put').mockImplementation((...args: unknown[]) => original(...args));
+    await f.notifier.updateUserSettings('USER_ONBOARDING');
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(writes).toHaveBeenCalledTimes(1);
+  });
+
   it('a follow answered after another change keeps that change', async () => {
     const f = await fixture();
     await withOwnProfile(f, profile('me'));

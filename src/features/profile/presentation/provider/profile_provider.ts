@@ -415,6 +415,9 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     devLog(`updateUserSettings: ${key}, true`, 'ProfileNotifier');
     const setting = new UserSettings({ key, value: true });
     detached(this.#settingsBox.put(key, setting), 'Storing a setting');
+    // The fan's own choice (a guide closed) goes to the device now, not at an idle moment that a
+    // reload right after it may never give.
+    detached(this.#settingsBox.flush(), 'Storing a setting');
     this.#changeOwn((me) => me.copyWith({ userSettings: [...(me.userSettings ?? []), setting] }));
   }
 
@@ -424,6 +427,7 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
       const setting = new UserSettings({ key: UserSettingKey.language, value: language });
       this.#changeOwn((me) => me.copyWith({ userSettings: [...(me.userSettings ?? []).filter((s) => s.key !== UserSettingKey.language), setting] }));
       detached(this.#settingsBox.put(UserSettingKey.language, setting), 'Storing the language');
+      detached(this.#settingsBox.flush(), 'Storing the language');
     });
   }
 
