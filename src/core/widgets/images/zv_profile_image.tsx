@@ -4,6 +4,7 @@ import { ErrorOutlineIcon } from '../icons/zv_icons';
 import { useCachedImageSrc } from './cache/use_cached_image';
 import { ZvAssetImage, type BoxFit } from './zv_asset_image';
 import styles from './zv_profile_image.module.css';
+import { FailedLately } from './cache/failed_lately';
 
 export type BoxShape = 'circle' | 'rectangle';
 
@@ -21,22 +22,7 @@ export interface ZvProfileImageProps {
 // Sources that failed to draw a moment ago: a feed shows an author's picture on every card of theirs,
 // and each card would ask for it again only to draw its empty frame a frame later.
 const FAILED_FOR_MS = 60_000;
-const failedLately = new Map<string, number>();
-
-function noteFailed(src: string): void {
-  failedLately.delete(src);
-  // The page's own clock: the device's may be set back or forward while the page runs.
-  failedLately.set(src, performance.now() + FAILED_FOR_MS);
-  if (failedLately.size > 150) failedLately.delete(failedLately.keys().next().value!);
-}
-
-function failedAMomentAgo(src: string): boolean {
-  const until = failedLately.get(src);
-  if (until === undefined) return false;
-  if (until > performance.now()) return true;
-  failedLately.delete(src);
-  return false;
-}
+const failedLately = new FailedLately(FAILED_FOR_MS);
 
 /** A square (or round) picture from the network; placeholders show only when there is no address. */
 export function ZvProfileImage({ imageUrl, size, fit = 'cover', shape = 'rectangle', backgroundColor, placeholderAsset, placeholder, label }: ZvProfileImageProps) {
@@ -46,7 +32,7 @@ export function ZvProfileImage({ imageUrl, size, fit = 'cover', shape = 'rectang
   let content: ReactNode = null;
   if (hasUrl) {
     content =
-      src && failed !== src && !failedAMomentAgo(src) ? (
+      src && failed !== src && !failedLately.has(src) ? (
         <img
           src={src}
           alt={label ?? ''}
@@ -55,7 +41,7 @@ export function ZvProfileImage({ imageUrl, size, fit = 'cover', shape = 'rectang
           className={`${styles.picture} ${fit === 'cover' ? styles.cover : fit === 'contain' ? styles.contain : ''}`}
           style={fit === 'cover' || fit === 'contain' ? undefined : { objectFit: fit }}
           onError={() => {
-            noteFailed(src);
+            failedLately.note(src);
             setFailed(src);
           }}
         />

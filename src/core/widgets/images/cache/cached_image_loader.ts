@@ -1,6 +1,7 @@
 // Loaded once start-up has settled (see use_cached_image), so the cache costs nothing at start.
 import { deadline } from '@/core/network/client/timeouts';
 import type { CacheEntry } from './image_cache_index';
+import { FailedLately } from './failed_lately';
 
 const CACHE_NAME = 'zv-image-cache';
 const EVICT_EVERY = 25;
@@ -86,14 +87,7 @@ const inFlight = new Map<string, Promise<string>>();
 // from the network for a while without asking again: a feed shows an author's picture on each card.
 // A host that did not answer in time is asked again by the next picture.
 export const UNCACHED_FOR_MS = 60_000;
-const uncached = new Map<string, number>();
-
-function noteUncached(url: string): void {
-  uncached.delete(url);
-  // The page's own clock: the device's may be set back or forward while the page runs.
-  uncached.set(url, performance.now() + UNCACHED_FOR_MS);
-  if (uncached.size > 150) uncached.delete(uncached.keys().next().value!);
-}
+const uncached = new FailedLately(UNCACHED_FOR_MS);
 
 /**
  * The address to draw from when this page already knows it, at once: its copy, or the network
@@ -103,11 +97,7 @@ export function heldCachedImage(url: string): string | undefined {
   const held = objectUrls.get(url);
   if (held) return held;
   if (!/^https?:/i.test(url) || client === null) return url;
-  const until = uncached.get(url);
-  if (until === undefined) return undefined;
-  if (until > performance.now()) return url;
-  uncached.delete(url);
-  return undefined;
+  return uncached.has(url) ? url : undefined;
 }
 
 /** The address to draw an image from: a cached copy when there is one, else the network address. */
@@ -144,12 +134,12 @@ async function resolveOnce(url: string): Promise<string> {
     try {
       const res = await fetch(url, { mode: 'cors', credentials: 'omit', signal: limit.signal });
       if (!res.ok) {
-        if (current()) noteUncached(url);
+        if (current()) uncached.note(url);
         return url;
       }
       blob = await res.blob();
     } catch (error) {
-      if (!limit.signal.aborted && current()) noteUncached(url);
+      if (!limit.signal.aborted && current()) uncached.note(url);
       throw error;
     } finally {
       limit.clear();
