@@ -9,7 +9,8 @@
 // Beside the demo build, the same journeys run on the product build whose back-end requests (GraphQL,
 // REST, pictures) the demo's own handlers answer in this Node process: no service worker and no
 // worker thread between the page and the answers, so that the app's own cost is seen apart from the
-// demo's transport. There too, the long lists: the following feed's first page, the notifications and
+// demo's transport. Its pictures come as PNGs, as from a real picture host, not as the demo's SVG
+// drawings (see `bench_pictures.mjs`). There too, the long lists: the following feed's first page, the notifications and
 // the fan clubs list answered with 5,000 items each, timed from the tap that opens each to its first row.
 // On that product build, lists whose answers the Node back end grows: another fan's 1,000 followers
 // against the own 1,000, and a league's 300 matches (its last fifth of pages against its first, a page
@@ -29,6 +30,7 @@ import { join, resolve, dirname } from 'node:path';
 import { cpus, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { buildBarePage, chromiumPath, median, serve, viteOf } from './bench_support.mjs';
+import { pngOfDrawing } from './bench_pictures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const work = join(root, 'node_modules/.cache/zv-bench-journeys');
@@ -133,6 +135,13 @@ async function nodeBackEnd(projectRoot, posts, fans) {
 }
 
 /** Sends every request of the context for another origin than the app's to a fresh world of the demo's handlers. */
+// Each drawing's PNG, made once per run.
+const pngs = new Map();
+function pngOf(svg) {
+  if (!pngs.has(svg)) pngs.set(svg, pngOfDrawing(svg));
+  return pngs.get(svg);
+}
+
 async function answerInNode(context, appOrigin, backEnd) {
   const demo = backEnd.demoNodeAnswers(undefined, undefined, backEnd.grown);
   await context.route(
@@ -144,6 +153,10 @@ async function answerInNode(context, appOrigin, backEnd) {
         .catch(() => 'network-error');
       // Nothing leaves the machine: what the demo does not answer fails as an unreachable host would.
       if (!answer || answer === 'network-error') return route.abort();
+      if (answer.headers['content-type'] === 'image/svg+xml') {
+        const png = pngOf(Buffer.from(answer.body).toString());
+        if (png) return route.fulfill({ status: answer.status, headers: { ...answer.headers, 'content-type': 'image/png' }, body: png });
+      }
       return route.fulfill({ status: answer.status, headers: answer.headers, body: Buffer.from(answer.body) });
     },
   );
