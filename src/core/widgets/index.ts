@@ -18,7 +18,7 @@ export { useMenu, type MenuPattern } from './popups/use_menu';
 export { ZvBottomSheets, SheetOption, SheetOptionWidget, type ShowZvBottomSheetOptions, type ShowOptionsSheetParams, type SheetOptionWidgetProps } from './sheets/zv_bottom_sheets';
 export { ZvAssetImage, type ZvAssetImageProps, type BoxFit } from './images/zv_asset_image';
 export { ZvProfileImage, ZvClubProfileImage, type ZvProfileImageProps, type BoxShape } from './images/zv_profile_image';
-export { ZvPostImage, type ZvPostImageProps } from './images/zv_post_image';
+export { ZvPostImage, preparePostImage, type ZvPostImageProps } from './images/zv_post_image';
 export { ImagePickerWidget, type ImagePickerWidgetProps } from './images/image_picker_widget';
 export { useCachedImageSrc } from './images/cache/use_cached_image';
 export { ProfileImageView } from './profile/profile_image_view';

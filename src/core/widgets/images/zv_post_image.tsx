@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ZvStyle } from '@/core/style';
 import { useKit } from '../kit_services';
-import { useCachedImageSrc } from './cache/use_cached_image';
+import { heldCachedImageSrc, prepareCachedImage, useCachedImageSrc } from './cache/use_cached_image';
 import { ZvAssetImage } from './zv_asset_image';
 import styles from './zv_post_image.module.css';
 
@@ -43,6 +43,21 @@ function decodeFirst(src: string): Promise<void> {
     // One that cannot be decoded is drawn all the same: the picture's own error shows then.
     () => undefined,
   );
+}
+
+// The pictures being readied ahead of their cards, each once at a time.
+const preparing = new Set<string>();
+
+/**
+ * Readies a post's picture before its card mounts (a list scrolled towards it): found and decoded
+ * ahead, it draws in the card's first render, at its own height, rather than in a grey box that the
+ * picture then resizes, moving every row after it.
+ */
+export function preparePostImage(url: string): void {
+  const held = heldCachedImageSrc(url);
+  if ((held !== undefined && drawn.has(held)) || preparing.has(url)) return;
+  preparing.add(url);
+  void prepareCachedImage(url, decodeFirst).finally(() => preparing.delete(url));
 }
 
 // React gives a new image its address twice (again once it is in the page, so that the load event

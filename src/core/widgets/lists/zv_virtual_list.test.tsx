@@ -136,6 +136,23 @@ describe('a long list rendered again', () => {
     });
   }
   const items = Array.from({ length: 5000 }, (_, i) => `row ${i}`);
+  /**
+   * Runs `steps` with the rest's timer run when the test says and React's scheduled work run between
+   * the test's steps (`betweenFrames`), not flushed by act.
+   */
+  async function scheduled(steps: (betweenFrames: () => Promise<void>) => Promise<void>) {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      await steps(async () => {
+        for (let i = 0; i < 5; i++) await new Promise((done) => setImmediate(done));
+      });
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
+      vi.useRealTimers();
+    }
+  }
 
   it('keys only the rows it shows, not the whole list, when its caller renders with new callbacks and the same items', () => {
     layout();
@@ -198,14 +215,7 @@ describe('a long list rendered again', () => {
   });
 
   it('mounts in the scrolled frame only the rows at the viewport, the rows ahead between frames, and keeps fewer behind a fling, in batches, until it rests', async () => {
-    // The rest's timer runs when the test says, React's scheduled work between the test's steps (not flushed by act).
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const betweenFrames = async () => {
-      for (let i = 0; i < 5; i++) await new Promise((done) => setImmediate(done));
-    };
-    const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-    try {
+    await scheduled(async (betweenFrames) => {
       layout();
       const rendered: number[] = [];
       const renderItem = (x: string, i: number) => (rendered.push(i), <p>{x}</p>);
@@ -255,10 +265,7 @@ describe('a long list rendered again', () => {
       vi.advanceTimersByTime(1000);
       await betweenFrames();
       expect(mounted()).toEqual(rows(36, 57));
-    } finally {
-      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
-      vi.useRealTimers();
-    }
+    });
   });
 
   it('keeps a sustained scroll ahead of its rows when they are slow to render: no scrolled frame mounts a row itself', async () => {
@@ -298,6 +305,53 @@ describe('a long list rendered again', () => {
       (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
       vi.useRealTimers();
     }
+  });
+
+  it('hands the rows past the next batch to its caller during a sustained scroll, each before it mounts, and none at rest', async () => {
+    await scheduled(async (betweenFrames) => {
+      layout();
+      const prepared: number[] = [];
+      const mountedFirst = new Set<number>();
+      const { getByTestId } = render(
+        <div data-testid="scroller" style={{ overflowY: 'auto', height: 800 }}>
+          <ZvVirtualList
+            items={items}
+            itemKey={(x) => x}
+            estimateSize={80}
+            renderItem={(x, i) => (prepared.includes(i) ? null : mountedFirst.add(i), <p>{x}</p>)}
+            prepare={(x, i) => {
+              expect(x).toBe(items[i]);
+              prepared.push(i);
+            }}
+            overscan={6}
+            data-testid="list"
+          />
+        </div>,
+      );
+      vi.advanceTimersByTime(1000);
+      await betweenFrames();
+      // Nothing is fetched ahead for a list at rest.
+      expect(prepared).toEqual([]);
+      const scroller = getByTestId('scroller');
+      mountedFirst.clear();
+      for (let row = 1; row <= 30; row++) {
+        scroller.scrollTop = row * 80;
+        scroller.dispatchEvent(new Event('scroll'));
+        await betweenFrames();
+      }
+      // Ahead of the rows it mounted, each at most twice (the batches overlap), and every row the
+      // scroll mounted past the first batches was handed over before.
+      expect(prepared.length).toBeGreaterThan(0);
+      expect(Math.max(...prepared)).toBeGreaterThan(40);
+      expect(Math.min(...prepared)).toBeGreaterThan(15);
+      expect(Math.max(...[...new Set(prepared)].map((i) => prepared.filter((p) => p === i).length))).toBeLessThanOrEqual(2);
+      expect([...mountedFirst].filter((i) => i > 24)).toEqual([]);
+      // At rest again, nothing more.
+      const handed = prepared.length;
+      vi.advanceTimersByTime(1000);
+      await betweenFrames();
+      expect(prepared.length).toBe(handed);
+    });
   });
 
   it('covers its rows from the pointer while it is flung, not once it has stopped, nor after a jump', () => {

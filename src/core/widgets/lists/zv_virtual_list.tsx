@@ -11,6 +11,11 @@ export interface ZvVirtualListProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   /** Rows kept mounted beyond each edge of the viewport. */
   overscan?: number;
+  /**
+   * Called during a sustained scroll for the rows beyond those about to be mounted, once per batch:
+   * a row whose content it fetches ahead (its pictures) mounts at its final size, in one commit.
+   */
+  prepare?: (item: T, index: number) => void;
   'data-testid'?: string;
 }
 
@@ -62,7 +67,7 @@ export function ZvVirtualList<T>(props: ZvVirtualListProps<T>) {
   return <MeasuredList {...props} />;
 }
 
-function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 6, 'data-testid': testId }: ZvVirtualListProps<T>) {
+function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 6, prepare, 'data-testid': testId }: ZvVirtualListProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   // Where the list starts inside the scrolled content: what is above it (a header, a banner) moves it.
@@ -118,6 +123,7 @@ function MeasuredList<T>({ items, itemKey, estimateSize, renderItem, overscan = 
       const next = windowAround(range, direction, overscan);
       wanted.current = next;
       startTransition(() => setAhead(next));
+      if (direction !== null && prepare) prepareBeyond(next, direction, overscan, items, prepare);
     }
     // The rows ahead render between frames, sliced, where the frames leave time. A busy phone may
     // not leave enough: once a sustained scroll is about to reach rows not drawn yet, the window
@@ -198,6 +204,12 @@ function windowAround(range: { startIndex: number; endIndex: number }, direction
   const before = direction === 'forward' ? Math.min(BEHIND, overscan) : overscan;
   const after = direction === 'backward' ? Math.min(BEHIND, overscan) : overscan;
   return { first: range.startIndex - before, last: range.endIndex + after };
+}
+
+/** Hands `prepare` the `overscan` rows past the window on the side a sustained scroll goes to: the next batch. */
+function prepareBeyond<T>(window: RowWindow, direction: 'forward' | 'backward', overscan: number, items: readonly T[], prepare: (item: T, index: number) => void): void {
+  const first = direction === 'forward' ? window.last + 1 : window.first - overscan;
+  for (let i = Math.max(0, first); i < Math.min(items.length, first + overscan); i++) prepare(items[i]!, i);
 }
 
 /** Whether a scroll will reach the edge of the drawn window within `NEAR` rows more, the ones the scrolled frame would mount. */

@@ -123,7 +123,12 @@ describe('the image cache', () => {
 
   it('at start-up lets pictures load from the network and starts its worker only later', async () => {
     vi.useFakeTimers();
-    const { useCachedImageSrc, CACHE_START_DELAY_MS } = await import('./use_cached_image');
+    const { useCachedImageSrc, prepareCachedImage, CACHE_START_DELAY_MS } = await import('./use_cached_image');
+    // Nothing is fetched ahead before the cache has started.
+    const readied: string[] = [];
+    const ready = async (src: string) => void readied.push(src);
+    await prepareCachedImage('https://cdn/early.png', ready);
+    expect([readied, fetches, FakeWorker.made]).toEqual([[], [], 0]);
     const first = renderHook(() => useCachedImageSrc('https://cdn/a.png'));
     expect(first.result.current).toBe('https://cdn/a.png');
     await act(async () => void (await vi.advanceTimersByTimeAsync(CACHE_START_DELAY_MS / 2)));
@@ -164,5 +169,17 @@ describe('the image cache', () => {
     expect(sources.every((src) => src === undefined)).toBe(true);
     await act(async () => decoded());
     expect(sources.at(-1)).toBe(decodings[0]);
+
+    // A picture readied ahead of its card (a list scrolled towards it) is found and readied once, and
+    // the card draws it from its first render.
+    await act(async () => {
+      const done = prepareCachedImage('https://cdn/d.png', ready);
+      await vi.advanceTimersByTimeAsync(50);
+      await done;
+    });
+    expect(readied).toEqual([expect.stringMatching(/^blob:/)]);
+    expect(fetches.filter((u) => u === 'https://cdn/d.png')).toHaveLength(1);
+    const card = renderHook(() => useCachedImageSrc('https://cdn/d.png', decode));
+    expect(card.result.current).toBe(readied[0]);
   });
 });

@@ -43,6 +43,21 @@ function startLater(): void {
   }, CACHE_START_DELAY_MS);
 }
 
+/** The source a picture's first render would draw from now, if the page holds it already. */
+export function heldCachedImageSrc(url: string): string | undefined {
+  return canCache() && started ? loaded?.heldCachedImage(url) : undefined;
+}
+
+/**
+ * Finds a picture before anything draws it (a list about to mount its card) and readies it with
+ * `beforeDraw`: the card then draws it from its first render. Nothing before the cache started.
+ */
+export function prepareCachedImage(url: string, beforeDraw: (src: string) => Promise<void>): Promise<void> {
+  const m = loaded;
+  if (!url || !canCache() || !started || !m) return Promise.resolve();
+  return m.resolveCachedImage(url).then(beforeDraw, () => undefined);
+}
+
 /**
  * The source to draw a network image from; the plain address where no disk cache is available.
  * `beforeDraw`, a function of the module's (never a new one each render), is waited for before a

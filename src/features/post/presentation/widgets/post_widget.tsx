@@ -5,7 +5,7 @@ import { useNavigator } from '@/core/navigation';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useContainer, useRead, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { ReactionButton, ZvAssetImage, ZvFollowInvertedButton, ZvPostImage, ZvProfileImage } from '@/core/widgets';
+import { ReactionButton, ZvAssetImage, ZvFollowInvertedButton, ZvPostImage, ZvProfileImage, preparePostImage } from '@/core/widgets';
 import { ZvMediaType } from 'zelvori_ui';
 import { PayloadHelper } from '../../domain/entities/payload';
 import type { Post } from '../../domain/entities/post';
@@ -119,6 +119,13 @@ export function PostHeader({ post, postType, feedType }: { post: Post; postType:
       </span>
     </div>
   );
+}
+
+/** Readies what a post's card fetches to draw (its picture), ahead of a list mounting the card. */
+export function preparePostCard(post: Post): void {
+  const payload = post.payload;
+  if (payload?.media && payload.mediaType === ZvMediaType.image) preparePostImage(payload.media);
+  if (post.attachedPost) preparePostCard(post.attachedPost);
 }
 
 export function PostMedia({ post }: { post: Post }) {

@@ -5,7 +5,7 @@ import type { ZvInteraction } from '@/core/enum/zv_interaction';
 import { ZvFeedType } from '@/core/enum/zv_feed_type';
 import { NoDataWidget, ZvButton, ZvEndOfList, ZvVirtualList, useAfterPaint, useStableCallback } from '@/core/widgets';
 import { ZvPostType, type Post } from '@/features/post/domain';
-import { PostWidget } from '@/features/post/cards';
+import { PostWidget, preparePostCard } from '@/features/post/cards';
 
 // A card with a text and a picture, and the gap after it.
 const POST_ROW_ESTIMATE = 520;
@@ -51,6 +51,7 @@ export function ProfilePostsList({ controller, onAction, held = false }: Profile
           itemKey={(post) => post.id}
           estimateSize={POST_ROW_ESTIMATE}
           overscan={drawn ? undefined : 0}
+          prepare={preparePostCard}
           renderItem={(post, i) => <ProfilePostRow post={post} isLast={i === count - 1} onAction={act} />}
         />
       ) : null}

@@ -9,7 +9,7 @@ import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useContainer, useNotifier, useSelect } from '@/core/state';
 import { AsyncLoadingStatus, FeaturedBanner, NoDataWidget, ZvAssetImage, ZvEndOfList, ZvMainButton, ZvMainButtonText, ZvProfileImage, ZvRefreshIndicator, ZvVirtualList } from '@/core/widgets';
 import { ZvPostType, type Post } from '@/features/post/domain';
-import { FeedViewSkeleton, PostSkeletonList, PostWidget } from '@/features/post/cards';
+import { FeedViewSkeleton, PostSkeletonList, PostWidget, preparePostCard } from '@/features/post/cards';
 import { pushNamedIfAny } from '../../../safe_navigation';
 import { useFeedActions, type FeedInteraction } from './feed_actions';
 import { feedSeparator } from './feed_separator';
@@ -91,6 +91,7 @@ export function FeedList({ posts, feedType, unit, emptyText, fanClubId, onEnd }:
         items={posts ?? []}
         itemKey={(post) => post.id}
         estimateSize={POST_ROW_ESTIMATE}
+        prepare={preparePostCard}
         renderItem={(post, i) => <FeedRow post={post} index={i} isLast={i === count - 1} feedType={feedType} unit={unit} onAction={onAction} />}
       />
       {posts && posts.length > 0 ? <ZvEndOfList itemCount={count} onReached={onEnd} /> : null}
