@@ -21,6 +21,7 @@ export { ZvProfileImage, ZvClubProfileImage, type ZvProfileImageProps, type BoxS
 export { ZvPostImage, preparePostImage, type ZvPostImageProps } from './images/zv_post_image';
 export { ImagePickerWidget, type ImagePickerWidgetProps } from './images/image_picker_widget';
 export { useCachedImageSrc } from './images/cache/use_cached_image';
+export { useSourceRef } from './images/use_source_ref';
 export { ProfileImageView } from './profile/profile_image_view';
 export { ZvProfileUI, type ZvProfileUIProps } from './profile/zv_profile_ui';
 export { ZvRefreshIndicator } from './profile/zv_refresh_indicator';

@@ -80,25 +80,6 @@ describe('ZvPostImage', () => {
     expect(placeholder()).toBeNull();
   });
 
-  it('starts its picture\'s load once as it mounts', () => {
-    const sets: string[] = [];
-    const own = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
-    const setAttribute = Element.prototype.setAttribute;
-    const spy = vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (this: Element, name: string, value: string) {
-      if (this instanceof HTMLImageElement && name === 'src') sets.push(value);
-      setAttribute.call(this, name, value);
-    });
-    Object.defineProperty(HTMLImageElement.prototype, 'src', { configurable: true, get: own.get, set(value: string) { sets.push(value); own.set!.call(this, value); } });
-    try {
-      renderKit(<ZvPostImage id="p1" imageUrl="https://cdn.example/once.jpg" isTappable />);
-    } finally {
-      Object.defineProperty(HTMLImageElement.prototype, 'src', own);
-      spy.mockRestore();
-    }
-    expect(sets).toEqual(['https://cdn.example/once.jpg']);
-    expect(document.querySelector('img')).toHaveAttribute('src', 'https://cdn.example/once.jpg');
-  });
-
   it('mounted again (a list scrolled back), a picture drawn before shows without the grey loading box; a new one with it', () => {
     const loadingBox = () => (document.querySelector('img')!.parentElement as HTMLElement).style.minHeight;
     const first = renderKit(<ZvPostImage id="p1" imageUrl="https://cdn.example/again.jpg" />);
@@ -114,6 +95,32 @@ describe('ZvPostImage', () => {
     again.unmount();
     renderKit(<ZvPostImage id="p2" imageUrl="https://cdn.example/other.jpg" />);
     expect(loadingBox()).toBe('200px');
+  });
+});
+
+describe('a picture from the network', () => {
+  // React sets an image's address as it makes the element and again once it is in the page; each
+  // time the browser starts the load anew.
+  it.each([
+    ['a post picture', <ZvPostImage id="p1" imageUrl="https://cdn.example/once.jpg" isTappable />],
+    ['a profile picture', <ZvProfileImage size={40} imageUrl="https://cdn.example/once.jpg" />],
+  ])('%s starts its load once as it mounts', (_, picture) => {
+    const sets: string[] = [];
+    const own = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+    const setAttribute = Element.prototype.setAttribute;
+    const spy = vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (this: Element, name: string, value: string) {
+      if (this instanceof HTMLImageElement && name === 'src') sets.push(value);
+      setAttribute.call(this, name, value);
+    });
+    Object.defineProperty(HTMLImageElement.prototype, 'src', { configurable: true, get: own.get, set(value: string) { sets.push(value); own.set!.call(this, value); } });
+    try {
+      renderKit(picture);
+    } finally {
+      Object.defineProperty(HTMLImageElement.prototype, 'src', own);
+      spy.mockRestore();
+    }
+    expect(sets).toEqual(['https://cdn.example/once.jpg']);
+    expect(document.querySelector('img')).toHaveAttribute('src', 'https://cdn.example/once.jpg');
   });
 });
 

@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ZvStyle } from '@/core/style';
 import { useKit } from '../kit_services';
 import { heldCachedImageSrc, prepareCachedImage, useCachedImageSrc } from './cache/use_cached_image';
 import { ZvAssetImage } from './zv_asset_image';
+import { useSourceRef } from './use_source_ref';
 import styles from './zv_post_image.module.css';
 
 export interface ZvPostImageProps {
@@ -60,19 +61,11 @@ export function preparePostImage(url: string): void {
   void prepareCachedImage(url, decodeFirst).finally(() => preparing.delete(url));
 }
 
-// React gives a new image its address twice (again once it is in the page, so that the load event
-// comes after the handlers are there), and each time the browser starts the load anew, as costly as
-// the first. This picture, which hears its own load, is given it once, once it is in the page.
-function giveSource(el: HTMLImageElement | null, src: string | undefined): void {
-  if (el && src && el.getAttribute('src') !== src) el.src = src;
-}
-
 /** A post's picture, at least as wide as the screen and at most as high as it is wide. */
 export function ZvPostImage({ id, imageUrl, isTappable = false, placeholderHeight, label }: ZvPostImageProps) {
   const { navigation } = useKit();
   const src = useCachedImageSrc(imageUrl, decodeFirst);
-  // One ref a source, so that a card drawn again (a clap) neither detaches nor attaches it.
-  const sourceRef = useCallback((el: HTMLImageElement | null) => giveSource(el, src), [src]);
+  const sourceRef = useSourceRef(src);
   // The outcome belongs to the source it was reached for: a new address starts loading again.
   const [outcome, setOutcome] = useState<{ src: string; status: 'loaded' | 'error' } | null>(null);
   const status = src === undefined ? 'loading' : outcome?.src === src ? outcome.status : drawn.has(src) ? 'loaded' : 'loading';

@@ -5,6 +5,7 @@ import { useCachedImageSrc } from './cache/use_cached_image';
 import { ZvAssetImage, type BoxFit } from './zv_asset_image';
 import styles from './zv_profile_image.module.css';
 import { FailedLately } from './cache/failed_lately';
+import { useSourceRef } from './use_source_ref';
 
 export type BoxShape = 'circle' | 'rectangle';
 
@@ -29,12 +30,13 @@ export function ZvProfileImage({ imageUrl, size, fit = 'cover', shape = 'rectang
   const hasUrl = !!imageUrl;
   const src = useCachedImageSrc(hasUrl ? imageUrl : null);
   const [failed, setFailed] = useState<string | null>(null);
+  const sourceRef = useSourceRef(src);
   let content: ReactNode = null;
   if (hasUrl) {
     content =
       src && failed !== src && !failedLately.has(src) ? (
         <img
-          src={src}
+          ref={sourceRef}
           alt={label ?? ''}
           width={size}
           height={size}
