@@ -93,16 +93,41 @@ export function flickMultiManager(): FlickMultiManager {
 
 // Elements let go of, reset together at an idle moment: a card scrolled away unmounts on the
 // scroll's path, where resetting its element (its pipeline, its events) would take the frame's time.
-const toRelease: HTMLVideoElement[] = [];
+// An element still in the page waits longer: its reset lays its player out again, and a scrolled
+// feed removes its card, after which the reset costs no layout, well within that time.
+const toRelease = new Map<HTMLVideoElement, number>();
+const RESET_IN_PAGE_AFTER_MS = 3000;
+let idleAsked = false;
+let waitTimer: ReturnType<typeof setTimeout> | undefined;
 
-function releaseLater(video: HTMLVideoElement): void {
-  toRelease.push(video);
-  if (toRelease.length > 1) return;
-  const release = () => {
-    for (const v of toRelease.splice(0)) if (!v.hasAttribute('src')) v.load();
-  };
+function askIdle(): void {
+  if (idleAsked) return;
+  idleAsked = true;
   if (typeof requestIdleCallback === 'function') requestIdleCallback(release, { timeout: 1000 });
   else setTimeout(release, 0);
+}
+
+function release(): void {
+  idleAsked = false;
+  const now = Date.now();
+  let wait = Infinity;
+  for (const [v, since] of toRelease) {
+    const left = since + RESET_IN_PAGE_AFTER_MS - now;
+    if (v.isConnected && !v.hasAttribute('src') && left > 0) {
+      wait = Math.min(wait, left);
+      continue;
+    }
+    toRelease.delete(v);
+    // One given its source again meanwhile is in use.
+    if (!v.hasAttribute('src')) v.load();
+  }
+  clearTimeout(waitTimer);
+  if (toRelease.size > 0) waitTimer = setTimeout(askIdle, wait);
+}
+
+function releaseLater(video: HTMLVideoElement): void {
+  toRelease.set(video, Date.now());
+  askIdle();
 }
 
 /** A player manager over a `<video>` element; the element is started by the manager only. */

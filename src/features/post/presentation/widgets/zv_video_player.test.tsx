@@ -27,7 +27,9 @@ class FakeObserver {
 
 let held: number;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The resets of the elements the last test let go run first: they are asked for once at a time.
+  await new Promise((done) => setTimeout(done, 0));
   held = 0;
   FakeObserver.made = [];
   vi.stubGlobal('IntersectionObserver', FakeObserver);
@@ -76,19 +78,20 @@ describe('the screen wake lock of an inline video', () => {
 });
 
 describe('the video element of an inline player', () => {
-  it('is made only while the player is near the viewport, and let go beyond', async () => {
+  it('has its source only while the player is near the viewport, the same element throughout', async () => {
     const view = render(<ZvVideoPlayer url="https://cdn/v.mp4" />);
     const [player] = players(view.container);
-    const videos = () => view.container.querySelectorAll('video').length;
+    const element = view.container.querySelector('video')!;
+    const sources = () => [...view.container.querySelectorAll('video')].map((v) => v.getAttribute('src'));
     await act(async () => undefined);
-    expect(videos()).toBe(0);
+    expect(sources()).toEqual([null]);
     await nearBy(player, true);
-    expect(videos()).toBe(1);
-    expect(view.container.querySelector('video')?.getAttribute('src')).toBe('https://cdn/v.mp4');
+    expect(sources()).toEqual(['https://cdn/v.mp4']);
     await nearBy(player, false);
-    expect(videos()).toBe(0);
+    expect(sources()).toEqual([null]);
     await nearBy(player, true);
-    expect(videos()).toBe(1);
+    expect(sources()).toEqual(['https://cdn/v.mp4']);
+    expect(view.container.querySelector('video')).toBe(element);
   });
 
   it('let go, loses its source at once and is reset (its decoder freed) only at an idle moment, once for all let go together', async () => {
@@ -109,6 +112,27 @@ describe('the video element of an inline player', () => {
     idle[0]();
     expect(ours()).toEqual(made);
   });
+
+  it('let go while its card stays in the page, is reset only once the card leaves it, or a few seconds later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    const runIdle = () => idle.splice(0).forEach((run) => run());
+    const resets: HTMLMediaElement[] = [];
+    HTMLMediaElement.prototype.load = function (this: HTMLMediaElement) {
+      resets.push(this);
+    };
+    const [gone, kept] = [render(<ZvVideoPlayer url="https://cdn/a.mp4" />), render(<ZvVideoPlayer url="https://cdn/b.mp4" />)];
+    for (const player of players()) await nearBy(player, true);
+    const [left, stays] = [gone, kept].map((v) => v.container.querySelector('video')!);
+    await nearBy(players(kept.container)[0], false);
+    gone.unmount();
+    runIdle();
+    expect(resets).toEqual([left]);
+    act(() => void vi.advanceTimersByTime(3000));
+    runIdle();
+    expect(resets).toEqual([left, stays]);
+  });
 });
 
 describe('the work of a feed of inline players', () => {
@@ -124,10 +148,10 @@ describe('the work of a feed of inline players', () => {
     for (const player of all) await nearBy(player, true);
     expect(FakeObserver.made).toHaveLength(2);
     await nearBy(all[1], false);
-    expect(all.map((p) => p.querySelectorAll('video').length)).toEqual([1, 0, 1, 1]);
+    expect(all.map((p) => p.querySelector('video')!.hasAttribute('src'))).toEqual([true, false, true, true]);
   });
 
-  it('renders again only when what it draws changes', async () => {
+  it('draws its cover, readiness, failure and time left with no render of its own and no element added or removed', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run) - 1);
@@ -140,27 +164,47 @@ describe('the work of a feed of inline players', () => {
       </Profiler>,
     );
     const [player] = players();
-    const video = () => player.querySelector('video')!;
-    const steps: [string, () => Promise<void> | void, number][] = [
-      ['mounted', () => undefined, 1],
-      ['near: its element is made', () => nearBy(player, true), 1],
-      ['its time moves while it loads', () => act(() => void fireEvent.timeUpdate(video())), 1],
-      ['loaded: its controls and time left show', () => act(() => void fireEvent.loadedData(video())), 2],
-      ['its time moves within the same second', () => act(() => void fireEvent.timeUpdate(video())), 2],
-      ['far: let go, its cover waits for an idle moment', () => nearBy(player, false), 2],
-      ['a moment later, still not idle', () => act(() => void vi.advanceTimersByTime(1000)), 2],
-      ['idle: the loading cover shows again', runIdle, 3],
-      ['near and far again before it loaded', async () => (await nearBy(player, true), await nearBy(player, false)), 3],
-      ['loaded again, then far', async () => (await nearBy(player, true), await act(() => void fireEvent.loadedData(video())), await nearBy(player, false)), 4],
-      ['near again before the idle moment: the cover comes with the new element', () => nearBy(player, true), 5],
+    const video = player.querySelector('video')!;
+    let at = 0;
+    Object.defineProperties(video, { duration: { value: 12 }, currentTime: { get: () => at } });
+    const elementsChanged: string[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const r of records) for (const n of [...r.addedNodes, ...r.removedNodes]) if (n instanceof Element) elementsChanged.push(n.tagName);
+    });
+    watch.observe(player, { childList: true, subtree: true });
+    const tick = (seconds: number) => act(() => ((at = seconds), void fireEvent.timeUpdate(video)));
+    const loaded = () => act(() => void fireEvent.loadedData(video));
+    // What the stylesheet shows for the player's marks: a cover, and the controls with the time left once ready.
+    const shown = () => {
+      const ready = player.hasAttribute('data-ready');
+      const cover = player.hasAttribute('data-failed') ? 'error' : ready ? 'none' : 'loading';
+      const time = ready && player.hasAttribute('data-timed') ? player.querySelector('button')!.lastElementChild!.textContent : '';
+      return `${cover}${ready ? ', controls' : ''}${time ? ` ${time}` : ''}`;
+    };
+    const steps: [string, () => Promise<void> | void, string][] = [
+      ['mounted', () => undefined, 'loading'],
+      ['near: its source is given', () => nearBy(player, true), 'loading'],
+      ['its time moves while it loads: kept, not shown', () => tick(0.2), 'loading'],
+      ['loaded: its controls and the time left show', loaded, 'none, controls 0:11'],
+      ['its time moves within the same second', () => tick(0.6), 'none, controls 0:11'],
+      ['a second later', () => tick(1.5), 'none, controls 0:10'],
+      ['far: let go, its cover waits for an idle moment', () => nearBy(player, false), 'none, controls 0:10'],
+      ['a moment later, still not idle', () => act(() => void vi.advanceTimersByTime(1000)), 'none, controls 0:10'],
+      ['idle: the loading cover shows again', runIdle, 'loading'],
+      ['near again, loaded: no time left until the new source ticks', async () => (await nearBy(player, true), await loaded()), 'none, controls'],
+      ['it ticks', () => tick(0), 'none, controls 0:12'],
+      ['far, and near again before the idle moment: the cover comes with the new source', async () => (await nearBy(player, false), await nearBy(player, true)), 'loading'],
+      ['it fails', () => act(() => void fireEvent.error(video)), 'error'],
     ];
     for (const [step, run, expected] of steps) {
       await run();
-      expect(commits, step).toBe(expected);
+      expect(shown(), step).toBe(expected);
     }
-    expect(player.querySelector('[role="progressbar"]')).not.toBeNull();
     act(() => void vi.advanceTimersByTime(1000));
     runIdle();
-    expect(commits).toBe(5);
+    await act(async () => undefined);
+    watch.disconnect();
+    expect(shown()).toBe('error');
+    expect([commits, elementsChanged]).toEqual([1, []]);
   });
 });

@@ -1,5 +1,5 @@
 import { useL10n } from '@/core/l10n';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { ZvAssetImage, showOverlay } from '@/core/widgets';
 import { VideoElementManager, flickMultiManager } from '../utils/flick_multi_manager';
 import { keepScreenAwake } from '../utils/wake_lock';
@@ -28,8 +28,8 @@ export function openFullScreenVideo(): Promise<unknown> {
   return showOverlay((close) => <FullScreenVideoPlayer onClose={() => close()} />, { name: 'full-screen-video' });
 }
 
-// A video element (its decoder, its network requests, the manager's bookkeeping) is made only for a
-// player within half a screen of the viewport, and let go beyond: a feed scrolls past many.
+// A video element's source (its decoder, its network requests, the manager's bookkeeping) is given
+// only to a player within half a screen of the viewport, and let go beyond: a feed scrolls past many.
 const NEAR = '50% 0px';
 
 // Every player shares these two observers: a feed mounts a player per video card. The scroll margin
@@ -55,54 +55,48 @@ function atIdle(run: () => void): () => void {
   };
 }
 
-/** What the player draws over its element. */
-interface Shown {
-  ready: boolean;
-  failed: boolean;
-  timeLeft: string;
-}
+// What the player shows over its element is drawn outside React, by marks on its box and the time
+// left written into its text: in a scrolled feed each card's nearness, readiness and clock would
+// otherwise be a commit, and an element added or removed a layout, of a frame of the scroll.
+type Mark = 'data-ready' | 'data-failed' | 'data-timed';
 
-const LOADING: Shown = { ready: false, failed: false, timeLeft: '' };
+function mark(box: HTMLElement, name: Mark, on: boolean): void {
+  if (box.hasAttribute(name) !== on) box.toggleAttribute(name, on);
+}
 
 /** An inline post video: muted, inline, started and paused by the shared manager only. */
 export function ZvVideoPlayer({ url }: { url: string }) {
   const names = useL10n();
   const host = useRef<HTMLDivElement>(null);
-  // Held for the address it was reached for; only a change the player draws renders it again.
-  const [state, setState] = useState<Shown & { url: string }>(() => ({ ...LOADING, url }));
-  const { ready, failed, timeLeft } = state.url === url ? state : LOADING;
+  const element = useRef<HTMLVideoElement>(null);
+  const timeLine = useRef<HTMLSpanElement>(null);
   const muted = useMuted();
 
   useEffect(() => {
     const box = host.current;
-    if (!box) return;
-    let drawn = LOADING;
-    const show = (next: Shown) => {
-      if (next.ready === drawn.ready && next.failed === drawn.failed && next.timeLeft === drawn.timeLeft) return;
-      drawn = next;
-      setState({ ...next, url });
+    const video = element.current;
+    const time = timeLine.current;
+    if (!box || !video || !time) return;
+    const show = (ready: boolean, failed: boolean) => {
+      mark(box, 'data-ready', ready);
+      mark(box, 'data-failed', failed);
     };
-    // The element while the player is near, and how to let it go.
+    // Another address shows its own loading cover.
+    show(false, false);
+    // The element is always there; while the player is near it has its source, and how to let it go.
     let letGo: (() => void) | undefined;
     const make = () => {
-      const manager = new VideoElementManager(document.createElement('video'));
-      const video = manager.video;
+      const manager = new VideoElementManager(video);
       video.src = url;
-      video.preload = 'metadata';
-      video.setAttribute('data-testid', 'inline-video');
-      box.prepend(video);
-      // The time left shows only once the video is ready: until then it is kept, not drawn.
-      let loaded = false;
-      let left = '';
-      const onReady = () => {
-        loaded = true;
-        show({ ...drawn, ready: true, timeLeft: left });
-      };
-      const onError = () => show({ ...drawn, failed: true });
+      // The time left shows from the source's first tick on; what an earlier one wrote is hidden.
+      mark(box, 'data-timed', false);
       const onTime = () => {
-        left = remaining(video);
-        if (loaded) show({ ...drawn, timeLeft: left });
+        const text = remaining(video);
+        if (time.textContent !== text) time.textContent = text;
+        mark(box, 'data-timed', true);
       };
+      const onReady = () => show(true, box.hasAttribute('data-failed'));
+      const onError = () => show(box.hasAttribute('data-ready'), true);
       video.addEventListener('loadeddata', onReady);
       video.addEventListener('error', onError);
       video.addEventListener('timeupdate', onTime);
@@ -128,8 +122,8 @@ export function ZvVideoPlayer({ url }: { url: string }) {
         video.removeEventListener('loadeddata', onReady);
         video.removeEventListener('error', onError);
         video.removeEventListener('timeupdate', onTime);
+        // Its source goes: the element stays, empty, for the next time it is near.
         multi.remove(manager);
-        video.remove();
         release?.();
       };
     };
@@ -138,14 +132,14 @@ export function ZvVideoPlayer({ url }: { url: string }) {
       make();
       return () => letGo?.();
     }
-    // A video made again later loads again: its cover comes back. The player is out of sight then,
-    // and a scrolled feed soon unmounts it, so the cover waits for an idle moment, or for the next
-    // element made, whichever comes first.
+    // A video given its source again later loads again: its cover comes back. The player is out of
+    // sight then, and a scrolled feed soon unmounts it, so the cover waits for an idle moment, or for
+    // the next source given, whichever comes first.
     let coverLater: (() => void) | undefined;
     const cover = () => {
       coverLater?.();
       coverLater = undefined;
-      show(LOADING);
+      show(false, false);
     };
     const stop = nearObserver().observe(box, (entry) => {
       if (entry.isIntersecting) {
@@ -154,7 +148,7 @@ export function ZvVideoPlayer({ url }: { url: string }) {
         make();
       } else if (letGo) {
         letGo();
-        if ((drawn.ready || drawn.failed) && !coverLater) coverLater = atIdle(cover);
+        if ((box.hasAttribute('data-ready') || box.hasAttribute('data-failed')) && !coverLater) coverLater = atIdle(cover);
       }
     });
     return () => {
@@ -164,39 +158,42 @@ export function ZvVideoPlayer({ url }: { url: string }) {
     };
   }, [url]);
 
+  // The covers and the controls are all drawn from the start; the box's marks show the ones that
+  // apply (`post.module.css`), the others hidden, which also takes them out of reach and of the
+  // accessibility tree.
   return (
     <div ref={host} className={styles.videoBox} data-testid="zv-video-player" onClick={(e) => e.stopPropagation()}>
-      {failed ? (
-        <div className={`${styles.videoCover} ${styles.videoError}`} aria-label={names.nameVideoError}>⚠</div>
-      ) : !ready ? (
-        <div className={styles.videoCover} role="progressbar" aria-label={names.nameLoadingVideo} />
-      ) : null}
+      <video ref={element} data-testid="inline-video" preload="metadata" playsInline />
+      <div className={`${styles.videoCover} ${styles.videoError}`} aria-label={names.nameVideoError}>⚠</div>
+      <div className={`${styles.videoCover} ${styles.videoLoading}`} role="progressbar" aria-label={names.nameLoadingVideo} />
       <button type="button" className={styles.videoControls} aria-label={names.nameOpenVideo} onClick={() => void openFullScreenVideo()}>
-        <span className={styles.videoCorner}>{ready ? <span className={styles.roundGrey}>⤢</span> : null}</span>
+        <span className={`${styles.videoCorner} ${styles.whenReady}`}>
+          <span className={styles.roundGrey}>⤢</span>
+        </span>
         <span className={styles.videoRow}>
-          <span>{ready && timeLeft ? <span className={styles.roundGrey}>{timeLeft}</span> : null}</span>
+          <span className={styles.whenReady}>
+            <span ref={timeLine} className={`${styles.roundGrey} ${styles.timeLeft}`} />
+          </span>
         </span>
       </button>
-      {ready ? (
-        // Laid over the open button in the same frame, beside it rather than inside it: one control per action.
-        <div className={`${styles.videoControls} ${styles.passTaps}`}>
+      {/* Laid over the open button in the same frame, beside it rather than inside it: one control per action. */}
+      <div className={`${styles.videoControls} ${styles.passTaps} ${styles.whenReady}`}>
+        <span />
+        <span className={styles.videoRow}>
           <span />
-          <span className={styles.videoRow}>
-            <span />
-            <button
-              type="button"
-              aria-label={muted ? names.nameSoundOn : names.nameSoundOff}
-              className={`${styles.roundGrey} ${styles.takeTaps}`}
-              onClick={(e) => {
-                e.stopPropagation();
-                void flickMultiManager().toggleMute();
-              }}
-            >
-              <ZvAssetImage path={muted ? 'assets/icons/volume_off.svg' : 'assets/icons/volume_up.svg'} width={18} height={18} />
-            </button>
-          </span>
-        </div>
-      ) : null}
+          <button
+            type="button"
+            aria-label={muted ? names.nameSoundOn : names.nameSoundOff}
+            className={`${styles.roundGrey} ${styles.takeTaps}`}
+            onClick={(e) => {
+              e.stopPropagation();
+              void flickMultiManager().toggleMute();
+            }}
+          >
+            <ZvAssetImage path={muted ? 'assets/icons/volume_off.svg' : 'assets/icons/volume_up.svg'} width={18} height={18} />
+          </button>
+        </span>
+      </div>
     </div>
   );
 }
