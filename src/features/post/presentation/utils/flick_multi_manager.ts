@@ -94,7 +94,8 @@ export function flickMultiManager(): FlickMultiManager {
 // Elements let go of, reset together at an idle moment: a card scrolled away unmounts on the
 // scroll's path, where resetting its element (its pipeline, its events) would take the frame's time.
 // An element still in the page waits longer: its reset lays its player out again, and a scrolled
-// feed removes its card, after which the reset costs no layout, well within that time.
+// feed removes its card, after which the reset costs no layout, well within that time. Timed on the
+// page's own clock: a device clock set back would hold every element let go.
 const toRelease = new Map<HTMLVideoElement, number>();
 const RESET_IN_PAGE_AFTER_MS = 3000;
 let idleAsked = false;
@@ -109,7 +110,7 @@ function askIdle(): void {
 
 function release(): void {
   idleAsked = false;
-  const now = Date.now();
+  const now = performance.now();
   let wait = Infinity;
   for (const [v, since] of toRelease) {
     const left = since + RESET_IN_PAGE_AFTER_MS - now;
@@ -126,7 +127,7 @@ function release(): void {
 }
 
 function releaseLater(video: HTMLVideoElement): void {
-  toRelease.set(video, Date.now());
+  toRelease.set(video, performance.now());
   askIdle();
 }
 

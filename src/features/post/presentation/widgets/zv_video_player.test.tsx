@@ -114,7 +114,7 @@ describe('the video element of an inline player', () => {
   });
 
   it('let go while its card stays in the page, is reset only once the card leaves it, or a few seconds later', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
     const runIdle = () => idle.splice(0).forEach((run) => run());
@@ -166,7 +166,8 @@ describe('the work of a feed of inline players', () => {
     const [player] = players();
     const video = player.querySelector('video')!;
     let at = 0;
-    Object.defineProperties(video, { duration: { value: 12 }, currentTime: { get: () => at } });
+    let length = 12;
+    Object.defineProperties(video, { duration: { get: () => length }, currentTime: { get: () => at } });
     const elementsChanged: string[] = [];
     const watch = new MutationObserver((records) => {
       for (const r of records) for (const n of [...r.addedNodes, ...r.removedNodes]) if (n instanceof Element) elementsChanged.push(n.tagName);
@@ -191,7 +192,11 @@ describe('the work of a feed of inline players', () => {
       ['far: let go, its cover waits for an idle moment', () => nearBy(player, false), 'none, controls 0:10'],
       ['a moment later, still not idle', () => act(() => void vi.advanceTimersByTime(1000)), 'none, controls 0:10'],
       ['idle: the loading cover shows again', runIdle, 'loading'],
-      ['near again, loaded: no time left until the new source ticks', async () => (await nearBy(player, true), await loaded()), 'none, controls'],
+      [
+        'near again, a tick before its length is known (a pause), then loaded: no time left until the new source ticks',
+        async () => (await nearBy(player, true), (length = NaN), await tick(0), (length = 12), await loaded()),
+        'none, controls',
+      ],
       ['it ticks', () => tick(0), 'none, controls 0:12'],
       ['far, and near again before the idle moment: the cover comes with the new source', async () => (await nearBy(player, false), await nearBy(player, true)), 'loading'],
       ['it fails', () => act(() => void fireEvent.error(video)), 'error'],

@@ -91,6 +91,8 @@ export function ZvVideoPlayer({ url }: { url: string }) {
       // The time left shows from the source's first tick on; what an earlier one wrote is hidden.
       mark(box, 'data-timed', false);
       const onTime = () => {
+        // A tick before the length is known (a pause, a reset) would read 0:00.
+        if (!(video.duration > 0 && Number.isFinite(video.duration))) return;
         const text = remaining(video);
         if (time.textContent !== text) time.textContent = text;
         mark(box, 'data-timed', true);
