@@ -1,6 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { crc32, deflateSync } from 'node:zlib';
+import { encodePng } from './support/png.mjs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { passFanClubOnboarding } from './support/fan_club_onboarding';
 
@@ -517,24 +517,11 @@ test.describe('code fetched ahead', () => {
   });
 });
 
-// A grey PNG of the size given, written by hand: a signature, its header, its pixels and its end.
+// A grey PNG of the size given.
 function greyPng(width: number, height: number): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 0, 0, 0, 0], 8);
   const row = Buffer.alloc(width + 1, 0x80);
   row[0] = 0;
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+  return encodePng(width, height, 0, Buffer.concat(Array.from({ length: height }, () => row)));
 }
 
 test.describe('pictures from the device', () => {
