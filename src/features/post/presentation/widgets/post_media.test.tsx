@@ -32,3 +32,23 @@ describe('a shared card whose picture cannot be loaded', () => {
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/b.png');
   });
 });
+
+describe('a shared card drawn again', () => {
+  const loaded = (picture: HTMLImageElement, width: number, height: number) => {
+    Object.defineProperty(picture, 'naturalWidth', { value: width, configurable: true });
+    Object.defineProperty(picture, 'naturalHeight', { value: height, configurable: true });
+    fireEvent.load(picture);
+  };
+
+  it.each([
+    ['takes the shape its picture had before it loads, so its row keeps its height', 'https://cdn.example/wide.png', 600, 400, '600 / 400'],
+    ['holds no shape for a picture of no size', 'https://cdn.example/sizeless.svg', 0, 0, ''],
+  ])('%s', (_, card, width, height, shape) => {
+    const first = render(<PostMedia post={sharing(card)} />);
+    expect(first.container.querySelector('img')!.style.aspectRatio).toBe('');
+    loaded(first.container.querySelector('img')!, width, height);
+    first.unmount();
+    const again = render(<PostMedia post={sharing(card)} />);
+    expect(again.container.querySelector('img')!.style.aspectRatio).toBe(shape);
+  });
+});

@@ -5,7 +5,7 @@ import { useNavigator } from '@/core/navigation';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useContainer, useRead, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { ReactionButton, ZvAssetImage, ZvFollowInvertedButton, ZvPostImage, ZvProfileImage, preparePostImage, useSourceRef } from '@/core/widgets';
+import { ReactionButton, ZvAssetImage, ZvFollowInvertedButton, ZvPostImage, ZvProfileImage, preparePostImage, rememberShape, shapeOf, useSourceRef } from '@/core/widgets';
 import { ZvMediaType } from 'zelvori_ui';
 import { PayloadHelper } from '../../domain/entities/payload';
 import type { Post } from '../../domain/entities/post';
@@ -169,7 +169,8 @@ function ShareableImage({ src }: { src: string }) {
   const [failed, setFailed] = useState<string | null>(null);
   const sourceRef = useSourceRef(src);
   if (failed === src) return <ZvAssetImage path="assets/icons/person_empty.svg" size={64} />;
-  return <img ref={sourceRef} alt="" onError={() => setFailed(src)} />;
+  const shape = shapeOf(src);
+  return <img ref={sourceRef} alt="" style={shape ? { aspectRatio: shape } : undefined} onLoad={(e) => rememberShape(src, e.currentTarget)} onError={() => setFailed(src)} />;
 }
 
 export function PostFooter({ post, onReactionsTap, onActionTab }: { post: Post; onReactionsTap?: () => void; onActionTab?: (i: ZvInteraction) => void }) {
