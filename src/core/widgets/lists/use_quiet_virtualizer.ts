@@ -1,5 +1,6 @@
-import { Virtualizer, elementScroll, observeElementOffset, observeElementRect, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { Virtualizer, elementScroll, observeElementRect, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { restTimer } from './rest_timer';
 
 export type ListVirtualizer = Virtualizer<HTMLElement, Element>;
 
@@ -13,6 +14,25 @@ type Options = Omit<VirtualizerOptions<HTMLElement, Element>, 'observeElementRec
 export type VirtualizerChange = (virtualizer: ListVirtualizer, how: { scrolled: boolean; measuring: boolean }) => void;
 
 /**
+ * The scrolled element's offset, told at each scroll and once more as it rests. The library's own
+ * sets and clears a timer at every scrolled frame to tell the rest.
+ */
+function observeScrollTop(instance: ListVirtualizer, changed: (offset: number, isScrolling: boolean) => void): (() => void) | undefined {
+  const element = instance.scrollElement;
+  if (!element) return undefined;
+  const rest = restTimer(instance.options.isScrollingResetDelay, () => changed(element.scrollTop, false));
+  const scrolled = () => {
+    rest.poke();
+    changed(element.scrollTop, true);
+  };
+  element.addEventListener('scroll', scrolled, { passive: true });
+  return () => {
+    element.removeEventListener('scroll', scrolled);
+    rest.cancel();
+  };
+}
+
+/**
  * The virtualizer of a scrolled element that renders nothing by itself: each change (a scroll, a
  * row measured) is handed to `changed`, which decides whether the list renders, and how soon. The
  * library's own hook renders the list at once on every change of the rows in view, in the scroll
@@ -24,7 +44,7 @@ export function useQuietVirtualizer(options: Options, changed: VirtualizerChange
   const measuring = useRef(false);
   const full: VirtualizerOptions<HTMLElement, Element> = {
     observeElementRect,
-    observeElementOffset,
+    observeElementOffset: observeScrollTop,
     scrollToFn: elementScroll,
     ...options,
     onChange: (v, sync) => latest.current(v, { scrolled: sync, measuring: measuring.current }),

@@ -1,6 +1,7 @@
 import type { Key, VirtualItem } from '@tanstack/react-virtual';
 import { flushSync } from 'react-dom';
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { restTimer } from './rest_timer';
 import { useQuietVirtualizer, type ListVirtualizer } from './use_quiet_virtualizer';
 
 export interface ZvVirtualListProps<T> {
@@ -267,30 +268,19 @@ function useSustainedScroll(scroller: HTMLElement | null): boolean {
   useEffect(() => {
     if (!scroller) return;
     let events = 0;
-    let last = 0;
-    // One timer for the whole scroll, put off as it fires early, rather than one set and cleared at
-    // every scrolled frame.
-    let rest: ReturnType<typeof setTimeout> | undefined;
-    const check = () => {
-      const quiet = performance.now() - last;
-      if (quiet < STOPPED_MS) {
-        rest = setTimeout(check, STOPPED_MS - quiet);
-        return;
-      }
-      rest = undefined;
+    const rest = restTimer(STOPPED_MS, () => {
       events = 0;
       setSustained(false);
-    };
+    });
     const scrolled = () => {
-      last = performance.now();
       events += 1;
       if (events === SUSTAINED_EVENTS) setSustained(true);
-      rest ??= setTimeout(check, STOPPED_MS);
+      rest.poke();
     };
     scroller.addEventListener('scroll', scrolled, { passive: true });
     return () => {
       scroller.removeEventListener('scroll', scrolled);
-      clearTimeout(rest);
+      rest.cancel();
     };
   }, [scroller]);
   return sustained;
