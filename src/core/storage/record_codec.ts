@@ -1,5 +1,6 @@
 // The byte form of box entries. Boxes load this module the first time one has an entry to read
 // or a value to write, so that opening empty boxes at start needs none of the reader and writer.
+import { putRecent } from '@/core/utils/recent_map';
 import type { AdapterRegistry } from './adapter_registry';
 import { BinaryReader } from './binary_reader';
 import { BinaryWriter, type EncodingMemo } from './binary_writer';
@@ -59,8 +60,7 @@ export function queuePut<T>(box: Box<T>, key: BoxKey, entry: Entry<T>, before: E
 /** The encoding last written under a key, so that the next write copies what did not change; the few keys written last keep theirs. */
 function memoFor<T>(box: Box<T>, key: BoxKey): EncodingMemo {
   const memo = box.memos.get(key) ?? {};
-  box.memos.delete(key);
-  if (box.memos.set(key, memo).size > keptMemos) box.memos.delete(box.memos.keys().next().value!);
+  putRecent(box.memos, key, memo, keptMemos);
   return memo;
 }
 

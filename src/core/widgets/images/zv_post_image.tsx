@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ZvStyle } from '@/core/style';
+import { putRecent } from '@/core/utils/recent_map';
 import { useKit } from '../kit_services';
 import { heldCachedImageSrc, prepareCachedImage, useCachedImageSrc } from './cache/use_cached_image';
 import { ZvAssetImage } from './zv_asset_image';
@@ -18,16 +19,14 @@ export interface ZvPostImageProps {
 // The sources drawn once on this page. A card mounted again (a list scrolled back) draws its
 // picture from the browser's memory at once: it starts as loaded, without the grey box whose
 // height the picture would change a frame later.
-const drawn = new Set<string>();
+const drawn = new Map<string, true>();
 const DRAWN_KEPT = 500;
 
 // The grey box a picture shows while it loads; once drawn, the box has no style of its own.
 const LOADING_BOX = { background: ZvStyle.colors.grey, minHeight: 200 } as const;
 
 function noteDrawn(src: string): void {
-  drawn.delete(src);
-  drawn.add(src);
-  if (drawn.size > DRAWN_KEPT) drawn.delete(drawn.values().next().value!);
+  putRecent(drawn, src, true, DRAWN_KEPT);
 }
 
 /**

@@ -1,3 +1,5 @@
+import { putRecent } from '@/core/utils/recent_map';
+
 /**
  * Addresses that failed a moment ago, each held for `forMs` on the page's own clock (the device's
  * may be set back or forward while the page runs), the oldest let go beyond `most`.
@@ -11,9 +13,7 @@ export class FailedLately {
   ) {}
 
   note(address: string): void {
-    this.#until.delete(address);
-    this.#until.set(address, performance.now() + this.forMs);
-    if (this.#until.size > this.most) this.#until.delete(this.#until.keys().next().value!);
+    putRecent(this.#until, address, performance.now() + this.forMs, this.most);
   }
 
   has(address: string): boolean {

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { textDirection } from '@/core/utils/extensions';
+import { putRecent } from '@/core/utils/recent_map';
 import { devLog } from '@/core/services/dev_log';
 import { openWebAddress, safeWebAddress, splitTextLinks } from '../utils/text_links';
 import { ELLIPSIS, SEE_MORE } from '../utils/text_collapse';
@@ -88,9 +89,7 @@ function fontsSettled(): boolean {
 }
 
 function remember(key: string, width: number, long: boolean): void {
-  verdicts.delete(key);
-  verdicts.set(key, { width, long });
-  if (verdicts.size > VERDICTS_KEPT) verdicts.delete(verdicts.keys().next().value!);
+  putRecent(verdicts, key, { width, long }, VERDICTS_KEPT);
 }
 
 function judge(entries: readonly ResizeObserverEntry[]): void {
