@@ -38,6 +38,7 @@ export { ZvPressable, usePressKeys, onTapOutsideControls, type ZvPressableProps,
 export { useFixedBarClearance } from './layout/fixed_bar';
 export { useLongPress, ZvLongPress, LONG_PRESS_MS, type LongPressProps } from './gestures/use_long_press';
 export { ZvVirtualList, scrollParentOf, type ZvVirtualListProps } from './lists/zv_virtual_list';
+export { whenScrollSlow } from './lists/scroll_speed';
 export { useStableCallback } from './lists/use_stable_callback';
 export { afterPaint, useAfterPaint } from './lists/use_after_paint';
 export { SpreadListWidget, SliverSizedBox, ZvChip, ZvStepsWidget, FeaturedBanner, type ZvStep, type SpreadListWidgetProps, type ZvChipProps } from './layout/zv_layout';

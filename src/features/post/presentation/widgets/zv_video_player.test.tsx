@@ -45,6 +45,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 const players = (root: ParentNode = document) => [...root.querySelectorAll('[data-testid="zv-video-player"]')];
@@ -92,6 +93,40 @@ describe('the video element of an inline player', () => {
     await nearBy(player, true);
     expect(sources()).toEqual(['https://cdn/v.mp4']);
     expect(view.container.querySelector('video')).toBe(element);
+  });
+
+  it('coming near during a fling, gets its source only once the scroll slows, and never if it leaves first', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    // A clock of its own, long before the other tests' scrolls: they find the page at rest.
+    let clock = -1_000_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    let top = 0;
+    const view = render(
+      <>
+        <ZvVideoPlayer url="https://cdn/a.mp4" />
+        <ZvVideoPlayer url="https://cdn/b.mp4" />
+      </>,
+    );
+    const [a, b] = players(view.container);
+    for (const p of [a, b]) p.getBoundingClientRect = () => ({ top: 900 - top }) as DOMRect;
+    const scrollBy = (px: number) => ((top += px), void fireEvent.scroll(document.body));
+    const nextFrame = () => act(() => ((clock += 16), frames.splice(0).forEach((run) => run(clock))));
+    const sources = () => [a, b].map((p) => p.querySelector('video')!.getAttribute('src'));
+    scrollBy(100);
+    await nearBy(a, true);
+    await nearBy(b, true);
+    for (let i = 0; i < 3; i++) {
+      scrollBy(2000);
+      await nextFrame();
+    }
+    expect(sources()).toEqual([null, null]);
+    await nearBy(b, false);
+    await nextFrame();
+    expect(sources()).toEqual([null, null]);
+    await nextFrame();
+    expect(sources()).toEqual(['https://cdn/a.mp4', null]);
   });
 
   it('let go, loses its source at once and is reset (its decoder freed) only at an idle moment, once for all let go together', async () => {

@@ -1,6 +1,6 @@
 import { useL10n } from '@/core/l10n';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { ZvAssetImage, showOverlay } from '@/core/widgets';
+import { ZvAssetImage, showOverlay, whenScrollSlow } from '@/core/widgets';
 import { VideoElementManager, flickMultiManager } from '../utils/flick_multi_manager';
 import { keepScreenAwake } from '../utils/wake_lock';
 import { SharedIntersection } from '../utils/shared_intersection';
@@ -143,11 +143,22 @@ export function ZvVideoPlayer({ url }: { url: string }) {
       coverLater = undefined;
       show(false, false);
     };
+    // A player that comes near during a fling faster than it could show its first frame waits for
+    // the scroll to slow: loading, starting and letting go of every video flung past would cost the
+    // scrolled frames their time, for a picture nobody sees.
+    let slowing: (() => void) | undefined;
+    const start = () => {
+      slowing = undefined;
+      if (coverLater) cover();
+      make();
+    };
     const stop = nearObserver().observe(box, (entry) => {
       if (entry.isIntersecting) {
-        if (letGo) return;
-        if (coverLater) cover();
-        make();
+        if (letGo || slowing) return;
+        slowing = whenScrollSlow(box, start);
+      } else if (slowing) {
+        slowing();
+        slowing = undefined;
       } else if (letGo) {
         letGo();
         if ((box.hasAttribute('data-ready') || box.hasAttribute('data-failed')) && !coverLater) coverLater = atIdle(cover);
@@ -155,6 +166,7 @@ export function ZvVideoPlayer({ url }: { url: string }) {
     });
     return () => {
       stop();
+      slowing?.();
       coverLater?.();
       letGo?.();
     };
