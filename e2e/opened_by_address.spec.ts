@@ -58,6 +58,24 @@ test.describe('opened by its address', () => {
     }
     await expect(visible(page, 'notify-members').getByRole('button', { name: 'Preview' })).toHaveCount(0);
   });
+
+  test('a league page whose league the device holds, while the code that reads the boxes is slow to come', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/league/league-1/champions');
+    await expect(page.getByText('Zelvori FC').locator('visible=true').first()).toBeVisible({ timeout: 15_000 });
+    // The league is on the device now; the next start reads it before the boxes' adapters have come.
+    let held = 0;
+    await page.route(/\/box_adapters-[^/]*\.js$/, async (route) => {
+      held++;
+      await new Promise((resolve) => setTimeout(resolve, 2_500));
+      await route.continue();
+    });
+    await page.goto('/league/league-1/league-table');
+    await expect(page.getByText('Atlas Athletic').locator('visible=true').first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByTestId('retry-state')).toHaveCount(0);
+    expect(held).toBe(1);
+  });
 });
 
 // A page above the tabs (a post, the composer), started on by its address, has the signed-in

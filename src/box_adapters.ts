@@ -1,7 +1,7 @@
 // The features' box adapters, and that of the tutorials seen, which only the profile's state reads. The
 // locator registers each by type id at start (in its fixed order); importing this module provides their
-// code, which start-up does after the first screen. Code that reads or writes a box of a feature's type
-// awaits `adaptersProvided()` first.
+// code, which start-up does after the first screen, and every screen but the way in waits for it (its
+// gate). Code that reads or writes a box of a feature's type outside a screen awaits `adaptersProvided()` first.
 import { ZvTutorialTypeAdapter } from '@/core/services/tutorials';
 import { provideAdapters, type TypeAdapter } from '@/core/storage';
 import { IncidentPositionAdapter, IncidentTypeAdapter, LineupDetailsAdapter, LineupPlayerAdapter, MatchAdapter, MatchIncidentAdapter, MatchStatAdapter, MatchStatusAdapter, MatchVenueAdapter, PlayerCheerAdapter } from '@/features/match/domain';

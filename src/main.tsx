@@ -29,9 +29,10 @@ export { ZelvoriApp } from '@/zelvori_app';
 // The parts of start-up that only the app layer knows: the locator, the router, the root view.
 function configureAppLayer(): void {
   serveRemoteConfigFromBackEnd();
-  // The features come with the signed-in part: every screen but the way in waits for it.
+  // The features come with the signed-in part: every screen but the way in waits for it, and for the
+  // box adapters, so that a page opened by its address or a reload reads what its boxes hold.
   wireSignedInPartOnDemand();
-  gateScreens(loadSignedInPart);
+  gateScreens(() => Promise.all([loadSignedInPart(), loadBoxAdapters()]));
   // The stored session is restored once per launch; the splash and the guard read the result.
   fillStartSeams({
     retrieveAccount: () => rootContainer.read(authProvider).retrieveAccount(),

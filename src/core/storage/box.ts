@@ -34,6 +34,20 @@ export function isBoxKey(key: unknown): key is BoxKey {
   return typeof key === 'string' || (typeof key === 'number' && Number.isSafeInteger(key));
 }
 
+/**
+ * The value under `key` as far as it can be read now: an entry that cannot be decoded (damaged, of
+ * another version, or of a type whose adapter has not come yet) reads as absent, so that whoever
+ * asks loads it anew instead of failing.
+ */
+export function storedValue<T>(box: { get(key: BoxKey): T | undefined }, key: BoxKey | undefined): T | undefined {
+  if (key === undefined) return undefined;
+  try {
+    return box.get(key);
+  } catch {
+    return undefined;
+  }
+}
+
 export function compareKeys(a: BoxKey, b: BoxKey): number {
   if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
   if (typeof b === 'number') return 1;

@@ -1,5 +1,5 @@
 export { BoxStore, boxStore } from './box_store';
-export { Box, compareKeys, isBoxKey, type BoxKey } from './box';
+export { Box, compareKeys, isBoxKey, storedValue, type BoxKey } from './box';
 export { BoxNames, boxOpeningOrder, type BoxName } from './box_names';
 export { boxToken } from './box_token';
 export { BoxStoreError } from './errors';

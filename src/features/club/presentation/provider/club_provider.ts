@@ -2,7 +2,7 @@ import { sl } from '@/core/di';
 import { ServerFailure, left, type Either, type Failure } from '@/core/error';
 import { devLog, errorMessage } from '@/core/services/dev_log';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
-import { boxToken, type Box } from '@/core/storage';
+import { boxToken, storedValue, type Box } from '@/core/storage';
 import { AskedAhead, PageTickets, settle, type Done } from '@/core/session';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import type { Club } from '../../domain/entities/club';
@@ -42,11 +42,7 @@ export class ClubNotifier extends StateNotifier<ClubState> {
   };
 
   #stored(id: string): Club | undefined {
-    try {
-      return this.box.get(id);
-    } catch {
-      return undefined;
-    }
+    return storedValue(this.box, id);
   }
 
   /** The club of that id as held: the current one, else the stored one. */

@@ -87,6 +87,17 @@ describe('LeagueNotifier', () => {
     expect(box.map.get('A')?.clubsCount).toBe(6);
   });
 
+  it('a stored league that cannot be read (damaged, or its coding not come yet) is loaded anew, not failed', async () => {
+    const { cases, calls } = fakeCases();
+    const box = memoryBox();
+    const unreadable = { ...box, get: () => { throw new Error('The adapter of type id 40 is not loaded yet.'); } };
+    const n = new LeagueNotifier(cases, unreadable);
+    await n.getLeagueOverview('7');
+    expect(calls).toEqual(['getLeague(7)', 'getLeagueOverview(7)']);
+    expect(n.state.league?.name).toBe('L7');
+    expect(n.state.error).toBeUndefined();
+  });
+
   it('reloading the same league keeps what its child pages loaded', async () => {
     const { n } = notifierOf();
     await n.getLeague('7');

@@ -3,7 +3,7 @@ import type { LeagueStatsType } from '@/core/enum';
 import type { Either, Failure } from '@/core/error';
 import { AskedAhead, PageTickets, Tickets } from '@/core/session';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
-import { boxToken, type Box } from '@/core/storage';
+import { boxToken, storedValue, type Box } from '@/core/storage';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { League, type LeagueFields, type TopPlayer } from '../../domain/entities/league';
 import { leagueStatField } from '../../domain/entities/league_stat_field';
@@ -57,10 +57,10 @@ export class LeagueNotifier extends StateNotifier<LeagueState> {
     return done;
   }
 
-  /** The league with this id as known here: the current one, else its stored record. */
+  /** The league with this id as known here: the current one, else its stored record (one that cannot be read is not known). */
   known(id: string): League | undefined {
     const held = this.state.league;
-    return held?.id === id ? held : this.box.get(id);
+    return held?.id === id ? held : storedValue(this.box, id);
   }
 
   /** Writes a league back; it is shown only when it is the current one. */

@@ -3,7 +3,7 @@ import { ZvReaction } from '@/core/enum/zv_reaction';
 import type { Either, Failure } from '@/core/error';
 import { AskedAhead, Optimistic, countAfter, sessionStamp, type Done, type Ticket } from '@/core/session';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
-import { boxToken, type Box } from '@/core/storage';
+import { boxToken, storedValue, type Box } from '@/core/storage';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { playerCheeringProvider, type PlayerCheering } from '@/features/player/domain';
 import { Reactions } from '@/features/post/domain';
@@ -362,8 +362,8 @@ export class MatchNotifier extends StateNotifier<MatchState> {
       if (page) this.closed(page.key);
     }
     const below = this.#opened.at(-1);
-    const match = below ? (this.#held(below.id) ?? this.box.get(below.id)) : undefined;
-    const kept = new Map(this.#opened.map((page) => [page.id, page.id === match?.id ? match : this.box.get(page.id)]));
+    const match = below ? (this.#held(below.id) ?? storedValue(this.box, below.id)) : undefined;
+    const kept = new Map(this.#opened.map((page) => [page.id, page.id === match?.id ? match : storedValue(this.box, page.id)]));
     const emptied = this.box.clear();
     // Put after the clear was asked, these stay.
     for (const [id, stillOpen] of kept) if (stillOpen) void this.box.put(id, stillOpen);

@@ -3,7 +3,7 @@ import { NotFoundFailure, type Failure } from '@/core/error';
 import { devLog, errorMessage } from '@/core/services/dev_log';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { AskedAhead } from '@/core/session';
-import { boxToken, type Box } from '@/core/storage';
+import { boxToken, storedValue, type Box } from '@/core/storage';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import type { Player } from '../../domain/entities/player';
 import { PlayerUseCases } from '../../domain/usecases/player_usecases';
@@ -37,11 +37,7 @@ export class PlayerNotifier extends StateNotifier<PlayerState> {
   /** The player of that id as held: the current one, else the stored one. */
   #held(id: string): Player | undefined {
     if (this.state.player?.id === id) return this.state.player;
-    try {
-      return this.box.get(id);
-    } catch {
-      return undefined;
-    }
+    return this.#stored(id);
   }
 
   /** An answer becomes the current player only while its page is the one on top. */
@@ -152,11 +148,7 @@ export class PlayerNotifier extends StateNotifier<PlayerState> {
   }
 
   #stored(id: string): Player | undefined {
-    try {
-      return this.box.get(id);
-    } catch {
-      return undefined;
-    }
+    return storedValue(this.box, id);
   }
 }
 

@@ -3,7 +3,7 @@ import type { ZvFeedType, ZvReaction } from '@/core/enum';
 import { unit, type Either, type Failure, type Unit } from '@/core/error';
 import { devLog, errorMessage } from '@/core/services/dev_log';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
-import { boxStore, boxToken, type Box } from '@/core/storage';
+import { boxStore, boxToken, storedValue, type Box } from '@/core/storage';
 import { AskedAhead, Optimistic, Tickets } from '@/core/session';
 import { appendPage } from '@/core/utils/paged_list';
 import { NetworkUtils } from '@/core/utils/network_utils';
@@ -370,7 +370,7 @@ export class PostNotifier extends StateNotifier<PostState> {
     }
     const below = this.#opened.at(-1);
     const box = this.#box;
-    const next = (below !== undefined ? box.get(below) : undefined) ?? (box.isEmpty ? undefined : box.getAt(box.length - 1));
+    const next = storedValue(box, below) ?? (box.isEmpty ? undefined : storedValue(box, box.keyAt(box.length - 1)));
     this.#set({ post: next });
   }
 }

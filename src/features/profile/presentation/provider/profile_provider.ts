@@ -7,7 +7,7 @@ import { PagingController } from '@/core/helpers/paging_controller';
 import { devLog, errorMessage } from '@/core/services/dev_log';
 import type { ZvTutorialType } from '@/core/services/tutorials/zv_tutorial_type';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
-import { boxToken, type Box } from '@/core/storage';
+import { boxToken, storedValue, type Box } from '@/core/storage';
 import { AskedAhead, PageTickets, settle, Tickets, type Done } from '@/core/session';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { appendPage, nextOffset } from '@/core/utils/paged_list';
@@ -384,7 +384,7 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     if (leaving !== undefined && !this.#visited.includes(leaving)) await this.#profileBox.delete(leaving);
     const below = this.#visited.at(-1);
     const box = this.#profileBox;
-    const next = (below !== undefined ? box.get(below) : undefined) ?? (box.isEmpty ? undefined : box.getAt(box.length - 1));
+    const next = storedValue(box, below) ?? (box.isEmpty ? undefined : storedValue(box, box.keyAt(box.length - 1)));
     this.#update(() => ({ currentProfile: next }));
   }
 
