@@ -48,6 +48,8 @@ for (const lang of ['en', 'ar'] as const) {
         if (query.startsWith('open=')) await expect(page.locator('dialog[open]').first()).toBeVisible();
         // A sheet still sliding in would move under the probe's two pictures.
         await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity));
+        // Nor a frame still loading: its document comes in the middle of the round and changes where a Tab goes.
+        for (const frame of page.frames()) await frame.waitForLoadState('load');
         const { stops, problems } = await missingFocusRings(page);
         expect(stops.length, 'the view has controls to reach').toBeGreaterThan(0);
         expect(problems, problems.join('\n')).toEqual([]);
