@@ -148,7 +148,7 @@ const cases: readonly OfflineCase[] = [
   {
     name: 'a fan club notice: its title and text stay, it is not sent',
     open: async (page) => {
-      await signIn(page, captain);
+      await signIn(page, captain, { fanClubMember: true });
       await page.goto('/fanclub/fc-north/notify-members');
       const screen = page.locator('[data-testid="notify-members"]:visible');
       await screen.getByRole('textbox', { name: 'Enter notification title' }).fill('Away trip', { timeout: 15_000 });

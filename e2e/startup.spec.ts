@@ -6,11 +6,16 @@ const welcome = (page: Page) => page.locator('[data-screen="welcome"]');
 const noConnection = (page: Page) => page.locator('[data-screen="no-connection"]');
 const errorView = (page: Page) => page.locator('[data-zv-error-view]');
 
-/** From wherever the start ended, the welcome screen: "Try Again" where the no-connection screen shows. */
+/**
+ * From wherever the start ended, the welcome screen: "Try Again" where the no-connection screen stays.
+ * The app may also start anew by itself once online, under a press that was on its way.
+ */
 async function reachWelcome(page: Page) {
   await expect(welcome(page).or(noConnection(page))).toBeVisible({ timeout: 15_000 });
-  if (await noConnection(page).isVisible()) await noConnection(page).getByRole('button', { name: 'Try Again' }).click();
-  await expect(welcome(page)).toBeVisible({ timeout: 15_000 });
+  await expect(async () => {
+    if (await noConnection(page).isVisible()) await noConnection(page).getByRole('button', { name: 'Try Again' }).click({ timeout: 1_000 }).catch(() => undefined);
+    await expect(welcome(page)).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   await expect(welcome(page).getByRole('button')).toHaveCount(2);
 }
 

@@ -15,6 +15,7 @@ import {
   initialLocationFromHost,
   lazyScreen,
   onScreenLoadOffline,
+  onRestartForChunks,
   prefetchNextScreens,
   route,
   safeDecode,
@@ -277,6 +278,12 @@ export const routerProvider = provider(
     // A screen that cannot load offline gives way to the no-connection screen; it loads itself once online.
     onScreenLoadOffline(() => {
       if (router.location !== noConnectionLocation) router.go(noConnectionLocation);
+    });
+    // A new document starts where the app is; from the no-connection page, whose "Try Again" starts
+    // the start decision again, at the start.
+    onRestartForChunks(() => {
+      if (router.location === noConnectionLocation) location.replace('/');
+      else location.reload();
     });
     return router;
   },

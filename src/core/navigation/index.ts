@@ -29,6 +29,6 @@ export { RouterView, type RouterViewProps } from './router_view';
 export { useBackHandler, useNavigator, usePage, useRouteExtra, useRouteParams, useRouter, type Navigator } from './hooks';
 export { usePageLifetime, usePageOpen, usePageShown, useRouterSnapshot } from './page_hooks';
 export { placeholderScreen, placeholderShell } from './placeholder_screen';
-export { lazyScreen, gateScreens, importWithRetry, onScreenLoadOffline, retryFailedScreens, chunkLoadPolicy, ChunkOfflineError, type LazyScreen, type LazyScreenOptions, type ChunkLoadPolicy } from './lazy_screen';
+export { lazyScreen, gateScreens, importWithRetry, onScreenLoadOffline, onRestartForChunks, retryFailedScreens, chunkLoadPolicy, ChunkOfflineError, type LazyScreen, type LazyScreenOptions, type ChunkLoadPolicy } from './lazy_screen';
 export { afterFirstScreen, prefetchNextScreens } from './prefetch';
 export { titleSeparator, useDocumentTitle } from './document_title';

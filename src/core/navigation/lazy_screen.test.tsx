@@ -51,6 +51,43 @@ describe('importWithRetry', () => {
   });
 });
 
+describe('a failed fetch the browser keeps', () => {
+  const chunk = 'http://app.test/assets/welcome_screen-x.js';
+  const failed = () => new TypeError(`Failed to fetch dynamically imported module: ${chunk}`);
+  const settled = (promise: Promise<unknown>) => Promise.race([promise.then(() => 'settled', () => 'settled'), new Promise((r) => setTimeout(() => r('pending'), 30))]);
+
+  it.each([
+    // [case, the server answers the module, imports that fail, restarts, outcome]
+    ['the module answers and the next import fails alike: a new document', true, 9, 1, 'pending'],
+    ['the module answers and the next import loads it: no new document', true, 1, 0, 'settled'],
+    ['the module does not answer: retried, then the error', false, 9, 0, 'settled'],
+  ] as const)('%s', async (_, answers, failures, restarts, outcome) => {
+    let calls = 0;
+    const load = vi.fn(async () => {
+      if (++calls <= failures) throw failed();
+      return { default: () => null };
+    });
+    const restart = vi.fn();
+    const p = policy({ moduleAnswers: async () => answers, restart });
+    expect(await settled(importWithRetry(load, p))).toBe(outcome);
+    expect(restart).toHaveBeenCalledTimes(restarts);
+    sessionStorage.clear();
+  });
+
+  it('the document started for a module that still fails reports it, and starts no other', async () => {
+    sessionStorage.setItem('zv-restarted-for-module', chunk);
+    vi.resetModules();
+    const fresh = await import('./lazy_screen');
+    expect(sessionStorage.getItem('zv-restarted-for-module')).toBeNull();
+    const restart = vi.fn();
+    const load = vi.fn(async () => {
+      throw failed();
+    });
+    await expect(fresh.importWithRetry(load, policy({ moduleAnswers: async () => true, restart }))).rejects.toThrow(chunk);
+    expect(restart).not.toHaveBeenCalled();
+  });
+});
+
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
   static getDerivedStateFromError() {

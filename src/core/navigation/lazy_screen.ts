@@ -16,6 +16,13 @@ export interface ChunkLoadPolicy {
   whenOnline(): Promise<void>;
   /** Told when a screen cannot load because the device is offline; the app shows its no-connection page. */
   onOffline(error: unknown): void;
+  /** Whether the server answers the module at this address now (absent, a failure is never looked into). */
+  moduleAnswers?(url: string): Promise<boolean>;
+  /**
+   * Starts the document anew. A browser may keep a module's failed fetch for the document's whole
+   * life, so that no later import of it is fetched again; only a new document loads it.
+   */
+  restart?(): void;
 }
 
 const browserOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
@@ -26,12 +33,27 @@ const whenBrowserOnline = () =>
     else window.addEventListener('online', () => resolve(), { once: true });
   });
 
+const moduleAnswers = async (url: string): Promise<boolean> => {
+  try {
+    return (await fetch(url, { method: 'HEAD', cache: 'no-store' })).ok;
+  } catch {
+    return false;
+  }
+};
+
 export const chunkLoadPolicy: ChunkLoadPolicy = {
   retryDelaysMs: [250, 1000, 3000],
   isOffline: browserOffline,
   whenOnline: whenBrowserOnline,
   onOffline: () => {},
+  moduleAnswers,
+  restart: () => location.reload(),
 };
+
+/** Lets the app say how the document starts anew (where to, from a page that is no address of its own). */
+export function onRestartForChunks(restart: () => void): void {
+  chunkLoadPolicy.restart = restart;
+}
 
 /** Lets the app say what happens when a screen cannot load offline. */
 export function onScreenLoadOffline(handler: (error: unknown) => void): void {
@@ -76,9 +98,54 @@ export function retryFailedScreens(): void {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// The module whose kept failure started this document: if it fails here too, the failure is not one a
+// new document mends (the module is missing on the server) and it is reported as it is, never in a loop.
+const restartedForKey = 'zv-restarted-for-module';
+const restartedFor = ((): string | undefined => {
+  try {
+    const url = sessionStorage.getItem(restartedForKey) ?? undefined;
+    sessionStorage.removeItem(restartedForKey);
+    return url;
+  } catch {
+    return undefined;
+  }
+})();
+
+/** The address of the module an import failed to fetch, as the browsers name it in the error. */
+function failedModuleUrl(error: unknown): string | undefined {
+  if (!(error instanceof TypeError)) return undefined;
+  return /dynamically imported module:?\s*(\S+)/i.exec(error.message)?.[1];
+}
+
+/**
+ * After a failed import online: whether it is a failure the browser keeps from an earlier attempt,
+ * which no import in this document can mend. It is when the server answers the module now and an
+ * import at once fails the same way. Answers that import's module when it loaded after all.
+ */
+async function keptFailure<T>(error: unknown, load: () => Promise<T>, policy: ChunkLoadPolicy): Promise<{ kept: boolean } | { loaded: T }> {
+  const url = failedModuleUrl(error);
+  if (url === undefined || !policy.restart || !policy.moduleAnswers) return { kept: false };
+  if (url === restartedFor) return { kept: false };
+  if (!(await policy.moduleAnswers(url))) return { kept: false };
+  try {
+    return { loaded: await load() };
+  } catch (again) {
+    if (failedModuleUrl(again) !== url) return { kept: false };
+  }
+  try {
+    sessionStorage.setItem(restartedForKey, url);
+    return { kept: true };
+  } catch {
+    // Without a place to remember the restart, none is made: it could come round again and again.
+    return { kept: false };
+  }
+}
+
 /**
  * Runs a dynamic import, trying again after each pause of the policy while online. An import that
  * fails offline stops at once with `ChunkOfflineError`; one that fails on every try rethrows its error.
+ * One that fails online though the server answers its module has met a failure the browser keeps
+ * from an earlier attempt: the document is started anew, where the module loads.
  */
 export async function importWithRetry<T>(load: () => Promise<T>, policy: ChunkLoadPolicy = chunkLoadPolicy): Promise<T> {
   for (let attempt = 0; ; attempt++) {
@@ -86,6 +153,13 @@ export async function importWithRetry<T>(load: () => Promise<T>, policy: ChunkLo
       return await load();
     } catch (error) {
       if (policy.isOffline()) throw new ChunkOfflineError(error);
+      const kept = await keptFailure(error, load, policy);
+      if ('loaded' in kept) return kept.loaded;
+      if (kept.kept) {
+        policy.restart!();
+        // The document is going: nothing waits for this import any more.
+        return new Promise<T>(() => {});
+      }
       if (attempt >= policy.retryDelaysMs.length) throw error;
       await pause(policy.retryDelaysMs[attempt]);
     }
