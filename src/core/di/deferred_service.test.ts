@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ChunkOfflineError, type ChunkLoadPolicy } from '@/core/navigation/lazy_screen';
 import { deferredService } from './deferred_service';
 
 interface Remote {
@@ -25,11 +26,21 @@ describe('deferredService', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches again on the next call after a failed fetch', async () => {
+  it.each([
+    // [case, offline at the first call, retries, the first call's outcome, fetches by the second call]
+    ['online, once retried', false, [1], true, 2],
+    ['online, out of retries', false, [], 'Failed to fetch', 2],
+    ['offline', true, [1], ChunkOfflineError, 2],
+  ] as const)('a first call %s: it answers, else it fails and the next call fetches again', async (_, offlineFirst, retryDelaysMs, first, fetches) => {
+    let offline: boolean = offlineFirst;
     const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(new RemoteImpl('x'));
-    const remote = deferredService<Remote>(load);
-    await expect(remote.logout()).rejects.toThrow('Failed to fetch');
+    const policy: ChunkLoadPolicy = { retryDelaysMs, isOffline: () => offline, whenOnline: () => Promise.resolve(), onOffline: () => {} };
+    const remote = deferredService<Remote>(load, policy);
+    if (first === true) await expect(remote.logout()).resolves.toBe(true);
+    else await expect(remote.logout()).rejects.toThrow(first);
+    offline = false;
     await expect(remote.logout()).resolves.toBe(true);
+    expect(load).toHaveBeenCalledTimes(fetches);
   });
 
   it('is not taken for a promise when awaited', async () => {

@@ -1,17 +1,20 @@
+import { chunkLoadPolicy, importWithRetry, type ChunkLoadPolicy } from '@/core/navigation/lazy_screen';
+
 type AsyncMethod = (...args: never[]) => Promise<unknown>;
 
 /**
  * A service whose code comes in its own chunk, fetched on the first call: each method waits for
  * the implementation and forwards to it. Only for services made of asynchronous methods (remote
- * data sources), so that no caller sees a difference. A failed fetch is tried again on the next call.
+ * data sources), so that no caller sees a difference. The code is fetched as a screen's chunk is: tried
+ * again online, `ChunkOfflineError` offline; one that still failed is fetched again at the next call.
  */
-export function deferredService<T extends { [K in keyof T]: AsyncMethod }>(load: () => Promise<T>): T {
+export function deferredService<T extends { [K in keyof T]: AsyncMethod }>(load: () => Promise<T>, policy: ChunkLoadPolicy = chunkLoadPolicy): T {
   let instance: Promise<T> | undefined;
   // Once come, the implementation is called in the same turn: a request asked at a tap then
   // leaves before the render that the tap starts, not a turn of promises after it.
   let held: T | undefined;
   const loaded = () =>
-    (instance ??= load().then(
+    (instance ??= importWithRetry(load, policy).then(
       (impl) => (held = impl),
       (error: unknown) => {
         instance = undefined;

@@ -22,7 +22,9 @@ import {
 import { GraphQl } from '@/core/network/client/graphql';
 import { NetworkInfoImpl, type NetworkInfo } from '@/core/network/info/network_info';
 import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
+import { setOfflineNotice } from '@/core/services/offline_notice';
 import { MemoryMediaFiles, setMediaFiles, setVideoCompressor } from './media_files';
+import { ChunkOfflineError } from '@/core/navigation/lazy_screen';
 import { NetworkUtils, UPLOAD_FAILED_MESSAGE, type ReadableRequest } from './network_utils';
 
 const api = graphql.link('https://api.zelvori.demo/graphql');
@@ -111,6 +113,18 @@ describe('performActionOrFailureWithReturn', () => {
     const result = await NetworkUtils.performCachingActionOrFailureWithReturn(() => Promise.reject(thrown));
     expect(result.value).toBeInstanceOf(kind);
     expect(result.value).toMatchObject(fields);
+  });
+
+  it('answers the offline failure, with the notice, for an action whose code could not come offline', async () => {
+    const noticed = vi.fn();
+    setOfflineNotice(noticed);
+    try {
+      const result = await NetworkUtils.performActionOrFailureWithReturn(() => Promise.reject(new ChunkOfflineError(new TypeError('Failed to fetch'))), online);
+      expect(result.isLeft() && result.value).toBeInstanceOf(OfflineFailure);
+      expect(noticed).toHaveBeenCalledTimes(1);
+    } finally {
+      setOfflineNotice(undefined);
+    }
   });
 
   it.each([new ParseException(), new TypeError('null field')])('lets %s through unchanged', async (thrown) => {

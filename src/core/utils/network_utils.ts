@@ -21,6 +21,7 @@ import type { GeneratedGraphQlRequest } from '@/core/network/client/graphql_clie
 import type { JsonObject } from '@/core/network/client/zv_response';
 import type { NetworkInfo } from '@/core/network/info/network_info';
 import { whenConnected } from '@/core/network/info/when_connected';
+import { ChunkOfflineError } from '@/core/navigation/lazy_screen';
 import { devLog, errorMessage } from '@/core/services/dev_log';
 import { OFFLINE_TEXT, noticeOffline } from '@/core/services/offline_notice';
 import { SessionEndedException, sessionStamp } from '@/core/session';
@@ -101,13 +102,20 @@ export class NetworkUtils {
 
   /**
    * The offline check first; the action starts only once it passed. Untyped errors pass through.
-   * Offline is an `OfflineFailure` without message unless the caller answers another failure.
+   * Offline is an `OfflineFailure` without message unless the caller answers another failure; so is
+   * an action whose code could not be fetched because the connection dropped before it was sent.
    */
   static performActionOrFailureWithReturn<T>(action: () => Promise<T>, networkInfo: NetworkInfo, offline: () => Failure = () => new OfflineFailure()): Promise<Either<Failure, T>> {
-    return whenConnected(networkInfo, (connected) => {
-      if (connected) return NetworkUtils.performCachingActionOrFailureWithReturn(action);
+    const offlineFailure = () => {
       noticeOffline();
       return left<Failure, T>(offline());
+    };
+    return whenConnected(networkInfo, (connected) => {
+      if (!connected) return offlineFailure();
+      return NetworkUtils.performCachingActionOrFailureWithReturn(action).catch((error: unknown) => {
+        if (error instanceof ChunkOfflineError) return offlineFailure();
+        throw error;
+      });
     });
   }
 

@@ -3,13 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoServer } from '@mock/node';
 import { InvalidInputFailure, OfflineFailure, ServerFailure, type Either, type Failure } from '@/core/error';
+import { ChunkOfflineError } from '@/core/navigation/lazy_screen';
 import { ApiClient } from '@/core/network/client';
 import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
 import { FanClubRoleOfferAction, RegistrationRequestStatus } from '../../domain/entities/fan_club_enums';
 import { FanClubRoleRequestAction, FanClubRoleRequestStatus, TaskStatus } from '../../domain/entities/management';
 import { RegistrationFieldResponse } from '../../domain/entities/registration';
 import type { FanClubRepository } from '../../domain/repositories/fan_club_repository';
-import { FanClubRemoteDataSourceImpl } from '../datasources/fan_club_remote_datasource';
+import { FanClubRemoteDataSourceImpl, type FanClubRemoteDataSource } from '../datasources/fan_club_remote_datasource';
 import { FanClubRepositoryImpl } from './fan_club_repository_impl';
 import { preloadClients } from '@/test_support/clients';
 
@@ -120,6 +121,12 @@ describe('FanClubRepositoryImpl requests', () => {
     sent = [];
     expect(await failureOf(call(repo))).toEqual(new OfflineFailure(`${offline}: No internet connection`));
     expect(sent).toEqual([]);
+  });
+
+  it('a request whose code could not come, as the connection dropped, fails as offline', async () => {
+    const unreachable = new Proxy({} as FanClubRemoteDataSource, { get: () => () => Promise.reject(new ChunkOfflineError(new TypeError('Failed to fetch dynamically imported module'))) });
+    const failure = await failureOf(new FanClubRepositoryImpl(unreachable, { isConnected: async () => true }).getFanClubs('club-1'));
+    expect(failure).toEqual(new OfflineFailure('Error getting fan clubs: No internet connection'));
   });
 });
 

@@ -1,3 +1,4 @@
+import { ChunkOfflineError } from '@/core/navigation/lazy_screen';
 import { noticeOffline } from '@/core/services/offline_notice';
 import { left, right, InvalidInputException, InvalidInputFailure, OfflineFailure, ServerFailure, unit, type Either, type Failure, type Unit } from '@/core/error';
 import type { NetworkInfo } from '@/core/network/info';
@@ -24,14 +25,17 @@ export class FanClubRepositoryImpl implements FanClubRepository {
 
   /** Offline: the operation's own text and no request; an HTTP error: its body's text form and status; a refused path: no request. */
   private async run<W, T>(offlineText: string, call: () => Promise<W>, convert: (value: W) => T): Promise<Either<Failure, T>> {
-    if (!(await this.network.isConnected())) {
+    const offline = () => {
       noticeOffline();
-      return left(new OfflineFailure(`${offlineText}: No internet connection`));
-    }
+      return left<Failure, T>(new OfflineFailure(`${offlineText}: No internet connection`));
+    };
+    if (!(await this.network.isConnected())) return offline();
     let value: W;
     try {
       value = await call();
     } catch (error) {
+      // The request's code could not come: the connection dropped before it was sent.
+      if (error instanceof ChunkOfflineError) return offline();
       // A path refused before it was sent (an id of "." or "..").
       if (error instanceof InvalidInputException) return left(new InvalidInputFailure({ message: error.message }));
       if (!isHttpError(error)) throw error;

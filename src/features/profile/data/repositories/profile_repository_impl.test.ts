@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { ZvMediaType } from 'zelvori_ui';
 import { createDemoServer } from '@mock/node';
 import { NotFoundFailure, OfflineFailure, ServerFailure, type Either, type Failure } from '@/core/error';
+import { ChunkOfflineError } from '@/core/navigation/lazy_screen';
 import { ApiClient, GraphQl } from '@/core/network/client';
 import { ZvEventType } from '@/core/services/analytics/zv_event_type';
 import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
@@ -112,6 +113,14 @@ const operations: [string, string, () => Promise<Either<Failure, unknown>>, 'off
 
 // The operations that report a server error with its field names and code; the reads carry the message only.
 const withFields = new Set(['editProfile', 'markNotificationsAsSeen', 'logEvent', 'changeUserLanguage', 'requestVerification', 'savePost', 'hidePost', 'reportPost', 'deletePost', 'viewEntity', 'followProfile', 'unfollowProfile', 'blockProfile', 'reportProfile', 'deleteMoment', 'addSport', 'removeSport']);
+
+describe('each operation whose request code could not come, as the connection dropped', () => {
+  it.each(operations)('%s answers as offline', async (_name, _op, call, offline) => {
+    const unreachable = new Proxy({} as ProfileRemoteDataSourceImpl, { get: () => () => Promise.reject(new ChunkOfflineError(new TypeError('Failed to fetch dynamically imported module'))) });
+    repo = new ProfileRepositoryImpl(new ProfileLocalDataSourceImpl(store), { isConnected: async () => true }, unreachable);
+    expect(await failureOf(call())).toEqual(offline === 'offline' ? new OfflineFailure() : new ServerFailure());
+  });
+});
 
 describe('each operation offline, on a GraphQL error and on a transport error', () => {
   it.each(operations)('%s', async (name, op, call, offline) => {

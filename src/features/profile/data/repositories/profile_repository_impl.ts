@@ -4,6 +4,7 @@ import type { NetworkInfo } from '@/core/network/info';
 import { whenConnected } from '@/core/network/info/when_connected';
 import type { EventParameters } from '@/core/services/analytics/analytics_manager';
 import type { ZvEventType } from '@/core/services/analytics/zv_event_type';
+import { ChunkOfflineError } from '@/core/navigation/lazy_screen';
 import { noticeOffline } from '@/core/services/offline_notice';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import type { ProfileType } from '@/core/widgets/profile/profile_type';
@@ -30,13 +31,16 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   // The request starts in the caller's turn when the connection is answered at once.
   #guarded<T>(call: () => Promise<T>, whenOffline: () => Failure): Result<T> {
     return whenConnected(this.network, async (connected): Result<T> => {
-      if (!connected) {
+      const offline = () => {
         noticeOffline();
-        return left(whenOffline());
-      }
+        return left<Failure, T>(whenOffline());
+      };
+      if (!connected) return offline();
       try {
         return right(await call());
       } catch (error) {
+        // The request's code could not come: the connection dropped before it was sent.
+        if (error instanceof ChunkOfflineError) return offline();
         if (error instanceof ServerException) return left(new ServerFailure({ message: error.message, failures: error.failures, statusCode: error.statusCode }));
         if (error instanceof NotFoundException) return left(new NotFoundFailure());
         throw error;
