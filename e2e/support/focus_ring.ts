@@ -17,12 +17,14 @@ export async function missingFocusRings(page: Page, limit = 400): Promise<{ stop
   const problems: string[] = [];
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press('Tab');
-    const stop = await page.evaluate((i): Stop | 'again' | null => {
+    const stop = await page.evaluate(async (i): Promise<Stop | 'again' | null> => {
       const a = document.activeElement as HTMLElement | null;
       if (!a || a === document.body || a.tagName === 'DIALOG') return null;
       if (a.hasAttribute('data-ring-probe')) return 'again';
       a.setAttribute('data-ring-probe', String(i));
       a.scrollIntoView({ block: 'center', inline: 'center' });
+      // A face still coming would set the label again, in another width, between this box and the pictures.
+      await document.fonts.ready;
       // A text field rings its whole box.
       const box = a.matches('input, textarea') ? (a.closest('.zv-focus-box') ?? a) : a;
       const r = box.getBoundingClientRect();
