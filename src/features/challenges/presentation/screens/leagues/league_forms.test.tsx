@@ -45,6 +45,13 @@ async function pasteLink(user: ReturnType<typeof userEvent.setup>, link: string)
   await user.paste(link);
 }
 
+// The sheet's choice reaches the form after the sheet's promise settles: the next tap waits until the form shows it.
+async function chooseTeams(user: ReturnType<typeof userEvent.setup>, n: number) {
+  await user.click(screen.getByRole('button', { name: 'Choose the number of teams' }));
+  await user.click(screen.getByRole('radio', { name: String(n) }));
+  await screen.findByRole('button', { name: String(n) });
+}
+
 describe('the league form', () => {
   it('checks only on submit', async () => {
     const h = setupLeagues({ location: '/challenges/create-league' });
@@ -52,8 +59,7 @@ describe('the league form', () => {
     await user.type(await screen.findByLabelText('Name of the league'), 'Abc');
     await pasteLink(user, 'https://evil.example/?x=chat.whatsapp.com');
     expect(screen.queryByText('League name must be between 4 and 34 characters')).toBeNull();
-    await user.click(screen.getByRole('button', { name: 'Choose the number of teams' }));
-    await user.click(screen.getByRole('radio', { name: '16' }));
+    await chooseTeams(user, 16);
     await user.click(screen.getAllByRole('button', { name: 'Create League' }).at(-1)!);
     expect(screen.getByText('League name must be between 4 and 34 characters')).toBeTruthy();
     expect(screen.getByText('WhatsApp group link is invalid')).toBeTruthy();
@@ -65,8 +71,7 @@ describe('the league form', () => {
     const user = userEvent.setup({ delay: null });
     await user.type(await screen.findByLabelText('Name of the league'), 'Night Owls');
     await pasteLink(user, 'chat.whatsapp.com/Owls');
-    await user.click(screen.getByRole('button', { name: 'Choose the number of teams' }));
-    await user.click(screen.getByRole('radio', { name: '16' }));
+    await chooseTeams(user, 16);
     await user.click(screen.getAllByRole('button', { name: 'Create League' }).at(-1)!);
     const call = await h.reply('createChallengeLeague', left(new OfflineFailure()));
     expect(call.args).toEqual(['chat.whatsapp.com/Owls', undefined, 'Night Owls', 16]);
@@ -87,8 +92,7 @@ describe('the league form', () => {
     // Not ready without a number of teams: the button does nothing.
     await user.click(screen.getAllByRole('button', { name: 'Create League' }).at(-1)!);
     expect(h.calls).toEqual([]);
-    await user.click(screen.getByRole('button', { name: 'Choose the number of teams' }));
-    await user.click(screen.getByRole('radio', { name: '2' }));
+    await chooseTeams(user, 2);
     await user.click(screen.getAllByRole('button', { name: 'Create League' }).at(-1)!);
     const call = await h.reply('createChallengeLeague', left(new ServerFailure({ message: 'League name already exists' })));
     expect(call.args[3]).toBe(2);
