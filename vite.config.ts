@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { assertBackEndHost } from './tools/build/back_end_host.ts';
 import { demoFilesInDemoOnly } from './tools/build/demo_files.ts';
+import { thirdPartyNotices } from './tools/build/third_party_notices.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const mock = fileURLToPath(new URL('./mock', import.meta.url));
@@ -37,6 +38,9 @@ function backEndHostRequired(mode: string): Plugin {
   };
 }
 
+// The app's bundle and its workers' (built apart) fill one notices file.
+const notices = thirdPartyNotices();
+
 const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
 
 /** The installed app's name, version and build number as the web build knows them (a native shell asks its platform). */
@@ -51,6 +55,7 @@ export default defineConfig(({ mode }) => ({
     backEndHostRequired(mode),
     demoFilesInDemoOnly(mode),
     react(),
+    ...notices.app,
     {
       name: 'zv-csp',
       apply: 'build',
@@ -66,7 +71,7 @@ export default defineConfig(({ mode }) => ({
     alias: { '@': src, '@mock': mock },
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [notices.worker()] },
   // No global keepNames: names read at run time are given as strings (a shareable card's displayName,
   // a generated class's descriptor name), which minification leaves alone.
   build: {
