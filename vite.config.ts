@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { assertBackEndHost } from './tools/build/back_end_host.ts';
 import { demoFilesInDemoOnly } from './tools/build/demo_files.ts';
 import { thirdPartyNotices } from './tools/build/third_party_notices.ts';
+import { FRAME_ANCESTORS, NO_FRAMING_HEADERS } from './tools/build/no_framing.mjs';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const mock = fileURLToPath(new URL('./mock', import.meta.url));
@@ -81,7 +82,8 @@ export default defineConfig(({ mode }) => ({
     // the feature or folder (its data layer, its widgets) into the entry chunk.
     rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !reExportIndex.test(id) } },
   },
-  preview: { headers: { 'Content-Security-Policy': csp } },
+  server: { headers: NO_FRAMING_HEADERS },
+  preview: { headers: { ...NO_FRAMING_HEADERS, 'Content-Security-Policy': `${csp}; ${FRAME_ANCESTORS}` } },
   test: {
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'tools/**/*.test.{ts,mjs}', 'packages/*/src/**/*.test.{ts,tsx}'],
