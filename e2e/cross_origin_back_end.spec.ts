@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { serveCrossOriginBackEnd } from './support/cross_origin_back_end';
+import { serveCrossOriginBackEnd, type Received } from './support/cross_origin_back_end';
 import { PRODUCT_API_HOST } from './support/product_build.mjs';
 import { serveProductBuild } from './support/product_server';
 import { routeAddresses } from './support/route_addresses';
@@ -47,8 +47,10 @@ test('a back end on another origin is asked one preflight per set of request hea
     const asked = backEnd.received.map((r) => `${r.method} ${r.path}${r.askedHeaders === undefined ? '' : ` (${r.askedHeaders})`}`);
     const graphqlPosts = backEnd.received.filter((r) => r.method === 'POST' && r.path === '/graphql');
     const preflights = backEnd.received.filter((r) => r.method === 'OPTIONS');
-    // A preflight is kept per address and set of headers asked: a second one for the same pair was not read from the browser's cache.
-    const repeated = preflights.map((r) => `${r.path} (${r.askedHeaders})`).filter((key, i, all) => all.indexOf(key) !== i);
+    // A preflight's answer is kept per address and set of headers asked: one sent again once the browser
+    // held that answer (not alongside the first, before it came) was not read from its cache.
+    const key = (r: Received) => `${r.path} (${r.askedHeaders})`;
+    const repeated = preflights.filter((r, i) => preflights.slice(0, i).some((e) => key(e) === key(r) && e.answeredAt !== undefined && e.answeredAt + 50 < r.at)).map(key);
     info.annotations.push({ type: 'requests', description: asked.join('\n') });
     expect(graphqlPosts.length, asked.join('\n')).toBeGreaterThan(new Set(preflights.filter((r) => r.path === '/graphql').map((r) => r.askedHeaders)).size);
     expect(repeated, asked.join('\n')).toEqual([]);

@@ -13,6 +13,9 @@ export interface Received {
   readonly path: string;
   /** `Access-Control-Request-Headers` of a preflight, as sent. */
   readonly askedHeaders?: string;
+  /** When it came and when its answer was sent (ms on this process's clock). */
+  readonly at: number;
+  answeredAt?: number;
 }
 
 export interface CrossOriginBackEnd {
@@ -86,7 +89,9 @@ export async function serveCrossOriginBackEnd(appOrigin: string): Promise<CrossO
   const received: Received[] = [];
   const server = createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
     const askedHeaders = req.method === 'OPTIONS' ? String(req.headers['access-control-request-headers'] ?? '') : undefined;
-    received.push({ method: req.method ?? '', path: req.url ?? '', askedHeaders });
+    const request: Received = { method: req.method ?? '', path: req.url ?? '', askedHeaders, at: performance.now() };
+    received.push(request);
+    res.once('finish', () => (request.answeredAt = performance.now()));
     void yoga(req, res);
   });
   await new Promise<void>((ok, fail) => {
