@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { assertBackEndHost } from './tools/build/back_end_host.ts';
 import { demoFilesInDemoOnly } from './tools/build/demo_files.ts';
+import { thirdPartyNotices } from './tools/build/third_party_notices.ts';
+import { FRAME_ANCESTORS, NO_FRAMING_HEADERS } from './tools/build/no_framing.mjs';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const mock = fileURLToPath(new URL('./mock', import.meta.url));
@@ -37,6 +39,9 @@ function backEndHostRequired(mode: string): Plugin {
   };
 }
 
+// The app's bundle and its workers' (built apart) fill one notices file.
+const notices = thirdPartyNotices();
+
 const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
 
 /** The installed app's name, version and build number as the web build knows them (a native shell asks its platform). */
@@ -51,6 +56,7 @@ export default defineConfig(({ mode }) => ({
     backEndHostRequired(mode),
     demoFilesInDemoOnly(mode),
     react(),
+    ...notices.app,
     {
       name: 'zv-csp',
       apply: 'build',
@@ -66,7 +72,7 @@ export default defineConfig(({ mode }) => ({
     alias: { '@': src, '@mock': mock },
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [notices.worker()] },
   // No global keepNames: names read at run time are given as strings (a shareable card's displayName,
   // a generated class's descriptor name), which minification leaves alone.
   build: {
@@ -76,7 +82,8 @@ export default defineConfig(({ mode }) => ({
     // the feature or folder (its data layer, its widgets) into the entry chunk.
     rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !reExportIndex.test(id) } },
   },
-  preview: { headers: { 'Content-Security-Policy': csp } },
+  server: { headers: NO_FRAMING_HEADERS },
+  preview: { headers: { ...NO_FRAMING_HEADERS, 'Content-Security-Policy': `${csp}; ${FRAME_ANCESTORS}` } },
   test: {
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'tools/**/*.test.{ts,mjs}', 'packages/*/src/**/*.test.{ts,tsx}'],

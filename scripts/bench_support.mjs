@@ -4,13 +4,14 @@ import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { NO_FRAMING_HEADERS } from '../tools/build/no_framing.mjs';
 
 /** The Vite of a checkout (its own node_modules), so that an older commit builds as it did. */
 export function viteOf(projectRoot) {
   return import(pathToFileURL(join(projectRoot, 'node_modules/vite/dist/node/index.js')).href);
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.woff': 'font/woff', '.png': 'image/png', '.json': 'application/json', '.wasm': 'application/wasm', '.mp4': 'video/mp4' };
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.woff': 'font/woff', '.png': 'image/png', '.json': 'application/json', '.wasm': 'application/wasm', '.mp4': 'video/mp4', '.txt': 'text/plain; charset=utf-8' };
 
 /**
  * A static server with the single-page fallback on a loopback port (0: any free one). With
@@ -30,7 +31,7 @@ export function serve(dir, port = 0, { cacheAssets = false, host = '127.0.0.1' }
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
     const cache = cacheAssets && path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-store';
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': cache });
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': cache, ...NO_FRAMING_HEADERS });
     res.end(readFileSync(file));
   });
   return new Promise((ok, fail) => {

@@ -159,7 +159,9 @@ export class GraphQlClient {
           headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...this.headers },
           body,
           redirect: 'manual',
-          cache: 'no-store',
+          // The browser's default cache mode: a POST's answer is never stored or served from the HTTP
+          // cache, and another mode (no-store) would also make Chromium skip its preflight cache, so
+          // every request to a back end on another origin would pay a second round trip.
           signal: limit.signal,
         });
       } catch (error) {
