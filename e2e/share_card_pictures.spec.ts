@@ -1,20 +1,33 @@
 import { expect, test } from '@playwright/test';
+import { randomBytes } from 'node:crypto';
+import { encodePng } from './support/png.mjs';
 import { signIn } from './support/sign_in';
 
 test.use({ timezoneId: 'UTC' });
 
-type Served = 'huge' | 'never';
+const PHOTO = '/zv-test-pictures/photo.png';
+let photoBytes: Buffer | undefined;
+/** A PNG of 2000 × 2000 pixels of noise, which no compression makes smaller: 12 MB. */
+function photo(): Buffer {
+  const side = 2000;
+  const rows = randomBytes((side * 3 + 1) * side);
+  for (let y = 0; y < side; y++) rows[y * (side * 3 + 1)] = 0;
+  return (photoBytes ??= encodePng(side, side, 2, rows));
+}
+
+type Served = 'huge' | 'never' | 'photo';
 interface PictureWindow {
   zvServed?: Record<string, Served>;
   zvAborted?: string[];
   zvWorstGap?: number;
 }
 
-test('a card is saved without a huge picture or one that never answers, within its limit, the page answering all along', async ({ page }, info) => {
+test('a card with a huge picture, one that never answers or a large photo is saved within its limit, the page answering all along', async ({ page }, info) => {
   test.setTimeout(90_000);
-  // The demo back end answers inside the page's service worker, out of reach of page.route: the
-  // page's own fetch serves the card's pictures named in `zvServed`, as a server would.
-  await page.addInitScript(() => {
+  // The demo back end answers other hosts inside the page's service worker, out of reach of
+  // page.route: the page's own fetch serves the card's pictures named in `zvServed`, as a server
+  // would, or sends them to an address of the app's own, which the route answers.
+  await page.addInitScript((PHOTO) => {
     const w = window as unknown as PictureWindow & { fetch: typeof fetch };
     const send = w.fetch.bind(window);
     w.fetch = (input, init) => {
@@ -44,9 +57,12 @@ test('a card is saved without a huge picture or one that never answers, within i
         });
         return Promise.resolve(new Response(body, { headers: { 'Content-Type': 'image/png' } }));
       }
+      // A photo within the cap, from the network.
+      if (served === 'photo') return send(PHOTO, init);
       return send(input, init);
     };
-  });
+  }, PHOTO);
+  await page.route(`**${PHOTO}`, (route) => route.fulfill({ body: photo(), contentType: 'image/png' }));
   await signIn(page);
   await page.goto('/club/club-1/club-cabinet');
   await expect(page.getByTestId('cabinet-entry').locator('visible=true').first()).toBeVisible({ timeout: 15_000 });
@@ -64,6 +80,7 @@ test('a card is saved without a huge picture or one that never answers, within i
   const rounds: { name: string; served: Served[] }[] = [
     { name: 'a huge picture', served: ['huge'] },
     { name: 'a huge picture and one that never answers', served: ['huge', 'never'] },
+    { name: 'a photo of 12 MB', served: ['photo'] },
   ];
   for (const { name, served } of rounds) {
     await test.step(name, async () => {

@@ -46,11 +46,11 @@ interface Size {
 
 /** The work's result, or the signal's reason as soon as it aborts: a decode cannot be stopped, only left. */
 function untilAborted<T>(signal: AbortSignal, work: Promise<T>): Promise<T> {
-  signal.throwIfAborted();
   let stop!: () => void;
   const aborted = new Promise<never>((_, reject) => {
     stop = () => reject(signal.reason);
-    signal.addEventListener('abort', stop, { once: true });
+    if (signal.aborted) stop();
+    else signal.addEventListener('abort', stop, { once: true });
   });
   return Promise.race([work, aborted]).finally(() => signal.removeEventListener('abort', stop));
 }
