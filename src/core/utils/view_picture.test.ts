@@ -105,5 +105,6 @@ describe('renderViewToPng', () => {
     const [type, body] = seen[0][0].slice('data:'.length).split(';base64,');
     expect(`${type} ${atob(body).split(' ')[1]}`).toBe(embedded);
     expect(decode).toHaveBeenCalledTimes(decodes);
+    expect(view.innerHTML).toBe('<img src="https://cdn.zelvori.demo/posts/photo.png">');
   });
 });

@@ -72,7 +72,7 @@ async function scaledPicture(picture: Blob, box: Size, known: Size): Promise<Blo
       bitmap?.close();
       bitmap = await createImageBitmap(picture, { ...options, resizeWidth: width, resizeHeight: height, resizeQuality: 'high' });
     }
-    // A browser that scales no bitmap has it scaled here.
+    // Drawn at the size asked for: a browser that did not scale the bitmap has it scaled here.
     const encoding = picture.type === 'image/jpeg' ? { type: 'image/jpeg', quality: 0.92 } : { type: 'image/png' };
     if (typeof OffscreenCanvas !== 'undefined') {
       const canvas = new OffscreenCanvas(width, height);
@@ -141,17 +141,20 @@ async function withPicturesEmbedded<T>(root: HTMLElement, pixelRatio: number, si
         }
         const src = img.getAttribute('src');
         const srcset = img.getAttribute('srcset');
-        const style = img.getAttribute('style');
+        const styled = img.hasAttribute('style');
+        const own = { width: img.style.width, height: img.style.height };
         img.removeAttribute('srcset');
+        // A picture of another size must not move what is around it.
         img.style.width = width;
         img.style.height = height;
         img.src = embedded;
         restores.push(() => {
+          img.style.width = own.width;
+          img.style.height = own.height;
+          if (!styled && img.style.length === 0) img.removeAttribute('style');
           // A picture the page changed meanwhile keeps its new address.
           if (img.getAttribute('src') !== embedded) return;
           if (srcset !== null) img.setAttribute('srcset', srcset);
-          if (style === null) img.removeAttribute('style');
-          else img.setAttribute('style', style);
           if (src === null) img.removeAttribute('src');
           else img.setAttribute('src', src);
         });
