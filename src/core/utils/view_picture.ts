@@ -1,4 +1,6 @@
 import { RENDER_TIMEOUT_MS, withinTime } from 'zelvori_ui';
+import { devLog, errorMessage } from '@/core/services/dev_log';
+import { readCapped } from './capped_read';
 
 const startsWith = (bytes: Uint8Array, signature: readonly number[], at = 0) => signature.every((b, i) => bytes[at + i] === b);
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
@@ -28,39 +30,128 @@ function dataUrlOf(blob: Blob): Promise<string> {
   });
 }
 
-/** A picture as a data address of its real type. */
-async function pictureDataUrl(address: string, signal: AbortSignal): Promise<string> {
-  const answer = await fetch(address, { signal });
-  if (!answer.ok) throw new Error(`The picture answered ${answer.status}`);
-  const data = new Uint8Array(await answer.arrayBuffer());
-  const declared = (answer.headers.get('Content-Type') ?? '').split(';')[0].trim();
-  return dataUrlOf(new Blob([data], { type: pictureType(data, declared) }));
+/** The most of a picture's bytes a card reads: one that is larger is shared without it, unread past this. */
+export const PICTURE_BYTES_CAP = 15 * 1024 * 1024;
+
+/** How long a card waits for its pictures; the rest of the render's limit is left for drawing. */
+export const PICTURES_TIMEOUT_MS = (RENDER_TIMEOUT_MS * 2) / 3;
+
+/** What stands in the place of a picture that cannot be had: nothing drawn, the place kept. */
+export const NO_PICTURE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** The work's result, or the signal's reason as soon as it aborts: a decode cannot be stopped, only left. */
+function untilAborted<T>(signal: AbortSignal, work: Promise<T>): Promise<T> {
+  let stop!: () => void;
+  const aborted = new Promise<never>((_, reject) => {
+    stop = () => reject(signal.reason);
+    if (signal.aborted) stop();
+    else signal.addEventListener('abort', stop, { once: true });
+  });
+  return Promise.race([work, aborted]).finally(() => signal.removeEventListener('abort', stop));
 }
 
 /**
- * Runs the render with the view's pictures given as data addresses of their real type, then gives
- * them back their own addresses. The renderer names a picture's type by its address's ending, and a
- * picture served under another ending (an SVG at ".png") would then not decode in the image.
+ * A raster picture at the size it is drawn (`box`, in device pixels), covering it as the picture
+ * covers its place, never larger than it is. The browser decodes and scales it off the main thread;
+ * `known` (the page's own copy's size, when it has one) spares a decode at full size to learn its shape.
  */
-async function withPicturesEmbedded<T>(root: HTMLElement, signal: AbortSignal, render: () => Promise<T>): Promise<T> {
+async function scaledPicture(picture: Blob, box: Size, known: Size): Promise<Blob> {
+  const options = { imageOrientation: 'from-image' } as const;
+  let bitmap = known.width > 0 && known.height > 0 ? undefined : await createImageBitmap(picture, options);
+  try {
+    const natural = bitmap ?? known;
+    const scale = Math.min(1, Math.max(box.width / natural.width, box.height / natural.height));
+    const width = Math.max(1, Math.round(natural.width * scale));
+    const height = Math.max(1, Math.round(natural.height * scale));
+    if (!bitmap || bitmap.width !== width || bitmap.height !== height) {
+      bitmap?.close();
+      bitmap = await createImageBitmap(picture, { ...options, resizeWidth: width, resizeHeight: height, resizeQuality: 'high' });
+    }
+    // Drawn at the size asked for: a browser that did not scale the bitmap has it scaled here.
+    const encoding = picture.type === 'image/jpeg' ? { type: 'image/jpeg', quality: 0.92 } : { type: 'image/png' };
+    if (typeof OffscreenCanvas !== 'undefined') {
+      const canvas = new OffscreenCanvas(width, height);
+      canvas.getContext('2d')!.drawImage(bitmap, 0, 0, width, height);
+      return await canvas.convertToBlob(encoding);
+    }
+    const canvas = Object.assign(document.createElement('canvas'), { width, height });
+    canvas.getContext('2d')!.drawImage(bitmap, 0, 0, width, height);
+    return await new Promise<Blob>((resolve, reject) =>
+      canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The picture could not be drawn'))), encoding.type, encoding.quality),
+    );
+  } finally {
+    bitmap?.close();
+  }
+}
+
+/** A picture's bytes, typed by what they are, read no further than the cap. */
+async function fetchPicture(address: string, signal: AbortSignal): Promise<Blob> {
+  const answer = await fetch(address, { signal });
+  if (!answer.ok) {
+    void answer.body?.cancel().catch(() => undefined);
+    throw new Error(`The picture answered ${answer.status}`);
+  }
+  const data = await readCapped(answer, PICTURE_BYTES_CAP, signal);
+  const declared = (answer.headers.get('Content-Type') ?? '').split(';')[0].trim();
+  return new Blob([data], { type: pictureType(data, declared) });
+}
+
+/**
+ * Runs the render with the view's pictures given as data addresses of their real type, each at the
+ * size it is drawn, then gives them back their own addresses. The renderer names a picture's type by
+ * its address's ending, so a picture served under another ending (an SVG at ".png") would not decode;
+ * and it would embed a picture whole, on the main thread, however large. A picture that cannot be had
+ * in time (too large, failed, or slow) is left out: its place stays as the view draws it without one.
+ */
+async function withPicturesEmbedded<T>(root: HTMLElement, pixelRatio: number, signal: AbortSignal, render: () => Promise<T>): Promise<T> {
   const images = [...root.querySelectorAll('img')].filter((img) => (img.currentSrc || img.src) && !(img.currentSrc || img.src).startsWith('data:'));
   const restores: (() => void)[] = [];
+  const pictures = new AbortController();
+  const stop = () => pictures.abort(signal.reason);
+  signal.addEventListener('abort', stop, { once: true });
+  const late = setTimeout(() => pictures.abort(new DOMException(`No pictures within ${PICTURES_TIMEOUT_MS} ms`, 'TimeoutError')), PICTURES_TIMEOUT_MS);
+  // One fetch for a picture the view shows more than once.
+  const fetched = new Map<string, Promise<Blob>>();
+  const bytesOf = (address: string) => {
+    if (!fetched.has(address)) fetched.set(address, fetchPicture(address, pictures.signal));
+    return fetched.get(address)!;
+  };
   try {
     await Promise.all(
       images.map(async (img) => {
-        let embedded: string;
+        // Measured before anything changes: the rendered copy keeps the place the page gives it.
+        const { width, height } = getComputedStyle(img);
+        const box = { width: img.clientWidth * pixelRatio, height: img.clientHeight * pixelRatio };
+        let embedded = NO_PICTURE;
         try {
-          embedded = await pictureDataUrl(img.currentSrc || img.src, signal);
+          embedded = await untilAborted(
+            pictures.signal,
+            bytesOf(img.currentSrc || img.src).then(async (picture) =>
+              dataUrlOf(picture.type === 'image/svg+xml' ? picture : await scaledPicture(picture, box, { width: img.naturalWidth, height: img.naturalHeight })),
+            ),
+          );
         } catch (error) {
           if (signal.aborted) throw error;
-          // Left to the renderer, which reads it again and fails the render if it cannot.
-          return;
+          devLog(`a picture of the view is left out: ${errorMessage(error)}`, 'renderViewToPng', 'warn');
         }
         const src = img.getAttribute('src');
         const srcset = img.getAttribute('srcset');
+        const styled = img.hasAttribute('style');
+        const own = { width: img.style.width, height: img.style.height };
         img.removeAttribute('srcset');
+        // A picture of another size must not move what is around it.
+        img.style.width = width;
+        img.style.height = height;
         img.src = embedded;
         restores.push(() => {
+          img.style.width = own.width;
+          img.style.height = own.height;
+          if (!styled && img.style.length === 0) img.removeAttribute('style');
           // A picture the page changed meanwhile keeps its new address.
           if (img.getAttribute('src') !== embedded) return;
           if (srcset !== null) img.setAttribute('srcset', srcset);
@@ -69,8 +160,11 @@ async function withPicturesEmbedded<T>(root: HTMLElement, signal: AbortSignal, r
         });
       }),
     );
+    signal.throwIfAborted();
     return await render();
   } finally {
+    clearTimeout(late);
+    signal.removeEventListener('abort', stop);
     for (const restore of restores) restore();
   }
 }
@@ -84,12 +178,13 @@ export interface ViewPictureOptions {
 }
 
 /**
- * The view rendered into PNG bytes, every picture in it embedded as what it really is. A picture that
- * never loads fails the render after the time limit.
+ * The view rendered into PNG bytes, every picture in it embedded as what it really is, at the size it
+ * is drawn. A picture not had within its own limit is left out; a render that still takes longer than
+ * the time limit fails, and its fetches stop then.
  */
 export async function renderViewToPng(node: HTMLElement, options: ViewPictureOptions): Promise<Blob> {
   const { toBlob } = await import('html-to-image');
-  const blob = await withinTime(RENDER_TIMEOUT_MS, (signal) => withPicturesEmbedded(node, signal, () => toBlob(node, { ...options, fetchRequestInit: { signal } }))).catch(
+  const blob = await withinTime(RENDER_TIMEOUT_MS, (signal) => withPicturesEmbedded(node, options.pixelRatio, signal, () => toBlob(node, { ...options, fetchRequestInit: { signal } }))).catch(
     (error: unknown) => {
       // The renderer fails with the picture's error event.
       throw error instanceof Event ? new Error('A picture of the view could not be drawn') : error;
