@@ -152,6 +152,19 @@ test('trap: four categories, a swapped one, a question and its answer, then the 
   await expect(page).not.toHaveURL(/\/rules$/);
 });
 
+test('trap: after a reload the board is still in the language the device told the server', async ({ page }) => {
+  // The app tells the server its language only when its own setting changed, so not after a reload.
+  const languageTold = page.waitForResponse((r) => r.url().endsWith('/graphql') && /\bmutation ChangeUserLanguage\b/.test(r.request().postData() ?? ''));
+  await openChallenges(page);
+  await languageTold;
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Challenges' })).toBeVisible({ timeout: 15_000 });
+  await card(page, 'trap').click();
+  await page.getByRole('button', { name: 'Start the game' }).click();
+  const cards = page.getByTestId('topic-card');
+  await expect(cards.locator(':scope > div > span:nth-child(2)')).toHaveText(['Champions', 'Transfers', 'World Cups', 'Derbies']);
+});
+
 test('guess it right shows and hides the answer; the picture opens full screen and its names change colour', async ({ page }, info) => {
   await openChallenges(page);
   await startGame(page, 'guessItRight');

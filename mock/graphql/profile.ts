@@ -144,11 +144,12 @@ interface ProfileExtras {
   clubIds: string[];
   verificationClubId?: string;
   submittedVerification: boolean;
-  language?: string;
 }
 
 export interface ProfileSlice {
   extras: Map<string, ProfileExtras>;
+  /** The locale name each profile's device last told the server ("en_US"). */
+  languages: Map<string, string>;
   /** "follower>followed" */
   follows: Set<string>;
   /** "blocker>blocked" */
@@ -161,6 +162,28 @@ export interface ProfileSlice {
   events: { action: string; entityIds: string[]; extra?: string }[];
   views: { entityId: string; type: string }[];
   nextId: number;
+}
+
+// In the browser the language a device told the demo outlives a reload of the page, as a real server
+// keeps it: the app tells it again only when its own setting changes.
+const languagesKey = 'zv-demo:languages';
+
+function storedLanguages(): Map<string, string> {
+  try {
+    const json: unknown = JSON.parse(globalThis.localStorage?.getItem(languagesKey) ?? '{}');
+    if (!json || typeof json !== 'object') return new Map();
+    return new Map(Object.entries(json).filter((e): e is [string, string] => typeof e[1] === 'string'));
+  } catch {
+    return new Map();
+  }
+}
+
+function storeLanguages(s: ProfileSlice): void {
+  try {
+    globalThis.localStorage?.setItem(languagesKey, JSON.stringify(Object.fromEntries(s.languages)));
+  } catch {
+    // A page without storage keeps the language in memory only.
+  }
 }
 
 function makeSlice(): ProfileSlice {
@@ -192,7 +215,7 @@ function makeSlice(): ProfileSlice {
     { type: 'new_post', batchId: 'batch-2', body: 'Lina Haddad shared a new post', foreignId: 'post-1', initiatorId: 'pro-lina', createdAt: '2026-12-20T17:30:00.000Z' },
     { type: 'MATCH_SCORE', batchId: 'batch-1', body: 'Zelvori FC 1 - 1 Harbour United', foreignId: 'match-1', createdAt: '2026-12-19T19:00:00.000Z', seenAt: '2026-12-19T19:10:00.000Z' },
   ]]]);
-  return { extras, follows, blocks: new Set(), reports: [], moments, notifications, videos: new Map(), events: [], views: [], nextId: 1 };
+  return { extras, languages: storedLanguages(), follows, blocks: new Set(), reports: [], moments, notifications, videos: new Map(), events: [], views: [], nextId: 1 };
 }
 
 export function profileSlice(world: DemoWorld): ProfileSlice {
@@ -219,7 +242,7 @@ const contains = (text: string | undefined, query: string) => (text ?? '').toLow
 
 /** The locale name the profile's device last told the server ("en_US"), if it told one. */
 export function deviceLanguageOf(world: DemoWorld, profileId: string): string | undefined {
-  return profileSlice(world).extras.get(profileId)?.language;
+  return profileSlice(world).languages.get(profileId);
 }
 
 /** Whom the session's profile follows, as the follow and unfollow answers left it. */
@@ -516,7 +539,8 @@ export function handlers(world: DemoWorld): RequestHandler[] {
     })),
 
     graphql.mutation<Json, Vars>('ChangeUserLanguage', signedIn((self, query, v) => {
-      extrasOf(self).language = String(v.language);
+      s.languages.set(self, String(v.language));
+      storeLanguages(s);
       return reply(query, profileMutation({ changePhoneLanguage: true }));
     })),
 

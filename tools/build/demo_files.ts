@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 /** What `public/` holds for the demo back end only: its service worker and its media. */
-export const demoOnlyPublicFiles = ['mockServiceWorker.js', 'demo_service_worker.js', 'demo'] as const;
+export const demoOnlyPublicFiles = ['demo_service_worker.js', 'demo'] as const;
 
 /**
  * Leaves the demo back end's files out of every build but the demo one: Vite copies all of
