@@ -1,4 +1,4 @@
-import { RENDER_TIMEOUT_MS, withinTime } from 'zelvori_ui';
+import { RENDER_TIMEOUT_MS, withSpriteInlined, withinTime } from 'zelvori_ui';
 
 const startsWith = (bytes: Uint8Array, signature: readonly number[], at = 0) => signature.every((b, i) => bytes[at + i] === b);
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
@@ -84,12 +84,12 @@ export interface ViewPictureOptions {
 }
 
 /**
- * The view rendered into PNG bytes, every picture in it embedded as what it really is. A picture that
- * never loads fails the render after the time limit.
+ * The view rendered into PNG bytes, every picture in it embedded as what it really is and the icon
+ * drawings it refers to copied into it. A picture that never loads fails the render after the time limit.
  */
 export async function renderViewToPng(node: HTMLElement, options: ViewPictureOptions): Promise<Blob> {
   const { toBlob } = await import('html-to-image');
-  const blob = await withinTime(RENDER_TIMEOUT_MS, (signal) => withPicturesEmbedded(node, signal, () => toBlob(node, { ...options, fetchRequestInit: { signal } }))).catch(
+  const blob = await withinTime(RENDER_TIMEOUT_MS, (signal) => withPicturesEmbedded(node, signal, () => withSpriteInlined(node, () => toBlob(node, { ...options, fetchRequestInit: { signal } })))).catch(
     (error: unknown) => {
       // The renderer fails with the picture's error event.
       throw error instanceof Event ? new Error('A picture of the view could not be drawn') : error;
