@@ -105,14 +105,11 @@ export function PostHeader({ post, postType, feedType }: { post: Post; postType:
       <span className={styles.headerEnd}>
         {post.club ? <ZvProfileImage imageUrl={post.club.logo} size={24} shape="rectangle" placeholderAsset="assets/icons/team_empty.svg" label={post.club.name ? t.nameLogoOf(post.club.name) : undefined} /> : null}
         {feedType === 'discover' && author.id !== myId ? (
-          <span onClick={(e) => e.stopPropagation()}>
-            <ZvFollowInvertedButton isFollowing={author.followed} onFollow={() => profile.followProfile(author.id)} onUnfollow={() => profile.unfollowProfile(author.id)} />
-          </span>
+          <ZvFollowInvertedButton isFollowing={author.followed} onFollow={() => profile.followProfile(author.id)} onUnfollow={() => profile.unfollowProfile(author.id)} />
         ) : null}
-        <span className={styles.spacer} />
-        {post.pinned ? <ZvAssetImage path="assets/icons/pin.svg" width={18} /> : null}
+        {post.pinned ? <ZvAssetImage path="assets/icons/pin.svg" width={18} className={styles.atHeaderEnd} /> : null}
         {postType === ZvPostType.widget ? (
-          <button type="button" className={styles.iconButton} onClick={showOptions} aria-label={names.namePostOptions}>
+          <button type="button" className={`${styles.iconButton} ${styles.atHeaderEnd}`} onClick={showOptions} aria-label={names.namePostOptions}>
             <ZvAssetImage path="assets/icons/more_horiz.svg" width={22} />
           </button>
         ) : null}
@@ -192,9 +189,8 @@ export function PostFooter({ post, onReactionsTap, onActionTab }: { post: Post; 
         }}
         data-testid="post-counts"
       >
-        <span>
-          {t.postClapsCount(post.likesCount ?? 0)} • {t.boosCount(post.dislikesCount ?? 0)}
-        </span>
+        {/* The counts' text is a box of the row by itself: no element is needed around it. */}
+        {t.postClapsCount(post.likesCount ?? 0)} • {t.boosCount(post.dislikesCount ?? 0)}
         <span>{t.commentsCount(post.commentsCount ?? 0)}</span>
       </button>
       <hr className={styles.divider} />
