@@ -5,7 +5,7 @@ import { useNavigator } from '@/core/navigation';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useContainer, useRead, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { ReactionButton, ZvAssetImage, ZvFollowInvertedButton, ZvPostImage, ZvProfileImage, preparePostImage, rememberShape, shapeOf, useSourceRef } from '@/core/widgets';
+import { ReactionButton, ZvAssetImage, ZvFollowInvertedButton, ZvPostImage, ZvProfileImage, preparePostImage, useSourceRef } from '@/core/widgets';
 import { ZvMediaType } from 'zelvori_ui';
 import { PayloadHelper } from '../../domain/entities/payload';
 import type { Post } from '../../domain/entities/post';
@@ -159,15 +159,16 @@ export function PostMedia({ post }: { post: Post }) {
 }
 
 /**
- * A shared card's picture. When it cannot be loaded, the kit's person drawing takes its place once:
- * the drawing is part of the build, so no request is made for it and no error can repeat.
+ * A shared card's picture, fitted into the card's own box: the post says nothing of the picture's shape,
+ * so the box has its size from the first render, on every road in, and the picture's arrival moves
+ * nothing. When it cannot be loaded, the kit's person drawing takes its place once: the drawing is part
+ * of the build, so no request is made for it and no error can repeat.
  */
 function ShareableImage({ src }: { src: string }) {
   const [failed, setFailed] = useState<string | null>(null);
   const sourceRef = useSourceRef(src);
   if (failed === src) return <ZvAssetImage path="assets/icons/person_empty.svg" size={64} />;
-  const shape = shapeOf(src);
-  return <img ref={sourceRef} alt="" style={shape ? { aspectRatio: shape } : undefined} onLoad={(e) => rememberShape(src, e.currentTarget)} onError={() => setFailed(src)} />;
+  return <img ref={sourceRef} alt="" onError={() => setFailed(src)} />;
 }
 
 export function PostFooter({ post, onReactionsTap, onActionTab }: { post: Post; onReactionsTap?: () => void; onActionTab?: (i: ZvInteraction) => void }) {
