@@ -229,6 +229,50 @@ test.describe('post page in English', () => {
   });
 });
 
+// Each shared card's height when it is put in the page, before its picture can have loaded, and once
+// its picture has loaded.
+async function watchSharedCards(page: Page) {
+  await page.addInitScript(() => {
+    const seen: { first: number; loaded?: number }[] = [];
+    (window as unknown as { sharedCards: typeof seen }).sharedCards = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          for (const card of [node, ...node.querySelectorAll('*')].filter((e) => e.matches('button[aria-label="shared card"]'))) {
+            const entry: { first: number; loaded?: number } = { first: card.getBoundingClientRect().height };
+            seen.push(entry);
+            card.querySelector('img')?.addEventListener('load', () => requestAnimationFrame(() => (entry.loaded = card.getBoundingClientRect().height)));
+          }
+        }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  // The cards whose picture has loaded: their height then, and when each was put in the page.
+  return async () => {
+    await expect.poll(() => page.evaluate(() => (window as unknown as { sharedCards: { loaded?: number }[] }).sharedCards.some((card) => card.loaded !== undefined))).toBe(true);
+    const loaded = (await page.evaluate(() => (window as unknown as { sharedCards: { first: number; loaded?: number }[] }).sharedCards)).filter((card) => card.loaded !== undefined);
+    return { first: loaded.map((card) => card.first), loaded: loaded.map((card) => card.loaded) };
+  };
+}
+
+test.describe('a shared card', () => {
+  test('has its height before its picture loads: on the first Discover screen and on a post opened by its link', async ({ page }) => {
+    const heights = await watchSharedCards(page);
+    await signIn(page);
+    const home = page.locator('[data-screen="home"]');
+    await home.getByTestId('feed-menu').click();
+    await page.getByRole('menuitem', { name: 'Discover', exact: true }).click();
+    await expect(home.locator('[data-feed="discover"] [data-post-id="post-34"]').getByRole('button', { name: 'shared card' })).toBeVisible();
+    const discover = await heights();
+    expect(discover.first).toEqual(discover.loaded);
+
+    await page.goto('/post/post-34');
+    await expect(details(page).getByRole('button', { name: 'shared card' })).toBeVisible({ timeout: 15_000 });
+    const opened = await heights();
+    expect(opened.first).toEqual(opened.loaded);
+  });
+});
+
 test.describe('post page in Arabic', () => {
   test.use({ locale: 'ar-EG' });
 

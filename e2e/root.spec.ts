@@ -630,7 +630,7 @@ test.describe('the fan-club feed of a member', () => {
         await expect(cards.first()).toBeVisible({ timeout: 15_000 });
         const first = await cards.count();
         // The two pinned posts come first (the card draws the pin glyph); the page after them holds none.
-        const pinned = (i: number) => cards.nth(i).locator('svg path[d^="M16 3l5 5"]').count();
+        const pinned = (i: number) => cards.nth(i).locator('[data-asset="assets/icons/pin.svg"]').count();
         expect([await pinned(0), await pinned(1), await pinned(2)]).toEqual([1, 1, 0]);
         await page.screenshot({ path: info.outputPath(`vadez-${lang}.png`) });
         await cards.last().scrollIntoViewIfNeeded();

@@ -1,4 +1,4 @@
-import { RENDER_TIMEOUT_MS, withinTime } from 'zelvori_ui';
+import { RENDER_TIMEOUT_MS, withSpriteInlined, withinTime } from 'zelvori_ui';
 import { devLog, errorMessage } from '@/core/services/dev_log';
 import { readCapped } from './capped_read';
 
@@ -178,13 +178,14 @@ export interface ViewPictureOptions {
 }
 
 /**
+/**
  * The view rendered into PNG bytes, every picture in it embedded as what it really is, at the size it
- * is drawn. A picture not had within its own limit is left out; a render that still takes longer than
- * the time limit fails, and its fetches stop then.
+ * is drawn, and the icon drawings it refers to copied into it. A picture not had within its own limit
+ * is left out; a render that still takes longer than the time limit fails, and its fetches stop then.
  */
 export async function renderViewToPng(node: HTMLElement, options: ViewPictureOptions): Promise<Blob> {
   const { toBlob } = await import('html-to-image');
-  const blob = await withinTime(RENDER_TIMEOUT_MS, (signal) => withPicturesEmbedded(node, options.pixelRatio, signal, () => toBlob(node, { ...options, fetchRequestInit: { signal } }))).catch(
+  const blob = await withinTime(RENDER_TIMEOUT_MS, (signal) => withPicturesEmbedded(node, options.pixelRatio, signal, () => withSpriteInlined(node, () => toBlob(node, { ...options, fetchRequestInit: { signal } })))).catch(
     (error: unknown) => {
       // The renderer fails with the picture's error event.
       throw error instanceof Event ? new Error('A picture of the view could not be drawn') : error;

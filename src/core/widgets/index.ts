@@ -45,6 +45,7 @@ export { SpreadListWidget, SliverSizedBox, ZvChip, ZvStepsWidget, FeaturedBanner
 export * from './icons/zv_icons';
 export { registerKitAsset, kitAssets, type KitAssetProps } from './icons/asset_registry';
 export { bareDrawing } from './images/drawn_asset';
+export { spriteGlyphs } from './icons/sprite_glyph';
 export { LtrText, UserText, WithUserText } from './text/user_text';
 export { visuallyHidden } from './text/visually_hidden';
 export { ZvLiveRegion } from './text/live_region';

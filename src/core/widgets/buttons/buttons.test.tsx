@@ -180,4 +180,16 @@ describe('a follow that fails', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(screen.getByRole('button')).toHaveTextContent('Following');
   });
+
+  it('inside a card that opens on a tap, follows without opening the card', async () => {
+    const openCard = vi.fn();
+    const onFollow = vi.fn(() => Promise.resolve(true));
+    renderKit(
+      <article onClick={openCard}>
+        <ZvFollowInvertedButton isFollowing={false} onFollow={onFollow} onUnfollow={() => undefined} />
+      </article>,
+    );
+    await userEvent.click(screen.getByRole('button'));
+    expect([onFollow.mock.calls.length, openCard.mock.calls.length]).toEqual([1, 0]);
+  });
 });

@@ -121,7 +121,16 @@ export function ZvFollowInvertedButton({ isFollowing: initial, onFollow, onUnfol
   const t = useKitTexts();
   const [isFollowing, toggle] = useToggle(initial, onFollow, onUnfollow);
   return (
-    <button type="button" aria-pressed={isFollowing} className={`${styles.reset} ${styles.followInverted}`} onClick={toggle}>
+    // Its tap is its own: it sits inside cards that open on a tap.
+    <button
+      type="button"
+      aria-pressed={isFollowing}
+      className={`${styles.reset} ${styles.followInverted}`}
+      onClick={(e) => {
+        e.stopPropagation();
+        toggle();
+      }}
+    >
       {isFollowing ? t.kitFollowingInverted : t.kitFollow}
     </button>
   );
@@ -141,11 +150,8 @@ export interface ReactionButtonProps {
 export function ReactionButton({ asset, activeColor, onTap, isActive, showCount = false, count, size, label }: ReactionButtonProps) {
   return (
     <button type="button" aria-label={label} aria-pressed={isActive} className={`${styles.reset} ${styles.reaction}`} onClick={onTap}>
-      <span
-        className={styles.reactionImage}
-        data-testid="reaction-image"
-        style={{ height: size ?? 32, boxShadow: isActive ? `0 0 10px ${withOpacity(activeColor, 0.6)}` : undefined }}
-      >
+      {/* Its height is the drawing's; only the glow of a pressed one is set on it. */}
+      <span className={styles.reactionImage} data-testid="reaction-image" style={isActive ? { boxShadow: `0 0 10px ${withOpacity(activeColor, 0.6)}` } : undefined}>
         <ZvAssetImage path={asset} height={size ?? 32} fit="contain" color={isActive ? activeColor : undefined} />
       </span>
       {showCount ? <span style={{ color: isActive ? activeColor : ZvStyle.colors.white }}>{count ?? 0}</span> : null}

@@ -1,7 +1,9 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
+import { defineSpriteSymbol, spriteHref } from 'zelvori_ui';
 import { bareDrawing, type DrawingProps } from '../images/drawn_asset';
 import { LogoAsset, LogoTextArAsset, LogoTextEnAsset, logoAssetPaths } from './logo_assets';
 import { FacebookMark, FanClubEmptyIcon, InfoIcon, InstagramMark, LeagueEmptyIcon, PersonEmptyIcon, ShareIcon, CloseIcon, TeamEmptyIcon, TrophyIcon, TwitterMark } from './zv_icons';
+import { spriteGlyphs, spriteNameOf } from './sprite_glyph';
 import { DeadEndIllustration, FanVideoIllustration, NoDataIllustration, NoUserIllustration, TrophyPopupIllustration, VerifiedIllustration } from './zv_illustrations';
 
 type AssetProps = DrawingProps;
@@ -20,31 +22,44 @@ const tall = (C: ComponentType<{ height?: number }>) =>
     return <C height={height} />;
   };
 
-// A one-path glyph filled with the text colour, as the features draw theirs.
-const glyph = (d: string) =>
-  bareDrawing(function Glyph({ width, height, color, asset, className }: AssetProps) {
-    const size = height ?? width ?? 24;
-    return (
-      <svg data-asset={asset} className={className} width={size} height={size} viewBox="0 0 24 24" fill={color ?? 'currentColor'} aria-hidden="true">
-        <path d={d} />
-      </svg>
-    );
-  });
-
-// A line drawing in the text colour; `body` gets the paint, for the parts that are filled.
-const line = (body: (paint: string) => ReactNode) =>
-  function Line({ width, height, color }: AssetProps) {
-    const size = height ?? width ?? 24;
-    const paint = color ?? 'currentColor';
-    return (
-      <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={paint} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
-        {body(paint)}
-      </svg>
-    );
-  };
+// Line drawings in the text colour, from the icon sheet, by asset path; each body's filled parts take
+// `currentColor`: the colour asked for is given to the svg as its `color`.
+const lineDrawings = (bodies: Record<string, string>): Record<string, ComponentType<AssetProps>> =>
+  Object.fromEntries(
+    Object.entries(bodies).map(([path, body]) => {
+      const name = spriteNameOf(path);
+      defineSpriteSymbol(name, { viewBox: '0 0 24 24', body });
+      return [
+        path,
+        function Line({ width, height, color }: AssetProps) {
+          const size = height ?? width ?? 24;
+          return (
+            <svg width={size} height={size} color={color} fill="none" stroke="currentColor" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+              <use href={spriteHref(name)} />
+            </svg>
+          );
+        },
+      ];
+    }),
+  );
 
 const bell = 'M6 16V11a6 6 0 0 1 12 0v5l2 2H4z';
-const clapper = 'M10 20a2 2 0 0 0 4 0';
+const clapper = '<path d="M10 20a2 2 0 0 0 4 0"/>';
+
+// One-path glyphs in the text colour, as the features draw theirs.
+const glyphs: Record<string, string> = {
+  'assets/icons/more_horiz.svg': 'M6 10a2 2 0 110 4 2 2 0 010-4zm6 0a2 2 0 110 4 2 2 0 010-4zm6 0a2 2 0 110 4 2 2 0 010-4z',
+  'assets/icons/save.svg': 'M6 2h12a1 1 0 011 1v19l-7-4-7 4V3a1 1 0 011-1zm1 2v14.5l5-2.9 5 2.9V4H7z',
+  'assets/icons/save_filled.svg': 'M6 2h12a1 1 0 011 1v19l-7-4-7 4V3a1 1 0 011-1z',
+  'assets/icons/trophy_badge.svg': 'M7 3h10v5a5 5 0 01-10 0V3zm-3 1h2v3a3 3 0 01-2-3zm14 0h2a3 3 0 01-2 3V4zM11 14h2v4h3v2H8v-2h3v-4z',
+  // Two hands meeting.
+  'assets/icons/clap_icon.png': 'M7 11l4-6 1.5 1-3 5 5-7 1.5 1-4 6 5-5 1.2 1.1-5 5.5 3.5-2.5 1 1.3L12 20a5 5 0 01-7-1l-1-2 3-6z',
+  // A thumb down.
+  'assets/icons/boo_icon.png': 'M15 3H6c-.8 0-1.5.5-1.8 1.2l-3 7A2 2 0 001 12v2a2 2 0 002 2h6.3l-1 4.6V21l1.1 1 6.6-6.6c.4-.4.6-.9.6-1.4V5a2 2 0 00-2-2zm4 0v12h4V3h-4z',
+  'assets/icons/verification_mark.svg': 'M12 1l3 2.5 4-.3.8 3.8L23 9.5 21 13l1 3.8-3.7 1.4L16.6 22 12.5 20.5 8.5 22l-1.7-3.8L3 16.8 4 13 2 9.5l3.2-2.5L6 3.2l4 .3L12 1zm-1.5 14.5l6-6-1.4-1.4-4.6 4.6-2.1-2.1L7 12l3.5 3.5z',
+  'assets/icons/subscriber_badge.svg': 'M12 2l2.9 6.9L22 9.3l-5.4 4.7 1.7 7.3L12 17.6 5.7 21.3l1.7-7.3L2 9.3l7.1-.4L12 2z',
+  'assets/icons/settings.svg': 'M12 8a4 4 0 110 8 4 4 0 010-8zm8.6 5.5l2 1.6-2 3.4-2.4-.9a8 8 0 01-2 1.2L15.8 21h-3.9l-.4-2.6a8 8 0 01-2-1.2l-2.4 1-2-3.5 2-1.6a8 8 0 010-2.3l-2-1.6 2-3.4 2.4.9a8 8 0 012-1.2L8.2 3h3.9l.4 2.6a8 8 0 012 1.2l2.4-1 2 3.5-2 1.6a8 8 0 010 2.6z',
+};
 
 /**
  * The app's drawings by their asset path; a path not listed here loads as a file. The pictures that
@@ -61,33 +76,14 @@ export const kitAssets: Record<string, ComponentType<AssetProps>> = {
   'assets/icons/person_empty.svg': squareIcon(PersonEmptyIcon),
   'assets/icons/league_empty.svg': squareIcon(LeagueEmptyIcon),
   'assets/icons/fanclub.svg': squareIcon(FanClubEmptyIcon),
-  'assets/icons/more_horiz.svg': glyph('M6 10a2 2 0 110 4 2 2 0 010-4zm6 0a2 2 0 110 4 2 2 0 010-4zm6 0a2 2 0 110 4 2 2 0 010-4z'),
-  'assets/icons/save.svg': glyph('M6 2h12a1 1 0 011 1v19l-7-4-7 4V3a1 1 0 011-1zm1 2v14.5l5-2.9 5 2.9V4H7z'),
-  'assets/icons/save_filled.svg': glyph('M6 2h12a1 1 0 011 1v19l-7-4-7 4V3a1 1 0 011-1z'),
-  'assets/icons/trophy_badge.svg': glyph('M7 3h10v5a5 5 0 01-10 0V3zm-3 1h2v3a3 3 0 01-2-3zm14 0h2a3 3 0 01-2 3V4zM11 14h2v4h3v2H8v-2h3v-4z'),
+  ...spriteGlyphs(glyphs),
   'assets/icons/trophy.png': squareIcon(TrophyIcon),
   'assets/icons/trophy_cabinet.png': squareIcon(TrophyIcon),
   'assets/icons/trophy.svg': squareIcon(TrophyIcon),
-  'assets/icons/notification_off.svg': line(() => (
-    <>
-      <path d={bell} />
-      <path d={clapper} />
-    </>
-  )),
-  'assets/icons/notification_on.svg': line((paint) => (
-    <>
-      <path d={bell} fill={paint} />
-      <path d={clapper} />
-      <path d="M2.5 8a9 9 0 0 1 2.5-5M21.5 8a9 9 0 0 0-2.5-5" />
-    </>
-  )),
-  // Two hands meeting.
-  'assets/icons/clap_icon.png': glyph('M7 11l4-6 1.5 1-3 5 5-7 1.5 1-4 6 5-5 1.2 1.1-5 5.5 3.5-2.5 1 1.3L12 20a5 5 0 01-7-1l-1-2 3-6z'),
-  // A thumb down.
-  'assets/icons/boo_icon.png': glyph('M15 3H6c-.8 0-1.5.5-1.8 1.2l-3 7A2 2 0 001 12v2a2 2 0 002 2h6.3l-1 4.6V21l1.1 1 6.6-6.6c.4-.4.6-.9.6-1.4V5a2 2 0 00-2-2zm4 0v12h4V3h-4z'),
-  'assets/icons/verification_mark.svg': glyph('M12 1l3 2.5 4-.3.8 3.8L23 9.5 21 13l1 3.8-3.7 1.4L16.6 22 12.5 20.5 8.5 22l-1.7-3.8L3 16.8 4 13 2 9.5l3.2-2.5L6 3.2l4 .3L12 1zm-1.5 14.5l6-6-1.4-1.4-4.6 4.6-2.1-2.1L7 12l3.5 3.5z'),
-  'assets/icons/subscriber_badge.svg': glyph('M12 2l2.9 6.9L22 9.3l-5.4 4.7 1.7 7.3L12 17.6 5.7 21.3l1.7-7.3L2 9.3l7.1-.4L12 2z'),
-  'assets/icons/settings.svg': glyph('M12 8a4 4 0 110 8 4 4 0 010-8zm8.6 5.5l2 1.6-2 3.4-2.4-.9a8 8 0 01-2 1.2L15.8 21h-3.9l-.4-2.6a8 8 0 01-2-1.2l-2.4 1-2-3.5 2-1.6a8 8 0 010-2.3l-2-1.6 2-3.4 2.4.9a8 8 0 012-1.2L8.2 3h3.9l.4 2.6a8 8 0 012 1.2l2.4-1 2 3.5-2 1.6a8 8 0 010 2.6z'),
+  ...lineDrawings({
+    'assets/icons/notification_off.svg': `<path d="${bell}"/>${clapper}`,
+    'assets/icons/notification_on.svg': `<path d="${bell}" fill="currentColor"/>${clapper}<path d="M2.5 8a9 9 0 0 1 2.5-5M21.5 8a9 9 0 0 0-2.5-5"/>`,
+  }),
   [logoAssetPaths.logo]: LogoAsset,
   'assets/icons/facebook.png': square(FacebookMark),
   'assets/icons/instagram.png': square(InstagramMark),

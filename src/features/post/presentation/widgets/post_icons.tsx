@@ -1,16 +1,5 @@
 // Drawings of the post feature's icons, under their asset paths.
-import { bareDrawing, registerKitAsset, type KitAssetProps } from '@/core/widgets';
-
-// White unless a colour is given: the icons sit on the dark card and the dark player.
-const glyph = (d: string, viewBox = '0 0 24 24') =>
-  bareDrawing(function Glyph({ width, height, color, asset, className }: KitAssetProps) {
-    const size = height ?? width ?? 24;
-    return (
-      <svg data-asset={asset} className={className} width={size} height={size} viewBox={viewBox} fill={color ?? '#fff'} aria-hidden="true">
-        <path d={d} />
-      </svg>
-    );
-  });
+import { registerKitAsset, spriteGlyphs } from '@/core/widgets';
 
 const drawings: Record<string, string> = {
   'assets/icons/comment_icon.png': 'M4 4h16a2 2 0 012 2v10a2 2 0 01-2 2H8l-4 4V6a2 2 0 012-2zm2 4v2h12V8H6zm0 4v2h8v-2H6z',
@@ -31,5 +20,6 @@ let registered = false;
 export function registerPostIcons(): void {
   if (registered) return;
   registered = true;
-  for (const [path, d] of Object.entries(drawings)) registerKitAsset(path, glyph(d));
+  // White unless a colour is given: the icons sit on the dark card and the dark player.
+  for (const [path, drawing] of Object.entries(spriteGlyphs(drawings, '#fff'))) registerKitAsset(path, drawing);
 }

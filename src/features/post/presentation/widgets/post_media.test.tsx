@@ -33,22 +33,27 @@ describe('a shared card whose picture cannot be loaded', () => {
   });
 });
 
+// The card's box has its size from its first render: what the picture turns out to be, once loaded,
+// never reaches the markup of this card or of the same card drawn again (a list scrolled back).
 describe('a shared card drawn again', () => {
   const loaded = (picture: HTMLImageElement, width: number, height: number) => {
     Object.defineProperty(picture, 'naturalWidth', { value: width, configurable: true });
     Object.defineProperty(picture, 'naturalHeight', { value: height, configurable: true });
     fireEvent.load(picture);
   };
+  const card = (container: HTMLElement) => container.querySelector('button')!.outerHTML;
 
   it.each([
-    ['takes the shape its picture had before it loads, so its row keeps its height', 'https://cdn.example/wide.png', 600, 400, '600 / 400'],
-    ['holds no shape for a picture of no size', 'https://cdn.example/sizeless.svg', 0, 0, ''],
-  ])('%s', (_, card, width, height, shape) => {
-    const first = render(<PostMedia post={sharing(card)} />);
-    expect(first.container.querySelector('img')!.style.aspectRatio).toBe('');
+    ['a wide picture', 'https://cdn.example/wide.png', 600, 400],
+    ['a tall picture', 'https://cdn.example/tall.png', 400, 900],
+    ['a picture of no size', 'https://cdn.example/sizeless.svg', 0, 0],
+  ])('keeps the box it had before %s loaded', (_, src, width, height) => {
+    const first = render(<PostMedia post={sharing(src)} />);
+    const before = card(first.container);
     loaded(first.container.querySelector('img')!, width, height);
+    expect(card(first.container)).toBe(before);
     first.unmount();
-    const again = render(<PostMedia post={sharing(card)} />);
-    expect(again.container.querySelector('img')!.style.aspectRatio).toBe(shape);
+    const again = render(<PostMedia post={sharing(src)} />);
+    expect(card(again.container)).toBe(before);
   });
 });

@@ -5,7 +5,7 @@ import { useNavigator } from '@/core/navigation';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useContainer, useRead, useSelect } from '@/core/state';
 import { ZvStyle } from '@/core/style';
-import { ReactionButton, ZvAssetImage, ZvFollowInvertedButton, ZvPostImage, ZvProfileImage, preparePostImage, rememberShape, shapeOf, useSourceRef } from '@/core/widgets';
+import { ReactionButton, ZvAssetImage, ZvFollowInvertedButton, ZvPostImage, ZvProfileImage, preparePostImage, useSourceRef } from '@/core/widgets';
 import { ZvMediaType } from 'zelvori_ui';
 import { PayloadHelper } from '../../domain/entities/payload';
 import type { Post } from '../../domain/entities/post';
@@ -105,14 +105,11 @@ export function PostHeader({ post, postType, feedType }: { post: Post; postType:
       <span className={styles.headerEnd}>
         {post.club ? <ZvProfileImage imageUrl={post.club.logo} size={24} shape="rectangle" placeholderAsset="assets/icons/team_empty.svg" label={post.club.name ? t.nameLogoOf(post.club.name) : undefined} /> : null}
         {feedType === 'discover' && author.id !== myId ? (
-          <span onClick={(e) => e.stopPropagation()}>
-            <ZvFollowInvertedButton isFollowing={author.followed} onFollow={() => profile.followProfile(author.id)} onUnfollow={() => profile.unfollowProfile(author.id)} />
-          </span>
+          <ZvFollowInvertedButton isFollowing={author.followed} onFollow={() => profile.followProfile(author.id)} onUnfollow={() => profile.unfollowProfile(author.id)} />
         ) : null}
-        <span className={styles.spacer} />
-        {post.pinned ? <ZvAssetImage path="assets/icons/pin.svg" width={18} /> : null}
+        {post.pinned ? <ZvAssetImage path="assets/icons/pin.svg" width={18} className={styles.atHeaderEnd} /> : null}
         {postType === ZvPostType.widget ? (
-          <button type="button" className={styles.iconButton} onClick={showOptions} aria-label={names.namePostOptions}>
+          <button type="button" className={`${styles.iconButton} ${styles.atHeaderEnd}`} onClick={showOptions} aria-label={names.namePostOptions}>
             <ZvAssetImage path="assets/icons/more_horiz.svg" width={22} />
           </button>
         ) : null}
@@ -162,15 +159,16 @@ export function PostMedia({ post }: { post: Post }) {
 }
 
 /**
- * A shared card's picture. When it cannot be loaded, the kit's person drawing takes its place once:
- * the drawing is part of the build, so no request is made for it and no error can repeat.
+ * A shared card's picture, fitted into the card's own box: the post says nothing of the picture's shape,
+ * so the box has its size from the first render, on every road in, and the picture's arrival moves
+ * nothing. When it cannot be loaded, the kit's person drawing takes its place once: the drawing is part
+ * of the build, so no request is made for it and no error can repeat.
  */
 function ShareableImage({ src }: { src: string }) {
   const [failed, setFailed] = useState<string | null>(null);
   const sourceRef = useSourceRef(src);
   if (failed === src) return <ZvAssetImage path="assets/icons/person_empty.svg" size={64} />;
-  const shape = shapeOf(src);
-  return <img ref={sourceRef} alt="" style={shape ? { aspectRatio: shape } : undefined} onLoad={(e) => rememberShape(src, e.currentTarget)} onError={() => setFailed(src)} />;
+  return <img ref={sourceRef} alt="" onError={() => setFailed(src)} />;
 }
 
 export function PostFooter({ post, onReactionsTap, onActionTab }: { post: Post; onReactionsTap?: () => void; onActionTab?: (i: ZvInteraction) => void }) {
@@ -192,9 +190,8 @@ export function PostFooter({ post, onReactionsTap, onActionTab }: { post: Post; 
         }}
         data-testid="post-counts"
       >
-        <span>
-          {t.postClapsCount(post.likesCount ?? 0)} • {t.boosCount(post.dislikesCount ?? 0)}
-        </span>
+        {/* The counts' text is a box of the row by itself: no element is needed around it. */}
+        {t.postClapsCount(post.likesCount ?? 0)} • {t.boosCount(post.dislikesCount ?? 0)}
         <span>{t.commentsCount(post.commentsCount ?? 0)}</span>
       </button>
       <hr className={styles.divider} />
