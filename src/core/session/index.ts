@@ -19,7 +19,7 @@
  *     }
  *     close(id: string) { this.#loads.release(id); }
  */
-export { sessionStamp, currentSessionEpoch, sessionRegistry, endSession, SessionEndedException, type SessionStamp } from './session';
+export { sessionStamp, currentSessionEpoch, sessionRegistry, endSession, claimSession, SessionEndedException, type SessionStamp } from './session';
 export { Tickets, type Ticket } from './tickets';
 export { AskedAhead } from './asked_ahead';
 export { PageTickets } from './pages';

@@ -2,7 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 import { sl } from '@/core/di';
 import { AccessType, type EmailVerificationType, type SocialAuthProvider } from '@/core/enum';
 import { InvalidInputException, type Either, type Failure } from '@/core/error';
-import { endSession, sessionStamp } from '@/core/session';
+import { claimSession, endSession, sessionStamp } from '@/core/session';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { devLog } from '@/core/services/dev_log';
 import { NetworkUtils } from '@/core/utils/network_utils';
@@ -26,6 +26,8 @@ export interface AuthNotifierDependencies {
   storeSession?: (session: AuthAccount) => Promise<Either<Failure, unknown>>;
   /** Told when the session ends: after a logout (answered or not), a deactivation or a deletion. */
   sessionEnded?: () => void;
+  /** Makes what the device keeps the starting session's account's (none: a launch without a session). */
+  claimDevice?: (account: string | undefined) => Promise<void>;
 }
 
 /** How long sign-in and sign-out wait for the device's push token before going on without one. */
@@ -41,6 +43,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   readonly #decodeClaims: (token: string) => unknown;
   readonly #storeSession: (session: AuthAccount) => Promise<Either<Failure, unknown>>;
   readonly #sessionEnded: () => void;
+  readonly #claimDevice: (account: string | undefined) => Promise<void>;
 
   constructor(useCases: AuthUseCases, deps: AuthNotifierDependencies = {}) {
     super(new AuthState());
@@ -53,6 +56,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     this.#decodeClaims = deps.decodeClaims ?? ((token) => jwtDecode(token));
     this.#storeSession = deps.storeSession ?? ((session) => sl.get(CacheAccount).call(session));
     this.#sessionEnded = deps.sessionEnded ?? (() => {});
+    this.#claimDevice = deps.claimDevice ?? claimSession;
   }
 
   // ---- reading ----
@@ -127,21 +131,31 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     this.state = this.state.copyWith({ error: undefined, access: AccessType.granted });
   };
 
+  /**
+   * A new session's answer, once what the device keeps is its account's: another account's boxes
+   * are emptied before anything shows the signed-in user.
+   */
+  async #claimed(result: Promise<Either<Failure, AuthAccount>>): Promise<Either<Failure, AuthAccount>> {
+    const outcome = await result;
+    if (outcome.isRight()) await this.#claimDevice(outcome.value.account.id);
+    return outcome;
+  }
+
   // ---- operations ----
 
   async login(email: string, password: string): Promise<void> {
     const pushToken = await this.#devicePushToken();
-    return this.#run(this.#useCases.login.call(pushToken, email, password), this.#signedIn, this.#failedWithFields);
+    return this.#run(this.#claimed(this.#useCases.login.call(pushToken, email, password)), this.#signedIn, this.#failedWithFields);
   }
 
   async register(code: number, email: string, name: string, password: string, username: string): Promise<void> {
     const pushToken = await this.#devicePushToken();
-    return this.#run(this.#useCases.register.call(code, pushToken, email, name, password, username), this.#signedIn, this.#failedWithFields);
+    return this.#run(this.#claimed(this.#useCases.register.call(code, pushToken, email, name, password, username)), this.#signedIn, this.#failedWithFields);
   }
 
   async authViaSocial(accessToken: string, provider: SocialAuthProvider): Promise<void> {
     const pushToken = await this.#devicePushToken();
-    return this.#run(this.#useCases.socialAuth.call(pushToken, accessToken, provider), this.#signedIn, this.#failedKeepingFields);
+    return this.#run(this.#claimed(this.#useCases.socialAuth.call(pushToken, accessToken, provider)), this.#signedIn, this.#failedKeepingFields);
   }
 
   getAccount(): Promise<void> {
@@ -150,20 +164,30 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     });
   }
 
-  retrieveAccount(): Promise<void> {
-    return this.#run(
-      this.#useCases.retrieveAccount.call(),
-      (session) => this.#restore(session),
-      () => {
-        // Nothing stored: the clients start without a token.
-        this.#tokens.clear();
-        this.state = this.state.copyWith({ access: AccessType.denied });
-      },
-    );
+  async retrieveAccount(): Promise<void> {
+    let claimed: Promise<void> | undefined;
+    try {
+      await this.#run(
+        this.#useCases.retrieveAccount.call(),
+        (session) => (claimed = this.#restore(session)),
+        () => {
+          // Nothing stored: the clients start without a token.
+          this.#tokens.clear();
+          this.state = this.state.copyWith({ access: AccessType.denied });
+          claimed = this.#claimDevice(undefined);
+        },
+      );
+    } finally {
+      // No page reads a box before the boxes are this launch's account's, or emptied for none.
+      await claimed;
+    }
   }
 
-  /** Session restore: the token's "account" claim decides whether the stored session still holds. */
-  #restore(session: AuthAccount): Promise<void> | void {
+  /**
+   * Session restore: the token's "account" claim decides whether the stored session still holds.
+   * Resolves once what the device keeps is the restored account's (or, signed out, no one's).
+   */
+  #restore(session: AuthAccount): Promise<void> {
     let account: AccountDto;
     try {
       let claims: unknown;
@@ -180,16 +204,19 @@ export class AuthNotifier extends StateNotifier<AuthState> {
       // Unreadable claims: stay signed out and leave the stored session alone.
       devLog(`Session restore skipped: ${error instanceof Error ? error.message : 'unreadable token'}`, '', 'warn');
       this.#tokens.clear();
-      return;
+      return this.#claimDevice(undefined);
     }
     if (!account.fields.profile) {
-      return this.#useCases.removeCachedAccount.call().then(() => {
+      void this.#useCases.removeCachedAccount.call().then(() => {
         this.#tokens.clear();
         this.reset();
       });
+      return this.#claimDevice(undefined);
     }
-    this.#tokens.install(session.auth.token);
-    this.state = this.state.copyWith({ user: session, error: undefined, access: AccessType.granted });
+    return this.#claimDevice(session.account.id).then(() => {
+      this.#tokens.install(session.auth.token);
+      this.state = this.state.copyWith({ user: session, error: undefined, access: AccessType.granted });
+    });
   }
 
   /**
