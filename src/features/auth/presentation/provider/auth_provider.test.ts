@@ -88,6 +88,28 @@ describe('AuthNotifier sign-in', () => {
   });
 });
 
+describe('one sign-in at a time', () => {
+  it.each([
+    ['login', 'login', (n: AuthNotifier) => n.login('fan@x.io', 'pw')],
+    ['register', 'register', (n: AuthNotifier) => n.register(1234, 'fan@x.io', 'Fan', 'pw', 'fan')],
+    ['social sign-in', 'authViaSocial', (n: AuthNotifier) => n.authViaSocial('fb-token', SocialAuthProvider.facebook)],
+  ] as const)('a second %s while the first is held sends nothing and settles with it; the next one goes', async (_name, method, run) => {
+    const { deferred } = await import('@/test_support/deferred');
+    const held = deferred<ReturnType<typeof sessionDto>>();
+    remote[method].mockReturnValueOnce(held.promise).mockResolvedValueOnce(sessionDto({ token: 'tok-2' }));
+    const first = run(notifier);
+    const second = run(notifier);
+    await settle();
+    expect(remote[method]).toHaveBeenCalledTimes(1);
+    held.resolve(sessionDto({ token: 'tok-1' }));
+    await Promise.all([first, second]);
+    expect(notifier.state.user?.auth.token).toBe('tok-1');
+    await run(notifier);
+    expect(remote[method]).toHaveBeenCalledTimes(2);
+    expect(notifier.state.user?.auth.token).toBe('tok-2');
+  });
+});
+
 describe('a session that starts makes the device its account\'s first', () => {
   const claiming = () => {
     const log: string[] = [];

@@ -44,6 +44,8 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   readonly #storeSession: (session: AuthAccount) => Promise<Either<Failure, unknown>>;
   readonly #sessionEnded: () => void;
   readonly #claimDevice: (account: string | undefined) => Promise<void>;
+  /** The sign-in on its way: the back end opens a session for each one sent. */
+  #signingIn: Promise<void> | undefined;
 
   constructor(useCases: AuthUseCases, deps: AuthNotifierDependencies = {}) {
     super(new AuthState());
@@ -141,21 +143,34 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     return outcome;
   }
 
+  /**
+   * One sign-in at a time, whichever road started it (a tap, Enter, a second tap): a call while one
+   * is on its way sends nothing and settles with the one on its way.
+   */
+  #signIn(send: (pushToken: string) => Promise<Either<Failure, AuthAccount>>, onFailure: (f: Failure) => void): Promise<void> {
+    if (this.#signingIn) return this.#signingIn;
+    const signingIn = (async () => {
+      const pushToken = await this.#devicePushToken();
+      return this.#run(this.#claimed(send(pushToken)), this.#signedIn, onFailure);
+    })().finally(() => {
+      if (this.#signingIn === signingIn) this.#signingIn = undefined;
+    });
+    this.#signingIn = signingIn;
+    return signingIn;
+  }
+
   // ---- operations ----
 
-  async login(email: string, password: string): Promise<void> {
-    const pushToken = await this.#devicePushToken();
-    return this.#run(this.#claimed(this.#useCases.login.call(pushToken, email, password)), this.#signedIn, this.#failedWithFields);
+  login(email: string, password: string): Promise<void> {
+    return this.#signIn((pushToken) => this.#useCases.login.call(pushToken, email, password), this.#failedWithFields);
   }
 
-  async register(code: number, email: string, name: string, password: string, username: string): Promise<void> {
-    const pushToken = await this.#devicePushToken();
-    return this.#run(this.#claimed(this.#useCases.register.call(code, pushToken, email, name, password, username)), this.#signedIn, this.#failedWithFields);
+  register(code: number, email: string, name: string, password: string, username: string): Promise<void> {
+    return this.#signIn((pushToken) => this.#useCases.register.call(code, pushToken, email, name, password, username), this.#failedWithFields);
   }
 
-  async authViaSocial(accessToken: string, provider: SocialAuthProvider): Promise<void> {
-    const pushToken = await this.#devicePushToken();
-    return this.#run(this.#claimed(this.#useCases.socialAuth.call(pushToken, accessToken, provider)), this.#signedIn, this.#failedKeepingFields);
+  authViaSocial(accessToken: string, provider: SocialAuthProvider): Promise<void> {
+    return this.#signIn((pushToken) => this.#useCases.socialAuth.call(pushToken, accessToken, provider), this.#failedKeepingFields);
   }
 
   getAccount(): Promise<void> {
