@@ -266,7 +266,7 @@ describe('AuthNotifier session restore', () => {
     withToken(null);
     await notifier.retrieveAccount();
     await settle();
-    expect(store.getKeys()).toEqual(['locale']);
+    expect(store.getKeys()).toEqual([]);
     expect(notifier.state.user).toBeUndefined();
     expect(notifier.state.access).toBe('none');
     expect(tokens.log).toEqual(['clear']);

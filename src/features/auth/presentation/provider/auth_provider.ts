@@ -289,10 +289,14 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   }
 
   #accountGone(): void {
-    void this.#useCases.removeCachedAccount.call();
     this.#tokens.clear();
     this.state = this.state.copyWith({ user: undefined, error: undefined });
-    void this.#endSession();
+    // The session ends once the store is cleared, so that what reads it then (the interface
+    // language) finds nothing of the account.
+    void this.#useCases.removeCachedAccount
+      .call()
+      .catch(() => undefined)
+      .then(() => this.#endSession());
   }
 
   #failedKeepingAccess = (f: Failure): void => {
