@@ -99,10 +99,10 @@ export class LocaleNotifier extends StateNotifier<LocaleState> {
 
 /** The selected interface locale for the whole process. */
 export const localeProvider = stateNotifierProvider(
-  () => {
+  (ref) => {
     const notifier = new LocaleNotifier(() => resolveStore());
     // A session ends with the whole store cleared, the chosen language with it: the app follows the device's again.
-    sessionRegistry.add('interface language', () => notifier.loadLocale());
+    ref.onDispose(sessionRegistry.add('interface language', () => notifier.loadLocale()));
     return notifier;
   },
   { name: 'localeProvider' },
