@@ -319,3 +319,70 @@ test.describe('profile editing', () => {
     await expect(row('Football').getByRole('button', { name: 'Added' })).toBeVisible();
   });
 });
+
+/** The keys each box holds on the device, as the next start reads them; boxes without any are left out. */
+function storedBoxKeys(page: Page): Promise<Record<string, string[]>> {
+  return page.evaluate(async () => {
+    const request = <T,>(r: IDBRequest<T>) => new Promise<T>((resolve, reject) => ((r.onsuccess = () => resolve(r.result)), (r.onerror = () => reject(r.error))));
+    const held: Record<string, string[]> = {};
+    for (const { name } of await indexedDB.databases()) {
+      if (!name?.startsWith('documents/')) continue;
+      const db = await request(indexedDB.open(name));
+      if (db.objectStoreNames.contains('entries')) {
+        const keys = await request(db.transaction('entries').objectStore('entries').getAllKeys());
+        if (keys.length > 0) held[name] = keys.map(String);
+      }
+      db.close();
+    }
+    return held;
+  });
+}
+
+test.describe('signing out', () => {
+  test("a logout cut short by closing the app: the next start and the next account read nothing of the first account's", async ({ page }) => {
+    await signIn(page);
+    await page.goto('/club/club-2');
+    await expect(page.locator('[data-testid="club-header"]').locator('visible=true')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(async () => (await storedBoxKeys(page))['documents/zv-clubbox'] ?? []).toContain('club-2');
+
+    // The server never answers the logout; the app is closed while it says so.
+    await openSettings(page);
+    await page.evaluate(() => {
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => (typeof init?.body === 'string' && init.body.includes('"operationName":"Logout"') ? new Promise<Response>(() => {}) : send(input, init));
+    });
+    await screenOf(page, 'settings').getByRole('button', { name: 'Log Out' }).click();
+    await expect(page.getByText('Logging out...')).toBeVisible();
+    await page.reload();
+    await expect(page).toHaveURL(/\/welcome$/, { timeout: 15_000 });
+    expect(await storedBoxKeys(page)).toEqual({});
+
+    await signIn(page, { email: 'captain@zelvori.app', password: demo.password }, { fanClubMember: true });
+    expect((await storedBoxKeys(page))['documents/zv-clubbox'] ?? []).not.toContain('club-2');
+  });
+
+  for (const [device, other, languageButton, otherLabel, done, logOut, dir, login] of [
+    ['en-US', 'Arabic', 'App Language', 'العربية', 'Done', 'تسجيل الخروج', 'ltr', 'Login'],
+    ['ar-EG', 'English', 'لغة التطبيق', 'English', 'تم', 'Log Out', 'rtl', 'تسجيل الدخول'],
+  ] as const) {
+    test.describe(`on a device in ${device}`, () => {
+      test.use({ locale: device });
+
+      test(`with ${other} chosen in the app, the welcome after a logout shows in the device's language`, async ({ page }) => {
+        await signIn(page);
+        await openSettings(page);
+        await screenOf(page, 'settings').getByRole('button', { name: languageButton }).click();
+        const language = screenOf(page, 'app-language');
+        await language.getByLabel(otherLabel).check();
+        await language.getByRole('button', { name: done }).click();
+        await screenOf(page, 'settings').getByRole('button', { name: logOut }).click();
+        await expect(page).toHaveURL(/\/welcome$/, { timeout: 15_000 });
+        await expect(page.locator('html')).toHaveAttribute('dir', dir);
+        await expect(page.locator('[data-screen="welcome"]').getByRole('button', { name: login, exact: true })).toBeVisible();
+        // A new start finds no choice either.
+        await page.reload();
+        await expect(page.locator('[data-screen="welcome"]').getByRole('button', { name: login, exact: true })).toBeVisible({ timeout: 15_000 });
+      });
+    });
+  }
+});

@@ -143,6 +143,21 @@ test.describe('auth in English', () => {
   });
 });
 
+test.describe('the keyboard on the one-field e-mail steps', () => {
+  for (const [step, location, screen, email, next] of [
+    ['sign-up', '/welcome/new', 'new-email', `enter.${Date.now().toString(36)}@zelvori.app`, 'verify-signup'],
+    ['forgotten password', '/welcome/forget_password', 'forget-password', demo.email, 'verify-reset_password'],
+  ] as const) {
+    test(`${step}: Enter in the e-mail field goes on to the code`, async ({ page }) => {
+      await page.goto(location);
+      const field = page.locator(`[data-screen="${screen}"]`).getByLabel('Email');
+      await field.fill(email);
+      await field.press('Enter');
+      await expect(page.locator(`[data-screen="${next}"]`).getByText(email)).toBeVisible({ timeout: 15_000 });
+    });
+  }
+});
+
 test.describe('a reload on the step after the e-mailed code', () => {
   /** Back on the code step of `email` after a reload: the demo forgot the code it sent, so it sends one again. */
   async function codeAgain(page: Page, screen: string, email: string, shot: string) {

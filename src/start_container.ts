@@ -20,6 +20,7 @@ import {
   boxOpeningOrder,
   boxStore,
   boxToken,
+  claimBoxes,
   obtainKeyValueStore,
   type StoredTypeName,
   typeIdOfBox,
@@ -63,8 +64,6 @@ export async function fillStartLocator(locator: ServiceLocator, deps: InitDepend
 
   // 3. The boxes, one after another, each loaded whole before the next.
   for (const name of boxOpeningOrder) await deps.boxStore.openBox(name, { typeId: typeIdOfBox[name] });
-  // Every box holds what one account saw: none of it stays for the next.
-  sessionRegistry.add('boxes', () => Promise.all(boxOpeningOrder.filter((name) => deps.boxStore.isBoxOpen(name)).map((name) => deps.boxStore.box(name).clear())));
 
   // 4. The open boxes, under the box type of their stored type.
   for (const storedType of Object.keys(boxOfStoredType) as StoredTypeName[]) {
@@ -88,6 +87,12 @@ export async function fillStartLocator(locator: ServiceLocator, deps: InitDepend
   // 8. The key-value store's one instance, obtained now so that resolving it never waits.
   const keyValueStore = await deps.obtainKeyValueStore();
   locator.registerLazySingleton(KeyValueStore, () => keyValueStore);
+  // Every box holds what one account saw: none of it stays for the next, however the last session
+  // ended (a sign-out cut short leaves them full), and a session of the same account keeps them.
+  const claim = (account: string | undefined) =>
+    claimBoxes(boxOpeningOrder.filter((name) => deps.boxStore.isBoxOpen(name)).map((name) => deps.boxStore.box(name)), keyValueStore, account);
+  sessionRegistry.add('boxes', () => claim(undefined));
+  sessionRegistry.addKept('boxes', claim);
 
   // 9. The connectivity checker's shared instance, with its default settings.
   locator.registerLazySingleton(ConnectivityChecker, () => ConnectivityChecker.instance);

@@ -1,8 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDevLogSink } from '@/core/services/dev_log';
+import { endSession } from '@/core/session';
+import { ProviderContainer } from '@/core/state';
 import { inMemoryKeyValueStore } from '@/core/storage';
 import { DeviceNotifier, layoutFor } from './device_provider';
-import { LocaleNotifier, LocaleState } from './locale_provider';
+import { LocaleNotifier, LocaleState, localeProvider, setLocaleStoreResolver } from './locale_provider';
 import { arEG, enUS, LocaleHelper, ZvLocale } from './zv_locale';
 
 function storeWith(values: Record<string, string> = {}) {
@@ -90,6 +92,25 @@ describe('LocaleNotifier', () => {
     expect(a.equals(new LocaleState([new ZvLocale('en', 'US'), new ZvLocale('ar', 'EG')], new ZvLocale('ar', 'EG')))).toBe(true);
     expect(a.equals(new LocaleState([arEG, enUS], arEG))).toBe(false);
     expect(a.hashCode).toBe(new LocaleState([enUS, arEG], arEG).hashCode);
+  });
+});
+
+describe('the interface language when a session ends', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['an Arabic device, English chosen', 'ar-EG', enUS, 'ar_EG'],
+    ['an English device, Arabic chosen', 'en-US', arEG, 'en_US'],
+  ])('%s: the choice goes with the cleared store and the app follows the device', async (_, device, chosen, after) => {
+    vi.stubGlobal('navigator', { language: device, languages: [device] });
+    const store = await inMemoryKeyValueStore();
+    setLocaleStoreResolver(() => store);
+    const locales = new ProviderContainer().read(localeProvider);
+    await locales.saveLocale(chosen);
+    expect(locales.state.locale.toString()).toBe(chosen.toString());
+    await store.clear();
+    await endSession();
+    expect(locales.state.locale.toString()).toBe(after);
   });
 });
 

@@ -1,5 +1,6 @@
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { devLog } from '@/core/services/dev_log';
+import { sessionRegistry } from '@/core/session/session';
 import { obtainKeyValueStore, type KeyValueStore } from '@/core/storage';
 import { enUS, ZvLocale } from './zv_locale';
 
@@ -97,6 +98,12 @@ export class LocaleNotifier extends StateNotifier<LocaleState> {
 }
 
 /** The selected interface locale for the whole process. */
-export const localeProvider = stateNotifierProvider(() => new LocaleNotifier(() => resolveStore()), {
-  name: 'localeProvider',
-});
+export const localeProvider = stateNotifierProvider(
+  (ref) => {
+    const notifier = new LocaleNotifier(() => resolveStore());
+    // A session ends with the whole store cleared, the chosen language with it: the app follows the device's again.
+    ref.onDispose(sessionRegistry.add('interface language', () => notifier.loadLocale()));
+    return notifier;
+  },
+  { name: 'localeProvider' },
+);

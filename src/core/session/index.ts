@@ -4,7 +4,8 @@
  * latest for its key (`Tickets`), is its page still open (release the page's key when it closes),
  * and is its session still the session (`sessionStamp`; the clients drop answers of an ended
  * session by themselves)? What an account owns is listed in `sessionRegistry` and cleared by
- * `endSession`. A paged list's loads take their tickets from `PageTickets` (a refresh ends every page
+ * `endSession`; what outlives a launch (the boxes) is told of each session that starts
+ * (`claimSession`) and empties what another account left, however its session ended. A paged list's loads take their tickets from `PageTickets` (a refresh ends every page
  * asked before it). Optimistic changes go through `Optimistic`, and every action tells its caller
  * whether it was done (`settle`, `Done`).
  *
@@ -19,7 +20,7 @@
  *     }
  *     close(id: string) { this.#loads.release(id); }
  */
-export { sessionStamp, currentSessionEpoch, sessionRegistry, endSession, SessionEndedException, type SessionStamp } from './session';
+export { sessionStamp, currentSessionEpoch, sessionRegistry, endSession, claimSession, SessionEndedException, type SessionStamp } from './session';
 export { Tickets, type Ticket } from './tickets';
 export { AskedAhead } from './asked_ahead';
 export { PageTickets } from './pages';

@@ -25,12 +25,16 @@ export function currentSessionEpoch(): number {
 
 type Clear = () => void | Promise<unknown>;
 
+/** Told the account of a session that starts (a restore at launch, a sign-in), or none when a launch has none. */
+type Claim = (account: string | undefined) => void | Promise<unknown>;
+
 /**
  * Everything one account owns on the device (feature states, boxes, media, drafts, kept form
  * answers, caches). Each owner adds itself when it is wired, so that a session end cannot forget it.
  */
 class SessionRegistry {
   readonly #owners = new Map<string, Clear>();
+  readonly #kept = new Map<string, Claim>();
 
   /** Adds (or replaces) an owner under its name; answers the removal. */
   add(name: string, clear: Clear): () => void {
@@ -38,6 +42,31 @@ class SessionRegistry {
     return () => {
       if (this.#owners.get(name) === clear) this.#owners.delete(name);
     };
+  }
+
+  /**
+   * An owner whose state outlives the launch (the boxes, say), and so may still hold what another
+   * account left when a sign-out was cut short: told the account of every session that starts,
+   * it empties what is not that account's. Answers the removal.
+   */
+  addKept(name: string, claim: Claim): () => void {
+    this.#kept.set(name, claim);
+    return () => {
+      if (this.#kept.get(name) === claim) this.#kept.delete(name);
+    };
+  }
+
+  /** Tells every kept owner whose session starts; one that fails is logged and the others still go on. */
+  async claimAll(account: string | undefined): Promise<void> {
+    await Promise.all(
+      [...this.#kept].map(async ([name, claim]) => {
+        try {
+          await claim(account);
+        } catch (error) {
+          devLog(`Could not make ${name} the session's: ${errorMessage(error)}`, 'Session', 'warn');
+        }
+      }),
+    );
   }
 
   has(name: string): boolean {
@@ -71,6 +100,15 @@ export const sessionRegistry = new SessionRegistry();
 export function endSession(): Promise<void> {
   epoch += 1;
   return sessionRegistry.clearAll();
+}
+
+/**
+ * A session starts on the device, `account`'s (or none, at a launch without one): whatever a kept
+ * owner holds of another account goes before anything reads it, however the last session ended.
+ * Resolves once every kept owner is the session's; never rejects.
+ */
+export function claimSession(account: string | undefined): Promise<void> {
+  return sessionRegistry.claimAll(account);
 }
 
 /** The error a request ends with when its answer arrives after its session ended. */

@@ -34,4 +34,5 @@ export { PreferencesKeyValueBackend, obtainKeyValueStore } from './preferences_k
 export { WrappedAdapter, type ForeignAdapter } from './adapters/byte_adapter';
 export { boxOfStoredType, typeIdOfBox, type StoredTypeName } from './box_names';
 export { IdbMediaFiles, newMediaPath } from './media_store';
+export { claimBoxes, boxesOwnerKey } from './box_owner';
 export { DeferredAdapter, AdapterNotLoadedError, adaptersProvided, provideAdapters, isAdapterProvided } from './deferred_adapter';

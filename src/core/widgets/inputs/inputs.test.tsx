@@ -117,6 +117,23 @@ describe('ZvTextInputField', () => {
     expect(onFieldSubmitted).toHaveBeenCalledWith('a@b.c');
   });
 
+  it.each([
+    ['done', 'the last one sends the form'],
+    ['next', 'the last one sends the form all the same'],
+  ] as const)('Enter in a form: a field with one after it moves on; with %s last, %s', async (last, _) => {
+    const onSubmit = vi.fn((e: { preventDefault: () => void }) => e.preventDefault());
+    renderKit(
+      <form onSubmit={onSubmit}>
+        <Field initial="a@b.c" />
+        <Field hint="Password" textInputAction={last} />
+      </form>,
+    );
+    await userEvent.type(screen.getByLabelText('Email'), '{Enter}');
+    expect([onSubmit.mock.calls.length, document.activeElement]).toEqual([0, screen.getByLabelText('Password')]);
+    await userEvent.type(screen.getByLabelText('Password'), '{Enter}');
+    expect(onSubmit).toHaveBeenCalledOnce();
+  });
+
   it('submit with done drops the focus and reports the text', async () => {
     const onFieldSubmitted = vi.fn();
     renderKit(<Field textInputAction="done" initial="x" onFieldSubmitted={onFieldSubmitted} />);

@@ -114,9 +114,13 @@ export function ZvTextInputField(props: ZvTextInputFieldProps) {
     },
   };
 
-  const submit = (el: HTMLElement) => {
-    if (textInputAction === 'next') focusNext(el);
-    else if (textInputAction === 'done') el.blur();
+  const submit = (el: HTMLInputElement) => {
+    if (textInputAction !== 'next' || !focusNext(el)) {
+      if (textInputAction === 'next' || textInputAction === 'done') el.blur();
+      // The form's last field sends the form, as its main button does. A dispatched event reaches
+      // the form's handler only: a form without one is never sent to the server by the browser.
+      el.form?.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+    }
     onFieldSubmitted?.(value);
   };
 
@@ -153,12 +157,13 @@ export function ZvTextInputField(props: ZvTextInputFieldProps) {
   );
 }
 
-function focusNext(el: HTMLElement) {
+/** Moves the focus to the next field of the form (of the page, outside a form); false from the last one. */
+function focusNext(el: HTMLElement): boolean {
   const scope = el.closest('form') ?? document.body;
   const fields = [...scope.querySelectorAll<HTMLElement>('input:not([readonly]):not([disabled]), textarea:not([readonly]):not([disabled])')];
   const next = fields[fields.indexOf(el) + 1];
-  if (next) next.focus();
-  else el.blur();
+  next?.focus();
+  return next !== undefined;
 }
 
 export interface AppSearchFieldProps {

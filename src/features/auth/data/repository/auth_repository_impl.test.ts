@@ -41,11 +41,11 @@ describe('AuthRepositoryImpl offline', () => {
     for (const fn of Object.values(remote)) expect(fn).not.toHaveBeenCalled();
   });
 
-  it('logout clears the store even offline, all but the device language', async () => {
+  it('logout clears the whole store even offline, the chosen language with it', async () => {
     online = false;
     await repo.login('', 'e', 'p');
     expect(failureOf(await repo.logout(''))).toBeInstanceOf(OfflineFailure);
-    expect(store.getKeys()).toEqual(['locale']);
+    expect(store.getKeys()).toEqual([]);
   });
 });
 

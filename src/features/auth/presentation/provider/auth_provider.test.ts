@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SocialAuthProvider } from '@/core/enum';
 import { InvalidInputException, ServerException, ServerFailure } from '@/core/error';
 import { inMemoryKeyValueStore, type CachedKeyValueStore } from '@/core/storage';
 import { setDevLogSink } from '@/core/services/dev_log';
@@ -84,6 +85,69 @@ describe('AuthNotifier sign-in', () => {
     await expect(notifier.updatePassword('n', 'o')).resolves.toBeUndefined();
     expect(notifier.state.error).toBe('Please check your internet connection');
     expect(notifier.state.access).toBe('denied');
+  });
+});
+
+describe('one sign-in at a time', () => {
+  it.each([
+    ['login', 'login', (n: AuthNotifier) => n.login('fan@x.io', 'pw')],
+    ['register', 'register', (n: AuthNotifier) => n.register(1234, 'fan@x.io', 'Fan', 'pw', 'fan')],
+    ['social sign-in', 'authViaSocial', (n: AuthNotifier) => n.authViaSocial('fb-token', SocialAuthProvider.facebook)],
+  ] as const)('a second %s while the first is held sends nothing and settles with it; the next one goes', async (_name, method, run) => {
+    const { deferred } = await import('@/test_support/deferred');
+    const held = deferred<ReturnType<typeof sessionDto>>();
+    remote[method].mockReturnValueOnce(held.promise).mockResolvedValueOnce(sessionDto({ token: 'tok-2' }));
+    const first = run(notifier);
+    const second = run(notifier);
+    await settle();
+    expect(remote[method]).toHaveBeenCalledTimes(1);
+    held.resolve(sessionDto({ token: 'tok-1' }));
+    await Promise.all([first, second]);
+    expect(notifier.state.user?.auth.token).toBe('tok-1');
+    await run(notifier);
+    expect(remote[method]).toHaveBeenCalledTimes(2);
+    expect(notifier.state.user?.auth.token).toBe('tok-2');
+  });
+});
+
+describe('a session that starts makes the device its account\'s first', () => {
+  const claiming = () => {
+    const log: string[] = [];
+    const repo = new AuthRepositoryImpl(new AuthLocalDataSourceSharedPrefImpl(store), { isConnected: async () => online }, remote);
+    const claimed = new AuthNotifier(bundle(repo), {
+      pushToken: async () => undefined,
+      tokens,
+      claimDevice: async (account) => {
+        await settle();
+        log.push(`claim ${account ?? 'none'}`);
+      },
+    });
+    claimed.subscribe((state) => void (state.user && log.push('signed in')));
+    return { claimed, log };
+  };
+
+  it.each([
+    ['login', (n: AuthNotifier) => n.login('fan@x.io', 'pw')],
+    ['register', (n: AuthNotifier) => n.register(1234, 'fan@x.io', 'Fan', 'pw', 'fan')],
+    ['social sign-in', (n: AuthNotifier) => n.authViaSocial('fb-token', SocialAuthProvider.facebook)],
+  ] as const)('%s: what another account left goes before the user shows', async (_name, run) => {
+    const { claimed, log } = claiming();
+    remote.login.mockResolvedValue(sessionDto({ id: 'a-7' }));
+    remote.register.mockResolvedValue(sessionDto({ id: 'a-7' }));
+    remote.authViaSocial.mockResolvedValue(sessionDto({ id: 'a-7' }));
+    await run(claimed);
+    expect(log).toEqual(['claim a-7', 'signed in']);
+  });
+
+  it.each([
+    ['a readable session', { id: 'p-1', username: 'fan' }, ['claim a-1', 'signed in']],
+    ['an account without a profile', null, ['claim none']],
+    ['nothing stored', undefined, ['claim none']],
+  ])('a launch with %s resolves its restore only once the device is claimed', async (_name, profile, expected) => {
+    const { claimed, log } = claiming();
+    if (profile !== undefined) void store.setString(cachedAuthKey, JSON.stringify(sessionJson({ token: tokenWithAccount({ id: 'a-1', profile }) })));
+    await claimed.retrieveAccount();
+    expect(log).toEqual(expected);
   });
 });
 
@@ -202,7 +266,7 @@ describe('AuthNotifier session restore', () => {
     withToken(null);
     await notifier.retrieveAccount();
     await settle();
-    expect(store.getKeys()).toEqual(['locale']);
+    expect(store.getKeys()).toEqual([]);
     expect(notifier.state.user).toBeUndefined();
     expect(notifier.state.access).toBe('none');
     expect(tokens.log).toEqual(['clear']);

@@ -2,7 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 import { sl } from '@/core/di';
 import { AccessType, type EmailVerificationType, type SocialAuthProvider } from '@/core/enum';
 import { InvalidInputException, type Either, type Failure } from '@/core/error';
-import { endSession, sessionStamp } from '@/core/session';
+import { claimSession, endSession, sessionStamp } from '@/core/session';
 import { StateNotifier, stateNotifierProvider } from '@/core/state';
 import { devLog } from '@/core/services/dev_log';
 import { NetworkUtils } from '@/core/utils/network_utils';
@@ -26,6 +26,8 @@ export interface AuthNotifierDependencies {
   storeSession?: (session: AuthAccount) => Promise<Either<Failure, unknown>>;
   /** Told when the session ends: after a logout (answered or not), a deactivation or a deletion. */
   sessionEnded?: () => void;
+  /** Makes what the device keeps the starting session's account's (none: a launch without a session). */
+  claimDevice?: (account: string | undefined) => Promise<void>;
 }
 
 /** How long sign-in and sign-out wait for the device's push token before going on without one. */
@@ -41,6 +43,9 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   readonly #decodeClaims: (token: string) => unknown;
   readonly #storeSession: (session: AuthAccount) => Promise<Either<Failure, unknown>>;
   readonly #sessionEnded: () => void;
+  readonly #claimDevice: (account: string | undefined) => Promise<void>;
+  /** The sign-in on its way: the back end opens a session for each one sent. */
+  #signingIn: Promise<void> | undefined;
 
   constructor(useCases: AuthUseCases, deps: AuthNotifierDependencies = {}) {
     super(new AuthState());
@@ -53,6 +58,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     this.#decodeClaims = deps.decodeClaims ?? ((token) => jwtDecode(token));
     this.#storeSession = deps.storeSession ?? ((session) => sl.get(CacheAccount).call(session));
     this.#sessionEnded = deps.sessionEnded ?? (() => {});
+    this.#claimDevice = deps.claimDevice ?? claimSession;
   }
 
   // ---- reading ----
@@ -127,21 +133,44 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     this.state = this.state.copyWith({ error: undefined, access: AccessType.granted });
   };
 
+  /**
+   * A new session's answer, once what the device keeps is its account's: another account's boxes
+   * are emptied before anything shows the signed-in user.
+   */
+  async #claimed(result: Promise<Either<Failure, AuthAccount>>): Promise<Either<Failure, AuthAccount>> {
+    const outcome = await result;
+    if (outcome.isRight()) await this.#claimDevice(outcome.value.account.id);
+    return outcome;
+  }
+
+  /**
+   * One sign-in at a time, whichever road started it (a tap, Enter, a second tap): a call while one
+   * is on its way sends nothing and settles with the one on its way.
+   */
+  #signIn(send: (pushToken: string) => Promise<Either<Failure, AuthAccount>>, onFailure: (f: Failure) => void): Promise<void> {
+    if (this.#signingIn) return this.#signingIn;
+    const signingIn = (async () => {
+      const pushToken = await this.#devicePushToken();
+      return this.#run(this.#claimed(send(pushToken)), this.#signedIn, onFailure);
+    })().finally(() => {
+      if (this.#signingIn === signingIn) this.#signingIn = undefined;
+    });
+    this.#signingIn = signingIn;
+    return signingIn;
+  }
+
   // ---- operations ----
 
-  async login(email: string, password: string): Promise<void> {
-    const pushToken = await this.#devicePushToken();
-    return this.#run(this.#useCases.login.call(pushToken, email, password), this.#signedIn, this.#failedWithFields);
+  login(email: string, password: string): Promise<void> {
+    return this.#signIn((pushToken) => this.#useCases.login.call(pushToken, email, password), this.#failedWithFields);
   }
 
-  async register(code: number, email: string, name: string, password: string, username: string): Promise<void> {
-    const pushToken = await this.#devicePushToken();
-    return this.#run(this.#useCases.register.call(code, pushToken, email, name, password, username), this.#signedIn, this.#failedWithFields);
+  register(code: number, email: string, name: string, password: string, username: string): Promise<void> {
+    return this.#signIn((pushToken) => this.#useCases.register.call(code, pushToken, email, name, password, username), this.#failedWithFields);
   }
 
-  async authViaSocial(accessToken: string, provider: SocialAuthProvider): Promise<void> {
-    const pushToken = await this.#devicePushToken();
-    return this.#run(this.#useCases.socialAuth.call(pushToken, accessToken, provider), this.#signedIn, this.#failedKeepingFields);
+  authViaSocial(accessToken: string, provider: SocialAuthProvider): Promise<void> {
+    return this.#signIn((pushToken) => this.#useCases.socialAuth.call(pushToken, accessToken, provider), this.#failedKeepingFields);
   }
 
   getAccount(): Promise<void> {
@@ -150,20 +179,30 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     });
   }
 
-  retrieveAccount(): Promise<void> {
-    return this.#run(
-      this.#useCases.retrieveAccount.call(),
-      (session) => this.#restore(session),
-      () => {
-        // Nothing stored: the clients start without a token.
-        this.#tokens.clear();
-        this.state = this.state.copyWith({ access: AccessType.denied });
-      },
-    );
+  async retrieveAccount(): Promise<void> {
+    let claimed: Promise<void> | undefined;
+    try {
+      await this.#run(
+        this.#useCases.retrieveAccount.call(),
+        (session) => (claimed = this.#restore(session)),
+        () => {
+          // Nothing stored: the clients start without a token.
+          this.#tokens.clear();
+          this.state = this.state.copyWith({ access: AccessType.denied });
+          claimed = this.#claimDevice(undefined);
+        },
+      );
+    } finally {
+      // No page reads a box before the boxes are this launch's account's, or emptied for none.
+      await claimed;
+    }
   }
 
-  /** Session restore: the token's "account" claim decides whether the stored session still holds. */
-  #restore(session: AuthAccount): Promise<void> | void {
+  /**
+   * Session restore: the token's "account" claim decides whether the stored session still holds.
+   * Resolves once what the device keeps is the restored account's (or, signed out, no one's).
+   */
+  #restore(session: AuthAccount): Promise<void> {
     let account: AccountDto;
     try {
       let claims: unknown;
@@ -180,16 +219,19 @@ export class AuthNotifier extends StateNotifier<AuthState> {
       // Unreadable claims: stay signed out and leave the stored session alone.
       devLog(`Session restore skipped: ${error instanceof Error ? error.message : 'unreadable token'}`, '', 'warn');
       this.#tokens.clear();
-      return;
+      return this.#claimDevice(undefined);
     }
     if (!account.fields.profile) {
-      return this.#useCases.removeCachedAccount.call().then(() => {
+      void this.#useCases.removeCachedAccount.call().then(() => {
         this.#tokens.clear();
         this.reset();
       });
+      return this.#claimDevice(undefined);
     }
-    this.#tokens.install(session.auth.token);
-    this.state = this.state.copyWith({ user: session, error: undefined, access: AccessType.granted });
+    return this.#claimDevice(session.account.id).then(() => {
+      this.#tokens.install(session.auth.token);
+      this.state = this.state.copyWith({ user: session, error: undefined, access: AccessType.granted });
+    });
   }
 
   /**
@@ -247,10 +289,14 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   }
 
   #accountGone(): void {
-    void this.#useCases.removeCachedAccount.call();
     this.#tokens.clear();
     this.state = this.state.copyWith({ user: undefined, error: undefined });
-    void this.#endSession();
+    // The session ends once the store is cleared, so that what reads it then (the interface
+    // language) finds nothing of the account.
+    void this.#useCases.removeCachedAccount
+      .call()
+      .catch(() => undefined)
+      .then(() => this.#endSession());
   }
 
   #failedKeepingAccess = (f: Failure): void => {

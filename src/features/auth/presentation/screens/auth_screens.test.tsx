@@ -149,6 +149,83 @@ describe('login screen', () => {
   });
 });
 
+describe('Enter in a step\'s last field does what its main button does', () => {
+  const type = (label: string, text: string) => async (user: ReturnType<typeof userEvent.setup>) => user.type(await screen.findByLabelText(label), text);
+  it.each([
+    ['sign-up e-mail', '/welcome/new', undefined, [type('Email', 'fan@x.io{Enter}')], '/welcome/new/fan%40x.io', 'generateOTP', true],
+    ['forgotten password', '/welcome/forget_password', undefined, [type('Email', 'fan@x.io{Enter}')], '/welcome/forget_password/fan%40x.io', 'requestResetPassword', true],
+    [
+      'registration',
+      '/welcome/new/fan%40x.io/register',
+      1234,
+      [type('full name', 'New Fan'), type('Username', 'new_fan'), type('Password', 'Secret123!{Enter}')],
+      '/home',
+      'register',
+      sessionDto(),
+    ],
+    ['new password', '/welcome/forget_password/fan%40x.io/reset', 1234, [type('New password', 'Secret123!'), type('Confirm password', 'Secret123!{Enter}')], '/welcome/login', 'resetPassword', sessionDto()],
+  ] as const)('%s: Enter sends the step and moves on', async (_name, location, extra, steps, next, method, answer) => {
+    const user = userEvent.setup({ delay: null });
+    await setup(location, {}, extra);
+    remote[method].mockResolvedValue(answer);
+    for (const step of steps) await step(user);
+    await waitFor(() => expect(router.location).toBe(next));
+    expect(remote[method]).toHaveBeenCalledOnce();
+  });
+
+  it('the code step: Enter with a refused code checks it again, as Continue does; with fewer digits it sends nothing', async () => {
+    const user = userEvent.setup({ delay: null });
+    await setup('/welcome/new/fan%40x.io');
+    remote.verifyOTP.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const code = await screen.findByLabelText('Verify your email');
+    await user.type(code, '042');
+    await user.keyboard('{Enter}');
+    expect(remote.verifyOTP).not.toHaveBeenCalled();
+    await user.type(code, '7');
+    await waitFor(() => expect(remote.verifyOTP).toHaveBeenCalledOnce());
+    await waitFor(() => expect(code).toHaveFocus());
+    act(() => closeAllOverlays());
+    code.focus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(router.location).toBe('/welcome/new/fan%40x.io/register'));
+    expect(remote.verifyOTP).toHaveBeenCalledTimes(2);
+  });
+
+  it('the sign-up e-mail: Enter while its button is off, or while the code request runs, sends nothing more', async () => {
+    const user = userEvent.setup({ delay: null });
+    await setup('/welcome/new');
+    let answer!: (sent: boolean) => void;
+    remote.generateOTP.mockImplementation(() => new Promise<boolean>((r) => (answer = r)));
+    const email = await screen.findByLabelText('Email');
+    await user.type(email, 'fan@x{Enter}');
+    await user.type(email, '.io{Enter}');
+    await waitFor(() => expect(remote.generateOTP).toHaveBeenCalledOnce());
+    await user.type(email, '{Enter}');
+    await act(async () => answer(true));
+    await waitFor(() => expect(router.location).toBe('/welcome/new/fan%40x.io'));
+    expect(remote.generateOTP).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a login on its way', () => {
+  it('a second Enter while the first login is held sends no second login and goes home once', async () => {
+    const user = userEvent.setup({ delay: null });
+    await setup('/welcome/login');
+    let answer!: (session: ReturnType<typeof sessionDto>) => void;
+    remote.login.mockImplementation(() => new Promise((r) => (answer = r)));
+    await user.type(await screen.findByLabelText('Email'), 'fan@x.io');
+    const password = screen.getByLabelText('Password');
+    await user.type(password, 'Demo1234!{Enter}');
+    await waitFor(() => expect(remote.login).toHaveBeenCalledOnce());
+    await user.type(password, '{Enter}');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(remote.login).toHaveBeenCalledOnce();
+    await act(async () => answer(sessionDto()));
+    await waitFor(() => expect(router.location).toBe('/home'));
+    expect([remote.login.mock.calls.length, seams.afterSignIn.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
 describe('e-mail entry screen', () => {
   it('an offline code request stays and shows why', async () => {
     const user = userEvent.setup({ delay: null });

@@ -8,7 +8,7 @@ import { ZvTextInputField } from '@/core/widgets/inputs/zv_text_input_field';
 import { authProvider } from '../provider/auth_provider';
 import { emailValidator } from '../../domain/validation/auth_validators';
 import { AuthLinkLine, AuthMainButton, AuthTitle, Gap } from '../widgets/auth_buttons';
-import { isMarked, useStateError, useSubmitValidation } from '../widgets/auth_form';
+import { AuthForm, isMarked, useStateError, useSubmitValidation } from '../widgets/auth_form';
 import { AuthPage } from '../widgets/auth_ui';
 import { PrivacyAndTermsWidget, SocialAuthSection } from '../widgets/privacy_and_terms_widget';
 import { InputValidationError } from '../widgets/validation_error';
@@ -44,12 +44,14 @@ export function NewEmailScreen() {
     }
   };
 
+  const main = { enabled: email.includes('@') && email.includes('.'), provider: checkEmailControllerProvider, onTap: onContinue };
+
   return (
     <AuthPage screen="new-email">
       <Gap h={24} />
       <AuthTitle>{l10n.authJoinTitle}</AuthTitle>
       <Gap h={48} />
-      <form noValidate onSubmit={(e) => e.preventDefault()}>
+      <AuthForm main={main}>
         <ZvTextInputField
           value={email}
           onChange={(next) => {
@@ -67,9 +69,9 @@ export function NewEmailScreen() {
         />
         {stateError !== undefined ? <InputValidationError message={stateError} /> : null}
         <Gap h={12} />
-      </form>
+      </AuthForm>
       <Gap h={48} />
-      <AuthMainButton text={l10n.authContinue} enabled={email.includes('@') && email.includes('.')} provider={checkEmailControllerProvider} onTap={onContinue} />
+      <AuthMainButton text={l10n.authContinue} {...main} />
       <Gap h={12} />
       <AuthLinkLine text={l10n.authAlreadyHaveAccount} action={l10n.authLogin} onTap={() => navigator.goNamed('login')} />
       <SocialAuthSection />

@@ -9,7 +9,7 @@ import { showZvToast } from '@/core/widgets/overlay';
 import { authProvider } from '../provider/auth_provider';
 import { emailValidator } from '../../domain/validation/auth_validators';
 import { AuthMainButton, AuthTitle, Gap } from '../widgets/auth_buttons';
-import { isMarked, useStateError, useSubmitValidation } from '../widgets/auth_form';
+import { AuthForm, isMarked, useStateError, useSubmitValidation } from '../widgets/auth_form';
 import { AuthAppBar, AuthUI } from '../widgets/auth_ui';
 import styles from '../widgets/auth.module.css';
 import { failureText, isServerRefusal, localizedFailureText } from '../widgets/failure_text';
@@ -49,13 +49,15 @@ export function ForgetPasswordScreen({ initialEmail }: { initialEmail: string })
     void navigator.pushNamed('verify-reset', { pathParameters: { email } });
   };
 
+  const main = { enabled: email.length > 0, provider: forgetPasswordControllerProvider, onTap: onSend };
+
   const body = (
     <>
       <AuthTitle>{l10n.authDontWorry}</AuthTitle>
       <Gap h={8} />
       <p className={styles.subtitle}>{l10n.authForgetPasswordMessage}</p>
       <Gap h={48} />
-      <form noValidate onSubmit={(e) => e.preventDefault()}>
+      <AuthForm main={main}>
         <ZvTextInputField
           value={email}
           onChange={setEmail}
@@ -66,7 +68,7 @@ export function ForgetPasswordScreen({ initialEmail }: { initialEmail: string })
           hasError={!!errors.email || isMarked(state, 'email')}
           errorText={errors.email}
         />
-      </form>
+      </AuthForm>
       {stateError !== undefined ? <InputValidationError message={stateError} /> : null}
     </>
   );
@@ -76,7 +78,7 @@ export function ForgetPasswordScreen({ initialEmail }: { initialEmail: string })
       screen="forget-password"
       appBar={<AuthAppBar />}
       body={body}
-      bottom={<AuthMainButton text={l10n.authSend} enabled={email.length > 0} provider={forgetPasswordControllerProvider} onTap={onSend} />}
+      bottom={<AuthMainButton text={l10n.authSend} {...main} />}
     />
   );
 }

@@ -9,7 +9,7 @@ import { authSeamsProvider } from '../provider/auth_seams';
 import { AuthStateHelper } from '../provider/auth_state';
 import { loginEmailValidator, passwordValidator } from '../../domain/validation/auth_validators';
 import { AuthLinkLine, AuthMainButton, AuthTitle, Gap } from '../widgets/auth_buttons';
-import { isMarked, useStateError, useSubmitValidation } from '../widgets/auth_form';
+import { AuthForm, isMarked, useStateError, useSubmitValidation } from '../widgets/auth_form';
 import { AuthPage } from '../widgets/auth_ui';
 import styles from '../widgets/auth.module.css';
 import { SocialAuthSection } from '../widgets/privacy_and_terms_widget';
@@ -77,7 +77,8 @@ export function LoginScreen() {
       <Gap h={24} />
       <AuthTitle>{l10n.authLoginTitle}</AuthTitle>
       <Gap h={48} />
-      <form ref={setForm} noValidate autoComplete="on" onSubmit={(e) => e.preventDefault()}>
+      {/* The keyboard sends the form also while the button is off: the check then says why. */}
+      <AuthForm ref={setForm} autoComplete="on" main={{ enabled: true, provider: loginControllerProvider, onTap: startLogin }}>
         <ZvTextInputField
           value={email}
           onChange={setEmail}
@@ -99,7 +100,6 @@ export function LoginScreen() {
           textInputAction="done"
           hasError={!!errors.password || passwordMarked}
           errorText={errors.password ?? (many ? undefined : stateError)}
-          onFieldSubmitted={() => void startLogin()}
         />
         {showBelow ? <InputValidationError message={stateError} /> : null}
         <div className={styles.endRow}>
@@ -107,7 +107,7 @@ export function LoginScreen() {
             {l10n.authForgotPassword}
           </button>
         </div>
-      </form>
+      </AuthForm>
       <Gap h={48} />
       <AuthMainButton
         text={l10n.authLogin}

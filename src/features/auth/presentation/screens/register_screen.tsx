@@ -8,7 +8,7 @@ import { authProvider } from '../provider/auth_provider';
 import { AuthStateHelper } from '../provider/auth_state';
 import { fullNameValidator, passwordValidator, usernameValidator } from '../../domain/validation/auth_validators';
 import { AuthLinkLine, AuthMainButton, AuthTitle, Gap } from '../widgets/auth_buttons';
-import { AccountUsernameField, isMarked, useStateError, useSubmitValidation } from '../widgets/auth_form';
+import { AccountUsernameField, AuthForm, isMarked, useStateError, useSubmitValidation } from '../widgets/auth_form';
 import { AuthAppBar, AuthUI } from '../widgets/auth_ui';
 import { PrivacyAndTermsWidget } from '../widgets/privacy_and_terms_widget';
 import { InputValidationError } from '../widgets/validation_error';
@@ -48,12 +48,14 @@ export function RegisterScreen({ email, code }: { email: string; code: number })
   // Only the username field shows a server's text; any other failure shows it below the form.
   const showBelow = stateError !== undefined && (many || !usernameMarked);
 
+  const main = { enabled: fullName !== '' && username !== '' && password !== '', provider: registerControllerProvider, onTap: onContinue };
+
   const body = (
     <>
       <Gap h={24} />
       <AuthTitle>{l10n.authJoinTitle}</AuthTitle>
       <Gap h={48} />
-      <form noValidate onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <AuthForm main={main} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         <AccountUsernameField email={email} />
         <ZvTextInputField
           value={fullName}
@@ -85,7 +87,7 @@ export function RegisterScreen({ email, code }: { email: string; code: number })
           errorText={errors.password}
         />
         {showBelow ? <InputValidationError message={stateError} /> : null}
-      </form>
+      </AuthForm>
       <Gap h={48} />
       <PrivacyAndTermsWidget />
     </>
@@ -105,7 +107,7 @@ export function RegisterScreen({ email, code }: { email: string; code: number })
       bottom={
         <>
           <AuthLinkLine text={l10n.authAlreadyHaveAccount} action={l10n.authLogin} onTap={() => navigator.goNamed('login')} />
-          <AuthMainButton text={l10n.authContinue} enabled={fullName !== '' && username !== '' && password !== ''} provider={registerControllerProvider} onTap={onContinue} />
+          <AuthMainButton text={l10n.authContinue} {...main} />
         </>
       }
     />

@@ -7,7 +7,7 @@ import { ZvTextInputField } from '@/core/widgets/inputs/zv_text_input_field';
 import { authProvider } from '../provider/auth_provider';
 import { passwordValidator } from '../../domain/validation/auth_validators';
 import { AuthMainButton, AuthTitle, Gap } from '../widgets/auth_buttons';
-import { AccountUsernameField, isMarked, useStateError, useSubmitValidation } from '../widgets/auth_form';
+import { AccountUsernameField, AuthForm, isMarked, useStateError, useSubmitValidation } from '../widgets/auth_form';
 import { AuthAppBar, AuthUI } from '../widgets/auth_ui';
 import styles from '../widgets/auth.module.css';
 import { InputValidationError } from '../widgets/validation_error';
@@ -48,6 +48,8 @@ export function ResetPasswordScreen({ email, code }: { email: string; code: numb
     if (checked && controller.state.kind === 'data') navigator.goNamed('login');
   };
 
+  const main = { enabled: password !== '' && confirmation !== '' && password === confirmation, provider: resetControllerProvider, onTap: startResetPassword };
+
   const body = (
     <>
       <AuthTitle>{l10n.authSetNewPassword}</AuthTitle>
@@ -62,7 +64,7 @@ export function ResetPasswordScreen({ email, code }: { email: string; code: numb
         <Requirement met={confirmation !== '' && confirmation === password} text={l10n.authPasswordsMatch} />
       </div>
       <Gap h={32} />
-      <form noValidate onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <AuthForm main={main} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         <AccountUsernameField email={email} />
         <ZvTextInputField value={password} onChange={setPassword} hint={l10n.authNewPasswordHint} obscureText autofillHints="new-password" hasError={!!errors.password || marked} errorText={errors.password} />
         <ZvTextInputField
@@ -74,7 +76,7 @@ export function ResetPasswordScreen({ email, code }: { email: string; code: numb
           hasError={!!errors.confirmation || marked}
           errorText={errors.confirmation}
         />
-      </form>
+      </AuthForm>
       {stateError !== undefined ? <InputValidationError message={stateError} /> : null}
     </>
   );
@@ -85,12 +87,7 @@ export function ResetPasswordScreen({ email, code }: { email: string; code: numb
       appBar={<AuthAppBar />}
       body={body}
       bottom={
-        <AuthMainButton
-          text={l10n.authSetNewPassword}
-          enabled={password !== '' && confirmation !== '' && password === confirmation}
-          provider={resetControllerProvider}
-          onTap={startResetPassword}
-        />
+        <AuthMainButton text={l10n.authSetNewPassword} {...main} />
       }
     />
   );

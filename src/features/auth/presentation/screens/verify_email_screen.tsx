@@ -9,6 +9,7 @@ import { showZvToast } from '@/core/widgets/overlay';
 import { authProvider } from '../provider/auth_provider';
 import { authSeamsProvider } from '../provider/auth_seams';
 import { AuthLinkLine, AuthMainButton, AuthTitle, Gap } from '../widgets/auth_buttons';
+import { AuthForm } from '../widgets/auth_form';
 import { AuthAppBar, AuthUI } from '../widgets/auth_ui';
 import styles from '../widgets/auth.module.css';
 import { CodeInput } from '../widgets/code_input';
@@ -82,6 +83,8 @@ export function VerifyEmailScreen({ email, type }: { email: string; type: EmailV
     }
   };
 
+  const main = { enabled: code.length === 4, provider: verifyEmailControllerProvider, onTap: () => startVerifyCode(code) };
+
   const body = (
     <div style={{ minHeight: '60dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       <ModalAsyncLoadingStatus provider={verifyEmailControllerProvider} loadingMessage={l10n.authVerifyingCode} showErrorDialog />
@@ -96,7 +99,8 @@ export function VerifyEmailScreen({ email, type }: { email: string; type: EmailV
         <bdi>{email}</bdi>
       </p>
       <Gap h={24} />
-      <CodeInput
+      <AuthForm main={main}>
+        <CodeInput
         value={code}
         label={l10n.authVerifyTitle}
         hasError={invalid}
@@ -107,7 +111,8 @@ export function VerifyEmailScreen({ email, type }: { email: string; type: EmailV
           // Any change that makes four characters sends them: typed, or pasted over a wrong code.
           if (next.length === 4 && next !== code) void startVerifyCode(next);
         }}
-      />
+        />
+      </AuthForm>
       <Gap h={24} />
       <AuthLinkLine text={l10n.authDidntGetCode} action={l10n.authSendAgain} onTap={resend} />
     </div>
@@ -119,7 +124,7 @@ export function VerifyEmailScreen({ email, type }: { email: string; type: EmailV
       appBar={<AuthAppBar />}
       scrollRef={scrollRef}
       body={body}
-      bottom={<AuthMainButton text={l10n.authContinue} enabled={code.length === 4} provider={verifyEmailControllerProvider} onTap={() => startVerifyCode(code)} />}
+      bottom={<AuthMainButton text={l10n.authContinue} {...main} />}
     />
   );
 }

@@ -5,14 +5,31 @@ import { AsyncLoadingStatus } from '@/core/widgets/async_loading_status';
 import { ZvMainButton, ZvMainButtonLoading, ZvMainButtonText } from '@/core/widgets/buttons/zv_main_button';
 import styles from './auth.module.css';
 
+/** A step's main action: what its button and Enter in its form's last field run. */
+export interface AuthMainAction {
+  readonly enabled: boolean;
+  /** The step's loading controller: the action runs through it. */
+  readonly provider: AsyncLoadingControllerProvider;
+  readonly onTap: () => unknown;
+}
+
 /**
- * The main action of a form screen: its label, or the small spinner while the action runs. A tap
- * while the screen's action runs, whoever started it (the code entry's fourth digit, say), does nothing.
+ * Runs the main action as its button does: not while the button is off, and not while the step's
+ * action runs, whoever started it (the code entry's fourth digit, a tap, Enter).
  */
-export function AuthMainButton({ text, enabled, provider, onTap }: { text: string; enabled: boolean; provider: AsyncLoadingControllerProvider; onTap: () => unknown }) {
+export function useMainAction({ enabled, provider, onTap }: AuthMainAction): () => void {
   const controller = useNotifier(provider);
+  return () => {
+    if (enabled && controller.state.kind !== 'loading') void onTap();
+  };
+}
+
+/** The main action of a form screen: its label, or the small spinner while the action runs. */
+export function AuthMainButton({ text, ...action }: AuthMainAction & { text: string }) {
+  const run = useMainAction(action);
+  const { enabled, provider } = action;
   return (
-    <ZvMainButton isEnabled={enabled} onTap={() => (controller.state.kind === 'loading' ? undefined : onTap())} label={text}>
+    <ZvMainButton isEnabled={enabled} onTap={run} label={text}>
       <AsyncLoadingStatus provider={provider} showErrorDialog={false} loadingWidget={<ZvMainButtonLoading />} child={<ZvMainButtonText text={text.toUpperCase()} isEnabled={enabled} />} />
     </ZvMainButton>
   );

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import type { ZvLocalizations } from '@/core/l10n';
 import { useL10n } from '@/core/l10n';
 import type { AuthField } from '../../domain/entities/auth_field';
 import type { AuthState } from '../provider/auth_state';
 import type { Validator } from '../../domain/validation/auth_validators';
+import { useMainAction, type AuthMainAction } from './auth_buttons';
 import { localizedFailureText } from './failure_text';
 
 /** Field checks that run only when the form is submitted; their messages stay until the next submit. */
@@ -19,6 +20,26 @@ export function useSubmitValidation<K extends string>(rules: Record<K, Validator
     return Object.keys(next).length === 0;
   };
   return { errors, validate };
+}
+
+/**
+ * The form of a way-in step: Enter in its last field does what the step's main button does (the
+ * field sends its form), so that no step leaves the keyboard user on the page.
+ */
+export function AuthForm({ main, children, ...form }: { main: AuthMainAction } & Omit<ComponentProps<'form'>, 'onSubmit' | 'noValidate' | 'action'>) {
+  const run = useMainAction(main);
+  return (
+    <form
+      noValidate
+      {...form}
+      onSubmit={(e) => {
+        e.preventDefault();
+        run();
+      }}
+    >
+      {children}
+    </form>
+  );
 }
 
 export function isMarked(state: AuthState, field: AuthField): boolean {

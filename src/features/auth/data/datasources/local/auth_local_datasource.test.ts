@@ -24,16 +24,12 @@ describe('AuthLocalDataSourceSharedPrefImpl', () => {
     expect(read.toJson()).toEqual(session('two').toJson());
   });
 
-  it.each([
-    ['with a chosen language, which stays with the device', { locale: 'ar_EG', CACHED_SEARCH_HISTORY: ['x'] }, ['locale']],
-    ['without one', { CACHED_SEARCH_HISTORY: ['x'] }, []],
-  ])('clears the store on delete, %s', async (_, entries, kept) => {
-    const store = await inMemoryKeyValueStore(entries);
+  it('clears the whole store on delete: the chosen language and the search history go with the session', async () => {
+    const store = await inMemoryKeyValueStore({ locale: 'ar_EG', CACHED_SEARCH_HISTORY: ['x'] });
     const local = new AuthLocalDataSourceSharedPrefImpl(store);
     await local.cacheAuth(session('t'));
     await local.deleteCachedAuth();
-    expect(store.getKeys()).toEqual(kept);
-    if (kept.length > 0) expect(store.getString('locale')).toBe('ar_EG');
+    expect(store.getKeys()).toEqual([]);
     await expect(local.getCachedAuth()).rejects.toBeInstanceOf(CacheException);
   });
 
@@ -64,7 +60,7 @@ describe('session storage on the device', () => {
     await local.deleteCachedAuth();
     await new Promise((r) => setTimeout(r, 0));
     expect(secureBackend.data.size).toBe(0);
-    expect(plain.getKeys()).toEqual(['locale']);
+    expect(plain.getKeys()).toEqual([]);
   });
 
   it('keeps the plain session when its move into secure storage fails', async () => {

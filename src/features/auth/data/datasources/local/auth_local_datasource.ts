@@ -1,4 +1,3 @@
-import { localeStorageKey } from '@/core/config/locale_provider';
 import { CacheException } from '@/core/error';
 import type { KeyValueStore } from '@/core/storage';
 import { AuthAccountDto } from '../../models/auth_account_dto';
@@ -53,10 +52,8 @@ export class AuthLocalDataSourceSharedPrefImpl implements AuthLocalDataSource {
 
   async deleteCachedAuth(): Promise<void> {
     const store = await this.#sessionStore;
-    // The app's language belongs to the device, not to the account: it outlives the session.
-    const locale = this.#store.getString(localeStorageKey);
+    // Everything goes, the chosen language and the search history with the session.
     void this.#store.clear();
-    if (locale !== null) void this.#store.setString(localeStorageKey, locale);
     if (store !== this.#store) void store.clear();
   }
 }
