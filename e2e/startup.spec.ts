@@ -254,11 +254,15 @@ test.describe('opened by its address', () => {
   ] as const;
 
   for (const [name, address, chunks, content] of signedInPages) {
-    test(`${name} fetches its own code and its data's while the signed-in part is on its way, then shows its data`, async ({ page, context }) => {
+    test(`${name} fetches its own code and its data's and asks the own profile while the signed-in part is on its way, then shows its data`, async ({ page, context }) => {
       await signIn(page);
       await page.goto('/favicon.svg');
       const requested: string[] = [];
-      page.on('request', (r) => requested.push(new URL(r.url()).pathname));
+      const operations: string[] = [];
+      page.on('request', (r) => {
+        requested.push(new URL(r.url()).pathname);
+        if (r.url().endsWith('/graphql')) operations.push((r.postDataJSON() as { operationName?: string } | null)?.operationName ?? '');
+      });
       // The signed-in part's own chunk is held: what the page fetches meanwhile does not wait for it.
       let release!: () => void;
       const held = new Promise<void>((resolve) => (release = resolve));
@@ -269,9 +273,13 @@ test.describe('opened by its address', () => {
       await page.goto(address);
       await expect.poll(() => requested.some((p) => p.includes('/signed_in_part-')), { timeout: 15_000 }).toBe(true);
       for (const chunk of chunks) await expect.poll(() => requested.some((p) => p.startsWith(`/assets/${chunk}-`)), { message: chunk, timeout: 15_000 }).toBe(true);
+      // The own reads need only the session: they are sent now, and not again once the part has come.
+      await expect.poll(() => operations.includes('ProfileInfo'), { timeout: 15_000 }).toBe(true);
+      await expect.poll(() => requested.includes('/fanclubs/joined'), { timeout: 15_000 }).toBe(true);
       release();
       await expect(page.locator(content).first()).toBeVisible({ timeout: 15_000 });
       await expect(errorView(page)).toHaveCount(0);
+      expect([operations.filter((o) => o === 'ProfileInfo').length, requested.filter((p) => p === '/fanclubs/joined').length]).toEqual([1, 1]);
     });
   }
 });

@@ -39,6 +39,15 @@ export function loadSignedInPart(): Promise<SignedInPart> {
   return loading;
 }
 
+/**
+ * A signed-in start's own reads (the profile's info, the joined fan clubs), sent before the part has
+ * come: they need only the session, and the part's profile state takes their answers.
+ */
+export function askOwnReadsAhead(profileId: string): Promise<void> {
+  if (profileId === '') return Promise.resolve();
+  return importWithRetry(() => import('@/features/profile/data/datasources/remote/profile_remote_datasource')).then((m) => m.askOwnReadsAhead(profileId));
+}
+
 /** The part once it is loaded. */
 export function signedInPart(): SignedInPart | undefined {
   return part;
