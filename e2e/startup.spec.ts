@@ -211,3 +211,109 @@ test.describe('start-up over damaged storage', () => {
     });
   }
 });
+
+test.describe('opened by its address', () => {
+  // The signed-in part's chunks: its own, the rest of the route table, the box adapters and the features' states.
+  const signedInChunk = /\/assets\/(?:signed_in_part|app_routes|box_adapters|(?!auth_)[a-z_]+_provider)-[\w-]+\.js$/;
+  const wayIn = [
+    ['the sign-in form', '/welcome/login', '[data-screen="login"] input[name="email"]'],
+    ['the sign-up form', '/welcome/new', '[data-screen="new-email"] input'],
+    ['the forgotten password form', '/welcome/forget_password', '[data-screen="forget-password"] input'],
+  ];
+
+  for (const [name, address, form] of wayIn) {
+    test(`${name} fetches no chunk of the signed-in part before it shows, and the part once it has`, async ({ page }) => {
+      // When the form's field is first in the page, on the clock of the page's resource timings.
+      await page.addInitScript((selector) => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector(selector)) return;
+          (window as unknown as { zvFormAt: number }).zvFormAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { subtree: true, childList: true });
+      }, form);
+      await page.goto(address);
+      await expect(page.locator(form)).toBeVisible({ timeout: 15_000 });
+      const signedInChunks = () =>
+        page.evaluate(
+          (source) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((e) => new RegExp(source).test(e.name))
+              .map((e) => ({ chunk: new URL(e.name).pathname, early: e.startTime < (window as unknown as { zvFormAt: number }).zvFormAt })),
+          signedInChunk.source,
+        );
+      await expect.poll(async () => (await signedInChunks()).some((c) => c.chunk.includes('/signed_in_part-')), { timeout: 15_000 }).toBe(true);
+      expect((await signedInChunks()).filter((c) => c.early)).toEqual([]);
+    });
+  }
+
+  const signedInPages = [
+    ['the home', '/home', ['root', 'profile_remote_datasource'], '[data-screen="home"] [data-testid="post-card-widget"], [data-screen="home"] [data-testid="no-fan-club"]'],
+    ['the challenges tab', '/challenges', ['challenges_screen', 'challenges_remote_datasource_impl'], '[data-testid="upcoming-games"]'],
+    ['the profile tab', '/me', ['profile_screen', 'profile_remote_datasource'], '[data-zv-page]:visible [data-testid="profile-header"]:has-text("Demo Fan")'],
+  ] as const;
+
+  for (const [name, address, chunks, content] of signedInPages) {
+    test(`${name} fetches its own code and its data's and asks the own profile while the signed-in part is on its way, then shows its data`, async ({ page, context }) => {
+      await signIn(page);
+      await page.goto('/favicon.svg');
+      const requested: string[] = [];
+      const operations: string[] = [];
+      page.on('request', (r) => {
+        requested.push(new URL(r.url()).pathname);
+        if (r.url().endsWith('/graphql')) operations.push((r.postDataJSON() as { operationName?: string } | null)?.operationName ?? '');
+      });
+      // The signed-in part's own chunk is held: what the page fetches meanwhile does not wait for it.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await context.route(/\/assets\/signed_in_part-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(address);
+      await expect.poll(() => requested.some((p) => p.includes('/signed_in_part-')), { timeout: 15_000 }).toBe(true);
+      for (const chunk of chunks) await expect.poll(() => requested.some((p) => p.startsWith(`/assets/${chunk}-`)), { message: chunk, timeout: 15_000 }).toBe(true);
+      // The own reads need only the session: they are sent now, and not again once the part has come.
+      await expect.poll(() => operations.includes('ProfileInfo'), { timeout: 15_000 }).toBe(true);
+      await expect.poll(() => requested.includes('/fanclubs/joined'), { timeout: 15_000 }).toBe(true);
+      release();
+      await expect(page.locator(content).first()).toBeVisible({ timeout: 15_000 });
+      await expect(errorView(page)).toHaveCount(0);
+      expect([operations.filter((o) => o === 'ProfileInfo').length, requested.filter((p) => p === '/fanclubs/joined').length]).toEqual([1, 1]);
+    });
+  }
+});
+
+test.describe('the pattern engine of the join form', () => {
+  // A text of the engine's own code, found in whichever chunk holds it.
+  const engineText = 'invalid nested repetition operator';
+  const scriptsHolding = async (page: Page, text: string) => {
+    const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\/assets\/[^/]+\.js$/.test(n)));
+    const holding: string[] = [];
+    for (const url of scripts) if ((await (await page.request.get(url)).text()).includes(text)) holding.push(new URL(url).pathname);
+    return holding;
+  };
+
+  test('is not fetched at the welcome screen, and comes with the join form, whose pattern is checked', async ({ page }) => {
+    await page.goto('/');
+    await expect(welcome(page)).toBeVisible({ timeout: 15_000 });
+    // The signed-in part comes while the welcome screen shows: the engine is not in it.
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/assets\/(signed_in_part|registration)-/.test(e.name))), { timeout: 15_000 })
+      .toBe(true);
+    await page.waitForTimeout(1_000);
+    expect(await scriptsHolding(page, engineText)).toEqual([]);
+
+    await signIn(page);
+    await page.goto('/fanclub/fc-harbour/register-fan');
+    const nationalId = page.locator('input[name="national_id"]');
+    await expect(nationalId).toBeVisible({ timeout: 15_000 });
+    // The fan club's form is in its own language, Arabic.
+    await nationalId.fill('1234');
+    await page.getByRole('button', { name: 'التالي' }).click();
+    await expect(page.getByText('أدخل ١٤ رقمًا')).toBeVisible();
+    await nationalId.fill('29001011234567');
+    await expect(page.getByText('أدخل ١٤ رقمًا')).toHaveCount(0);
+    expect(await scriptsHolding(page, engineText)).toHaveLength(1);
+  });
+});

@@ -1,7 +1,9 @@
 // Journey figures of the demo build beside a bare React page built by the same Vite: how long a tap
 // takes to show the next screen's content (welcome → login form, login → home, home → post and its comments, post → back,
 // home → match, search → club, club list → match, profile → club, each tab on its first visit and
-// again), each with its goal and its ratio to the bare page's tap; and a feed of 300 posts: the share of
+// again), each with its goal and its ratio to the bare page's tap, on the demo and on the product build with the
+// ratio of the two (demo / product); the sign-in page, the home, the challenges tab and the profile tab opened cold by
+// their address (a reload, a bookmark, a link), their largest contentful paint beside the bare page's; and a feed of 300 posts: the share of
 // slow frames during a 10 s scroll, the layouts and style work it took (counted by the browser, so less
 // shaken by a busy machine than the frames), the DOM node count and a clap's tap → pressed time, beside
 // a plain list of 300 rows of the same texts scrolled the same way. Chromium at 390 x 844 with the CPU throttled 4x, medians of fresh runs (a new browser context
@@ -23,7 +25,7 @@
 // grown to 300 and to 10,000 on the product build, are loaded and scrolled: a long list should draw as
 // many frames as a short one (`--no-fans` leaves them out). A benchmark: it prints figures and
 // fails only when it cannot build or serve.
-/* global window, document, location, requestAnimationFrame, requestIdleCallback -- the probes run in the browser */
+/* global window, document, location, requestAnimationFrame, requestIdleCallback, PerformanceObserver -- the probes run in the browser */
 import { Buffer } from 'node:buffer';
 import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import { join, resolve, dirname } from 'node:path';
@@ -284,13 +286,22 @@ const probe = () => {
         (el) => shown(el) && !el.closest('nav[aria-label="tabs"]') && el.textContent.trim().length > 0,
       ),
     loginForm: () => any('[data-screen="login"] input[name="email"]'),
+    challenges: () => any('[data-testid="upcoming-games"]'),
+    ownProfile: () => [...document.querySelectorAll('[data-testid="profile-header"]')].some((el) => shown(el) && el.textContent.trim().length > 0),
     bare: () => any('#screen p'),
     notificationRow: () => any('[data-screen="notification"] [data-testid="notification-row"]'),
     fanClubCard: () => any('[data-testid="fan-clubs-list"] [data-testid="fan-club-card"]'),
     plain: () => any('#plain article'),
   };
   const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
+  // The page's largest contentful paint so far, for the pages opened cold by their address.
+  let largestPaint;
+  new PerformanceObserver((list) => {
+    const last = list.getEntries().at(-1);
+    if (last) largestPaint = last.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   window.__zvBench = {
+    largestPaint: () => largestPaint,
     /** Taps the first shown match of the selector; answers the milliseconds until each content showed. */
     async tap(selector, names, timeoutMs = 20_000) {
       const el = [...document.querySelectorAll(selector)].find(shown);
@@ -705,6 +716,58 @@ async function bareTap(browser, target) {
   }
 }
 
+// The pages opened cold by their address: the row, the address, the content awaited, and whether the fan is signed in.
+const coldPages = [
+  ['sign-in page', '/welcome/login', 'loginForm', false],
+  ['home', '/home', 'home', true],
+  ['challenges tab', '/challenges', 'challenges', true],
+  ['profile tab', '/me', 'ownProfile', true],
+];
+
+/** The largest contentful paint of a page opened cold by its address, once its content shows; a signed-in page's fan signs in first, on another page. */
+async function coldOpen(browser, target, [, address, content, signedIn]) {
+  const { context, page, throttle } = await freshPage(browser, target.url, target.backEnd);
+  try {
+    if (signedIn) {
+      await signIn(page);
+      await until(page, 'home');
+      // Away from the app, so that the address starts it anew; the server lets the browser keep nothing.
+      await page.goto('/favicon.svg');
+    }
+    await throttle(4);
+    await page.goto(address);
+    await until(page, content);
+    await settle(page, 1000);
+    return await page.evaluate(() => window.__zvBench.largestPaint());
+  } catch (error) {
+    console.warn(`\n${target.name}: ${address} opened cold stopped: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    return NaN;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The largest contentful paint of each page opened cold, by address, one after another. */
+async function coldOpens(browser, target) {
+  const figures = {};
+  for (const page of coldPages) figures[page[1]] = await coldOpen(browser, target, page);
+  return figures;
+}
+
+/** The bare page's largest contentful paint, opened cold. */
+async function bareLargestPaint(browser, target) {
+  const { context, page, throttle } = await freshPage(browser, target.url);
+  try {
+    await throttle(4);
+    await page.goto('/');
+    await page.locator('#next').waitFor();
+    await settle(page, 1000);
+    return await page.evaluate(() => window.__zvBench.largestPaint());
+  } finally {
+    await context.close();
+  }
+}
+
 // Each journey, its figure's key and its goal in milliseconds (none where no goal is set).
 const journeyRows = [
   ['welcome → login form: tap → the form', 'welcomeLogin', 150],
@@ -786,6 +849,7 @@ async function main() {
     t.url = await served(t.dir);
     if (t.scrollDir) t.scrollUrl = t.scrollDir === t.dir ? t.url : await served(t.scrollDir);
     t.samples = [];
+    t.cold = [];
     t.scrolls = [];
     t.fans = [];
     t.longLists = [];
@@ -793,6 +857,7 @@ async function main() {
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
   const bareSamples = [];
+  const bareCold = [];
   const plainScrolls = [];
   const grownTarget = targets.find((t) => t.growthBackEnd);
   const growths = [];
@@ -806,6 +871,8 @@ async function main() {
     for (let i = 0; withJourneys && i < runs; i++) {
       for (const t of targets) t.samples.push(await journeys(browser, t));
       bareSamples.push(await bareTap(browser, bare));
+      for (const t of targets) t.cold.push(await coldOpens(browser, t));
+      bareCold.push(await bareLargestPaint(browser, bare));
       process.stdout.write(`journeys: run ${i + 1}/${runs}\r`);
     }
     for (let i = 0; (everything || longListsOnly) && i < runs; i++) {
@@ -859,18 +926,34 @@ async function main() {
     );
   }
   if (growthOnly) return;
+  // Each demo build beside the product build of the same checkout: demo / product.
+  const builds = [
+    ['app', 'node', 'demo / product'],
+    ['before', 'before-node', 'before: demo / product'],
+  ]
+    .map(([demo, product, title]) => ({ demo: targets.find((t) => t.name === demo), product: targets.find((t) => t.name === product), title }))
+    .filter((p) => p.demo && p.product);
+  const byBuild = (of) => builds.map((p) => times(of(p.demo) / of(p.product)));
   if (withJourneys) print(
     `Chromium 390 x 844, CPU throttled 4x, median of ${runs} fresh runs; a bare React page's tap → next screen: ${ms(bareTapMs)}; ${load()}`,
-    ['journey', 'goal', ...targets.flatMap((t) => [label(t), '× bare'])],
-    journeyRows.map(([text, key, goal]) => [
-      text,
-      goal ? `≤ ${goal} ms` : '',
-      ...targets.flatMap((t) => {
-        const m = median(t.samples.map((s) => s[key]));
-        return [ms(m), ratio(m)];
-      }),
-    ]),
+    ['journey', 'goal', ...targets.flatMap((t) => [label(t), '× bare']), ...builds.map((p) => p.title)],
+    journeyRows.map(([text, key, goal]) => {
+      const of = (t) => median(t.samples.map((s) => s[key]));
+      return [text, goal ? `≤ ${goal} ms` : '', ...targets.flatMap((t) => [ms(of(t)), ratio(of(t))]), ...byBuild(of)];
+    }),
   );
+  if (withJourneys) {
+    const bareLcp = median(bareCold);
+    const toBare = (x) => (Number.isFinite(x) && bareLcp > 0 ? `${(x / bareLcp).toFixed(1)}x` : '-');
+    print(
+      `Opened cold by its address (CPU 4x), median of ${runs} fresh runs: largest contentful paint, beside a bare React page's: ${ms(bareLcp)}; ${load()}`,
+      ['page', ...targets.flatMap((t) => [label(t), '× bare']), ...builds.map((p) => p.title)],
+      coldPages.map(([text, address]) => {
+        const of = (t) => median(t.cold.map((c) => c[address]));
+        return [`${text} (${address})`, ...targets.flatMap((t) => [ms(of(t)), toBare(of(t))]), ...byBuild(of)];
+      }),
+    );
+  }
   const longTargets = everything || longListsOnly ? targets.filter((t) => t.backEnd) : [];
   if (longTargets.length > 0) {
     const longOf = (t, key) => median(t.longLists.map((s) => s[key]));

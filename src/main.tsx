@@ -9,7 +9,7 @@ import { ZvErrorLoggingHandler } from '@/core/services/error_logging/zv_error_lo
 import { main } from '@/environments/main_production';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { init, loadBoxAdapters } from '@/start_container';
-import { loadSignedInPart, wireSignedInPartOnDemand } from '@/signed_in';
+import { askOwnReadsAhead, loadSignedInPart, wireSignedInPartOnDemand } from '@/signed_in';
 import { rootProvider } from '@/features/root/provider/root_provider';
 import { routerProvider, startupGateProvider } from '@/router';
 import { ZelvoriApp } from '@/zelvori_app';
@@ -17,7 +17,7 @@ import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { setLocaleStoreResolver } from '@/core/config/locale_provider';
 import { connectHostDeepLinks } from '@/core/navigation/host_deep_links';
-import { afterFirstScreen, gateScreens, retryFailedScreens } from '@/core/navigation';
+import { afterFirstScreen, gateScreens, initialLocationFromHost, retryFailedScreens } from '@/core/navigation';
 import { ZvErrorBoundary } from '@/core/services/error_logging';
 import { KeyValueStore } from '@/core/storage';
 import { sl } from '@/core/di';
@@ -58,7 +58,17 @@ function configureAppLayer(): void {
   if (Capacitor.isNativePlatform()) void import('@/core/services/native_shell_media').then((m) => m.installNativeMediaServices());
   configureStartSteps({
     initServiceLocator: init,
-    markStartupReady: () => rootContainer.read(startupGateProvider).resolve(),
+    markStartupReady: () => {
+      rootContainer.read(startupGateProvider).resolve();
+      // A signed-in start on a page past the way in (its address, a reload) fetches what the page
+      // waits for beside the rest of the route table, not once the table has named the page, and
+      // sends the own reads at once, not once the signed-in part has come.
+      const router = rootContainer.read(routerProvider);
+      if (startSeams.isAuthenticated() && !router.holdsLocation(initialLocationFromHost(location.pathname))) {
+        askOwnReadsAhead(rootContainer.read(authProvider).profileId).catch(() => undefined);
+        startSeams.loadSignedInProfile().catch(() => undefined);
+      }
+    },
     runApp: () => {
       const root = createRoot(document.getElementById('root')!, ZvErrorLoggingHandler.instance.rootErrorCallbacks);
       root.render(

@@ -104,8 +104,8 @@ export const returnLocationProvider = provider(
 
 // Each screen loads with its own chunk, so start-up loads only the shell; the no-connection screen
 // comes with the shell, since it is the one screen that must show when nothing can be fetched.
-// The start screens wait for nothing else; every other screen first waits for the signed-in part,
-// and its route comes with the rest of the table (`app_routes.ts`).
+// The start screens wait for nothing else; every other screen shows once the signed-in part is
+// there too (its own code is fetched beside it), and its route comes with the rest of the table (`app_routes.ts`).
 const atStart = { atStart: true } as const;
 const SplashScreen: ScreenComponent = lazyScreen(() => import('@/splash_screen').then((m) => ({ default: m.SplashScreen })), undefined, atStart);
 const UpdateScreen: ScreenComponent = lazyScreen(() => import('@/update_screen').then((m) => ({ default: m.UpdateScreen })), undefined, atStart);

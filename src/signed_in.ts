@@ -11,8 +11,9 @@ import { authSeamsProvider, noAuthSeams, type AuthSeams } from '@/features/auth/
 /*
  * The signed-in part of the app (the features' registrations and states, and the texts of every
  * area past sign-in) comes in its own chunks, which the way in (splash, welcome, sign-in) does
- * without: it is fetched once the welcome screen shows, before a signed-in start leaves the
- * splash, after a sign-in, and before any screen but the start screens loads (`gateScreens`).
+ * without: it is fetched once the first screen of the way in is drawn, before a signed-in start
+ * leaves the splash or opens a page past the way in, after a sign-in, and beside any screen but
+ * the start screens, which shows once it is there (`gateScreens`).
  * Loading it adds the features to the app's locator and wires their seams into the app's container.
  */
 export type SignedInPart = typeof SignedInPartModule;
@@ -37,6 +38,15 @@ export function loadSignedInPart(): Promise<SignedInPart> {
     },
   );
   return loading;
+}
+
+/**
+ * A signed-in start's own reads (the profile's info, the joined fan clubs), sent before the part has
+ * come: they need only the session, and the part's profile state takes their answers.
+ */
+export function askOwnReadsAhead(profileId: string): Promise<void> {
+  if (profileId === '') return Promise.resolve();
+  return importWithRetry(() => import('@/features/profile/data/datasources/remote/profile_remote_datasource')).then((m) => m.askOwnReadsAhead(profileId));
 }
 
 /** The part once it is loaded. */

@@ -9,13 +9,14 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-// Today's figure is 117.9 KB: the start-up readers keep what they can read, the kit's and the way in's controls
+// Today's figure is 118.7 KB: the start-up readers keep what they can read, the kit's and the way in's controls
 // are named in the interface language (the features' names come with the signed-in part), and a closed overlay
 // gives the focus back; the later texts come as one chunk, so one file name. What start-up needs more is won back
 // from the entry (into a later chunk), not added.
 const ENTRY_GZIP_CEILING = 120 * 1024;
 
 let entry: Rollup.OutputChunk;
+let chunks: Rollup.OutputChunk[];
 
 beforeAll(async () => {
   // As it ships: a back-end host set, and React's production build (Vitest sets NODE_ENV to "test").
@@ -24,7 +25,8 @@ beforeAll(async () => {
   process.env.NODE_ENV = 'production';
   try {
     const out = (await build({ root, mode: 'production', logLevel: 'silent', build: { write: false } })) as Rollup.RollupOutput;
-    entry = out.output.find((c): c is Rollup.OutputChunk => c.type === 'chunk' && c.isEntry)!;
+    chunks = out.output.filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+    entry = chunks.find((c) => c.isEntry)!;
   } finally {
     for (const [name, value] of Object.entries(saved)) {
       if (value === undefined) delete process.env[name];
@@ -83,5 +85,21 @@ describe('the entry chunk of the production build', () => {
 
   it(`stays within ${ENTRY_GZIP_CEILING / 1024} KB gzip`, () => {
     expect(gzipSync(entry.code, { level: 9 }).length).toBeLessThanOrEqual(ENTRY_GZIP_CEILING);
+  });
+});
+
+describe('the signed-in part of the production build, fetched while the welcome screen shows', () => {
+  /** The modules of a chunk and of every chunk it imports statically: what its fetch brings. */
+  function broughtWith(chunk: Rollup.OutputChunk, seen = new Set<string>()): string[] {
+    if (seen.has(chunk.fileName)) return [];
+    seen.add(chunk.fileName);
+    const imported = chunk.imports.map((file) => chunks.find((c) => c.fileName === file)!);
+    return [...chunk.moduleIds, ...imported.flatMap((c) => broughtWith(c, seen))];
+  }
+
+  // The join form brings the pattern engine of its answers' checks when it opens.
+  it('keeps out the pattern engine of the join form', () => {
+    const part = chunks.find((c) => c.facadeModuleId?.endsWith('/src/signed_in_part.ts'))!;
+    expect(broughtWith(part).filter((id) => /[\\/]node_modules[\\/]re2js[\\/]/.test(id))).toEqual([]);
   });
 });

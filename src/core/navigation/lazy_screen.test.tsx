@@ -193,7 +193,7 @@ describe('lazyScreen', () => {
 });
 
 describe('the screen gate', () => {
-  it('holds every screen but the start screens until it settles, and is tried again with the screen after a failed fetch', async () => {
+  it('holds every screen but the start screens until it settles, fetching their code beside it, and is tried again with the screen after a failed fetch', async () => {
     let open!: () => void;
     const gate = vi
       .fn<() => Promise<void>>()
@@ -203,16 +203,18 @@ describe('the screen gate', () => {
     try {
       const start = flakyImport(0);
       const feature = flakyImport(0);
+      const featureData = vi.fn(async () => undefined);
       await lazyScreen(start, policy(), { atStart: true }).preload();
       expect([start.mock.calls.length, gate.mock.calls.length]).toEqual([1, 0]);
 
-      show(lazyScreen(feature, policy()));
+      show(lazyScreen(feature, policy(), { alongside: featureData }));
       await vi.waitFor(() => expect(gate).toHaveBeenCalledTimes(2));
-      expect(feature).not.toHaveBeenCalled();
+      // A page opened by its address fetches its own code and its data's beside the gate, not after it.
+      expect(feature).toHaveBeenCalled();
+      expect(featureData).toHaveBeenCalledTimes(1);
       expect(screen.queryByText('screen')).toBeNull();
       await act(async () => open());
       expect(await screen.findByText('screen')).toBeInTheDocument();
-      expect(feature).toHaveBeenCalledTimes(1);
     } finally {
       gateScreens(() => Promise.resolve());
     }

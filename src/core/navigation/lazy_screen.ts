@@ -5,6 +5,8 @@ import type { ScreenComponent } from './route';
 export type LazyScreen = ScreenComponent & {
   /** Fetches the screen's chunk now (and the code beside it), so that its first show needs no wait. */
   preload(): Promise<void>;
+  /** Whether the screen's code has come, so that a show draws it at once. */
+  isLoaded(): boolean;
 };
 
 /** How a chunk that fails to load is tried again. */
@@ -60,11 +62,11 @@ export function onScreenLoadOffline(handler: (error: unknown) => void): void {
   chunkLoadPolicy.onOffline = handler;
 }
 
-// What a screen's load waits for first: the app's code that signed-in screens share (their states
-// and registrations), which the start screens do without. Settled until the app sets one.
+// What a screen's load waits for besides its own chunk: the app's code that signed-in screens share
+// (their states and registrations), which the start screens do without. Settled until the app sets one.
 let screenGate: () => Promise<unknown> = () => Promise.resolve();
 
-/** Lets the app say what every screen but the start screens waits for before its own chunk. */
+/** Lets the app say what every screen but the start screens waits for before it shows. */
 export function gateScreens(gate: () => Promise<unknown>): void {
   screenGate = gate;
 }
@@ -171,14 +173,16 @@ export async function importWithRetry<T>(load: () => Promise<T>, policy: ChunkLo
  * after `retryFailedScreens` (or a `preload`) fetches again. A screen that cannot load offline tells
  * the policy and waits for the connection; one that fails online after its retries throws to the
  * error boundary, whose retry calls `retryFailedScreens` and renders it anew. Unless it is a start
- * screen, it first waits for the gate the app set (`gateScreens`), so that what it reads is there.
+ * screen, it shows only once the gate the app set (`gateScreens`) has settled too, so that what it reads is there.
  */
 export function lazyScreen(
   load: () => Promise<{ default: ComponentType<object> }>,
   policy: ChunkLoadPolicy = chunkLoadPolicy,
   options: LazyScreenOptions = {},
 ): LazyScreen {
-  const gated = <T>(run: () => Promise<T>) => (options.atStart ? run : () => screenGate().then(run));
+  // The screen's own code and the code beside it are fetched with the gate, not after it: a page
+  // opened by its address would otherwise fetch one after another what it could fetch at once.
+  const gated = <T>(run: () => Promise<T>) => (options.atStart ? run : () => Promise.all([screenGate(), run()]).then(([, loaded]) => loaded));
   const gatedLoad = gated(load);
   let loaded: ComponentType<object> | undefined;
   let fetching: Promise<ComponentType<object>> | undefined;
@@ -254,6 +258,7 @@ export function lazyScreen(
     return state.component ? createElement(state.component, props) : null;
   }
   return Object.assign(Screen, {
+    isLoaded: () => loaded !== undefined,
     preload: () =>
       Promise.all([fetchOnce(), fetchingAlongside]).then(
         () => undefined,

@@ -75,6 +75,26 @@ describe('afterFirstScreen', () => {
   });
 });
 
+describe('a start on a page whose code is still on its way (opened by its address)', () => {
+  it('runs the start-up work and fetches the table past it only once its screen is drawn', async () => {
+    // The form's code, held until the test lets it come.
+    let arrive!: () => void;
+    const code = new Promise<{ default: () => null }>((resolve) => (arrive = () => resolve({ default: () => null })));
+    const home = preloadable();
+    const start = [route({ path: '/login', name: 'login', screen: lazyScreen(() => code, undefined, { atStart: true }), prefetch: ['home'], prefetchAtOnce: true })];
+    const moreRoutes = vi.fn(async () => [...start, route({ path: '/home', name: 'home', screen: home })]);
+    const router = new ZvRouter({ routes: start, rootNavigatorKey: new NavigatorKey('root'), moreRoutes });
+    const work = vi.fn();
+    afterFirstScreen(router, work, (run) => run());
+    prefetchNextScreens(router, () => router.routes, (run) => run());
+    await router.start('/login');
+    await new Promise((r) => setTimeout(r, 50));
+    expect([work.mock.calls.length, moreRoutes.mock.calls.length, home.preload.mock.calls.length]).toEqual([0, 0, 0]);
+    arrive();
+    await vi.waitFor(() => expect([work.mock.calls.length, moreRoutes.mock.calls.length, home.preload.mock.calls.length]).toEqual([1, 1, 1]));
+  });
+});
+
 describe('prefetching a lazy screen', () => {
   it('waits for the page to show, then fetches each next screen and the code beside it once, one at a time', async () => {
     const chunks: string[] = [];

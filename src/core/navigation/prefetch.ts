@@ -1,8 +1,8 @@
-import type { RouteBase, ScreenComponent, ZvRoute } from './route';
+import type { Page, RouteBase, ScreenComponent, ZvRoute } from './route';
 import type { ZvRouter } from './zv_router';
 import { whenNoRequestInFlight } from '@/core/utils/requests_in_flight';
 
-type Preloadable = ScreenComponent & { preload?: () => Promise<void> };
+type Preloadable = ScreenComponent & { preload?: () => Promise<void>; isLoaded?: () => boolean };
 
 function routesByName(routes: readonly RouteBase[]): Map<string, ZvRoute> {
   const byName = new Map<string, ZvRoute>();
@@ -48,8 +48,14 @@ export function prefetchNextScreens(
       const name = next.shift();
       if (name === undefined) return;
       const known = named().get(name);
-      // A name past the table held now (the home, from the sign-in form) brings the whole table first.
-      const found = known ? Promise.resolve(known) : router.completeRoutes().then(() => named().get(name), () => undefined);
+      // A name past the table held now (the home, from the sign-in form) brings the whole table first,
+      // and the signed-in part with its screen: only once the first screen is drawn, so that a form
+      // opened by its address does not share the connection with them.
+      const found = known
+        ? Promise.resolve(known)
+        : firstScreenDrawn(router)
+            .then(() => router.completeRoutes())
+            .then(() => named().get(name), () => undefined);
       void found.then((r) => preload(r?.screen)).then(() => idle(step));
     };
     if (page.route?.prefetchAtOnce) idle(step);
@@ -62,21 +68,48 @@ export function prefetchNextScreens(
 
 /**
  * Runs `task` once, when the browser is idle after the first page other than the splash is on
- * screen: for start-up work that no screen before it needs, so that its code loads after them.
+ * screen: for start-up work that no screen before it needs, so that its code loads after them. A
+ * page whose screen's code is still on its way (opened by its address) is on screen once that code
+ * has come and a frame has drawn it.
  */
 export function afterFirstScreen(router: Pick<ZvRouter, 'subscribe' | 'topPage'>, task: () => void, idle: (task: () => void) => void = whenIdle): () => void {
   let done = false;
+  let cancelled = false;
   let unsubscribe = () => {};
   const onChange = () => {
     const page = router.topPage;
     if (done || !page || page.name === 'splash') return;
     done = true;
     unsubscribe();
-    idle(task);
+    whenDrawn(page, () => {
+      if (!cancelled) idle(task);
+    });
   };
   unsubscribe = router.subscribe(onChange);
   onChange();
-  return () => unsubscribe();
+  return () => {
+    cancelled = true;
+    unsubscribe();
+  };
+}
+
+/** Runs `task` at once when the page's screen is there; else once its code has come and a frame has drawn it. */
+function whenDrawn(page: Page, task: () => void): void {
+  const screen = page.route?.screen as Preloadable | undefined;
+  if (!screen?.preload || screen.isLoaded?.() !== false) return task();
+  void screen.preload().then(() => afterFrame(() => afterFrame(task)));
+}
+
+const drawn = new WeakMap<object, Promise<void>>();
+
+/** Settles once the first page after the splash is drawn (`afterFirstScreen`, without the idle wait). */
+function firstScreenDrawn(router: Pick<ZvRouter, 'subscribe' | 'topPage'>): Promise<void> {
+  let shown = drawn.get(router);
+  if (!shown) {
+    shown = new Promise<void>((resolve) => afterFirstScreen(router, resolve, (task) => task()));
+    drawn.set(router, shown);
+  }
+  return shown;
 }
 
 function whenIdle(task: () => void): void {

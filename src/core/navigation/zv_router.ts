@@ -202,6 +202,11 @@ export class ZvRouter {
     return this.#moreRoutes === undefined;
   }
 
+  /** Whether the table held now has a route for the location (the whole table has every route). */
+  holdsLocation(location: string): boolean {
+    return !this.#lacksLocation(location);
+  }
+
   /** Fetches the whole table once, if the router has only the way in; a failed fetch is tried again on the next call. */
   completeRoutes(): Promise<void> {
     const more = this.#moreRoutes;

@@ -26,13 +26,16 @@ const MatchWinner = leagues((m) => m.MatchWinnerRoute);
 const LeagueMatch = leagues((m) => m.LeagueMatchRoute);
 const GameWinner = leagues((m) => m.GameWinnerRoute);
 
-/** The challenges tab's screen, loaded with the tab. */
-export const ChallengesTabScreen: ScreenComponent = lazyScreen(() =>
-  Promise.all([import('../screens/challenges_screen/challenges_screen'), import('../screens/leagues/leagues_view')]).then(([m, l]) => ({
-    default: function ChallengesTab() {
-      return createElement(m.ChallengesScreen, { leagues: createElement(l.LeaguesView) });
-    },
-  })),
+/** The challenges tab's screen, loaded with the tab; its first requests' code (the REST client's) comes beside it. */
+export const ChallengesTabScreen: ScreenComponent = lazyScreen(
+  () =>
+    Promise.all([import('../screens/challenges_screen/challenges_screen'), import('../screens/leagues/leagues_view')]).then(([m, l]) => ({
+      default: function ChallengesTab() {
+        return createElement(m.ChallengesScreen, { leagues: createElement(l.LeaguesView) });
+      },
+    })),
+  undefined,
+  { alongside: () => Promise.all([import('../../data/datasource/challenges_remote_datasource_impl'), import('@/core/network/client/axios_http')]) },
 );
 
 let built: { key: NavigatorKey; routes: readonly ZvRoute[] } | undefined;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { arEG, enUS, ZvLocale } from '@/core/config/zv_locale';
 import { isEnglishL10n } from '@/core/l10n';
 import { arabicFontFamily, latinFontFamily } from '@/core/style';
@@ -6,6 +6,7 @@ import { FanClub } from './fan_club';
 import { FieldType } from '@/core/enum';
 import { PaymentFrequency, PermittedAction as A } from './fan_club_enums';
 import { OnboardingRoleStep } from './role_offer';
+import { loadPatternEngine } from './pattern_engine';
 import { FieldOption, RegistrationField, RegistrationFieldResponse } from './registration';
 import { PaymentDetails } from './subscription';
 import { FanClubTasksSummary } from './management';
@@ -97,6 +98,8 @@ describe('PaymentDetails.discountAmount', () => {
 });
 
 describe('RegistrationField.localizedValidator', () => {
+  // The join form waits for the engine as it opens.
+  beforeAll(async () => void (await loadPatternEngine()));
   const field = (validationRegex?: string, validationMessage?: string) =>
     new RegistrationField({ stepId: 's', key: 'phone', type: FieldType.text, label: 'Phone', required: true, maxSelection: 0, minSelection: 0, validationRegex, validationMessage, validationMessageAr: 'خطأ' });
   it.each([

@@ -1,9 +1,9 @@
 // The join form the server describes, and one answer to it.
-import { RE2JS } from 're2js';
 import type { ZvLocale } from '@/core/config/zv_locale';
 import type { IsoDateTime } from '@/core/utils/iso_date_time';
 import { devLog } from '@/core/services/dev_log';
 import type { FieldType } from '@/core/enum';
+import { patternEngine, type PatternEngine } from './pattern_engine';
 import { localized, valueRecord } from './record';
 
 export interface FieldOptionFields {
@@ -75,15 +75,17 @@ export class RegistrationField extends valueRecord<RegistrationFieldFields>('Reg
   /**
    * A validator of one answer text: the pattern is searched anywhere in the answer (its anchors decide).
    * A pattern that does not compile counts as none, so a bad server pattern never blocks the form.
+   * The pattern engine must have come (`loadPatternEngine`): the join form waits for it as it opens.
    */
   localizedValidator(locale: ZvLocale | undefined): (answer: string | null | undefined) => string | undefined {
     return (answer) => {
       if (this.validationRegex === undefined || answer === undefined || answer === null) return undefined;
       // The pattern comes from the server: it runs on a linear-time engine, so that no pattern can
       // freeze the page. One the engine cannot compile counts as valid, as an invalid one does.
-      let pattern: RE2JS;
+      const engine = patternEngine();
+      let pattern: ReturnType<PatternEngine['compile']>;
       try {
-        pattern = RE2JS.compile(RE2JS.translateRegExp(this.validationRegex));
+        pattern = engine.compile(engine.translateRegExp(this.validationRegex));
       } catch {
         devLog(`Invalid validation pattern of field ${this.key}: ${this.validationRegex}`);
         return undefined;

@@ -1,17 +1,20 @@
 import { createElement, Suspense, type ComponentType } from 'react';
 import type * as RouteScreensModule from './fan_club_route_screens';
 import { lazyScreen, route, type LazyScreen, type NavigatorKey, type ZvRoute } from '@/core/navigation';
+import { loadPatternEngine } from '../../domain/entities/pattern_engine';
 
 type RouteScreens = typeof RouteScreensModule;
-// Every page comes from one chunk, through the app's retrying loader.
-const screen = (pick: (m: RouteScreens) => unknown): LazyScreen =>
-  lazyScreen(() => import('./fan_club_route_screens').then((m) => ({ default: pick(m) as ComponentType<object> })));
+// Every page comes from one chunk, through the app's retrying loader; a page that needs more code
+// than the chunk's before it shows fetches it beside (`needs`).
+const screen = (pick: (m: RouteScreens) => unknown, needs?: () => Promise<unknown>): LazyScreen =>
+  lazyScreen(() => Promise.all([import('./fan_club_route_screens'), needs?.()]).then(([m]) => ({ default: pick(m) as ComponentType<object> })));
 
-// The child pages of a fan club's page: path, screen, and the name where it is not the path.
-const children: readonly (readonly [string, (m: RouteScreens) => unknown, string?])[] = [
+// The child pages of a fan club's page: path, screen, the name where it is not the path, and the
+// code the page needs besides (the join form checks its answers with the pattern engine).
+const children: readonly (readonly [string, (m: RouteScreens) => unknown, string?, (() => Promise<unknown>)?])[] = [
   ['onboarding', (m) => m.FanClubOnboardingRoute, 'fan-club-onboarding'],
   ['rules-and-benefits', (m) => m.RulesAndBenefitsScreen],
-  ['register-fan', (m) => m.FanClubRegistrationScreen],
+  ['register-fan', (m) => m.FanClubRegistrationScreen, undefined, loadPatternEngine],
   ['member-requests', (m) => m.MemberRequestsRoute],
   ['group/:city', (m) => m.FanClubGroupRoute, 'fan-club-group'],
   ['membership-card', (m) => m.MembershipCardRoute],
@@ -45,7 +48,7 @@ export const FanClubRouter = {
         name: 'fan-club-details',
         screen: screen((m) => m.FanClubDetailsRoute),
         ...onRoot,
-        children: children.map(([path, pick, name = path]) => route({ path, name, screen: screen(pick), ...onRoot })),
+        children: children.map(([path, pick, name = path, needs]) => route({ path, name, screen: screen(pick, needs), ...onRoot })),
       }),
     ];
   },

@@ -5,6 +5,7 @@ import { ZvMediaType } from 'zelvori_ui';
 import { createDemoServer } from '@mock/node';
 import { NotFoundFailure, OfflineFailure, ServerFailure, type Either, type Failure } from '@/core/error';
 import { ChunkOfflineError } from '@/core/navigation/lazy_screen';
+import { endSession } from '@/core/session';
 import { ApiClient, GraphQl } from '@/core/network/client';
 import { ZvEventType } from '@/core/services/analytics/zv_event_type';
 import { setDevLogSink, type DevLogLine } from '@/core/services/dev_log';
@@ -15,7 +16,7 @@ import { Payload } from '@/features/post/domain';
 import { authSlice, demoAuthSettings } from '@mock/graphql/auth';
 import { SearchResult } from '../../domain/entities/search_data';
 import { CACHED_SEARCH_HISTORY, ProfileLocalDataSourceImpl } from '../datasources/local/profile_local_datasource';
-import { ProfileRemoteDataSourceImpl, setProfileTokenSink } from '../datasources/remote/profile_remote_datasource';
+import { ProfileRemoteDataSourceImpl, askOwnReadsAhead, setProfileTokenSink } from '../datasources/remote/profile_remote_datasource';
 import { profileServerEventSink } from './profile_event_sink';
 import { ProfileRepositoryImpl } from './profile_repository_impl';
 import { preloadClients } from '@/test_support/clients';
@@ -280,6 +281,27 @@ describe('editing the own profile', () => {
     expect(installed).toHaveLength(1);
     expect(installed[0]).not.toBe('');
     expect(sent.at(-1)!.variables).toEqual({ about: 'Fan since 1990' });
+  });
+});
+
+describe('the own reads asked ahead at a signed-in start', () => {
+  // Each case: who reads the profile's info first, whether the session ended before, and how many
+  // profile info and joined fan clubs requests went out once that read and a second own read are done.
+  it.each([
+    ['are taken by the first reads, once', 'pro-demo', false, [2, 2]],
+    ["leave the profile's info to a read of another profile", 'pro-lina', false, [2, 2]],
+    ['are not taken after the session ended', 'pro-demo', true, [3, 3]],
+  ] as const)('%s', async (_, reader, sessionEnds, sentReads) => {
+    let joined = 0;
+    server.use(http.get('https://api.zelvori.demo/fanclubs/joined', () => (joined++, HttpResponse.json({ data: { fanClubs: [] } }))));
+    askOwnReadsAhead('pro-demo');
+    if (sessionEnds) await endSession();
+    const info = await repo.getProfileInfo(reader);
+    expect(await repo.getJoinedFanClubs()).toEqual(expect.objectContaining({ value: [] }));
+    expect(info.isRight() && info.value.id).toBe(reader);
+    expect((await repo.getProfileInfo('pro-demo')).isRight()).toBe(true);
+    await repo.getJoinedFanClubs();
+    expect([sent.filter((s) => s.op === 'ProfileInfo').length, joined]).toEqual(sentReads);
   });
 });
 

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ZvLocale } from '@/core/config/zv_locale';
 import { FieldType } from '@/core/enum';
+import { loadPatternEngine } from '../../../domain/entities/pattern_engine';
 import { FieldOption, RegistrationField, RegistrationStep } from '../../../domain/entities/registration';
 import { FieldController, buildControllers, collectAnswers, datePickerRange, fieldMessage, inPickerRange, localDateTimeText, pagePasses, timeOnly } from './field_controller';
 
@@ -86,6 +87,8 @@ describe('the form', () => {
 });
 
 describe('checks of a field', () => {
+  // The join form waits for the engine as it opens.
+  beforeAll(async () => void (await loadPatternEngine()));
   const withPattern = { validationRegex: '^\\d{14}$', validationMessage: 'Enter 14 digits' };
   it.each([
     ['a required empty text', field('t', FieldType.text), () => undefined, REQUIRED],

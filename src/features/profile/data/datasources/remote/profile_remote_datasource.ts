@@ -3,6 +3,7 @@ import { ApiClient, DEFAULT_ERROR_MESSAGE, GraphQl, prepareQueries, type ErrorRu
 import type { EventParameters } from '@/core/services/analytics/analytics_manager';
 import { ZvEventType } from '@/core/services/analytics/zv_event_type';
 import { devLog, errorMessage } from '@/core/services/dev_log';
+import { AskedAhead } from '@/core/session';
 import { asObject, readAnswerItems } from '@/core/utils/json_read';
 import { readAnswerPage } from '@/core/utils/paged_list';
 import { NetworkUtils } from '@/core/utils/network_utils';
@@ -101,6 +102,39 @@ export const preloadSignInReads = () => profileInfoOperation();
 const viewEntityOperation = importOnce(() => import('../operations/view_entity/__generated__/view_entity.req.gql'));
 const prepareViewReport = () => void viewEntityOperation().then(({ GViewEntityReq }) => prepareQueries(GViewEntityReq), () => undefined);
 
+async function readProfileInfo(id: string): Promise<FanProfileDto> {
+  const [{ GProfileInfoReq }, { GProfileInfoData }] = await profileInfoOperation();
+  const request = new GProfileInfoReq((b) => {
+    b.vars.id = id;
+  });
+  const data = await GraphQl.send(request, GProfileInfoData, read(source('getProfileInfo')));
+  return FanProfileDto.fromJson(firstProfile(data.Profile.profiles).toJson());
+}
+
+async function readJoinedFanClubs(): Promise<FanClubDto[]> {
+  let body: unknown;
+  try {
+    body = (await ApiClient.http.get('/fanclubs/joined')).data;
+  } catch (error) {
+    devLog(`Error getting joined fan clubs: ${errorMessage(error)}`, '', 'warn');
+    throw error;
+  }
+  return readAnswerItems('getJoinedFanClubs', 'fanClubs', listIn(body, 'fanClubs'), (entry) => FanClubDto.fromJson(asObject(entry, 'fanClubs[]')));
+}
+
+// A signed-in start's own reads, asked as soon as the start knows who is signed in, before the
+// signed-in part (whose profile state asks them) has come: the state's first asks take them
+// instead of sending them again. What nobody takes in time, or what another session asked, is not taken.
+const OWN_READS_AHEAD_MS = 30_000;
+const ownInfoAhead = new AskedAhead<Promise<FanProfileDto>>(OWN_READS_AHEAD_MS);
+const joinedAhead = new AskedAhead<Promise<FanClubDto[]>>(OWN_READS_AHEAD_MS);
+
+/** Sends the own profile's info and joined fan clubs reads now; their failures are the taker's to meet. */
+export function askOwnReadsAhead(profileId: string): void {
+  ownInfoAhead.put(profileId, readProfileInfo(profileId)).catch(() => undefined);
+  joinedAhead.put('', readJoinedFanClubs()).catch(() => undefined);
+}
+
 export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   async getProfile(id?: string, limit?: number, offset?: number, username?: string): Promise<FanProfileDto> {
     const [{ GGetProfileReq }, { GGetProfileData }] = await getProfileOperation();
@@ -116,13 +150,8 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     return FanProfileDto.fromJson(firstProfile(data.Profile.profiles).toJson());
   }
 
-  async getProfileInfo(id: string): Promise<FanProfileDto> {
-    const [{ GProfileInfoReq }, { GProfileInfoData }] = await profileInfoOperation();
-    const request = new GProfileInfoReq((b) => {
-      b.vars.id = id;
-    });
-    const data = await GraphQl.send(request, GProfileInfoData, read(source('getProfileInfo')));
-    return FanProfileDto.fromJson(firstProfile(data.Profile.profiles).toJson());
+  getProfileInfo(id: string): Promise<FanProfileDto> {
+    return ownInfoAhead.take(id) ?? readProfileInfo(id);
   }
 
   async editProfile(edit: ProfileEdit): Promise<FanProfileDto> {
@@ -146,15 +175,8 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     return profile;
   }
 
-  async getJoinedFanClubs(): Promise<FanClubDto[]> {
-    let body: unknown;
-    try {
-      body = (await ApiClient.http.get('/fanclubs/joined')).data;
-    } catch (error) {
-      devLog(`Error getting joined fan clubs: ${errorMessage(error)}`, '', 'warn');
-      throw error;
-    }
-    return readAnswerItems('getJoinedFanClubs', 'fanClubs', listIn(body, 'fanClubs'), (entry) => FanClubDto.fromJson(asObject(entry, 'fanClubs[]')));
+  getJoinedFanClubs(): Promise<FanClubDto[]> {
+    return joinedAhead.take('') ?? readJoinedFanClubs();
   }
 
   async getProfileNotifications(limit: number, offset: number, profileId: string): Promise<NotificationDto[]> {
