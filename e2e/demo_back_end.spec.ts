@@ -56,6 +56,9 @@ async function ask(page: Page, n: number): Promise<void> {
   }, n);
 }
 
+/** Objects the app may open for itself between two counts, far below one an answer. */
+const slack = 8;
+
 test('the demo holds on to nothing of the requests it answered, in the page or in its service worker', async ({ page, browser }) => {
   await page.goto('/');
   await appStarted(page);
@@ -71,8 +74,10 @@ test('the demo holds on to nothing of the requests it answered, in the page or i
   const after20 = await count();
   await ask(page, 180);
   const after200 = await count();
+  // The app's own start-up may still open a channel or two meanwhile (a screen's chunk, a new port after
+  // the browser stopped the service worker); what an answer held would be 180 more.
   for (const realm of ['page', 'serviceWorker'] as const) {
-    for (const kind of kinds) expect(after200[realm][kind], `${kind}s in the ${realm}`).toBeLessThanOrEqual(after20[realm][kind]);
+    for (const kind of kinds) expect(after200[realm][kind], `${kind}s in the ${realm}`).toBeLessThanOrEqual(after20[realm][kind] + slack);
   }
 });
 
