@@ -84,8 +84,11 @@ export function wireFeatureSeams(container: ProviderContainer): void {
     removeClubFromFavorite: async (id, onFailure) => (await club()).removeClubFromFavorite(id, onFailure),
   });
   // Picked and recorded media, and the composer's camera and gallery: only signed-in pages use them.
-  // They outlive the launch: made the session's account's (or no one's) before their first use.
-  const files: IdbMediaFiles = new IdbMediaFiles(undefined, claimedAtOpen('media files', mediaOwnerKey, () => files.clear()));
+  // They outlive the launch: made the session's account's (or no one's) now, and every use waits
+  // for that; the database opens only when another account's files are to go.
+  const owned = claimedAtOpen('media files', mediaOwnerKey, () => files.clear());
+  const files = new IdbMediaFiles(undefined, owned);
+  void owned();
   setMediaFiles(files);
   setVideoCompressor(lazyVideoCompressor);
   setComposerMedia(composerMedia(() => container.read(routerProvider)));
