@@ -320,16 +320,17 @@ test.describe('profile editing', () => {
   });
 });
 
-/** The keys each box holds on the device, as the next start reads them; boxes without any are left out. */
-function storedBoxKeys(page: Page): Promise<Record<string, string[]>> {
+/** The keys each box and the media files hold on the device, as the next start reads them; stores without any are left out. */
+function storedKeys(page: Page): Promise<Record<string, string[]>> {
   return page.evaluate(async () => {
     const request = <T,>(r: IDBRequest<T>) => new Promise<T>((resolve, reject) => ((r.onsuccess = () => resolve(r.result)), (r.onerror = () => reject(r.error))));
     const held: Record<string, string[]> = {};
     for (const { name } of await indexedDB.databases()) {
-      if (!name?.startsWith('documents/')) continue;
+      const store = name?.startsWith('documents/') ? 'entries' : name === 'zv-media' ? 'files' : undefined;
+      if (!name || !store) continue;
       const db = await request(indexedDB.open(name));
-      if (db.objectStoreNames.contains('entries')) {
-        const keys = await request(db.transaction('entries').objectStore('entries').getAllKeys());
+      if (db.objectStoreNames.contains(store)) {
+        const keys = await request(db.transaction(store).objectStore(store).getAllKeys());
         if (keys.length > 0) held[name] = keys.map(String);
       }
       db.close();
@@ -343,7 +344,16 @@ test.describe('signing out', () => {
     await signIn(page);
     await page.goto('/club/club-2');
     await expect(page.locator('[data-testid="club-header"]').locator('visible=true')).toBeVisible({ timeout: 15_000 });
-    await expect.poll(async () => (await storedBoxKeys(page))['documents/zv-clubbox'] ?? []).toContain('club-2');
+    await expect.poll(async () => (await storedKeys(page))['documents/zv-clubbox'] ?? []).toContain('club-2');
+    // A file the account picked.
+    await page.evaluate(async () => {
+      const open = indexedDB.open('zv-media', 1);
+      open.onupgradeneeded = () => void open.result.createObjectStore('files');
+      const db = await new Promise<IDBDatabase>((resolve, reject) => ((open.onsuccess = () => resolve(open.result)), (open.onerror = () => reject(open.error))));
+      const put = db.transaction('files', 'readwrite').objectStore('files').put(new Blob(['pixels']), 'media/picked.png');
+      await new Promise((resolve) => (put.onsuccess = resolve));
+      db.close();
+    });
 
     // The server never answers the logout; the app is closed while it says so.
     await openSettings(page);
@@ -355,10 +365,12 @@ test.describe('signing out', () => {
     await expect(page.getByText('Logging out...')).toBeVisible();
     await page.reload();
     await expect(page).toHaveURL(/\/welcome$/, { timeout: 15_000 });
-    expect(await storedBoxKeys(page)).toEqual({});
+    expect(Object.keys(await storedKeys(page)).filter((name) => name.startsWith('documents/'))).toEqual([]);
+    // The media files go once the signed-in part, which holds them, has loaded at the welcome.
+    await expect.poll(() => storedKeys(page)).toEqual({});
 
     await signIn(page, { email: 'captain@zelvori.app', password: demo.password }, { fanClubMember: true });
-    expect((await storedBoxKeys(page))['documents/zv-clubbox'] ?? []).not.toContain('club-2');
+    expect((await storedKeys(page))['documents/zv-clubbox'] ?? []).not.toContain('club-2');
   });
 
   for (const [device, other, languageButton, otherLabel, done, logOut, dir, login] of [

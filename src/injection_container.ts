@@ -33,7 +33,7 @@ import { setComposerMedia, setTournamentRegistrationOpener } from '@/features/ro
 import { composerMedia } from './composer_media';
 import { lazyVideoCompressor } from './media_compressor';
 import { routerProvider } from './router';
-import { IdbMediaFiles } from '@/core/storage';
+import { IdbMediaFiles, claimedAtOpen, mediaOwnerKey } from '@/core/storage';
 import { setMediaFiles, setVideoCompressor } from '@/core/utils/media_files';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import { registerPostDataSources, registerPostRepository, registerPostUseCases } from '@/features/post/post_injection';
@@ -84,7 +84,12 @@ export function wireFeatureSeams(container: ProviderContainer): void {
     removeClubFromFavorite: async (id, onFailure) => (await club()).removeClubFromFavorite(id, onFailure),
   });
   // Picked and recorded media, and the composer's camera and gallery: only signed-in pages use them.
-  setMediaFiles(new IdbMediaFiles());
+  // They outlive the launch: made the session's account's (or no one's) now, and every use waits
+  // for that; the database opens only when another account's files are to go.
+  const owned = claimedAtOpen('media files', mediaOwnerKey, () => files.clear());
+  const files = new IdbMediaFiles(undefined, owned);
+  void owned();
+  setMediaFiles(files);
   setVideoCompressor(lazyVideoCompressor);
   setComposerMedia(composerMedia(() => container.read(routerProvider)));
   // A post shared from its card or its page becomes the quoted post of the next post.

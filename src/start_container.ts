@@ -21,6 +21,7 @@ import {
   boxStore,
   boxToken,
   claimBoxes,
+  keepOwnerRecordsIn,
   obtainKeyValueStore,
   type StoredTypeName,
   typeIdOfBox,
@@ -93,6 +94,8 @@ export async function fillStartLocator(locator: ServiceLocator, deps: InitDepend
     claimBoxes(boxOpeningOrder.filter((name) => deps.boxStore.isBoxOpen(name)).map((name) => deps.boxStore.box(name)), keyValueStore, account);
   sessionRegistry.add('boxes', () => claim(undefined));
   sessionRegistry.addKept('boxes', claim);
+  // So are the stores that open later (media files, pictures): they record their owner with the boxes'.
+  keepOwnerRecordsIn(keyValueStore);
 
   // 9. The connectivity checker's shared instance, with its default settings.
   locator.registerLazySingleton(ConnectivityChecker, () => ConnectivityChecker.instance);

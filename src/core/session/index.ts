@@ -4,7 +4,7 @@
  * latest for its key (`Tickets`), is its page still open (release the page's key when it closes),
  * and is its session still the session (`sessionStamp`; the clients drop answers of an ended
  * session by themselves)? What an account owns is listed in `sessionRegistry` and cleared by
- * `endSession`; what outlives a launch (the boxes) is told of each session that starts
+ * `endSession`; what outlives a launch (the boxes, media files, the picture cache) is told of each session that starts
  * (`claimSession`) and empties what another account left, however its session ended. A paged list's loads take their tickets from `PageTickets` (a refresh ends every page
  * asked before it). Optimistic changes go through `Optimistic`, and every action tells its caller
  * whether it was done (`settle`, `Done`).

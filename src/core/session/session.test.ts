@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { left, right, ServerFailure, SessionEndedFailure, type Either, type Failure } from '@/core/error';
 import { deferred, flush, orders, releaseIn, type Deferred } from '@/test_support/deferred';
-import { countAfter, endSession, Optimistic, PageTickets, sessionRegistry, sessionStamp, settle, Tickets } from './index';
+import { claimSession, countAfter, endSession, Optimistic, PageTickets, sessionRegistry, sessionStamp, settle, Tickets } from './index';
 
 describe('session end', () => {
   it('makes stamps taken before it stale and clears every owner, even when one fails', async () => {
@@ -18,6 +18,36 @@ describe('session end', () => {
     removeB();
     removeC();
     expect(sessionRegistry.has('test-a')).toBe(false);
+  });
+});
+
+describe('a session that starts', () => {
+  it('is told to a kept owner added after it, its claims one after another; once it ended, one added later is told none', async () => {
+    const told: string[] = [];
+    const slow = deferred<void>();
+    await claimSession('a');
+    const removeLate = sessionRegistry.addKept('test-late', async (account) => {
+      told.push(`${account}: emptying`);
+      if (account === 'a') await slow.promise;
+      told.push(`${account}: done`);
+    });
+    const signIn = claimSession('b');
+    await flush();
+    expect(told).toEqual(['a: emptying']);
+    let claimed = false;
+    void sessionRegistry.whenClaimed('test-late').then(() => (claimed = true));
+    slow.resolve();
+    await signIn;
+    await flush();
+    expect([told, claimed]).toEqual([['a: emptying', 'a: done', 'b: emptying', 'b: done'], true]);
+    removeLate();
+
+    await endSession();
+    const afterEnd: (string | undefined)[] = [];
+    const removeAfterEnd = sessionRegistry.addKept('test-after-end', (account) => void afterEnd.push(account ?? 'none'));
+    await sessionRegistry.whenClaimed('test-after-end');
+    expect(afterEnd).toEqual(['none']);
+    removeAfterEnd();
   });
 });
 

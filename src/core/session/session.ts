@@ -35,6 +35,10 @@ type Claim = (account: string | undefined) => void | Promise<unknown>;
 class SessionRegistry {
   readonly #owners = new Map<string, Clear>();
   readonly #kept = new Map<string, Claim>();
+  /** The account the device was last claimed for (none once a session ended); absent before the launch's first claim. */
+  #claimed: { readonly account: string | undefined } | undefined;
+  /** Each kept owner's latest claim, after the ones before it. */
+  readonly #claims = new Map<string, Promise<void>>();
 
   /** Adds (or replaces) an owner under its name; answers the removal. */
   add(name: string, clear: Clear): () => void {
@@ -47,10 +51,12 @@ class SessionRegistry {
   /**
    * An owner whose state outlives the launch (the boxes, say), and so may still hold what another
    * account left when a sign-out was cut short: told the account of every session that starts,
-   * it empties what is not that account's. Answers the removal.
+   * it empties what is not that account's. One added after a session started (a store that opens
+   * later than the start) is told that session's account at once. Answers the removal.
    */
   addKept(name: string, claim: Claim): () => void {
     this.#kept.set(name, claim);
+    if (this.#claimed) void this.#claim(name, claim, this.#claimed.account);
     return () => {
       if (this.#kept.get(name) === claim) this.#kept.delete(name);
     };
@@ -58,15 +64,26 @@ class SessionRegistry {
 
   /** Tells every kept owner whose session starts; one that fails is logged and the others still go on. */
   async claimAll(account: string | undefined): Promise<void> {
-    await Promise.all(
-      [...this.#kept].map(async ([name, claim]) => {
-        try {
-          await claim(account);
-        } catch (error) {
-          devLog(`Could not make ${name} the session's: ${errorMessage(error)}`, 'Session', 'warn');
-        }
-      }),
-    );
+    this.#claimed = { account };
+    await Promise.all([...this.#kept].map(([name, claim]) => this.#claim(name, claim, account)));
+  }
+
+  /** Resolves once the kept owner was told the latest session's account (at once if it never was); never rejects. */
+  whenClaimed(name: string): Promise<void> {
+    return this.#claims.get(name) ?? Promise.resolve();
+  }
+
+  // One claim of an owner at a time: a sign-in's claim waits for the start's, so the last one decides.
+  #claim(name: string, claim: Claim, account: string | undefined): Promise<void> {
+    const next = (this.#claims.get(name) ?? Promise.resolve()).then(async () => {
+      try {
+        await claim(account);
+      } catch (error) {
+        devLog(`Could not make ${name} the session's: ${errorMessage(error)}`, 'Session', 'warn');
+      }
+    });
+    this.#claims.set(name, next);
+    return next;
   }
 
   has(name: string): boolean {
@@ -79,6 +96,8 @@ class SessionRegistry {
 
   /** Clears every owner; one that fails is logged and the others still clear. */
   async clearAll(): Promise<void> {
+    // What opens from now until the next sign-in is no one's.
+    if (this.#claimed) this.#claimed = { account: undefined };
     await Promise.all(
       [...this.#owners].map(async ([name, clear]) => {
         try {

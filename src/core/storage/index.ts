@@ -33,6 +33,6 @@ export {
 export { PreferencesKeyValueBackend, obtainKeyValueStore } from './preferences_key_value_backend';
 export { WrappedAdapter, type ForeignAdapter } from './adapters/byte_adapter';
 export { boxOfStoredType, typeIdOfBox, type StoredTypeName } from './box_names';
-export { IdbMediaFiles, newMediaPath } from './media_store';
-export { claimBoxes, boxesOwnerKey } from './box_owner';
+export { IdbMediaFiles, mediaOwnerKey, newMediaPath } from './media_store';
+export { claimBoxes, claimedAtOpen, boxesOwnerKey, keepOwnerRecordsIn } from './box_owner';
 export { DeferredAdapter, AdapterNotLoadedError, adaptersProvided, provideAdapters, isAdapterProvided } from './deferred_adapter';

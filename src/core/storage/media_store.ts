@@ -4,6 +4,8 @@ import type { MediaFiles } from '@/core/utils/media_files';
 
 const DB_NAME = 'zv-media';
 const STORE = 'files';
+/** The key-value store's record of the account whose files these are. */
+export const mediaOwnerKey = 'MEDIA_OWNER';
 
 /**
  * The browser has no file paths: picked, captured, edited and downloaded files are kept here as
@@ -13,7 +15,11 @@ const STORE = 'files';
 export class IdbMediaFiles implements MediaFiles {
   #db: Promise<IDBPDatabase> | undefined;
 
-  constructor(private readonly dbName: string = DB_NAME) {}
+  /** `owned`: what every use but `clear` waits for first (the files being the session's account's, see `claimedAtOpen`). */
+  constructor(
+    private readonly dbName: string = DB_NAME,
+    private readonly owned: () => Promise<void> = () => Promise.resolve(),
+  ) {}
 
   /**
    * The database, opened on first need. One of another version (or without its store) is made anew,
@@ -30,22 +36,27 @@ export class IdbMediaFiles implements MediaFiles {
     return opening;
   }
 
+  private async ownDb(): Promise<IDBPDatabase> {
+    await this.owned();
+    return this.db();
+  }
+
   async read(path: string): Promise<Blob> {
-    const blob = (await (await this.db()).get(STORE, path)) as Blob | undefined;
+    const blob = (await (await this.ownDb()).get(STORE, path)) as Blob | undefined;
     if (!blob) throw new Error(`No file at ${path}`);
     return blob;
   }
 
   async write(path: string, data: Blob): Promise<void> {
-    await (await this.db()).put(STORE, data, path);
+    await (await this.ownDb()).put(STORE, data, path);
   }
 
   async exists(path: string): Promise<boolean> {
-    return (await (await this.db()).getKey(STORE, path)) !== undefined;
+    return (await (await this.ownDb()).getKey(STORE, path)) !== undefined;
   }
 
   async remove(path: string): Promise<void> {
-    await (await this.db()).delete(STORE, path);
+    await (await this.ownDb()).delete(STORE, path);
   }
 
   async clear(): Promise<void> {

@@ -1,9 +1,12 @@
 // Loaded once start-up has settled (see use_cached_image), so the cache costs nothing at start.
 import { deadline } from '@/core/network/client/timeouts';
+import { claimedAtOpen } from '@/core/storage/box_owner';
 import type { CacheEntry } from './image_cache_index';
 import { FailedLately } from './failed_lately';
 
 const CACHE_NAME = 'zv-image-cache';
+/** The key-value store's record of the account whose pictures the cache holds. */
+export const picturesOwnerKey = 'PICTURES_OWNER';
 const EVICT_EVERY = 25;
 const CALL_TIMEOUT_MS = 5000;
 /** The longest wait for a picture's bytes; then the browser loads the address itself. */
@@ -80,6 +83,10 @@ export function startImageCache(): boolean {
   return client !== null;
 }
 
+// The copies and their index outlive the launch: the first lookup waits until they are the
+// session's account's (another account's, or any at a start without one, are forgotten first).
+const owned = claimedAtOpen('picture cache', picturesOwnerKey, () => clearImageCache());
+
 // One load per address at a time: the cards of a list often show the same picture (an author's).
 const inFlight = new Map<string, Promise<string>>();
 
@@ -115,6 +122,7 @@ export function resolveCachedImage(url: string): Promise<string> {
 async function resolveOnce(url: string): Promise<string> {
   if (!/^https?:/i.test(url)) return url;
   if (!startImageCache() || !client) return url;
+  await owned();
   const begun = generation;
   const current = () => begun === generation;
   try {
