@@ -1,5 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { passFanClubOnboarding } from './support/fan_club_onboarding';
 import { KIT_ORIGIN } from './support/ports';
 import { demoAccount, signIn, submitLogin } from './support/sign_in';
@@ -12,6 +14,12 @@ import { demoAccount, signIn, submitLogin } from './support/sign_in';
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'];
 const tolerated = new Set(['color-contrast']);
+// Off by default in axe: a control's spoken name must hold the text it shows, so that a user who says what they
+// see (voice control) reaches it and a screen reader reads what sighted users read.
+const rules = { 'label-content-name-mismatch': { enabled: true } };
+// The project's own axe, not the older one the runner brings: that one compares a name and a text by whole strings,
+// so an Arabic comma between a name's parts, or a line break in the text, read as a mismatch.
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 // Whatever their impact, a screen reader or keyboard user needs these: each screen has one level-one heading
 // and no empty one, no control inside another, and every scrolled box reachable by the keyboard.
 const structure = new Set(['page-has-heading-one', 'empty-heading', 'nested-interactive', 'scrollable-region-focusable']);
@@ -156,11 +164,11 @@ for (const [lang, locale] of [['en', 'en-US'], ['ar', 'ar-EG']] as const) {
         await page.screenshot({ path: info.outputPath(`${screen.name}-${lang}.png`) });
         await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
 
-        const result = await new AxeBuilder({ page }).withTags(tags).analyze();
+        const result = await new AxeBuilder({ page, axeSource }).withTags(tags).options({ rules }).analyze();
         const counts: Record<Impact, number> = { critical: 0, serious: 0, moderate: 0, minor: 0 };
         for (const v of result.violations) counts[(v.impact ?? 'minor') as Impact] += v.nodes.length;
-        const rules = result.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.target.join(' ')) }));
-        await info.attach('axe.json', { body: JSON.stringify({ screen: screen.name, lang, counts, rules }, null, 2), contentType: 'application/json' });
+        const found = result.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.target.join(' ')) }));
+        await info.attach('axe.json', { body: JSON.stringify({ screen: screen.name, lang, counts, rules: found }, null, 2), contentType: 'application/json' });
         console.log(`axe ${lang} ${screen.name}: ${JSON.stringify(counts)} ${result.violations.map((v) => `${v.id}:${v.nodes.length}`).join(' ')}`);
 
         const blocking = result.violations

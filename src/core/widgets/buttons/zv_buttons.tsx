@@ -139,8 +139,10 @@ export interface ReactionButtonProps {
 }
 
 export function ReactionButton({ asset, activeColor, onTap, isActive, showCount = false, count, size, label }: ReactionButtonProps) {
+  // A shown count is part of the name, first as it reads: "5 clap".
+  const name = showCount && label ? `${count ?? 0} ${label}` : label;
   return (
-    <button type="button" aria-label={label} aria-pressed={isActive} className={`${styles.reset} ${styles.reaction}`} onClick={onTap}>
+    <button type="button" aria-label={name} aria-pressed={isActive} className={`${styles.reset} ${styles.reaction}`} onClick={onTap}>
       <span
         className={styles.reactionImage}
         data-testid="reaction-image"

@@ -97,7 +97,7 @@ export function ClubStatsScreen({ id }: { id: string }) {
   const stats = getLeagueStats(selected, l10n);
   const content = (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <ZvButton onTap={() => void choose()} label={names.nameSelectLeague} style={{ width: '100%' }}>
+      <ZvButton onTap={() => void choose()} label={names.nameShowing(league?.name ?? '', names.nameSelectLeague)} style={{ width: '100%' }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12, border: '1px solid rgba(255,255,255,0.2)', borderRadius: 12, width: '100%' }} data-testid="league-selector">
           <ZvProfileImage imageUrl={league?.logo} size={24} fit="contain" placeholderAsset="assets/icons/league_empty.svg" />
           <span style={cutName}>{league?.name ?? ''}</span>

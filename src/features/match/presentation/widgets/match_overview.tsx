@@ -110,6 +110,8 @@ export function CardTeamRow({ club, scores, status, logoSize = 36 }: { club?: Cl
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 12px', minWidth: 0 }}>
       <ZvProfileImage imageUrl={club?.logo} size={logoSize} placeholderAsset="assets/icons/team_empty.svg" />
       <span style={{ flex: 1, fontSize: 14, fontWeight: 700, ...cutName }}>{club?.name ?? ''}</span>
+      {/* Not drawn in the flex row: the name and the score read as two words. */}
+      {showScore && scores ? ' ' : null}
       {showScore && scores ? <TeamScore scores={scores} status={status ?? MatchStatus.NOT_STARTED} /> : null}
     </div>
   );

@@ -7,7 +7,8 @@ import type { Match } from '../../domain/entities/match';
 import { MatchStatus } from '../../domain/entities/match_enums';
 import { matchProvider } from '../provider/match_provider';
 import { MatchUtilites, isInPlay } from '../utils/match_utils';
-import { BLUE, CardTeamRow, GREY, RED, cardScore } from './match_overview';
+import { BLUE, CardTeamRow, RED, cardScore } from './match_overview';
+import styles from './match_widget.module.css';
 
 const lastOf = (scores?: readonly number[]) => (scores && scores.length > 0 ? scores[scores.length - 1] : 0);
 
@@ -17,10 +18,10 @@ export function followersText(l10n: ZvLocalizations, name: string, profilesCount
   return l10n.match.othersInterested(name, followers - 1);
 }
 
-/** The card's name, from what it shows: each club with its score (none before the kick-off), then the status, time or date. */
+/** The card's name, from what it shows and in its order: the status, time or date, then each club with its score (none before the kick-off). */
 export function matchCardName(l10n: ZvLocalizations, match: Match, statusText: string): string {
   const side = (name: string | undefined, scores: readonly number[] | undefined) => [name ?? '', cardScore(scores, match.status) ?? ''].filter(Boolean).join(' ');
-  return l10n.nameMatchCard([side(match.home?.name, match.homeScore), side(match.away?.name, match.awayScore), statusText.replace(/\s*\n\s*/g, ' ')].filter(Boolean));
+  return l10n.nameMatchCard([statusText.replace(/\s*\n\s*/g, ' '), side(match.home?.name, match.homeScore), side(match.away?.name, match.awayScore)].filter(Boolean));
 }
 
 interface Bell {
@@ -71,12 +72,13 @@ export function MatchWidget({ match }: { match: Match }) {
     <div style={{ margin: '8px 0', border: `1.5px solid ${frame}`, borderRadius: 8, overflow: 'hidden' }} data-testid="match-card" data-followed={on} onClick={onTapOutsideControls(open)}>
       <div style={{ display: 'flex', alignItems: 'stretch' }}>
         <ZvPressable onPress={open} inset label={matchCardName(l10n, match, statusText)} style={{ flex: 4, display: 'flex', cursor: 'pointer', minWidth: 0 }}>
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-line', color: isInPlay(status) ? RED : '#FFFFFF', padding: 4 }} data-testid="card-status">
+          <div className={styles.status} style={{ color: isInPlay(status) ? RED : '#FFFFFF' }} data-testid="card-status">
             {statusText}
           </div>
-          <div style={{ width: 1, background: GREY, margin: '12px 0' }} />
-          <div style={{ flex: 3, minWidth: 0 }}>
-            <CardTeamRow club={match.home} scores={match.homeScore} status={match.status} />
+          {/* Spaces between the boxes, which a flex row does not draw: the card's text reads as words, in the name's order. */}{' '}
+          <div className={styles.divider} />
+          <div className={styles.teams}>
+            <CardTeamRow club={match.home} scores={match.homeScore} status={match.status} />{' '}
             <CardTeamRow club={match.away} scores={match.awayScore} status={match.status} />
           </div>
         </ZvPressable>
