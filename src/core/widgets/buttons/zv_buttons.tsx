@@ -4,6 +4,7 @@ import { ZvStyle, paddingStyle, withOpacity, type EdgeInsets, type ZvDecoration,
 import { useKit } from '../kit_services';
 import { useKitTexts } from '../kit_texts';
 import { ZvAssetImage } from '../images/zv_asset_image';
+import { BackIcon } from '../icons/zv_icons';
 import styles from './buttons.module.css';
 
 export interface ZvFilledButtonProps {
@@ -45,6 +46,18 @@ export function ZvButton({ children, onTap, padding, decoration, label, classNam
       onClick={onTap}
     >
       {children}
+    </button>
+  );
+}
+
+/**
+ * A screen bar's back: the 24 × 24 arrow, in a box narrow enough for the bar of a logo title (32 wide), where
+ * a plain button's padding left the arrow 8 wide.
+ */
+export function ZvBackButton({ onTap, label }: { onTap: () => void; label: string }) {
+  return (
+    <button type="button" aria-label={label} className={`${styles.reset} ${styles.back}`} onClick={onTap}>
+      <BackIcon size={24} />
     </button>
   );
 }
