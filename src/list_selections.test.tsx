@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
+import { NavigatorKey, RouterView, ZvRouter, route } from '@/core/navigation';
+import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { ProviderContainer, ProviderScope } from '@/core/state';
 import { ZvKitProvider, defaultKitServices } from '@/core/widgets';
 import { ClubDto } from '@/features/club/data/models/club_dto';
@@ -10,10 +12,17 @@ import { GGetLeagueMatchesReq } from '@/features/league/data/datasources/operati
 import type { Match } from '@/features/match/domain';
 import { MatchWidget } from '@/features/match/cards';
 import { matchProvider, type MatchNotifier } from '@/features/match/presentation/provider/match_provider';
+import { PostWidget } from '@/features/post/cards';
+import { ZvPostType, type Post } from '@/features/post/domain';
+import { GGetFeedReq } from '@/features/profile/data/datasources/operations/feed/__generated__/feed.req.gql';
+import { FeedDto } from '@/features/profile/data/models/feed_dto';
+import { myProfileProvider } from '@/features/profile/domain/ports/my_profile';
 import { clubLinkOf } from '../mock/data/clubs';
 import { demoFixtures } from '../mock/data/leagues';
 import { matchAnswer } from '../mock/data/match_answers';
 import { demoMatches } from '../mock/data/matches';
+import { feedSlice, postJson } from '../mock/data/post_answers';
+import { createWorld } from '../mock/world';
 import { shownButNotSelected, withoutField, type ListCards } from './test_support/shown_fields';
 
 type Json = Record<string, unknown>;
@@ -38,6 +47,25 @@ const matchCard = (match: Match): ReactNode => (
 const byId = (id: string) => [...demoMatches, ...demoFixtures].find((m) => m.id === id)!;
 const matches = () => [matchAnswer(byId('match-1'), { isFollowed: true }), matchAnswer(byId('match-2')), matchAnswer(byId('fixture-3'))];
 
+// A post card of a feed, on a page of the app's router.
+const postCard = (post: Post): ReactNode => {
+  const container = new ProviderContainer([
+    [myProfileProvider, { state: { myProfile: undefined }, subscribe: () => () => undefined }],
+    [analyticsHandlerProvider, { logEvent: () => undefined, logScreenView: () => undefined }],
+  ]);
+  const router = new ZvRouter({ rootNavigatorKey: new NavigatorKey('root'), routes: [route({ path: '/home', name: 'home', screen: () => <PostWidget post={post} postType={ZvPostType.widget} /> })] });
+  router.go('/home');
+  return (
+    <ProviderScope container={container}>
+      <RouterView router={router} />
+    </ProviderScope>
+  );
+};
+
+// Posts that draw every part of a card: a club's, one with a picture, a fan club's pinned one, one quoting another.
+const feed = feedSlice(createWorld());
+const feedPosts = () => ['post-36', 'post-35', 'post-31', 'post-5'].map((id) => postJson(feed, feed.posts.find((p) => p.id === id)!));
+
 const lists: Record<string, ListCards<Match>> = {
   'a club’s upcoming matches': {
     document: GGetClubMatchesReq.documentText,
@@ -53,25 +81,44 @@ const lists: Record<string, ListCards<Match>> = {
   },
 };
 
+const feedList: ListCards<Post> = {
+  document: GGetFeedReq.documentText,
+  answer: { Post: { currentPage: 1, lastPage: 1, total: 4, posts: feedPosts() } },
+  read: (data) => FeedDto.fromJson(data.feed as Json).toDomain().posts,
+  card: postCard,
+};
+
 describe('every field a list’s cards show is selected by the operation that feeds them', () => {
   it.each(Object.entries(lists))('%s', (_, list) => {
     expect(shownButNotSelected(list)).toEqual([]);
   });
+
+  it('a feed’s posts', () => {
+    expect(shownButNotSelected(feedList)).toEqual([]);
+  });
 });
 
 describe('a field left out of a list’s operation is found', () => {
-  const club = lists['a club’s upcoming matches'];
-  const league = lists['a league’s upcoming matches'];
-  it.each<[string, ListCards<Match>, string]>([
-    ['the status', club, 'Club.clubs.matches.status_id'],
-    ['a score', club, 'Club.clubs.matches.home_scores'],
-    ['the kick-off date', club, 'Club.clubs.matches.match_time'],
-    ['the follow', club, 'Club.clubs.matches.isFollowed'],
-    ['the fans’ count', club, 'Club.clubs.matches.followingProfilesCount'],
-    ['a fan’s name', club, 'Club.clubs.matches.followingProfiles.name'],
-    ['a club’s name', league, 'League.leagues.matches.away_team.name'],
-    ['a club’s logo', league, 'League.leagues.matches.home_team.logo'],
-  ])('%s (%s)', (_, list, path) => {
-    expect(shownButNotSelected({ ...list, document: withoutField(list.document, path) })).toEqual([path]);
+  // Each list's check, on its document with one field taken out.
+  const without = <T,>(list: ListCards<T>) => (path: string) => shownButNotSelected({ ...list, document: withoutField(list.document, path) });
+  const club = without(lists['a club’s upcoming matches']);
+  const league = without(lists['a league’s upcoming matches']);
+  const posts = without(feedList);
+  it.each<[string, string, (path: string) => string[]]>([
+    ['the status', 'Club.clubs.matches.status_id', club],
+    ['a score', 'Club.clubs.matches.home_scores', club],
+    ['the kick-off date', 'Club.clubs.matches.match_time', club],
+    ['the follow', 'Club.clubs.matches.isFollowed', club],
+    ['the fans’ count', 'Club.clubs.matches.followingProfilesCount', club],
+    ['a fan’s name', 'Club.clubs.matches.followingProfiles.name', club],
+    ['a club’s name', 'League.leagues.matches.away_team.name', league],
+    ['a club’s logo', 'League.leagues.matches.home_team.logo', league],
+    ['a post’s text', 'Post.posts.content', posts],
+    ['its author’s name', 'Post.posts.profile.name', posts],
+    ['its claps', 'Post.posts.reactionsCount.likesCount', posts],
+    ['its picture', 'Post.posts.payload.media', posts],
+    ['the quoted post', 'Post.posts.attachedPost', posts],
+  ])('%s: %s', (_, path, check) => {
+    expect(check(path)).toEqual([path]);
   });
 });

@@ -13,7 +13,7 @@ type Json = Record<string, unknown>;
 export interface ListCards<T> {
   /** The operation's document text. */
   readonly document: string;
-  /** An answer with every field the demo holds, beyond what the document selects. */
+  /** An answer with every field the demo holds, beyond what the document selects, keyed by field names (not aliases). */
   readonly answer: Json;
   /** The answer read as the app reads it (the data source's reader and the mapping to entities), to the list's items. */
   readonly read: (data: Json) => readonly T[];
@@ -32,7 +32,7 @@ export function shownButNotSelected<T>({ document, answer, read, card }: ListCar
     return html;
   };
   const plain = drawn(sent);
-  return unselected(answer, selection).filter((path) => drawn(withField(sent, answer, path)) !== plain);
+  return unselected(answer, selection).filter((path) => drawn(withField(sent, answer, path, selection)) !== plain);
 }
 
 /** The document with the field at `path` ("Club.clubs.matches.status_id") taken out, as an edit would leave it. */
@@ -90,20 +90,21 @@ function unselected(answer: unknown, set: SelectionSetNode, prefix = ''): string
   });
 }
 
-/** `sent` with the field at `path` copied from `answer`, in every object the path reaches. */
-function withField(sent: Json, answer: Json, path: string): Json {
+/** `sent` with the field at `path` copied from `answer`, in every object the path reaches (`sent` is keyed by the selection's aliases). */
+function withField(sent: Json, answer: Json, path: string, set: SelectionSetNode): Json {
   const copy = structuredClone(sent);
-  const put = (into: unknown, from: unknown, names: readonly string[]) => {
+  const put = (into: unknown, from: unknown, names: readonly string[], within: SelectionSetNode | undefined) => {
     const [name, ...rest] = names;
-    const targets = objectsIn(into);
+    const field = within && fieldsOf(within).find((f) => f.name.value === name);
+    const key = field?.alias?.value ?? name;
     const sources = objectsIn(from);
-    targets.forEach((target, i) => {
+    objectsIn(into).forEach((target, i) => {
       const source = sources[i];
       if (!source) return;
-      if (rest.length === 0) target[name] = structuredClone(source[name]);
-      else put(target[name], source[name], rest);
+      if (rest.length === 0) target[key] = structuredClone(source[name]);
+      else put(target[key], source[name], rest, field?.selectionSet);
     });
   };
-  put(copy, answer, path.split('.'));
+  put(copy, answer, path.split('.'), set);
   return copy;
 }
