@@ -1,7 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { axeSource, nameRules as rules } from './support/control_names';
 import { passFanClubOnboarding } from './support/fan_club_onboarding';
 import { KIT_ORIGIN } from './support/ports';
 import { demoAccount, signIn, submitLogin } from './support/sign_in';
@@ -14,12 +13,6 @@ import { demoAccount, signIn, submitLogin } from './support/sign_in';
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'];
 const tolerated = new Set(['color-contrast']);
-// Off by default in axe: a control's spoken name must hold the text it shows, so that a user who says what they
-// see (voice control) reaches it and a screen reader reads what sighted users read.
-const rules = { 'label-content-name-mismatch': { enabled: true } };
-// The project's own axe, not the older one the runner brings: that one compares a name and a text by whole strings,
-// so an Arabic comma between a name's parts, or a line break in the text, read as a mismatch.
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 // Whatever their impact, a screen reader or keyboard user needs these: each screen has one level-one heading
 // and no empty one, no control inside another, and every scrolled box reachable by the keyboard.
 const structure = new Set(['page-has-heading-one', 'empty-heading', 'nested-interactive', 'scrollable-region-focusable']);
