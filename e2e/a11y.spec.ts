@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { axeSource, nameRules as rules } from './support/control_names';
 import { passFanClubOnboarding } from './support/fan_club_onboarding';
 import { KIT_ORIGIN } from './support/ports';
 import { demoAccount, signIn, submitLogin } from './support/sign_in';
@@ -156,11 +157,11 @@ for (const [lang, locale] of [['en', 'en-US'], ['ar', 'ar-EG']] as const) {
         await page.screenshot({ path: info.outputPath(`${screen.name}-${lang}.png`) });
         await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
 
-        const result = await new AxeBuilder({ page }).withTags(tags).analyze();
+        const result = await new AxeBuilder({ page, axeSource }).withTags(tags).options({ rules }).analyze();
         const counts: Record<Impact, number> = { critical: 0, serious: 0, moderate: 0, minor: 0 };
         for (const v of result.violations) counts[(v.impact ?? 'minor') as Impact] += v.nodes.length;
-        const rules = result.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.target.join(' ')) }));
-        await info.attach('axe.json', { body: JSON.stringify({ screen: screen.name, lang, counts, rules }, null, 2), contentType: 'application/json' });
+        const found = result.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.target.join(' ')) }));
+        await info.attach('axe.json', { body: JSON.stringify({ screen: screen.name, lang, counts, rules: found }, null, 2), contentType: 'application/json' });
         console.log(`axe ${lang} ${screen.name}: ${JSON.stringify(counts)} ${result.violations.map((v) => `${v.id}:${v.nodes.length}`).join(' ')}`);
 
         const blocking = result.violations

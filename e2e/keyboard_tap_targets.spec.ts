@@ -176,13 +176,13 @@ for (const [lang, locale] of [['en', 'en-US'], ['ar', 'ar-EG']] as const) {
       }
     });
 
-    test('each match card is named by its clubs, scores or time, and date, in the interface language', async ({ page }) => {
+    test('each match card is named by its time and date, clubs and scores, in the order shown and the interface language', async ({ page }) => {
       await signIn(page);
       await page.goto('/club/club-1/upcoming-matches');
       const faces = topPage(page).getByTestId('match-card').getByRole('button', { name: /Harbour United|Zelvori FC/ });
       await expect(faces.first()).toBeVisible({ timeout: 15_000 });
-      // The first fixture: Zelvori FC at home to Harbour United, named with the interface's own separator.
-      await expect(faces.first()).toHaveAccessibleName(new RegExp(`^Zelvori FC${t.separator}Harbour United${t.separator}\\S`));
+      // The first fixture: Zelvori FC at home to Harbour United, after its date and time, named with the interface's own separator.
+      await expect(faces.first()).toHaveAccessibleName(new RegExp(`^\\S.*${t.separator}Zelvori FC${t.separator}Harbour United$`));
       const tree = await topPage(page).ariaSnapshot();
       const names = [...tree.matchAll(/- button "([^"]*)"/g)].map((m) => m[1]).filter((n) => n.includes('Zelvori FC'));
       expect(names.length).toBeGreaterThan(2);

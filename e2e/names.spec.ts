@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { englishControlNames } from './support/control_names';
+import { englishControlNames, namesWithoutTheirText } from './support/control_names';
 import { passFanClubOnboarding } from './support/fan_club_onboarding';
 import { demoAccount, signIn, submitLogin } from './support/sign_in';
 
 /*
  * On Arabic screens every name the app gives a control or a dialog is Arabic; only the people's and servers'
  * own texts inside a name (an author, a club) and a fan club's content marked as its own language may be
- * English. Each case opens a screen as a user does and lists the names left in English.
+ * English. Each case opens a screen as a user does and lists the names left in English, and the controls
+ * whose name leaves out the text they show.
  */
 
 test.use({ locale: 'ar-EG' });
@@ -141,6 +142,7 @@ test.describe('names of controls in Arabic', () => {
       await open(page);
       await expect(page.locator('html')).toHaveAttribute('lang', /^ar/);
       expect(await englishControlNames(page)).toEqual([]);
+      expect(await namesWithoutTheirText(page)).toEqual([]);
     });
   }
 });

@@ -1,4 +1,21 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+/**
+ * The project's own axe, not the older one the runner brings: that one compares a name and a text by whole strings,
+ * so an Arabic comma between a name's parts, or a line break in the text, read as a mismatch.
+ */
+export const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+/** Off by default in axe: a control's spoken name holds the text it shows, so that a user who says what they see reaches it. */
+export const nameRules = { 'label-content-name-mismatch': { enabled: true } };
+
+/** The shown controls whose spoken name leaves out the text they show. */
+export async function namesWithoutTheirText(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page, axeSource }).withRules(Object.keys(nameRules)).analyze();
+  return result.violations.flatMap((v) => v.nodes.map((n) => n.html));
+}
 
 /**
  * The names the app gives the shown controls and dialogs (their `aria-label`) that still hold a Latin

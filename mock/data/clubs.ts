@@ -20,6 +20,10 @@ export const demoClubs: readonly DemoClub[] = [
   { id: 'club-4', name: 'Riverside Rovers' },
 ];
 
+/** A club as the answers link to it. */
+export const clubLink = (c: DemoClub) => ({ __typename: 'Club', id: c.id, name: c.name, logo: c.logo });
+export const clubLinkOf = (id: string) => clubLink(demoClubs.find((c) => c.id === id)!);
+
 export const demoFanClubs: readonly DemoFanClub[] = [
   { fanClubId: 'fc-north', name: 'North Stand', logo: logo('fanclubs', 'fc-north') },
   { fanClubId: 'fc-harbour', name: 'Harbour Ultras' },

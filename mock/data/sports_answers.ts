@@ -1,14 +1,10 @@
 // What the club and league answers of the demo back end share: the answer
-// envelope, paging, the signed-in caller, and clubs and upcoming matches as
-// the documents select them (each answer is cut to its document by
-// `selectAnswer`, so these carry every field any of them asks for).
+// envelope, paging, the signed-in caller, and clubs as the documents link
+// them (matches are built in match_answers.ts).
 import { HttpResponse, type GraphQLResponseBody } from 'msw';
 import { authSlice } from '../graphql/auth';
 import type { DemoWorld } from '../world';
-import { demoClubs, type DemoClub } from './clubs';
-import { demoLeagues, type DemoFixture } from './leagues';
 import { selectAnswer } from './post_answers';
-import { demoProfiles } from './profiles';
 
 export type Json = Record<string, unknown>;
 type Answer = HttpResponse<GraphQLResponseBody<Json>>;
@@ -31,19 +27,4 @@ export function accountOf(world: DemoWorld, request: Request) {
   return account && !account.deactivated ? account : undefined;
 }
 
-export const clubLink = (c: DemoClub) => ({ __typename: 'Club', id: c.id, name: c.name, logo: c.logo });
-export const clubLinkOf = (id: string) => clubLink(demoClubs.find((c) => c.id === id)!);
-
-/** An upcoming match; a couple of demo fans follow every match whose id ends in 3. */
-export function fixtureJson(m: DemoFixture): Json {
-  const fans = m.id.endsWith('3') ? demoProfiles.slice(0, 2) : [];
-  const l = demoLeagues.find((x) => x.id === m.leagueId)!;
-  return {
-    __typename: 'Match', id: m.id, isFollowed: false,
-    followingProfiles: fans.map((p) => ({ __typename: 'Profile', id: p.id, img: p.img, name: p.name, username: p.username })),
-    followingProfilesCount: fans.length,
-    home_team: clubLinkOf(m.homeId), away_team: clubLinkOf(m.awayId),
-    league: { __typename: 'League', id: l.id, name: l.name, logo: l.logo, type: l.type, seasons: [{ __typename: 'Season', stages: [{ __typename: 'Stage', name: l.stage.name }] }] },
-    match_time: m.matchTime, status_id: m.statusId, away_scores: m.awayScores, home_scores: m.homeScores,
-  };
-}
+export { clubLink, clubLinkOf } from './clubs';

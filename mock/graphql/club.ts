@@ -7,7 +7,8 @@ import { graphql, type RequestHandler } from 'msw';
 import { demoClubs, type DemoClub } from '../data/clubs';
 import { demoFixtures, demoLeagues } from '../data/leagues';
 import { demoPlayers, demoSquadPlayers } from '../data/players';
-import { accountOf, clubLink, failure, fixtureJson, page, profileMutation, reply, sessionEnded, type Json } from '../data/sports_answers';
+import { matchAnswer } from '../data/match_answers';
+import { accountOf, clubLink, failure, page, profileMutation, reply, sessionEnded, type Json } from '../data/sports_answers';
 import { slice, type DemoWorld } from '../world';
 import { authSlice } from './auth';
 import { cabinets, demoTeamOf, nationalTeams } from './profile';
@@ -145,7 +146,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
           key_passes: 80 + n, crosses: 150 + n, crosses_accuracy: 21.5 + i, fouls: 90 + n, penalty: 2 + i,
         };
       }),
-      matches: page(demoFixtures.filter((m) => m.homeId === c.id || m.awayId === c.id), ...(pages.matches ?? [])).map(fixtureJson),
+      matches: page(demoFixtures.filter((m) => m.homeId === c.id || m.awayId === c.id), ...(pages.matches ?? [])).map((m) => matchAnswer(m)),
       transfers: page(transfersOf(c.id), ...(pages.transfers ?? [])).map((t) => ({
         __typename: 'Transfer', transfer_desc: t.desc, transfer_time: t.time, transfer_type: t.type,
         from_team: clubLink(teamOf(t.fromId)!), to_team: clubLink(teamOf(t.toId)!), player: playerJson(t.playerId),

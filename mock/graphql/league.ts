@@ -5,7 +5,8 @@
 import { graphql, type RequestHandler } from 'msw';
 import { demoFixtures, demoLeagues, type DemoLeague } from '../data/leagues';
 import { demoPlayers, demoSquadPlayers } from '../data/players';
-import { accountOf, clubLinkOf, failure, fixtureJson, page, profileMutation, reply, sessionEnded, type Json } from '../data/sports_answers';
+import { matchAnswer } from '../data/match_answers';
+import { accountOf, clubLinkOf, failure, page, profileMutation, reply, sessionEnded, type Json } from '../data/sports_answers';
 import { slice, type DemoWorld } from '../world';
 
 const found = (leagues: Json[]): Json => ({ __typename: 'Query', League: { __typename: 'LeaguesFound', currentPage: 1, lastPage: 1, total: leagues.length, leagues } });
@@ -86,12 +87,12 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       trophies: page([...l.champions].reverse(), pages.trophies).map((c) => ({ __typename: 'ClubTrophy', season_name: c.season, club: clubLinkOf(c.clubId) })),
       clubsCount: l.groups.flat().length,
       clubs: l.groups.flat().map(clubLinkOf),
-      matches: page(fixtures, ...(pages.matches ?? [])).map(fixtureJson),
+      matches: page(fixtures, ...(pages.matches ?? [])).map((m) => matchAnswer(m)),
       seasons: [{
         __typename: 'Season', year: l.season, is_current: true, has_table: l.type === 1,
         stages: [{
           __typename: 'Stage', group_count: l.groups.length, mode: l.stage.mode, name: l.stage.name, order: 1, round_count: l.stage.roundCount,
-          standings_grouped: standingsOf(l), matches: page(fixtures, ...(pages.stageMatches ?? [])).map(fixtureJson),
+          standings_grouped: standingsOf(l), matches: page(fixtures, ...(pages.stageMatches ?? [])).map((m) => matchAnswer(m)),
         }],
       }],
     };

@@ -6,8 +6,9 @@
 // The upcoming fixtures of the club and league lists (mock/data/leagues.ts) are
 // matches too: their pages open them.
 import { graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
-import { demoClubs } from '../data/clubs';
-import { demoFixtures, demoLeagues } from '../data/leagues';
+import { clubLinkOf } from '../data/clubs';
+import { demoFixtures } from '../data/leagues';
+import { matchAnswer } from '../data/match_answers';
 import { demoMatches, type DemoMatch } from '../data/matches';
 import { demoPlayers, demoSquadPlayers } from '../data/players';
 import { selectAnswer } from '../data/post_answers';
@@ -21,11 +22,6 @@ const failure = (message: string): Answer => HttpResponse.json({ errors: [{ mess
 
 const cdn = (path: string) => `https://cdn.zelvori.demo/${path}`;
 
-const league = { __typename: 'League', id: 'league-1', name: 'Zelvori League', type: 1, logo: cdn('leagues/league-1.png') };
-const leagueOf = (id: string | undefined) => {
-  const l = demoLeagues.find((x) => x.id === id);
-  return l && l.id !== league.id ? { __typename: 'League', id: l.id, name: l.name, type: l.type, logo: l.logo ?? null } : league;
-};
 // Every match a page can open: the demo matches, then the upcoming fixtures.
 const allMatches: readonly (DemoMatch & { leagueId?: string })[] = [...demoMatches, ...demoFixtures];
 const venues: Record<string, { name: string; country?: string }> = {
@@ -185,10 +181,6 @@ export function demoMatchControl(world: DemoWorld) {
 export function handlers(world: DemoWorld): RequestHandler[] {
   const s = matchSlice(world);
   const cheers = playerSlice(world);
-  const team = (id: string) => {
-    const c = demoClubs.find((x) => x.id === id)!;
-    return { __typename: 'Club', ...c };
-  };
   const players = [...demoPlayers, ...demoSquadPlayers];
   const person = (id: string | undefined) => {
     const p = players.find((x) => x.id === id);
@@ -206,20 +198,17 @@ export function handlers(world: DemoWorld): RequestHandler[] {
   };
   const counts = (likes: number, dislikes: number) => ({ __typename: 'reactionsCount', likesCount: likes, dislikesCount: dislikes });
 
-  // The match as the server holds it; each document's selection keeps what it asks for.
+  // The match as the server holds it, with what only its page asks for; each document's selection keeps what it asks for.
   const matchJson = (m: (typeof allMatches)[number]): Json => {
     const l = s.live.get(m.id)!;
     const venue = venues[m.homeId];
     const cheered = [...squad(m.homeId), ...squad(m.awayId)].map((p) => {
       const mine = cheers.cheers.has(`${p.id}>${m.id}`);
       return {
-        __typename: 'PlayerCheers', cheer_count: (p.name.length % 5) + (mine ? 1 : 0), club: team(p.clubId), userCheered: mine, player: person(p.id),
+        __typename: 'PlayerCheers', cheer_count: (p.name.length % 5) + (mine ? 1 : 0), club: clubLinkOf(p.clubId), userCheered: mine, player: person(p.id),
       };
     });
-    return {
-      __typename: 'Match', id: m.id, isFollowed: s.followed.has(m.id), match_time: m.matchTime, kickoff_time: l.kickoffTime ?? null,
-      status_id: l.statusId, home_scores: l.homeScores, away_scores: l.awayScores,
-      home_team: team(m.homeId), away_team: team(m.awayId), league: leagueOf(m.leagueId),
+    return matchAnswer(m, { state: l, isFollowed: s.followed.has(m.id), details: {
       venue: venue && { __typename: 'Venue', name: venue.name, country: venue.country ? { __typename: 'Country', name: venue.country } : null },
       homeLineupDetails: l.statusId === 1 ? [] : slots(m.homeId),
       awayLineupDetails: l.statusId === 1 ? [] : slots(m.awayId),
@@ -240,7 +229,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
         { __typename: 'MatchStats', id: `${m.id}-corners`, home: 4, away: 2, type: 2 },
       ],
       playerCheers: l.statusId === 1 ? [] : cheered,
-    };
+    } });
   };
   const found = (id: unknown): Json => {
     const m = allMatches.find((x) => x.id === id);

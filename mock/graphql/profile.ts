@@ -5,6 +5,7 @@
 // of accounts that can sign in live in the auth slice (mock/graphql/auth.ts);
 // the other demo profiles, clubs, players and matches in mock/data/.
 import { delay, graphql, HttpResponse, type GraphQLResponseBody, type RequestHandler } from 'msw';
+import { matchAnswer } from '../data/match_answers';
 import { demoClubs, type DemoClub } from '../data/clubs';
 import { demoLeagues } from '../data/leagues';
 import { demoMatches } from '../data/matches';
@@ -298,11 +299,6 @@ export function handlers(world: DemoWorld): RequestHandler[] {
 
   const teamOf = demoTeamOf;
   const trophyJson = (t: { id: string; name: string; logo?: string }) => ({ __typename: 'Trophy', ...t });
-  const teamLink = (id: string) => ({ __typename: 'Club', id, logo: teamOf(id)?.logo });
-  const matchJson = (m: (typeof demoMatches)[number]) => ({
-    __typename: 'Match', id: m.id, away_team: teamLink(m.awayId), home_team: teamLink(m.homeId),
-    home_scores: m.homeScores, away_scores: m.awayScores, match_time: m.matchTime, status_id: m.statusId,
-  });
   // The squads' follows are the viewer's.
   const clubJson = (c: DemoClub, viewer?: string) => {
     const cabinet = cabinets[c.id] ?? [];
@@ -312,7 +308,7 @@ export function handlers(world: DemoWorld): RequestHandler[] {
       trophiesCount: cabinet.reduce((n, t) => n + t.seasons.length, 0),
       trophiesGrouped: cabinet.map((t) => ({ __typename: 'ClubTrophiesGrouped', season_name: t.seasons, trophy: trophyJson(t.trophy), count: t.seasons.length })),
       squads: demoPlayers.filter((p) => p.clubId === c.id).map((p) => ({ __typename: 'Squad', player: { __typename: 'Player', id: p.id, logo: p.logo, name: p.name, followed: followsPlayer(world, viewer, p.id) } })),
-      matches: demoMatches.filter((m) => m.ongoing && (m.homeId === c.id || m.awayId === c.id)).map(matchJson),
+      matches: demoMatches.filter((m) => m.ongoing && (m.homeId === c.id || m.awayId === c.id)).map((m) => matchAnswer(m)),
     };
   };
   const teamsOf = (id: string) => clubIdsOf(id).map(teamOf).filter((c): c is DemoClub => c !== undefined);

@@ -4,7 +4,7 @@ export { ZvKitProvider, useKit, defaultKitServices, type ZvKitServices, type Kit
 export * from './overlay';
 export { AsyncLoadingStatus, ModalAsyncLoadingStatus, ZvRetryState, useAsyncLoading, useErrorAlertOnce, type AsyncLoadingStatusProps, type ModalAsyncLoadingStatusProps } from './async_loading_status';
 export { ZvMainButton, ZvMainButtonText, ZvMainButtonLoading, type ZvMainButtonProps, type ZvMainButtonTextProps } from './buttons/zv_main_button';
-export { ZvFilledButton, ZvButton, ZvIconButton, ZvFollowButton, ZvFollowInvertedButton, ReactionButton, EditProfileButton, type ZvButtonProps, type ZvFilledButtonProps, type ZvFollowButtonProps, type ReactionButtonProps } from './buttons/zv_buttons';
+export { ZvFilledButton, ZvButton, ZvBackButton, ZvIconButton, ZvFollowButton, ZvFollowInvertedButton, ReactionButton, EditProfileButton, type ZvButtonProps, type ZvFilledButtonProps, type ZvFollowButtonProps, type ReactionButtonProps } from './buttons/zv_buttons';
 export { ShareButton, ShareableHeader, type ShareButtonProps, type ShareableHeaderProps } from './share/share_widgets';
 export { ZvShareSheet, ShareOption, showZvShareSheet, shareableName, type ShowZvShareSheetOptions, type ZvShareSheetProps, type ShareOptionProps } from './share/zv_share_sheet';
 export { ZvSharingOption, shareableFileName } from './share/zv_sharing_option';

@@ -56,6 +56,8 @@ export const featureNamesEn = {
   nameMatch: 'match',
   nameCheer: 'cheer',
   nameMatchCard: (parts: readonly string[]) => parts.join(', '),
+  // A control that shows a value is named by it first, then by what it does: "+20, country code".
+  nameShowing: (shown: string, name: string) => (shown ? `${shown}, ${name}` : name),
   nameLoadingComments: 'loading comments',
   nameCancelReply: 'cancel reply',
   nameClapComment: 'clap comment',
@@ -139,6 +141,7 @@ export const featureNamesAr: typeof featureNamesEn = {
   nameMatch: 'المباراة',
   nameCheer: 'تشجيع',
   nameMatchCard: (parts: readonly string[]) => parts.join('، '),
+  nameShowing: (shown: string, name: string) => (shown ? `${shown}، ${name}` : name),
   nameLoadingComments: 'جارٍ تحميل التعليقات',
   nameCancelReply: 'إلغاء الرد',
   nameClapComment: 'تصفيق للتعليق',

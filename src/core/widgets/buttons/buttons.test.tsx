@@ -102,6 +102,17 @@ describe('ReactionButton', () => {
     renderKit(<ReactionButton asset="a.svg" activeColor="#0076EA" isActive={false} count={5} onTap={() => undefined} />);
     expect(screen.getByRole('button')).not.toHaveTextContent('5');
   });
+
+  // The name holds what the button shows, the count first as it reads.
+  it.each([
+    ['a shown count', { showCount: true, count: 5, label: 'clap' }, '5 clap'],
+    ['a shown count, in Arabic', { showCount: true, count: 14, label: 'استهجان' }, '14 استهجان'],
+    ['an absent count, shown as 0', { showCount: true, label: 'clap' }, '0 clap'],
+    ['no count shown', { count: 5, label: 'clap' }, 'clap'],
+  ])('is named with %s', (_, props, name) => {
+    renderKit(<ReactionButton asset="a.svg" activeColor="#0076EA" isActive={false} onTap={() => undefined} {...props} />);
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
+  });
 });
 
 it('EditProfileButton pushes the edit-profile route', async () => {

@@ -4,6 +4,7 @@ import { ZvStyle, paddingStyle, withOpacity, type EdgeInsets, type ZvDecoration,
 import { useKit } from '../kit_services';
 import { useKitTexts } from '../kit_texts';
 import { ZvAssetImage } from '../images/zv_asset_image';
+import { BackIcon } from '../icons/zv_icons';
 import styles from './buttons.module.css';
 
 export interface ZvFilledButtonProps {
@@ -45,6 +46,18 @@ export function ZvButton({ children, onTap, padding, decoration, label, classNam
       onClick={onTap}
     >
       {children}
+    </button>
+  );
+}
+
+/**
+ * A screen bar's back: the 24 × 24 arrow, in a box narrow enough for the bar of a logo title (32 wide), where
+ * a plain button's padding left the arrow 8 wide.
+ */
+export function ZvBackButton({ onTap, label }: { onTap: () => void; label: string }) {
+  return (
+    <button type="button" aria-label={label} className={`${styles.reset} ${styles.back}`} onClick={onTap}>
+      <BackIcon size={24} />
     </button>
   );
 }
@@ -148,8 +161,10 @@ export interface ReactionButtonProps {
 }
 
 export function ReactionButton({ asset, activeColor, onTap, isActive, showCount = false, count, size, label }: ReactionButtonProps) {
+  // A shown count is part of the name, first as it reads: "5 clap".
+  const name = showCount && label ? `${count ?? 0} ${label}` : label;
   return (
-    <button type="button" aria-label={label} aria-pressed={isActive} className={`${styles.reset} ${styles.reaction}`} onClick={onTap}>
+    <button type="button" aria-label={name} aria-pressed={isActive} className={`${styles.reset} ${styles.reaction}`} onClick={onTap}>
       {/* Its height is the drawing's; only the glow of a pressed one is set on it. */}
       <span className={styles.reactionImage} data-testid="reaction-image" style={isActive ? { boxShadow: `0 0 10px ${withOpacity(activeColor, 0.6)}` } : undefined}>
         <ZvAssetImage path={asset} height={size ?? 32} fit="contain" color={isActive ? activeColor : undefined} />

@@ -19,8 +19,25 @@ export interface ZvAlertOptions<T> {
   readonly dismissible?: boolean;
 }
 
-/** An alert dialog; resolves with the value of the pressed action. */
-export function showZvAlert<T>({ title, userText, message, actions, dismissible = false }: ZvAlertOptions<T>): Promise<T | undefined> {
+// The alerts open now, by what they say: reads of one page that fail together (a post and its comments)
+// each ask for the same alert, and the user is told once. Each caller has the one answer.
+const openAlerts = new Map<string, Promise<unknown>>();
+
+const sameness = ({ title, userText, message, actions, dismissible = false }: ZvAlertOptions<unknown>) =>
+  JSON.stringify([title, userText ?? [], message ?? '', actions.map((a) => [a.label, a.value ?? null, a.isDestructive === true]), dismissible]);
+
+/** An alert dialog; resolves with the value of the pressed action. An alert like one already open is not shown again: it answers as that one does. */
+export function showZvAlert<T>(options: ZvAlertOptions<T>): Promise<T | undefined> {
+  const key = sameness(options);
+  const open = openAlerts.get(key);
+  if (open) return open as Promise<T | undefined>;
+  const shown = alertOverlay(options);
+  openAlerts.set(key, shown);
+  void shown.finally(() => openAlerts.delete(key));
+  return shown;
+}
+
+function alertOverlay<T>({ title, userText, message, actions, dismissible = false }: ZvAlertOptions<T>): Promise<T | undefined> {
   return showOverlay<T>(
     (close) => (
       <ZvDialogFrame onDismiss={dismissible ? () => close() : undefined} label={title}>

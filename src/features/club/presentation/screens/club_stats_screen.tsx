@@ -3,13 +3,13 @@ import { useL10n } from '@/core/l10n';
 import { useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { useNotifier, useRead } from '@/core/state';
-import { cutName } from '@/core/style';
 import { AsyncLoadingStatus, ShareableHeader, SheetOptionWidget, useOverlayClose, ZvBottomSheets, ZvButton, ZvClubProfileImage, ZvDivider, ZvLongPress, ZvProfileImage, ZvWithLogoAppBar, type ZvStat } from '@/core/widgets';
 import type { LeagueStats } from '@/features/league/domain';
 import type { Club } from '../../domain/entities/club';
 import { clubProvider } from '../provider/club_provider';
 import { CentredProgress, ClubBackButton, useClubOf, useScreenController, useShareCard } from '../widgets/club_page_parts';
 import { getLeagueStats } from './club_stats_rows';
+import styles from './club_stats_screen.module.css';
 
 export function ClubStatsRoute() {
   const params = useRouteParams();
@@ -19,8 +19,8 @@ export function ClubStatsRoute() {
 /** One statistic: its label taking the free width, its value at the end. */
 export function SingleStatWidget({ stat }: { stat: ZvStat }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }} data-testid="stat-row">
-      <span style={{ flex: 1 }}>{stat.statType}</span>
+    <div className={styles.stat} data-testid="stat-row">
+      <span className={styles.statLabel}>{stat.statType}</span>
       <span>{stat.value}</span>
     </div>
   );
@@ -29,14 +29,14 @@ export function SingleStatWidget({ stat }: { stat: ZvStat }) {
 /** One statistic of a club in a league, as a card. */
 export function ShareableTeamSingleStat({ leagueLogo, club, stat }: { leagueLogo?: string; club?: Club; stat: ZvStat }) {
   return (
-    <div style={{ padding: 12 }} data-testid="shareable-stat">
+    <div className={styles.shareable} data-testid="shareable-stat">
       <ShareableHeader
         image={leagueLogo}
         showDivider
         content={
-          <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+          <span className={styles.clubLine}>
             <ZvClubProfileImage imageUrl={club?.logo} />
-            <span style={cutName}>{club?.name ?? ''}</span>
+            <span className={styles.cut}>{club?.name ?? ''}</span>
           </span>
         }
       />
@@ -96,14 +96,14 @@ export function ClubStatsScreen({ id }: { id: string }) {
   const league = selected?.season?.league;
   const stats = getLeagueStats(selected, l10n);
   const content = (
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <ZvButton onTap={() => void choose()} label={names.nameSelectLeague} style={{ width: '100%' }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12, border: '1px solid rgba(255,255,255,0.2)', borderRadius: 12, width: '100%' }} data-testid="league-selector">
+    <div className={styles.content}>
+      <ZvButton onTap={() => void choose()} label={names.nameShowing(league?.name ?? '', names.nameSelectLeague)} className={styles.selectorButton}>
+        <span className={styles.selector} data-testid="league-selector">
           <ZvProfileImage imageUrl={league?.logo} size={24} fit="contain" placeholderAsset="assets/icons/league_empty.svg" />
-          <span style={cutName}>{league?.name ?? ''}</span>
+          <span className={styles.cut}>{league?.name ?? ''}</span>
         </span>
       </ZvButton>
-      <div style={{ border: '1px solid rgba(255,255,255,0.2)', borderRadius: 12 }}>
+      <div className={styles.stats}>
         {stats.map((stat, i) => (
           <ZvLongPress
             key={stat.statType + i}
@@ -117,9 +117,9 @@ export function ClubStatsScreen({ id }: { id: string }) {
     </div>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className={styles.page}>
       <ZvWithLogoAppBar title={l10n.clubStats} image={club?.logo} leading={<ClubBackButton />} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className={styles.body}>
         <AsyncLoadingStatus provider={controllerProvider} loadingWidget={<CentredProgress />} child={content} showErrorDialog reload={(club?.leagueStats ?? []).length === 0 ? reload : undefined} />
       </div>
     </div>

@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { asyncLoadingControllerProvider, type AsyncLoadingControllerProvider } from '@/core/controllers/async_loading_controller';
 import { useNavigator, usePage } from '@/core/navigation';
 import { useSelect } from '@/core/state';
-import { BackIcon, showZvShareSheet, useKit, ZvButton, ZvEndOfList, ZvMainButtonLoading } from '@/core/widgets';
+import { showZvShareSheet, useKit, ZvBackButton, ZvEndOfList, ZvMainButtonLoading } from '@/core/widgets';
 import type { ReactNode } from 'react';
 import type { Club } from '../../domain/entities/club';
 import { clubProvider } from '../provider/club_provider';
@@ -27,11 +27,7 @@ export function ClubBackButton() {
     if (navigator.canPop()) void navigator.maybePop();
     else navigator.go('/');
   };
-  return (
-    <ZvButton onTap={back} label={t.nameBack}>
-      <BackIcon size={24} />
-    </ZvButton>
-  );
+  return <ZvBackButton onTap={back} label={t.nameBack} />;
 }
 
 /** Opens the share sheet for a card, with this page's location as the share path; not awaited. */

@@ -14,7 +14,7 @@ export function FanClubCard({ fanClub }: { fanClub: FanClub }) {
   const navigator = useNavigator();
   const grey = ZvStyle.colors.grey;
   return (
-    <ZvButton onTap={() => void navigator.pushNamed('fan-club-details', { pathParameters: { id: fanClub.id } })} label={fanClub.name} style={{ width: '100%' }}>
+    <ZvButton onTap={() => void navigator.pushNamed('fan-club-details', { pathParameters: { id: fanClub.id } })} style={{ width: '100%' }}>
       <div data-testid="fan-club-card" style={{ display: 'flex', height: 140, width: '100%', gap: 12, alignItems: 'stretch', textAlign: 'start' }}>
         <div style={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderRadius: 8 }}>
           {fanClub.logo ? <ZvProfileImage imageUrl={fanClub.logo} size={120} fit="cover" /> : <FanClubIcon size={48} />}

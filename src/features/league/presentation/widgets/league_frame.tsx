@@ -1,22 +1,18 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '@/core/l10n';
-import { cutName } from '@/core/style';
-import { BackIcon, ZvButton, ZvMainButtonLoading, ZvProfileImage } from '@/core/widgets';
+import { ZvBackButton, ZvMainButtonLoading, ZvProfileImage } from '@/core/widgets';
 import { useLeagueBack } from '../utils/league_view';
+import styles from './league_frame.module.css';
 
 export function BackButton() {
   const back = useLeagueBack();
   const l10n = useL10n();
-  return (
-    <ZvButton onTap={back} label={l10n.nameBack}>
-      <BackIcon size={24} />
-    </ZvButton>
-  );
+  return <ZvBackButton onTap={back} label={l10n.nameBack} />;
 }
 
 export function Progress() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+    <div className={styles.progress}>
       <ZvMainButtonLoading />
     </div>
   );
@@ -25,9 +21,9 @@ export function Progress() {
 /** The title of the table and statistics pages: the league's logo and a text. */
 export function LogoTitle({ logo, title }: { logo?: string; title: string }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+    <span className={styles.logoTitle}>
       <ZvProfileImage imageUrl={logo} size={24} placeholderAsset="assets/icons/team_empty.svg" />
-      <span style={{ fontWeight: 600, ...cutName }}>{title}</span>
+      <span className={styles.logoTitleText}>{title}</span>
     </span>
   );
 }
@@ -35,9 +31,9 @@ export function LogoTitle({ logo, title }: { logo?: string; title: string }) {
 /** A league page under its app bar. The document scrolls it, as every page: a long list finds its viewport there. */
 export function Page({ appBar, children }: { appBar: ReactNode; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh' }}>
+    <div className={styles.page}>
       {appBar}
-      <div style={{ flex: 1, minWidth: 0, padding: '8px 16px' }}>{children}</div>
+      <div className={styles.body}>{children}</div>
     </div>
   );
 }

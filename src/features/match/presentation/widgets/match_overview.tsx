@@ -1,7 +1,6 @@
 // The fixed facts of a match: the header columns, the game information, a card's club row,
 // and the title row above each section.
 import { isEnglishL10n, useL10n } from '@/core/l10n';
-import { cutName } from '@/core/style';
 import { ZvDateUtils } from '@/core/utils/zv_date_utils';
 import { useKit, ZvAssetImage, ZvButton, ZvLiveRegion, ZvProfileImage, ZvProfileInfoWidget, type ZvInfoTileProps } from '@/core/widgets';
 import type { Club } from '@/features/club/domain';
@@ -10,6 +9,7 @@ import { MatchStatus } from '../../domain/entities/match_enums';
 import { MatchUtilites, scorelessStatuses } from '../utils/match_utils';
 import { useHeldMatch } from './match_share';
 import './match_assets';
+import styles from './match_overview.module.css';
 
 export const RED = '#C13C3B';
 export const GREY = '#9A9A9A';
@@ -18,8 +18,8 @@ export const BLUE = '#0076EA';
 export function ZvSectionHeader({ title, onShare }: { title: string; onShare?: () => void }) {
   const names = useL10n();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: 32 }}>
-      <h2 style={{ flex: 1, margin: 0, fontSize: 14, fontWeight: 700 }}>{title.toUpperCase()}</h2>
+    <div className={styles.sectionHeader}>
+      <h2 className={styles.sectionTitle}>{title.toUpperCase()}</h2>
       {onShare ? (
         <ZvButton onTap={onShare} label={names.nameShare} padding={{ left: 4, right: 4, top: 4, bottom: 4 }}>
           <ZvAssetImage path="assets/icons/share.svg" size={20} />
@@ -46,9 +46,9 @@ export function GameInfo() {
     { label: l10n.match.country, value: match?.venue?.country?.name ?? undefined },
   ];
   return (
-    <section style={{ margin: '0 16px' }} data-testid="game-info">
+    <section className={styles.gameInfo} data-testid="game-info">
       <ZvSectionHeader title={l10n.match.gameInfo} />
-      <div style={{ height: 8 }} />
+      <div className={styles.gap8} />
       <ZvProfileInfoWidget tiles={tiles.filter((t) => t.value !== undefined && t.value !== null)} />
     </section>
   );
@@ -61,9 +61,9 @@ export function MatchInfoWidget({ match, isLive }: { match?: Match; isLive: bool
   const text = MatchUtilites.getMatchResult(l10n, match?.homeScore ?? [], match?.awayScore ?? [], match?.kickoffTime, match?.status ?? MatchStatus.NOT_STARTED, match?.time ?? now);
   const lines = text.split('\n');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }} data-testid="match-result">
-      <span style={{ fontSize: isLive ? 18 : 24, fontWeight: isLive ? 400 : 500 }} data-testid="match-score">{lines[0]}</span>
-      <span dir="ltr" style={{ fontSize: 14, color: isLive ? RED : GREY }} data-testid="match-clock">{lines[lines.length - 1]}</span>
+    <div className={styles.result} data-testid="match-result">
+      <span className={`${styles.score} ${isLive ? styles.live : ''}`} data-testid="match-score">{lines[0]}</span>
+      <span dir="ltr" className={`${styles.clock} ${isLive ? styles.live : ''}`} data-testid="match-clock">{lines[lines.length - 1]}</span>
       {/* A new score is said with the teams; the clock's ticks are not. */}
       <ZvLiveRegion value={match ? `${match.home?.name ?? ''} ${lines[0]} ${match.away?.name ?? ''}`.trim() : undefined} />
     </div>
@@ -75,9 +75,9 @@ export function MatchTeamWidget({ club }: { club?: Club }) {
   const navigator = useKit().navigation;
   return (
     <ZvButton onTap={() => void navigator.pushNamed('club', { pathParameters: { id: club?.id ?? '' } })} label={club?.name ?? ''}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, minWidth: 0 }}>
+      <div className={styles.team}>
         <ZvProfileImage imageUrl={club?.logo} size={42} placeholderAsset="assets/icons/team_empty.svg" />
-        <span style={{ fontSize: 16, fontWeight: 700, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{club?.name ?? ''}</span>
+        <span className={styles.teamName}>{club?.name ?? ''}</span>
       </div>
     </ZvButton>
   );
@@ -89,7 +89,7 @@ export function TeamScore({ scores, status }: { scores: readonly number[]; statu
   return (
     <span data-testid="team-score">
       {parts.map((p, i) => (
-        <span key={i} style={p.includes('(') ? { fontSize: 14, fontWeight: 400 } : { fontSize: 16, fontWeight: 700 }}>
+        <span key={i} className={p.includes('(') ? styles.shootOut : styles.goals}>
           {p}
         </span>
       ))}
@@ -107,9 +107,11 @@ export function cardScore(scores: readonly number[] | undefined, status: MatchSt
 export function CardTeamRow({ club, scores, status, logoSize = 36 }: { club?: Club; scores?: readonly number[]; status?: MatchStatus; logoSize?: number }) {
   const showScore = cardScore(scores, status) !== undefined;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 12px', minWidth: 0 }}>
+    <div className={styles.cardRow}>
       <ZvProfileImage imageUrl={club?.logo} size={logoSize} placeholderAsset="assets/icons/team_empty.svg" />
-      <span style={{ flex: 1, fontSize: 14, fontWeight: 700, ...cutName }}>{club?.name ?? ''}</span>
+      <span className={styles.cardName}>{club?.name ?? ''}</span>
+      {/* Not drawn in the flex row: the name and the score read as two words. */}
+      {showScore && scores ? ' ' : null}
       {showScore && scores ? <TeamScore scores={scores} status={status ?? MatchStatus.NOT_STARTED} /> : null}
     </div>
   );

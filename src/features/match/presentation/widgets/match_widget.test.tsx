@@ -89,12 +89,12 @@ describe('the card’s control', () => {
   const nameOf = (l10n: typeof en, m: Match) => matchCardName(l10n, m, MatchUtilites.getMatchStatus(l10n, m.kickoffTime, m.status ?? MatchStatus.NOT_STARTED, m.time ?? new Date(), { penalties: [m.homeScore?.at(-1) ?? 0, m.awayScore?.at(-1) ?? 0] }));
 
   it.each([
-    ['a shoot-out, in English', en, match(), 'Home FC 1 (4), Away FC 1 (3), Full-Time PENS.'],
-    ['a shoot-out, in Arabic', ar, match(), 'Home FC 1 (4)، Away FC 1 (3)، نهاية المباراة ركلات الترجيح.'],
-    ['a fixture, with its date and time', en, match({ status: MatchStatus.NOT_STARTED, time: kickoff, homeScore: [], awayScore: [] }), 'Home FC, Away FC, 05.03.31 20:00'],
-    ['a fixture, in Arabic', ar, match({ status: MatchStatus.NOT_STARTED, time: kickoff, homeScore: [], awayScore: [] }), 'Home FC، Away FC، 05.03.31 20:00'],
-    ['half-time', en, match({ status: MatchStatus.HALF_TIME, homeScore: [2], awayScore: [0] }), 'Home FC 2, Away FC 0, Half-Time'],
-    ['a club without a name', en, match({ status: MatchStatus.HALF_TIME, home: new Club({ id: 'h' }), homeScore: [2], awayScore: [0] }), '2, Away FC 0, Half-Time'],
+    ['a shoot-out, in English', en, match(), 'Full-Time PENS., Home FC 1 (4), Away FC 1 (3)'],
+    ['a shoot-out, in Arabic', ar, match(), 'نهاية المباراة ركلات الترجيح.، Home FC 1 (4)، Away FC 1 (3)'],
+    ['a fixture, with its date and time', en, match({ status: MatchStatus.NOT_STARTED, time: kickoff, homeScore: [], awayScore: [] }), '05.03.31 20:00, Home FC, Away FC'],
+    ['a fixture, in Arabic', ar, match({ status: MatchStatus.NOT_STARTED, time: kickoff, homeScore: [], awayScore: [] }), '05.03.31 20:00، Home FC، Away FC'],
+    ['half-time', en, match({ status: MatchStatus.HALF_TIME, homeScore: [2], awayScore: [0] }), 'Half-Time, Home FC 2, Away FC 0'],
+    ['a club without a name', en, match({ status: MatchStatus.HALF_TIME, home: new Club({ id: 'h' }), homeScore: [2], awayScore: [0] }), 'Half-Time, 2, Away FC 0'],
   ])('is named by what it shows: %s', (_, l10n, m, name) => {
     expect(nameOf(l10n, m)).toBe(name);
   });
@@ -102,7 +102,7 @@ describe('the card’s control', () => {
   it('is the card’s name on screen, and opens the match by Enter and by Space, not by a key of the bell', async () => {
     const navigation = { pushNamed: vi.fn(), go: vi.fn(), pop: vi.fn() };
     show(match({ status: MatchStatus.HALF_TIME, homeScore: [2], awayScore: [0] }), async () => true, navigation);
-    const face = screen.getByRole('button', { name: 'Home FC 2, Away FC 0, Half-Time' });
+    const face = screen.getByRole('button', { name: 'Half-Time, Home FC 2, Away FC 0' });
     face.focus();
     await userEvent.keyboard(' ');
     expect(navigation.pushNamed).toHaveBeenCalledTimes(1);

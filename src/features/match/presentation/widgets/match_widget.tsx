@@ -7,7 +7,8 @@ import type { Match } from '../../domain/entities/match';
 import { MatchStatus } from '../../domain/entities/match_enums';
 import { matchProvider } from '../provider/match_provider';
 import { MatchUtilites, isInPlay } from '../utils/match_utils';
-import { BLUE, CardTeamRow, GREY, RED, cardScore } from './match_overview';
+import { BLUE, CardTeamRow, RED, cardScore } from './match_overview';
+import styles from './match_widget.module.css';
 
 const lastOf = (scores?: readonly number[]) => (scores && scores.length > 0 ? scores[scores.length - 1] : 0);
 
@@ -17,10 +18,10 @@ export function followersText(l10n: ZvLocalizations, name: string, profilesCount
   return l10n.match.othersInterested(name, followers - 1);
 }
 
-/** The card's name, from what it shows: each club with its score (none before the kick-off), then the status, time or date. */
+/** The card's name, from what it shows and in its order: the status, time or date, then each club with its score (none before the kick-off). */
 export function matchCardName(l10n: ZvLocalizations, match: Match, statusText: string): string {
   const side = (name: string | undefined, scores: readonly number[] | undefined) => [name ?? '', cardScore(scores, match.status) ?? ''].filter(Boolean).join(' ');
-  return l10n.nameMatchCard([side(match.home?.name, match.homeScore), side(match.away?.name, match.awayScore), statusText.replace(/\s*\n\s*/g, ' ')].filter(Boolean));
+  return l10n.nameMatchCard([statusText.replace(/\s*\n\s*/g, ' '), side(match.home?.name, match.homeScore), side(match.away?.name, match.awayScore)].filter(Boolean));
 }
 
 interface Bell {
@@ -68,40 +69,42 @@ export function MatchWidget({ match }: { match: Match }) {
   const open = () => void navigator.pushNamed('match', { pathParameters: { id: match.id } });
   return (
     // The followers' line opens the match too, by a tap; the card's face is its control for the keyboard.
-    <div style={{ margin: '8px 0', border: `1.5px solid ${frame}`, borderRadius: 8, overflow: 'hidden' }} data-testid="match-card" data-followed={on} onClick={onTapOutsideControls(open)}>
-      <div style={{ display: 'flex', alignItems: 'stretch' }}>
-        <ZvPressable onPress={open} inset label={matchCardName(l10n, match, statusText)} style={{ flex: 4, display: 'flex', cursor: 'pointer', minWidth: 0 }}>
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-line', color: isInPlay(status) ? RED : '#FFFFFF', padding: 4 }} data-testid="card-status">
+    <div className={styles.card} style={{ borderColor: frame }} data-testid="match-card" data-followed={on} onClick={onTapOutsideControls(open)}>
+      <div className={styles.row}>
+        <ZvPressable onPress={open} inset label={matchCardName(l10n, match, statusText)} className={styles.face}>
+          <div className={styles.status} style={{ color: isInPlay(status) ? RED : '#FFFFFF' }} data-testid="card-status">
             {statusText}
           </div>
-          <div style={{ width: 1, background: GREY, margin: '12px 0' }} />
-          <div style={{ flex: 3, minWidth: 0 }}>
-            <CardTeamRow club={match.home} scores={match.homeScore} status={match.status} />
+          {/* Spaces between the boxes, which a flex row does not draw: the card's text reads as words, in the name's order. */}{' '}
+          <div className={styles.divider} />
+          <div className={styles.teams}>
+            <CardTeamRow club={match.home} scores={match.homeScore} status={match.status} />{' '}
             <CardTeamRow club={match.away} scores={match.awayScore} status={match.status} />
           </div>
         </ZvPressable>
-        <div style={{ width: 1.5, background: frame }} />
+        <div className={styles.frameLine} style={{ background: frame }} />
         <button
           type="button"
           aria-label={on ? l10n.nameUnfollowMatch : l10n.nameFollowMatch}
           aria-pressed={on}
           onClick={toggle}
-          style={{ padding: '0 12px', border: 0, background: on ? BLUE : 'transparent', borderStartEndRadius: 6, color: '#FFFFFF', cursor: 'pointer' }}
+          className={styles.bell}
+          style={{ background: on ? BLUE : 'transparent' }}
         >
           <ZvAssetImage path={on ? 'assets/icons/notification_on.svg' : 'assets/icons/notification_off.svg'} size={32} />
         </button>
       </div>
       {profiles.length > 0 ? (
         <>
-          <div style={{ height: 1.5, background: frame }} />
-          <div style={{ display: 'flex', alignItems: 'center', padding: '4px 12px', cursor: 'pointer' }}>
+          <div className={styles.frameRule} style={{ background: frame }} />
+          <div className={styles.followers}>
             {Array.from({ length: shown }, (_, i) => (
-              <div key={i} style={{ marginInlineStart: i === 0 ? 0 : -6, width: 20, height: 20 }}>
+              <div key={i} className={styles.avatar} style={i === 0 ? undefined : { marginInlineStart: -6 }}>
                 {profiles[i] ? <ZvProfileImage imageUrl={profiles[i].img} size={20} shape="circle" placeholderAsset="assets/icons/person_empty.svg" /> : null}
               </div>
             ))}
-            {match.followingProfilesCount === 1 ? <div style={{ width: 8 }} /> : null}
-            <span style={{ marginInlineStart: 4 - 2 * shown + 6, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 12 }} data-testid="followers-text">
+            {match.followingProfilesCount === 1 ? <div className={styles.gap} /> : null}
+            <span className={styles.followersText} style={{ marginInlineStart: 4 - 2 * shown + 6 }} data-testid="followers-text">
               {followersText(l10n, profiles[0]?.name ?? '', match.followingProfilesCount, followers)}
             </span>
           </div>

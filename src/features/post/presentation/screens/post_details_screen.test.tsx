@@ -194,7 +194,7 @@ describe('PostDetailsScreen', () => {
     for (const answer of [...failing, ...after]) repository.getPostReactions.mockImplementationOnce((async () => answer) as never);
     await userEvent.click(screen.getByTestId('post-counts'));
     const sheet = await screen.findByTestId('reactions-sheet');
-    await userEvent.click(within(sheet).getByRole('tab', { name: new RegExp(`^${tab}`) }));
+    await userEvent.click(within(sheet).getByRole('tab', { name: new RegExp(`^(\\d+ )?${tab}`) }));
     const retry = await within(sheet).findByTestId('retry-state', {}, { timeout: 5000 });
     expect(within(sheet).queryByText('No reactions yet')).toBeNull();
     await userEvent.click(within(retry).getByRole('button', { name: 'Try Again' }));

@@ -6,6 +6,7 @@ import { ZvAssetImage, ZvBottomSheets, ZvEndOfList, ZvMainButtonLoading, ZvRetry
 import { ProfileWidget } from '@/features/profile/cards';
 import type { ProfileReactions } from '../../domain/entities/reactions';
 import { postProvider } from '../provider/post_provider';
+import styles from './reactions_sheet.module.css';
 
 /** The profiles that reacted; reaching the end loads the next page. */
 export function ProfileReactionsList({ reactions, onLoad }: { reactions?: readonly ProfileReactions[]; onLoad: () => Promise<unknown> }) {
@@ -18,9 +19,9 @@ export function ProfileReactionsList({ reactions, onLoad }: { reactions?: readon
       .catch(() => undefined)
       .finally(() => (loading.current = false));
   };
-  if (!reactions || reactions.length === 0) return <div style={{ textAlign: 'center', padding: 24 }}>No reactions yet</div>;
+  if (!reactions || reactions.length === 0) return <div className={styles.empty}>No reactions yet</div>;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }} data-testid="reactions-list">
+    <div className={styles.list} data-testid="reactions-list">
       {reactions.map((r, i) => (
         <div key={i} data-testid="reaction-row">
           {r.profile ? <ProfileWidget profile={r.profile} /> : null}
@@ -100,28 +101,28 @@ function ReactionsContent() {
     if (failed === 'first') loadFirst();
     else setFailed(null);
   };
-  const tabStyle = (t: Tab) => ({ all: 'unset', cursor: 'pointer', display: 'inline-flex', alignItems: 'center', gap: 4, paddingInline: 10, height: 32, borderBottom: tab === t ? '2px solid #0076ea' : '2px solid transparent' }) as const;
   return (
     <div data-testid="reactions-sheet">
-      <div role="tablist" style={{ display: 'flex', gap: 8, overflowX: 'auto', height: 32 }}>
-        <button type="button" role="tab" aria-selected={tab === 'all'} style={tabStyle('all')} onClick={() => setTab('all')}>
+      {/* The claps' and boos' tabs show their counts, so their names start with them. */}
+      <div role="tablist" className={styles.tabs}>
+        <button type="button" role="tab" aria-selected={tab === 'all'} className={styles.tab} onClick={() => setTab('all')}>
           {t.nameAllReactions(likes + dislikes)}
         </button>
-        <button type="button" role="tab" aria-selected={tab === 'like'} aria-label={names.nameClaps} style={tabStyle('like')} onClick={() => setTab('like')}>
+        <button type="button" role="tab" aria-selected={tab === 'like'} aria-label={`${likes} ${names.nameClaps}`} className={styles.tab} onClick={() => setTab('like')}>
           <ZvAssetImage path="assets/icons/clap_icon.png" height={18} /> {likes}
         </button>
-        <button type="button" role="tab" aria-selected={tab === 'dislike'} aria-label={names.nameBoos} style={tabStyle('dislike')} onClick={() => setTab('dislike')}>
+        <button type="button" role="tab" aria-selected={tab === 'dislike'} aria-label={`${dislikes} ${names.nameBoos}`} className={styles.tab} onClick={() => setTab('dislike')}>
           <ZvAssetImage path="assets/icons/boo_icon.png" height={18} /> {dislikes}
         </button>
       </div>
-      <div style={{ height: 12 }} />
-      <div style={{ height: '50vh', overflowY: 'auto' }}>
+      <div className={styles.spacer} />
+      <div className={styles.scroller}>
         {fresh && failed && shown.length === 0 ? (
           <ZvRetryState onRetry={retry} />
         ) : fresh && !(reading && shown.length === 0) ? (
           <ProfileReactionsList reactions={shown} onLoad={loadNext} />
         ) : (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+          <div className={styles.loading}>
             <ZvMainButtonLoading />
           </div>
         )}

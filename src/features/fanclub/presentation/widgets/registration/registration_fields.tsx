@@ -12,6 +12,7 @@ import { fanClubTexts } from '../../fan_club_texts';
 import type { FieldOption, RegistrationField } from '../../../domain/entities/registration';
 import { ChevronDownIcon } from '../fan_club_icons';
 import { datePickerRange, displayDate, inPickerRange, timeOnly, type FieldController } from './field_controller';
+import styles from './registration_fields.module.css';
 
 /** Re-renders with every change of the controller. */
 export function useController(c: FieldController): void {
@@ -61,8 +62,8 @@ function PhoneInput({ controller, field, locale, textStyle, message }: FieldProp
         style={textStyle}
         hasError={!!message}
         prefix={
-          <ZvButton onTap={() => void pick()} label={names.nameCountryCode}>
-            <span data-testid="phone-code" style={{ display: 'flex', gap: 4 }}>
+          <ZvButton onTap={() => void pick()} label={names.nameShowing(`+${code}`, names.nameCountryCode)}>
+            <span data-testid="phone-code" className={styles.phoneCode}>
               <span>{country?.flagEmoji ?? ''}</span>
               <LtrText>{`+${code}`}</LtrText>
             </span>
