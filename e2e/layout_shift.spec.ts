@@ -77,6 +77,22 @@ const languages = [
   { name: 'Arabic', locale: 'ar-EG' },
 ] as const;
 
+/** Signs in once, then opens each address and reloads it, each load measured on its own. */
+async function opensSteadily(page: Page, who: Who, run: readonly RouteAddress[], english: boolean) {
+  test.setTimeout(120_000 + 20_000 * run.length);
+  await page.addInitScript(recordShifts);
+  await signInAs(page, who);
+  await slowCpu(page);
+  for (const route of run) {
+    await page.goto(route.address);
+    await shown(page, route, english);
+    await expectSteady(page, `${route.address} opened by its address`);
+    await page.reload();
+    await shown(page, route, english);
+    await expectSteady(page, `${route.address} after a reload`);
+  }
+}
+
 // Each account opens its addresses in one signed-in context, a few per test, so that the runs
 // spread over the workers.
 const perTest = 5;
@@ -88,21 +104,19 @@ for (const { name, locale } of languages) {
       for (let at = 0; at < mine.length; at += perTest) {
         const run = mine.slice(at, at + perTest);
         test(`nothing moves as they fill, opened by their address and by a reload, as ${who}: ${run.map((r) => r.address).join(', ')}`, async ({ page }) => {
-          test.setTimeout(120_000 + 20_000 * run.length);
-          await page.addInitScript(recordShifts);
-          await signInAs(page, who);
-          await slowCpu(page);
-          for (const route of run) {
-            await page.goto(route.address);
-            await shown(page, route, name === 'English');
-            await expectSteady(page, `${route.address} opened by its address`);
-            await page.reload();
-            await shown(page, route, name === 'English');
-            await expectSteady(page, `${route.address} after a reload`);
-          }
+          await opensSteadily(page, who, run, name === 'English');
         });
       }
     }
+
+    // On the smallest phone a header's rows wrap and the page's lower part is a larger share of the screen.
+    test.describe('at 320 × 568', () => {
+      test.use({ viewport: { width: 320, height: 568 } });
+      const run = routeAddresses.filter((r) => ['/fanclub/fc-north', '/@lina.h', '/challenges/league/league-friends'].includes(r.address));
+      test(`nothing moves as they fill: ${run.map((r) => r.address).join(', ')}`, async ({ page }) => {
+        await opensSteadily(page, 'demo', run, name === 'English');
+      });
+    });
   });
 }
 
