@@ -1,26 +1,7 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
-import { routeAddresses, type RouteAddress, type Who } from './support/route_addresses';
-import { demoAccount, type DemoAccount } from './support/sign_in';
+import { routeAddresses, type RouteAddress } from './support/route_addresses';
+import { signInAs } from './support/sign_in';
 import { topPage } from './support/top_page';
-
-const accounts: Record<Exclude<Who, 'signed out'>, DemoAccount> = {
-  demo: demoAccount,
-  captain: { email: 'captain@zelvori.app', password: demoAccount.password },
-  member: { email: 'member@zelvori.app', password: demoAccount.password },
-};
-
-/** Signs in once for a run of addresses; a member's first sign-in leads to its fan club's pages first. */
-async function signInAs(page: Page, who: Who) {
-  if (who === 'signed out') return;
-  // The member's pending role offer is one of the pages to open.
-  if (who === 'member') await page.addInitScript(() => localStorage.setItem('zv-demo:role_offer', 'true'));
-  await page.goto('/welcome/login');
-  const login = page.locator('[data-screen="login"]');
-  await login.locator('input[name="email"]').fill(accounts[who].email);
-  await login.locator('input[name="password"]').fill(accounts[who].password);
-  await login.locator('input[name="password"]').press('Enter');
-  await expect(page).toHaveURL(/\/(home|fanclub\/fc-north\/(onboarding|role-onboarding\/offer-1))$/, { timeout: 15_000 });
-}
 
 /** What went wrong on the way: an error answer, or a request whose path has an empty part (an id that was empty). */
 function watchRequests(page: Page): string[] {

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { passFanClubOnboarding } from './fan_club_onboarding';
+import type { Who } from './route_addresses';
 
 export interface DemoAccount {
   readonly email: string;
@@ -25,4 +26,19 @@ export async function submitLogin(page: Page, account: DemoAccount): Promise<voi
   await login.locator('input[name="email"]').fill(account.email);
   await login.locator('input[name="password"]').fill(account.password);
   await login.locator('input[name="password"]').press('Enter');
+}
+
+const accounts: Record<Exclude<Who, 'signed out'>, DemoAccount> = {
+  demo: demoAccount,
+  captain: { email: 'captain@zelvori.app', password: demoAccount.password },
+  member: { email: 'member@zelvori.app', password: demoAccount.password },
+};
+
+/** Signs in once for a run of addresses; a member's first sign-in leads to its fan club's pages first. */
+export async function signInAs(page: Page, who: Who): Promise<void> {
+  if (who === 'signed out') return;
+  // The member's pending role offer is one of the pages to open.
+  if (who === 'member') await page.addInitScript(() => localStorage.setItem('zv-demo:role_offer', 'true'));
+  await submitLogin(page, accounts[who]);
+  await expect(page).toHaveURL(/\/(home|fanclub\/fc-north\/(onboarding|role-onboarding\/offer-1))$/, { timeout: 15_000 });
 }

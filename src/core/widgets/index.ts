@@ -4,7 +4,7 @@ export { ZvKitProvider, useKit, defaultKitServices, type ZvKitServices, type Kit
 export * from './overlay';
 export { AsyncLoadingStatus, ModalAsyncLoadingStatus, ZvRetryState, useAsyncLoading, useErrorAlertOnce, type AsyncLoadingStatusProps, type ModalAsyncLoadingStatusProps } from './async_loading_status';
 export { ZvMainButton, ZvMainButtonText, ZvMainButtonLoading, type ZvMainButtonProps, type ZvMainButtonTextProps } from './buttons/zv_main_button';
-export { ZvFilledButton, ZvButton, ZvBackButton, ZvIconButton, ZvFollowButton, ZvFollowInvertedButton, ReactionButton, EditProfileButton, type ZvButtonProps, type ZvFilledButtonProps, type ZvFollowButtonProps, type ReactionButtonProps } from './buttons/zv_buttons';
+export { ZvFilledButton, ZvButton, ZvBackButton, ZvIconButton, ZvFollowButton, ZvFollowButtonSkeleton, ZvFollowInvertedButton, ReactionButton, EditProfileButton, type ZvButtonProps, type ZvFilledButtonProps, type ZvFollowButtonProps, type ReactionButtonProps } from './buttons/zv_buttons';
 export { ShareButton, ShareableHeader, type ShareButtonProps, type ShareableHeaderProps } from './share/share_widgets';
 export { ZvShareSheet, ShareOption, showZvShareSheet, shareableName, type ShowZvShareSheetOptions, type ZvShareSheetProps, type ShareOptionProps } from './share/zv_share_sheet';
 export { ZvSharingOption, shareableFileName } from './share/zv_sharing_option';
@@ -28,7 +28,7 @@ export { ZvProfileUI, type ZvProfileUIProps } from './profile/zv_profile_ui';
 export { ZvRefreshIndicator } from './profile/zv_refresh_indicator';
 export { ZvProfileInfoWidget, ZvInfoTile, ZvProfileStatsWidget, TrophyWidget, TrophyCabinetWidget, type ZvInfoTileProps, type ProfileStat } from './profile/zv_profile_widgets';
 export { ProfileType, type ZvStat } from './profile/profile_type';
-export { ZVImageSkeleton, ZVIconSkeleton, ZVParagraphSkeleton, ZvHeaderSkeleton, MatchHeaderSkeleton, MatchTeamSkeleton, SeeMoreSkeletonContainer, NoDataWidget, NoUserWidget, DeadEndWidget, SeeMoreContainer } from './skeletons/zv_skeletons';
+export { ZVImageSkeleton, ZVIconSkeleton, ZvLineSkeleton, ZVParagraphSkeleton, ZvHeaderSkeleton, MatchHeaderSkeleton, MatchTeamSkeleton, SeeMoreSkeletonContainer, NoDataWidget, NoUserWidget, DeadEndWidget, SeeMoreContainer } from './skeletons/zv_skeletons';
 export { ErrorScreen } from './screens/error_screen';
 export { PageErrorBoundary, PageErrorView } from './screens/page_error_view';
 export { ZvWebView, safeWebViewUrl, submittedFormIdAfter, webViewArgs, type ZvWebViewProps } from './screens/zv_web_view';

@@ -130,6 +130,18 @@ export function ZvFollowButton({ isFollowing: initial, onFollow, onUnfollow, isS
   );
 }
 
+/**
+ * The follow (or edit) button's place while its profile loads: the box of the bordered buttons
+ * (Following, Edit Profile), with no label and no tap.
+ */
+export function ZvFollowButtonSkeleton() {
+  return (
+    <span className={`${styles.follow} ${styles.followSkeleton}`} data-testid="skeleton">
+      {'\u00a0'}
+    </span>
+  );
+}
+
 export function ZvFollowInvertedButton({ isFollowing: initial, onFollow, onUnfollow }: Omit<ZvFollowButtonProps, 'isSmall'>) {
   const t = useKitTexts();
   const [isFollowing, toggle] = useToggle(initial, onFollow, onUnfollow);

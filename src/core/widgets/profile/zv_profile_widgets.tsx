@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ZvStyle } from '@/core/style';
 import { useKitTexts } from '../kit_texts';
 import { ZvDivider } from '../app_bar/zv_app_bar';
@@ -53,7 +53,8 @@ export function ZvProfileInfoWidget({ tiles }: { tiles: ZvInfoTileProps[] }) {
 
 export interface ProfileStat {
   label: string;
-  value: string;
+  /** The count, or its placeholder while it loads. */
+  value: ReactNode;
   onTap?: () => void;
 }
 

@@ -18,6 +18,14 @@ export function ZVImageSkeleton({ size, width, height, isCircle = false }: { siz
   return <Shape width={width ?? '100vw'} height={height ?? size ?? 0} radius={4} />;
 }
 
+/**
+ * Stands in for a line of text inside the element the text will fill: the line keeps the height
+ * its text gives it in that element's face and size, whatever the language.
+ */
+export function ZvLineSkeleton({ width }: { width: number | string }) {
+  return <span className={`${styles.shimmer} ${styles.inLine}`} data-testid="skeleton" style={{ width }} />;
+}
+
 export function ZVIconSkeleton({ width = 32, height = 24 }: { width?: number; height?: number }) {
   return (
     <span className={styles.center}>

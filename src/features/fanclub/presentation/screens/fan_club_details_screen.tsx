@@ -1,13 +1,14 @@
 import { useRouteParams } from '@/core/navigation';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
-import { useNotifier, useRead, useSelect } from '@/core/state';
-import { AsyncLoadingStatus, ZvHeaderSkeleton, ZvProfileUI, ZvTab } from '@/core/widgets';
+import { useNotifier, useRead, useSelect, useWatch } from '@/core/state';
+import { AsyncLoadingStatus, ZvProfileUI, ZvTab } from '@/core/widgets';
 import { fanClubsProvider } from '../provider/fan_clubs_provider';
 import { useFanClubTexts } from '../fan_club_texts';
-import { FanClubHeader, FanClubOptionsAction } from '../widgets/fan_club_header';
+import { FanClubHeader, FanClubHeaderSkeleton, FanClubOptionsAction } from '../widgets/fan_club_header';
 import { FanClubGroups, FanClubInfo, FanClubTeam } from '../widgets/fan_club_tabs';
 import { CentredProgress, FanClubBackButton, useRouteFanClub, useScreenController } from '../widgets/fan_club_parts';
 import { VadezFeed } from '../widgets/vadez_feed';
+import styles from './fan_club_details_screen.module.css';
 
 export function FanClubDetailsRoute() {
   const params = useRouteParams();
@@ -22,6 +23,7 @@ export function FanClubDetailsScreen({ id }: { id: string }) {
   const controllerProvider = useScreenController('fanClubController');
   const controller = useNotifier(controllerProvider);
   const selected = useSelect(fanClubsProvider, (s) => s.selectedFanClub);
+  const loadFailed = useWatch(controllerProvider).kind === 'error';
   // Only the fan club this page was opened for is shown.
   const fanClub = selected?.id === id ? selected : undefined;
 
@@ -38,16 +40,18 @@ export function FanClubDetailsScreen({ id }: { id: string }) {
     <AsyncLoadingStatus provider={controllerProvider} loadingWidget={whileLoading} child={shown} showErrorDialog={showErrorDialog} />
   );
   const appBar = (
-    <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 56, padding: '0 8px' }}>
+    <header className={styles.appBar}>
       <FanClubBackButton />
       <FanClubOptionsAction fanClub={fanClub} id={id} />
     </header>
   );
-  const isMember = !!fanClub && !!(fanClub.member || fanClub.moderator);
+  // Unknown until the fan club is here: the Vadez tab says nothing of membership meanwhile.
+  const isMember = fanClub ? !!(fanClub.member || fanClub.moderator) : undefined;
   return (
     <ZvProfileUI
       appBar={appBar}
-      header={status(fanClub ? <FanClubHeader fanClub={fanClub} /> : null, <ZvHeaderSkeleton />, true)}
+      // The placeholder from the first frame on, before the load has started, until the load fails.
+      header={status(fanClub ? <FanClubHeader fanClub={fanClub} /> : loadFailed ? null : <FanClubHeaderSkeleton />, <FanClubHeaderSkeleton />, true)}
       tabs={[<ZvTab key="v" text={t.fanClubTabVadez} />, <ZvTab key="a" text={t.fanClubTabAbout} />, <ZvTab key="g" text={t.fanClubTabGroups} />, <ZvTab key="t" text={t.fanClubTabTeam} />]}
       tabViews={[
         <VadezFeed key="v" fanClubId={id} isMember={isMember} />,

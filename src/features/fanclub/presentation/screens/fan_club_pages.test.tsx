@@ -14,8 +14,10 @@ import { fanClub, notifierWith } from '../provider/fan_clubs_test_fixtures';
 import { SubscriptionSheetView } from '../widgets/subscription_sheet';
 import { MembershipCardRoute } from './membership_card_screen';
 import { FanClubGroupRoute } from './fan_club_group_screen';
+import { FanClubDetailsRoute } from './fan_club_details_screen';
 import { FanClubGroup } from '../../domain/entities/fan_club';
-import { FanProfile } from '@/features/profile/domain';
+import { FanProfile, myProfileProvider } from '@/features/profile/domain';
+import { postReactionsProvider } from '@/features/post/domain';
 import { FanClubRegistrationScreen } from './fan_club_registration_screen';
 import { FieldType } from '@/core/enum';
 import { FieldOption, RegistrationField, RegistrationStep, type RegistrationFieldResponse } from '../../domain/entities/registration';
@@ -35,9 +37,12 @@ async function mount(selected: ReturnType<typeof fanClub> | undefined, ui: React
   const container = new ProviderContainer([
     [fanClubsProvider, notifier],
     [analyticsHandlerProvider, { logEvent, logScreenView: vi.fn() }],
+    // Read by the Vadez tab for its cards' actions, which these tests do not tap.
+    [myProfileProvider, {} as never],
+    [postReactionsProvider, {} as never],
   ]);
   const router = new ZvRouter({
-    routes: [route({ path: '/here', name: 'here', screen: () => <>{ui}</> }), route({ path: '/fanclub/:id/membership-card', name: 'membership-card', screen: MembershipCardRoute }), route({ path: '/fanclub/:id/register-fan', name: 'register-fan', screen: FanClubRegistrationScreen }), route({ path: '/fanclub/:id/group/:city', name: 'fan-club-group', screen: FanClubGroupRoute })],
+    routes: [route({ path: '/here', name: 'here', screen: () => <>{ui}</> }), route({ path: '/fanclub/:id', name: 'fan-club-details', screen: FanClubDetailsRoute }), route({ path: '/fanclub/:id/membership-card', name: 'membership-card', screen: MembershipCardRoute }), route({ path: '/fanclub/:id/register-fan', name: 'register-fan', screen: FanClubRegistrationScreen }), route({ path: '/fanclub/:id/group/:city', name: 'fan-club-group', screen: FanClubGroupRoute })],
     rootNavigatorKey: new NavigatorKey('root'),
   });
   render(
@@ -87,6 +92,25 @@ describe('a city group opened by its address', () => {
     act(() => router.go('/fanclub/fc-north/group/Cairo'));
     expect(await screen.findByText('Omar Saleh')).toBeTruthy();
     expect(screen.queryByText('Harbour Fan')).toBeNull();
+  });
+});
+
+describe('a fan club page while its fan club loads', () => {
+  it.each([
+    ['a fan who is no member', fanClub('fc-north', { name: 'North Stand' }), 'vadez-members-only'],
+    ['a member', fanClub('fc-north', { name: 'North Stand', member: true }), 'vadez-feed'],
+  ])('holds the header’s place and says nothing of membership, then shows %s the page of its standing', async (_, loaded, vadez) => {
+    const { cases, router } = await mount(undefined, null);
+    let answer!: (v: unknown) => void;
+    cases.getFanClub.call.mockReturnValue(new Promise((r) => (answer = r as (v: unknown) => void)) as never);
+    cases.getFanClubFeed.call.mockResolvedValue(right({ posts: [] }));
+    act(() => router.go('/fanclub/fc-north'));
+    expect(await screen.findByTestId('header-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('vadez-members-only')).toBeNull();
+    await act(async () => answer(right(loaded)));
+    expect(await screen.findByTestId('fan-club-header')).toHaveTextContent('North Stand');
+    expect(screen.queryByTestId('header-skeleton')).toBeNull();
+    expect(screen.getByTestId(vadez)).toBeTruthy();
   });
 });
 

@@ -1,10 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { pluralForm, useL10n } from '@/core/l10n';
 import { useDocumentTitle, useNavigator } from '@/core/navigation';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
 import { useRead } from '@/core/state';
-import { ZvStyle } from '@/core/style';
-import { ZvBottomSheets, ZvButton, ZvClubProfileImage, ZvProfileImage, ZvProfileStatsWidget } from '@/core/widgets';
+import { ZVImageSkeleton, ZvBottomSheets, ZvButton, ZvClubProfileImage, ZvLineSkeleton, ZvProfileImage, ZvProfileStatsWidget, type ProfileStat } from '@/core/widgets';
 import { ZvBottomSheetOption } from '@/features/post/cards';
 import type { FanClub } from '../../domain/entities/fan_club';
 import { RegistrationRequestStatus } from '../../domain/entities/fan_club_enums';
@@ -12,6 +11,7 @@ import { useFanClubTexts, type FanClubTexts } from '../fan_club_texts';
 import { AddPersonIcon, AssignRoleIcon, FacebookIcon, FanClubIcon, MembershipCardIcon, MenuIcon, NotificationIcon, TasksIcon } from './fan_club_icons';
 import { openExternalLink } from './fan_club_parts';
 import { showSubscriptionDetailsSheet } from './subscription_sheet';
+import styles from './fan_club_header.module.css';
 
 // ---- the join button ----
 
@@ -36,26 +36,13 @@ export function joinButtonOf(fanClub: FanClub): { look: JoinButtonLook; tap: Joi
   return { look, tap };
 }
 
-const GOLD_LABEL = '#A58125';
-
-function buttonLook(look: JoinButtonLook): { box: CSSProperties; label: CSSProperties } {
-  const primary = ZvStyle.colors.primary;
-  switch (look) {
-    case 'subscriber':
-      return {
-        box: { border: '1.5px solid transparent', background: `linear-gradient(${ZvStyle.colors.background}, ${ZvStyle.colors.background}) padding-box, linear-gradient(90deg, #FFB800 0%, #A58125 10%, #4F3E13 80%) border-box` },
-        label: { color: GOLD_LABEL },
-      };
-    case 'joined':
-      return { box: { border: '1.5px solid #FFFFFF' }, label: { color: '#FFFFFF' } };
-    case 'edit':
-      return { box: { border: '1.5px solid rgba(255,255,255,0.5)' }, label: { color: '#FFFFFF', opacity: 0.5 } };
-    case 'dimmedJoin':
-      return { box: { background: `color-mix(in srgb, ${primary} 40%, transparent)` }, label: { color: '#FFFFFF', opacity: 0.5 } };
-    case 'join':
-      return { box: { background: primary }, label: { color: '#FFFFFF' } };
-  }
-}
+const lookClass: Record<JoinButtonLook, string> = {
+  subscriber: styles.subscriber,
+  joined: styles.joined,
+  edit: styles.edit,
+  dimmedJoin: styles.dimmed,
+  join: styles.primary,
+};
 
 const joinLabel = (look: JoinButtonLook, t: FanClubTexts) =>
   ({ subscriber: t.fanClubBecomeSubscriber, joined: t.fanClubJoined, edit: t.fanClubEdit, dimmedJoin: t.fanClubJoin, join: t.fanClubJoin })[look];
@@ -66,7 +53,6 @@ export function JoinOrEditButton({ fanClub }: { fanClub: FanClub }) {
   const navigator = useNavigator();
   const analytics = useRead(analyticsHandlerProvider);
   const { look, tap } = joinButtonOf(fanClub);
-  const style = buttonLook(look);
   const onTap = () => {
     const parameters = { id: fanClub.id };
     if (tap === 'join') {
@@ -79,8 +65,8 @@ export function JoinOrEditButton({ fanClub }: { fanClub: FanClub }) {
   };
   return (
     <ZvButton onTap={onTap} label={joinLabel(look, t)}>
-      <span data-testid="join-button" data-look={look} style={{ display: 'flex', width: 160, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box', ...style.box }}>
-        <strong style={style.label}>{joinLabel(look, t)}</strong>
+      <span data-testid="join-button" data-look={look} className={`${styles.joinBox} ${lookClass[look]}`}>
+        <strong>{joinLabel(look, t)}</strong>
       </span>
     </ZvButton>
   );
@@ -137,6 +123,29 @@ export function FanClubOptionsAction({ fanClub, id }: { fanClub: FanClub | undef
 
 // ---- the header ----
 
+/**
+ * The header's rows, shared by the header and its placeholder so that the one has the other's size:
+ * the logos, the label, the name, the counts and the buttons.
+ */
+function HeaderRows({ logos, name, stats, actions }: { logos: ReactNode; name: ReactNode; stats: ProfileStat[]; actions: ReactNode }) {
+  const t = useFanClubTexts();
+  return (
+    <>
+      <div className={styles.logos}>{logos}</div>
+      <span className={styles.label}>{t.fanClubLabel}</span>
+      <h1 dir="auto" className={styles.name}>
+        {name}
+      </h1>
+      <div className={styles.stats}>
+        <ZvProfileStatsWidget stats={stats} />
+      </div>
+      <div className={styles.actions}>{actions}</div>
+    </>
+  );
+}
+
+const cell = (content: ReactNode) => <div className={styles.cell}>{content}</div>;
+
 export function FanClubHeader({ fanClub }: { fanClub: FanClub }) {
   const t = useFanClubTexts();
   useDocumentTitle(fanClub.name);
@@ -144,49 +153,74 @@ export function FanClubHeader({ fanClub }: { fanClub: FanClub }) {
   const navigator = useNavigator();
   const club = fanClub.club;
   const logo = <ZvProfileImage imageUrl={fanClub.logo} size={72} shape="circle" placeholder={<FanClubIcon size={48} />} label={names.nameLogoOf(fanClub.name)} />;
-  const cell = (content: ReactNode) => <div style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>{content}</div>;
   const showFacebook = (fanClub.member || fanClub.moderator) && !!fanClub.facebookLink;
+  const logos = club ? (
+    <>
+      {cell(
+        <ZvButton onTap={() => void navigator.pushNamed('club', { pathParameters: { id: club.id } })} label={club.name ?? 'club'}>
+          <ZvClubProfileImage imageUrl={club.logo} size={42} />
+        </ZvButton>,
+      )}
+      {cell(logo)}
+      {cell(null)}
+    </>
+  ) : (
+    <>
+      {cell(logo)}
+      {cell(null)}
+    </>
+  );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: '8px 16px 16px' }} data-testid="fan-club-header">
-      <div style={{ display: 'flex', width: '100%', alignItems: 'center' }}>
-        {club ? (
+    <div className={styles.header} data-testid="fan-club-header">
+      <HeaderRows
+        logos={logos}
+        name={fanClub.name}
+        stats={[
+          { value: String(fanClub.postsCount ?? 0), label: t.fanClubPost },
+          { value: String(fanClub.membersCount ?? 0), label: pluralForm(t.localeName, fanClub.membersCount ?? 0, t.fanClubMembers) },
+        ]}
+        actions={
           <>
-            {cell(
-              <ZvButton onTap={() => void navigator.pushNamed('club', { pathParameters: { id: club.id } })} label={club.name ?? 'club'}>
-                <ZvClubProfileImage imageUrl={club.logo} size={42} />
-              </ZvButton>,
-            )}
-            {cell(logo)}
+            <JoinOrEditButton fanClub={fanClub} />
+            {showFacebook ? (
+              <ZvButton onTap={() => openExternalLink(fanClub.facebookLink)} label={names.nameFacebook}>
+                <span className={styles.facebook}>
+                  <FacebookIcon />
+                </span>
+              </ZvButton>
+            ) : null}
+          </>
+        }
+      />
+    </div>
+  );
+}
+
+/** The header while its fan club loads, row for row as high as the header that replaces it. */
+export function FanClubHeaderSkeleton() {
+  const t = useFanClubTexts();
+  const count = <ZvLineSkeleton width={24} />;
+  return (
+    <div className={styles.header} data-testid="header-skeleton" inert>
+      <HeaderRows
+        logos={
+          <>
+            {cell(null)}
+            {cell(<ZVImageSkeleton isCircle size={72} />)}
             {cell(null)}
           </>
-        ) : (
-          <>
-            {cell(logo)}
-            {cell(null)}
-          </>
-        )}
-      </div>
-      <span style={{ color: ZvStyle.colors.primary }}>{t.fanClubLabel}</span>
-      <h1 dir="auto" style={{ margin: 0, maxWidth: 'calc(100vw / 1.25)', textAlign: 'center', fontSize: 20, fontWeight: 'bolder' }}>{fanClub.name}</h1>
-      {/* The centred column would shrink the row to its content; its equal cells need the full width. */}
-      <div style={{ alignSelf: 'stretch' }}>
-        <ZvProfileStatsWidget
-          stats={[
-            { value: String(fanClub.postsCount ?? 0), label: t.fanClubPost },
-            { value: String(fanClub.membersCount ?? 0), label: pluralForm(t.localeName, fanClub.membersCount ?? 0, t.fanClubMembers) },
-          ]}
-        />
-      </div>
-      <div style={{ display: 'flex', gap: 8, alignItems: 'center', justifyContent: 'center' }}>
-        <JoinOrEditButton fanClub={fanClub} />
-        {showFacebook ? (
-          <ZvButton onTap={() => openExternalLink(fanClub.facebookLink)} label={names.nameFacebook}>
-            <span style={{ display: 'flex', width: 40, height: 40, alignItems: 'center', justifyContent: 'center', border: '1px solid rgba(255,255,255,0.5)', borderRadius: 8 }}>
-              <FacebookIcon />
-            </span>
-          </ZvButton>
-        ) : null}
-      </div>
+        }
+        name={<ZvLineSkeleton width="44vw" />}
+        stats={[
+          { value: count, label: t.fanClubPost },
+          { value: count, label: pluralForm(t.localeName, 2, t.fanClubMembers) },
+        ]}
+        actions={
+          <span className={styles.buttonBox}>
+            <ZVImageSkeleton width={160} height={40} />
+          </span>
+        }
+      />
     </div>
   );
 }

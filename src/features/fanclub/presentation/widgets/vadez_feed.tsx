@@ -14,6 +14,7 @@ import type { FanClubsPagingController } from '../provider/fan_clubs_state';
 import { useFanClubTexts } from '../fan_club_texts';
 import { CentredProgress } from './fan_club_parts';
 import { myProfileProvider } from '@/features/profile/domain';
+import styles from './vadez_feed.module.css';
 
 const PAGE_SIZE = 10;
 // A card with a text and a picture.
@@ -48,8 +49,8 @@ export function useVadezPager(pager: FanClubsPagingController, notifier: FanClub
   }, [pager, notifier, fanClubId]);
 }
 
-/** The Vadez tab: the fan club's posts for its members, a note for everyone else. */
-export function VadezFeed({ fanClubId, isMember }: { fanClubId: string; isMember: boolean }) {
+/** The Vadez tab: the fan club's posts for its members, a note for everyone else; the progress while that is not known. */
+export function VadezFeed({ fanClubId, isMember }: { fanClubId: string; isMember: boolean | undefined }) {
   const t = useFanClubTexts();
   const notifier = useNotifier(fanClubsProvider);
   const pager = useSelect(fanClubsProvider, (s) => s.pagingController);
@@ -80,9 +81,10 @@ export function VadezFeed({ fanClubId, isMember }: { fanClubId: string; isMember
     }
   });
 
+  if (isMember === undefined) return <CentredProgress />;
   if (!isMember) {
     return (
-      <p style={{ display: 'flex', minHeight: 240, alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 24 }} data-testid="vadez-members-only">
+      <p className={styles.membersOnly} data-testid="vadez-members-only">
         {t.fanClubMembersOnly}
       </p>
     );
@@ -95,7 +97,7 @@ export function VadezFeed({ fanClubId, isMember }: { fanClubId: string; isMember
       {/* Only the cards near the viewport are mounted; a row renders again only when its post changed. */}
       <ZvVirtualList items={state.items} itemKey={(post) => post.id} estimateSize={POST_ROW_ESTIMATE} renderItem={(post) => <VadezPostRow post={post} onAction={onAction} />} />
       {state.isLastPage ? null : (
-        <div style={{ minHeight: 24 }}>
+        <div className={styles.more}>
           {state.error === undefined ? <CentredProgress /> : null}
           <ZvEndOfList itemCount={state.items.length} onReached={() => pager.requestNextPage()} />
         </div>

@@ -168,7 +168,7 @@ describe("a profile page's posts", () => {
 });
 
 describe("a profile header's first frame", () => {
-  it('holds the name and counts; the golden moments and the trophy cabinet come the frame after', async () => {
+  it('holds the name, the counts and the golden moments’ place; their tiles and the trophy cabinet come the frame after', async () => {
     const { router, answer } = await setUp();
     act(() => router.go('/@omar-name'));
     const moment = new Moment({ id: 'm1', isGoldenMoment: true, mediaType: ZvMediaType.image, profile: profile('omar'), media: 'https://cdn.test/m1.jpg' });
@@ -179,7 +179,9 @@ describe("a profile header's first frame", () => {
     const header = screen.getAllByTestId('profile-header').filter(isShown)[0];
     expect(header.textContent).toContain('Omar Saleh');
     expect(within(header).getByText('7')).toBeTruthy();
-    expect(within(header).queryByTestId('golden-moments')).toBeNull();
+    // The strip stands from the first frame, so that its tiles push nothing down when they come.
+    expect(within(header).getByTestId('golden-moments')).toBeTruthy();
+    expect(within(header).queryAllByTestId('moment-tile')).toHaveLength(0);
     expect(within(header).queryByTestId('cabinet-tile')).toBeNull();
     // Once painted, the header is whole, as it always settled.
     frame.mockRestore();

@@ -17,7 +17,6 @@ import { AsyncLoadingStatus,
   ZvBottomSheets,
   ZvButton,
   NoUserWidget,
-  ZvHeaderSkeleton,
   ZvProfileUI,
   ZvTab,
   useAfterPaint,
@@ -31,11 +30,12 @@ import { profileProvider, type ProfileNotifier } from '../../provider/profile_pr
 import { ProfileAbout } from '../../widgets/profile/profile_about';
 import { ProfileAchievements } from '../../widgets/profile/profile_achievements';
 import { ProfileGuideWidget } from '../../widgets/profile/profile_guide';
-import { ProfileHeader } from '../../widgets/profile/profile_header';
+import { ProfileHeader, ProfileHeaderSkeleton } from '../../widgets/profile/profile_header';
 import { registerProfileIcons } from '../../widgets/profile/profile_icons';
 import { ProfilePostsList } from '../../widgets/profile/profile_posts_list';
 import { shownProfile, useIsMeOnce, usePageController, useShownProfile } from '../../utils/shown_profile';
 import { ProfileBackButton } from '../../widgets/profile/profile_back_button';
+import styles from './profile_screen.module.css';
 
 registerProfileIcons();
 
@@ -74,7 +74,7 @@ function showMyOptionsSheet(texts: { settings: string; saved: string; name: stri
   return ZvBottomSheets.showZvBottomSheet(
     <div style={ZvStyle.decoration.whiteBorder}>
       <ZvBottomSheetOption title={texts.settings} icon={<ZvAssetImage path="assets/icons/settings.svg" width={20} />} onTap={openSettings} />
-      <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${ZvStyle.colors.border}` }} />
+      <hr className={styles.rule} />
       <ZvBottomSheetOption title={texts.saved} icon={<ZvAssetImage path="assets/icons/save.svg" width={20} />} onTap={() => undefined} />
     </div>,
     { backgroundColor: ZvStyle.colors.surface, padding: { left: 16, right: 16, top: 8, bottom: 32 }, label: texts.name },
@@ -92,7 +92,7 @@ function ProfileOptions({ username, notifier, close }: { username: string; notif
   return (
     <div style={ZvStyle.decoration.whiteBorder} data-testid="profile-options">
       <ZvBottomSheetOption title={l10n.profileBlock + (profile?.username ?? '')} userText={[profile?.username]} onTap={act((id) => notifier.blockProfile(id))} />
-      <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${ZvStyle.colors.border}` }} />
+      <hr className={styles.rule} />
       <ZvBottomSheetOption title={l10n.profileReport + (profile?.username ?? '')} userText={[profile?.username]} color={ZvStyle.colors.error} onTap={act((id) => notifier.reportProfile(id))} />
     </div>
   );
@@ -184,7 +184,9 @@ export function ProfileScreen({ username }: { username?: string }) {
         <ZvAssetImage path="assets/icons/share.svg" width={22} />
       </ZvButton>
       <ZvButton onTap={() => void showMyOptionsSheet({ settings: l10n.profileSettings, saved: l10n.profileSaved, name: l10n.nameProfileMenu }, () => void nav.pushNamed('settings'))} label={l10n.nameMenu}>
-        <span aria-hidden style={{ fontSize: 20 }}>☰</span>
+        <span aria-hidden className={styles.menu}>
+          ☰
+        </span>
       </ZvButton>
     </>
   ) : (
@@ -196,10 +198,10 @@ export function ProfileScreen({ username }: { username?: string }) {
 
   const title = <AsyncLoadingStatus provider={screenController} loadingWidget={null} child={<strong>{profile?.username ?? ''}</strong>} />;
   const appBar = (
-    <div style={{ display: 'flex', alignItems: 'center', height: 56, paddingInline: 8, gap: 8 }}>
+    <div className={styles.appBar}>
       {/* The tab's own page has no back; a profile opened first of all goes back home. */}
       {page.name === 'me' ? null : <ProfileBackButton />}
-      <span style={{ flex: 1, fontSize: 18, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} data-testid="profile-title">
+      <span className={styles.title} data-testid="profile-title">
         {title}
       </span>
       {actions}
@@ -215,7 +217,7 @@ export function ProfileScreen({ username }: { username?: string }) {
   if (notFound && !profile) {
     return (
       <div data-testid="profile-not-found">
-        <div style={{ display: 'flex', alignItems: 'center', height: 56, paddingInline: 8 }}>{page.name === 'me' ? null : <ProfileBackButton />}</div>
+        <div className={styles.appBar}>{page.name === 'me' ? null : <ProfileBackButton />}</div>
         <NoUserWidget />
       </div>
     );
@@ -223,7 +225,7 @@ export function ProfileScreen({ username }: { username?: string }) {
   const header = (
     <AsyncLoadingStatus
       provider={screenController}
-      loadingWidget={<ZvHeaderSkeleton showItemsRow />}
+      loadingWidget={<ProfileHeaderSkeleton />}
       showErrorDialog
       child={known ? <ProfileHeader isMe={isMe} username={loadUsername} /> : <ProfileMissing failed={loadFailed} />}
     />
@@ -242,7 +244,7 @@ export function ProfileScreen({ username }: { username?: string }) {
           {isMe && known && headerDrawn ? <ProfileGuideWidget /> : null}
           <ModalAsyncLoadingStatus provider={shareController} showErrorDialog />
           <ProfilePostsList controller={controller} held={!headerDrawn} onAction={(p, i) => void onPostAction(p, i)} />
-          <div style={{ height: 32 }} />
+          <div className={styles.end} />
         </div>,
         <ProfileAchievements key="a" isMe={isMe} username={loadUsername} />,
         <ProfileAbout key="b" isMe={isMe} username={loadUsername} />,
@@ -255,9 +257,9 @@ export function ProfileScreen({ username }: { username?: string }) {
 /** A visited page without its profile: the skeleton until its load fails, then the failure. */
 function ProfileMissing({ failed }: { failed: boolean }) {
   const error = useSelect(profileProvider, (s) => s.error);
-  if (!failed) return <ZvHeaderSkeleton showItemsRow />;
+  if (!failed) return <ProfileHeaderSkeleton />;
   return (
-    <p style={{ padding: 24, textAlign: 'center' }} data-testid="profile-missing">
+    <p className={styles.missing} data-testid="profile-missing">
       {error ?? ''}
     </p>
   );

@@ -15,6 +15,9 @@ import { CloseIcon,
   ZvFollowButton,
   ZvProfileImage,
   ZvProfileStatsWidget,
+  ZVImageSkeleton,
+  ZvFollowButtonSkeleton,
+  ZvLineSkeleton,
   showOverlay,
   useAfterPaint,
   useKit,
@@ -118,12 +121,58 @@ export function ProfileHeader({ isMe, username }: { isMe: boolean; username?: st
           <ZvFollowButton key={profile.id} isFollowing={profile.followed} onFollow={() => notifier.changeFollow(profile.id, true)} onUnfollow={() => notifier.changeFollow(profile.id, false)} />
         ) : null}
       </div>
-      {showMoments && drawn ? <GoldenMoments isMe={isMe} profile={profile} golden={golden} /> : null}
+      {/* The strip keeps its height until its tiles come. */}
+      {showMoments ? <GoldenMoments isMe={isMe} profile={profile} golden={golden} drawn={drawn} /> : null}
     </div>
   );
 }
 
-function GoldenMoments({ isMe, profile, golden }: { isMe: boolean; profile: FanProfile | undefined; golden: readonly Moment[] }) {
+/** The header while its profile loads: the header's rows at their heights, the moments' strip included. */
+export function ProfileHeaderSkeleton() {
+  const l10n = useL10n();
+  const count = <ZvLineSkeleton width={24} />;
+  const circles = (n: number) => Array.from({ length: n }, (_, i) => <ZVImageSkeleton key={i} isCircle size={36} />);
+  return (
+    <div className={styles.header} data-testid="header-skeleton" inert>
+      <div className={styles.topRow}>
+        <div className={`${styles.strip} ${styles.teams}`}>{circles(2)}</div>
+        {/* In a box of the picture's button, which lays the picture on a line of text. */}
+        <span className={`${styles.plain} ${styles.avatar}`}>
+          <ZVImageSkeleton isCircle size={72} />
+        </span>
+        <div className={styles.strip}>{circles(2)}</div>
+      </div>
+      <div className={styles.role}>{l10n.profileFan}</div>
+      <div className={styles.nameRow}>
+        <h1 className={styles.name}>
+          <ZvLineSkeleton width="44vw" />
+        </h1>
+      </div>
+      <ZvProfileStatsWidget
+        stats={[
+          { label: l10n.profilePostsTab, value: count },
+          { label: l10n.profileFollowers, value: count },
+          { label: l10n.profileFollowing, value: count },
+        ]}
+      />
+      <div className={styles.action}>
+        <ZvFollowButtonSkeleton />
+      </div>
+      <section className={styles.moments}>
+        <h2 className={styles.momentsTitle}>{l10n.profileGoldenMoments}</h2>
+        <div className={styles.momentStrip}>
+          {[0, 1, 2].map((i) => (
+            <span key={i} className={styles.tileSkeleton}>
+              <ZVImageSkeleton width={74} height={132} />
+            </span>
+          ))}
+        </div>
+      </section>
+    </div>
+  );
+}
+
+function GoldenMoments({ isMe, profile, golden, drawn }: { isMe: boolean; profile: FanProfile | undefined; golden: readonly Moment[]; drawn: boolean }) {
   const l10n = useL10n();
   const nav = useNavigator();
   const kit = useKit();
@@ -132,7 +181,7 @@ function GoldenMoments({ isMe, profile, golden }: { isMe: boolean; profile: FanP
     <section className={styles.moments} data-testid="golden-moments">
       <h2 className={styles.momentsTitle}>{l10n.profileGoldenMoments}</h2>
       <div className={styles.momentStrip}>
-        {strip.map((m, i) =>
+        {(drawn ? strip : []).map((m, i) =>
           m === null ? (
             <button key="add" type="button" className={`${styles.plain} ${styles.tile} ${styles.addTile}`} aria-label={l10n.nameAddMoment} data-testid="add-moment-tile" onClick={() => void nav.pushNamed('add-moment')}>
               <span className={styles.plus}>+</span>

@@ -31,6 +31,7 @@ import { joinLeagueSheet } from '../join_league_sheet';
 import { LeagueRoundsView } from './league_rounds_view';
 import { LeagueTeamsView } from './league_teams_view';
 import styles from '../../../widgets/leagues.module.css';
+import own from './league_details_screen.module.css';
 import { CentredProgress, confirmAlert } from '../../../widgets/league_dialogs';
 
 const challengeLeagueDetailsController = asyncLoadingControllerProvider('_challengeLeagueController');
@@ -48,8 +49,7 @@ function OptionRow({ text, action }: { text: string; action: () => void }) {
   return (
     <button
       type="button"
-      className={`${styles.boxRow} ${styles.textButton}`}
-      style={{ width: '100%' }}
+      className={`${styles.boxRow} ${styles.textButton} ${own.wide}`}
       onClick={() => {
         close();
         action();
@@ -85,10 +85,10 @@ function StartLeagueSheet({ league, t, onStart, onShare }: { league?: ChallengeL
   const label = can ? t.startTheLeague : t.shareLeague;
   useDialogName(t.startLeague);
   return (
-    <div className={styles.sheet} style={{ textAlign: 'center' }} data-testid="start-league-sheet">
+    <div className={`${styles.sheet} ${own.centred}`} data-testid="start-league-sheet">
       <div className={styles.sheetTitle}>{t.startLeague}</div>
       <div className={styles.divider} />
-      <h3 style={{ margin: 0 }}>{can ? t.canStart : t.cannotStart}</h3>
+      <h3 className={own.flush}>{can ? t.canStart : t.cannotStart}</h3>
       <div>{`${completed}/${league?.teamsNumber ?? 0} ${t.teamsCompleted}`}</div>
       <p className={styles.grey}>{can ? `${t.warningBefore}${completed}${t.warningAfter}` : t.startRule}</p>
       <ZvMainButton
@@ -109,10 +109,10 @@ function NewSeasonSheet({ t, onStart }: { t: LeaguesTexts; onStart: () => void }
   const close = useOverlayClose();
   useDialogName(t.newSeasonTitle);
   return (
-    <div className={styles.sheet} style={{ textAlign: 'center' }}>
+    <div className={`${styles.sheet} ${own.centred}`}>
       <div className={styles.sheetTitle}>{t.newSeasonTitle}</div>
       <div className={styles.divider} />
-      <h3 style={{ margin: 0 }}>{t.newSeasonHeadline}</h3>
+      <h3 className={own.flush}>{t.newSeasonHeadline}</h3>
       <p className={styles.grey}>{t.newSeasonBody}</p>
       <ZvMainButton
         label={t.startNewSeason}
@@ -233,8 +233,7 @@ export function ChallengeLeagueDetailsScreen({ leagueId, seasonId }: { leagueId:
       child={
         <select
           aria-label={names.nameSeason}
-          className={styles.selector}
-          style={{ padding: '6px 8px', textAlign: 'center' }}
+          className={`${styles.selector} ${own.season}`}
           value={shown?.id ?? ''}
           onChange={(e) => chooseSeason(e.target.value)}
         >
@@ -250,44 +249,38 @@ export function ChallengeLeagueDetailsScreen({ leagueId, seasonId }: { leagueId:
   );
 
   const ownTeamOpen = selectedTeam !== undefined && !teamIsFull(selectedTeam);
-  const joinedCount = (league?.completedTeamsCount ?? 0) + (league?.pendingTeamsCount ?? 0);
   const actionLabel = action === 'edit' ? t.editLeague : action === 'join' ? t.joinLeague : t.exitLeague;
-  const header = (
-    <AsyncLoadingStatus
-      provider={challengeLeagueDetailsController}
-      showErrorDialog
-      loadingWidget={
-        <CentredProgress />
-      }
-      child={
-        <div className={styles.column} style={{ gap: 16, padding: 16 }} data-testid="league-header">
+  // The header stands at its size from the first frame, and through a load (of another season too):
+  // blank until this page's league is here, so that nothing under it moves when the league comes.
+  const headerLeague = league?.id === leagueId ? league : undefined;
+  const joinedCount = (headerLeague?.completedTeamsCount ?? 0) + (headerLeague?.pendingTeamsCount ?? 0);
+  const headerBody = (
+        <div className={`${styles.column} ${own.header}`} data-testid="league-header">
           <ModalAsyncLoadingStatus provider={startSeasonController} showErrorDialog />
-          <div style={{ display: 'grid', gridTemplateColumns: '3fr 4fr', gap: 12 }}>
-            <LeagueImage logo={league?.logo} height={160} className={styles.headerLogo} />
-            <div className={styles.column} style={{ minWidth: 0 }}>
+          <div className={own.headerTop}>
+            <LeagueImage logo={headerLeague?.logo} height={160} className={styles.headerLogo} />
+            <div className={`${styles.column} ${own.details}`}>
               {ownTeamOpen ? (
                 <button
                   type="button"
-                  className={styles.chip}
-                  style={{ alignSelf: 'flex-start' }}
+                  className={`${styles.chip} ${own.start}`}
                   onClick={() => void shareText(`${selectedTeam.code ?? ''}${t.invitation}`, t.copied).then(() => log(ZvEventType.teamInvitationCodeShared))}
                 >
                   <ZvAssetImage path="assets/icons/share.svg" width={14} height={14} />
                   {t.inviteFriend}
                 </button>
               ) : null}
-              <h1 style={{ margin: 0, fontSize: 20 }}>{league?.name ?? ''}</h1>
+              <h1 className={own.name}>{headerLeague?.name ?? ''}</h1>
               <div className={styles.row}>
                 <span className={styles.grey}>{t.createdBy}</span>
-                <ZvProfileImage imageUrl={league?.owner?.img} size={20} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
-                <span className={styles.ellipsis}>{league?.owner?.name ?? ''}</span>
+                <ZvProfileImage imageUrl={headerLeague?.owner?.img} size={20} shape="circle" placeholderAsset="assets/icons/person_empty.svg" />
+                <span className={styles.ellipsis}>{headerLeague?.owner?.name ?? ''}</span>
               </div>
               <button
                 type="button"
-                className={`${styles.textButton} ${styles.blue}`}
-                style={{ alignSelf: 'flex-start', paddingInline: 0 }}
+                className={`${styles.textButton} ${styles.blue} ${own.start} ${own.link}`}
                 onClick={() => {
-                  openGroupLink(league?.whatsappGroupLink);
+                  openGroupLink(headerLeague?.whatsappGroupLink);
                   log(ZvEventType.leagueWhatsappLink);
                 }}
               >
@@ -297,31 +290,30 @@ export function ChallengeLeagueDetailsScreen({ leagueId, seasonId }: { leagueId:
             </div>
           </div>
           <div className={styles.row}>
-            <div style={{ display: 'flex', position: 'relative', width: 32 + 10 * Math.max(0, Math.min(3, league?.teams.length ?? 0) - 1), height: 32 }}>
-              {(league?.teams ?? []).slice(0, 3).map((team, i) => (
-                <span key={team.id} style={{ position: 'absolute', insetInlineStart: 10 * i }}>
+            <div className={own.teams} style={{ width: 32 + 10 * Math.max(0, Math.min(3, headerLeague?.teams.length ?? 0) - 1) }}>
+              {(headerLeague?.teams ?? []).slice(0, 3).map((team, i) => (
+                <span key={team.id} className={own.team} style={{ insetInlineStart: 10 * i }}>
                   <ZvProfileImage imageUrl={team.logo} size={32} shape="circle" placeholderAsset="assets/icons/team_empty.svg" />
                 </span>
               ))}
             </div>
-            <span style={{ whiteSpace: 'pre-line' }} data-testid="joined-count">{`${joinedCount}/${league?.teamsNumber ?? 0}\n${t.teamsJoined}`}</span>
-            <span style={{ flex: 1 }} />
-            <button type="button" className={`${styles.outlined} ${started ? styles.dimmed : ''}`} disabled={started} onClick={() => void onAction()}>
+            <span className={own.lines} data-testid="joined-count">{`${joinedCount}/${headerLeague?.teamsNumber ?? 0}\n${t.teamsJoined}`}</span>
+            <span className={own.grow} />
+            <button type="button" className={`${styles.outlined} ${started || !headerLeague ? styles.dimmed : ''}`} disabled={started || !headerLeague} onClick={() => void onAction()}>
               {actionLabel}
             </button>
           </div>
         </div>
-      }
-    />
   );
+  const header = <AsyncLoadingStatus provider={challengeLeagueDetailsController} showErrorDialog loadingWidget={headerBody} child={headerBody} />;
 
   const floatingButton =
     floating === 'start' ? (
-      <button type="button" className={styles.fab} style={{ position: 'static' }} onClick={startLeagueSheet}>
+      <button type="button" className={`${styles.fab} ${own.inPlace}`} onClick={startLeagueSheet}>
         {t.startLeague.toUpperCase()}
       </button>
     ) : floating === 'newSeason' ? (
-      <button type="button" className={styles.fab} style={{ position: 'static' }} onClick={startNewSeasonSheet}>
+      <button type="button" className={`${styles.fab} ${own.inPlace}`} onClick={startNewSeasonSheet}>
         {t.startNewSeason.toUpperCase()}
       </button>
     ) : undefined;
@@ -330,10 +322,10 @@ export function ChallengeLeagueDetailsScreen({ leagueId, seasonId }: { leagueId:
     <div className={styles.screen} data-screen="league-details">
       <ZvProfileUI
         appBar={
-          <header className={styles.between} style={{ padding: '8px 12px' }}>
+          <header className={`${styles.between} ${own.bar}`}>
             <BackButton onTap={() => navigator.pop()} />
-            <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{picker}</div>
-            <span style={{ width: 32 }} />
+            <div className={own.picker}>{picker}</div>
+            <span className={own.balance} />
           </header>
         }
         onRefresh={() => {
