@@ -3,7 +3,7 @@ import { deviceProvider } from '@/core/config/device_provider';
 import { localeProvider } from '@/core/config/locale_provider';
 import { ignoreDeviceTextScale } from '@/core/config/text_scale';
 import { arEG, enUS } from '@/core/config/zv_locale';
-import { afterFirstScreen, RouterView, type ZvRouter } from '@/core/navigation';
+import { RouterView, type ZvRouter } from '@/core/navigation';
 import { useContainer, useNotifier, useSelect, useWatch } from '@/core/state';
 import { appDarkThemeProvider, themeCssVariables, type ZvTheme } from '@/core/theme';
 import '@/core/theme/fonts';
@@ -84,9 +84,9 @@ export function ZelvoriApp() {
     return () => clearTimeout(t);
   }, [locales, appKey]);
 
-  // The text family's other weights come at an idle moment once the first screen is up, not
-  // inside the tap of the first page that draws in them.
-  useEffect(() => afterFirstScreen(router, () => void loadTextFaces(theme.textFamily, theme.isArabic ? 'بa' : 'a')), [router, theme.textFamily, theme.isArabic]);
+  // The text family's weights are asked for at start, not when a page first draws in one: a page
+  // opened by its address laid its text out in a system fallback, then again, taller, once the face came.
+  useEffect(() => void loadTextFaces(theme.textFamily, theme.isArabic ? 'بa' : 'a'), [theme.textFamily, theme.isArabic]);
 
   useLayoutEffect(() => {
     applyTheme(theme, locale.isLocaleArabic ? arEG.toLanguageTag() : locale.isLocaleEnglish ? locale.toLanguageTag() : enUS.toLanguageTag());
