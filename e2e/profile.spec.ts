@@ -196,11 +196,25 @@ test.describe('golden moments', () => {
   }
 
   test('publishing a picture through the add tile: "Creating moment...", then the editor closes and the moment is the last tile', async ({ page }) => {
+    // The moment's creation is held until the dialog is seen: on a busy machine the demo's answer
+    // could come and go before a look at the page.
+    await page.addInitScript(() => {
+      const send = window.fetch.bind(window);
+      let release: () => void = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      (window as unknown as { zvReleaseMoment: () => void }).zvReleaseMoment = release;
+      window.fetch = async (input, init) => {
+        const creates = typeof init?.body === 'string' && init.body.includes('"operationName":"CreateMoment"');
+        if (creates) await released;
+        return send(input, init);
+      };
+    });
     await signIn(page);
     await page.goto('/me');
     await expect(header(page).getByTestId('moment-tile')).toHaveCount(3, { timeout: 15_000 });
     await publishPicture(page);
     await expect(page.getByText('Creating moment...')).toBeVisible();
+    await page.evaluate(() => (window as unknown as { zvReleaseMoment: () => void }).zvReleaseMoment());
     await expect(page).toHaveURL(/\/me$/, { timeout: 15_000 });
     const tiles = header(page).getByTestId('moment-tile');
     await expect(tiles).toHaveCount(4);
