@@ -387,10 +387,15 @@ test.describe('"Add from device" over media storage the device cannot use as it 
   test('a media database left by a newer version is made anew: the picture comes in, picked', async ({ page }) => {
     await signIn(page);
     await page.goto('/favicon.svg');
+    // The sign-in may already have made the database (to empty it for this account): the newer
+    // version's one goes above whatever version is there, and keeps its store.
     await page.evaluate(async () => {
-      const open = indexedDB.open('zv-media', 9);
-      open.onupgradeneeded = () => open.result.createObjectStore('files');
-      await new Promise((resolve, reject) => ((open.onsuccess = resolve), (open.onerror = reject)));
+      const kept = (await indexedDB.databases()).find((db) => db.name === 'zv-media');
+      const open = indexedDB.open('zv-media', Math.max(9, (kept?.version ?? 0) + 1));
+      open.onupgradeneeded = () => {
+        if (!open.result.objectStoreNames.contains('files')) open.result.createObjectStore('files');
+      };
+      await new Promise((resolve, reject) => ((open.onsuccess = resolve), (open.onerror = () => reject(open.error))));
       open.result.close();
     });
     await page.goto('/home');
