@@ -4,7 +4,7 @@ import { AnalyticsEngine, analyticsHandlerProvider } from '@/core/services/analy
 import { leadingRoutes, rootNavigatorKey, startFeatureRoutes, tabNavigatorKeys, webViewRoute } from '@/router';
 // Each from its own file: a feature's index would pull its whole data layer into this chunk.
 import { MatchRouter } from '@/features/match/presentation/router/match_router';
-import { ChallengesRouter, ChallengesTabScreen } from '@/features/challenges/presentation/router/challenges_router';
+import { ChallengesRouter, ChallengesTabScreen, roomOfGamePlay } from '@/features/challenges/presentation/router/challenges_router';
 import { LeagueRouter } from '@/features/league/presentation/router/league_router';
 import { postRoutes } from '@/features/post/presentation/router/post_router';
 import { PlayerRouter } from '@/features/player/presentation/router/player_router';
@@ -182,13 +182,14 @@ export const popActions = {
   // A league game that ends is replaced by its winner page, which takes the ended room over: no exit.
   'challenges-game-play': {
     passesTo: ['challenges/:roomId/select-winner'],
+    // It ends the room the page was opened for, which may no longer be the current one once this runs.
     run: async (ref, page) => {
       const events = await eventTypes();
       ref.read(analyticsHandlerProvider).logEvent(events.exitGame, {
         engines: [AnalyticsEngine.amplitude],
         parameters: { game: page.arguments.game ?? '' },
       });
-      return ref.read(await challengesState()).endRoom();
+      return ref.read(await challengesState()).endRoom(roomOfGamePlay(page));
     },
   },
   // Leaving a post page makes the post of the page now on top current; the media viewer is no post page.

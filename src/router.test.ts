@@ -6,7 +6,13 @@ import { remoteConfigProvider } from '@/core/remote_config';
 import { analyticsHandlerProvider } from '@/core/services/analytics';
 import { setDevLogSink } from '@/core/services/dev_log';
 import { postProvider } from '@/features/post';
-import { challengesProvider } from '@/features/challenges';
+import { right, unit } from '@/core/error';
+import { ChallengesUseCases, challengesProvider } from '@/features/challenges';
+import { Room } from '@/features/challenges/domain/entities/room';
+import { ZvGameType } from '@/features/challenges/domain/entities/zv_game_type';
+import type { ChallengesRepository } from '@/features/challenges/domain/repository/challenges_repository';
+import { ChallengesNotifier } from '@/features/challenges/presentation/provider/challenges_provider';
+import { gamePlayParams } from '@/features/challenges/presentation/router/challenges_router';
 import { profileProvider } from '@/features/profile';
 import {
   _guard,
@@ -293,6 +299,36 @@ describe('route observer', () => {
     } finally {
       featureRoutes.challenges = mounted;
     }
+  });
+
+  // "Play again" pops the ended game's page and starts the next room at once: the pop's action, which
+  // waits for its chunks, may come to the room only once the next one is there.
+  it("a game page's leaving ends the room it was opened for, never the next one, started before it got there", async () => {
+    const sent: [string, unknown[]][] = [];
+    let rooms = 0;
+    const repository = new Proxy({} as ChallengesRepository, {
+      get: (_, name) => async (...args: unknown[]) => {
+        sent.push([String(name), args]);
+        return right(name === 'startRoom' ? new Room({ id: `room-${(rooms += 1)}`, gameId: 'game-1' }) : unit);
+      },
+    });
+    const notifier = new ChallengesNotifier(ChallengesUseCases.of(repository));
+    const container = new ProviderContainer([
+      [challengesProvider, notifier],
+      [analyticsHandlerProvider, { logEvent: vi.fn() } as never],
+    ]);
+    const ref: Ref = { read: (p) => container.read(p), onDispose: () => {} };
+    const leave = (roomId: string) => popActions['challenges-game-play'].run(ref, { name: 'challenges-game-play', arguments: { game: 'password' }, ...gamePlayParams('password', roomId) } as never);
+    await notifier.startRoom(ZvGameType.password);
+    await leave('room-1');
+    await notifier.startRoom(ZvGameType.password);
+    await leave('room-1');
+    expect(sent).toEqual([
+      ['startRoom', [new Map(), ZvGameType.password]],
+      ['endRoom', ['room-1']],
+      ['startRoom', [new Map(), ZvGameType.password]],
+    ]);
+    expect(notifier.state.room?.id).toBe('room-2');
   });
 
   it('a replaced play page is no pop: no EXIT_GAME, the room stays', async () => {

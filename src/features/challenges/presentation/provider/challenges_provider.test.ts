@@ -116,6 +116,19 @@ describe('the games', () => {
     expect([notifier.state.room, notifier.state.selectedGame, notifier.state.round]).toEqual([undefined, undefined, undefined]);
   });
 
+  it("clears the game on an end's answer only while the room it ended is still the current one", async () => {
+    await withRoom();
+    const ended = start(notifier.endRoom());
+    const next = new Room({ id: 'room-2', gameId: 'game-1' });
+    const started = start(notifier.startRoom(ZvGameType.trap));
+    await reply('startRoom', right(next));
+    await started;
+    await reply('endRoom');
+    await ended;
+    expect(calls).toEqual([]);
+    expect([notifier.state.room, notifier.state.selectedGame]).toEqual([next, ZvGameType.trap]);
+  });
+
   it('replaces the named trap category only, and clears the error either way', async () => {
     await withRoom(ZvGameType.trap);
     void start(notifier.generate(false));

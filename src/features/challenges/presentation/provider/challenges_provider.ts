@@ -133,12 +133,17 @@ export class ChallengesNotifier extends StateNotifier<ChallengesState> {
     );
   }
 
-  endRoom(): Promise<Unit> {
+  /**
+   * Ends the current room; given `roomId`, only while that room is the current one. Its answer
+   * clears the game only while the room it ended is still the current one.
+   */
+  endRoom(roomId?: string): Promise<Unit> {
     const room = this.state.room;
-    if (!room) return Promise.resolve(unit);
-    return this.#run(this.#useCases.endRoom.call(room.id), () =>
-      this.#set({ room: undefined, error: undefined, round: undefined, selectedGame: undefined }),
-    );
+    if (!room || (roomId !== undefined && room.id !== roomId)) return Promise.resolve(unit);
+    return this.#run(this.#useCases.endRoom.call(room.id), () => {
+      if (this.state.room?.id !== room.id) return;
+      this.#set({ room: undefined, error: undefined, round: undefined, selectedGame: undefined });
+    });
   }
 
   changeTopic(topicName: string): Promise<Unit> {

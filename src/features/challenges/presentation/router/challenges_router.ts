@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type * as RouteScreensModule from './challenges_route_screens';
 import type * as LeagueScreensModule from './league_route_screens';
-import { lazyScreen, route, type NavigatorKey, type ScreenComponent, type ZvRoute } from '@/core/navigation';
+import { lazyScreen, route, type NavigatorKey, type Page, type ScreenComponent, type ZvRoute } from '@/core/navigation';
 
 // The games screens share one chunk, fetched while the games list shows.
 type RouteScreens = typeof RouteScreensModule;
@@ -37,6 +37,20 @@ export const ChallengesTabScreen: ScreenComponent = lazyScreen(
   undefined,
   { alongside: () => Promise.all([import('../../data/datasource/challenges_remote_datasource_impl'), import('@/core/network/client/axios_http')]) },
 );
+
+/**
+ * A play page is opened for the room just started, which its leaving ends: "Play again" starts the
+ * next room while the leaving of the page it pops is still on its way, and that one is not its own.
+ */
+export function gamePlayParams(game: string, roomId: string | undefined) {
+  return { pathParameters: { game }, extra: roomId === undefined ? undefined : { roomId } };
+}
+
+/** The room a play page was opened for; none for a page opened by its address. */
+export function roomOfGamePlay(page: Pick<Page, 'extra'>): string | undefined {
+  const roomId: unknown = (page.extra as { roomId?: unknown } | null | undefined)?.roomId;
+  return typeof roomId === 'string' ? roomId : undefined;
+}
 
 let built: { key: NavigatorKey; routes: readonly ZvRoute[] } | undefined;
 

@@ -8,6 +8,7 @@ import { ZvGameType } from '../../../domain/entities/zv_game_type';
 import { registerChallengesAssets } from '../../widgets/challenges_assets';
 import { useChallengesNotifier, useChallengesState } from '../../widgets/challenges_hooks';
 import { getGamePlay } from '../../widgets/game_play';
+import { gamePlayParams } from '../../router/challenges_router';
 import { BackArrow } from './back_arrow';
 import { GameCompletedScreen } from './game_completed_screen';
 import { showExitDialog, showRatingDialog, showSuggestionDialog } from './game_dialogs';
@@ -114,7 +115,7 @@ export function GamePlayScreen({ game }: { game: ZvGameType }) {
     await notifier.endRoom();
     navigator.pop();
     await notifier.startRoom(game);
-    void router.pushNamed('challenges-game-play', { pathParameters: { game: game.name } });
+    void router.pushNamed('challenges-game-play', gamePlayParams(game.name, notifier.state.room?.id));
   };
 
   const suggest = () => void showSuggestionDialog(l10n, (questionWrong, answerWrong, text) => notifier.suggestChanges(answerWrong, questionWrong, text));

@@ -14,6 +14,7 @@ import { registerChallengesAssets } from '../../widgets/challenges_assets';
 import { useGameEvent } from '../../widgets/game_play_parts';
 import { useOnceAfterFirstShow } from '@/core/navigation/once_per_view';
 import { gameImages } from '../challenges_screen/challenges_screen';
+import { gamePlayParams } from '../../router/challenges_router';
 import { BackArrow } from './back_arrow';
 import styles from '../../widgets/games.module.css';
 
@@ -101,7 +102,7 @@ export function GameRulesScreen({ game }: { game: ZvGameType }) {
     await controller.start(() => notifier.startRoom(game, { filters: chosen }));
     if (controller.state.kind !== 'data') return;
     log(ZvEventType.startGame);
-    void navigator.replaceNamed('challenges-game-play', { pathParameters: { game: game.name } });
+    void navigator.replaceNamed('challenges-game-play', gamePlayParams(game.name, notifier.state.room?.id));
   };
 
   const label = hasFiltersToOffer ? t.next : t.startTheGame;

@@ -21,7 +21,7 @@ import { ZvGameType } from '../../../domain/entities/zv_game_type';
 import type { ChallengesRepository } from '../../../domain/repository/challenges_repository';
 import { ChallengesUseCases } from '../../../domain/usecases/challenges_usecases';
 import { ChallengesNotifier, challengesProvider } from '../../provider/challenges_provider';
-import { ChallengesRouter } from '../../router/challenges_router';
+import { ChallengesRouter, roomOfGamePlay } from '../../router/challenges_router';
 import { setRatingRandom } from '../../widgets/round_play';
 import { preloadScreens } from '@/test_support/screens';
 
@@ -192,6 +192,7 @@ describe('the rules screen', () => {
     await waitFor(() => expect(router.location).toBe('/challenges/trap/game-play'));
     expect(named('START_NEW_GAME')).toEqual([{ event: 'START_NEW_GAME', parameters: { game: 'trap' } }]);
     expect(router.snapshot.root.map((p) => p.name)).toEqual(['challenges', 'challenges-game-play']);
+    expect(roomOfGamePlay(router.snapshot.root[1])).toBe('room-1');
   });
 });
 
@@ -233,13 +234,19 @@ function adFailingToShowOnce(): { platform: InterstitialAdPlatform; loads: numbe
   return script;
 }
 
+/** A trap game on its play page, with "End game" pressed: its room's end is on its way. */
+async function playTrapToItsEnd() {
+  const user = userEvent.setup({ delay: null });
+  await setup('/challenges/trap/game-play');
+  await reply('generate', right(new GameRoundResponse({ topics: [new TopicWithQuestions({ topicName: 'A', questions: [] })] })));
+  await user.click(await screen.findByRole('button', { name: 'Start' }));
+  await user.click(screen.getByRole('button', { name: 'End game' }));
+  return user;
+}
+
 describe('the end of a game', () => {
   it('stays on the game when ending the room fails, and ends when it is pressed again', async () => {
-    const user = userEvent.setup({ delay: null });
-    await setup('/challenges/trap/game-play');
-    await reply('generate', right(new GameRoundResponse({ topics: [new TopicWithQuestions({ topicName: 'A', questions: [] })] })));
-    await user.click(await screen.findByRole('button', { name: 'Start' }));
-    await user.click(screen.getByRole('button', { name: 'End game' }));
+    const user = await playTrapToItsEnd();
     await reply('endRoom', left(new ServerFailure()));
     expect(screen.queryByText('Congrats to the winner')).toBeNull();
     expect(named('END_GAME')).toEqual([]);
@@ -249,14 +256,23 @@ describe('the end of a game', () => {
     expect(named('END_GAME')).toEqual([{ event: 'END_GAME', parameters: { game: 'trap' } }]);
   });
 
+  // The page's leaving ends the room it was opened for: the next game's page is opened for its own.
+  it('"Play again" ends the room it checked the start with and opens the next game\'s page for the room it then started', async () => {
+    const user = await playTrapToItsEnd();
+    await reply('endRoom');
+    await user.click(await screen.findByRole('button', { name: 'Play again' }));
+    await reply('startRoom', right(new Room({ id: 'room-2', gameId: 'game-1' })));
+    expect((await reply('endRoom')).args).toEqual(['room-2']);
+    await reply('startRoom', right(new Room({ id: 'room-3', gameId: 'game-1' })));
+    await waitFor(() => expect(router.snapshot.root.map((p) => [p.name, roomOfGamePlay(p)])).toEqual([['challenges', undefined], ['challenges-game-play', 'room-3']]));
+    await reply('generate', right(new GameRoundResponse({ topics: [new TopicWithQuestions({ topicName: 'B', questions: [] })] })));
+    expect(await screen.findByRole('button', { name: 'Start' })).toBeTruthy();
+  });
+
   it('shows the completion view when the ad fails to show, and loads the next ad', async () => {
     const ads = adFailingToShowOnce();
     setInterstitialAds(ads.platform);
-    const user = userEvent.setup({ delay: null });
-    await setup('/challenges/trap/game-play');
-    await reply('generate', right(new GameRoundResponse({ topics: [new TopicWithQuestions({ topicName: 'A', questions: [] })] })));
-    await user.click(await screen.findByRole('button', { name: 'Start' }));
-    await user.click(screen.getByRole('button', { name: 'End game' }));
+    await playTrapToItsEnd();
     await reply('endRoom');
     expect(await screen.findByText('Congrats to the winner')).toBeTruthy();
     expect(ads.loads).toBe(2);
