@@ -22,7 +22,6 @@ export { ZvPostImage, preparePostImage, type ZvPostImageProps } from './images/z
 export { ImagePickerWidget, type ImagePickerWidgetProps } from './images/image_picker_widget';
 export { useCachedImageSrc } from './images/cache/use_cached_image';
 export { useSourceRef } from './images/use_source_ref';
-export { rememberShape, shapeOf } from './images/picture_shapes';
 export { ProfileImageView } from './profile/profile_image_view';
 export { ZvProfileUI, type ZvProfileUIProps } from './profile/zv_profile_ui';
 export { ZvRefreshIndicator } from './profile/zv_refresh_indicator';
