@@ -178,7 +178,6 @@ export interface ViewPictureOptions {
 }
 
 /**
-/**
  * The view rendered into PNG bytes, every picture in it embedded as what it really is, at the size it
  * is drawn, and the icon drawings it refers to copied into it. A picture not had within its own limit
  * is left out; a render that still takes longer than the time limit fails, and its fetches stop then.

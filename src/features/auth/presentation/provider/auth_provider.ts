@@ -222,11 +222,12 @@ export class AuthNotifier extends StateNotifier<AuthState> {
       return this.#claimDevice(undefined);
     }
     if (!account.fields.profile) {
-      void this.#useCases.removeCachedAccount.call().then(() => {
+      // The restore ends once the account is gone and the device is no one's, as the first screen expects.
+      const removed = this.#useCases.removeCachedAccount.call().then(() => {
         this.#tokens.clear();
         this.reset();
       });
-      return this.#claimDevice(undefined);
+      return Promise.all([removed, this.#claimDevice(undefined)]).then(() => undefined);
     }
     return this.#claimDevice(session.account.id).then(() => {
       this.#tokens.install(session.auth.token);
