@@ -45,8 +45,9 @@ export function FanClubDetailsScreen({ id }: { id: string }) {
       <FanClubOptionsAction fanClub={fanClub} id={id} />
     </header>
   );
-  // Unknown until the fan club is here: the Vadez tab says nothing of membership meanwhile.
-  const isMember = fanClub ? !!(fanClub.member || fanClub.moderator) : undefined;
+  // Unknown until the fan club is here: the Vadez tab says nothing of membership meanwhile. A load that
+  // failed shows the members-only note, as before, rather than a spinner for good.
+  const isMember = fanClub ? !!(fanClub.member || fanClub.moderator) : loadFailed ? false : undefined;
   return (
     <ZvProfileUI
       appBar={appBar}

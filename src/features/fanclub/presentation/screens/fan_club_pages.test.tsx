@@ -112,6 +112,15 @@ describe('a fan club page while its fan club loads', () => {
     expect(screen.queryByTestId('header-skeleton')).toBeNull();
     expect(screen.getByTestId(vadez)).toBeTruthy();
   });
+
+  it('whose load fails drops the placeholder and shows the members-only note, not a spinner for good', async () => {
+    const { cases, router } = await mount(undefined, null);
+    cases.getFanClub.call.mockResolvedValue(left(new ServerFailure({ message: 'boom', statusCode: 500 })));
+    act(() => router.go('/fanclub/fc-north'));
+    await screen.findByRole('alertdialog', { name: 'There was an error' });
+    expect(await screen.findByTestId('vadez-members-only')).toBeTruthy();
+    expect(screen.queryByTestId('header-skeleton')).toBeNull();
+  });
 });
 
 describe('the subscription sheet', () => {
