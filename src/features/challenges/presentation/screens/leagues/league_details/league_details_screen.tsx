@@ -248,11 +248,12 @@ export function ChallengeLeagueDetailsScreen({ leagueId, seasonId }: { leagueId:
     />
   );
 
-  const ownTeamOpen = selectedTeam !== undefined && !teamIsFull(selectedTeam);
   const actionLabel = action === 'edit' ? t.editLeague : action === 'join' ? t.joinLeague : t.exitLeague;
   // The header stands at its size from the first frame, and through a load (of another season too):
   // blank until this page's league is here, so that nothing under it moves when the league comes.
   const headerLeague = league?.id === leagueId ? league : undefined;
+  // The invitation shares the own team's code: only beside this page's league, never while another one's is held.
+  const ownTeamOpen = headerLeague !== undefined && selectedTeam !== undefined && !teamIsFull(selectedTeam);
   const joinedCount = (headerLeague?.completedTeamsCount ?? 0) + (headerLeague?.pendingTeamsCount ?? 0);
   const headerBody = (
         <div className={`${styles.column} ${own.header}`} data-testid="league-header">

@@ -86,6 +86,15 @@ describe('the league page', () => {
     expect(screen.queryByRole('button', { name: 'START LEAGUE' })).toBeNull();
   });
 
+  it('offers no invitation beside another league while its own loads: the team held is the league left', async () => {
+    const h = setupLeagues({ location: '/challenges/league/l1' });
+    await answerLoad(h, { league: owned(), own: new ChallengeLeagueTeam({ id: 'mine', playersCount: 1, maxTeamSize: 2, code: 'C1' }) });
+    expect(await screen.findByRole('button', { name: 'Invite a Friend' })).toBeTruthy();
+    act(() => void h.router.push('/challenges/league/l2'));
+    await waitFor(() => expect(h.calls.filter((c) => c.name === 'getChallengeLeague').map((c) => c.args[0])).toContain('l2'));
+    expect(screen.queryByRole('button', { name: 'Invite a Friend' })).toBeNull();
+  });
+
   it('logs the exit only after the exit went through', async () => {
     const h = setupLeagues({ location: '/challenges/league/l1' });
     const league = new ChallengeLeague({ id: 'l1', name: 'Cup', currentSeason: season(false) });
