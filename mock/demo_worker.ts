@@ -1,4 +1,4 @@
-// The demo back end's own thread: it holds the world and answers every request the page hands over.
+// The demo back end's own thread: it holds the world and answers every request the service worker sends over its port.
 import { pageStorage } from './demo_worker_storage';
 import { demoMatchControl } from './graphql/match';
 import { createHandlers } from './handlers';

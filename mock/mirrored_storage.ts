@@ -1,4 +1,4 @@
-/** The page's stored demo keys, sent with every message: a test may flip a flag at any time. */
+/** The page's stored demo keys, sent to the worker whenever one changes: a test may flip a flag at any time. */
 export type Stored = Record<string, string>;
 /** Keys the back end changed since its last reply (null: removed), to be stored by the page. */
 export type Writes = Record<string, string | null>;

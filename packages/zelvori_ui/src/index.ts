@@ -26,4 +26,4 @@ export { useOneAtATime } from './widgets/one_at_a_time';
 export { withinTime, RENDER_TIMEOUT_MS } from './media/time_limit';
 export { ZvPressable, usePressKeys, onTapOutsideControls, type ZvPressableProps, type PressKeys } from './widgets/zv_pressable';
 export { judgeFile, refusalText, keepFailureText, asJudged, MAX_IMAGE_BYTES, MAX_VIDEO_BYTES, type FileVerdict, type FileRefusal } from './media/file_check';
-export { defineSpriteSymbol, spriteHref, spriteSymbolNames, withSpriteInlined, type SpriteSymbol } from './widgets/icon_sprite';
+export { defineSpriteSymbol, spriteHref, withSpriteInlined, type SpriteSymbol } from './widgets/icon_sprite';

@@ -34,5 +34,5 @@ export { PreferencesKeyValueBackend, obtainKeyValueStore } from './preferences_k
 export { WrappedAdapter, type ForeignAdapter } from './adapters/byte_adapter';
 export { boxOfStoredType, typeIdOfBox, type StoredTypeName } from './box_names';
 export { IdbMediaFiles, mediaOwnerKey, newMediaPath } from './media_store';
-export { claimBoxes, claimedAtOpen, boxesOwnerKey, keepOwnerRecordsIn } from './box_owner';
+export { claimBoxes, claimedAtOpen, keepOwnerRecordsIn } from './box_owner';
 export { DeferredAdapter, AdapterNotLoadedError, adaptersProvided, provideAdapters, isAdapterProvided } from './deferred_adapter';

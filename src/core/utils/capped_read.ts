@@ -22,13 +22,9 @@ export async function readCapped(answer: Response, cap: number, signal: AbortSig
   const reader = answer.body.getReader();
   const chunks: Uint8Array[] = [];
   let total = 0;
-  let stopped!: (reason: unknown) => void;
-  const aborted = new Promise<never>((_, reject) => (stopped = reject));
-  const stop = () => stopped(signal.reason);
-  signal.addEventListener('abort', stop, { once: true });
   try {
     for (;;) {
-      const { done, value } = await Promise.race([reader.read(), aborted]);
+      const { done, value } = await untilAborted(signal, reader.read());
       if (done) break;
       total += value.byteLength;
       if (total > cap) throw new TooLargeError(cap);
@@ -37,8 +33,6 @@ export async function readCapped(answer: Response, cap: number, signal: AbortSig
   } catch (error) {
     void reader.cancel(error).catch(() => undefined);
     throw error;
-  } finally {
-    signal.removeEventListener('abort', stop);
   }
   const bytes = new Uint8Array(total);
   let at = 0;
@@ -47,4 +41,15 @@ export async function readCapped(answer: Response, cap: number, signal: AbortSig
     at += chunk.byteLength;
   }
   return bytes;
+}
+
+/** `work`, or the signal's reason as soon as it is aborted, whichever comes first. */
+export function untilAborted<T>(signal: AbortSignal, work: Promise<T>): Promise<T> {
+  let stop!: () => void;
+  const aborted = new Promise<never>((_, reject) => {
+    stop = () => reject(signal.reason);
+    if (signal.aborted) stop();
+    else signal.addEventListener('abort', stop, { once: true });
+  });
+  return Promise.race([work, aborted]).finally(() => signal.removeEventListener('abort', stop));
 }

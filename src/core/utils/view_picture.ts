@@ -1,6 +1,6 @@
 import { RENDER_TIMEOUT_MS, withSpriteInlined, withinTime } from 'zelvori_ui';
 import { devLog, errorMessage } from '@/core/services/dev_log';
-import { readCapped } from './capped_read';
+import { readCapped, untilAborted } from './capped_read';
 
 const startsWith = (bytes: Uint8Array, signature: readonly number[], at = 0) => signature.every((b, i) => bytes[at + i] === b);
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
@@ -42,17 +42,6 @@ export const NO_PICTURE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAE
 interface Size {
   width: number;
   height: number;
-}
-
-/** The work's result, or the signal's reason as soon as it aborts: a decode cannot be stopped, only left. */
-function untilAborted<T>(signal: AbortSignal, work: Promise<T>): Promise<T> {
-  let stop!: () => void;
-  const aborted = new Promise<never>((_, reject) => {
-    stop = () => reject(signal.reason);
-    if (signal.aborted) stop();
-    else signal.addEventListener('abort', stop, { once: true });
-  });
-  return Promise.race([work, aborted]).finally(() => signal.removeEventListener('abort', stop));
 }
 
 /**

@@ -26,11 +26,6 @@ export function defineSpriteSymbol(name: string, symbol: SpriteSymbol): void {
   if (!symbols.has(name)) symbols.set(name, symbol);
 }
 
-/** The names the sheet can draw. */
-export function spriteSymbolNames(): string[] {
-  return [...symbols.keys()];
-}
-
 function sheetOf(doc: Document): Element {
   const found = doc.getElementById(SHEET_ID);
   if (found) return found;
