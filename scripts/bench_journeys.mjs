@@ -18,7 +18,7 @@
 // against the own 1,000, and a league's 300 matches (its last fifth of pages against its first, a page
 // at 300 against one at 30), each a ratio of main-thread time in one run, the median over runs.
 //
-//   npm run bench:journeys [-- --runs 5] [-- --scroll-runs 3] [-- --growth-runs 3] [-- --growth-only] [-- --long-lists-only] [-- --journeys-only] [-- --scroll-only] [-- --before <checkout>] [-- --port 4701] [-- --product-only] [-- --no-node] [-- --no-fans]
+//   npm run bench:journeys [-- --runs 5] [-- --scroll-runs 3] [-- --growth-runs 3] [-- --growth-only] [-- --long-lists-only] [-- --journeys-only] [-- --scroll-only] [-- --cold-only] [-- --before <checkout>] [-- --port 4701] [-- --product-only] [-- --no-node] [-- --no-fans]
 //
 // `--before` builds a second checkout (an older commit with its node_modules), demo and product, and
 // measures it in the same run; `--no-node` leaves the product build's column out. Last, the signed-in fan's own followers,
@@ -52,12 +52,15 @@ const longListsOnly = args.includes('--long-lists-only');
 // Only the journeys' taps (demo and product builds), or only the feed's scroll beside the plain list.
 const journeysOnly = args.includes('--journeys-only');
 const scrollOnly = args.includes('--scroll-only');
+// Only the pages opened cold by their address, beside the bare page's (no taps, no scrolls).
+const coldOnly = args.includes('--cold-only');
 // Every part: left out by any of the options above.
-const everything = !growthOnly && !longListsOnly && !journeysOnly && !scrollOnly;
+const everything = !growthOnly && !longListsOnly && !journeysOnly && !scrollOnly && !coldOnly;
 const withJourneys = everything || journeysOnly;
 const withScroll = everything || scrollOnly;
 // `--product-only`: the product builds alone (this checkout's and `--before`'s), which decide the goals.
-const withDemo = (withJourneys || withScroll) && !args.includes('--product-only');
+const withColdOpens = withJourneys || coldOnly;
+const withDemo = (withJourneys || withScroll || coldOnly) && !args.includes('--product-only');
 // How far the Node back end grows the lists of the growth rows.
 const GROWN = { followers: 1000, leagueMatches: 300 };
 const beforeCheckout = option('--before');
@@ -795,8 +798,8 @@ async function main() {
     console.log(`building the demo of ${name === 'app' ? 'this checkout' : checkout} ...`);
     const dir = join(work, name);
     await buildDemo(checkout, dir);
-    await buildDemo(checkout, `${dir}-scroll`, SCROLL_WORLD_POSTS);
-    targets.push({ name, label: name === 'app' ? 'this app' : 'before', dir, scrollDir: `${dir}-scroll` });
+    if (withScroll) await buildDemo(checkout, `${dir}-scroll`, SCROLL_WORLD_POSTS);
+    targets.push({ name, label: name === 'app' ? 'this app' : 'before', dir, ...(withScroll ? { scrollDir: `${dir}-scroll` } : {}) });
   };
   if (beforeCheckout && withDemo) await add('before', resolve(beforeCheckout));
   if (withDemo) await add('app', root);
@@ -868,9 +871,11 @@ async function main() {
       growths.push(await growth(browser, grownTarget));
       process.stdout.write(`growth: run ${i + 1}/${growthRuns}  \r`);
     }
-    for (let i = 0; withJourneys && i < runs; i++) {
-      for (const t of targets) t.samples.push(await journeys(browser, t));
-      bareSamples.push(await bareTap(browser, bare));
+    for (let i = 0; withColdOpens && i < runs; i++) {
+      if (withJourneys) {
+        for (const t of targets) t.samples.push(await journeys(browser, t));
+        bareSamples.push(await bareTap(browser, bare));
+      }
       for (const t of targets) t.cold.push(await coldOpens(browser, t));
       bareCold.push(await bareLargestPaint(browser, bare));
       process.stdout.write(`journeys: run ${i + 1}/${runs}\r`);
@@ -942,7 +947,7 @@ async function main() {
       return [text, goal ? `≤ ${goal} ms` : '', ...targets.flatMap((t) => [ms(of(t)), ratio(of(t))]), ...byBuild(of)];
     }),
   );
-  if (withJourneys) {
+  if (withColdOpens) {
     const bareLcp = median(bareCold);
     const toBare = (x) => (Number.isFinite(x) && bareLcp > 0 ? `${(x / bareLcp).toFixed(1)}x` : '-');
     print(
