@@ -106,10 +106,10 @@ test.describe('first frame and hand-over', () => {
     releaseSplash();
     await expect(welcome(page)).toBeVisible({ timeout: 15_000 });
     // The login screen's code has arrived while the welcome screen shows, before any tap, and the tap fetches it no more.
-    await expect.poll(() => arrived.some((s) => s.includes('/auth_route_screens-')), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => arrived.some((s) => s.includes('/login_screen-')), { timeout: 10_000 }).toBe(true);
     await welcome(page).getByRole('button', { name: 'Login' }).click();
     await expect(page.locator('[data-screen="login"]')).toBeVisible();
-    expect(requested.filter((s) => s.includes('/auth_route_screens-'))).toHaveLength(1);
+    expect(requested.filter((s) => s.includes('/login_screen-'))).toHaveLength(1);
   });
 });
 
@@ -212,6 +212,16 @@ test.describe('start-up over damaged storage', () => {
   }
 });
 
+/** Sets `zvFormAt` when the form's field is first in the page, on the clock of the page's resource timings. */
+const markWhenInPage = (page: Page, form: string) =>
+  page.addInitScript((selector) => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(selector)) return;
+      (window as unknown as { zvFormAt: number }).zvFormAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true });
+  }, form);
+
 test.describe('opened by its address', () => {
   // The signed-in part's chunks: its own, the rest of the route table, the box adapters and the features' states.
   const signedInChunk = /\/assets\/(?:signed_in_part|app_routes|box_adapters|(?!auth_)[a-z_]+_provider)-[\w-]+\.js$/;
@@ -223,14 +233,7 @@ test.describe('opened by its address', () => {
 
   for (const [name, address, form] of wayIn) {
     test(`${name} fetches no chunk of the signed-in part before it shows, and the part once it has`, async ({ page }) => {
-      // When the form's field is first in the page, on the clock of the page's resource timings.
-      await page.addInitScript((selector) => {
-        new MutationObserver((_, observer) => {
-          if (!document.querySelector(selector)) return;
-          (window as unknown as { zvFormAt: number }).zvFormAt = performance.now();
-          observer.disconnect();
-        }).observe(document, { subtree: true, childList: true });
-      }, form);
+      await markWhenInPage(page, form);
       await page.goto(address);
       await expect(page.locator(form)).toBeVisible({ timeout: 15_000 });
       const signedInChunks = () =>
@@ -246,6 +249,21 @@ test.describe('opened by its address', () => {
       expect((await signedInChunks()).filter((c) => c.early)).toEqual([]);
     });
   }
+
+  test('the sign-in form fetches the code its login sends with once it shows, before any tap', async ({ page }) => {
+    const form = '[data-screen="login"] input[name="email"]';
+    await markWhenInPage(page, form);
+    await page.goto('/welcome/login');
+    await expect(page.locator(form)).toBeVisible({ timeout: 15_000 });
+    const loginCode = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\/assets\/login\.req\.gql-[\w-]+\.js$/.test(e.name))
+          .map((e) => e.startTime >= (window as unknown as { zvFormAt: number }).zvFormAt),
+      );
+    await expect.poll(loginCode, { timeout: 15_000 }).toEqual([true]);
+  });
 
   const signedInPages = [
     ['the home', '/home', ['root', 'profile_remote_datasource'], '[data-screen="home"] [data-testid="post-card-widget"], [data-screen="home"] [data-testid="no-fan-club"]'],

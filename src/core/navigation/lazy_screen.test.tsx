@@ -162,6 +162,27 @@ describe('lazyScreen', () => {
     expect(alongside).toHaveBeenCalledTimes(1);
   });
 
+  it('fetches the code of its first action only once its first frame is on screen, and once', async () => {
+    let deliver!: (m: { default: () => ReactNode }) => void;
+    const load = vi.fn(() => new Promise<{ default: () => ReactNode }>((resolve) => (deliver = resolve)));
+    const afterDrawn = vi.fn(async () => ({}));
+    const Screen = lazyScreen(load, policy(), { atStart: true, afterDrawn });
+    // Fetched ahead of need (from the page before), or on its way: nothing of the action yet.
+    void Screen.preload();
+    show(Screen);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(afterDrawn).not.toHaveBeenCalled();
+    await act(async () => deliver({ default: () => <p>screen</p> }));
+    expect(await screen.findByText('screen')).toBeInTheDocument();
+    expect(afterDrawn).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(afterDrawn).toHaveBeenCalledTimes(1));
+    // Shown again: fetched already.
+    show(Screen);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(afterDrawn).toHaveBeenCalledTimes(1);
+  });
+
   it('draws itself as soon as its code comes, not once a fallback would have been up 300 ms', async () => {
     // Outside act, as in the browser: React holds a suspended boundary's content back that long.
     const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import type { ScreenComponent } from './route';
+import { afterPaint } from '@/core/widgets/lists/use_after_paint';
 
 /** A screen whose code comes in its own chunk, fetched on first show or earlier through `preload`. */
 export type LazyScreen = ScreenComponent & {
@@ -79,6 +80,11 @@ export interface LazyScreenOptions {
    * requests): fetched beside the screen's own chunk, once, so that they do not come one after another.
    */
   readonly alongside?: () => Promise<unknown>;
+  /**
+   * The code the screen's first action needs (a form's request), fetched once, after the screen's
+   * first frame is on screen: its fetch and evaluation stay out of the frames before it.
+   */
+  readonly afterDrawn?: () => Promise<unknown>;
 }
 
 /** Thrown for an import that failed while the device was offline. */
@@ -197,6 +203,17 @@ export function lazyScreen(
     });
   };
 
+  let fetchingAfterDrawn: Promise<unknown> | undefined;
+  const fetchAfterDrawn = () => {
+    const { afterDrawn } = options;
+    if (!afterDrawn) return;
+    fetchingAfterDrawn ??= afterPaint()
+      .then(afterDrawn)
+      .catch(() => {
+        fetchingAfterDrawn = undefined;
+      });
+  };
+
   const fetchOnce = (): Promise<ComponentType<object>> => {
     fetchAlongside();
     fetching ??= importWithRetry(gatedLoad, policy).then(
@@ -243,6 +260,10 @@ export function lazyScreen(
       return {};
     });
     const waiting = !state.component && !state.failure;
+    const shown = state.component !== undefined;
+    useEffect(() => {
+      if (shown) fetchAfterDrawn();
+    }, [shown]);
     useEffect(() => {
       if (!waiting) return;
       let live = true;

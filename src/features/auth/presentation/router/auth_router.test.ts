@@ -95,7 +95,7 @@ describe('the form screens of the way in', () => {
   it('bring the texts of the forms with their code', async () => {
     vi.resetModules();
     // The screens' own code is beside the point here, and slow to load.
-    vi.doMock('./auth_route_screens', () => ({ LoginRoute: () => null }));
+    vi.doMock('../screens/login_screen', () => ({ LoginScreen: () => null }));
     const { l10nOf } = await import('@/core/l10n/zv_localizations');
     const { enUS } = await import('@/core/config/zv_locale');
     const { AuthRouter: FreshRouter } = await import('./auth_router');

@@ -9,11 +9,12 @@ const screen = (load: () => Promise<{ default: ScreenComponent }>): ScreenCompon
 const Welcome = screen(() => import('../screens/welcome_screen').then((m) => ({ default: m.WelcomeScreen })));
 const formRoute = (pick: (m: typeof RouteScreens) => ScreenComponent) =>
   screen(() => Promise.all([import('./auth_route_screens'), loadLaterFragments()]).then(([m]) => ({ default: pick(m) })));
-// The login's request code comes beside the form, so that the tap waits for no fetch.
+// The login form comes in its own chunk, without the other forms. Its request code comes once the
+// form is drawn, so that the tap waits for no fetch and the form's first paint waits for none either.
 const Login = lazyScreen(
-  () => Promise.all([import('./auth_route_screens'), loadLaterFragments()]).then(([m]) => ({ default: m.LoginRoute })),
+  () => Promise.all([import('../screens/login_screen'), loadLaterFragments()]).then(([m]) => ({ default: m.LoginScreen })),
   undefined,
-  { atStart: true, alongside: () => import('../../data/datasources/remote/auth_remote_datasource').then((m) => m.preloadLoginReads()) },
+  { atStart: true, afterDrawn: () => import('../../data/datasources/remote/auth_remote_datasource').then((m) => m.preloadLoginReads()) },
 );
 const ForgetPassword = formRoute((m) => m.ForgetPasswordRoute);
 const VerifyReset = formRoute((m) => m.VerifyResetRoute);
