@@ -11,7 +11,7 @@ import type { FanProfile } from '../../../domain/entities/fan_profile';
 import { Moment } from '../../../domain/entities/moment';
 import { myProfileProvider } from '../../../domain/ports/my_profile';
 import { profileProvider } from '../../provider/profile_provider';
-import { fixture, post, profile } from '../../provider/profile_test_fixtures';
+import { fixture, post, profile, withOwnProfile } from '../../provider/profile_test_fixtures';
 import { MyProfileRoute, ProfileRouter } from '../../router/profile_router';
 import { preloadScreens } from '@/test_support/screens';
 import { postReactionsProvider } from '@/features/post/domain';
@@ -213,6 +213,17 @@ describe("the own profile page's first frame", () => {
 });
 
 describe('moments opened by their address', () => {
+  it("the own ones, with only the start's short read of the own profile held, load the profile and play", async () => {
+    const { f, router, answer } = await setUp();
+    await withOwnProfile(f, profile('me', { username: 'me-name', name: 'Me Myself' }));
+    act(() => router.go('/@me-name/moments/m1'));
+    const moment = new Moment({ id: 'm1', isGoldenMoment: true, mediaType: ZvMediaType.image, profile: profile('me'), media: 'https://cdn.test/m1.jpg' });
+    await answer('me-name', right(profile('me', { username: 'me-name', name: 'Me Myself', moments: [moment] })));
+    await waitFor(() => expect(screen.getByTestId('moments-view').textContent).toContain('me-name'));
+    expect(screen.queryByText('No data found')).toBeNull();
+  }, 20_000);
+
+
   it.each([
     ['the server fails', left(new ServerFailure())],
     ['the profile is not there', left(new NotFoundFailure())],
