@@ -69,7 +69,6 @@ export interface ProfileRemoteDataSource {
 
 export { setProfileTokenSink, type ProfileTokenSink } from './profile_token_sink';
 
-
 /** The first profile of a `Profile.profiles` answer; an empty list is no profile at all. */
 function firstProfile<P>(profiles: readonly P[]): P {
   const first = profiles[0];
