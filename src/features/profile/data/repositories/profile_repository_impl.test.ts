@@ -332,6 +332,17 @@ describe("the own page's first reads asked ahead at a start on it", () => {
     }
     expect(pageReads()).toEqual(after);
   });
+
+  it('that failed (the start was offline) are asked again by their takers, which then read the answers', async () => {
+    const refused = ['ProfileInfo', 'GetProfile', 'GetProfilePosts'].map((op) => graphql.query(op, () => HttpResponse.error(), { once: true }));
+    server.use(...refused, http.get('https://api.zelvori.demo/fanclubs/joined', () => HttpResponse.error(), { once: true }));
+    askOwnReadsAhead('pro-demo', 'demo_fan');
+    askOwnPageAhead();
+    await vi.waitFor(() => expect(pageReads()).toEqual([1, 1]));
+    const [info, joined, page, posts] = await Promise.all([repo.getProfileInfo('pro-demo'), repo.getJoinedFanClubs(), repo.getProfile(undefined, undefined, undefined, 'demo_fan'), repo.getProfilePosts(10, 0, undefined, 'demo_fan')]);
+    expect([info, joined, page, posts].map((read) => read.isRight())).toEqual([true, true, true, true]);
+    expect([...pageReads(), sent.filter((s) => s.op === 'ProfileInfo').length]).toEqual([2, 2, 2]);
+  });
 });
 
 describe('REST calls', () => {

@@ -69,6 +69,11 @@ export interface ProfileRemoteDataSource {
 
 export { setProfileTokenSink, type ProfileTokenSink } from './profile_token_sink';
 
+/** An answer asked ahead, else one asked now; one asked ahead that failed (the start was offline) is asked again. */
+function aheadOr<T>(ahead: Promise<T> | undefined, ask: () => Promise<T>): Promise<T> {
+  return ahead ? ahead.catch(ask) : ask();
+}
+
 /** The first profile of a `Profile.profiles` answer; an empty list is no profile at all. */
 function firstProfile<P>(profiles: readonly P[]): P {
   const first = profiles[0];
@@ -98,14 +103,14 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   async getProfile(id?: string, limit?: number, offset?: number, username?: string): Promise<FanProfileDto> {
     // The own page's first read may have been asked at a start on that page.
     const ahead = id === undefined && limit === undefined && offset === undefined && username !== undefined ? ownProfileAhead.take(username) : undefined;
-    const data = await (ahead ?? sendGetProfile({ id, username, limit, offset }));
+    const data = await aheadOr(ahead, () => sendGetProfile({ id, username, limit, offset }));
     // No profile of that id or username: the server has none.
     if (data.Profile.profiles.length === 0) throw new NotFoundException();
     return FanProfileDto.fromJson(firstProfile(data.Profile.profiles).toJson());
   }
 
   async getProfileInfo(id: string): Promise<FanProfileDto> {
-    const data = await (ownInfoAhead.take(id) ?? sendProfileInfo(id));
+    const data = await aheadOr(ownInfoAhead.take(id), () => sendProfileInfo(id));
     return FanProfileDto.fromJson(firstProfile(data.Profile.profiles).toJson());
   }
 
@@ -131,7 +136,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   }
 
   async getJoinedFanClubs(): Promise<FanClubDto[]> {
-    const body = await (joinedAhead.take('') ?? fetchJoinedFanClubs());
+    const body = await aheadOr(joinedAhead.take(''), fetchJoinedFanClubs);
     return readAnswerItems('getJoinedFanClubs', 'fanClubs', listIn(body, 'fanClubs'), (entry) => FanClubDto.fromJson(asObject(entry, 'fanClubs[]')));
   }
 
@@ -213,7 +218,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   async getProfilePosts(limit: number, offset: number, id?: string, username?: string): Promise<PostDto[]> {
     // The own page's first posts may have been asked at a start on that page.
     const ahead = id === undefined && username !== undefined ? ownPostsAhead.take(postsKey(limit, offset, username)) : undefined;
-    const data = await (ahead ?? sendProfilePosts({ id, username, limit, offset }));
+    const data = await aheadOr(ahead, () => sendProfilePosts({ id, username, limit, offset }));
     const first = data?.Profile.profiles[0];
     return readAnswerPage('GetProfilePosts', 'posts', first?.posts ?? [], (p) => PostDto.fromJson(p.toJson()));
   }
