@@ -2,11 +2,14 @@ import { useSyncExternalStore } from 'react';
 import type * as SignedInPartModule from './signed_in_part';
 import { deferredService, sl } from '@/core/di';
 import { loadLaterFragments } from '@/core/l10n/zv_localizations';
+import { preloadGraphQlSending } from '@/core/network/client';
 import { importWithRetry } from '@/core/navigation/lazy_screen';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import type { ServerEventSink } from '@/core/services/analytics/server_event_sink';
 import { rootContainer } from '@/core/state';
+import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { authSeamsProvider, noAuthSeams, type AuthSeams } from '@/features/auth/presentation/provider/auth_seams';
+import { ownReadsCode } from '@/features/profile/data/datasources/remote/profile_remote_code';
 
 /*
  * The signed-in part of the app (the features' registrations and states, and the texts of every
@@ -42,11 +45,15 @@ export function loadSignedInPart(): Promise<SignedInPart> {
 
 /**
  * A signed-in start's own reads (the profile's info, the joined fan clubs), sent before the part has
- * come: they need only the session, and the part's profile state takes their answers.
+ * come: they need only the session, and the part's profile state takes their answers. A start on the
+ * own profile page sends that page's first reads with the same code as soon as its route is known.
  */
 export function askOwnReadsAhead(profileId: string): Promise<void> {
   if (profileId === '') return Promise.resolve();
-  return importWithRetry(() => import('@/features/profile/data/datasources/remote/profile_remote_datasource')).then((m) => m.askOwnReadsAhead(profileId));
+  const username = rootContainer.read(authProvider).state.user?.account.profile?.username ?? '';
+  // The client's code for sending comes beside the reads' own, not after it.
+  preloadGraphQlSending().catch(() => undefined);
+  return importWithRetry(ownReadsCode).then((m) => m.askOwnReadsAhead(profileId, username));
 }
 
 /** The part once it is loaded. */

@@ -1,6 +1,6 @@
 // The profile data layer end to end: repository over the real data sources, against the demo back end.
 import { graphql, http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZvMediaType } from 'zelvori_ui';
 import { createDemoServer } from '@mock/node';
 import { NotFoundFailure, OfflineFailure, ServerFailure, type Either, type Failure } from '@/core/error';
@@ -16,7 +16,8 @@ import { Payload } from '@/features/post/domain';
 import { authSlice, demoAuthSettings } from '@mock/graphql/auth';
 import { SearchResult } from '../../domain/entities/search_data';
 import { CACHED_SEARCH_HISTORY, ProfileLocalDataSourceImpl } from '../datasources/local/profile_local_datasource';
-import { ProfileRemoteDataSourceImpl, askOwnReadsAhead, setProfileTokenSink } from '../datasources/remote/profile_remote_datasource';
+import { askOwnPageAhead, askOwnReadsAhead } from '../datasources/remote/own_reads_ahead';
+import { ProfileRemoteDataSourceImpl, setProfileTokenSink } from '../datasources/remote/profile_remote_datasource';
 import { profileServerEventSink } from './profile_event_sink';
 import { ProfileRepositoryImpl } from './profile_repository_impl';
 import { preloadClients } from '@/test_support/clients';
@@ -302,6 +303,45 @@ describe('the own reads asked ahead at a signed-in start', () => {
     expect((await repo.getProfileInfo('pro-demo')).isRight()).toBe(true);
     await repo.getJoinedFanClubs();
     expect([sent.filter((s) => s.op === 'ProfileInfo').length, joined]).toEqual(sentReads);
+  });
+});
+
+describe("the own page's first reads asked ahead at a start on it", () => {
+  const pageReads = () => ['GetProfile', 'GetProfilePosts'].map((op) => sent.filter((s) => s.op === op).length);
+  // A page that asked itself is not asked for again soon, within its session: each case has its own.
+  afterEach(() => endSession());
+  // Each case: the username the start knew, whether the session ended before the page's route came,
+  // whose page reads first, and how many full profile and posts requests had gone out before the page
+  // read, and once it and a second read of the same page are done.
+  it.each([
+    ['leave at once and are taken by the first reads, once', 'demo_fan', false, 'demo_fan', [1, 1], [2, 2]],
+    ["leave a visited profile's page to its own reads", 'demo_fan', false, 'lina.h', [1, 1], [3, 3]],
+    ['are not sent after the session ended', 'demo_fan', true, 'demo_fan', [0, 0], [2, 2]],
+    ['are not sent when the start knew no username', '', false, 'demo_fan', [0, 0], [2, 2]],
+  ] as const)('%s', async (_, startedAs, sessionEnds, reader, before, after) => {
+    askOwnReadsAhead('pro-demo', startedAs);
+    if (sessionEnds) await endSession();
+    askOwnPageAhead();
+    await vi.waitFor(() => expect(sent.some((s) => s.op === 'ProfileInfo')).toBe(true));
+    if (before[0] > 0) await vi.waitFor(() => expect(pageReads()).toEqual(before));
+    expect(pageReads()).toEqual(before);
+    for (let read = 0; read < 2; read++) {
+      const page = await repo.getProfile(undefined, undefined, undefined, reader);
+      expect(page.isRight() && page.value.username).toBe(reader);
+      expect((await repo.getProfilePosts(10, 0, undefined, reader)).isRight()).toBe(true);
+    }
+    expect(pageReads()).toEqual(after);
+  });
+
+  it('that failed (the start was offline) are asked again by their takers, which then read the answers', async () => {
+    const refused = ['ProfileInfo', 'GetProfile', 'GetProfilePosts'].map((op) => graphql.query(op, () => HttpResponse.error(), { once: true }));
+    server.use(...refused, http.get('https://api.zelvori.demo/fanclubs/joined', () => HttpResponse.error(), { once: true }));
+    askOwnReadsAhead('pro-demo', 'demo_fan');
+    askOwnPageAhead();
+    await vi.waitFor(() => expect(pageReads()).toEqual([1, 1]));
+    const [info, joined, page, posts] = await Promise.all([repo.getProfileInfo('pro-demo'), repo.getJoinedFanClubs(), repo.getProfile(undefined, undefined, undefined, 'demo_fan'), repo.getProfilePosts(10, 0, undefined, 'demo_fan')]);
+    expect([info, joined, page, posts].map((read) => read.isRight())).toEqual([true, true, true, true]);
+    expect([...pageReads(), sent.filter((s) => s.op === 'ProfileInfo').length]).toEqual([2, 2, 2]);
   });
 });
 

@@ -105,6 +105,29 @@ describe('loading the own profile', () => {
     expect([me.name, me.account?.phone, me.account?.email, me.account?.country, me.birthDate, me.bio]).toEqual(['New name', '+20 2', 'me@x.io', 'Egypt', '2000-01-02', 'Hi']);
   });
 
+  it.each([['the full read', true], ['the short read', false]])(
+    "the own page asked before the start's own load keeps its full read whichever lands first (%s first)",
+    async (_, fullFirst) => {
+      const f = await fixture({ signedIn: { id: 'me', username: 'me' } });
+      const info = deferred<ReturnType<typeof profile>>();
+      const full = deferred<ReturnType<typeof profile>>();
+      f.repo.getProfileInfo.mockReturnValue(info.promise);
+      f.repo.getJoinedFanClubs.mockResolvedValue(right([]));
+      f.repo.getProfile.mockReturnValue(full.promise);
+      f.repo.getProfilePosts.mockResolvedValue(right([]));
+      // A start on the own page: its route asks the page's reads, then the start waits for the own load.
+      f.notifier.askAhead();
+      const loaded = f.notifier.whenOwnLoaded();
+      const land = [() => full.ok(profile('me', { username: 'me', followersCount: 23 })), () => info.ok(profile('me', { username: 'me', followersCount: 0 }))];
+      for (const release of fullFirst ? land : land.reverse()) {
+        release();
+        await flush();
+      }
+      await Promise.all([loaded, f.notifier.takeAskedAhead(undefined, true)]);
+      expect([f.notifier.state.myProfile?.followersCount, f.notifier.hasOwnFullProfile, f.repo.getProfileInfo.mock.calls.length]).toEqual([23, true, 1]);
+    },
+  );
+
   it.each([
     ['offline', new OfflineFailure()],
     ['refused', new ServerFailure({ message: 'No' })],

@@ -250,6 +250,9 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
    */
   askAhead(username?: string): void {
     const own = username === undefined || username === (this.state.myProfile?.username ?? this.#auth.state.user?.account.profile?.username);
+    // The session's own reads, sent at its start, are taken before the page's, as they were sent:
+    // the page's full read, landing first, is then not undone by the short one.
+    if (own && this.#ownLoad === undefined) detached(this.init(), 'Loading the own profile');
     this.#askedAhead.ask(username ?? '', () => ({ own, read: this.getProfile(own ? undefined : username) }));
     // The own page's list asks its first page only once it has rendered: the answer is on the way by then.
     if (own) {

@@ -1,7 +1,7 @@
 import { lazyScreen, route, type NavigatorKey, type ScreenComponent, type ZvRoute } from '@/core/navigation';
 import { settingsPages } from './account_pages';
 import { importOnce, withModule } from '@/core/utils/import_once';
-import { profileRemoteCode } from '../../data/datasources/remote/profile_remote_code';
+import { ownReadsCode, profileRemoteCode } from '../../data/datasources/remote/profile_remote_code';
 
 // Each screen comes with its own chunk, fetched when it first opens.
 // The profile page's first requests' code comes beside its screen, and so does the state the tap asks
@@ -23,9 +23,15 @@ export const ProfilePictureRoute: ScreenComponent = lazyScreen(() => import('../
 /** The own profile, the profile tab's root page. */
 export const MyProfileRoute: ScreenComponent = lazyScreen(() => import('../screens/profile/profile_screen').then((m) => ({ default: m.MyProfileRoute })), undefined, profilePageReads);
 
-/** The profile tab's page asks the own profile at the tap that first opens it. */
-export const myProfileLoad: NonNullable<ZvRoute['load']> = (_page, read) =>
-  withModule(profileState, ({ profileProvider }) => read.read(profileProvider).askAhead());
+/**
+ * The profile tab's page asks the own profile at the tap that first opens it. At a start on that
+ * page, the profile state's code may still be on the way while the start's own reads have come:
+ * the page's first reads leave with theirs, and the state takes them once it is there.
+ */
+export const myProfileLoad: NonNullable<ZvRoute['load']> = (_page, read) => {
+  if (!profileState.loaded()) ownReadsCode.loaded()?.askOwnPageAhead();
+  return withModule(profileState, ({ profileProvider }) => read.read(profileProvider).askAhead());
+};
 
 /** The picture page's child route, one per parent (route names are unique). */
 export function profilePictureRoute(name: string, rootNavigatorKey: NavigatorKey): ZvRoute {

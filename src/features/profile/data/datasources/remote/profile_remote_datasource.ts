@@ -1,9 +1,8 @@
 import { NotFoundException, ServerException, unit, type Unit } from '@/core/error';
-import { ApiClient, DEFAULT_ERROR_MESSAGE, GraphQl, prepareQueries, type ErrorRule } from '@/core/network/client';
+import { ApiClient, DEFAULT_ERROR_MESSAGE, GraphQl, prepareQueries } from '@/core/network/client';
 import type { EventParameters } from '@/core/services/analytics/analytics_manager';
 import { ZvEventType } from '@/core/services/analytics/zv_event_type';
 import { devLog, errorMessage } from '@/core/services/dev_log';
-import { AskedAhead } from '@/core/session';
 import { asObject, readAnswerItems } from '@/core/utils/json_read';
 import { readAnswerPage } from '@/core/utils/paged_list';
 import { NetworkUtils } from '@/core/utils/network_utils';
@@ -20,6 +19,9 @@ import { NotificationDto } from '../../models/notification_dto';
 import { SearchDataDto, SearchResultDto } from '../../models/search_data_dto';
 import { SportDto } from '../../models/sport_dto';
 import { passProfileToken } from './profile_token_sink';
+import { GGetProfileReq } from '../operations/get_profile/__generated__/get_profile.req.gql';
+import { GGetProfilePostsReq } from '../operations/posts/__generated__/profile_posts.req.gql';
+import { fetchJoinedFanClubs, joinedAhead, ownInfoAhead, ownPostsAhead, ownProfileAhead, postsKey, read, sendGetProfile, sendProfileInfo, sendProfilePosts, source } from './own_reads_ahead';
 import { importOnce } from '@/core/utils/import_once';
 
 type Json = Record<string, unknown>;
@@ -67,9 +69,10 @@ export interface ProfileRemoteDataSource {
 
 export { setProfileTokenSink, type ProfileTokenSink } from './profile_token_sink';
 
-const source = (method: string) => `ProfileRemoteDataSourceImpl.${method}`;
-/** Reads: the error list goes to the log; the failure carries the first message only. */
-const read = (name: string): ErrorRule => ({ source: name, logList: true, messageOnly: true });
+/** An answer asked ahead, else one asked now; one asked ahead that failed (the start was offline) is asked again. */
+function aheadOr<T>(ahead: Promise<T> | undefined, ask: () => Promise<T>): Promise<T> {
+  return ahead ? ahead.catch(ask) : ask();
+}
 
 /** The first profile of a `Profile.profiles` answer; an empty list is no profile at all. */
 function firstProfile<P>(profiles: readonly P[]): P {
@@ -86,72 +89,29 @@ function searchKindText(kind: ProfileType): 'Athlete' | 'Team' | 'League' | 'Fan
   return kind.value === 'Athlete' || kind.value === 'Team' || kind.value === 'League' ? kind.value : 'Fan';
 }
 
-// Each operation's code comes in its own chunk; those of the profile page's first reads are fetched with its screen.
-const getProfileOperation = importOnce(() => Promise.all([import('../operations/get_profile/__generated__/get_profile.req.gql'), import('../operations/get_profile/__generated__/get_profile.data.gql')]));
-const profilePostsOperation = importOnce(() => Promise.all([import('../operations/posts/__generated__/profile_posts.req.gql'), import('../operations/posts/__generated__/profile_posts.data.gql')]));
-
-/** Fetches the code of the profile page's first requests, the profile and its posts, and makes their texts. */
-export const preloadProfilePageReads = () =>
-  Promise.all([getProfileOperation(), profilePostsOperation()]).then(([[{ GGetProfileReq }], [{ GGetProfilePostsReq }]]) => prepareQueries(GGetProfileReq, GGetProfilePostsReq));
-const profileInfoOperation = importOnce(() => Promise.all([import('../operations/profile_info/__generated__/profile_info.req.gql'), import('../operations/profile_info/__generated__/profile_info.data.gql')]));
-/** The code of the reads a sign-in makes before the home shows. */
-export const preloadSignInReads = () => profileInfoOperation();
+/** Makes the texts of the profile page's first requests, the profile and its posts, fetched with its screen. */
+export const preloadProfilePageReads = () => prepareQueries(GGetProfileReq, GGetProfilePostsReq);
+/** The code of the reads a sign-in makes before the home shows: it comes with this module. */
+export const preloadSignInReads = (): Promise<void> => Promise.resolve();
 
 // The view report leaves inside the tap on a search result: its code and text are made once the
 // search has shown results, so that the tap does not make them.
 const viewEntityOperation = importOnce(() => import('../operations/view_entity/__generated__/view_entity.req.gql'));
 const prepareViewReport = () => void viewEntityOperation().then(({ GViewEntityReq }) => prepareQueries(GViewEntityReq), () => undefined);
 
-async function readProfileInfo(id: string): Promise<FanProfileDto> {
-  const [{ GProfileInfoReq }, { GProfileInfoData }] = await profileInfoOperation();
-  const request = new GProfileInfoReq((b) => {
-    b.vars.id = id;
-  });
-  const data = await GraphQl.send(request, GProfileInfoData, read(source('getProfileInfo')));
-  return FanProfileDto.fromJson(firstProfile(data.Profile.profiles).toJson());
-}
-
-async function readJoinedFanClubs(): Promise<FanClubDto[]> {
-  let body: unknown;
-  try {
-    body = (await ApiClient.http.get('/fanclubs/joined')).data;
-  } catch (error) {
-    devLog(`Error getting joined fan clubs: ${errorMessage(error)}`, '', 'warn');
-    throw error;
-  }
-  return readAnswerItems('getJoinedFanClubs', 'fanClubs', listIn(body, 'fanClubs'), (entry) => FanClubDto.fromJson(asObject(entry, 'fanClubs[]')));
-}
-
-// A signed-in start's own reads, asked as soon as the start knows who is signed in, before the
-// signed-in part (whose profile state asks them) has come: the state's first asks take them
-// instead of sending them again. What nobody takes in time, or what another session asked, is not taken.
-const OWN_READS_AHEAD_MS = 30_000;
-const ownInfoAhead = new AskedAhead<Promise<FanProfileDto>>(OWN_READS_AHEAD_MS);
-const joinedAhead = new AskedAhead<Promise<FanClubDto[]>>(OWN_READS_AHEAD_MS);
-
-/** Sends the own profile's info and joined fan clubs reads now; their failures are the taker's to meet. */
-export function askOwnReadsAhead(profileId: string): void {
-  ownInfoAhead.put(profileId, readProfileInfo(profileId)).catch(() => undefined);
-  joinedAhead.put('', readJoinedFanClubs()).catch(() => undefined);
-}
-
 export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   async getProfile(id?: string, limit?: number, offset?: number, username?: string): Promise<FanProfileDto> {
-    const [{ GGetProfileReq }, { GGetProfileData }] = await getProfileOperation();
-    const request = new GGetProfileReq((b) => {
-      b.vars.id = id;
-      b.vars.username = username;
-      b.vars.limit = limit;
-      b.vars.offset = offset;
-    });
-    const data = await GraphQl.send(request, GGetProfileData, read(source('getProfile')));
+    // The own page's first read may have been asked at a start on that page.
+    const ahead = id === undefined && limit === undefined && offset === undefined && username !== undefined ? ownProfileAhead.take(username) : undefined;
+    const data = await aheadOr(ahead, () => sendGetProfile({ id, username, limit, offset }));
     // No profile of that id or username: the server has none.
     if (data.Profile.profiles.length === 0) throw new NotFoundException();
     return FanProfileDto.fromJson(firstProfile(data.Profile.profiles).toJson());
   }
 
-  getProfileInfo(id: string): Promise<FanProfileDto> {
-    return ownInfoAhead.take(id) ?? readProfileInfo(id);
+  async getProfileInfo(id: string): Promise<FanProfileDto> {
+    const data = await aheadOr(ownInfoAhead.take(id), () => sendProfileInfo(id));
+    return FanProfileDto.fromJson(firstProfile(data.Profile.profiles).toJson());
   }
 
   async editProfile(edit: ProfileEdit): Promise<FanProfileDto> {
@@ -175,8 +135,9 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     return profile;
   }
 
-  getJoinedFanClubs(): Promise<FanClubDto[]> {
-    return joinedAhead.take('') ?? readJoinedFanClubs();
+  async getJoinedFanClubs(): Promise<FanClubDto[]> {
+    const body = await aheadOr(joinedAhead.take(''), fetchJoinedFanClubs);
+    return readAnswerItems('getJoinedFanClubs', 'fanClubs', listIn(body, 'fanClubs'), (entry) => FanClubDto.fromJson(asObject(entry, 'fanClubs[]')));
   }
 
   async getProfileNotifications(limit: number, offset: number, profileId: string): Promise<NotificationDto[]> {
@@ -255,14 +216,9 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   }
 
   async getProfilePosts(limit: number, offset: number, id?: string, username?: string): Promise<PostDto[]> {
-    const [{ GGetProfilePostsReq }, { GGetProfilePostsData }] = await profilePostsOperation();
-    const request = new GGetProfilePostsReq((b) => {
-      b.vars.id = id;
-      b.vars.username = username;
-      b.vars.limit = limit;
-      b.vars.offset = offset;
-    });
-    const data = await GraphQl.send(request, GGetProfilePostsData, read(''));
+    // The own page's first posts may have been asked at a start on that page.
+    const ahead = id === undefined && username !== undefined ? ownPostsAhead.take(postsKey(limit, offset, username)) : undefined;
+    const data = await aheadOr(ahead, () => sendProfilePosts({ id, username, limit, offset }));
     const first = data?.Profile.profiles[0];
     return readAnswerPage('GetProfilePosts', 'posts', first?.posts ?? [], (p) => PostDto.fromJson(p.toJson()));
   }

@@ -16,9 +16,12 @@ import styles from './moments_view.module.css';
 
 registerProfileIcons();
 
-/** The moments held for exactly this username, or none. */
-function heldMoments(s: ProfileState, isMe: boolean, username: string): readonly Moment[] | undefined {
-  const profile = isMe ? s.myProfile : s.currentProfile?.username === username ? s.currentProfile : undefined;
+/**
+ * The moments held for exactly this username, or none. The own ones only once a full read of the own
+ * profile landed: the start's short read holds the own profile without its moments.
+ */
+function heldMoments(s: ProfileState, isMe: boolean, username: string, ownFull: boolean): readonly Moment[] | undefined {
+  const profile = isMe ? (ownFull ? s.myProfile : undefined) : s.currentProfile?.username === username ? s.currentProfile : undefined;
   return profile ? (profile.moments ?? []) : undefined;
 }
 
@@ -28,16 +31,16 @@ export function MomentsView({ username, momentId }: { username: string; momentId
   // The signed-in account names the own profile even before the own profile has loaded (opened by its address).
   const [isMe] = useState(() => notifier.myUsername === username);
   // Copied once the profile is held: later changes of the state do not change what plays.
-  const [moments, setMoments] = useState<readonly Moment[] | undefined>(() => heldMoments(notifier.state, isMe, username));
+  const [moments, setMoments] = useState<readonly Moment[] | undefined>(() => heldMoments(notifier.state, isMe, username, notifier.hasOwnFullProfile));
   // The profile's load failed with no moments held: the error state, whose Try Again loads it again.
   const [failed, setFailed] = useState(false);
   // Opened from a link: the profile comes first, outside the navigation chain.
   const load = () => {
     setFailed(false);
     void notifier.getProfile(username, { addToChain: false }).then(
-      () => setMoments(heldMoments(notifier.state, isMe, username) ?? []),
+      () => setMoments(heldMoments(notifier.state, isMe, username, notifier.hasOwnFullProfile) ?? []),
       () => {
-        const held = heldMoments(notifier.state, isMe, username);
+        const held = heldMoments(notifier.state, isMe, username, notifier.hasOwnFullProfile);
         if (held && held.length > 0) setMoments(held);
         else setFailed(true);
       },

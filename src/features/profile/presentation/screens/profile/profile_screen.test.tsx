@@ -11,13 +11,14 @@ import type { FanProfile } from '../../../domain/entities/fan_profile';
 import { Moment } from '../../../domain/entities/moment';
 import { myProfileProvider } from '../../../domain/ports/my_profile';
 import { profileProvider } from '../../provider/profile_provider';
-import { fixture, post, profile } from '../../provider/profile_test_fixtures';
-import { ProfileRouter } from '../../router/profile_router';
+import { fixture, post, profile, withOwnProfile } from '../../provider/profile_test_fixtures';
+import { MyProfileRoute, ProfileRouter } from '../../router/profile_router';
 import { preloadScreens } from '@/test_support/screens';
 import { postReactionsProvider } from '@/features/post/domain';
 
 // The screens' code is there before any case starts.
-await preloadScreens(ProfileRouter.routes);
+const ownPage = route({ path: '/me', name: 'me', screen: MyProfileRoute });
+await preloadScreens((root) => [...ProfileRouter.routes(root), ownPage]);
 
 // The pages load as lazy chunks; under a full parallel run the first one takes a while.
 configure({ asyncUtilTimeout: 8000 });
@@ -44,7 +45,7 @@ async function setUp() {
     [myProfileProvider, { state: { myProfile: undefined }, subscribe: () => () => undefined } as never],
   ]);
   const root = new NavigatorKey('root');
-  const router = new ZvRouter({ routes: [...ProfileRouter.routes(root), route({ path: '/home', name: 'home', screen: placeholderScreen('home') })], rootNavigatorKey: root });
+  const router = new ZvRouter({ routes: [...ProfileRouter.routes(root), ownPage, route({ path: '/home', name: 'home', screen: placeholderScreen('home') })], rootNavigatorKey: root });
   const popActions = { profile: (ref: { read: ProviderContainer['read'] }, page: { pathParameters: Record<string, string> }) => ref.read(profileProvider).popCurrent(page.pathParameters.username) };
   router.addObserver(new GoRouterObserver({ read: (p) => container.read(p), onDispose: () => undefined }, root, popActions as never));
   render(
@@ -191,7 +192,38 @@ describe("a profile header's first frame", () => {
   }, 20_000);
 });
 
+describe("the own profile page's first frame", () => {
+  it('holds the header and the guide, the top of the page; the posts come the frame after', async () => {
+    const { f, router, answer } = await setUp();
+    f.repo.getProfilePosts.mockResolvedValue(right([post('p1', profile('me'), { content: 'first post' })]));
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    act(() => router.go('/me'));
+    await answer('me-name', right(profile('me', { name: 'Me Myself' })));
+    await waitFor(() => expect(f.repo.getProfilePosts).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(headerNames().join()).toContain('Me Myself');
+    expect(screen.getAllByTestId('profile-guide').filter(isShown)).toHaveLength(1);
+    expect(screen.queryByText('first post')).toBeNull();
+    frame.mockRestore();
+    act(() => frames.splice(0).forEach((callback) => callback(performance.now())));
+    await waitFor(() => expect(screen.getByText('first post')).toBeTruthy());
+    expect(screen.getAllByTestId('profile-guide').filter(isShown)).toHaveLength(1);
+  }, 20_000);
+});
+
 describe('moments opened by their address', () => {
+  it("the own ones, with only the start's short read of the own profile held, load the profile and play", async () => {
+    const { f, router, answer } = await setUp();
+    await withOwnProfile(f, profile('me', { username: 'me-name', name: 'Me Myself' }));
+    act(() => router.go('/@me-name/moments/m1'));
+    const moment = new Moment({ id: 'm1', isGoldenMoment: true, mediaType: ZvMediaType.image, profile: profile('me'), media: 'https://cdn.test/m1.jpg' });
+    await answer('me-name', right(profile('me', { username: 'me-name', name: 'Me Myself', moments: [moment] })));
+    await waitFor(() => expect(screen.getByTestId('moments-view').textContent).toContain('me-name'));
+    expect(screen.queryByText('No data found')).toBeNull();
+  }, 20_000);
+
+
   it.each([
     ['the server fails', left(new ServerFailure())],
     ['the profile is not there', left(new NotFoundFailure())],

@@ -240,8 +240,8 @@ export function ProfileScreen({ username }: { username?: string }) {
       tabs={[<ZvTab key="p" text={l10n.profilePostsTab} />, <ZvTab key="a" text={l10n.profileAchievementsTab} />, <ZvTab key="b" text={l10n.profileAboutTab} />]}
       tabViews={[
         <div key="p">
-          {/* The guide comes with the posts, once the header is on screen. */}
-          {isMe && known && headerDrawn ? <ProfileGuideWidget /> : null}
+          {/* The guide comes with the header (it is the top of the page's content), the posts after their frame. */}
+          {isMe && known ? <ProfileGuideWidget /> : null}
           <ModalAsyncLoadingStatus provider={shareController} showErrorDialog />
           <ProfilePostsList controller={controller} held={!headerDrawn} onAction={(p, i) => void onPostAction(p, i)} />
           <div className={styles.end} />
