@@ -387,9 +387,11 @@ async function signIn(page) {
   return tap(page, '[data-bench="login"]', ['home'], 30_000);
 }
 
+// Chosen as a phone's tap chooses, leaving no mouse pointer over the page: a pointer left over the feed
+// has the browser find what is under it at every scrolled frame, which the plain list never pays.
 async function chooseFeed(page, title) {
-  await page.locator('[data-screen="home"] [data-testid="feed-menu"]').click();
-  await page.getByRole('menuitem', { name: title, exact: true }).click();
+  await page.locator('[data-screen="home"] [data-testid="feed-menu"]').dispatchEvent('click');
+  await page.getByRole('menuitem', { name: title, exact: true }).dispatchEvent('click');
 }
 
 /** One fresh run of every journey; each figure is the milliseconds from the tap to the content. */
