@@ -14,6 +14,17 @@ import { deferred, fixture, post, profile, visit, withOwnProfile, type Fixture }
 const fanClub = (id: string) => new FanClub({ id, name: `Fan club ${id}` } as ConstructorParameters<typeof FanClub>[0]);
 const note = (id: string) => new Notification({ batchId: id } as ConstructorParameters<typeof Notification>[0]);
 
+/** A signed-in fixture whose own short read and full read are each held until the test lets them land. */
+async function heldOwnReads() {
+  const f = await fixture({ signedIn: { id: 'me', username: 'me' } });
+  const info = deferred<ReturnType<typeof profile>>();
+  const full = deferred<ReturnType<typeof profile>>();
+  f.repo.getProfileInfo.mockReturnValue(info.promise);
+  f.repo.getJoinedFanClubs.mockResolvedValue(right([]));
+  f.repo.getProfile.mockReturnValue(full.promise);
+  return { f, info, full };
+}
+
 describe('loading the own profile', () => {
   it('init asks by the session profile id, merges the boxes, then the joined fan clubs', async () => {
     const f = await fixture({ signedIn: { id: 'me', username: 'me-name' } });
@@ -70,10 +81,7 @@ describe('loading the own profile', () => {
   });
 
   it('a short read answered after a later full read of the own profile leaves the full one', async () => {
-    const f = await fixture({ signedIn: { id: 'me', username: 'me' } });
-    const info = deferred<ReturnType<typeof profile>>();
-    f.repo.getProfileInfo.mockReturnValue(info.promise);
-    f.repo.getJoinedFanClubs.mockResolvedValue(right([]));
+    const { f, info } = await heldOwnReads();
     f.repo.getProfile.mockResolvedValue(right(profile('me', { username: 'me', followersCount: 23 })));
     const started = f.notifier.init();
     await f.notifier.getProfile();
@@ -87,12 +95,7 @@ describe('loading the own profile', () => {
   });
 
   it("a short read landing after a full one keeps what it does not ask for: the e-mail, the country, the birth date, the bio", async () => {
-    const f = await fixture({ signedIn: { id: 'me', username: 'me' } });
-    const info = deferred<ReturnType<typeof profile>>();
-    const full = deferred<ReturnType<typeof profile>>();
-    f.repo.getProfileInfo.mockReturnValue(info.promise);
-    f.repo.getJoinedFanClubs.mockResolvedValue(right([]));
-    f.repo.getProfile.mockReturnValue(full.promise);
+    const { f, info, full } = await heldOwnReads();
     // The page's full read is asked first, the start's short read after it; they land in that order.
     const page = f.notifier.getProfile();
     const started = f.notifier.init();
@@ -108,12 +111,7 @@ describe('loading the own profile', () => {
   it.each([['the full read', true], ['the short read', false]])(
     "the own page asked before the start's own load keeps its full read whichever lands first (%s first)",
     async (_, fullFirst) => {
-      const f = await fixture({ signedIn: { id: 'me', username: 'me' } });
-      const info = deferred<ReturnType<typeof profile>>();
-      const full = deferred<ReturnType<typeof profile>>();
-      f.repo.getProfileInfo.mockReturnValue(info.promise);
-      f.repo.getJoinedFanClubs.mockResolvedValue(right([]));
-      f.repo.getProfile.mockReturnValue(full.promise);
+      const { f, info, full } = await heldOwnReads();
       f.repo.getProfilePosts.mockResolvedValue(right([]));
       // A start on the own page: its route asks the page's reads, then the start waits for the own load.
       f.notifier.askAhead();
@@ -132,10 +130,7 @@ describe('loading the own profile', () => {
     ['offline', new OfflineFailure()],
     ['refused', new ServerFailure({ message: 'No' })],
   ])('a later full read that failed (%s) leaves the short read that arrived', async (_, failure) => {
-    const f = await fixture({ signedIn: { id: 'me', username: 'me' } });
-    const info = deferred<ReturnType<typeof profile>>();
-    f.repo.getProfileInfo.mockReturnValue(info.promise);
-    f.repo.getJoinedFanClubs.mockResolvedValue(right([]));
+    const { f, info } = await heldOwnReads();
     f.repo.getProfile.mockResolvedValue(left(failure));
     const started = f.notifier.init();
     await f.notifier.getProfile().catch(() => undefined);
