@@ -37,9 +37,9 @@ function mediaPage(load: () => Promise<(props: { extra: unknown }) => ReactNode>
 // The root feature's screens, each with its chunk; the shell's screen gets the navigation shell.
 const rootScreens = () => import('@/features/root');
 const RootShell = lazyScreen(() => rootScreens().then((m) => ({ default: m.RootScreen as ComponentType<object> }))) as unknown as ShellComponent;
-// The home's first reads (the own profile, the joined fan clubs over the REST client) bring their code beside it.
+// The home's first reads (the own profile, the joined fan clubs over the REST client) bring their code beside it: the data source's module holds their operations.
 const HomeScreen: ScreenComponent = lazyScreen(() => rootScreens().then((m) => ({ default: m.HomeScreen })), undefined, {
-  alongside: () => Promise.all([import('@/features/profile/data/datasources/remote/profile_remote_datasource').then((m) => m.preloadSignInReads()), import('@/core/network/client/axios_http')]),
+  alongside: () => Promise.all([import('@/features/profile/data/datasources/remote/profile_remote_datasource'), import('@/core/network/client/axios_http')]),
 });
 const CreatePostScreen: ScreenComponent = lazyScreen(() => rootScreens().then((m) => ({ default: m.CreatePostScreen })));
 const NotificationScreen: ScreenComponent = lazyScreen(() => rootScreens().then((m) => ({ default: m.NotificationScreen })));

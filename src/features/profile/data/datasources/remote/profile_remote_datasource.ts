@@ -91,8 +91,6 @@ function searchKindText(kind: ProfileType): 'Athlete' | 'Team' | 'League' | 'Fan
 
 /** Makes the texts of the profile page's first requests, the profile and its posts, fetched with its screen. */
 export const preloadProfilePageReads = () => prepareQueries(GGetProfileReq, GGetProfilePostsReq);
-/** The code of the reads a sign-in makes before the home shows: it comes with this module. */
-export const preloadSignInReads = (): Promise<void> => Promise.resolve();
 
 // The view report leaves inside the tap on a search result: its code and text are made once the
 // search has shown results, so that the tap does not make them.
