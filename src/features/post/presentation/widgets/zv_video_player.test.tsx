@@ -79,15 +79,24 @@ describe('the screen wake lock of an inline video', () => {
 });
 
 describe('the video element of an inline player', () => {
-  it('has its source only while the player is near the viewport, the same element throughout', async () => {
+  it('is made only once the player is near the viewport, and has its source only while near, the same element throughout', async () => {
+    const played: HTMLMediaElement[] = [];
+    HTMLMediaElement.prototype.play = async function (this: HTMLMediaElement) {
+      played.push(this);
+    };
     const view = render(<ZvVideoPlayer url="https://cdn/v.mp4" />);
     const [player] = players(view.container);
-    const element = view.container.querySelector('video')!;
     const sources = () => [...view.container.querySelectorAll('video')].map((v) => v.getAttribute('src'));
     await act(async () => undefined);
-    expect(sources()).toEqual([null]);
+    expect(sources()).toEqual([]);
     await nearBy(player, true);
     expect(sources()).toEqual(['https://cdn/v.mp4']);
+    const element = view.container.querySelector('video')!;
+    // Laid first in its box, under the covers and the controls, and started by the shared manager once seen whole.
+    expect([player.firstElementChild, element.getAttribute('preload'), element.hasAttribute('playsinline'), element.muted]).toEqual([element, 'metadata', true, true]);
+    played.length = 0;
+    await seen(player, 1);
+    expect(played).toEqual([element]);
     await nearBy(player, false);
     expect(sources()).toEqual([null]);
     await nearBy(player, true);
@@ -113,7 +122,8 @@ describe('the video element of an inline player', () => {
     for (const p of [a, b]) p.getBoundingClientRect = () => ({ top: 900 - top }) as DOMRect;
     const scrollBy = (px: number) => ((top += px), void fireEvent.scroll(document.body));
     const nextFrame = () => act(() => ((clock += 16), frames.splice(0).forEach((run) => run(clock))));
-    const sources = () => [a, b].map((p) => p.querySelector('video')!.getAttribute('src'));
+    // A player never near enough to be given its source has no element at all.
+    const sources = () => [a, b].map((p) => p.querySelector('video')?.getAttribute('src'));
     scrollBy(100);
     await nearBy(a, true);
     await nearBy(b, true);
@@ -121,12 +131,12 @@ describe('the video element of an inline player', () => {
       scrollBy(2000);
       await nextFrame();
     }
-    expect(sources()).toEqual([null, null]);
+    expect(sources()).toEqual([undefined, undefined]);
     await nearBy(b, false);
     await nextFrame();
-    expect(sources()).toEqual([null, null]);
+    expect(sources()).toEqual([undefined, undefined]);
     await nextFrame();
-    expect(sources()).toEqual(['https://cdn/a.mp4', null]);
+    expect(sources()).toEqual(['https://cdn/a.mp4', undefined]);
   });
 
   it('let go, loses its source at once and is reset (its decoder freed) only at an idle moment, once for all let go together', async () => {
@@ -186,7 +196,7 @@ describe('the work of a feed of inline players', () => {
     expect(all.map((p) => p.querySelector('video')!.hasAttribute('src'))).toEqual([true, false, true, true]);
   });
 
-  it('draws its cover, readiness, failure and time left with no render of its own and no element added or removed', async () => {
+  it('draws its cover, readiness, failure and time left with no render of its own and no element added or removed but its video, once', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run) - 1);
@@ -199,17 +209,21 @@ describe('the work of a feed of inline players', () => {
       </Profiler>,
     );
     const [player] = players();
-    const video = player.querySelector('video')!;
     let at = 0;
     let length = 12;
-    Object.defineProperties(video, { duration: { get: () => length }, currentTime: { get: () => at } });
+    // Made when its source is first given.
+    const video = () => {
+      const made = player.querySelector('video')!;
+      if (!Object.hasOwn(made, 'duration')) Object.defineProperties(made, { duration: { get: () => length }, currentTime: { get: () => at } });
+      return made;
+    };
     const elementsChanged: string[] = [];
     const watch = new MutationObserver((records) => {
       for (const r of records) for (const n of [...r.addedNodes, ...r.removedNodes]) if (n instanceof Element) elementsChanged.push(n.tagName);
     });
     watch.observe(player, { childList: true, subtree: true });
-    const tick = (seconds: number) => act(() => ((at = seconds), void fireEvent.timeUpdate(video)));
-    const loaded = () => act(() => void fireEvent.loadedData(video));
+    const tick = (seconds: number) => act(() => ((at = seconds), void fireEvent.timeUpdate(video())));
+    const loaded = () => act(() => void fireEvent.loadedData(video()));
     // What the stylesheet shows for the player's marks: a cover, and the controls with the time left once ready.
     const shown = () => {
       const ready = player.hasAttribute('data-ready');
@@ -234,7 +248,7 @@ describe('the work of a feed of inline players', () => {
       ],
       ['it ticks', () => tick(0), 'none, controls 0:12'],
       ['far, and near again before the idle moment: the cover comes with the new source', async () => (await nearBy(player, false), await nearBy(player, true)), 'loading'],
-      ['it fails', () => act(() => void fireEvent.error(video)), 'error'],
+      ['it fails', () => act(() => void fireEvent.error(video())), 'error'],
     ];
     for (const [step, run, expected] of steps) {
       await run();
@@ -245,6 +259,6 @@ describe('the work of a feed of inline players', () => {
     await act(async () => undefined);
     watch.disconnect();
     expect(shown()).toBe('error');
-    expect([commits, elementsChanged]).toEqual([1, []]);
+    expect([commits, elementsChanged]).toEqual([1, ['VIDEO']]);
   });
 });

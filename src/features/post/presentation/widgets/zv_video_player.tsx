@@ -64,28 +64,43 @@ function mark(box: HTMLElement, name: Mark, on: boolean): void {
   if (box.hasAttribute(name) !== on) box.toggleAttribute(name, on);
 }
 
+/**
+ * The player's video element, made the first time it is given a source and kept from then on. Each
+ * video element builds the browser's own controls inside it as it is attached, and a feed mounts and
+ * lets go of many cards it scrolls past faster than they could play: until then the box's black and
+ * its loading cover stand in its place, at its size.
+ */
+function videoIn(box: HTMLElement): HTMLVideoElement {
+  const video = document.createElement('video');
+  video.setAttribute('data-testid', 'inline-video');
+  video.preload = 'metadata';
+  video.playsInline = true;
+  box.prepend(video);
+  return video;
+}
+
 /** An inline post video: muted, inline, started and paused by the shared manager only. */
 export function ZvVideoPlayer({ url }: { url: string }) {
   const names = useL10n();
   const host = useRef<HTMLDivElement>(null);
-  const element = useRef<HTMLVideoElement>(null);
+  const element = useRef<HTMLVideoElement | null>(null);
   const timeLine = useRef<HTMLSpanElement>(null);
   const muted = useMuted();
 
   useEffect(() => {
     const box = host.current;
-    const video = element.current;
     const time = timeLine.current;
-    if (!box || !video || !time) return;
+    if (!box || !time) return;
     const show = (ready: boolean, failed: boolean) => {
       mark(box, 'data-ready', ready);
       mark(box, 'data-failed', failed);
     };
     // Another address shows its own loading cover.
     show(false, false);
-    // The element is always there; while the player is near it has its source, and how to let it go.
+    // While the player is near its element has its source, and how to let it go.
     let letGo: (() => void) | undefined;
     const make = () => {
+      const video = (element.current ??= videoIn(box));
       const manager = new VideoElementManager(video);
       video.src = url;
       // The time left shows from the source's first tick on; what an earlier one wrote is hidden.
@@ -172,12 +187,11 @@ export function ZvVideoPlayer({ url }: { url: string }) {
     };
   }, [url]);
 
-  // The covers and the controls are all drawn from the start; the box's marks show the ones that
-  // apply (`post.module.css`), the others hidden, which also takes them out of reach and of the
+  // The covers and the controls are all drawn from the start, the video element goes first once it is
+  // made (`videoIn`); the box's marks show the ones that apply (`post.module.css`), the others hidden, which also takes them out of reach and of the
   // accessibility tree.
   return (
     <div ref={host} className={styles.videoBox} data-testid="zv-video-player" onClick={(e) => e.stopPropagation()}>
-      <video ref={element} data-testid="inline-video" preload="metadata" playsInline />
       <div className={`${styles.videoCover} ${styles.videoError}`} aria-label={names.nameVideoError}>⚠</div>
       <div className={`${styles.videoCover} ${styles.videoLoading}`} role="progressbar" aria-label={names.nameLoadingVideo} />
       <button type="button" className={styles.videoControls} aria-label={names.nameOpenVideo} onClick={() => void openFullScreenVideo()}>
