@@ -124,6 +124,29 @@ test.describe('in Arabic', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await page.screenshot({ path: info.outputPath('welcome-ar.png') });
   });
+
+  test('the sign-in form opened by its address draws its first frame in Arabic, right to left', async ({ page }, info) => {
+    // Each frame's direction and title, before it is painted, from the first frame that holds the form;
+    // the turns the page puts off (the root view's load of the language among them) come late, as on a busy phone.
+    await page.addInitScript(() => {
+      const later = window.setTimeout.bind(window);
+      window.setTimeout = ((run: TimerHandler, ms?: number, ...args: unknown[]) => later(run, ms ? ms : 300, ...args)) as typeof window.setTimeout;
+      const frames: [string, string][] = [];
+      (window as unknown as { zvFrames: typeof frames }).zvFrames = frames;
+      const look = () => {
+        const title = document.querySelector('[data-screen="login"] h1');
+        if (title) frames.push([document.documentElement.dir, title.textContent ?? '']);
+        if (frames.length < 3) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto('/welcome/login');
+    await expect(page.locator('[data-screen="login"] input[name="email"]')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { zvFrames: [string, string][] }).zvFrames.length)).toBe(3);
+    const frames = await page.evaluate(() => (window as unknown as { zvFrames: [string, string][] }).zvFrames);
+    expect(frames.map(([dir, title]) => [dir, title.startsWith('مرحبًا بعودتك')])).toEqual(Array(3).fill(['rtl', true]));
+    await page.screenshot({ path: info.outputPath('login-ar.png') });
+  });
 });
 
 test.describe('on a wide window', () => {
@@ -263,6 +286,28 @@ test.describe('opened by its address', () => {
           .map((e) => e.startTime >= (window as unknown as { zvFormAt: number }).zvFormAt),
       );
     await expect.poll(loginCode, { timeout: 15_000 }).toEqual([true]);
+  });
+
+  test('the sign-in form fetches its own code while the boxes open, not once they are open', async ({ page }) => {
+    // When the last box's database has opened, on the clock of the page's resource timings.
+    await page.addInitScript(() => {
+      const open = indexedDB.open.bind(indexedDB);
+      indexedDB.open = (name: string, version?: number) => {
+        const request = open(name, version);
+        if (name.endsWith('/zv-tutorialbox')) request.addEventListener('success', () => ((window as unknown as { zvBoxesAt: number }).zvBoxesAt = performance.now()));
+        return request;
+      };
+    });
+    await page.goto('/welcome/login');
+    await expect(page.locator('[data-screen="login"] input[name="email"]')).toBeVisible({ timeout: 15_000 });
+    const askedEarly = await page.evaluate(() => {
+      const boxesAt = (window as unknown as { zvBoxesAt?: number }).zvBoxesAt ?? 0;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/assets\/login_screen-[\w-]+\.js$/.test(e.name))
+        .map((e) => e.startTime < boxesAt);
+    });
+    expect(askedEarly).toEqual([true]);
   });
 
   const signedInPages = [

@@ -15,10 +15,11 @@ import { routerProvider, startupGateProvider } from '@/router';
 import { ZelvoriApp } from '@/zelvori_app';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { setLocaleStoreResolver } from '@/core/config/locale_provider';
+import { localeProvider, setLocaleStoreResolver } from '@/core/config/locale_provider';
 import { connectHostDeepLinks } from '@/core/navigation/host_deep_links';
 import { afterFirstScreen, gateScreens, initialLocationFromHost, retryFailedScreens } from '@/core/navigation';
 import { ZvErrorBoundary } from '@/core/services/error_logging';
+import { afterPaint } from '@/core/widgets/lists/use_after_paint';
 import { KeyValueStore } from '@/core/storage';
 import { sl } from '@/core/di';
 import { deepLinkChannel } from '@/router';
@@ -28,6 +29,8 @@ export { ZelvoriApp } from '@/zelvori_app';
 
 // The parts of start-up that only the app layer knows: the locator, the router, the root view.
 function configureAppLayer(): void {
+  // Where the start goes: no navigation changes the address before the router's first decision.
+  const initial = initialLocationFromHost(location.pathname + location.search);
   serveRemoteConfigFromBackEnd();
   // The features come with the signed-in part: every screen but the way in waits for it, and for the
   // box adapters, so that a page opened by its address or a reload reads what its boxes hold.
@@ -57,14 +60,25 @@ function configureAppLayer(): void {
   // The shell's haptics and portrait lock; the browser's stand-ins serve until they load (and on the web).
   if (Capacitor.isNativePlatform()) void import('@/core/services/native_shell_media').then((m) => m.installNativeMediaServices());
   configureStartSteps({
-    initServiceLocator: init,
+    // A start on a page of the way in by its address (a link to the sign-in form) fetches its
+    // screen's code while the boxes open: they wait on the device more than on this thread. It waits
+    // for the splash drawing's first frame, which the stylesheets it brings would otherwise hold back.
+    initServiceLocator: () => {
+      if (initial !== '/splash') void afterPaint().then(() => rootContainer.read(routerProvider).preloadScreenAt(initial));
+      return init();
+    },
     markStartupReady: () => {
-      rootContainer.read(startupGateProvider).resolve();
+      // A start on a page other than the splash (a form opened by its address, its code fetched while
+      // the boxes opened) shows it in the interface language the root view loads at its first turn,
+      // an Arabic one right to left from the first frame: the first decision waits for that load too.
+      const gate = rootContainer.read(startupGateProvider);
+      if (initial === '/splash') gate.resolve();
+      else void rootContainer.read(localeProvider).firstLoad.then(() => gate.resolve());
       // A signed-in start on a page past the way in (its address, a reload) fetches what the page
       // waits for beside the rest of the route table, not once the table has named the page, and
       // sends the own reads at once, not once the signed-in part has come.
       const router = rootContainer.read(routerProvider);
-      if (startSeams.isAuthenticated() && !router.holdsLocation(initialLocationFromHost(location.pathname))) {
+      if (startSeams.isAuthenticated() && !router.holdsLocation(initial)) {
         askOwnReadsAhead(rootContainer.read(authProvider).profileId).catch(() => undefined);
         startSeams.loadSignedInProfile().catch(() => undefined);
       }

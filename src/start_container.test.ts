@@ -1,7 +1,7 @@
 import { openDB } from 'idb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '@/core/di';
-import { BoxNames, BoxStore, boxOfStoredType, boxOpeningOrder, boxToken, inMemoryKeyValueStore, type BoxName, type StoredTypeName } from '@/core/storage';
+import { BoxNames, BoxStore, boxOfStoredType, boxOpeningOrder, boxToken, inMemoryKeyValueStore, type BoxName, type KeyValueStore, type StoredTypeName } from '@/core/storage';
 import { launchAppStore } from '@/test_support/app_store';
 import { UserSettings } from '@/features/profile/domain/entities/user_settings';
 import { fillStartLocator } from './start_container';
@@ -63,5 +63,50 @@ describe('start-up over damaged storage', () => {
     await store.box<UserSettings>(BoxNames.settings).put('USER_LANGUAGE', new UserSettings({ key: 'USER_LANGUAGE', value: 'en' }));
     expect(store.box<UserSettings>(BoxNames.settings).values).toHaveLength(1);
     await store.close();
+  });
+});
+
+describe('the key-value store at start-up', () => {
+  /** A locator fill whose store notes each box it opens beside the asking for the key-value store. */
+  function noted(obtain: () => Promise<KeyValueStore>) {
+    const events: string[] = [];
+    const store = new BoxStore();
+    store.init(`kv-${++dirs}`);
+    const open = store.openBox.bind(store);
+    vi.spyOn(store, 'openBox').mockImplementation((name, options) => {
+      events.push(name);
+      return open(name, options);
+    });
+    const filled = fillStartLocator(new ServiceLocator(), {
+      boxStore: store,
+      obtainKeyValueStore: () => {
+        events.push('key-value store');
+        return obtain();
+      },
+    });
+    return { events, filled, store };
+  }
+
+  // Its code and values come while the boxes wait on the device, not after the last of them.
+  it('is asked for before the first box opens', async () => {
+    const { events, filled, store } = noted(() => inMemoryKeyValueStore());
+    await filled;
+    expect(events).toEqual(['key-value store', ...boxOpeningOrder]);
+    await store.close();
+  });
+
+  it('that cannot be obtained fails the fill once the boxes are open, and nothing is left unhandled', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const { events, filled, store } = noted(() => Promise.reject(new Error('no preferences')));
+      await expect(filled).rejects.toThrow('no preferences');
+      expect(events.slice(1)).toEqual(boxOpeningOrder);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+      await store.close();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

@@ -60,6 +60,11 @@ export async function fillStartLocator(locator: ServiceLocator, deps: InitDepend
   //   UpdatePassword, RetrieveAccount, RemoveCachedAccount, GenerateOTP, VerifyOTP, ResendOTP, SocialAuth; then AuthUseCases
   registerAuthUseCases(locator);
 
+  // The key-value store's code and values come while the boxes open (they wait on the device, not
+  // on this thread); it is registered in its place below.
+  const keyValueStoreObtained = deps.obtainKeyValueStore();
+  keyValueStoreObtained.catch(() => undefined);
+
   // 2. Every type adapter, before the first box is opened.
   registerAdapters(deps.boxStore);
 
@@ -86,7 +91,7 @@ export async function fillStartLocator(locator: ServiceLocator, deps: InitDepend
   locator.registerLazySingleton(NetworkInfo, (l) => new NetworkInfoImpl(l.get(ConnectivityChecker)));
 
   // 8. The key-value store's one instance, obtained now so that resolving it never waits.
-  const keyValueStore = await deps.obtainKeyValueStore();
+  const keyValueStore = await keyValueStoreObtained;
   locator.registerLazySingleton(KeyValueStore, () => keyValueStore);
   // Every box holds what one account saw: none of it stays for the next, however the last session
   // ended (a sign-out cut short leaves them full), and a session of the same account keeps them.

@@ -42,6 +42,21 @@ describe('LocaleNotifier', () => {
     expect(lines.some((l) => l.startsWith('LocaleProvider: Device locale: '))).toBe(true);
   });
 
+  // The first page waits for it: a store that cannot be read ends it as well, in English.
+  it.each([
+    ['it has applied the language found', async () => new ZvLocale('ar', 'EG'), 'ar_EG'],
+    ['the device could not say its language', async () => Promise.reject(new Error('no languages')), 'en_US'],
+  ])('settles its first load once %s', async (_, device, expected) => {
+    const n = new LocaleNotifier(storeWith(), device);
+    let settled = false;
+    void n.firstLoad.then(() => (settled = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(settled).toBe(false);
+    await n.loadLocale().catch(() => undefined);
+    await n.firstLoad;
+    expect(n.state.locale.toString()).toBe(expected);
+  });
+
   it('treats Arabic of any country, and only Arabic, as Arabic', () => {
     expect(LocaleHelper.isLocaleArabic(new ZvLocale('ar', 'MA'))).toBe(true);
     expect(LocaleHelper.isLocaleArabic(new ZvLocale('ar'))).toBe(true);

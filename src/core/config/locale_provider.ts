@@ -58,6 +58,9 @@ export class LocaleState {
 export class LocaleNotifier extends StateNotifier<LocaleState> {
   readonly #store: LocaleStore | (() => LocaleStore | Promise<LocaleStore>);
   readonly #deviceLocale: () => Promise<ZvLocale | undefined>;
+  #firstLoadDone!: () => void;
+  /** Settles once the first load of the interface language has ended, whether it found one or failed. */
+  readonly firstLoad = new Promise<void>((resolve) => (this.#firstLoadDone = resolve));
 
   constructor(store: LocaleStore | (() => LocaleStore | Promise<LocaleStore>), deviceLocale: () => Promise<ZvLocale | undefined> = browserDeviceLocale) {
     super(new LocaleState([], enUS));
@@ -67,10 +70,14 @@ export class LocaleNotifier extends StateNotifier<LocaleState> {
 
   /** Applies the stored choice, else the device's language. */
   async loadLocale(): Promise<void> {
-    const preferred = this.getLocaleFromString((await this.#resolve()).getString(localeStorageKey));
-    const device = await this.#deviceLocale();
-    devLog(`Device locale: ${device ?? 'null'}, Preferred locale: ${preferred ?? 'null'}`, 'LocaleProvider');
-    this.setLocale(preferred ?? device);
+    try {
+      const preferred = this.getLocaleFromString((await this.#resolve()).getString(localeStorageKey));
+      const device = await this.#deviceLocale();
+      devLog(`Device locale: ${device ?? 'null'}, Preferred locale: ${preferred ?? 'null'}`, 'LocaleProvider');
+      this.setLocale(preferred ?? device);
+    } finally {
+      this.#firstLoadDone();
+    }
   }
 
   async saveLocale(locale: ZvLocale): Promise<void> {

@@ -633,3 +633,34 @@ describe('a route that asks its data ahead', () => {
     expect(asked).toEqual([]);
   });
 });
+
+describe('the screen of a start location, fetched ahead', () => {
+  // The way in, whose sign-in form a redirect may lead away from; the rest of the table is not held yet.
+  function wayIn() {
+    const fetched: string[] = [];
+    const screen = (name: string) => Object.assign(() => null, { preload: async () => void fetched.push(name) });
+    const router = new ZvRouter({
+      routes: [
+        route({ path: '/', redirect: () => '/welcome' }),
+        route({ path: '/welcome', name: 'welcome', screen: screen('welcome'), children: [route({ path: 'login', name: 'login', screen: screen('login') })] }),
+      ],
+      rootNavigatorKey: new NavigatorKey('root'),
+      redirect: () => '/welcome',
+      moreRoutes: async () => [],
+      onError: () => {},
+    });
+    return { router, fetched };
+  }
+
+  it.each([
+    ['the screen of the location as asked, whatever the guard would answer', '/welcome/login?email=a', ['login']],
+    ['nothing for a route without a screen', '/', []],
+    ['nothing for a location only the whole table has', '/club/7', []],
+  ])('%s', (_, location, expected) => {
+    const { router, fetched } = wayIn();
+    router.preloadScreenAt(location);
+    expect(fetched).toEqual(expected);
+    // Fetching is all it does: no page opens and the rest of the table is not asked for.
+    expect([router.topPage, router.hasAllRoutes]).toEqual([undefined, false]);
+  });
+});

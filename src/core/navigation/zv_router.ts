@@ -207,6 +207,15 @@ export class ZvRouter {
     return !this.#lacksLocation(location);
   }
 
+  /**
+   * Fetches the code of the screen the table held now shows at the location (as asked, before any
+   * redirect), so that a start on it need not wait for the first route decision to begin the fetch.
+   */
+  preloadScreenAt(location: string): void {
+    const screen = this.#matcher.match(parseLocation(location).path)?.leaf.route.screen as { preload?: () => Promise<void> } | undefined;
+    void screen?.preload?.();
+  }
+
   /** Fetches the whole table once, if the router has only the way in; a failed fetch is tried again on the next call. */
   completeRoutes(): Promise<void> {
     const more = this.#moreRoutes;

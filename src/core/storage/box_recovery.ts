@@ -8,7 +8,7 @@ import { memoryDatabase } from './memory_database';
  * A box whose database could not be opened for `reason`: its entries are copies of the server's, so
  * the database is made anew; where the device keeps none, the box lives in memory.
  */
-export async function recoverBox<B>(name: string, dbName: string, load: (db: IDBPDatabase) => Promise<B>, reason: unknown): Promise<B> {
+export async function recoverBox<B>(name: string, dbName: string, load: (db: IDBPDatabase, made?: boolean) => Promise<B>, reason: unknown): Promise<B> {
   try {
     return await remakeDatabase(dbName, 1, [entriesStore], load, reason);
   } catch (error) {

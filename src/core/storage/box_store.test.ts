@@ -62,6 +62,21 @@ describe('key order', () => {
 });
 
 describe('persistence', () => {
+  // A first start (a link opened on a new device) makes every box's database: there is nothing to read back.
+  it('reads nothing back from a database it just made, and every entry from one kept from a launch before', async () => {
+    const reads = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    const first = newStore('made');
+    const made = await first.openBox<string>('Zv-clubBox');
+    expect([reads.mock.calls.length, made.length]).toEqual([0, 0]);
+    await made.put('c1', 'kept');
+    await first.close();
+
+    reads.mockClear();
+    const kept = await newStore('made').openBox<string>('Zv-clubBox');
+    expect(reads.mock.calls.map(([, mode]) => mode)).toEqual(['readonly']);
+    expect(kept.values).toEqual(['kept']);
+  });
+
   it('keeps entries from one launch to the next, in key order', async () => {
     const first = newStore('launches');
     const box = await first.openBox<unknown>('Zv-matchBox');

@@ -84,11 +84,12 @@ export class BoxStore {
       return Promise.reject(new BoxStoreError(`Box "${name}" cannot be opened before the box store is initialised.`));
     }
     const typeId = this.typeIds.get(id);
-    const load = async (db: IDBPDatabase) => {
+    // A database just made holds nothing: a first start (a link opened on a new device) reads no box.
+    const load = async (db: IDBPDatabase, made = false) => {
       const box = new Box<unknown>(name, committingDatabase(db), this.registry, this.codec, (closed) => {
         if (this.boxes.get(id) === closed) this.boxes.delete(id);
       }, typeId);
-      await box.load();
+      if (!made) await box.load();
       return box;
     };
     const opened = (async () => {

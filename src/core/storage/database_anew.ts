@@ -1,7 +1,7 @@
 import { deleteDB, type IDBPDatabase } from 'idb';
 import { openDatabase } from './database_open';
 
-type Read<T> = (db: IDBPDatabase) => Promise<T>;
+type Read<T> = (db: IDBPDatabase, made: boolean) => Promise<T>;
 
 /**
  * `openDatabase`, for a database whose contents are a cache: one that this version cannot open or
