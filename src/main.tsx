@@ -68,16 +68,17 @@ function configureAppLayer(): void {
       return init();
     },
     markStartupReady: () => {
-      // A start on a page other than the splash (a form opened by its address, its code fetched while
-      // the boxes opened) shows it in the interface language the root view loads at its first turn,
-      // an Arabic one right to left from the first frame: the first decision waits for that load too.
+      // A start on a page of the way in other than the splash (a form opened by its address, its code
+      // fetched while the boxes opened) shows it in the interface language the root view loads at its
+      // first turn, an Arabic one right to left from the first frame: the first decision waits for that
+      // load too. A page past the way in comes with the signed-in part, long after it, and waits not.
       const gate = rootContainer.read(startupGateProvider);
-      if (initial === '/splash') gate.resolve();
+      const router = rootContainer.read(routerProvider);
+      if (initial === '/splash' || !router.holdsLocation(initial)) gate.resolve();
       else void rootContainer.read(localeProvider).firstLoad.then(() => gate.resolve());
       // A signed-in start on a page past the way in (its address, a reload) fetches what the page
       // waits for beside the rest of the route table, not once the table has named the page, and
       // sends the own reads at once, not once the signed-in part has come.
-      const router = rootContainer.read(routerProvider);
       if (startSeams.isAuthenticated() && !router.holdsLocation(initial)) {
         askOwnReadsAhead(rootContainer.read(authProvider).profileId).catch(() => undefined);
         startSeams.loadSignedInProfile().catch(() => undefined);
