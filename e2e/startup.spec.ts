@@ -266,7 +266,7 @@ test.describe('opened by its address', () => {
   });
 
   const signedInPages = [
-    ['the home', '/home', ['root', 'profile_remote_datasource'], '[data-screen="home"] [data-testid="post-card-widget"], [data-screen="home"] [data-testid="no-fan-club"]'],
+    ['the home', '/home', ['home_screen', 'profile_remote_datasource'], '[data-screen="home"] [data-testid="post-card-widget"], [data-screen="home"] [data-testid="no-fan-club"]'],
     ['the challenges tab', '/challenges', ['challenges_screen', 'challenges_remote_datasource_impl'], '[data-testid="upcoming-games"]'],
     ['the profile tab', '/me', ['profile_screen', 'profile_remote_datasource'], '[data-zv-page]:visible [data-testid="profile-header"]:has-text("Demo Fan")'],
   ] as const;
