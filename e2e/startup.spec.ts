@@ -300,6 +300,34 @@ test.describe('opened by its address', () => {
       expect([operations.filter((o) => o === 'ProfileInfo').length, requested.filter((p) => p === '/fanclubs/joined').length]).toEqual([1, 1]);
     });
   }
+
+  // What each page's first screen does not draw: the composer and its state, the share sheet, the
+  // home's feed under another tab, a tab's sheets; each comes at its first use, or once the page shows.
+  const notDrawnFirst = [
+    ['the home', '/home', ['create_post_screen', 'create_post_controller', 'zv_share_sheet'], '[data-screen="home"] [data-testid="post-card-widget"], [data-screen="home"] [data-testid="no-fan-club"]'],
+    ['the challenges tab', '/challenges', ['root', 'home_screen', 'create_post_controller', 'zv_share_sheet', 'join_league_sheet', 'tournaments_registration_view'], '[data-testid="upcoming-games"]'],
+    ['the profile tab', '/me', ['root', 'home_screen', 'create_post_controller', 'zv_share_sheet', 'challenges_provider'], '[data-testid="profile-header"]'],
+  ] as const;
+
+  for (const [name, address, chunks, content] of notDrawnFirst) {
+    test(`${name} fetches none of ${chunks.join(', ')} before its content shows`, async ({ page }) => {
+      await signIn(page);
+      await page.goto('/favicon.svg');
+      await markWhenInPage(page, content);
+      await page.goto(address);
+      await expect(page.locator(content).first()).toBeVisible({ timeout: 15_000 });
+      const early = await page.evaluate(
+        (names) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime < (window as unknown as { zvFormAt: number }).zvFormAt)
+            .map((e) => new URL(e.name).pathname)
+            .filter((p) => names.some((n) => new RegExp(`^/assets/${n}-[\\w-]{8}\\.(js|css)$`).test(p))),
+        [...chunks],
+      );
+      expect(early).toEqual([]);
+    });
+  }
 });
 
 test.describe('the pattern engine of the join form', () => {
