@@ -223,8 +223,8 @@ const markWhenInPage = (page: Page, form: string) =>
   }, form);
 
 test.describe('opened by its address', () => {
-  // The signed-in part's chunks: its own, the rest of the route table, the box adapters and the features' states.
-  const signedInChunk = /\/assets\/(?:signed_in_part|app_routes|box_adapters|(?!auth_)[a-z_]+_provider)-[\w-]+\.js$/;
+  // The signed-in part's chunks: its own, its registrations', the rest of the route table, the box adapters and the features' states.
+  const signedInChunk = /\/assets\/(?:signed_in_part|injection_container|app_routes|box_adapters|(?!auth_)[a-z_]+_provider)-[\w-]+\.js$/;
   const wayIn = [
     ['the sign-in form', '/welcome/login', '[data-screen="login"] input[name="email"]'],
     ['the sign-up form', '/welcome/new', '[data-screen="new-email"] input'],
@@ -309,8 +309,13 @@ test.describe('opened by its address', () => {
     ['the profile tab', '/me', ['root', 'home_screen', 'create_post_controller', 'zv_share_sheet', 'challenges_provider'], '[data-testid="profile-header"]'],
   ] as const;
 
-  for (const [name, address, chunks, content] of notDrawnFirst) {
-    test(`${name} fetches none of ${chunks.join(', ')} before its content shows`, async ({ page }) => {
+  // The signed-in part's states and the entities they read, which a page's own code reads too: they
+  // come in the part's chunk, not each in a chunk of its own that the page fetches beside its code.
+  const partPieces = ['profile_provider', 'fan_clubs_provider', 'post_provider', 'match_dto', 'club', 'league', 'match'];
+
+  for (const [name, address, notDrawn, content] of notDrawnFirst) {
+    const chunks = [...notDrawn, ...partPieces];
+    test(`${name} fetches none of ${notDrawn.join(', ')}, nor the signed-in part's pieces one by one, before its content shows`, async ({ page }) => {
       await signIn(page);
       await page.goto('/favicon.svg');
       await markWhenInPage(page, content);
@@ -323,7 +328,7 @@ test.describe('opened by its address', () => {
             .filter((e) => e.startTime < (window as unknown as { zvFormAt: number }).zvFormAt)
             .map((e) => new URL(e.name).pathname)
             .filter((p) => names.some((n) => new RegExp(`^/assets/${n}-[\\w-]{8}\\.(js|css)$`).test(p))),
-        [...chunks],
+        chunks,
       );
       expect(early).toEqual([]);
     });

@@ -13,6 +13,11 @@ import { MyProfileRoute, ProfileRouter, myProfileLoad, profilePictureRoute } fro
 import { OnboardingRouter } from '@/features/profile/presentation/router/onboarding_router';
 import { editPages } from '@/features/profile/presentation/router/account_pages';
 import { FanClubRouter, FanClubTabScreen } from '@/features/fanclub/presentation/router/fan_club_router';
+// The signed-in part's registrations and states, which every page of this table waits for
+// (`gateScreens`): in the table's chunk group, so that a page's chunks hold only what the part lacks,
+// instead of each piece both use in a chunk of its own (a page opened by its address fetched some 60
+// of them). Both are fetched together anyway, once the way in's first screen is up.
+import './injection_container';
 
 /*
  * The route table past the way in: the tab shell, every feature's pages and what their pops do.
