@@ -10,8 +10,8 @@ import { FRAME_ANCESTORS, NO_FRAMING_HEADERS } from './tools/build/no_framing.mj
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const mock = fileURLToPath(new URL('./mock', import.meta.url));
-// Our index files (src/, packages/) hold re-exports only.
-const reExportIndex = /^(?!.*[\\/]node_modules[\\/]).*[\\/]src[\\/](?:.+[\\/])?index\.tsx?$/;
+// Our index files (src/, packages/) and each feature's cards entry hold re-exports only.
+const reExportIndex = /^(?!.*[\\/]node_modules[\\/]).*[\\/]src[\\/](?:(?:.+[\\/])?index|features[\\/][^\\/]+[\\/]cards)\.tsx?$/;
 
 // A strict policy so that no script from another origin can run next to the stored session.
 const csp = [
@@ -79,7 +79,8 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     // An index only re-exports: what a start-up module takes from one must not bring the rest of
-    // the feature or folder (its data layer, its widgets) into the entry chunk.
+    // the feature or folder (its data layer, its widgets) into the entry chunk, nor what a page
+    // takes from a feature's cards (a sheet's row) the other cards into the page's chunks.
     rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !reExportIndex.test(id) } },
   },
   server: { headers: NO_FRAMING_HEADERS },

@@ -246,8 +246,8 @@ const markWhenInPage = (page: Page, form: string) =>
   }, form);
 
 test.describe('opened by its address', () => {
-  // The signed-in part's chunks: its own, the rest of the route table, the box adapters and the features' states.
-  const signedInChunk = /\/assets\/(?:signed_in_part|app_routes|box_adapters|(?!auth_)[a-z_]+_provider)-[\w-]+\.js$/;
+  // The signed-in part's chunks: its own, its registrations', the rest of the route table, the box adapters and the features' states.
+  const signedInChunk = /\/assets\/(?:signed_in_part|injection_container|app_routes|box_adapters|(?!auth_)[a-z_]+_provider)-[\w-]+\.js$/;
   const wayIn = [
     ['the sign-in form', '/welcome/login', '[data-screen="login"] input[name="email"]'],
     ['the sign-up form', '/welcome/new', '[data-screen="new-email"] input'],
@@ -311,7 +311,7 @@ test.describe('opened by its address', () => {
   });
 
   const signedInPages = [
-    ['the home', '/home', ['root', 'profile_remote_datasource'], '[data-screen="home"] [data-testid="post-card-widget"], [data-screen="home"] [data-testid="no-fan-club"]'],
+    ['the home', '/home', ['home_screen', 'profile_remote_datasource'], '[data-screen="home"] [data-testid="post-card-widget"], [data-screen="home"] [data-testid="no-fan-club"]'],
     ['the challenges tab', '/challenges', ['challenges_screen', 'challenges_remote_datasource_impl'], '[data-testid="upcoming-games"]'],
     ['the profile tab', '/me', ['profile_screen', 'profile_remote_datasource'], '[data-zv-page]:visible [data-testid="profile-header"]:has-text("Demo Fan")'],
   ] as const;
@@ -343,6 +343,39 @@ test.describe('opened by its address', () => {
       await expect(page.locator(content).first()).toBeVisible({ timeout: 15_000 });
       await expect(errorView(page)).toHaveCount(0);
       expect([operations.filter((o) => o === 'ProfileInfo').length, requested.filter((p) => p === '/fanclubs/joined').length]).toEqual([1, 1]);
+    });
+  }
+
+  // What each page's first screen does not draw: the composer and its state, the share sheet, the
+  // home's feed under another tab, a tab's sheets; each comes at its first use, or once the page shows.
+  const notDrawnFirst = [
+    ['the home', '/home', ['create_post_screen', 'create_post_controller', 'zv_share_sheet'], '[data-screen="home"] [data-testid="post-card-widget"], [data-screen="home"] [data-testid="no-fan-club"]'],
+    ['the challenges tab', '/challenges', ['root', 'home_screen', 'create_post_controller', 'zv_share_sheet', 'join_league_sheet', 'tournaments_registration_view'], '[data-testid="upcoming-games"]'],
+    ['the profile tab', '/me', ['root', 'home_screen', 'create_post_controller', 'zv_share_sheet', 'challenges_provider'], '[data-testid="profile-header"]'],
+  ] as const;
+
+  // The signed-in part's states and the entities they read, which a page's own code reads too: they
+  // come in the part's chunk, not each in a chunk of its own that the page fetches beside its code.
+  const partPieces = ['profile_provider', 'fan_clubs_provider', 'post_provider', 'match_dto', 'club', 'league', 'match'];
+
+  for (const [name, address, notDrawn, content] of notDrawnFirst) {
+    const chunks = [...notDrawn, ...partPieces];
+    test(`${name} fetches none of ${notDrawn.join(', ')}, nor the signed-in part's pieces one by one, before its content shows`, async ({ page }) => {
+      await signIn(page);
+      await page.goto('/favicon.svg');
+      await markWhenInPage(page, content);
+      await page.goto(address);
+      await expect(page.locator(content).first()).toBeVisible({ timeout: 15_000 });
+      const early = await page.evaluate(
+        (names) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime < (window as unknown as { zvFormAt: number }).zvFormAt)
+            .map((e) => new URL(e.name).pathname)
+            .filter((p) => names.some((n) => new RegExp(`^/assets/${n}-[\\w-]{8}\\.(js|css)$`).test(p))),
+        chunks,
+      );
+      expect(early).toEqual([]);
     });
   }
 });

@@ -13,6 +13,11 @@ import { MyProfileRoute, ProfileRouter, myProfileLoad, profilePictureRoute } fro
 import { OnboardingRouter } from '@/features/profile/presentation/router/onboarding_router';
 import { editPages } from '@/features/profile/presentation/router/account_pages';
 import { FanClubRouter, FanClubTabScreen } from '@/features/fanclub/presentation/router/fan_club_router';
+// The signed-in part's registrations and states, which every page of this table waits for
+// (`gateScreens`): in the table's chunk group, so that a page's chunks hold only what the part lacks,
+// instead of each piece both use in a chunk of its own (a page opened by its address fetched some 60
+// of them). Both are fetched together anyway, once the way in's first screen is up.
+import './injection_container';
 
 /*
  * The route table past the way in: the tab shell, every feature's pages and what their pops do.
@@ -34,16 +39,16 @@ function mediaPage(load: () => Promise<(props: { extra: unknown }) => ReactNode>
   });
 }
 
-// The root feature's screens, each with its chunk; the shell's screen gets the navigation shell.
-const rootScreens = () => import('@/features/root');
-const RootShell = lazyScreen(() => rootScreens().then((m) => ({ default: m.RootScreen as ComponentType<object> }))) as unknown as ShellComponent;
+// The root feature's screens, each from its own file and so in its own chunk: a tab's page opened by
+// its address fetches the shell alone, not the home, the composer, the search and the notifications.
+const RootShell = lazyScreen(() => import('@/features/root/root_screen').then((m) => ({ default: m.RootScreen as ComponentType<object> }))) as unknown as ShellComponent;
 // The home's first reads (the own profile, the joined fan clubs over the REST client) bring their code beside it: the data source's module holds their operations.
-const HomeScreen: ScreenComponent = lazyScreen(() => rootScreens().then((m) => ({ default: m.HomeScreen })), undefined, {
+const HomeScreen: ScreenComponent = lazyScreen(() => import('@/features/root/screens/views/home/home_screen').then((m) => ({ default: m.HomeScreen })), undefined, {
   alongside: () => Promise.all([import('@/features/profile/data/datasources/remote/profile_remote_datasource'), import('@/core/network/client/axios_http')]),
 });
-const CreatePostScreen: ScreenComponent = lazyScreen(() => rootScreens().then((m) => ({ default: m.CreatePostScreen })));
-const NotificationScreen: ScreenComponent = lazyScreen(() => rootScreens().then((m) => ({ default: m.NotificationScreen })));
-const SearchScreen: ScreenComponent = lazyScreen(() => rootScreens().then((m) => ({ default: m.SearchScreen })));
+const CreatePostScreen: ScreenComponent = lazyScreen(() => import('@/features/root/screens/views/create/create_post_screen').then((m) => ({ default: m.CreatePostScreen })));
+const NotificationScreen: ScreenComponent = lazyScreen(() => import('@/features/root/screens/views/home/notification_screen').then((m) => ({ default: m.NotificationScreen })));
+const SearchScreen: ScreenComponent = lazyScreen(() => import('@/features/root/screens/views/home/search_screen').then((m) => ({ default: m.SearchScreen })));
 // The add tab's own page draws nothing: its round icon opens the composer above the shell.
 const EmptyPage: ScreenComponent = () => null;
 

@@ -15,7 +15,6 @@ import { authSeamsProvider } from '@/features/auth/presentation/provider/auth_se
 // screens' state and widgets) into the signed-in part's chunk.
 import { registerMatchDataSources, registerMatchRepository, registerMatchUseCases } from '@/features/match/match_injection';
 import { registerPlayerDataSources, registerPlayerRepository, registerPlayerUseCases } from '@/features/player/player_injection';
-import { challengesProvider } from '@/features/challenges/presentation/provider/challenges_provider';
 import { registerChallengesDataSources, registerChallengesRepository, registerChallengesUseCases } from '@/features/challenges/challenges_injection';
 import { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
 import { profileProvider } from '@/features/profile/presentation/provider/profile_provider';
@@ -120,7 +119,7 @@ interface Resettable {
  */
 export const sessionOwnedStates: Readonly<Record<string, () => Provider<Resettable> | Promise<Provider<Resettable>>>> = {
   profileProvider: () => profileProvider,
-  challengesProvider: () => challengesProvider,
+  challengesProvider: () => import('@/features/challenges/presentation/provider/challenges_provider').then((m) => m.challengesProvider),
   fanClubsProvider: () => import('@/features/fanclub/presentation/provider/fan_clubs_provider').then((m) => m.fanClubsProvider),
   postProvider: () => import('@/features/post/presentation/provider/post_provider').then((m) => m.postProvider),
   clubProvider: () => import('@/features/club/presentation/provider/club_provider').then((m) => m.clubProvider),

@@ -5,11 +5,14 @@ import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/s
 import { ZvAssetImage, ZvPressable, ZvProfileImage, onTapOutsideControls } from '@/core/widgets';
 import { ChallengeLeagueHelper, type ChallengeLeague } from '../../domain/entities/challenge_league';
 import { Permission } from '../../domain/entities/league_permissions';
-import { joinLeagueSheet } from '../screens/leagues/join_league_sheet';
 import { useChallengesNotifier } from './challenges_hooks';
 import { LeagueImage } from './league_image';
 import { leagueStarted } from './league_rules';
 import styles from './leagues.module.css';
+import { importOnce } from '@/core/utils/import_once';
+
+// The join sheet comes at its first tap, not with the tab.
+const joinSheet = importOnce(() => import('../screens/leagues/join_league_sheet'));
 
 type CardButton = 'edit' | 'joined' | 'join';
 
@@ -37,7 +40,7 @@ export function ChallengeLeagueCard({ league }: { league: ChallengeLeague }) {
       void navigator.pushNamed('update-league', { pathParameters: { leagueId: league.id } });
       return;
     }
-    void joinLeagueSheet(league, navigator).then(() => log(ZvEventType.joinLeague));
+    void joinSheet().then((m) => m.joinLeagueSheet(league, navigator).then(() => log(ZvEventType.joinLeague)));
   };
   const label = kind === 'edit' ? t.editLeague : kind === 'joined' ? t.joined : t.joinLeague;
   const inert = kind === 'joined' || started;

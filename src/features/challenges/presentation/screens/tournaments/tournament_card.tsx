@@ -2,14 +2,17 @@ import { isEnglishL10n, useL10n } from '@/core/l10n';
 import { ZvProfileImage } from '@/core/widgets';
 import { RegistrationStatus, type Tournament } from '../../../domain/entities/tournament';
 import { TournamentImage } from './tournament_image';
-import { showTournamentRegistrationView } from './tournaments_registration_view';
 import styles from '../../widgets/leagues.module.css';
+import { importOnce } from '@/core/utils/import_once';
+
+// The registration sheet comes at its first tap, not with the tab.
+const registrationView = importOnce(() => import('./tournaments_registration_view'));
 
 export function TournamentCard({ tournament }: { tournament: Tournament }) {
   const l10n = useL10n();
   const english = isEnglishL10n(l10n);
   const t = l10n.leagues;
-  const open = () => void showTournamentRegistrationView(tournament.id);
+  const open = () => void registrationView().then((m) => m.showTournamentRegistrationView(tournament.id));
   const full = tournament.status === RegistrationStatus.none;
   const host = tournament.host;
   return (

@@ -3,8 +3,7 @@ import { ZvReaction, type ZvFeedType, type ZvInteraction } from '@/core/enum';
 import { useNavigator } from '@/core/navigation';
 import { mediumImpact } from '@/core/services/haptics';
 import { useContainer } from '@/core/state';
-import { type Post, postReactionsProvider } from '@/features/post/domain';
-import { createPostControllerProvider } from '../create/controller/create_post_controller';
+import { type Post, attachPostToComposer, postReactionsProvider } from '@/features/post/domain';
 import { pushNamedIfAny } from '../../../safe_navigation';
 import { myProfileProvider } from '@/features/profile/domain';
 
@@ -26,8 +25,8 @@ export function useFeedActions(feedType: ZvFeedType, fanClubId?: string): (inter
           void pushNamedIfAny(nav, 'post', { pathParameters: { id: post.id }, extra: feedType });
           return;
         case 'share':
-          container.read(createPostControllerProvider).setAttachedPost(post);
-          void pushNamedIfAny(nav, 'create-post');
+          // Through the composer's seam, which brings the composer's state with its code: the feed draws without it.
+          void attachPostToComposer(post).then(() => pushNamedIfAny(nav, 'create-post'));
           return;
         case 'save':
           quiet(profile.savePost(post));

@@ -4,8 +4,9 @@ import { useNavigator, usePage, useRouter } from '@/core/navigation';
 import { ZvRemoteConfig } from '@/core/remote_config';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import { devLog } from '@/core/services/dev_log';
+import { importOnce } from '@/core/utils/import_once';
 import { useContainer, useSelect } from '@/core/state';
-import { useMenu, ZvAssetImage, ZvDialogs } from '@/core/widgets';
+import { useMenu, ZvAssetImage } from '@/core/widgets';
 import { signedInUserProvider } from '@/core/session';
 import { FanClubRoleStatus, myFanClubsProvider } from '@/features/fanclub/domain';
 import { rootProvider } from '../../../provider/root_provider';
@@ -15,6 +16,9 @@ import { feedViews } from './feed_views';
 import { handleProfileUpdates, tellAccountFacts } from './profile_checks';
 import styles from './home.module.css';
 import { myProfileProvider } from '@/features/profile/domain';
+
+// The profile checks' dialogs (a trophy's brings the share sheet) come at their first use, not with the home.
+const dialogs = importOnce(() => import('@/core/widgets/popups/zv_dialogs').then((m) => m.ZvDialogs));
 
 /** The device's locale name as the platform gives it ("en_US"). */
 function deviceLocaleName(): string {
@@ -94,9 +98,9 @@ export function HomeScreen() {
         recordSetting: (key) => void profile.updateUserSettings(key),
         pushRoleOnboarding: (id, offerId) => void pushNamedIfAny(nav, 'fan-club-role-onboarding', { pathParameters: { id, offerId } }),
         pushFanClubOnboarding: (id) => void pushNamedIfAny(nav, 'fan-club-onboarding', { pathParameters: { id } }),
-        showFanVideoDialog: () => void ZvDialogs.showFanVideoDialog(),
-        showVerifiedDialog: () => void ZvDialogs.showVerifiedDialog(),
-        showNewTrophyDialog: () => void ZvDialogs.showNewTrophyDialog(),
+        showFanVideoDialog: () => void dialogs().then((d) => d.showFanVideoDialog()),
+        showVerifiedDialog: () => void dialogs().then((d) => d.showVerifiedDialog()),
+        showNewTrophyDialog: () => void dialogs().then((d) => d.showNewTrophyDialog()),
       }).catch((error: unknown) => devLog(`Profile checks failed: ${String(error)}`, 'HomeScreen', 'warn'));
     }
   }, [container, nav, roleOffer, router, homePage]);
