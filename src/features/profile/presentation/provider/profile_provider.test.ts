@@ -445,6 +445,7 @@ describe('a profile page opened by a tap', () => {
   ] as const)('%s', async (_, username, pageIsOwn, reads, joined, postsAhead) => {
     const f = await fixture({ signedIn: { id: 'me', username: 'me' } });
     f.repo.getProfile.mockResolvedValue(right(profile(username ?? 'me', { username: username ?? 'me' })));
+    f.repo.getProfileInfo.mockResolvedValue(right(profile('me', { username: 'me' })));
     f.repo.getProfilePosts.mockResolvedValue(right([post('p1', profile('me'))]));
     f.notifier.askAhead(username);
     const ahead = f.notifier.takeAskedAhead(username, pageIsOwn);
