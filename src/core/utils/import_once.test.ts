@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { importOnce, withModule } from './import_once';
+import { atFirstUse, importOnce, withModule } from './import_once';
 
 // What has settled before the next task: a promise resolved in the same turn has, a task hop has not.
 async function settledThisTurn(promise: Promise<unknown>): Promise<boolean> {
@@ -43,5 +43,28 @@ describe('importOnce', () => {
     expect(await withModule(module, use)).toBe('module');
     expect(withModule(module, use)).toBe('module');
     expect(use).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('atFirstUse', () => {
+  it('runs a quick second tap nothing more while the code is on its way, then each tap at once', async () => {
+    const load = inLaterTask({ open: 'sheet' });
+    const use = atFirstUse(importOnce(load));
+    const opened: string[] = [];
+    const taps = [use((m) => opened.push(`${m.open} 1`)), use((m) => opened.push(`${m.open} 2`))];
+    expect(await Promise.all(taps)).toEqual([true, true]);
+    expect(opened).toEqual(['sheet 1']);
+    expect(await settledThisTurn(use((m) => opened.push(`${m.open} 3`)))).toBe(true);
+    expect([opened, load.mock.calls.length]).toEqual([['sheet 1', 'sheet 3'], 1]);
+  });
+
+  it('answers false when the code cannot come (offline), runs nothing, and asks again at the next tap', async () => {
+    const load = vi.fn<() => Promise<{ open: string }>>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue({ open: 'sheet' });
+    const use = atFirstUse(importOnce(load));
+    const opened: string[] = [];
+    expect(await use((m) => opened.push(m.open))).toBe(false);
+    expect(opened).toEqual([]);
+    expect(await use((m) => opened.push(m.open))).toBe(true);
+    expect([opened, load.mock.calls.length]).toEqual([['sheet'], 2]);
   });
 });

@@ -33,3 +33,22 @@ export function withModule<T, R>(module: ImportOnce<T>, run: (module: T) => R): 
   const now = module.loaded();
   return now !== undefined ? run(now) : (module().then(run) as Promise<Awaited<R>>);
 }
+
+/**
+ * A tap's action whose code comes at its first use. Taps while that code is on its way run nothing
+ * more (a quick second tap opens one sheet, not two). Answers whether the action's code was there:
+ * false when its fetch failed (offline), which the next tap asks again.
+ */
+export function atFirstUse<T>(module: ImportOnce<T>): (run: (module: T) => unknown) => Promise<boolean> {
+  let coming: Promise<boolean> | undefined;
+  return (run) => {
+    const now = module.loaded();
+    if (now !== undefined) {
+      run(now);
+      return Promise.resolve(true);
+    }
+    return (coming ??= module()
+      .then((m) => (run(m), true), () => false)
+      .finally(() => (coming = undefined)));
+  };
+}

@@ -2,17 +2,17 @@ import { useL10n } from '@/core/l10n';
 import { useNavigator } from '@/core/navigation';
 import { useRead } from '@/core/state';
 import { AnalyticsEngine, ZvEventType, analyticsHandlerProvider } from '@/core/services/analytics';
-import { ZvAssetImage, ZvPressable, ZvProfileImage, onTapOutsideControls } from '@/core/widgets';
+import { ZvAssetImage, ZvPressable, ZvProfileImage, onTapOutsideControls, showZvToast } from '@/core/widgets';
 import { ChallengeLeagueHelper, type ChallengeLeague } from '../../domain/entities/challenge_league';
 import { Permission } from '../../domain/entities/league_permissions';
 import { useChallengesNotifier } from './challenges_hooks';
 import { LeagueImage } from './league_image';
 import { leagueStarted } from './league_rules';
 import styles from './leagues.module.css';
-import { importOnce } from '@/core/utils/import_once';
+import { atFirstUse, importOnce } from '@/core/utils/import_once';
 
 // The join sheet comes at its first tap, not with the tab.
-const joinSheet = importOnce(() => import('../screens/leagues/join_league_sheet'));
+const withJoinSheet = atFirstUse(importOnce(() => import('../screens/leagues/join_league_sheet')));
 
 type CardButton = 'edit' | 'joined' | 'join';
 
@@ -23,7 +23,8 @@ export function cardButtonOf(league: ChallengeLeague): CardButton {
 
 /** One league of a row: a tap opens its page; its button edits or joins it. */
 export function ChallengeLeagueCard({ league }: { league: ChallengeLeague }) {
-  const t = useL10n().leagues;
+  const l10n = useL10n();
+  const t = l10n.leagues;
   const navigator = useNavigator();
   const notifier = useChallengesNotifier();
   const analytics = useRead(analyticsHandlerProvider);
@@ -40,7 +41,9 @@ export function ChallengeLeagueCard({ league }: { league: ChallengeLeague }) {
       void navigator.pushNamed('update-league', { pathParameters: { leagueId: league.id } });
       return;
     }
-    void joinSheet().then((m) => m.joinLeagueSheet(league, navigator).then(() => log(ZvEventType.joinLeague)));
+    void withJoinSheet((m) => m.joinLeagueSheet(league, navigator).then(() => log(ZvEventType.joinLeague))).then((there) => {
+      if (!there) void showZvToast(l10n.shellNoInternetMessage);
+    });
   };
   const label = kind === 'edit' ? t.editLeague : kind === 'joined' ? t.joined : t.joinLeague;
   const inert = kind === 'joined' || started;

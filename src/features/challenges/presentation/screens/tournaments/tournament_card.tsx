@@ -1,18 +1,21 @@
 import { isEnglishL10n, useL10n } from '@/core/l10n';
-import { ZvProfileImage } from '@/core/widgets';
+import { ZvProfileImage, showZvToast } from '@/core/widgets';
 import { RegistrationStatus, type Tournament } from '../../../domain/entities/tournament';
 import { TournamentImage } from './tournament_image';
 import styles from '../../widgets/leagues.module.css';
-import { importOnce } from '@/core/utils/import_once';
+import { atFirstUse, importOnce } from '@/core/utils/import_once';
 
 // The registration sheet comes at its first tap, not with the tab.
-const registrationView = importOnce(() => import('./tournaments_registration_view'));
+const withRegistrationView = atFirstUse(importOnce(() => import('./tournaments_registration_view')));
 
 export function TournamentCard({ tournament }: { tournament: Tournament }) {
   const l10n = useL10n();
   const english = isEnglishL10n(l10n);
   const t = l10n.leagues;
-  const open = () => void registrationView().then((m) => m.showTournamentRegistrationView(tournament.id));
+  const open = () =>
+    void withRegistrationView((m) => m.showTournamentRegistrationView(tournament.id)).then((there) => {
+      if (!there) void showZvToast(l10n.shellNoInternetMessage);
+    });
   const full = tournament.status === RegistrationStatus.none;
   const host = tournament.host;
   return (
