@@ -98,9 +98,10 @@ export function HomeScreen() {
         recordSetting: (key) => void profile.updateUserSettings(key),
         pushRoleOnboarding: (id, offerId) => void pushNamedIfAny(nav, 'fan-club-role-onboarding', { pathParameters: { id, offerId } }),
         pushFanClubOnboarding: (id) => void pushNamedIfAny(nav, 'fan-club-onboarding', { pathParameters: { id } }),
-        showFanVideoDialog: () => void dialogs().then((d) => d.showFanVideoDialog()),
-        showVerifiedDialog: () => void dialogs().then((d) => d.showVerifiedDialog()),
-        showNewTrophyDialog: () => void dialogs().then((d) => d.showNewTrophyDialog()),
+        dialogsReady: () => dialogs().then(() => true, () => false),
+        showFanVideoDialog: () => void dialogs.loaded()?.showFanVideoDialog(),
+        showVerifiedDialog: () => void dialogs.loaded()?.showVerifiedDialog(),
+        showNewTrophyDialog: () => void dialogs.loaded()?.showNewTrophyDialog(),
       }).catch((error: unknown) => devLog(`Profile checks failed: ${String(error)}`, 'HomeScreen', 'warn'));
     }
   }, [container, nav, roleOffer, router, homePage]);

@@ -20,6 +20,7 @@ async function run(more: Partial<ProfileCheckDependencies>, flags: Record<string
     setUserId: async (id) => log('user')(id),
     changeUserLanguage: log('language'),
     recordSetting: log('record'),
+    dialogsReady: async () => true,
     pushRoleOnboarding: log('role-onboarding'),
     pushFanClubOnboarding: log('fan-club-onboarding'),
     showFanVideoDialog: log('video-dialog'),
@@ -60,6 +61,11 @@ describe('the home profile checks', () => {
   it('a switched-off video dialog holds back the dialogs after it', async () => {
     const myProfile = profile({ verified: true, recentTrophies: [trophy('t-1')] });
     expect(await run({ myProfile }, { showVerifiedDialog: true, showNewTrophyDialog: true })).toEqual(['user pro-1']);
+  });
+
+  it('dialogs whose code cannot come are neither recorded nor shown, and the steps before them still run', async () => {
+    const myProfile = profile({ joinedFanClubs: fanClubs('fc-1'), verified: true, recentTrophies: [trophy('t-1')] });
+    expect(await run({ myProfile, dialogsReady: async () => false })).toEqual(['user pro-1', 'record USER_FANCLUB_ONBOARDING', 'fan-club-onboarding fc-1']);
   });
 
   it('steps already seen are skipped; a new trophy label opens its dialog again', async () => {

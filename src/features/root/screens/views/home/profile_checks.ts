@@ -15,6 +15,11 @@ export interface ProfileCheckDependencies {
   recordSetting(key: string): void;
   pushRoleOnboarding(fanClubId: string, offerId: string): void;
   pushFanClubOnboarding(fanClubId: string): void;
+  /**
+   * Whether the dialogs' code is there or has come (it loads at its first use): false when it cannot
+   * come (offline), and the dialogs then wait for the next run instead of being recorded as seen.
+   */
+  dialogsReady(): Promise<boolean>;
   showFanVideoDialog(): void;
   showVerifiedDialog(): void;
   showNewTrophyDialog(): void;
@@ -61,13 +66,19 @@ export async function handleProfileUpdates(d: ProfileCheckDependencies): Promise
     d.pushFanClubOnboarding(first);
   }
 
-  if (!ProfileSettingsHelper.hasSeenProfileVideoDialogBefore(profile)) {
+  const videoDue = !ProfileSettingsHelper.hasSeenProfileVideoDialogBefore(profile);
+  const verifiedDue = profile.verified === true && !ProfileSettingsHelper.hasSeenVerificationDialogBefore(profile);
+  const trophyDue = trophyLabel !== undefined && !trophySeen;
+  // A dialog whose code cannot come is as one switched off: not recorded, asked again next run.
+  if ((videoDue || verifiedDue || trophyDue) && !(await d.dialogsReady())) return;
+
+  if (videoDue) {
     if (!d.remoteFlag('showFanVideoDialog')) return;
     d.recordSetting(UserSettingKey.profileVideo);
     d.showFanVideoDialog();
   }
 
-  if (profile.verified && !ProfileSettingsHelper.hasSeenVerificationDialogBefore(profile)) {
+  if (verifiedDue) {
     if (!d.remoteFlag('showVerifiedDialog')) return;
     d.recordSetting(UserSettingKey.verified);
     d.showVerifiedDialog();
