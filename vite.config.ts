@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { assertBackEndHost } from './tools/build/back_end_host.ts';
+import { compileEntryEagerly } from './tools/build/compile_hints.ts';
 import { demoFilesInDemoOnly } from './tools/build/demo_files.ts';
 import { thirdPartyNotices } from './tools/build/third_party_notices.ts';
 import { FRAME_ANCESTORS, NO_FRAMING_HEADERS } from './tools/build/no_framing.mjs';
@@ -57,6 +58,7 @@ export default defineConfig(({ mode }) => ({
     demoFilesInDemoOnly(mode),
     react(),
     ...notices.app,
+    compileEntryEagerly(),
     {
       name: 'zv-csp',
       apply: 'build',

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, type Rollup } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { ALL_FUNCTIONS_CALLED_ON_LOAD } from './compile_hints';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -85,6 +86,13 @@ describe('the entry chunk of the production build', () => {
 
   it(`stays within ${ENTRY_GZIP_CEILING / 1024} KB gzip`, () => {
     expect(gzipSync(entry.code, { level: 9 }).length).toBeLessThanOrEqual(ENTRY_GZIP_CEILING);
+  });
+
+  // Its functions run as the start goes (the store, the locator, the router, React's first render):
+  // the engine compiles them all while the file streams in, off the main thread, where it reads the
+  // hint at the top of the file only.
+  it('starts with the hint to compile all its functions as it loads', () => {
+    expect(entry.code.startsWith(ALL_FUNCTIONS_CALLED_ON_LOAD)).toBe(true);
   });
 });
 
