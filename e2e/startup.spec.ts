@@ -346,6 +346,21 @@ test.describe('opened by its address', () => {
     });
   }
 
+  test("the profile tab fetches its screen's code as soon as the route table has come, before the router's first decision sends the page's first reads", async ({ page }) => {
+    await signIn(page);
+    await page.goto('/favicon.svg');
+    // In the order the page asks them.
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (/^\/assets\/profile_screen-[\w-]{8}\.js$/.test(path)) asked.push('screen');
+      else if (r.url().endsWith('/graphql') && (r.postDataJSON() as { operationName?: string } | null)?.operationName === 'GetProfile') asked.push('GetProfile');
+    });
+    await page.goto('/me');
+    await expect(page.locator('[data-zv-page]:visible [data-testid="profile-header"]').first()).toBeVisible({ timeout: 15_000 });
+    expect(asked.slice(0, 2)).toEqual(['screen', 'GetProfile']);
+  });
+
   // What each page's first screen does not draw: the composer and its state, the share sheet, the
   // home's feed under another tab, a tab's sheets; each comes at its first use, or once the page shows.
   const notDrawnFirst = [
