@@ -392,10 +392,11 @@ test.describe('opened by its address', () => {
 
   // What each page's first screen does not draw: the composer and its state, the share sheet, the
   // home's feed under another tab, a tab's sheets, the own posts' cards and list (they draw under the
-  // header once it is on screen); each comes at its first use, or once the page shows.
+  // header once it is on screen), the challenges tab's leagues page under its other tab; each comes
+  // at its first use, or once the page shows.
   const notDrawnFirst = [
     ['the home', '/home', ['create_post_screen', 'create_post_controller', 'zv_share_sheet'], '[data-screen="home"] [data-testid="post-card-widget"], [data-screen="home"] [data-testid="no-fan-club"]'],
-    ['the challenges tab', '/challenges', ['root', 'home_screen', 'create_post_controller', 'zv_share_sheet', 'join_league_sheet', 'tournaments_registration_view'], '[data-testid="upcoming-games"]'],
+    ['the challenges tab', '/challenges', ['root', 'home_screen', 'create_post_controller', 'zv_share_sheet', 'join_league_sheet', 'tournaments_registration_view', 'leagues_view'], '[data-testid="upcoming-games"]'],
     ['the profile tab', '/me', ['root', 'home_screen', 'create_post_controller', 'zv_share_sheet', 'challenges_provider', 'post_widget', 'zv_virtual_list'], '[data-testid="profile-header"]'],
   ] as const;
 

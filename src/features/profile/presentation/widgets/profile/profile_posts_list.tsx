@@ -1,8 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import type { PagingController } from '@/core/helpers/paging_controller';
 import { useL10n } from '@/core/l10n';
 import type { ZvInteraction } from '@/core/enum/zv_interaction';
-import { ChunkOfflineError, chunkLoadPolicy, importWithRetry } from '@/core/navigation';
+import { useLazyPart } from '@/core/navigation';
 import { importOnce } from '@/core/utils/import_once';
 import { NoDataWidget, ZvButton, useAfterPaint, useStableCallback } from '@/core/widgets';
 import type { Post } from '@/features/post/domain';
@@ -10,33 +10,6 @@ import type { Post } from '@/features/post/domain';
 // The cards and the virtual list come once the list is no longer held: the page's first frame, its
 // header, does without their code.
 const viewCode = importOnce(() => import('./profile_posts_view'));
-
-/**
- * The view's code once it has come. A fetch that fails offline is asked again once online; one that
- * fails online answers `failed`, whose `retry` asks again: neither leaves the page.
- */
-function usePostsViewCode(wanted: boolean) {
-  const [code, setCode] = useState(viewCode.loaded);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (!wanted || code || failed) return undefined;
-    let live = true;
-    const load = (): void =>
-      void importWithRetry(viewCode).then(
-        (m) => live && setCode(() => m),
-        (error: unknown) => {
-          if (!live) return;
-          if (error instanceof ChunkOfflineError) void chunkLoadPolicy.whenOnline().then(() => live && load());
-          else setFailed(true);
-        },
-      );
-    load();
-    return () => {
-      live = false;
-    };
-  }, [wanted, code, failed]);
-  return { code, failed, retry: () => setFailed(false) };
-}
 
 interface ProfilePostsListProps {
   controller: PagingController<number, Post>;
@@ -65,13 +38,13 @@ export function ProfilePostsList({ controller, onAction, held = false }: Profile
     return () => clearTimeout(t);
   }, [controller, waitsForFirst, state]);
   const count = state.items.length;
-  const view = usePostsViewCode(!held);
+  const view = useLazyPart(viewCode, !held);
   // The first cards draw alone; those kept mounted beyond the viewport come the frame after.
-  const drawn = useAfterPaint(count > 0 && !held && view.code !== undefined);
+  const drawn = useAfterPaint(count > 0 && !held && view.module !== undefined);
   if (held) return null;
   if (state.isLastPage && count === 0) return <NoDataWidget message={l10n.profileNoPosts} />;
   const retry = failed ? () => controller.retryLastFailedRequest() : view.failed ? view.retry : undefined;
-  const View = view.code?.ProfilePostsView;
+  const View = view.module?.ProfilePostsView;
   return (
     <div data-testid="profile-posts">
       {View ? <View controller={controller} items={state.items} drawn={drawn} ended={failed || state.isLastPage} onAction={act} /> : null}
