@@ -346,12 +346,58 @@ test.describe('opened by its address', () => {
     });
   }
 
+  test("the profile tab fetches its screen's code as soon as the route table has come, before the router's first decision sends the page's first reads", async ({ page }) => {
+    await signIn(page);
+    await page.goto('/favicon.svg');
+    // In the order the page asks them.
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (/^\/assets\/profile_screen-[\w-]{8}\.js$/.test(path)) asked.push('screen');
+      else if (r.url().endsWith('/graphql') && (r.postDataJSON() as { operationName?: string } | null)?.operationName === 'GetProfile') asked.push('GetProfile');
+    });
+    await page.goto('/me');
+    await expect(page.locator('[data-zv-page]:visible [data-testid="profile-header"]').first()).toBeVisible({ timeout: 15_000 });
+    expect(asked.slice(0, 2)).toEqual(['screen', 'GetProfile']);
+  });
+
+  test("the own posts' cards, whose code comes once the header shows, wait quietly for the connection when that code cannot come, then show", async ({ page, context }) => {
+    await signIn(page);
+    await page.goto('/favicon.svg');
+    // The cards' chunk is held until the connection is gone, as when it drops during the fetch.
+    let asked = false;
+    let reachable = false;
+    let wentOffline!: () => void;
+    const offline = new Promise<void>((resolve) => (wentOffline = resolve));
+    await context.route(/\/assets\/profile_posts_view-[^/]*\.js$/, async (route) => {
+      asked = true;
+      if (reachable) return route.continue();
+      await offline;
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/me');
+    const header = page.locator('[data-zv-page]:visible [data-testid="profile-header"]');
+    await expect(header).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => asked, { timeout: 15_000 }).toBe(true);
+    await context.setOffline(true);
+    wentOffline();
+    await page.waitForTimeout(1_000);
+    await expect(noConnection(page)).toHaveCount(0);
+    await expect(errorView(page)).toHaveCount(0);
+    await expect(header).toBeVisible();
+    reachable = true;
+    await context.setOffline(false);
+    await expect(page.locator('[data-zv-page]:visible [data-testid="profile-posts"] [data-testid="post-card-widget"]').first()).toBeVisible({ timeout: 15_000 });
+  });
+
   // What each page's first screen does not draw: the composer and its state, the share sheet, the
-  // home's feed under another tab, a tab's sheets; each comes at its first use, or once the page shows.
+  // home's feed under another tab, a tab's sheets, the own posts' cards and list (they draw under the
+  // header once it is on screen), the challenges tab's leagues page under its other tab; each comes
+  // at its first use, or once the page shows.
   const notDrawnFirst = [
     ['the home', '/home', ['create_post_screen', 'create_post_controller', 'zv_share_sheet'], '[data-screen="home"] [data-testid="post-card-widget"], [data-screen="home"] [data-testid="no-fan-club"]'],
-    ['the challenges tab', '/challenges', ['root', 'home_screen', 'create_post_controller', 'zv_share_sheet', 'join_league_sheet', 'tournaments_registration_view'], '[data-testid="upcoming-games"]'],
-    ['the profile tab', '/me', ['root', 'home_screen', 'create_post_controller', 'zv_share_sheet', 'challenges_provider'], '[data-testid="profile-header"]'],
+    ['the challenges tab', '/challenges', ['root', 'home_screen', 'create_post_controller', 'zv_share_sheet', 'join_league_sheet', 'tournaments_registration_view', 'leagues_view'], '[data-testid="upcoming-games"]'],
+    ['the profile tab', '/me', ['root', 'home_screen', 'create_post_controller', 'zv_share_sheet', 'challenges_provider', 'post_widget', 'zv_virtual_list'], '[data-testid="profile-header"]'],
   ] as const;
 
   // The signed-in part's states and the entities they read, which a page's own code reads too: they

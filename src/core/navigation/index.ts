@@ -30,5 +30,6 @@ export { useBackHandler, useNavigator, usePage, useRouteExtra, useRouteParams, u
 export { usePageLifetime, usePageOpen, usePageShown, useRouterSnapshot } from './page_hooks';
 export { placeholderScreen, placeholderShell } from './placeholder_screen';
 export { lazyScreen, gateScreens, importWithRetry, onScreenLoadOffline, onRestartForChunks, retryFailedScreens, chunkLoadPolicy, ChunkOfflineError, type LazyScreen, type LazyScreenOptions, type ChunkLoadPolicy } from './lazy_screen';
+export { useLazyPart, type LazyPart } from './lazy_part';
 export { afterFirstScreen, prefetchNextScreens } from './prefetch';
 export { titleSeparator, useDocumentTitle } from './document_title';

@@ -26,16 +26,22 @@ const MatchWinner = leagues((m) => m.MatchWinnerRoute);
 const LeagueMatch = leagues((m) => m.LeagueMatchRoute);
 const GameWinner = leagues((m) => m.GameWinnerRoute);
 
-/** The challenges tab's screen, loaded with the tab; its first requests' code (the REST client's) comes beside it. */
+/**
+ * The challenges tab's screen, loaded with the tab; its first requests' code (the REST client's) comes
+ * beside it, and the leagues page's, which its first frame (the games) does without, once that is drawn.
+ */
 export const ChallengesTabScreen: ScreenComponent = lazyScreen(
   () =>
-    Promise.all([import('../screens/challenges_screen/challenges_screen'), import('../screens/leagues/leagues_view')]).then(([m, l]) => ({
+    import('../screens/challenges_screen/challenges_screen').then((m) => ({
       default: function ChallengesTab() {
-        return createElement(m.ChallengesScreen, { leagues: createElement(l.LeaguesView) });
+        return createElement(m.ChallengesScreen, { leagues: createElement(m.LeaguesTab) });
       },
     })),
   undefined,
-  { alongside: () => Promise.all([import('../../data/datasource/challenges_remote_datasource_impl'), import('@/core/network/client/axios_http')]) },
+  {
+    alongside: () => Promise.all([import('../../data/datasource/challenges_remote_datasource_impl'), import('@/core/network/client/axios_http')]),
+    afterDrawn: () => import('../screens/challenges_screen/challenges_screen').then((m) => m.leaguesViewCode()),
+  },
 );
 
 /**

@@ -110,6 +110,9 @@ export function GamesView() {
   );
 }
 
+// In this screen's chunk: the leagues page's own code comes apart, once the games are drawn.
+export { LeaguesTab, leaguesViewCode } from './leagues_tab';
+
 export interface ChallengesScreenProps {
   /** The "Leagues" page; a placeholder until the leagues screens land. */
   leagues?: ReactNode;

@@ -53,8 +53,8 @@ describe('ProfilePostsList', () => {
     const controller = new PagingController<number, Post>(0);
     controller.appendLastPage(posts(6));
     const page = show(controller);
-    await act(async () => undefined);
-    expect(screen.getAllByText(/^post \d+$/)).toHaveLength(6);
+    // The cards' code comes once the list is no longer held.
+    expect(await screen.findAllByText(/^post \d+$/)).toHaveLength(6);
 
     rendered.length = 0;
     await act(async () => page.rerender());

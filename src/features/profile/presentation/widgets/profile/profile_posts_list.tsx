@@ -1,14 +1,15 @@
-import { memo, useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import type { PagingController } from '@/core/helpers/paging_controller';
 import { useL10n } from '@/core/l10n';
 import type { ZvInteraction } from '@/core/enum/zv_interaction';
-import { ZvFeedType } from '@/core/enum/zv_feed_type';
-import { NoDataWidget, ZvButton, ZvEndOfList, ZvVirtualList, useAfterPaint, useStableCallback } from '@/core/widgets';
-import { ZvPostType, type Post } from '@/features/post/domain';
-import { PostWidget, preparePostCard } from '@/features/post/cards';
+import { useLazyPart } from '@/core/navigation';
+import { importOnce } from '@/core/utils/import_once';
+import { NoDataWidget, ZvButton, useAfterPaint, useStableCallback } from '@/core/widgets';
+import type { Post } from '@/features/post/domain';
 
-// A card with a text and a picture, and the gap after it.
-const POST_ROW_ESTIMATE = 520;
+// The cards and the virtual list come once the list is no longer held: the page's first frame, its
+// header, does without their code.
+const viewCode = importOnce(() => import('./profile_posts_view'));
 
 interface ProfilePostsListProps {
   controller: PagingController<number, Post>;
@@ -37,47 +38,23 @@ export function ProfilePostsList({ controller, onAction, held = false }: Profile
     return () => clearTimeout(t);
   }, [controller, waitsForFirst, state]);
   const count = state.items.length;
+  const view = useLazyPart(viewCode, !held);
   // The first cards draw alone; those kept mounted beyond the viewport come the frame after.
-  const drawn = useAfterPaint(count > 0 && !held);
+  const drawn = useAfterPaint(count > 0 && !held && view.module !== undefined);
   if (held) return null;
   if (state.isLastPage && count === 0) return <NoDataWidget message={l10n.profileNoPosts} />;
+  const retry = failed ? () => controller.retryLastFailedRequest() : view.failed ? view.retry : undefined;
+  const View = view.module?.ProfilePostsView;
   return (
     <div data-testid="profile-posts">
-      {/* Only the cards near the viewport are mounted; a row renders again only when its post changed.
-          No list before the first page: an empty one would only measure the page. */}
-      {count > 0 ? (
-        <ZvVirtualList
-          items={state.items}
-          itemKey={(post) => post.id}
-          estimateSize={POST_ROW_ESTIMATE}
-          overscan={drawn ? undefined : 0}
-          prepare={preparePostCard}
-          renderItem={(post, i) => <ProfilePostRow post={post} isLast={i === count - 1} onAction={act} />}
-        />
-      ) : null}
-      {failed ? (
+      {View ? <View controller={controller} items={state.items} drawn={drawn} ended={failed || state.isLastPage} onAction={act} /> : null}
+      {retry ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-          <ZvButton onTap={() => controller.retryLastFailedRequest()} label={names.nameRetry}>
+          <ZvButton onTap={retry} label={names.nameRetry}>
             <span>↻</span>
           </ZvButton>
         </div>
-      ) : state.isLastPage ? null : (
-        <ZvEndOfList itemCount={count} onReached={() => controller.requestNextPage()} />
-      )}
+      ) : null}
     </div>
   );
 }
-
-interface ProfilePostRowProps {
-  post: Post;
-  isLast: boolean;
-  onAction: (post: Post, interaction: ZvInteraction) => void;
-}
-
-const ProfilePostRow = memo(function ProfilePostRow({ post, isLast, onAction }: ProfilePostRowProps) {
-  return (
-    <div style={{ paddingBottom: isLast ? 0 : 16 }}>
-      <PostWidget post={post} feedType={ZvFeedType.profile} postType={ZvPostType.widget} onActionTab={(interaction) => onAction(post, interaction)} />
-    </div>
-  );
-});
