@@ -1,4 +1,4 @@
-import type { ComponentType, CSSProperties } from 'react';
+import type { ComponentType } from 'react';
 import { bareDrawing, type DrawingProps } from '../images/drawn_asset';
 import styles from './sprite_glyph.module.css';
 
@@ -6,7 +6,7 @@ import styles from './sprite_glyph.module.css';
 export const spriteNameOf = (path: string) => path.replace(/^assets\//, '').replace(/[^a-z0-9_-]+/gi, '-');
 
 /** A square drawing of the kit's own markup (never outside text) as a picture a mask can take. */
-export const glyphMaskOf = (body: string, paint = '') =>
+const maskOf = (body: string, paint = '') =>
   `url("data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"${paint}>${body}</svg>`)}")`;
 
 /**
@@ -16,18 +16,48 @@ export const glyphMaskOf = (body: string, paint = '') =>
  * style and layout four elements each (the svg, its <use> and the copy of the symbol inside it).
  */
 export function spriteGlyphs(paths: Record<string, string>, paint = 'currentColor'): Record<string, ComponentType<DrawingProps>> {
-  return Object.fromEntries(Object.entries(paths).map(([path, d]) => [path, maskedGlyph(glyphMaskOf(`<path d="${d}"/>`), paint)]));
+  return Object.fromEntries(Object.entries(paths).map(([path, d]) => [path, maskedGlyph(maskOf(`<path d="${d}"/>`), paint)]));
 }
 
 /** A line drawing of the kit's icons (`body`, stroked as they are) as one such glyph, in the text colour unless given one. */
 export function lineGlyph(body: string): ComponentType<DrawingProps> {
-  return maskedGlyph(glyphMaskOf(body, ' fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"'), 'currentColor');
+  return maskedGlyph(maskOf(body, ' fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"'), 'currentColor');
+}
+
+const SHEET_ID = 'zv-glyph-masks';
+const glyphRules: string[] = [];
+// The rules each sheet holds: a test's page may be emptied, and the sheet made again.
+const held = new WeakMap<Element, Set<number>>();
+
+/**
+ * The class of a glyph, whose rule (its mask and paint) is put into the document's sheet the first time
+ * it is asked for there: one rule for all the glyph's elements, not a long inline value on each to parse
+ * as it mounts. Safe to call while rendering: it only ever adds the same rule once.
+ */
+function glyphClass(index: number): string {
+  const name = `zv-glyph-${index}`;
+  if (typeof document === 'undefined' || !document.head) return name;
+  let sheet = document.getElementById(SHEET_ID) as HTMLStyleElement | null;
+  if (!sheet) {
+    sheet = document.createElement('style');
+    sheet.id = SHEET_ID;
+    document.head.append(sheet);
+  }
+  let rules = held.get(sheet);
+  if (rules === undefined) held.set(sheet, (rules = new Set()));
+  if (!rules.has(index)) {
+    rules.add(index);
+    // One rule at a time: the page restyles only the elements it matches, none yet.
+    sheet.sheet!.insertRule(`.${name} { ${glyphRules[index]} }`, sheet.sheet!.cssRules.length);
+  }
+  return name;
 }
 
 function maskedGlyph(mask: string, paint: string) {
+  const index = glyphRules.push(`-webkit-mask-image: ${mask}; mask-image: ${mask}; background-color: ${paint};`) - 1;
   return bareDrawing(function Glyph({ width, height, color, asset, className }: DrawingProps) {
     const size = height ?? width ?? 24;
-    const style = { width: size, height: size, backgroundColor: color ?? paint, '--zv-glyph': mask } as CSSProperties;
-    return <span data-asset={asset} className={className ? `${styles.glyph} ${className}` : styles.glyph} style={style} aria-hidden="true" />;
+    const classes = `${styles.glyph} ${glyphClass(index)}`;
+    return <span data-asset={asset} className={className ? `${classes} ${className}` : classes} style={{ width: size, height: size, backgroundColor: color }} aria-hidden="true" />;
   });
 }

@@ -36,7 +36,8 @@ describe('the kit draws each icon from its sheet or as one glyph', () => {
       const root = container.firstElementChild as HTMLElement;
       expect([root.childElementCount, root.getAttribute('aria-hidden')]).toEqual([0, 'true']);
       expect(root.style.backgroundColor).toBe('rgb(253, 216, 54)');
-      expect(root.style.getPropertyValue('--zv-glyph')).toMatch(/^url\("data:image\/svg\+xml,/);
+      const rule = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules] as CSSStyleRule[]).find((r) => root.classList.contains(r.selectorText.slice(1)));
+      expect(rule?.style.getPropertyValue('mask-image')).toMatch(/^url\("data:image\/svg\+xml,/);
       expect([root.style.width, root.style.height]).toEqual(['20px', '20px']);
       return;
     }
