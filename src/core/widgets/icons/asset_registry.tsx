@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { defineSpriteSymbol, spriteHref } from 'zelvori_ui';
 import { bareDrawing, type DrawingProps } from '../images/drawn_asset';
 import { LogoAsset, LogoTextArAsset, LogoTextEnAsset, logoAssetPaths } from './logo_assets';
-import { FacebookMark, FanClubEmptyIcon, InfoIcon, InstagramMark, LeagueEmptyIcon, PersonEmptyIcon, ShareIcon, CloseIcon, TeamEmptyIcon, TrophyIcon, TwitterMark } from './zv_icons';
-import { spriteGlyphs, spriteNameOf } from './sprite_glyph';
+import { FacebookMark, FanClubEmptyIcon, InfoIcon, InstagramMark, LeagueEmptyIcon, PersonEmptyIcon, CloseIcon, TeamEmptyIcon, TrophyIcon, TwitterMark, shareDrawing } from './zv_icons';
+import { lineGlyph, spriteGlyphs, spriteNameOf } from './sprite_glyph';
 import { DeadEndIllustration, FanVideoIllustration, NoDataIllustration, NoUserIllustration, TrophyPopupIllustration, VerifiedIllustration } from './zv_illustrations';
 
 type AssetProps = DrawingProps;
@@ -69,7 +69,7 @@ const glyphs: Record<string, string> = {
  * a name, settings, done). A path has one drawing wherever it shows: a feature draws only paths of its own.
  */
 export const kitAssets: Record<string, ComponentType<AssetProps>> = {
-  'assets/icons/share.svg': squareIcon(ShareIcon),
+  'assets/icons/share.svg': lineGlyph(shareDrawing),
   'assets/icons/close.svg': squareIcon(CloseIcon),
   'assets/icons/info.svg': squareIcon(InfoIcon),
   'assets/icons/team_empty.svg': squareIcon(TeamEmptyIcon),

@@ -28,9 +28,20 @@ const cases: [string, ReactElement][] = [
   ...iconPaths.map((path): [string, ReactElement] => [path, <ZvAssetImage path={path} size={20} color="#FDD836" />]),
 ];
 
-describe('the kit draws each icon from its sheet', () => {
+describe('the kit draws each icon from its sheet or as one glyph', () => {
   it.each(cases)('%s', (_, icon) => {
-    const { svg, own, symbol } = drawn(render(icon).container);
+    const { container } = render(icon);
+    if (!container.querySelector('svg')) {
+      // A glyph: one element, left unread, painted in the colour asked for through a mask of its drawing.
+      const root = container.firstElementChild as HTMLElement;
+      expect([root.childElementCount, root.getAttribute('aria-hidden')]).toEqual([0, 'true']);
+      expect(root.style.backgroundColor).toBe('rgb(253, 216, 54)');
+      const rule = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules] as CSSStyleRule[]).find((r) => root.classList.contains(r.selectorText.slice(1)));
+      expect(rule?.style.getPropertyValue('mask-image')).toMatch(/^url\("data:image\/svg\+xml,/);
+      expect([root.style.width, root.style.height]).toEqual(['20px', '20px']);
+      return;
+    }
+    const { svg, own, symbol } = drawn(container);
     expect(own).toEqual(['use']);
     expect(symbol?.localName).toBe('symbol');
     expect(symbol!.childElementCount).toBeGreaterThan(0);

@@ -32,7 +32,9 @@ function icon(name: string, body: string, viewBox = '0 0 24 24', fill = false, m
   };
 }
 
-export const ShareIcon = icon('share', '<path d="M12 3v12"/><path d="M7 8l5-5 5 5"/><path d="M5 13v6a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-6"/>');
+/** The share icon's lines, which its asset image draws too. */
+export const shareDrawing = '<path d="M12 3v12"/><path d="M7 8l5-5 5 5"/><path d="M5 13v6a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-6"/>';
+export const ShareIcon = icon('share', shareDrawing);
 export const PlusRoundedIcon = icon('plus-rounded', '<path d="M12 5v14"/><path d="M5 12h14"/>');
 export const DownloadIcon = icon('download', '<path d="M12 4v11"/><path d="M7 10l5 5 5-5"/><path d="M5 20h14"/>');
 export const MoreDotsIcon = icon('more-dots', '<circle cx="5" cy="12" r="1.8"/><circle cx="12" cy="12" r="1.8"/><circle cx="19" cy="12" r="1.8"/>', '0 0 24 24', true);

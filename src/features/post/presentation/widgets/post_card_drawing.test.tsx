@@ -44,16 +44,14 @@ function renderFeed(posts: Post[]) {
 }
 
 describe("a feed's post card", () => {
-  it.each(cards)('%s is drawn in few elements, its icons references to the sheet', (_, shown, most) => {
+  it.each(cards)('%s is drawn in few elements, each of its icons one', (_, shown, most) => {
     const { container } = renderFeed([shown]);
     const card = container.querySelector('article')!;
     expect(card.querySelectorAll('*').length + 1).toBeLessThanOrEqual(most);
-    const icons = [...card.querySelectorAll('svg')];
-    expect(icons.length).toBeGreaterThan(0);
-    for (const icon of icons) {
-      expect([...icon.children].map((e) => e.localName)).toEqual(['use']);
-      expect(document.querySelector(icon.firstElementChild!.getAttribute('href')!)?.localName).toBe('symbol');
-    }
+    // The marks by the name, the pin, the options and the footer's buttons.
+    const icons = [...card.querySelectorAll('[data-asset]')].filter((icon) => !icon.closest('[data-testid="zv-profile-image"]'));
+    expect(icons.map((icon) => icon.getAttribute('data-asset'))).toEqual(expect.arrayContaining(['assets/icons/verification_mark.svg', 'assets/icons/pin.svg', 'assets/icons/more_horiz.svg', 'assets/icons/clap_icon.png', 'assets/icons/share.svg', 'assets/icons/save.svg']));
+    for (const icon of icons) expect([icon.localName, icon.childElementCount, icon.getAttribute('aria-hidden')]).toEqual(['span', 0, 'true']);
   });
 
   it('of many draws from one sheet, each drawing once in the page', () => {
