@@ -5,7 +5,10 @@
 // a card that draws differently with it reads that field.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Kind, parse, print, visit } from '@/core/network/graphql_language';
+import { Kind } from 'graphql/language/kinds';
+import { parse } from 'graphql/language/parser';
+import { print } from 'graphql/language/printer';
+import { visit } from 'graphql/language/visitor';
 import type { FieldNode, OperationDefinitionNode, SelectionSetNode } from 'graphql';
 
 type Json = Record<string, unknown>;

@@ -1,5 +1,9 @@
 import type { DocumentNode, FieldNode, SelectionSetNode } from 'graphql';
-import { Kind, parse, print, visit } from '../graphql_language';
+// From `graphql`'s own modules: its root brings the schema and execution engine into the chunk.
+import { Kind } from 'graphql/language/kinds';
+import { parse } from 'graphql/language/parser';
+import { print } from 'graphql/language/printer';
+import { visit } from 'graphql/language/visitor';
 
 const TYPENAME: FieldNode = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } };
 

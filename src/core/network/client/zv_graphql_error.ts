@@ -1,4 +1,5 @@
-import { GraphQLError } from '../graphql_language';
+// The error class alone: the package's root brings the schema and execution engine into the chunk.
+import { GraphQLError } from 'graphql/error/GraphQLError';
 import { textOf } from '@/core/error';
 
 /** One entry of an answer's "errors": the server's message, the fields it refused and its code. */

@@ -1,5 +1,7 @@
 import type { DocumentNode } from 'graphql';
-import { parse, print } from '../graphql_language';
+// From `graphql`'s own modules: its root brings the schema and execution engine into the chunk.
+import { parse } from 'graphql/language/parser';
+import { print } from 'graphql/language/printer';
 import { hashCombine, hashFinish, hashString, ABSENT_HASH } from './hash';
 
 /** A request's operation: the parsed document and the name of the operation in it. */
