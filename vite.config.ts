@@ -83,7 +83,22 @@ export default defineConfig(({ mode }) => ({
     // An index only re-exports: what a start-up module takes from one must not bring the rest of
     // the feature or folder (its data layer, its widgets) into the entry chunk, nor what a page
     // takes from a feature's cards (a sheet's row) the other cards into the page's chunks.
-    rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !reExportIndex.test(id) } },
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: (id: string) => !reExportIndex.test(id) },
+      // The small chunks that pages share are copied into each page's own: a page opened by its
+      // address fetched some fifty files before its screen's code could run, each handled in turn on
+      // the main thread. The bundler's shared runtime keeps one state per module across the copies,
+      // for which it runs every module in its source order (some 4.6 KB of wrappers at start-up). The
+      // start's modules keep one chunk of their own; chunks holding styles stay files, since a style's
+      // CSS is written out by every chunk that holds it.
+      preserveEntrySignatures: false,
+      output: {
+        codeSplitting: {
+          groups: [{ name: 'start', tags: ['$initial'], priority: 100 }],
+          inlineChunks: { maxSize: 16 * 1024, exclude: /\.css(\?|$)/ },
+        },
+      },
+    },
   },
   server: { headers: NO_FRAMING_HEADERS },
   preview: { headers: { ...NO_FRAMING_HEADERS, 'Content-Security-Policy': `${csp}; ${FRAME_ANCESTORS}` } },

@@ -4,7 +4,8 @@ import type { Plugin } from 'vite';
 export const ALL_FUNCTIONS_CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Marks the entry chunk so that the engine compiles all of it while it streams in, on a background
+ * Marks the entry chunk, and every chunk it imports statically (the start's code and the bundler's
+ * runtime sit beside it), so that the engine compiles all of it while it streams in, on a background
  * thread. Left to itself, it compiles each function on the main thread at its first call: the start
  * runs most of the entry's functions (the store, the locator, the router, React's first render), and
  * a page opened by its address waited for each of them to compile, one after another. Other engines
@@ -18,10 +19,14 @@ export function compileEntryEagerly(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry && !chunk.code.startsWith(ALL_FUNCTIONS_CALLED_ON_LOAD)) {
-            chunk.code = ALL_FUNCTIONS_CALLED_ON_LOAD + chunk.code;
+        const startUp = Object.values(bundle).filter((chunk) => chunk.type === 'chunk' && chunk.isEntry);
+        for (const chunk of startUp) {
+          if (chunk.type !== 'chunk') continue;
+          for (const file of chunk.imports) {
+            const imported = bundle[file];
+            if (imported !== undefined && !startUp.includes(imported)) startUp.push(imported);
           }
+          if (!chunk.code.startsWith(ALL_FUNCTIONS_CALLED_ON_LOAD)) chunk.code = ALL_FUNCTIONS_CALLED_ON_LOAD + chunk.code;
         }
       },
     },

@@ -10,14 +10,23 @@ import { ALL_FUNCTIONS_CALLED_ON_LOAD } from './compile_hints';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-// Today's figure is 118.7 KB: the start-up readers keep what they can read, the kit's and the way in's controls
+// Today's figure is 124.2 KB: the start-up readers keep what they can read, the kit's and the way in's controls
 // are named in the interface language (the features' names come with the signed-in part), and a closed overlay
-// gives the focus back; the later texts come as one chunk, so one file name. What start-up needs more is won back
-// from the entry (into a later chunk), not added.
-const ENTRY_GZIP_CEILING = 120 * 1024;
+// gives the focus back; the later texts come as one chunk, so one file name. About 4.6 KB of it is the wrappers
+// that run each module in its source order, the price of copying the small shared chunks into the pages that use
+// them. What start-up needs more is won back from the entry (into a later chunk), not added.
+const ENTRY_GZIP_CEILING = 125 * 1024;
 
-let entry: Rollup.OutputChunk;
 let chunks: Rollup.OutputChunk[];
+/** The entry and every chunk it imports statically: what the page runs before its first screen. */
+let startUp: Rollup.OutputChunk[];
+
+/** The chunk and every chunk it imports statically, each once. */
+function withStaticImports(chunk: Rollup.OutputChunk, seen = new Set<string>()): Rollup.OutputChunk[] {
+  if (seen.has(chunk.fileName)) return [];
+  seen.add(chunk.fileName);
+  return [chunk, ...chunk.imports.flatMap((file) => withStaticImports(chunks.find((c) => c.fileName === file)!, seen))];
+}
 
 beforeAll(async () => {
   // As it ships: a back-end host set, and React's production build (Vitest sets NODE_ENV to "test").
@@ -27,7 +36,7 @@ beforeAll(async () => {
   try {
     const out = (await build({ root, mode: 'production', logLevel: 'silent', build: { write: false } })) as Rollup.RollupOutput;
     chunks = out.output.filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-    entry = chunks.find((c) => c.isEntry)!;
+    startUp = withStaticImports(chunks.find((c) => c.isEntry)!);
   } finally {
     for (const [name, value] of Object.entries(saved)) {
       if (value === undefined) delete process.env[name];
@@ -36,7 +45,7 @@ beforeAll(async () => {
   }
 }, 120_000);
 
-describe('the entry chunk of the production build', () => {
+describe('the start-up chunks of the production build', () => {
   it.each([
     ['generated GraphQL operations', /[\\/]__generated__[\\/]/],
     ['remote data source implementations', /_remote_datasource_impl\.ts$|[\\/]profile_remote_datasource\.ts$/],
@@ -80,34 +89,48 @@ describe('the entry chunk of the production build', () => {
     // Only the profile's state reads the tutorials seen: their adapter comes with the features' adapters.
     ['the tutorials and their box adapter', /[\\/]src[\\/]core[\\/]services[\\/]tutorials[\\/]/],
   ])('keeps out %s', (_, pattern) => {
-    const found = entry.moduleIds.filter((id) => pattern.test(id)).map((id) => id.slice(root.length));
+    const found = startUp.flatMap((c) => c.moduleIds).filter((id) => pattern.test(id)).map((id) => id.slice(root.length));
     expect(found).toEqual([]);
   });
 
   it(`stays within ${ENTRY_GZIP_CEILING / 1024} KB gzip`, () => {
-    expect(gzipSync(entry.code, { level: 9 }).length).toBeLessThanOrEqual(ENTRY_GZIP_CEILING);
+    const gzipped = startUp.reduce((sum, c) => sum + gzipSync(c.code, { level: 9 }).length, 0);
+    expect(gzipped).toBeLessThanOrEqual(ENTRY_GZIP_CEILING);
   });
 
   // Its functions run as the start goes (the store, the locator, the router, React's first render):
   // the engine compiles them all while the file streams in, off the main thread, where it reads the
-  // hint at the top of the file only.
-  it('starts with the hint to compile all its functions as it loads', () => {
-    expect(entry.code.startsWith(ALL_FUNCTIONS_CALLED_ON_LOAD)).toBe(true);
+  // hint at the top of each file only.
+  it('each start with the hint to compile all their functions as they load', () => {
+    expect(startUp.filter((c) => !c.code.startsWith(ALL_FUNCTIONS_CALLED_ON_LOAD)).map((c) => c.fileName)).toEqual([]);
+  });
+
+  // The bundler's runtime aside, the start's modules come in one file beside the entry: had they no
+  // group of their own, copying small shared chunks into their users would split them into many.
+  it('hold the start in one file of code beside the entry and the runtime', () => {
+    const withModules = startUp.filter((c) => c.moduleIds.some((id) => !id.startsWith('\0')));
+    expect(withModules.map((c) => c.moduleIds.filter((id) => id.endsWith('/src/main.tsx')).length)).toEqual([1]);
   });
 });
 
 describe('the signed-in part of the production build, fetched while the welcome screen shows', () => {
-  /** The modules of a chunk and of every chunk it imports statically: what its fetch brings. */
-  function broughtWith(chunk: Rollup.OutputChunk, seen = new Set<string>()): string[] {
-    if (seen.has(chunk.fileName)) return [];
-    seen.add(chunk.fileName);
-    const imported = chunk.imports.map((file) => chunks.find((c) => c.fileName === file)!);
-    return [...chunk.moduleIds, ...imported.flatMap((c) => broughtWith(c, seen))];
-  }
-
   // The join form brings the pattern engine of its answers' checks when it opens.
   it('keeps out the pattern engine of the join form', () => {
     const part = chunks.find((c) => c.facadeModuleId?.endsWith('/src/signed_in_part.ts'))!;
-    expect(broughtWith(part).filter((id) => /[\\/]node_modules[\\/]re2js[\\/]/.test(id))).toEqual([]);
+    expect(withStaticImports(part).flatMap((c) => c.moduleIds).filter((id) => /[\\/]node_modules[\\/]re2js[\\/]/.test(id))).toEqual([]);
+  });
+});
+
+describe('a page past the way in, opened by its address', () => {
+  // The page's main thread handles each file fetched before the screen's code can run: the small
+  // chunks that pages share come copied into them, so a page brings a few files of code, not dozens.
+  it.each([
+    ['the home', '/src/features/root/screens/views/home/home_screen.tsx'],
+    ['the profile tab', '/src/features/profile/presentation/screens/profile/profile_screen.tsx'],
+  ])('%s brings at most 20 files of code beside the start', (_, path) => {
+    const screen = chunks.find((c) => c.facadeModuleId?.endsWith(path));
+    expect(screen).toBeDefined();
+    const started = new Set(startUp.map((c) => c.fileName));
+    expect(withStaticImports(screen!).filter((c) => !started.has(c.fileName)).map((c) => c.fileName).length).toBeLessThanOrEqual(20);
   });
 });
