@@ -346,19 +346,45 @@ test.describe('opened by its address', () => {
     });
   }
 
-  test("the profile tab fetches its screen's code as soon as the route table has come, before the router's first decision sends the page's first reads", async ({ page }) => {
+  test("the profile tab sends its page's first reads with the own reads, before the route table has come", async ({ page, context }) => {
     await signIn(page);
     await page.goto('/favicon.svg');
-    // In the order the page asks them.
-    const asked: string[] = [];
+    const operations: string[] = [];
     page.on('request', (r) => {
-      const path = new URL(r.url()).pathname;
-      if (/^\/assets\/profile_screen-[\w-]{8}\.js$/.test(path)) asked.push('screen');
-      else if (r.url().endsWith('/graphql') && (r.postDataJSON() as { operationName?: string } | null)?.operationName === 'GetProfile') asked.push('GetProfile');
+      if (r.url().endsWith('/graphql')) operations.push((r.postDataJSON() as { operationName?: string } | null)?.operationName ?? '');
+    });
+    // The route table is held: the router's first decision, which asks the page's reads too, waits for it.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route(/\/assets\/app_routes-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
     });
     await page.goto('/me');
+    for (const op of ['ProfileInfo', 'GetProfile', 'GetProfilePosts']) await expect.poll(() => operations.includes(op), { message: op, timeout: 15_000 }).toBe(true);
+    release();
+    await expect(page.locator('[data-zv-page]:visible [data-testid="profile-header"]:has-text("Demo Fan")').first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('[data-zv-page]:visible [data-testid="profile-posts"] [data-testid="post-card-widget"]').first()).toBeVisible({ timeout: 15_000 });
+    // Asked once: the page takes the answers, and the route's decision asks nothing again.
+    expect(['GetProfile', 'GetProfilePosts'].map((op) => operations.filter((o) => o === op).length)).toEqual([1, 1]);
+  });
+
+  test("the profile tab fetches its screen's code as soon as the route table has come, not once the tab shell that holds it renders", async ({ page, context }) => {
+    await signIn(page);
+    await page.goto('/favicon.svg');
+    const requested: string[] = [];
+    page.on('request', (r) => requested.push(new URL(r.url()).pathname));
+    // The tab shell's code is held: the page inside it renders (and would fetch its screen) only after it.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route(/\/assets\/root_screen-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/me');
+    await expect.poll(() => requested.some((p) => /^\/assets\/profile_screen-[\w-]{8}\.js$/.test(p)), { timeout: 15_000 }).toBe(true);
+    release();
     await expect(page.locator('[data-zv-page]:visible [data-testid="profile-header"]').first()).toBeVisible({ timeout: 15_000 });
-    expect(asked.slice(0, 2)).toEqual(['screen', 'GetProfile']);
   });
 
   test("the own posts' cards, whose code comes once the header shows, wait quietly for the connection when that code cannot come, then show", async ({ page, context }) => {

@@ -80,7 +80,7 @@ function configureAppLayer(): void {
       // waits for beside the rest of the route table, not once the table has named the page, and
       // sends the own reads at once, not once the signed-in part has come.
       if (startSeams.isAuthenticated() && !router.holdsLocation(initial)) {
-        askOwnReadsAhead(rootContainer.read(authProvider).profileId).catch(() => undefined);
+        askOwnReadsAhead(rootContainer.read(authProvider).profileId, initial).catch(() => undefined);
         // The page's own code leaves as soon as the table names it: the router's first decision,
         // which would fetch it too, comes only after the root view's first commit.
         void router.completeRoutes().then(() => router.preloadScreenAt(initial), () => undefined);

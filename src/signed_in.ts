@@ -3,6 +3,7 @@ import type * as SignedInPartModule from './signed_in_part';
 import { deferredService, sl } from '@/core/di';
 import { loadLaterFragments } from '@/core/l10n/zv_localizations';
 import { preloadGraphQlSending } from '@/core/network/client';
+import { parseLocation } from '@/core/navigation/location';
 import { importWithRetry } from '@/core/navigation/lazy_screen';
 import { ZvAnalyticsHandler } from '@/core/services/analytics/zv_analytics_handler';
 import type { ServerEventSink } from '@/core/services/analytics/server_event_sink';
@@ -10,6 +11,7 @@ import { rootContainer } from '@/core/state';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { authSeamsProvider, noAuthSeams, type AuthSeams } from '@/features/auth/presentation/provider/auth_seams';
 import { ownReadsCode } from '@/features/profile/data/datasources/remote/profile_remote_code';
+import { RootView } from '@/features/root/root_view_enum';
 
 /*
  * The signed-in part of the app (the features' registrations and states, and the texts of every
@@ -46,14 +48,18 @@ export function loadSignedInPart(): Promise<SignedInPart> {
 /**
  * A signed-in start's own reads (the profile's info, the joined fan clubs), sent before the part has
  * come: they need only the session, and the part's profile state takes their answers. A start on the
- * own profile page sends that page's first reads with the same code as soon as its route is known.
+ * own profile page (`at`, where the start goes) sends that page's first reads with them: the route
+ * decision that would ask them comes only once the part is in.
  */
-export function askOwnReadsAhead(profileId: string): Promise<void> {
+export function askOwnReadsAhead(profileId: string, at?: string): Promise<void> {
   if (profileId === '') return Promise.resolve();
   const username = rootContainer.read(authProvider).state.user?.account.profile?.username ?? '';
   // The client's code for sending comes beside the reads' own, not after it.
   preloadGraphQlSending().catch(() => undefined);
-  return importWithRetry(ownReadsCode).then((m) => m.askOwnReadsAhead(profileId, username));
+  return importWithRetry(ownReadsCode).then((m) => {
+    m.askOwnReadsAhead(profileId, username);
+    if (at !== undefined && parseLocation(at).path === RootView.profile.path) m.askOwnPageAhead();
+  });
 }
 
 /** The part once it is loaded. */

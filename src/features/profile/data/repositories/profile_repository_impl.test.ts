@@ -333,6 +333,18 @@ describe("the own page's first reads asked ahead at a start on it", () => {
     expect(pageReads()).toEqual(after);
   });
 
+  // A start on the page asks them with its own reads; the route's first decision asks again.
+  it('asked a second time in one start, leave once, and the page takes them', async () => {
+    askOwnReadsAhead('pro-demo', 'demo_fan');
+    askOwnPageAhead();
+    askOwnPageAhead();
+    await vi.waitFor(() => expect(pageReads()).toEqual([1, 1]));
+    const page = await repo.getProfile(undefined, undefined, undefined, 'demo_fan');
+    expect(page.isRight() && page.value.username).toBe('demo_fan');
+    expect((await repo.getProfilePosts(10, 0, undefined, 'demo_fan')).isRight()).toBe(true);
+    expect(pageReads()).toEqual([1, 1]);
+  });
+
   it('that failed (the start was offline) are asked again by their takers, which then read the answers', async () => {
     const refused = ['ProfileInfo', 'GetProfile', 'GetProfilePosts'].map((op) => graphql.query(op, () => HttpResponse.error(), { once: true }));
     server.use(...refused, http.get('https://api.zelvori.demo/fanclubs/joined', () => HttpResponse.error(), { once: true }));

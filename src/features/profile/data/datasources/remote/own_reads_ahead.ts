@@ -87,10 +87,12 @@ export function askOwnReadsAhead(profileId: string, username = ''): void {
 
 /**
  * The own profile page's first reads (its full profile and first posts), sent for the account this
- * session's start signed in as; nothing when the start knew no username or its session ended.
+ * session's start signed in as, once; nothing when the start knew no username or its session ended.
+ * A start on that page asks them with its own reads, and its route's first decision asks again.
  */
 export function askOwnPageAhead(): void {
   const who = startedAs;
+  startedAs = undefined;
   if (!who?.session.isCurrent()) return;
   const { username } = who;
   ownProfileAhead.ask(username, () => held(sendGetProfile({ username })));
