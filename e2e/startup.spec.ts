@@ -1,10 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { holdOnSplash, openOnSplash } from './support/splash';
 import { signIn } from './support/sign_in';
 
 const welcome = (page: Page) => page.locator('[data-screen="welcome"]');
 const noConnection = (page: Page) => page.locator('[data-screen="no-connection"]');
 const errorView = (page: Page) => page.locator('[data-zv-error-view]');
+
+/** Holds the fetches of the chunks matching `pattern` until the answered function is called. */
+async function holdChunks(context: BrowserContext, pattern: RegExp): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await context.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 /**
  * From wherever the start ended, the welcome screen: "Try Again" where the no-connection screen stays.
@@ -327,12 +338,7 @@ test.describe('opened by its address', () => {
         if (r.url().endsWith('/graphql')) operations.push((r.postDataJSON() as { operationName?: string } | null)?.operationName ?? '');
       });
       // The signed-in part's own chunk is held: what the page fetches meanwhile does not wait for it.
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await context.route(/\/assets\/signed_in_part-[^/]*\.js$/, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdChunks(context, /\/assets\/signed_in_part-[^/]*\.js$/);
       await page.goto(address);
       await expect.poll(() => requested.some((p) => p.includes('/signed_in_part-')), { timeout: 15_000 }).toBe(true);
       for (const chunk of chunks) await expect.poll(() => requested.some((p) => p.startsWith(`/assets/${chunk}-`)), { message: chunk, timeout: 15_000 }).toBe(true);
@@ -354,12 +360,7 @@ test.describe('opened by its address', () => {
       if (r.url().endsWith('/graphql')) operations.push((r.postDataJSON() as { operationName?: string } | null)?.operationName ?? '');
     });
     // The route table is held: the router's first decision, which asks the page's reads too, waits for it.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await context.route(/\/assets\/app_routes-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdChunks(context, /\/assets\/app_routes-[^/]*\.js$/);
     await page.goto('/me');
     for (const op of ['ProfileInfo', 'GetProfile', 'GetProfilePosts']) await expect.poll(() => operations.includes(op), { message: op, timeout: 15_000 }).toBe(true);
     release();
@@ -375,12 +376,7 @@ test.describe('opened by its address', () => {
     const requested: string[] = [];
     page.on('request', (r) => requested.push(new URL(r.url()).pathname));
     // The tab shell's code is held: the page inside it renders (and would fetch its screen) only after it.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await context.route(/\/assets\/root_screen-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdChunks(context, /\/assets\/root_screen-[^/]*\.js$/);
     await page.goto('/me');
     await expect.poll(() => requested.some((p) => /^\/assets\/profile_screen-[\w-]{8}\.js$/.test(p)), { timeout: 15_000 }).toBe(true);
     release();
