@@ -175,12 +175,17 @@ export interface ReactionButtonProps {
 export function ReactionButton({ asset, activeColor, onTap, isActive, showCount = false, count, size, label }: ReactionButtonProps) {
   // A shown count is part of the name, first as it reads: "5 clap".
   const name = showCount && label ? `${count ?? 0} ${label}` : label;
+  const image = <ZvAssetImage path={asset} height={size ?? 32} fit="contain" color={isActive ? activeColor : undefined} />;
   return (
     <button type="button" aria-label={name} aria-pressed={isActive} className={`${styles.reset} ${styles.reaction}`} onClick={onTap}>
-      {/* Its height is the drawing's; only the glow of a pressed one is set on it. */}
-      <span className={styles.reactionImage} data-testid="reaction-image" style={isActive ? { boxShadow: `0 0 10px ${withOpacity(activeColor, 0.6)}` } : undefined}>
-        <ZvAssetImage path={asset} height={size ?? 32} fit="contain" color={isActive ? activeColor : undefined} />
-      </span>
+      {/* Its height is the drawing's; only a pressed one has a round box around it, for its glow: a feed card mounts two. */}
+      {isActive ? (
+        <span className={styles.reactionImage} data-testid="reaction-image" style={{ boxShadow: `0 0 10px ${withOpacity(activeColor, 0.6)}` }}>
+          {image}
+        </span>
+      ) : (
+        image
+      )}
       {showCount ? <span style={{ color: isActive ? activeColor : ZvStyle.colors.white }}>{count ?? 0}</span> : null}
     </button>
   );

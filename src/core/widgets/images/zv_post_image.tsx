@@ -69,32 +69,36 @@ export function ZvPostImage({ id, imageUrl, isTappable = false, placeholderHeigh
   const [outcome, setOutcome] = useState<{ src: string; status: 'loaded' | 'error' } | null>(null);
   const status = src === undefined ? 'loading' : outcome?.src === src ? outcome.status : drawn.has(src) ? 'loaded' : 'loading';
   const open = () => void navigation.pushNamed('media-viewer', { pathParameters: { id }, extra: imageUrl });
+  // The picture's box is the button's (or the still frame's) own: a feed mounts one on every picture card.
+  const box = status === 'error' ? '' : ` ${styles.box}`;
+  const boxStyle = status === 'loading' ? LOADING_BOX : undefined;
   const body =
     status === 'error' ? (
       <div className={styles.failed}>
         <ZvAssetImage path="assets/icons/person_empty.svg" height={placeholderHeight} fit="cover" />
       </div>
-    ) : (
-      <div className={styles.box} style={status === 'loading' ? LOADING_BOX : undefined}>
-        {src ? (
-          <img
-            key={src}
-            ref={sourceRef}
-            // A tappable picture is named by its button, which keeps its name while the picture loads.
-            alt={isTappable ? '' : (label ?? '')}
-            onLoad={() => {
-              noteDrawn(src);
-              if (status !== 'loaded') setOutcome({ src, status: 'loaded' });
-            }}
-            onError={() => setOutcome({ src, status: 'error' })}
-            className={styles.picture}
-          />
-        ) : null}
+    ) : src ? (
+      <img
+        key={src}
+        ref={sourceRef}
+        // A tappable picture is named by its button, which keeps its name while the picture loads.
+        alt={isTappable ? '' : (label ?? '')}
+        onLoad={() => {
+          noteDrawn(src);
+          if (status !== 'loaded') setOutcome({ src, status: 'loaded' });
+        }}
+        onError={() => setOutcome({ src, status: 'error' })}
+        className={styles.picture}
+      />
+    ) : null;
+  if (!isTappable)
+    return (
+      <div className={`${styles.still}${box}`} style={boxStyle}>
+        {body}
       </div>
     );
-  if (!isTappable) return <div className={styles.still}>{body}</div>;
   return (
-    <button type="button" onClick={open} className={`${styles.button} ${styles.tappable}`} aria-label={label ?? 'media'}>
+    <button type="button" onClick={open} className={`${styles.button} ${styles.tappable}${box}`} style={boxStyle} aria-label={label ?? 'media'}>
       {body}
     </button>
   );

@@ -31,38 +31,37 @@ export function ZvProfileImage({ imageUrl, size, fit = 'cover', shape = 'rectang
   const src = useCachedImageSrc(hasUrl ? imageUrl : null);
   const [failed, setFailed] = useState<string | null>(null);
   const sourceRef = useSourceRef(src);
+  const frameClass = shape === 'circle' ? `${styles.frame} ${styles.circle}` : styles.frame;
+  const frameStyle = { width: size, height: size, background: backgroundColor };
+  if (hasUrl && src && failed !== src && !failedLately.has(src)) {
+    // The picture is its own frame: a feed mounts two on every card, and a box around each cost its style and layout.
+    return (
+      <img
+        ref={sourceRef}
+        data-testid="zv-profile-image"
+        data-shape={shape}
+        alt={label ?? ''}
+        width={size}
+        height={size}
+        className={`${frameClass} ${fit === 'cover' ? styles.cover : fit === 'contain' ? styles.contain : ''}`}
+        style={fit === 'cover' || fit === 'contain' ? frameStyle : { ...frameStyle, objectFit: fit }}
+        onError={() => {
+          failedLately.note(src);
+          setFailed(src);
+        }}
+      />
+    );
+  }
+  // An address not yet read, or whose picture failed, keeps its empty frame.
   let content: ReactNode = null;
-  if (hasUrl) {
-    content =
-      src && failed !== src && !failedLately.has(src) ? (
-        <img
-          ref={sourceRef}
-          alt={label ?? ''}
-          width={size}
-          height={size}
-          className={`${styles.picture} ${fit === 'cover' ? styles.cover : fit === 'contain' ? styles.contain : ''}`}
-          style={fit === 'cover' || fit === 'contain' ? undefined : { objectFit: fit }}
-          onError={() => {
-            failedLately.note(src);
-            setFailed(src);
-          }}
-        />
-      ) : null;
-  } else if (placeholder) {
-    content = placeholder;
-  } else if (placeholderAsset) {
-    content = <ZvAssetImage path={placeholderAsset} size={size} fit={fit} />;
-  } else {
-    content = <ErrorOutlineIcon size={Math.min(24, size)} color={ZvStyle.colors.white} data-testid="error-outline" />;
+  if (!hasUrl) {
+    if (placeholder) content = placeholder;
+    else if (placeholderAsset) content = <ZvAssetImage path={placeholderAsset} size={size} fit={fit} />;
+    else content = <ErrorOutlineIcon size={Math.min(24, size)} color={ZvStyle.colors.white} data-testid="error-outline" />;
   }
   // Only the size (and a background, when one is given) is set on the element: a feed mounts many.
   return (
-    <span
-      data-testid="zv-profile-image"
-      data-shape={shape}
-      className={shape === 'circle' ? `${styles.frame} ${styles.circle}` : styles.frame}
-      style={{ width: size, height: size, background: backgroundColor }}
-    >
+    <span data-testid="zv-profile-image" data-shape={shape} className={frameClass} style={frameStyle}>
       {content}
     </span>
   );

@@ -51,7 +51,7 @@ function changingSession(fields: Partial<SignedInUserFields>) {
   return { session: [signedInUserProvider, notifier] as [typeof signedInUserProvider, SignedInUserNotifier], change };
 }
 
-const drawn = () => [document.querySelector('[data-testid="zv-profile-image"] img')?.getAttribute('src'), screen.getByText(/^Name |^Renamed/).textContent, screen.getByText(/^@/).textContent];
+const drawn = () => [document.querySelector('img[data-testid="zv-profile-image"]')?.getAttribute('src'), screen.getByText(/^Name |^Renamed/).textContent, screen.getByText(/^@/).textContent];
 
 describe('the author a post header draws', () => {
   it.each([

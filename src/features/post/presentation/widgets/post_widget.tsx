@@ -141,11 +141,10 @@ export function PostMedia({ post }: { post: Post }) {
     if (nav.isInAppLocation(location)) void nav.push(location);
   };
   return (
-    <div className={styles.media}>
+    // A tap on the media is its own (the picture opens the viewer), never the card's.
+    <div className={styles.media} onClick={(e) => e.stopPropagation()}>
       {media && payload.mediaType === ZvMediaType.image ? (
-        <div onClick={(e) => e.stopPropagation()}>
-          <ZvPostImage id={post.id} imageUrl={media} isTappable placeholderHeight={280} label={t.namePostPhoto(look.name ?? look.username ?? post.profile.username)} />
-        </div>
+        <ZvPostImage id={post.id} imageUrl={media} isTappable placeholderHeight={280} label={t.namePostPhoto(look.name ?? look.username ?? post.profile.username)} />
       ) : media && payload.mediaType === ZvMediaType.video ? (
         <ZvVideoPlayer url={media} />
       ) : null}

@@ -205,10 +205,8 @@ export function ZvVideoPlayer({ url }: { url: string }) {
         </span>
       </button>
       {/* Laid over the open button in the same frame, beside it rather than inside it: one control per action. */}
-      <div className={`${styles.videoControls} ${styles.passTaps} ${styles.whenReady}`}>
-        <span />
-        <span className={styles.videoRow}>
-          <span />
+      <div className={`${styles.videoControls} ${styles.passTaps} ${styles.whenReady} ${styles.atBottom}`}>
+        <span className={`${styles.videoRow} ${styles.atBottom}`}>
           <button
             type="button"
             aria-label={muted ? names.nameSoundOn : names.nameSoundOff}

@@ -61,7 +61,7 @@ describe('CreatePostScreen', () => {
     await setup(async () => undefined, { myProfile: undefined, me: { profileId: 'p1', name: 'From Account', username: 'from_account', img: 'account.png' } });
     const author = screen.getByText('From Account').parentElement!;
     expect(author).toHaveTextContent('@from_account');
-    expect(author.parentElement!.querySelector('[data-testid="zv-profile-image"] img')?.getAttribute('src')).toBe('account.png');
+    expect(author.parentElement!.querySelector('img[data-testid="zv-profile-image"]')?.getAttribute('src')).toBe('account.png');
   });
 
   // Opened by its address, the composer may come before the own profile: the audience waits for it.
