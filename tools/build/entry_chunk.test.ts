@@ -10,7 +10,7 @@ import { ALL_FUNCTIONS_CALLED_ON_LOAD } from './compile_hints';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-// Today's figure is 124.2 KB: the start-up readers keep what they can read, the kit's and the way in's controls
+// Today's figure is 124.4 KB: the start-up readers keep what they can read, the kit's and the way in's controls
 // are named in the interface language (the features' names come with the signed-in part), and a closed overlay
 // gives the focus back; the later texts come as one chunk, so one file name. About 4.6 KB of it is the wrappers
 // that run each module in its source order, the price of copying the small shared chunks into the pages that use
