@@ -46,16 +46,13 @@ function printed(doc: DocumentNode): string {
   return s;
 }
 
-/** A document parsed on first use and shared by every request of its operation. */
+/**
+ * A document parsed on first use and shared by every request of its operation. It is printed only
+ * when its text is asked: the operation's first request, which builds it, sends a text of its own.
+ */
 export function lazyDocument(text: string): () => DocumentNode {
   let doc: DocumentNode | undefined;
-  return () => {
-    if (doc === undefined) {
-      doc = parse(text, { noLocation: true });
-      printCache.set(doc, print(doc));
-    }
-    return doc;
-  };
+  return () => (doc ??= parse(text, { noLocation: true }));
 }
 
 export function parseDocument(text: string): DocumentNode {
