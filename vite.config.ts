@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { assertBackEndHost } from './tools/build/back_end_host.ts';
 import { compileEntryEagerly } from './tools/build/compile_hints.ts';
 import { demoFilesInDemoOnly } from './tools/build/demo_files.ts';
+import { fontFacesBySubset } from './tools/build/font_faces.ts';
 import { thirdPartyNotices } from './tools/build/third_party_notices.ts';
 import { FRAME_ANCESTORS, NO_FRAMING_HEADERS } from './tools/build/no_framing.mjs';
 
@@ -56,6 +57,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     backEndHostRequired(mode),
     demoFilesInDemoOnly(mode),
+    // The scripts the first screens draw, in English and Arabic: their faces are in the start's stylesheet.
+    fontFacesBySubset(['latin', 'arabic']),
     react(),
     ...notices.app,
     compileEntryEagerly(),

@@ -96,6 +96,19 @@ test.describe('first frame and hand-over', () => {
     await expect(page.locator('#zv-splash')).toHaveCount(0);
   });
 
+  test('the faces of the scripts no first screen draws are declared once it is up: a Cyrillic name is drawn in Rubik', async ({ page, context }) => {
+    const release = await holdChunks(context, /\/assets\/late_fonts-[^/]*\.js$/);
+    await page.goto('/welcome/login');
+    await expect(page.locator('[data-screen="login"]')).toBeVisible({ timeout: 15_000 });
+    const cyrillic = 'U+400-45F';
+    const rubikRanges = () => page.evaluate(() => [...document.fonts].filter((f) => f.family === 'Rubik' && f.weight === '400').map((f) => f.unicodeRange));
+    expect((await rubikRanges()).filter((range) => range.includes(cyrillic))).toEqual([]);
+    release();
+    await expect.poll(async () => (await rubikRanges()).some((range) => range.includes(cyrillic))).toBe(true);
+    const loaded = await page.evaluate(async () => (await document.fonts.load('400 16px Rubik', 'Дмитрий')).map((f) => [f.unicodeRange, f.status]));
+    expect(loaded.filter(([range]) => range.includes(cyrillic))).toEqual([[expect.any(String), 'loaded']]);
+  });
+
   test('the welcome screen is fetched during the splash, and the sign-in screens while it shows', async ({ page, context }) => {
     const requested: string[] = [];
     const arrived: string[] = [];

@@ -99,6 +99,7 @@ function configureAppLayer(): void {
       // No start-up screen reads a box or a feature's state: the adapters and the signed-in part load once the first screen is up.
       afterFirstScreen(rootContainer.read(routerProvider), () => {
         markFirstScreenShown();
+        void import('@/core/theme/late_fonts').then((m) => m.declareLateFaces(), () => undefined);
         loadBoxAdapters().catch((e: unknown) => reportError(e));
         // A failed fetch is tried again by whatever needs the part (or the rest of the route table) next.
         loadSignedInPart().catch(() => undefined);

@@ -18,6 +18,7 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 const ENTRY_GZIP_CEILING = 125 * 1024;
 
 let chunks: Rollup.OutputChunk[];
+let assets: Rollup.OutputAsset[];
 /** The entry and every chunk it imports statically: what the page runs before its first screen. */
 let startUp: Rollup.OutputChunk[];
 
@@ -36,6 +37,7 @@ beforeAll(async () => {
   try {
     const out = (await build({ root, mode: 'production', logLevel: 'silent', build: { write: false } })) as Rollup.RollupOutput;
     chunks = out.output.filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+    assets = out.output.filter((c): c is Rollup.OutputAsset => c.type === 'asset');
     startUp = withStaticImports(chunks.find((c) => c.isEntry)!);
   } finally {
     for (const [name, value] of Object.entries(saved)) {
@@ -110,6 +112,22 @@ describe('the start-up chunks of the production build', () => {
   it('hold the start in one file of code beside the entry and the runtime', () => {
     const withModules = startUp.filter((c) => c.moduleIds.some((id) => !id.startsWith('\0')));
     expect(withModules.map((c) => c.moduleIds.filter((id) => id.endsWith('/src/main.tsx')).length)).toEqual([1]);
+  });
+});
+
+describe("the start's stylesheet", () => {
+  /** The script of each font face the text declares, from its file's name (`rubik-latin-ext-400-normal-<hash>.woff2`). */
+  const subsetsOfFaces = (text: string) =>
+    [...text.matchAll(/@font-face\{[^}]*?url\(\/assets\/(?:rubik|roboto|baloo-bhaijaan-2|baloo-bhaina-2)-([a-z-]+?)-\d{3}-normal-[\w-]+\.woff2\)/g)].map((m) => m[1]);
+
+  // The browser matches the first frame's styles against every face declared: the faces of the
+  // scripts the first screens do not draw are declared once the first screen is up.
+  it('declares the faces of the Latin and Arabic scripts only; the others come in a later chunk', () => {
+    const startCss = new Set(startUp.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]));
+    const css = assets.filter((a) => startCss.has(a.fileName)).map((a) => String(a.source)).join('');
+    expect(new Set(subsetsOfFaces(css))).toEqual(new Set(['latin', 'arabic']));
+    const later = chunks.filter((c) => !startUp.includes(c)).map((c) => c.code).join('');
+    expect(new Set(subsetsOfFaces(later))).toEqual(new Set(['cyrillic-ext', 'cyrillic', 'hebrew', 'latin-ext', 'vietnamese', 'oriya']));
   });
 });
 
