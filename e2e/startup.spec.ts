@@ -370,6 +370,33 @@ test.describe('opened by its address', () => {
     expect(['GetProfile', 'GetProfilePosts'].map((op) => operations.filter((o) => o === op).length)).toEqual([1, 1]);
   });
 
+  test("the profile tab whose first reads have landed before its screen's code draws its header from the first frame, never its skeleton after", async ({ page, context }) => {
+    await signIn(page);
+    await page.goto('/favicon.svg');
+    // What each change of the page leaves in the header's place, in order.
+    await page.addInitScript(() => {
+      const drawn: string[] = [];
+      (window as unknown as { zvHeaderDrawn: string[] }).zvHeaderDrawn = drawn;
+      new MutationObserver(() => {
+        const now = document.querySelector('[data-testid="profile-header"]') ? 'header' : document.querySelector('[data-testid="header-skeleton"]') ? 'skeleton' : undefined;
+        if (now !== undefined && drawn.at(-1) !== now) drawn.push(now);
+      }).observe(document, { subtree: true, childList: true });
+    });
+    const operations: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/graphql')) operations.push((r.postDataJSON() as { operationName?: string } | null)?.operationName ?? '');
+    });
+    // The screen's code is held until the page's first reads have been answered.
+    const release = await holdChunks(context, /\/assets\/profile_screen-[^/]*\.js$/);
+    await page.goto('/me');
+    for (const op of ['GetProfile', 'GetProfilePosts']) await expect.poll(() => operations.includes(op), { message: op, timeout: 15_000 }).toBe(true);
+    await page.waitForTimeout(1_000);
+    release();
+    await expect(page.locator('[data-zv-page]:visible [data-testid="profile-header"]:has-text("Demo Fan")').first()).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { zvHeaderDrawn: string[] }).zvHeaderDrawn)).toEqual(['header']);
+  });
+
   test("the profile tab fetches its screen's code as soon as the route table has come, not once the tab shell that holds it renders", async ({ page, context }) => {
     await signIn(page);
     await page.goto('/favicon.svg');
