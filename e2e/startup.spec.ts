@@ -352,17 +352,21 @@ test.describe('opened by its address', () => {
     });
   }
 
-  test("the profile tab sends its page's first reads with the own reads, before the route table has come", async ({ page, context }) => {
+  test("the profile tab sends its page's first reads with the own reads, and fetches the data source that reads their answers, before the route table and the signed-in part have come", async ({ page, context }) => {
     await signIn(page);
     await page.goto('/favicon.svg');
     const operations: string[] = [];
+    const requested: string[] = [];
     page.on('request', (r) => {
+      requested.push(new URL(r.url()).pathname);
       if (r.url().endsWith('/graphql')) operations.push((r.postDataJSON() as { operationName?: string } | null)?.operationName ?? '');
     });
-    // The route table is held: the router's first decision, which asks the page's reads too, waits for it.
-    const release = await holdChunks(context, /\/assets\/app_routes-[^/]*\.js$/);
+    // The route table and the signed-in part are held: the router's first decision, which asks the
+    // page's reads too, waits for them, and so do the screen's and the part's own requests.
+    const release = await holdChunks(context, /\/assets\/(?:app_routes|signed_in_part)-[^/]*\.js$/);
     await page.goto('/me');
     for (const op of ['ProfileInfo', 'GetProfile', 'GetProfilePosts']) await expect.poll(() => operations.includes(op), { message: op, timeout: 15_000 }).toBe(true);
+    await expect.poll(() => requested.some((p) => /^\/assets\/profile_remote_datasource-[\w-]{8}\.js$/.test(p)), { timeout: 15_000 }).toBe(true);
     release();
     await expect(page.locator('[data-zv-page]:visible [data-testid="profile-header"]:has-text("Demo Fan")').first()).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('[data-zv-page]:visible [data-testid="profile-posts"] [data-testid="post-card-widget"]').first()).toBeVisible({ timeout: 15_000 });
