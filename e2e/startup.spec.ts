@@ -365,22 +365,53 @@ test.describe('opened by its address', () => {
     });
   }
 
-  test("the profile tab sends its page's first reads with the own reads, before the route table has come", async ({ page, context }) => {
+  test("the profile tab sends its page's first reads with the own reads, and fetches the data source that reads their answers, before the route table and the signed-in part have come", async ({ page, context }) => {
     await signIn(page);
     await page.goto('/favicon.svg');
     const operations: string[] = [];
+    const requested: string[] = [];
     page.on('request', (r) => {
+      requested.push(new URL(r.url()).pathname);
       if (r.url().endsWith('/graphql')) operations.push((r.postDataJSON() as { operationName?: string } | null)?.operationName ?? '');
     });
-    // The route table is held: the router's first decision, which asks the page's reads too, waits for it.
-    const release = await holdChunks(context, /\/assets\/app_routes-[^/]*\.js$/);
+    // The route table and the signed-in part are held: the router's first decision, which asks the
+    // page's reads too, waits for them, and so do the screen's and the part's own requests.
+    const release = await holdChunks(context, /\/assets\/(?:app_routes|signed_in_part)-[^/]*\.js$/);
     await page.goto('/me');
     for (const op of ['ProfileInfo', 'GetProfile', 'GetProfilePosts']) await expect.poll(() => operations.includes(op), { message: op, timeout: 15_000 }).toBe(true);
+    await expect.poll(() => requested.some((p) => /^\/assets\/profile_remote_datasource-[\w-]{8}\.js$/.test(p)), { timeout: 15_000 }).toBe(true);
     release();
     await expect(page.locator('[data-zv-page]:visible [data-testid="profile-header"]:has-text("Demo Fan")').first()).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('[data-zv-page]:visible [data-testid="profile-posts"] [data-testid="post-card-widget"]').first()).toBeVisible({ timeout: 15_000 });
     // Asked once: the page takes the answers, and the route's decision asks nothing again.
     expect(['GetProfile', 'GetProfilePosts'].map((op) => operations.filter((o) => o === op).length)).toEqual([1, 1]);
+  });
+
+  test("the profile tab whose first reads have landed before its screen's code draws its header from the first frame, never its skeleton after", async ({ page, context }) => {
+    await signIn(page);
+    await page.goto('/favicon.svg');
+    // What each change of the page leaves in the header's place, in order.
+    await page.addInitScript(() => {
+      const drawn: string[] = [];
+      (window as unknown as { zvHeaderDrawn: string[] }).zvHeaderDrawn = drawn;
+      new MutationObserver(() => {
+        const now = document.querySelector('[data-testid="profile-header"]') ? 'header' : document.querySelector('[data-testid="header-skeleton"]') ? 'skeleton' : undefined;
+        if (now !== undefined && drawn.at(-1) !== now) drawn.push(now);
+      }).observe(document, { subtree: true, childList: true });
+    });
+    const operations: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/graphql')) operations.push((r.postDataJSON() as { operationName?: string } | null)?.operationName ?? '');
+    });
+    // The screen's code is held until the page's first reads have been answered.
+    const release = await holdChunks(context, /\/assets\/profile_screen-[^/]*\.js$/);
+    await page.goto('/me');
+    for (const op of ['GetProfile', 'GetProfilePosts']) await expect.poll(() => operations.includes(op), { message: op, timeout: 15_000 }).toBe(true);
+    await page.waitForTimeout(1_000);
+    release();
+    await expect(page.locator('[data-zv-page]:visible [data-testid="profile-header"]:has-text("Demo Fan")').first()).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { zvHeaderDrawn: string[] }).zvHeaderDrawn)).toEqual(['header']);
   });
 
   test("the profile tab fetches its screen's code as soon as the route table has come, not once the tab shell that holds it renders", async ({ page, context }) => {

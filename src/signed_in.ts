@@ -10,7 +10,7 @@ import type { ServerEventSink } from '@/core/services/analytics/server_event_sin
 import { rootContainer } from '@/core/state';
 import { authProvider } from '@/features/auth/presentation/provider/auth_provider';
 import { authSeamsProvider, noAuthSeams, type AuthSeams } from '@/features/auth/presentation/provider/auth_seams';
-import { ownReadsCode } from '@/features/profile/data/datasources/remote/profile_remote_code';
+import { ownReadsCode, profileRemoteCode } from '@/features/profile/data/datasources/remote/profile_remote_code';
 import { RootView } from '@/features/root/root_view_enum';
 
 /*
@@ -54,11 +54,14 @@ export function loadSignedInPart(): Promise<SignedInPart> {
 export function askOwnReadsAhead(profileId: string, at?: string): Promise<void> {
   if (profileId === '') return Promise.resolve();
   const username = rootContainer.read(authProvider).state.user?.account.profile?.username ?? '';
-  // The client's code for sending comes beside the reads' own, not after it.
+  const ownPage = at !== undefined && parseLocation(at).path === RootView.profile.path;
+  // The client's code for sending comes beside the reads' own, not after it; on the own page, so
+  // does the data source's, which the page's first frame waits for to turn the answers into its profile.
   preloadGraphQlSending().catch(() => undefined);
+  if (ownPage) profileRemoteCode().catch(() => undefined);
   return importWithRetry(ownReadsCode).then((m) => {
     m.askOwnReadsAhead(profileId, username);
-    if (at !== undefined && parseLocation(at).path === RootView.profile.path) m.askOwnPageAhead();
+    if (ownPage) m.askOwnPageAhead();
   });
 }
 

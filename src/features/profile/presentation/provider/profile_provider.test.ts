@@ -121,7 +121,7 @@ describe('loading the own profile', () => {
         release();
         await flush();
       }
-      await Promise.all([loaded, f.notifier.takeAskedAhead(undefined, true)]);
+      await Promise.all([loaded, f.notifier.takeAskedAhead(undefined, true)?.read]);
       expect([f.notifier.state.myProfile?.followersCount, f.notifier.hasOwnFullProfile, f.repo.getProfileInfo.mock.calls.length]).toEqual([23, true, 1]);
     },
   );
@@ -449,7 +449,7 @@ describe('a profile page opened by a tap', () => {
     f.repo.getProfilePosts.mockResolvedValue(right([post('p1', profile('me'))]));
     f.notifier.askAhead(username);
     const ahead = f.notifier.takeAskedAhead(username, pageIsOwn);
-    await ahead;
+    await ahead?.read;
     expect([f.repo.getProfile.mock.calls.length, ahead !== undefined, f.notifier.takeAskedAhead(username, pageIsOwn)]).toEqual([reads, joined, undefined]);
     const posts = (await f.notifier.takeOwnPostsAskedAhead()) ?? [];
     expect([posts.map((p) => p.id), f.repo.getProfilePosts.mock.calls.map((c) => c[1]), f.notifier.takeOwnPostsAskedAhead()]).toEqual([postsAhead, postsAhead.map(() => 0), undefined]);

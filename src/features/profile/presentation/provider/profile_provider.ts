@@ -79,8 +79,8 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
   #ownLoad: { readonly done: Promise<void>; ended: boolean } | undefined;
   /** Loads of a visited profile's page, by username, and searches: the latest answer wins. */
   readonly #visits = new Tickets<string>();
-  /** A profile page's first read, asked at the tap that opened it, and whether it read the own profile. */
-  readonly #askedAhead = new AskedAhead<{ own: boolean; read: Promise<Unit> }>();
+  /** A profile page's first read, asked at the tap that opened it, whether it read the own profile, and whether it has landed. */
+  readonly #askedAhead = new AskedAhead<{ own: boolean; read: Promise<Unit>; landed: boolean }>();
   /** The own posts' first page, asked at the tap that first opens the own page, beside its profile. */
   readonly #ownPostsAhead = new AskedAhead<Promise<Post[]>>();
   readonly #searches = new Tickets<'search'>();
@@ -253,7 +253,12 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     // The session's own reads, sent at its start, are taken before the page's, as they were sent:
     // the page's full read, landing first, is then not undone by the short one.
     if (own && this.#ownLoad === undefined) detached(this.init(), 'Loading the own profile');
-    this.#askedAhead.ask(username ?? '', () => ({ own, read: this.getProfile(own ? undefined : username) }));
+    this.#askedAhead.ask(username ?? '', () => {
+      const asked = { own, read: this.getProfile(own ? undefined : username), landed: false };
+      // Its failure is the page's to meet, when it takes the read.
+      asked.read.then(() => void (asked.landed = true), () => undefined);
+      return asked;
+    });
     // The own page's list asks its first page only once it has rendered: the answer is on the way by then.
     if (own) {
       this.#ownPostsAhead.ask('', () => {
@@ -270,10 +275,14 @@ export class ProfileNotifier extends StateNotifier<ProfileState> {
     return this.#ownPostsAhead.take('');
   }
 
-  /** The read asked at the tap that opened the page of `username`, once, when it is the read the page asks. */
-  takeAskedAhead(username: string | undefined, own: boolean): Promise<Unit> | undefined {
+  /**
+   * The read asked at the tap that opened the page of `username`, once, when it is the read the page
+   * asks; `landed` when its profile is in already (a start on the page, whose reads left with the
+   * start's own), so that the page draws it from its first frame with no loading state after.
+   */
+  takeAskedAhead(username: string | undefined, own: boolean): { read: Promise<Unit>; landed: boolean } | undefined {
     const ahead = this.#askedAhead.take(username ?? '');
-    return ahead?.own === own ? ahead.read : undefined;
+    return ahead?.own === own ? { read: ahead.read, landed: ahead.landed } : undefined;
   }
 
   /**

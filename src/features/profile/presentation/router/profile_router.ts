@@ -20,8 +20,16 @@ const ProfileVideoRoute: ScreenComponent = lazyScreen(() => import('../screens/p
 /** The full-screen profile picture, a page of its own below "/@:username" and "/me". */
 export const ProfilePictureRoute: ScreenComponent = lazyScreen(() => import('../screens/profile/profile_picture_page').then((m) => ({ default: m.ProfilePicturePage })));
 
-/** The own profile, the profile tab's root page. */
-export const MyProfileRoute: ScreenComponent = lazyScreen(() => import('../screens/profile/profile_screen').then((m) => ({ default: m.MyProfileRoute })), undefined, profilePageReads);
+/**
+ * The own profile, the profile tab's root page. It shows once the data source's code is in too: a
+ * start on the page has its first reads' answers by then, which the data source turns into the
+ * profile the first frame draws; a frame before it would draw the skeleton, then the page again.
+ */
+export const MyProfileRoute: ScreenComponent = lazyScreen(
+  () => Promise.all([import('../screens/profile/profile_screen'), profileRemoteCode()]).then(([m]) => ({ default: m.MyProfileRoute })),
+  undefined,
+  profilePageReads,
+);
 
 /**
  * The profile tab's page asks the own profile at the tap that first opens it. At a start on that

@@ -210,6 +210,35 @@ describe("the own profile page's first frame", () => {
     await waitFor(() => expect(screen.getByText('first post')).toBeTruthy());
     expect(screen.getAllByTestId('profile-guide').filter(isShown)).toHaveLength(1);
   }, 20_000);
+
+  it.each([
+    // A start on the page: its first read left with the start's own and landed before the page opened.
+    ['landed before the page opened', true, ['header']],
+    // A tap: the read is on its way as the page draws; the skeleton shows until it lands.
+    ['still on its way', false, ['skeleton', 'header']],
+  ])('with its read asked ahead and %s, shows the skeleton only while the read is out', async (_case, landedFirst, expected) => {
+    const { f, router, answer } = await setUp();
+    // The start's short read of the own profile, which the page's full read follows.
+    f.repo.getProfileInfo.mockResolvedValue(right(profile('me')));
+    f.notifier.askAhead();
+    const own = right(profile('me', { name: 'Me Myself' }));
+    if (landedFirst) await answer('me-name', own);
+    // What each commit leaves in the header's place, in order: a skeleton after the header is a flicker.
+    const drawn: string[] = [];
+    const observer = new MutationObserver(() => {
+      const now = headerNames().length > 0 ? 'header' : screen.queryAllByTestId('header-skeleton').some(isShown) ? 'skeleton' : undefined;
+      if (now !== undefined && drawn.at(-1) !== now) drawn.push(now);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    act(() => router.go('/me'));
+    if (!landedFirst) await answer('me-name', own);
+    await waitFor(() => expect(headerNames().join()).toContain('Me Myself'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    observer.disconnect();
+    expect(drawn).toEqual(expected);
+    expect(screen.getAllByTestId('profile-guide').filter(isShown)).toHaveLength(1);
+    expect(f.repo.getProfile).toHaveBeenCalledTimes(1);
+  }, 20_000);
 });
 
 describe('moments opened by their address', () => {

@@ -118,11 +118,13 @@ export function ProfileScreen({ username }: { username?: string }) {
 
   const loadFailed = useWatch(screenController).kind === 'error';
   const notFound = useSelect(profileProvider, (s) => loadUsername !== undefined && s.missingUsernames.includes(loadUsername));
-  const fetchProfile = useCallback(
-    // The first read may have been asked at the tap that opened the page.
-    () => loading.start(() => notifier.takeAskedAhead(username, isMe) ?? notifier.getProfile(loadUsername)),
-    [loading, notifier, loadUsername, username, isMe],
-  );
+  const fetchProfile = useCallback(() => {
+    // The first read may have been asked at the tap that opened the page, or at a start on it.
+    const ahead = notifier.takeAskedAhead(username, isMe);
+    // One landed already shows from the first frame: a loading state now would put the skeleton back.
+    if (ahead?.landed) return Promise.resolve();
+    return loading.start(() => ahead?.read ?? notifier.getProfile(loadUsername));
+  }, [loading, notifier, loadUsername, username, isMe]);
 
   // Once per page and username: a hidden page that shows again loads nothing.
   const handled = useRef<string | undefined | null>(null);
