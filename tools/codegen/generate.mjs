@@ -19,6 +19,7 @@ import {
   GraphQLSchema,
   specifiedScalarTypes,
 } from 'graphql';
+import { addTypename } from '../../src/core/network/client/typename_fields.mjs';
 
 const RUNTIME = '@/core/network/schema';
 const SCHEMA_TYPES = '@/core/network/schema/__generated__/schema.schema.gql';
@@ -177,6 +178,9 @@ export function generate({ schema, schemaConfig, documents }) {
     });
     const varsClass = { name: `G${opName}Vars`, kind: 'vars', fields: varsFields };
     const text = print(ast);
+    // What the client sends for it: the stored text parsed, its type names added and printed, as the
+    // client does for a hand-built request, so that a generated one goes out without that work.
+    const queryText = print(addTypename(parse(text, { noLocation: true })));
 
     for (const name of used) {
       if (![...dataClasses, varsClass].some((c) => c.name === name)) errors.push(`${doc.file}: codegen.json names ${name}, which this operation has no class of`);
@@ -191,7 +195,7 @@ export function generate({ schema, schemaConfig, documents }) {
     const reqPath = `${outDir}/${stem}.req.gql.ts`;
     files.set(dataPath, emitModule(dataClasses, { fromJson: new Set([`G${opName}Data`]), fixedHashes: doc.config.fixedHashes ?? {} }));
     files.set(varPath, emitModule([varsClass], { fixedHashes: doc.config.fixedHashes ?? {} }));
-    files.set(reqPath, emitRequest(opName, stem, text));
+    files.set(reqPath, emitRequest(opName, stem, text, queryText));
     const importBase = (p) => '@/' + p.replace(/^src\//, '').replace(/\.ts$/, '');
     for (const c of dataClasses) registered.push({ name: c.name, importPath: importBase(dataPath) });
     registered.push({ name: varsClass.name, importPath: importBase(varPath) });
@@ -483,7 +487,7 @@ function emitEnum(c) {
   return s + '}\n';
 }
 
-function emitRequest(opName, stem, documentText) {
+function emitRequest(opName, stem, documentText, queryText) {
   const req = `G${opName}Req`;
   const data = `G${opName}Data`;
   const vars = `G${opName}Vars`;
@@ -494,7 +498,8 @@ function emitRequest(opName, stem, documentText) {
   s += `export class ${req} extends GRequest<${req}, ${req}Builder, ${data}, ${vars}> {\n`;
   s += `  declare static readonly serializer: StructuredSerializer<${req}>;\n`;
   s += `  static readonly operationName = ${q(opName)};\n`;
-  s += `  static readonly documentText = ${tpl(documentText)};\n}\n`;
+  s += `  static readonly documentText = ${tpl(documentText)};\n`;
+  s += `  static readonly queryText = ${tpl(queryText)};\n}\n`;
   s += `export class ${req}Builder extends GRequestBuilder<${req}, ${vars}Builder, ${data}Builder, ${data}> {}\n\n`;
   s += `$request(${req}, ${req}Builder, { name: ${q(req)}, vars: ${vars}, data: ${data} });\n`;
   return s;

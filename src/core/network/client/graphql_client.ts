@@ -13,9 +13,12 @@ export interface GraphQlRequest {
   readonly variables?: Record<string, unknown>;
 }
 
-/** The shape of a generated request (`G<Op>Req`): its operation and its variables. */
+/**
+ * The shape of a generated request (`G<Op>Req`): its operation and its variables. Its operation
+ * carries the text to send (`queryText`), made by the code generator; the document is then not read.
+ */
 export interface GeneratedGraphQlRequest {
-  readonly operation: { readonly document: string | DocumentNode; readonly operationName?: string };
+  readonly operation: { readonly document: string | DocumentNode; readonly operationName?: string; readonly queryText?: string };
   readonly vars?: { toJson(): Record<string, unknown> } | null;
 }
 
@@ -52,15 +55,23 @@ export interface RequestOptions {
   readonly readDataWithErrors?: boolean;
 }
 
-function normalise(request: SendableRequest): { document: string | DocumentNode; operationName?: string; variables: Record<string, unknown> } {
+interface Normalised {
+  /** The text to send when the request carries it, else the document the type-name step makes it from. */
+  readonly query: { readonly text: string } | { readonly document: string | DocumentNode };
+  readonly operationName?: string;
+  readonly variables: Record<string, unknown>;
+}
+
+function normalise(request: SendableRequest): Normalised {
   if ('operation' in request) {
+    const text = request.operation.queryText;
     return {
-      document: request.operation.document,
+      query: text === undefined ? { document: request.operation.document } : { text },
       operationName: request.operation.operationName,
       variables: request.vars ? request.vars.toJson() : {},
     };
   }
-  return { document: request.document, operationName: request.operationName, variables: request.variables ?? {} };
+  return { query: { document: request.document }, operationName: request.operationName, variables: request.variables ?? {} };
 }
 
 function readWith<T>(reader: DataReader<T>, json: JsonObject): T {
@@ -76,26 +87,29 @@ function linkFailure<T>(exception: GraphQlLinkException): GraphQlResponse<T> {
  * Our GraphQL client over `fetch`. Every request goes to the network (there is no cache); the
  * document is sent with the type names added, and the answer is read by `ZvResponseParser`.
  */
-// The GraphQL language layer (parse, print, visit) and the answer's reader: loaded with the first
-// request, not at start, or earlier by a screen whose first action will send one.
-// Held once loaded: every request waits for it, and a held promise costs the request no task.
-const sendingCode = importOnce(() => Promise.all([import('./add_typename'), import('./zv_response')]));
+// The answer's reader, and the GraphQL language layer (parse, print, visit) for a request that does
+// not carry its text (a generated one does): loaded with the first request that needs them, not at
+// start, or earlier by a screen whose first action will send one.
+// Held once loaded: every request waits for them, and a held promise costs the request no task.
+const readerCode = importOnce(() => import('./zv_response'));
+const typenameCode = importOnce(() => import('./add_typename'));
 
-/** Fetches the code the first request needs, ahead of it. */
+/** Fetches the code the first request needs, ahead of it: the answer's reader (a generated request carries its text). */
 export function preloadGraphQlSending(): Promise<unknown> {
-  return sendingCode();
+  return readerCode();
 }
 
 /**
- * Makes, ahead of their first sends, the query texts of the operations a page's first reads use
- * (each document parsed, its type names added and printed, once for all its requests), so that
- * the tap that opens the page sends them without that work. A failure costs nothing: the send
- * fetches and makes it again.
+ * Readies, ahead of their first sends, the operations a page's first reads use: the answer's reader,
+ * and the query text of an operation that does not carry one (its document parsed, its type names
+ * added and printed, once for all its requests), so that the tap that opens the page sends them
+ * without that work. A failure costs nothing: the send fetches and makes it again.
  */
-export function prepareQueries(...operations: readonly { readonly document: DocumentNode }[]): Promise<void> {
-  return sendingCode().then(
-    ([typename]) => {
-      for (const operation of operations) typename.queryTextOf(operation.document);
+export function prepareQueries(...operations: readonly { readonly queryText?: string; readonly document: DocumentNode }[]): Promise<void> {
+  const unmade = operations.filter((operation) => operation.queryText === undefined);
+  return Promise.all([readerCode(), unmade.length ? typenameCode() : undefined]).then(
+    ([, typename]) => {
+      for (const operation of unmade) typename!.queryTextOf(operation.document);
     },
     () => undefined,
   );
@@ -130,20 +144,24 @@ export class GraphQlClient {
   }
 
   async #send<T>(request: SendableRequest, read: DataReader<T> | undefined, options: RequestOptions): Promise<GraphQlResponse<T>> {
-    const { document, operationName, variables } = normalise(request);
-    let queryTextOf: (document: string | DocumentNode) => string;
+    const { query, operationName, variables } = normalise(request);
+    let queryText: string;
     let parser: ZvResponseParser;
     try {
       // Once come, the code is used in this turn: a request asked at a tap leaves before the
       // render the tap starts instead of a turn of promises after it.
-      const [typename, response] = sendingCode.loaded() ?? (await sendingCode());
-      queryTextOf = typename.queryTextOf;
-      parser = this.parser ??= new response!.ZvResponseParser();
+      // A request that carries its text waits for the reader only.
+      const made = 'text' in query;
+      const reader = readerCode.loaded();
+      const typenames = made ? null : typenameCode.loaded();
+      const [response, typename] = reader && typenames !== undefined ? [reader, typenames] : await Promise.all([readerCode(), made ? null : typenameCode()]);
+      queryText = 'text' in query ? query.text : typename!.queryTextOf(query.document);
+      parser = this.parser ??= new response.ZvResponseParser();
     } catch (error) {
       return linkFailure(new GraphQlLinkException('The server could not be reached', undefined, { cause: error }));
     }
     const body = JSON.stringify({
-      query: queryTextOf(document),
+      query: queryText,
       ...(operationName === undefined ? {} : { operationName }),
       variables,
     });

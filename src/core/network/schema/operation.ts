@@ -4,28 +4,52 @@ import { parse } from 'graphql/language/parser';
 import { print } from 'graphql/language/printer';
 import { hashCombine, hashFinish, hashString, ABSENT_HASH } from './hash';
 
+/** A generated operation's stored texts and its document, parsed only when asked. */
+export interface StoredDocument {
+  /** The document printed (as `print` gives it). */
+  readonly text: string;
+  /** What goes on the wire: the document with its type names added, printed. */
+  readonly queryText: string;
+  readonly document: () => DocumentNode;
+}
+
 /** A request's operation: the parsed document and the name of the operation in it. */
 export class Operation {
   static readonly $name = 'Operation';
 
-  constructor(
-    readonly document: DocumentNode,
-    readonly operationName?: string,
-  ) {}
+  #document: DocumentNode | undefined;
+  readonly #stored: StoredDocument | undefined;
+
+  constructor(document: DocumentNode | StoredDocument, readonly operationName?: string) {
+    if ('kind' in document) this.#document = document;
+    else this.#stored = document;
+  }
+
+  get document(): DocumentNode {
+    return (this.#document ??= this.#stored!.document());
+  }
 
   /** The document printed as GraphQL text (what travels as "query"/"document"). */
   get documentText(): string {
-    return printed(this.document);
+    return this.#stored ? this.#stored.text : printed(this.#document!);
+  }
+
+  /**
+   * The text the client sends, when the operation carries it (a generated request's); otherwise the
+   * client makes it from the document.
+   */
+  get queryText(): string | undefined {
+    return this.#stored?.queryText;
   }
 
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof Operation)) return false;
-    return this.operationName === other.operationName && (this.document === other.document || printed(this.document) === printed(other.document));
+    return this.operationName === other.operationName && ((this.#document !== undefined && this.#document === other.#document) || this.documentText === other.documentText);
   }
 
   hashCode(): number {
-    const h = hashCombine(0, hashString(printed(this.document)));
+    const h = hashCombine(0, hashString(this.documentText));
     return hashFinish(hashCombine(h, this.operationName === undefined ? ABSENT_HASH : hashString(this.operationName)));
   }
 

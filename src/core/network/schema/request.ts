@@ -53,22 +53,25 @@ interface RequestClass extends DefinedClass {
   readonly prototype: object;
   readonly operationName: string;
   readonly documentText: string;
+  readonly queryText: string;
 }
 
 /**
  * Makes a generated request class and its builder: the request fields over
  * the operation's variables and result classes, the operation preset, and the
- * document, parsed on first use and shared by every request of the operation.
+ * document, parsed on first use and shared by every request of the operation. The operation
+ * carries the stored wire text, so a send parses nothing.
  */
 export function $request(cls: RequestClass, builder: DefinedClass & { readonly prototype: object } & (new () => unknown), spec: { name: string; vars: DefinedClass; data: DefinedClass }): void {
   const document = lazyDocument(cls.documentText);
   const operationName = cls.operationName;
+  const stored = { text: cls.documentText, queryText: cls.queryText, document };
   $class(cls, builder, {
     name: spec.name,
     kind: 'req',
     fields: requestFields(spec.vars, spec.data),
     dataClass: spec.data,
-    operation: () => new Operation(document(), operationName),
+    operation: () => new Operation(stored, operationName),
     document,
   });
 }

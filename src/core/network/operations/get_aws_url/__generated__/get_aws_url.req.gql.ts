@@ -11,6 +11,13 @@ export class GGetAWSUrlReq extends GRequest<GGetAWSUrlReq, GGetAWSUrlReqBuilder,
     getPreSignedUrl(contentType: $contentType, filename: $filename, prefix: $prefix)
   }
 }`;
+  static readonly queryText = `mutation GetAWSUrl($contentType: String!, $filename: String!, $prefix: String!) {
+  __typename
+  Profile {
+    __typename
+    getPreSignedUrl(contentType: $contentType, filename: $filename, prefix: $prefix)
+  }
+}`;
 }
 export class GGetAWSUrlReqBuilder extends GRequestBuilder<GGetAWSUrlReq, GGetAWSUrlVarsBuilder, GGetAWSUrlDataBuilder, GGetAWSUrlData> {}
 

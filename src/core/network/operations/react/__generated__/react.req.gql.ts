@@ -17,6 +17,19 @@ export class GReactReq extends GRequest<GReactReq, GReactReqBuilder, GReactData,
     )
   }
 }`;
+  static readonly queryText = `mutation React($id: String!, $entityType: String!, $reactionType: Float!, $clubId: String, $home: Boolean) {
+  __typename
+  Profile {
+    __typename
+    react(
+      id: $id
+      entityType: $entityType
+      reactionType: $reactionType
+      clubId: $clubId
+      home: $home
+    )
+  }
+}`;
 }
 export class GReactReqBuilder extends GRequestBuilder<GReactReq, GReactVarsBuilder, GReactDataBuilder, GReactData> {}
 

@@ -48,6 +48,57 @@ export class GConnectSocialAccountReq extends GRequest<GConnectSocialAccountReq,
     }
   }
 }`;
+  static readonly queryText = `mutation ConnectSocialAccount($accessToken: String!, $provider: String!) {
+  __typename
+  Account {
+    __typename
+    connect(accessToken: $accessToken, provider: $provider) {
+      __typename
+      account {
+        __typename
+        id
+        createdAt
+        updatedAt
+        email
+        verified
+        socialAccounts {
+          __typename
+          accountId
+          provider
+          name
+        }
+        isLocalProvider
+        profile {
+          __typename
+          id
+          name
+          username
+          birthDate
+          img
+          about
+          createdAt
+          updatedAt
+          sport {
+            __typename
+            id
+            name
+          }
+          clubs {
+            __typename
+            id
+            name
+          }
+        }
+      }
+      auth {
+        __typename
+        token
+        createdAt
+        updatedAt
+      }
+    }
+  }
+}`;
 }
 export class GConnectSocialAccountReqBuilder extends GRequestBuilder<GConnectSocialAccountReq, GConnectSocialAccountVarsBuilder, GConnectSocialAccountDataBuilder, GConnectSocialAccountData> {}
 

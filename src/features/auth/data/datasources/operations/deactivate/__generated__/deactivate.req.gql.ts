@@ -11,6 +11,13 @@ export class GDeactivateAccountReq extends GRequest<GDeactivateAccountReq, GDeac
     deactivateAccount
   }
 }`;
+  static readonly queryText = `mutation DeactivateAccount {
+  __typename
+  Account {
+    __typename
+    deactivateAccount
+  }
+}`;
 }
 export class GDeactivateAccountReqBuilder extends GRequestBuilder<GDeactivateAccountReq, GDeactivateAccountVarsBuilder, GDeactivateAccountDataBuilder, GDeactivateAccountData> {}
 

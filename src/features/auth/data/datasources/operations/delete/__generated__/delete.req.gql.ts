@@ -11,6 +11,13 @@ export class GDeleteAccountReq extends GRequest<GDeleteAccountReq, GDeleteAccoun
     deleteAccount
   }
 }`;
+  static readonly queryText = `mutation DeleteAccount {
+  __typename
+  Account {
+    __typename
+    deleteAccount
+  }
+}`;
 }
 export class GDeleteAccountReqBuilder extends GRequestBuilder<GDeleteAccountReq, GDeleteAccountVarsBuilder, GDeleteAccountDataBuilder, GDeleteAccountData> {}
 

@@ -11,6 +11,13 @@ export class GDisconnectSocialAccountReq extends GRequest<GDisconnectSocialAccou
     disconnect(provider: $provider)
   }
 }`;
+  static readonly queryText = `mutation DisconnectSocialAccount($provider: String!) {
+  __typename
+  Account {
+    __typename
+    disconnect(provider: $provider)
+  }
+}`;
 }
 export class GDisconnectSocialAccountReqBuilder extends GRequestBuilder<GDisconnectSocialAccountReq, GDisconnectSocialAccountVarsBuilder, GDisconnectSocialAccountDataBuilder, GDisconnectSocialAccountData> {}
 

@@ -11,6 +11,13 @@ export class GGenerateOTPReq extends GRequest<GGenerateOTPReq, GGenerateOTPReqBu
     generateEmailOTP(email: $email, type: $type)
   }
 }`;
+  static readonly queryText = `mutation GenerateOTP($email: String!, $type: EmailVerificationsTypes!) {
+  __typename
+  EmailVerification {
+    __typename
+    generateEmailOTP(email: $email, type: $type)
+  }
+}`;
 }
 export class GGenerateOTPReqBuilder extends GRequestBuilder<GGenerateOTPReq, GGenerateOTPVarsBuilder, GGenerateOTPDataBuilder, GGenerateOTPData> {}
 

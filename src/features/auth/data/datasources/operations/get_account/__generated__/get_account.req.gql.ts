@@ -44,6 +44,51 @@ export class GGetAccountReq extends GRequest<GGetAccountReq, GGetAccountReqBuild
     }
   }
 }`;
+  static readonly queryText = `query GetAccount {
+  __typename
+  Account {
+    __typename
+    get {
+      __typename
+      id
+      createdAt
+      updatedAt
+      email
+      verified
+      socialAccounts {
+        __typename
+        accountId
+        provider
+        name
+      }
+      isLocalProvider
+      profile {
+        __typename
+        id
+        name
+        isFanClubSubscriber
+        onboarding_complete
+        sport {
+          __typename
+          id
+          name
+        }
+        clubs {
+          __typename
+          id
+          name
+          logo
+        }
+        username
+        birthDate
+        img
+        about
+        createdAt
+        updatedAt
+      }
+    }
+  }
+}`;
 }
 export class GGetAccountReqBuilder extends GRequestBuilder<GGetAccountReq, GGetAccountVarsBuilder, GGetAccountDataBuilder, GGetAccountData> {}
 

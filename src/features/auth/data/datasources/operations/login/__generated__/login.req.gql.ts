@@ -51,6 +51,60 @@ export class GLoginReq extends GRequest<GLoginReq, GLoginReqBuilder, GLoginData,
     }
   }
 }`;
+  static readonly queryText = `mutation Login($email: String!, $hash: String!, $firebaseToken: String) {
+  __typename
+  Account {
+    __typename
+    login(email: $email, hash: $hash, firebaseToken: $firebaseToken) {
+      __typename
+      account {
+        __typename
+        id
+        createdAt
+        updatedAt
+        email
+        verified
+        socialAccounts {
+          __typename
+          accountId
+          provider
+          name
+        }
+        isLocalProvider
+        profile {
+          __typename
+          id
+          name
+          onboarding_complete
+          isFanClubSubscriber
+          sport {
+            __typename
+            id
+            name
+          }
+          clubs {
+            __typename
+            id
+            name
+            logo
+          }
+          username
+          birthDate
+          img
+          about
+          createdAt
+          updatedAt
+        }
+      }
+      auth {
+        __typename
+        token
+        createdAt
+        updatedAt
+      }
+    }
+  }
+}`;
 }
 export class GLoginReqBuilder extends GRequestBuilder<GLoginReq, GLoginVarsBuilder, GLoginDataBuilder, GLoginData> {}
 

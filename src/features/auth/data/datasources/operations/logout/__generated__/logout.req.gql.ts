@@ -11,6 +11,13 @@ export class GLogoutReq extends GRequest<GLogoutReq, GLogoutReqBuilder, GLogoutD
     logout(firebaseToken: $firebaseToken)
   }
 }`;
+  static readonly queryText = `mutation Logout($firebaseToken: String!) {
+  __typename
+  Account {
+    __typename
+    logout(firebaseToken: $firebaseToken)
+  }
+}`;
 }
 export class GLogoutReqBuilder extends GRequestBuilder<GLogoutReq, GLogoutVarsBuilder, GLogoutDataBuilder, GLogoutData> {}
 

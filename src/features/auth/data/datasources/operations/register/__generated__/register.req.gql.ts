@@ -58,6 +58,67 @@ export class GRegisterReq extends GRequest<GRegisterReq, GRegisterReqBuilder, GR
     }
   }
 }`;
+  static readonly queryText = `mutation Register($email: String!, $hash: String!, $username: String!, $name: String!, $invitationCode: String, $verificationCode: Int!, $firebaseToken: String) {
+  __typename
+  Account {
+    __typename
+    create(
+      email: $email
+      hash: $hash
+      username: $username
+      name: $name
+      invitation_code: $invitationCode
+      verification_code: $verificationCode
+      firebaseToken: $firebaseToken
+    ) {
+      __typename
+      account {
+        __typename
+        id
+        createdAt
+        updatedAt
+        email
+        verified
+        socialAccounts {
+          __typename
+          accountId
+          provider
+          name
+        }
+        isLocalProvider
+        profile {
+          __typename
+          id
+          name
+          username
+          birthDate
+          img
+          about
+          createdAt
+          updatedAt
+          isFanClubSubscriber
+          sport {
+            __typename
+            id
+            name
+          }
+          clubs {
+            __typename
+            id
+            name
+            logo
+          }
+        }
+      }
+      auth {
+        __typename
+        token
+        createdAt
+        updatedAt
+      }
+    }
+  }
+}`;
 }
 export class GRegisterReqBuilder extends GRequestBuilder<GRegisterReq, GRegisterVarsBuilder, GRegisterDataBuilder, GRegisterData> {}
 

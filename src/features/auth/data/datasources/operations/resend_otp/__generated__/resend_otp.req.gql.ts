@@ -11,6 +11,13 @@ export class GResendOTPReq extends GRequest<GResendOTPReq, GResendOTPReqBuilder,
     resendOTP(email: $email, type: $type)
   }
 }`;
+  static readonly queryText = `mutation ResendOTP($email: String!, $type: EmailVerificationsTypes!) {
+  __typename
+  EmailVerification {
+    __typename
+    resendOTP(email: $email, type: $type)
+  }
+}`;
 }
 export class GResendOTPReqBuilder extends GRequestBuilder<GResendOTPReq, GResendOTPVarsBuilder, GResendOTPDataBuilder, GResendOTPData> {}
 

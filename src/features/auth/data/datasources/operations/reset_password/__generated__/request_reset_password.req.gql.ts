@@ -11,6 +11,13 @@ export class GRequestResetPasswordReq extends GRequest<GRequestResetPasswordReq,
     generateEmailOTP(email: $email, type: RESET_PASSWORD)
   }
 }`;
+  static readonly queryText = `mutation RequestResetPassword($email: String!) {
+  __typename
+  EmailVerification {
+    __typename
+    generateEmailOTP(email: $email, type: RESET_PASSWORD)
+  }
+}`;
 }
 export class GRequestResetPasswordReqBuilder extends GRequestBuilder<GRequestResetPasswordReq, GRequestResetPasswordVarsBuilder, GRequestResetPasswordDataBuilder, GRequestResetPasswordData> {}
 

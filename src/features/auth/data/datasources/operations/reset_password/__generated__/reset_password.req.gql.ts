@@ -32,6 +32,38 @@ export class GResetPasswordReq extends GRequest<GResetPasswordReq, GResetPasswor
     }
   }
 }`;
+  static readonly queryText = `mutation ResetPassword($email: String!, $code: Int!, $hash: String!) {
+  __typename
+  Account {
+    __typename
+    updateResetHash(email: $email, code: $code, hash: $hash) {
+      __typename
+      auth {
+        __typename
+        token
+      }
+      account {
+        __typename
+        id
+        createdAt
+        updatedAt
+        email
+        verified
+        profile {
+          __typename
+          id
+          name
+          username
+          birthDate
+          img
+          about
+          createdAt
+          updatedAt
+        }
+      }
+    }
+  }
+}`;
 }
 export class GResetPasswordReqBuilder extends GRequestBuilder<GResetPasswordReq, GResetPasswordVarsBuilder, GResetPasswordDataBuilder, GResetPasswordData> {}
 

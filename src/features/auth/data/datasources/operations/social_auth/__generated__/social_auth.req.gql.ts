@@ -53,6 +53,62 @@ export class GSocialAuthReq extends GRequest<GSocialAuthReq, GSocialAuthReqBuild
     }
   }
 }`;
+  static readonly queryText = `mutation SocialAuth($accessToken: String!, $firebaseToken: String!, $provider: String!) {
+  __typename
+  Account {
+    __typename
+    authViaSocial(
+      accessToken: $accessToken
+      firebaseToken: $firebaseToken
+      provider: $provider
+    ) {
+      __typename
+      account {
+        __typename
+        id
+        createdAt
+        updatedAt
+        email
+        verified
+        socialAccounts {
+          __typename
+          accountId
+          provider
+          name
+        }
+        isLocalProvider
+        profile {
+          __typename
+          id
+          name
+          username
+          birthDate
+          img
+          about
+          createdAt
+          updatedAt
+          isFanClubSubscriber
+          sport {
+            __typename
+            id
+            name
+          }
+          clubs {
+            __typename
+            id
+            name
+          }
+        }
+      }
+      auth {
+        __typename
+        token
+        createdAt
+        updatedAt
+      }
+    }
+  }
+}`;
 }
 export class GSocialAuthReqBuilder extends GRequestBuilder<GSocialAuthReq, GSocialAuthVarsBuilder, GSocialAuthDataBuilder, GSocialAuthData> {}
 

@@ -33,6 +33,40 @@ export class GUpdatePasswordReq extends GRequest<GUpdatePasswordReq, GUpdatePass
     }
   }
 }`;
+  static readonly queryText = `mutation UpdatePassword($hash: String, $newHash: String!) {
+  __typename
+  Account {
+    __typename
+    updateHash(hash: $hash, newHash: $newHash) {
+      __typename
+      account {
+        __typename
+        email
+        id
+        verified
+        profile {
+          __typename
+          id
+          name
+          username
+          createdAt
+          updatedAt
+        }
+        socialAccounts {
+          __typename
+          accountId
+          provider
+          name
+        }
+        isLocalProvider
+      }
+      auth {
+        __typename
+        token
+      }
+    }
+  }
+}`;
 }
 export class GUpdatePasswordReqBuilder extends GRequestBuilder<GUpdatePasswordReq, GUpdatePasswordVarsBuilder, GUpdatePasswordDataBuilder, GUpdatePasswordData> {}
 

@@ -11,6 +11,13 @@ export class GValidateInvitationReq extends GRequest<GValidateInvitationReq, GVa
     isValidInvitation(code: $code)
   }
 }`;
+  static readonly queryText = `mutation ValidateInvitation($code: String!) {
+  __typename
+  Invitation {
+    __typename
+    isValidInvitation(code: $code)
+  }
+}`;
 }
 export class GValidateInvitationReqBuilder extends GRequestBuilder<GValidateInvitationReq, GValidateInvitationVarsBuilder, GValidateInvitationDataBuilder, GValidateInvitationData> {}
 

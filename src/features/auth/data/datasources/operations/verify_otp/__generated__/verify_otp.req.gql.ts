@@ -11,6 +11,13 @@ export class GVerifyOTPReq extends GRequest<GVerifyOTPReq, GVerifyOTPReqBuilder,
     verifyOTP(email: $email, type: $type, code: $code)
   }
 }`;
+  static readonly queryText = `mutation VerifyOTP($email: String!, $type: EmailVerificationsTypes!, $code: Int!) {
+  __typename
+  EmailVerification {
+    __typename
+    verifyOTP(email: $email, type: $type, code: $code)
+  }
+}`;
 }
 export class GVerifyOTPReqBuilder extends GRequestBuilder<GVerifyOTPReq, GVerifyOTPVarsBuilder, GVerifyOTPDataBuilder, GVerifyOTPData> {}
 

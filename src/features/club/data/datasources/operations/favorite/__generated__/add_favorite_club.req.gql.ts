@@ -14,6 +14,17 @@ export class GAddFavoriteClubReq extends GRequest<GAddFavoriteClubReq, GAddFavor
     }
   }
 }`;
+  static readonly queryText = `mutation AddFavoriteClub($id: String!, $favorite: Boolean!) {
+  __typename
+  Profile {
+    __typename
+    addFavoriteClub(id: $id, favorite: $favorite) {
+      __typename
+      id
+      name
+    }
+  }
+}`;
 }
 export class GAddFavoriteClubReqBuilder extends GRequestBuilder<GAddFavoriteClubReq, GAddFavoriteClubVarsBuilder, GAddFavoriteClubDataBuilder, GAddFavoriteClubData> {}
 

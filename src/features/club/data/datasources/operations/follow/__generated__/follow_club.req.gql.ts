@@ -11,6 +11,13 @@ export class GFollowClubReq extends GRequest<GFollowClubReq, GFollowClubReqBuild
     followClub(id: $id)
   }
 }`;
+  static readonly queryText = `mutation FollowClub($id: String!) {
+  __typename
+  Profile {
+    __typename
+    followClub(id: $id)
+  }
+}`;
 }
 export class GFollowClubReqBuilder extends GRequestBuilder<GFollowClubReq, GFollowClubVarsBuilder, GFollowClubDataBuilder, GFollowClubData> {}
 

@@ -50,6 +50,60 @@ export class GGetClubReq extends GRequest<GGetClubReq, GGetClubReqBuilder, GGetC
     }
   }
 }`;
+  static readonly queryText = `query GetClub($id: String, $limit: Int, $offset: Int) {
+  __typename
+  Club(id: $id, limit: $limit, offset: $offset) {
+    __typename
+    clubs {
+      __typename
+      name
+      id
+      logo
+      fans
+      followed
+      national
+      clubSquadSize
+      country {
+        __typename
+        name
+      }
+      coach {
+        __typename
+        name
+        logo
+        id
+        country {
+          __typename
+          name
+        }
+      }
+      about
+      trophiesCount
+      trophies(unique: true) {
+        __typename
+        season_name
+        createdAt
+        trophy {
+          __typename
+          id
+          logo
+          name
+        }
+      }
+      topPlayer {
+        __typename
+        player {
+          __typename
+          id
+          logo
+          name
+        }
+        value: goals
+        year
+      }
+    }
+  }
+}`;
 }
 export class GGetClubReqBuilder extends GRequestBuilder<GGetClubReq, GGetClubVarsBuilder, GGetClubDataBuilder, GGetClubData> {}
 

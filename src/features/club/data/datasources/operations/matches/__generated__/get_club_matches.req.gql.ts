@@ -50,6 +50,60 @@ export class GGetClubMatchesReq extends GRequest<GGetClubMatchesReq, GGetClubMat
     }
   }
 }`;
+  static readonly queryText = `query GetClubMatches($id: String!, $limit: Int, $offset: Int) {
+  __typename
+  Club(id: $id) {
+    __typename
+    clubs {
+      __typename
+      name
+      id
+      matches(upcoming: true, limit: $limit, offset: $offset) {
+        __typename
+        id
+        isFollowed
+        followingProfiles(limit: 3, offset: 0) {
+          __typename
+          id
+          img
+          name
+          username
+        }
+        followingProfilesCount
+        home_team {
+          __typename
+          name
+          logo
+          id
+        }
+        away_team {
+          __typename
+          name
+          logo
+          id
+        }
+        league {
+          __typename
+          id
+          name
+          logo
+          type
+          seasons {
+            __typename
+            stages {
+              __typename
+              name
+            }
+          }
+        }
+        match_time
+        status_id
+        away_scores
+        home_scores
+      }
+    }
+  }
+}`;
 }
 export class GGetClubMatchesReqBuilder extends GRequestBuilder<GGetClubMatchesReq, GGetClubMatchesVarsBuilder, GGetClubMatchesDataBuilder, GGetClubMatchesData> {}
 

@@ -87,6 +87,102 @@ export class GGetOverviewReq extends GRequest<GGetOverviewReq, GGetOverviewReqBu
     }
   }
 }`;
+  static readonly queryText = `query GetOverview($id: String!) {
+  __typename
+  Club(id: $id) {
+    __typename
+    clubs {
+      __typename
+      name
+      id
+      leagues {
+        __typename
+        id
+        type
+        name
+        logo
+        type
+        matches(upcoming: true, club_id: $id, limit: 1) {
+          __typename
+          id
+          home_team {
+            __typename
+            name
+            logo
+            id
+          }
+          away_team {
+            __typename
+            name
+            logo
+            id
+          }
+          league {
+            __typename
+            id
+            type
+            name
+          }
+          match_time
+          status_id
+        }
+        general_stats(clubId: $id) {
+          __typename
+          draw
+          goals
+          loss
+          played
+          possession
+          shots_pg
+          won
+        }
+        seasons {
+          __typename
+          year
+          is_current
+          has_table
+          stages {
+            __typename
+            group_count
+            mode
+            name
+            order
+            round_count
+            standings_grouped(limit: null) {
+              __typename
+              group
+              standings {
+                __typename
+                position
+                group
+                total
+                won
+                draw
+                loss
+                goals
+                goals_against
+                goal_diff
+                points
+                club {
+                  __typename
+                  id
+                  name
+                  logo
+                }
+                promotion {
+                  __typename
+                  id
+                  name
+                  color
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+}`;
 }
 export class GGetOverviewReqBuilder extends GRequestBuilder<GGetOverviewReq, GGetOverviewVarsBuilder, GGetOverviewDataBuilder, GGetOverviewData> {}
 

@@ -47,6 +47,57 @@ export class GGetSquadReq extends GRequest<GGetSquadReq, GGetSquadReqBuilder, GG
     }
   }
 }`;
+  static readonly queryText = `query GetSquad($id: String, $limit: Int, $offset: Int) {
+  __typename
+  Club(id: $id, limit: $limit, offset: $offset) {
+    __typename
+    clubs {
+      __typename
+      id
+      name
+      transfers(limit: 1) {
+        __typename
+        transfer_desc
+        transfer_time
+        transfer_type
+        from_team {
+          __typename
+          id
+          logo
+          name
+        }
+        to_team {
+          __typename
+          id
+          logo
+          name
+        }
+        player {
+          __typename
+          id
+          logo
+          name
+        }
+      }
+      squads {
+        __typename
+        position
+        shirt_number
+        player {
+          __typename
+          id
+          position
+          name
+          country {
+            __typename
+            name
+          }
+          logo
+        }
+      }
+    }
+  }
+}`;
 }
 export class GGetSquadReqBuilder extends GRequestBuilder<GGetSquadReq, GGetSquadVarsBuilder, GGetSquadDataBuilder, GGetSquadData> {}
 

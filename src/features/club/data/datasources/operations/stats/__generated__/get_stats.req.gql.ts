@@ -39,6 +39,45 @@ export class GGetClubStatsReq extends GRequest<GGetClubStatsReq, GGetClubStatsRe
     }
   }
 }`;
+  static readonly queryText = `query GetClubStats($id: String, $limit: Int, $offset: Int) {
+  __typename
+  Club(id: $id, limit: $limit, offset: $offset) {
+    __typename
+    clubs {
+      __typename
+      name
+      logo
+      id
+      stats {
+        __typename
+        season {
+          __typename
+          year
+          is_current
+          league {
+            __typename
+            id
+            type
+            name
+            logo
+          }
+        }
+        matches
+        goals
+        red_cards
+        yellow_cards
+        shots
+        shots_on_target
+        clearances
+        key_passes
+        crosses
+        crosses_accuracy
+        fouls
+        penalty
+      }
+    }
+  }
+}`;
 }
 export class GGetClubStatsReqBuilder extends GRequestBuilder<GGetClubStatsReq, GGetClubStatsVarsBuilder, GGetClubStatsDataBuilder, GGetClubStatsData> {}
 

@@ -34,6 +34,41 @@ export class GGetTransfersReq extends GRequest<GGetTransfersReq, GGetTransfersRe
     }
   }
 }`;
+  static readonly queryText = `query GetTransfers($id: String, $limit: Int, $offset: Int) {
+  __typename
+  Club(id: $id) {
+    __typename
+    clubs {
+      __typename
+      name
+      id
+      transfers(limit: $limit, offset: $offset) {
+        __typename
+        transfer_desc
+        transfer_time
+        transfer_type
+        from_team {
+          __typename
+          name
+          logo
+          id
+        }
+        to_team {
+          __typename
+          name
+          logo
+          id
+        }
+        player {
+          __typename
+          id
+          name
+          logo
+        }
+      }
+    }
+  }
+}`;
 }
 export class GGetTransfersReqBuilder extends GRequestBuilder<GGetTransfersReq, GGetTransfersVarsBuilder, GGetTransfersDataBuilder, GGetTransfersData> {}
 

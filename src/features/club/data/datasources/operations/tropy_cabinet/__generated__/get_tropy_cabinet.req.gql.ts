@@ -25,6 +25,30 @@ export class GGetTropyCabinetReq extends GRequest<GGetTropyCabinetReq, GGetTropy
     }
   }
 }`;
+  static readonly queryText = `query GetTropyCabinet($id: String, $limit: Int, $offset: Int) {
+  __typename
+  Club(id: $id, limit: $limit, offset: $offset) {
+    __typename
+    clubs {
+      __typename
+      name
+      id
+      logo
+      trophiesCount
+      trophiesGrouped {
+        __typename
+        season_name
+        trophy {
+          __typename
+          name
+          id
+          logo
+        }
+        count
+      }
+    }
+  }
+}`;
 }
 export class GGetTropyCabinetReqBuilder extends GRequestBuilder<GGetTropyCabinetReq, GGetTropyCabinetVarsBuilder, GGetTropyCabinetDataBuilder, GGetTropyCabinetData> {}
 

@@ -11,6 +11,13 @@ export class GRemoveFavoriteClubReq extends GRequest<GRemoveFavoriteClubReq, GRe
     removeFavoriteClub(id: $id)
   }
 }`;
+  static readonly queryText = `mutation RemoveFavoriteClub($id: String!) {
+  __typename
+  Profile {
+    __typename
+    removeFavoriteClub(id: $id)
+  }
+}`;
 }
 export class GRemoveFavoriteClubReqBuilder extends GRequestBuilder<GRemoveFavoriteClubReq, GRemoveFavoriteClubVarsBuilder, GRemoveFavoriteClubDataBuilder, GRemoveFavoriteClubData> {}
 

@@ -11,6 +11,13 @@ export class GUnfollowClubReq extends GRequest<GUnfollowClubReq, GUnfollowClubRe
     unfollowClub(id: $id)
   }
 }`;
+  static readonly queryText = `mutation UnfollowClub($id: String!) {
+  __typename
+  Profile {
+    __typename
+    unfollowClub(id: $id)
+  }
+}`;
 }
 export class GUnfollowClubReqBuilder extends GRequestBuilder<GUnfollowClubReq, GUnfollowClubVarsBuilder, GUnfollowClubDataBuilder, GUnfollowClubData> {}
 

@@ -34,6 +34,41 @@ export class GGetLeagueChampionsReq extends GRequest<GGetLeagueChampionsReq, GGe
     }
   }
 }`;
+  static readonly queryText = `query GetLeagueChampions($id: String, $limit: Int, $offset: Int) {
+  __typename
+  League(id: $id, limit: $limit, offset: $offset) {
+    __typename
+    leagues {
+      __typename
+      id
+      type
+      name
+      logo
+      mostTitles {
+        __typename
+        id
+        name
+        logo
+      }
+      titleHolder {
+        __typename
+        id
+        name
+        logo
+      }
+      trophies(limit: $limit) {
+        __typename
+        season_name
+        club {
+          __typename
+          name
+          id
+          logo
+        }
+      }
+    }
+  }
+}`;
 }
 export class GGetLeagueChampionsReqBuilder extends GRequestBuilder<GGetLeagueChampionsReq, GGetLeagueChampionsVarsBuilder, GGetLeagueChampionsDataBuilder, GGetLeagueChampionsData> {}
 

@@ -14,6 +14,17 @@ export class GFollowLeagueReq extends GRequest<GFollowLeagueReq, GFollowLeagueRe
     }
   }
 }`;
+  static readonly queryText = `mutation FollowLeague($id: String!) {
+  __typename
+  Profile {
+    __typename
+    addLeague(id: $id) {
+      __typename
+      id
+      name
+    }
+  }
+}`;
 }
 export class GFollowLeagueReqBuilder extends GRequestBuilder<GFollowLeagueReq, GFollowLeagueVarsBuilder, GFollowLeagueDataBuilder, GFollowLeagueData> {}
 

@@ -40,6 +40,48 @@ export class GGetLeagueReq extends GRequest<GGetLeagueReq, GGetLeagueReqBuilder,
     }
   }
 }`;
+  static readonly queryText = `query GetLeague($id: String, $limit: Int, $offset: Int) {
+  __typename
+  League(id: $id, limit: $limit, offset: $offset) {
+    __typename
+    leagues {
+      __typename
+      id
+      type
+      name
+      logo
+      about
+      fans
+      followed
+      category {
+        __typename
+        name
+      }
+      championsCount
+      topScorer: top(field: "goals") {
+        __typename
+        player {
+          __typename
+          logo
+          name
+          id
+        }
+      }
+      titleHolder {
+        __typename
+        id
+        name
+        logo
+      }
+      mostTitles {
+        __typename
+        id
+        name
+        logo
+      }
+    }
+  }
+}`;
 }
 export class GGetLeagueReqBuilder extends GRequestBuilder<GGetLeagueReq, GGetLeagueVarsBuilder, GGetLeagueDataBuilder, GGetLeagueData> {}
 

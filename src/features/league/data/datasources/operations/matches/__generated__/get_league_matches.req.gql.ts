@@ -45,6 +45,53 @@ export class GGetLeagueMatchesReq extends GRequest<GGetLeagueMatchesReq, GGetLea
     }
   }
 }`;
+  static readonly queryText = `query GetLeagueMatches($id: String, $limit: Int, $offset: Int) {
+  __typename
+  League(id: $id) {
+    __typename
+    leagues {
+      __typename
+      id
+      type
+      name
+      logo
+      matches(upcoming: true, limit: $limit, offset: $offset) {
+        __typename
+        id
+        isFollowed
+        followingProfiles(limit: 3, offset: 0) {
+          __typename
+          id
+          img
+          name
+          username
+        }
+        followingProfilesCount
+        home_team {
+          __typename
+          name
+          logo
+          id
+        }
+        away_team {
+          __typename
+          name
+          logo
+          id
+        }
+        league {
+          __typename
+          id
+          name
+        }
+        match_time
+        status_id
+        away_scores
+        home_scores
+      }
+    }
+  }
+}`;
 }
 export class GGetLeagueMatchesReqBuilder extends GRequestBuilder<GGetLeagueMatchesReq, GGetLeagueMatchesVarsBuilder, GGetLeagueMatchesDataBuilder, GGetLeagueMatchesData> {}
 

@@ -102,6 +102,120 @@ export class GGetLeagueOverviewReq extends GRequest<GGetLeagueOverviewReq, GGetL
     }
   }
 }`;
+  static readonly queryText = `query GetLeagueOverview($id: String, $limit: Int, $offset: Int) {
+  __typename
+  League(id: $id, limit: $limit, offset: $offset) {
+    __typename
+    leagues {
+      __typename
+      id
+      name
+      type
+      logo
+      clubsCount
+      clubs {
+        __typename
+        id
+        name
+        logo
+      }
+      matches(upcoming: true, limit: 1) {
+        __typename
+        id
+        home_team {
+          __typename
+          name
+          logo
+          id
+        }
+        away_team {
+          __typename
+          name
+          logo
+          id
+        }
+        league {
+          __typename
+          id
+          name
+        }
+        match_time
+        status_id
+        away_scores
+        home_scores
+      }
+      seasons {
+        __typename
+        year
+        is_current
+        has_table
+        stages {
+          __typename
+          group_count
+          mode
+          name
+          order
+          round_count
+          standings_grouped(limit: null) {
+            __typename
+            group
+            standings {
+              __typename
+              position
+              group
+              total
+              won
+              draw
+              loss
+              goals
+              goals_against
+              goal_diff
+              points
+              club {
+                __typename
+                id
+                name
+                logo
+              }
+              sequence
+              promotion {
+                __typename
+                id
+                name
+                color
+              }
+            }
+          }
+          matches(limit: $limit, offset: $offset) {
+            __typename
+            id
+            home_team {
+              __typename
+              name
+              logo
+              id
+            }
+            away_team {
+              __typename
+              name
+              logo
+              id
+            }
+            league {
+              __typename
+              id
+              name
+            }
+            match_time
+            status_id
+            away_scores
+            home_scores
+          }
+        }
+      }
+    }
+  }
+}`;
 }
 export class GGetLeagueOverviewReqBuilder extends GRequestBuilder<GGetLeagueOverviewReq, GGetLeagueOverviewVarsBuilder, GGetLeagueOverviewDataBuilder, GGetLeagueOverviewData> {}
 

@@ -55,6 +55,63 @@ export class GGetScoresReq extends GRequest<GGetScoresReq, GGetScoresReqBuilder,
     }
   }
 }`;
+  static readonly queryText = `query GetScores($after: DateTime!, $before: DateTime, $limit: Int!, $offset: Int!, $ongoing: Boolean) {
+  __typename
+  League(
+    limit: $limit
+    offset: $offset
+    after: $after
+    before: $before
+    ongoing: $ongoing
+    hasMatchesOnly: true
+  ) {
+    __typename
+    currentPage
+    lastPage
+    total
+    leagues {
+      __typename
+      name
+      id
+      logo
+      type
+      followed
+      seasons {
+        __typename
+        year
+        stages {
+          __typename
+          round_count
+          name
+        }
+      }
+      matches(after: $after, before: $before, ongoing: $ongoing) {
+        __typename
+        id
+        isFollowed
+        match_time
+        kickoff_time
+        status_id
+        away_scores
+        home_scores
+        round_num
+        group_num
+        home_team {
+          __typename
+          name
+          logo
+          id
+        }
+        away_team {
+          __typename
+          name
+          logo
+          id
+        }
+      }
+    }
+  }
+}`;
 }
 export class GGetScoresReqBuilder extends GRequestBuilder<GGetScoresReq, GGetScoresVarsBuilder, GGetScoresDataBuilder, GGetScoresData> {}
 

@@ -66,6 +66,81 @@ export class GGetLeagueStatsReq extends GRequest<GGetLeagueStatsReq, GGetLeagueS
     }
   }
 }`;
+  static readonly queryText = `query GetLeagueStats($id: String, $limit: Float) {
+  __typename
+  League(id: $id) {
+    __typename
+    leagues {
+      __typename
+      id
+      type
+      goals: top(field: "goals", limit: $limit) {
+        __typename
+        player {
+          __typename
+          logo
+          name
+          id
+        }
+        club {
+          __typename
+          logo
+          name
+          id
+        }
+        value
+      }
+      assists: top(field: "assists", limit: $limit) {
+        __typename
+        player {
+          __typename
+          logo
+          name
+          id
+        }
+        club {
+          __typename
+          logo
+          name
+          id
+        }
+        value
+      }
+      yellowCards: top(field: "yellow_cards", limit: $limit) {
+        __typename
+        player {
+          __typename
+          logo
+          name
+          id
+        }
+        club {
+          __typename
+          logo
+          name
+          id
+        }
+        value
+      }
+      redCards: top(field: "red_cards", limit: $limit) {
+        __typename
+        player {
+          __typename
+          logo
+          name
+          id
+        }
+        club {
+          __typename
+          logo
+          name
+          id
+        }
+        value
+      }
+    }
+  }
+}`;
 }
 export class GGetLeagueStatsReqBuilder extends GRequestBuilder<GGetLeagueStatsReq, GGetLeagueStatsVarsBuilder, GGetLeagueStatsDataBuilder, GGetLeagueStatsData> {}
 

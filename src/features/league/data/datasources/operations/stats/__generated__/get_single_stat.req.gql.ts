@@ -29,6 +29,35 @@ export class GGetLeagueSingleStatReq extends GRequest<GGetLeagueSingleStatReq, G
     }
   }
 }`;
+  static readonly queryText = `query GetLeagueSingleStat($id: String, $type: String!, $limit: Float, $offset: Float) {
+  __typename
+  League(id: $id) {
+    __typename
+    leagues {
+      __typename
+      id
+      logo
+      name
+      type
+      top(field: $type, limit: $limit, offset: $offset) {
+        __typename
+        player {
+          __typename
+          logo
+          name
+          id
+        }
+        club {
+          __typename
+          logo
+          name
+          id
+        }
+        value
+      }
+    }
+  }
+}`;
 }
 export class GGetLeagueSingleStatReqBuilder extends GRequestBuilder<GGetLeagueSingleStatReq, GGetLeagueSingleStatVarsBuilder, GGetLeagueSingleStatDataBuilder, GGetLeagueSingleStatData> {}
 

@@ -29,6 +29,36 @@ export class GGetLeagueTeamsReq extends GRequest<GGetLeagueTeamsReq, GGetLeagueT
     }
   }
 }`;
+  static readonly queryText = `query GetLeagueTeams($id: String, $limit: Int, $offset: Int) {
+  __typename
+  League(id: $id, limit: $limit, offset: $offset) {
+    __typename
+    leagues {
+      __typename
+      id
+      name
+      logo
+      type
+      seasons {
+        __typename
+        year
+        is_current
+        stages {
+          __typename
+          standings(limit: null) {
+            __typename
+            club {
+              __typename
+              name
+              id
+              logo
+            }
+          }
+        }
+      }
+    }
+  }
+}`;
 }
 export class GGetLeagueTeamsReqBuilder extends GRequestBuilder<GGetLeagueTeamsReq, GGetLeagueTeamsVarsBuilder, GGetLeagueTeamsDataBuilder, GGetLeagueTeamsData> {}
 

@@ -11,6 +11,13 @@ export class GUnfollowLeagueReq extends GRequest<GUnfollowLeagueReq, GUnfollowLe
     removeLeague(id: $id)
   }
 }`;
+  static readonly queryText = `mutation UnfollowLeague($id: String!) {
+  __typename
+  Profile {
+    __typename
+    removeLeague(id: $id)
+  }
+}`;
 }
 export class GUnfollowLeagueReqBuilder extends GRequestBuilder<GUnfollowLeagueReq, GUnfollowLeagueVarsBuilder, GUnfollowLeagueDataBuilder, GUnfollowLeagueData> {}
 

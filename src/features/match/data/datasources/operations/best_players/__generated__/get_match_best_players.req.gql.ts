@@ -26,6 +26,32 @@ export class GGetMatchBestPlayersReq extends GRequest<GGetMatchBestPlayersReq, G
     }
   }
 }`;
+  static readonly queryText = `query GetMatchBestPlayers($id: String!, $limit: Int, $offset: Int) {
+  __typename
+  Match(id: $id, limit: $limit, offset: $offset) {
+    __typename
+    matches {
+      __typename
+      id
+      playerCheers {
+        __typename
+        cheer_count
+        club {
+          __typename
+          id
+          name
+        }
+        userCheered
+        player {
+          __typename
+          id
+          name
+          logo
+        }
+      }
+    }
+  }
+}`;
 }
 export class GGetMatchBestPlayersReqBuilder extends GRequestBuilder<GGetMatchBestPlayersReq, GGetMatchBestPlayersVarsBuilder, GGetMatchBestPlayersDataBuilder, GGetMatchBestPlayersData> {}
 

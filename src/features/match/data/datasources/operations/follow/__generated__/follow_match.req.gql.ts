@@ -11,6 +11,13 @@ export class GFollowMatchReq extends GRequest<GFollowMatchReq, GFollowMatchReqBu
     followMatch(id: $id)
   }
 }`;
+  static readonly queryText = `mutation FollowMatch($id: String!) {
+  __typename
+  Profile {
+    __typename
+    followMatch(id: $id)
+  }
+}`;
 }
 export class GFollowMatchReqBuilder extends GRequestBuilder<GFollowMatchReq, GFollowMatchVarsBuilder, GFollowMatchDataBuilder, GFollowMatchData> {}
 

@@ -41,6 +41,49 @@ export class GGetMatchReq extends GRequest<GGetMatchReq, GGetMatchReqBuilder, GG
     }
   }
 }`;
+  static readonly queryText = `query GetMatch($id: String!, $limit: Int!, $offset: Int!) {
+  __typename
+  Match(id: $id, limit: $limit, offset: $offset) {
+    __typename
+    matches {
+      __typename
+      id
+      isFollowed
+      match_time
+      kickoff_time
+      status_id
+      away_scores
+      home_scores
+      home_team {
+        __typename
+        name
+        logo
+        id
+      }
+      away_team {
+        __typename
+        name
+        logo
+        id
+      }
+      league {
+        __typename
+        name
+        id
+        type
+        logo
+      }
+      venue {
+        __typename
+        name
+        country {
+          __typename
+          name
+        }
+      }
+    }
+  }
+}`;
 }
 export class GGetMatchReqBuilder extends GRequestBuilder<GGetMatchReq, GGetMatchVarsBuilder, GGetMatchDataBuilder, GGetMatchData> {}
 

@@ -43,6 +43,52 @@ export class GGetMatchHighlightsReq extends GRequest<GGetMatchHighlightsReq, GGe
     }
   }
 }`;
+  static readonly queryText = `query GetMatchHighlights($id: String!, $limit: Int, $offset: Int) {
+  __typename
+  Match(id: $id, limit: $limit, offset: $offset) {
+    __typename
+    matches {
+      __typename
+      id
+      highlights {
+        __typename
+        id
+        position
+        userReacted
+        reactionsCount {
+          __typename
+          likesCount
+          dislikesCount
+        }
+        player {
+          __typename
+          id
+          name
+        }
+        assist1 {
+          __typename
+          id
+          name
+        }
+        in_player {
+          __typename
+          id
+          name
+        }
+        out_player {
+          __typename
+          id
+          name
+        }
+        reason_type
+        time
+        type
+        var_reason
+        var_result
+      }
+    }
+  }
+}`;
 }
 export class GGetMatchHighlightsReqBuilder extends GRequestBuilder<GGetMatchHighlightsReq, GGetMatchHighlightsVarsBuilder, GGetMatchHighlightsDataBuilder, GGetMatchHighlightsData> {}
 

@@ -62,6 +62,74 @@ export class GGetMatchLineupReq extends GRequest<GGetMatchLineupReq, GGetMatchLi
     }
   }
 }`;
+  static readonly queryText = `query GetMatchLineup($id: String!, $limit: Int, $offset: Int) {
+  __typename
+  Match(id: $id, limit: $limit, offset: $offset) {
+    __typename
+    matches {
+      __typename
+      id
+      homeLineupDetails {
+        __typename
+        first
+        player {
+          __typename
+          name
+          logo
+          id
+        }
+        x
+        y
+        shirt_number
+        position
+      }
+      awayLineupDetails {
+        __typename
+        first
+        player {
+          __typename
+          name
+          logo
+          id
+        }
+        x
+        y
+        shirt_number
+        position
+      }
+      lineup {
+        __typename
+        userReactedOnHomeLineup
+        userReactedOnAwayLineup
+        awayLineupReactions {
+          __typename
+          dislikesCount
+          likesCount
+        }
+        homeLineupReactions {
+          __typename
+          dislikesCount
+          likesCount
+        }
+        home_coach {
+          __typename
+          id
+          name
+          logo
+        }
+        away_coach {
+          __typename
+          id
+          name
+          logo
+        }
+        home_formation
+        away_formation
+        confirmed
+      }
+    }
+  }
+}`;
 }
 export class GGetMatchLineupReqBuilder extends GRequestBuilder<GGetMatchLineupReq, GGetMatchLineupVarsBuilder, GGetMatchLineupDataBuilder, GGetMatchLineupData> {}
 

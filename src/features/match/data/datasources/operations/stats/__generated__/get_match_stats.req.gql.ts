@@ -19,6 +19,23 @@ export class GGetMatchStatsReq extends GRequest<GGetMatchStatsReq, GGetMatchStat
     }
   }
 }`;
+  static readonly queryText = `query GetMatchStats($id: String!, $limit: Int, $offset: Int) {
+  __typename
+  Match(id: $id, limit: $limit, offset: $offset) {
+    __typename
+    matches {
+      __typename
+      id
+      stats {
+        __typename
+        id
+        home
+        away
+        type
+      }
+    }
+  }
+}`;
 }
 export class GGetMatchStatsReqBuilder extends GRequestBuilder<GGetMatchStatsReq, GGetMatchStatsVarsBuilder, GGetMatchStatsDataBuilder, GGetMatchStatsData> {}
 

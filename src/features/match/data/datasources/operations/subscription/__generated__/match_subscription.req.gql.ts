@@ -55,6 +55,64 @@ export class GMatchUpdateReq extends GRequest<GMatchUpdateReq, GMatchUpdateReqBu
     }
   }
 }`;
+  static readonly queryText = `subscription MatchUpdate($matchId: String!) {
+  matchUpdate(matchId: $matchId) {
+    __typename
+    eventType
+    match {
+      __typename
+      id
+      home_scores
+      status_id
+      match_time
+      kickoff_time
+      away_scores
+      highlights {
+        __typename
+        id
+        position
+        userReacted
+        reactionCount {
+          __typename
+          reactionCount
+          reactionType
+        }
+        player {
+          __typename
+          id
+          name
+        }
+        assist1 {
+          __typename
+          id
+          name
+        }
+        in_player {
+          __typename
+          id
+          name
+        }
+        out_player {
+          __typename
+          id
+          name
+        }
+        reason_type
+        time
+        type
+        var_reason
+        var_result
+      }
+      stats {
+        __typename
+        id
+        home
+        away
+        type
+      }
+    }
+  }
+}`;
 }
 export class GMatchUpdateReqBuilder extends GRequestBuilder<GMatchUpdateReq, GMatchUpdateVarsBuilder, GMatchUpdateDataBuilder, GMatchUpdateData> {}
 

@@ -11,6 +11,13 @@ export class GUnfollowMatchReq extends GRequest<GUnfollowMatchReq, GUnfollowMatc
     unfollowMatch(id: $id)
   }
 }`;
+  static readonly queryText = `mutation UnfollowMatch($id: String!) {
+  __typename
+  Profile {
+    __typename
+    unfollowMatch(id: $id)
+  }
+}`;
 }
 export class GUnfollowMatchReqBuilder extends GRequestBuilder<GUnfollowMatchReq, GUnfollowMatchVarsBuilder, GUnfollowMatchDataBuilder, GUnfollowMatchData> {}
 

@@ -15,6 +15,18 @@ export class GCheerPlayerReq extends GRequest<GCheerPlayerReq, GCheerPlayerReqBu
     }
   }
 }`;
+  static readonly queryText = `mutation CheerPlayer($id: String!, $match: String!) {
+  __typename
+  Player {
+    __typename
+    cheer(id: $id, match_id: $match) {
+      __typename
+      player_id
+      match_id
+      profile_id
+    }
+  }
+}`;
 }
 export class GCheerPlayerReqBuilder extends GRequestBuilder<GCheerPlayerReq, GCheerPlayerVarsBuilder, GCheerPlayerDataBuilder, GCheerPlayerData> {}
 

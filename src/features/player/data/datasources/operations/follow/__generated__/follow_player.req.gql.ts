@@ -13,6 +13,16 @@ export class GFollowPlayerReq extends GRequest<GFollowPlayerReq, GFollowPlayerRe
     }
   }
 }`;
+  static readonly queryText = `mutation FollowPlayer($id: String!) {
+  __typename
+  Profile {
+    __typename
+    addPlayer(id: $id) {
+      __typename
+      id
+    }
+  }
+}`;
 }
 export class GFollowPlayerReqBuilder extends GRequestBuilder<GFollowPlayerReq, GFollowPlayerVarsBuilder, GFollowPlayerDataBuilder, GFollowPlayerData> {}
 

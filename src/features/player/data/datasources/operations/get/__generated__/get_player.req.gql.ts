@@ -46,6 +46,54 @@ export class GGetPlayerReq extends GRequest<GGetPlayerReq, GGetPlayerReqBuilder,
     }
   }
 }`;
+  static readonly queryText = `query GetPlayer($id: String!, $limit: Int, $offset: Int) {
+  __typename
+  Player(id: $id, limit: $limit, offset: $offset) {
+    __typename
+    players {
+      __typename
+      id
+      name
+      logo
+      age
+      height
+      weight
+      nationality
+      position
+      fans
+      followed
+      birthday
+      trophiesCount
+      allTimeCheers
+      country {
+        __typename
+        name
+      }
+      trophies(unique: true) {
+        __typename
+        club {
+          __typename
+          id
+          name
+        }
+        createdAt
+        season_name
+        trophy {
+          __typename
+          id
+          logo
+          name
+        }
+      }
+      clubs {
+        __typename
+        id
+        name
+        logo
+      }
+    }
+  }
+}`;
 }
 export class GGetPlayerReqBuilder extends GRequestBuilder<GGetPlayerReq, GGetPlayerVarsBuilder, GGetPlayerDataBuilder, GGetPlayerData> {}
 

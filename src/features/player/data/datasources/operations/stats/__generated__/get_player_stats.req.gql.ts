@@ -62,6 +62,68 @@ export class GGetPlayerStatsReq extends GRequest<GGetPlayerStatsReq, GGetPlayerS
     }
   }
 }`;
+  static readonly queryText = `query GetPlayerStats($id: String!, $limit: Int, $offset: Int) {
+  __typename
+  Player(id: $id, limit: $limit, offset: $offset) {
+    __typename
+    players {
+      __typename
+      id
+      stats {
+        __typename
+        season {
+          __typename
+          year
+          is_current
+          league {
+            __typename
+            id
+            type
+            name
+            logo
+          }
+        }
+        assists
+        blocked_shots
+        clearances
+        court
+        crosses
+        crosses_accuracy
+        dispossessed
+        dribble
+        dribble_succ
+        duels
+        duels_won
+        first
+        fouls
+        goals
+        good_high_claim
+        interceptions
+        key_passes
+        long_balls
+        long_balls_accuracy
+        matches
+        minutes_played
+        offsides
+        passes
+        passes_accuracy
+        penalty
+        punches
+        rating
+        red_cards
+        runs_out
+        runs_out_succ
+        saves
+        shots
+        shots_on_target
+        tackles
+        was_fouled
+        yellow2red_cards
+        yellow_cards
+      }
+    }
+  }
+}`;
 }
 export class GGetPlayerStatsReqBuilder extends GRequestBuilder<GGetPlayerStatsReq, GGetPlayerStatsVarsBuilder, GGetPlayerStatsDataBuilder, GGetPlayerStatsData> {}
 

@@ -34,6 +34,41 @@ export class GGetPlayerTransfersReq extends GRequest<GGetPlayerTransfersReq, GGe
     }
   }
 }`;
+  static readonly queryText = `query GetPlayerTransfers($id: String!) {
+  __typename
+  Player(id: $id) {
+    __typename
+    players {
+      __typename
+      id
+      transfers {
+        __typename
+        transfer_type
+        transfer_fee
+        transfer_desc
+        transfer_time
+        from_team {
+          __typename
+          name
+          id
+          logo
+        }
+        to_team {
+          __typename
+          name
+          id
+          logo
+        }
+        player {
+          __typename
+          id
+          name
+          logo
+        }
+      }
+    }
+  }
+}`;
 }
 export class GGetPlayerTransfersReqBuilder extends GRequestBuilder<GGetPlayerTransfersReq, GGetPlayerTransfersVarsBuilder, GGetPlayerTransfersDataBuilder, GGetPlayerTransfersData> {}
 

@@ -33,6 +33,40 @@ export class GGetPlayerTrophiesReq extends GRequest<GGetPlayerTrophiesReq, GGetP
     }
   }
 }`;
+  static readonly queryText = `query GetPlayerTrophies($id: String!, $limit: Int, $offset: Int) {
+  __typename
+  Player(id: $id, limit: $limit, offset: $offset) {
+    __typename
+    players {
+      __typename
+      id
+      logo
+      name
+      trophiesCount
+      trophiesGrouped {
+        __typename
+        count
+        trophy {
+          __typename
+          name
+          logo
+          id
+        }
+        acquisitions {
+          __typename
+          club {
+            __typename
+            name
+            logo
+            id
+          }
+          count
+          season_name
+        }
+      }
+    }
+  }
+}`;
 }
 export class GGetPlayerTrophiesReqBuilder extends GRequestBuilder<GGetPlayerTrophiesReq, GGetPlayerTrophiesVarsBuilder, GGetPlayerTrophiesDataBuilder, GGetPlayerTrophiesData> {}
 

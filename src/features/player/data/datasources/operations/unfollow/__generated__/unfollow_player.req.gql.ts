@@ -11,6 +11,13 @@ export class GUnfollowPlayerReq extends GRequest<GUnfollowPlayerReq, GUnfollowPl
     removePlayer(id: $id)
   }
 }`;
+  static readonly queryText = `mutation UnfollowPlayer($id: String!) {
+  __typename
+  Profile {
+    __typename
+    removePlayer(id: $id)
+  }
+}`;
 }
 export class GUnfollowPlayerReqBuilder extends GRequestBuilder<GUnfollowPlayerReq, GUnfollowPlayerVarsBuilder, GUnfollowPlayerDataBuilder, GUnfollowPlayerData> {}
 

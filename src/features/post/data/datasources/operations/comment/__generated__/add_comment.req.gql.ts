@@ -26,6 +26,31 @@ export class GAddCommentReq extends GRequest<GAddCommentReq, GAddCommentReqBuild
     }
   }
 }`;
+  static readonly queryText = `mutation AddComment($content: String!, $postId: String, $commentId: String) {
+  __typename
+  Comment {
+    __typename
+    create(content: $content, commentId: $commentId, postId: $postId) {
+      __typename
+      id
+      content
+      createdAt
+      profile {
+        __typename
+        id
+        img
+        username
+        name
+        isFanClubSubscriber
+      }
+      reactionsCount {
+        __typename
+        likesCount
+        dislikesCount
+      }
+    }
+  }
+}`;
 }
 export class GAddCommentReqBuilder extends GRequestBuilder<GAddCommentReq, GAddCommentVarsBuilder, GAddCommentDataBuilder, GAddCommentData> {}
 

@@ -11,6 +11,13 @@ export class GDeleteCommentReq extends GRequest<GDeleteCommentReq, GDeleteCommen
     delete(id: $commentId)
   }
 }`;
+  static readonly queryText = `mutation DeleteComment($commentId: String!) {
+  __typename
+  Comment {
+    __typename
+    delete(id: $commentId)
+  }
+}`;
 }
 export class GDeleteCommentReqBuilder extends GRequestBuilder<GDeleteCommentReq, GDeleteCommentVarsBuilder, GDeleteCommentDataBuilder, GDeleteCommentData> {}
 

@@ -67,6 +67,78 @@ export class GGetPostReq extends GRequest<GGetPostReq, GGetPostReqBuilder, GGetP
     }
   }
 }`;
+  static readonly queryText = `query GetPost($id: String!, $limit: Int!, $offset: Int!) {
+  __typename
+  Post(id: $id, limit: $limit, offset: $offset) {
+    __typename
+    posts {
+      __typename
+      id
+      content
+      userReacted
+      createdAt
+      saved
+      commentsCount
+      reactionsCount {
+        __typename
+        likesCount
+        dislikesCount
+      }
+      club {
+        __typename
+        id
+        name
+        logo
+      }
+      payload {
+        __typename
+        component
+        data
+        media
+        mediaType
+      }
+      fanClubPostOwnerRole
+      fanClub {
+        __typename
+        fanClubId
+        name
+        logo
+      }
+      profile {
+        __typename
+        id
+        img
+        name
+        username
+        followed
+        isVerified
+        isFanClubSubscriber
+      }
+      attachedPost {
+        __typename
+        id
+        content
+        createdAt
+        payload {
+          __typename
+          component
+          data
+          media
+          mediaType
+        }
+        profile {
+          __typename
+          id
+          img
+          name
+          username
+          followed
+          isVerified
+        }
+      }
+    }
+  }
+}`;
 }
 export class GGetPostReqBuilder extends GRequestBuilder<GGetPostReq, GGetPostVarsBuilder, GGetPostDataBuilder, GGetPostData> {}
 

@@ -50,6 +50,59 @@ export class GGetPostCommentsReq extends GRequest<GGetPostCommentsReq, GGetPostC
     }
   }
 }`;
+  static readonly queryText = `query GetPostComments($id: String!, $limit: Int!, $offset: Int!) {
+  __typename
+  Post(id: $id, limit: 1, offset: 0) {
+    __typename
+    posts {
+      __typename
+      id
+      commentsCount
+      comments(limit: $limit, offset: $offset) {
+        __typename
+        content
+        id
+        postId
+        createdAt
+        userReacted
+        profile {
+          __typename
+          id
+          name
+          img
+          username
+          followed
+          isFanClubSubscriber
+        }
+        reactionsCount {
+          __typename
+          likesCount
+          dislikesCount
+        }
+        replies {
+          __typename
+          id
+          content
+          createdAt
+          userReacted
+          profile {
+            __typename
+            id
+            name
+            img
+            username
+            followed
+          }
+          reactionsCount {
+            __typename
+            likesCount
+            dislikesCount
+          }
+        }
+      }
+    }
+  }
+}`;
 }
 export class GGetPostCommentsReqBuilder extends GRequestBuilder<GGetPostCommentsReq, GGetPostCommentsVarsBuilder, GGetPostCommentsDataBuilder, GGetPostCommentsData> {}
 

@@ -29,6 +29,35 @@ export class GGetPostReactionsReq extends GRequest<GGetPostReactionsReq, GGetPos
     }
   }
 }`;
+  static readonly queryText = `query GetPostReactions($id: String!, $limit: Int!, $offset: Int!) {
+  __typename
+  Post(id: $id, limit: 1, offset: 0) {
+    __typename
+    posts {
+      __typename
+      id
+      commentsCount
+      reactions(limit: $limit, offset: $offset) {
+        __typename
+        reactionType
+        profile {
+          __typename
+          id
+          name
+          img
+          username
+          followed
+          isFanClubSubscriber
+        }
+      }
+      reactionsCount {
+        __typename
+        likesCount
+        dislikesCount
+      }
+    }
+  }
+}`;
 }
 export class GGetPostReactionsReqBuilder extends GRequestBuilder<GGetPostReactionsReq, GGetPostReactionsVarsBuilder, GGetPostReactionsDataBuilder, GGetPostReactionsData> {}
 

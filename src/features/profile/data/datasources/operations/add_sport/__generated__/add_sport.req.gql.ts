@@ -13,6 +13,16 @@ export class GAddSportReq extends GRequest<GAddSportReq, GAddSportReqBuilder, GA
     }
   }
 }`;
+  static readonly queryText = `mutation AddSport($id: String!) {
+  __typename
+  Profile {
+    __typename
+    addSport(id: $id) {
+      __typename
+      id
+    }
+  }
+}`;
 }
 export class GAddSportReqBuilder extends GRequestBuilder<GAddSportReq, GAddSportVarsBuilder, GAddSportDataBuilder, GAddSportData> {}
 

@@ -11,6 +11,13 @@ export class GBlockProfileReq extends GRequest<GBlockProfileReq, GBlockProfileRe
     block(id: $id)
   }
 }`;
+  static readonly queryText = `mutation BlockProfile($id: String!) {
+  __typename
+  Profile {
+    __typename
+    block(id: $id)
+  }
+}`;
 }
 export class GBlockProfileReqBuilder extends GRequestBuilder<GBlockProfileReq, GBlockProfileVarsBuilder, GBlockProfileDataBuilder, GBlockProfileData> {}
 

@@ -11,6 +11,13 @@ export class GChangeUserLanguageReq extends GRequest<GChangeUserLanguageReq, GCh
     changePhoneLanguage(language: $language)
   }
 }`;
+  static readonly queryText = `mutation ChangeUserLanguage($language: String!) {
+  __typename
+  Profile {
+    __typename
+    changePhoneLanguage(language: $language)
+  }
+}`;
 }
 export class GChangeUserLanguageReqBuilder extends GRequestBuilder<GChangeUserLanguageReq, GChangeUserLanguageVarsBuilder, GChangeUserLanguageDataBuilder, GChangeUserLanguageData> {}
 

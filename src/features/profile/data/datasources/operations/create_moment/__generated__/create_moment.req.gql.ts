@@ -31,6 +31,35 @@ export class GCreateMomentReq extends GRequest<GCreateMomentReq, GCreateMomentRe
     }
   }
 }`;
+  static readonly queryText = `mutation CreateMoment($name: String!, $media: String!, $thumbnail: String, $goldenMoment: Boolean!, $mediaType: Float!) {
+  __typename
+  Moment {
+    __typename
+    create(
+      name: $name
+      media: $media
+      thumbnail: $thumbnail
+      golden_moment: $goldenMoment
+      mediaType: $mediaType
+    ) {
+      __typename
+      id
+      profile {
+        __typename
+        id
+        username
+        name
+        img
+        isFanClubSubscriber
+      }
+      media
+      mediaType
+      thumbnail
+      golden_moment
+      createdAt
+    }
+  }
+}`;
 }
 export class GCreateMomentReqBuilder extends GRequestBuilder<GCreateMomentReq, GCreateMomentVarsBuilder, GCreateMomentDataBuilder, GCreateMomentData> {}
 

@@ -70,6 +70,81 @@ export class GCreateFeedPostReq extends GRequest<GCreateFeedPostReq, GCreateFeed
     }
   }
 }`;
+  static readonly queryText = `mutation CreateFeedPost($content: String, $payload: Payload, $clubId: String, $attachedPostId: String, $fanClubId: String) {
+  __typename
+  Post {
+    __typename
+    create(
+      content: $content
+      payload: $payload
+      club_id: $clubId
+      attached_post_id: $attachedPostId
+      fanClubId: $fanClubId
+    ) {
+      __typename
+      id
+      content
+      userReacted
+      saved
+      club {
+        __typename
+        id
+        logo
+      }
+      commentsCount
+      fanClubPostOwnerRole
+      fanClub {
+        __typename
+        fanClubId
+        name
+        logo
+      }
+      payload {
+        __typename
+        mediaType
+        component
+        data
+        media
+      }
+      createdAt
+      reactionsCount {
+        __typename
+        likesCount
+        dislikesCount
+      }
+      profile {
+        __typename
+        id
+        username
+        name
+        img
+        isFanClubSubscriber
+      }
+      attachedPost {
+        __typename
+        id
+        content
+        createdAt
+        payload {
+          __typename
+          component
+          data
+          media
+          mediaType
+        }
+        profile {
+          __typename
+          id
+          img
+          name
+          username
+          followed
+          isVerified
+        }
+      }
+    }
+  }
+}`;
 }
 export class GCreateFeedPostReqBuilder extends GRequestBuilder<GCreateFeedPostReq, GCreateFeedPostVarsBuilder, GCreateFeedPostDataBuilder, GCreateFeedPostData> {}
 

@@ -11,6 +11,13 @@ export class GDeleteMomentReq extends GRequest<GDeleteMomentReq, GDeleteMomentRe
     remove(id: $id)
   }
 }`;
+  static readonly queryText = `mutation DeleteMoment($id: String!) {
+  __typename
+  Moment {
+    __typename
+    remove(id: $id)
+  }
+}`;
 }
 export class GDeleteMomentReqBuilder extends GRequestBuilder<GDeleteMomentReq, GDeleteMomentVarsBuilder, GDeleteMomentDataBuilder, GDeleteMomentData> {}
 

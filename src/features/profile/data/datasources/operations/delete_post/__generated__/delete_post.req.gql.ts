@@ -11,6 +11,13 @@ export class GDeletePostReq extends GRequest<GDeletePostReq, GDeletePostReqBuild
     delete(id: $id)
   }
 }`;
+  static readonly queryText = `mutation DeletePost($id: String!) {
+  __typename
+  Post {
+    __typename
+    delete(id: $id)
+  }
+}`;
 }
 export class GDeletePostReqBuilder extends GRequestBuilder<GDeletePostReq, GDeletePostVarsBuilder, GDeletePostDataBuilder, GDeletePostData> {}
 

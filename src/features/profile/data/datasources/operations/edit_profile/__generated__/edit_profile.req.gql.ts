@@ -45,6 +45,52 @@ export class GEditProfileReq extends GRequest<GEditProfileReq, GEditProfileReqBu
     }
   }
 }`;
+  static readonly queryText = `mutation EditProfile($img: String, $birthDate: String, $about: String, $name: String, $username: String, $email: String, $country: String, $phone: String) {
+  __typename
+  Account {
+    __typename
+    updateAccount(
+      img: $img
+      birthDate: $birthDate
+      about: $about
+      name: $name
+      username: $username
+      email: $email
+      country: $country
+      phone: $phone
+    ) {
+      __typename
+      auth {
+        __typename
+        token
+      }
+      account {
+        __typename
+        id
+        profile {
+          __typename
+          id
+          name
+          username
+          about
+          img
+          birthDate
+          createdAt
+          updatedAt
+          isFanClubSubscriber
+          account {
+            __typename
+            id
+            email
+            country
+            verified
+            phone
+          }
+        }
+      }
+    }
+  }
+}`;
 }
 export class GEditProfileReqBuilder extends GRequestBuilder<GEditProfileReq, GEditProfileVarsBuilder, GEditProfileDataBuilder, GEditProfileData> {}
 

@@ -78,6 +78,89 @@ export class GGetFeedReq extends GRequest<GGetFeedReq, GGetFeedReqBuilder, GGetF
     }
   }
 }`;
+  static readonly queryText = `query GetFeed($limit: Int!, $offset: Int!, $isDiscoverable: Boolean!, $fanClubId: String, $profileId: String, $isPinned: Boolean) {
+  __typename
+  feed: Post(
+    isDiscoverable: $isDiscoverable
+    limit: $limit
+    offset: $offset
+    fanClubId: $fanClubId
+    profileId: $profileId
+    isPinned: $isPinned
+  ) {
+    __typename
+    currentPage
+    lastPage
+    total
+    posts {
+      __typename
+      id
+      content
+      userReacted
+      createdAt
+      saved
+      isPinned
+      commentsCount
+      reactionsCount {
+        __typename
+        likesCount
+        dislikesCount
+      }
+      club {
+        __typename
+        id
+        name
+        logo
+      }
+      payload {
+        __typename
+        component
+        data
+        media
+        mediaType
+      }
+      profile {
+        __typename
+        id
+        img
+        name
+        username
+        followed
+        isVerified
+        isFanClubSubscriber
+      }
+      fanClubPostOwnerRole
+      fanClub {
+        __typename
+        fanClubId
+        name
+        logo
+      }
+      attachedPost {
+        __typename
+        id
+        content
+        createdAt
+        payload {
+          __typename
+          component
+          data
+          media
+          mediaType
+        }
+        profile {
+          __typename
+          id
+          img
+          name
+          username
+          followed
+          isVerified
+        }
+      }
+    }
+  }
+}`;
 }
 export class GGetFeedReqBuilder extends GRequestBuilder<GGetFeedReq, GGetFeedVarsBuilder, GGetFeedDataBuilder, GGetFeedData> {}
 

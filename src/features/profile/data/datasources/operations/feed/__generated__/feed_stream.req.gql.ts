@@ -14,6 +14,16 @@ export class GFeedStreamReq extends GRequest<GFeedStreamReq, GFeedStreamReqBuild
     }
   }
 }`;
+  static readonly queryText = `subscription FeedStream {
+  followingFeed {
+    __typename
+    eventType
+    newPost {
+      __typename
+      id
+    }
+  }
+}`;
 }
 export class GFeedStreamReqBuilder extends GRequestBuilder<GFeedStreamReq, GFeedStreamVarsBuilder, GFeedStreamDataBuilder, GFeedStreamData> {}
 

@@ -13,6 +13,16 @@ export class GFollowProfileReq extends GRequest<GFollowProfileReq, GFollowProfil
     }
   }
 }`;
+  static readonly queryText = `mutation FollowProfile($id: String!) {
+  __typename
+  Profile {
+    __typename
+    followProfile(id: $id) {
+      __typename
+      id
+    }
+  }
+}`;
 }
 export class GFollowProfileReqBuilder extends GRequestBuilder<GFollowProfileReq, GFollowProfileVarsBuilder, GFollowProfileDataBuilder, GFollowProfileData> {}
 

@@ -18,6 +18,21 @@ export class GGenerateVideoReq extends GRequest<GGenerateVideoReq, GGenerateVide
     }
   }
 }`;
+  static readonly queryText = `mutation GenerateVideo {
+  __typename
+  GeneratedMedia {
+    __typename
+    generate(type: FanProfileVideo) {
+      __typename
+      id
+      status
+      type
+      url
+      updatedAt
+      createdAt
+    }
+  }
+}`;
 }
 export class GGenerateVideoReqBuilder extends GRequestBuilder<GGenerateVideoReq, GGenerateVideoVarsBuilder, GGenerateVideoDataBuilder, GGenerateVideoData> {}
 

@@ -18,6 +18,21 @@ export class GGetClubsReq extends GRequest<GGetClubsReq, GGetClubsReqBuilder, GG
     }
   }
 }`;
+  static readonly queryText = `query GetClubs($name: String, $limit: Int, $offset: Int, $national: Boolean!) {
+  __typename
+  Club(name: $name, limit: $limit, offset: $offset, national: $national) {
+    __typename
+    currentPage
+    lastPage
+    total
+    clubs {
+      __typename
+      id
+      name
+      logo
+    }
+  }
+}`;
 }
 export class GGetClubsReqBuilder extends GRequestBuilder<GGetClubsReq, GGetClubsVarsBuilder, GGetClubsDataBuilder, GGetClubsData> {}
 

@@ -31,6 +31,36 @@ export class GGetNotificationsReq extends GRequest<GGetNotificationsReq, GGetNot
     }
   }
 }`;
+  static readonly queryText = `query GetNotifications($id: String, $limit: Float, $offset: Float) {
+  __typename
+  Profile(id: $id) {
+    __typename
+    profiles {
+      __typename
+      id
+      name
+      username
+      isFanClubSubscriber
+      notifications(limit: $limit, offset: $offset) {
+        __typename
+        notification_type
+        batchId
+        body
+        foreignId
+        createdAt
+        seenAt
+        initiator {
+          __typename
+          id
+          name
+          img
+          username
+          followed
+        }
+      }
+    }
+  }
+}`;
 }
 export class GGetNotificationsReqBuilder extends GRequestBuilder<GGetNotificationsReq, GGetNotificationsVarsBuilder, GGetNotificationsDataBuilder, GGetNotificationsData> {}
 

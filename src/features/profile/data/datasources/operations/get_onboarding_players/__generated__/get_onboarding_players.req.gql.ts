@@ -24,6 +24,30 @@ export class GGetOnboardingPlayersReq extends GRequest<GGetOnboardingPlayersReq,
     }
   }
 }`;
+  static readonly queryText = `query GetOnboardingPlayers($id: String!, $limit: Int, $offset: Int) {
+  __typename
+  Profile(id: $id, limit: $limit, offset: $offset) {
+    __typename
+    profiles {
+      __typename
+      clubs {
+        __typename
+        name
+        id
+        squads {
+          __typename
+          player {
+            __typename
+            id
+            logo
+            name
+            followed
+          }
+        }
+      }
+    }
+  }
+}`;
 }
 export class GGetOnboardingPlayersReqBuilder extends GRequestBuilder<GGetOnboardingPlayersReq, GGetOnboardingPlayersVarsBuilder, GGetOnboardingPlayersDataBuilder, GGetOnboardingPlayersData> {}
 

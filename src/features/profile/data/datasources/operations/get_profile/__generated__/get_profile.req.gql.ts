@@ -102,6 +102,119 @@ export class GGetProfileReq extends GRequest<GGetProfileReq, GGetProfileReqBuild
     }
   }
 }`;
+  static readonly queryText = `query GetProfile($id: String, $username: String, $limit: Int, $offset: Int) {
+  __typename
+  Profile(id: $id, username: $username, limit: $limit, offset: $offset) {
+    __typename
+    profiles {
+      __typename
+      id
+      name
+      img
+      username
+      followed
+      about
+      birthDate
+      postsCount
+      followerCount
+      followingCount
+      isVerified
+      allNotificationsSeen
+      isFanClubSubscriber
+      account {
+        __typename
+        id
+        email
+        country
+        verified
+        phone
+        socialAccounts {
+          __typename
+          accountId
+          provider
+          name
+        }
+        isLocalProvider
+      }
+      achievements {
+        __typename
+        achievementType
+        leagueSeasonId
+        achievement {
+          __typename
+          description
+          img
+          name
+        }
+        leagueSeason {
+          __typename
+          id
+          gameLeague {
+            __typename
+            name
+            id
+            logo
+          }
+        }
+      }
+      sport {
+        __typename
+        id
+        name
+        img
+      }
+      verificationClub {
+        __typename
+        id
+        name
+        logo
+      }
+      submitedVerificationRequest
+      moments(limit: $limit, offset: $offset) {
+        __typename
+        id
+        golden_moment
+        media
+        createdAt
+        thumbnail
+        mediaType
+        profile {
+          __typename
+          id
+          name
+          username
+          img
+          followed
+        }
+      }
+      trophies(loadRecentOnly: true) {
+        __typename
+        club {
+          __typename
+          id
+          name
+          logo
+        }
+        createdAt
+        season_name
+        trophy {
+          __typename
+          id
+          logo
+          name
+        }
+      }
+      clubs {
+        __typename
+        trophiesCount
+        id
+        name
+        logo
+        national
+      }
+    }
+  }
+}`;
 }
 export class GGetProfileReqBuilder extends GRequestBuilder<GGetProfileReq, GGetProfileVarsBuilder, GGetProfileDataBuilder, GGetProfileData> {}
 

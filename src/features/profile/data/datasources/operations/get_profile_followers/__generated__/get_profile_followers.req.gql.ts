@@ -22,6 +22,26 @@ export class GGetProfileFollowersReq extends GRequest<GGetProfileFollowersReq, G
     }
   }
 }`;
+  static readonly queryText = `query GetProfileFollowers($id: String, $username: String, $limit: Int, $offset: Int) {
+  __typename
+  Profile(id: $id, username: $username) {
+    __typename
+    profiles {
+      __typename
+      id
+      followers(limit: $limit, offset: $offset) {
+        __typename
+        id
+        name
+        img
+        followed
+        username
+        isVerified
+        isFanClubSubscriber
+      }
+    }
+  }
+}`;
 }
 export class GGetProfileFollowersReqBuilder extends GRequestBuilder<GGetProfileFollowersReq, GGetProfileFollowersVarsBuilder, GGetProfileFollowersDataBuilder, GGetProfileFollowersData> {}
 

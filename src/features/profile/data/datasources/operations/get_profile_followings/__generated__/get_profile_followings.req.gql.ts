@@ -22,6 +22,26 @@ export class GGetProfileFollowingsReq extends GRequest<GGetProfileFollowingsReq,
     }
   }
 }`;
+  static readonly queryText = `query GetProfileFollowings($id: String, $username: String, $limit: Int, $offset: Int) {
+  __typename
+  Profile(id: $id, username: $username) {
+    __typename
+    profiles {
+      __typename
+      id
+      following(limit: $limit, offset: $offset) {
+        __typename
+        id
+        name
+        followed
+        username
+        img
+        isVerified
+        isFanClubSubscriber
+      }
+    }
+  }
+}`;
 }
 export class GGetProfileFollowingsReqBuilder extends GRequestBuilder<GGetProfileFollowingsReq, GGetProfileFollowingsVarsBuilder, GGetProfileFollowingsDataBuilder, GGetProfileFollowingsData> {}
 

@@ -31,6 +31,38 @@ export class GGetProfileMatchesReq extends GRequest<GGetProfileMatchesReq, GGetP
     }
   }
 }`;
+  static readonly queryText = `query GetProfileMatches($id: String, $limit: Int, $offset: Int) {
+  __typename
+  Profile(id: $id) {
+    __typename
+    profiles {
+      __typename
+      id
+      clubs {
+        __typename
+        national
+        matches(ongoing: true, limit: $limit, offset: $offset) {
+          __typename
+          id
+          away_team {
+            __typename
+            id
+            logo
+          }
+          home_team {
+            __typename
+            id
+            logo
+          }
+          home_scores
+          away_scores
+          match_time
+          status_id
+        }
+      }
+    }
+  }
+}`;
 }
 export class GGetProfileMatchesReqBuilder extends GRequestBuilder<GGetProfileMatchesReq, GGetProfileMatchesVarsBuilder, GGetProfileMatchesDataBuilder, GGetProfileMatchesData> {}
 

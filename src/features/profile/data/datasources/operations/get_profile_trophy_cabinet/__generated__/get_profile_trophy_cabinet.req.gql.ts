@@ -48,6 +48,57 @@ export class GGetProfileTrophyCabinetReq extends GRequest<GGetProfileTrophyCabin
     }
   }
 }`;
+  static readonly queryText = `query GetProfileTrophyCabinet($id: String, $username: String) {
+  __typename
+  Profile(id: $id, username: $username) {
+    __typename
+    profiles {
+      __typename
+      id
+      name
+      img
+      username
+      isFanClubSubscriber
+      recentTrophies {
+        __typename
+        club {
+          __typename
+          name
+          id
+          logo
+          trophiesCount
+        }
+        trophy {
+          __typename
+          id
+          name
+          logo
+        }
+        season_name
+        createdAt
+      }
+      clubs {
+        __typename
+        id
+        name
+        logo
+        national
+        trophiesCount
+        trophiesGrouped {
+          __typename
+          season_name
+          trophy {
+            __typename
+            id
+            name
+            logo
+          }
+          count
+        }
+      }
+    }
+  }
+}`;
 }
 export class GGetProfileTrophyCabinetReqBuilder extends GRequestBuilder<GGetProfileTrophyCabinetReq, GGetProfileTrophyCabinetVarsBuilder, GGetProfileTrophyCabinetDataBuilder, GGetProfileTrophyCabinetData> {}
 

@@ -18,6 +18,21 @@ export class GGetSportsReq extends GRequest<GGetSportsReq, GGetSportsReqBuilder,
     }
   }
 }`;
+  static readonly queryText = `query GetSports($limit: Int, $offset: Int) {
+  __typename
+  Sport(limit: $limit, offset: $offset) {
+    __typename
+    lastPage
+    currentPage
+    total
+    sports {
+      __typename
+      id
+      name
+      img
+    }
+  }
+}`;
 }
 export class GGetSportsReqBuilder extends GRequestBuilder<GGetSportsReq, GGetSportsVarsBuilder, GGetSportsDataBuilder, GGetSportsData> {}
 

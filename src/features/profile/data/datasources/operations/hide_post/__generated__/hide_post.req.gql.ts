@@ -11,6 +11,13 @@ export class GHidePostReq extends GRequest<GHidePostReq, GHidePostReqBuilder, GH
     hide(id: $id)
   }
 }`;
+  static readonly queryText = `mutation HidePost($id: String!) {
+  __typename
+  Post {
+    __typename
+    hide(id: $id)
+  }
+}`;
 }
 export class GHidePostReqBuilder extends GRequestBuilder<GHidePostReq, GHidePostVarsBuilder, GHidePostDataBuilder, GHidePostData> {}
 

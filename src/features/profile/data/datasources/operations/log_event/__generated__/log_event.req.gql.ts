@@ -11,6 +11,13 @@ export class GLogEventReq extends GRequest<GLogEventReq, GLogEventReqBuilder, GL
     logEvents(event_payload: $eventPayload, action: $action)
   }
 }`;
+  static readonly queryText = `mutation LogEvent($eventPayload: EventsPayload!, $action: AnalyticsActions!) {
+  __typename
+  Analytics {
+    __typename
+    logEvents(event_payload: $eventPayload, action: $action)
+  }
+}`;
 }
 export class GLogEventReqBuilder extends GRequestBuilder<GLogEventReq, GLogEventVarsBuilder, GLogEventDataBuilder, GLogEventData> {}
 

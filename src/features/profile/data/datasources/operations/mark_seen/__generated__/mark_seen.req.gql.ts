@@ -9,6 +9,10 @@ export class GMarkSeenReq extends GRequest<GMarkSeenReq, GMarkSeenReqBuilder, GM
   static readonly documentText = `mutation MarkSeen {
   markAllNotificationsSeen
 }`;
+  static readonly queryText = `mutation MarkSeen {
+  __typename
+  markAllNotificationsSeen
+}`;
 }
 export class GMarkSeenReqBuilder extends GRequestBuilder<GMarkSeenReq, GMarkSeenVarsBuilder, GMarkSeenDataBuilder, GMarkSeenData> {}
 

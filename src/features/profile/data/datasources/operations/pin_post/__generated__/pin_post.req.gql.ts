@@ -11,6 +11,13 @@ export class GPinPostReq extends GRequest<GPinPostReq, GPinPostReqBuilder, GPinP
     pin(id: $id)
   }
 }`;
+  static readonly queryText = `mutation PinPost($id: String!) {
+  __typename
+  Post {
+    __typename
+    pin(id: $id)
+  }
+}`;
 }
 export class GPinPostReqBuilder extends GRequestBuilder<GPinPostReq, GPinPostVarsBuilder, GPinPostDataBuilder, GPinPostData> {}
 

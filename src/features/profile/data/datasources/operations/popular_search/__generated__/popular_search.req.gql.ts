@@ -14,6 +14,16 @@ export class GPopularSearchReq extends GRequest<GPopularSearchReq, GPopularSearc
     type
   }
 }`;
+  static readonly queryText = `query PopularSearch {
+  __typename
+  popularSearchResults {
+    __typename
+    id
+    logo
+    name
+    type
+  }
+}`;
 }
 export class GPopularSearchReqBuilder extends GRequestBuilder<GPopularSearchReq, GPopularSearchVarsBuilder, GPopularSearchDataBuilder, GPopularSearchData> {}
 

@@ -62,6 +62,73 @@ export class GGetProfilePostsReq extends GRequest<GGetProfilePostsReq, GGetProfi
     }
   }
 }`;
+  static readonly queryText = `query GetProfilePosts($id: String, $username: String, $limit: Int, $offset: Int) {
+  __typename
+  Profile(id: $id, username: $username) {
+    __typename
+    profiles {
+      __typename
+      id
+      posts(limit: $limit, offset: $offset) {
+        __typename
+        id
+        content
+        userReacted
+        saved
+        createdAt
+        commentsCount
+        profile {
+          __typename
+          id
+          name
+          username
+          img
+          followed
+          isFanClubSubscriber
+        }
+        club {
+          __typename
+          id
+          logo
+        }
+        payload {
+          __typename
+          mediaType
+          component
+          data
+          media
+        }
+        reactionsCount {
+          __typename
+          likesCount
+          dislikesCount
+        }
+        attachedPost {
+          __typename
+          id
+          content
+          createdAt
+          payload {
+            __typename
+            component
+            data
+            media
+            mediaType
+          }
+          profile {
+            __typename
+            id
+            img
+            name
+            username
+            followed
+            isVerified
+          }
+        }
+      }
+    }
+  }
+}`;
 }
 export class GGetProfilePostsReqBuilder extends GRequestBuilder<GGetProfilePostsReq, GGetProfilePostsVarsBuilder, GGetProfilePostsDataBuilder, GGetProfilePostsData> {}
 

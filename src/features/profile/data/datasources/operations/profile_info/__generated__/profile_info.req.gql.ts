@@ -55,6 +55,65 @@ export class GProfileInfoReq extends GRequest<GProfileInfoReq, GProfileInfoReqBu
     }
   }
 }`;
+  static readonly queryText = `query ProfileInfo($id: String) {
+  __typename
+  Profile(id: $id, limit: 1, offset: 0) {
+    __typename
+    profiles {
+      __typename
+      id
+      name
+      username
+      allNotificationsSeen
+      isFanClubSubscriber
+      img
+      isVerified
+      sport {
+        __typename
+        id
+        name
+      }
+      clubs {
+        __typename
+        id
+        name
+        logo
+        national
+        trophiesCount
+      }
+      recentTrophies {
+        __typename
+        club {
+          __typename
+          name
+          id
+          logo
+          trophiesCount
+        }
+        trophy {
+          __typename
+          id
+          name
+          logo
+        }
+        season_name
+        createdAt
+      }
+      account {
+        __typename
+        id
+        phone
+        socialAccounts {
+          __typename
+          accountId
+          provider
+          name
+        }
+        isLocalProvider
+      }
+    }
+  }
+}`;
 }
 export class GProfileInfoReqBuilder extends GRequestBuilder<GProfileInfoReq, GProfileInfoVarsBuilder, GProfileInfoDataBuilder, GProfileInfoData> {}
 

@@ -11,6 +11,13 @@ export class GRemoveSportReq extends GRequest<GRemoveSportReq, GRemoveSportReqBu
     removeSport(id: $id)
   }
 }`;
+  static readonly queryText = `mutation RemoveSport($id: String!) {
+  __typename
+  Profile {
+    __typename
+    removeSport(id: $id)
+  }
+}`;
 }
 export class GRemoveSportReqBuilder extends GRequestBuilder<GRemoveSportReq, GRemoveSportVarsBuilder, GRemoveSportDataBuilder, GRemoveSportData> {}
 

@@ -11,6 +11,13 @@ export class GReportPostReq extends GRequest<GReportPostReq, GReportPostReqBuild
     report(id: $id, reason: $reason)
   }
 }`;
+  static readonly queryText = `mutation ReportPost($id: String!, $reason: String!) {
+  __typename
+  Post {
+    __typename
+    report(id: $id, reason: $reason)
+  }
+}`;
 }
 export class GReportPostReqBuilder extends GRequestBuilder<GReportPostReq, GReportPostVarsBuilder, GReportPostDataBuilder, GReportPostData> {}
 

@@ -11,6 +11,13 @@ export class GReportProfileReq extends GRequest<GReportProfileReq, GReportProfil
     report(id: $id)
   }
 }`;
+  static readonly queryText = `mutation ReportProfile($id: String!) {
+  __typename
+  Profile {
+    __typename
+    report(id: $id)
+  }
+}`;
 }
 export class GReportProfileReqBuilder extends GRequestBuilder<GReportProfileReq, GReportProfileVarsBuilder, GReportProfileDataBuilder, GReportProfileData> {}
 

@@ -11,6 +11,13 @@ export class GRequestAWSUrlReq extends GRequest<GRequestAWSUrlReq, GRequestAWSUr
     getPreSignedUrl(contentType: $contentType, filename: $filename, prefix: $prefix)
   }
 }`;
+  static readonly queryText = `mutation RequestAWSUrl($contentType: String!, $filename: String!, $prefix: String!) {
+  __typename
+  Profile {
+    __typename
+    getPreSignedUrl(contentType: $contentType, filename: $filename, prefix: $prefix)
+  }
+}`;
 }
 export class GRequestAWSUrlReqBuilder extends GRequestBuilder<GRequestAWSUrlReq, GRequestAWSUrlVarsBuilder, GRequestAWSUrlDataBuilder, GRequestAWSUrlData> {}
 

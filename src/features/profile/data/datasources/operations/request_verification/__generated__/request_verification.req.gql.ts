@@ -11,6 +11,13 @@ export class GRequestVerificationReq extends GRequest<GRequestVerificationReq, G
     createVerificationRequest(profileId: $profileId, category: $category)
   }
 }`;
+  static readonly queryText = `mutation RequestVerification($profileId: String!, $category: String!) {
+  __typename
+  ProfileVerification {
+    __typename
+    createVerificationRequest(profileId: $profileId, category: $category)
+  }
+}`;
 }
 export class GRequestVerificationReqBuilder extends GRequestBuilder<GRequestVerificationReq, GRequestVerificationVarsBuilder, GRequestVerificationDataBuilder, GRequestVerificationData> {}
 

@@ -11,6 +11,13 @@ export class GSavePostReq extends GRequest<GSavePostReq, GSavePostReqBuilder, GS
     save(id: $id)
   }
 }`;
+  static readonly queryText = `mutation SavePost($id: String!) {
+  __typename
+  Post {
+    __typename
+    save(id: $id)
+  }
+}`;
 }
 export class GSavePostReqBuilder extends GRequestBuilder<GSavePostReq, GSavePostVarsBuilder, GSavePostDataBuilder, GSavePostData> {}
 

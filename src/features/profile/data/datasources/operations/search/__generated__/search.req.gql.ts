@@ -20,6 +20,23 @@ export class GSearchReq extends GRequest<GSearchReq, GSearchReqBuilder, GSearchD
     }
   }
 }`;
+  static readonly queryText = `query Search($query: String!, $type: SearchTypes, $limit: Int!, $offset: Int!) {
+  __typename
+  searchAllEntities(query: $query, type: $type, limit: $limit, offset: $offset) {
+    __typename
+    currentPage
+    lastPage
+    total
+    searchResults {
+      __typename
+      id
+      username
+      type
+      logo
+      name
+    }
+  }
+}`;
 }
 export class GSearchReqBuilder extends GRequestBuilder<GSearchReq, GSearchVarsBuilder, GSearchDataBuilder, GSearchData> {}
 

@@ -11,6 +11,13 @@ export class GUnfollowProfileReq extends GRequest<GUnfollowProfileReq, GUnfollow
     unfollowProfile(id: $id)
   }
 }`;
+  static readonly queryText = `mutation UnfollowProfile($id: String!) {
+  __typename
+  Profile {
+    __typename
+    unfollowProfile(id: $id)
+  }
+}`;
 }
 export class GUnfollowProfileReqBuilder extends GRequestBuilder<GUnfollowProfileReq, GUnfollowProfileVarsBuilder, GUnfollowProfileDataBuilder, GUnfollowProfileData> {}
 

@@ -11,6 +11,13 @@ export class GUnpinPostReq extends GRequest<GUnpinPostReq, GUnpinPostReqBuilder,
     unPin(id: $id)
   }
 }`;
+  static readonly queryText = `mutation UnpinPost($id: String!) {
+  __typename
+  Post {
+    __typename
+    unPin(id: $id)
+  }
+}`;
 }
 export class GUnpinPostReqBuilder extends GRequestBuilder<GUnpinPostReq, GUnpinPostVarsBuilder, GUnpinPostDataBuilder, GUnpinPostData> {}
 

@@ -11,6 +11,13 @@ export class GViewEntityReq extends GRequest<GViewEntityReq, GViewEntityReqBuild
     viewEntity(entityId: $entityId, type: $type)
   }
 }`;
+  static readonly queryText = `mutation ViewEntity($entityId: String!, $type: String!) {
+  __typename
+  Profile {
+    __typename
+    viewEntity(entityId: $entityId, type: $type)
+  }
+}`;
 }
 export class GViewEntityReqBuilder extends GRequestBuilder<GViewEntityReq, GViewEntityVarsBuilder, GViewEntityDataBuilder, GViewEntityData> {}
 
