@@ -4,7 +4,7 @@
 // again), each with its goal and its ratio to the bare page's tap, on the demo and on the product build with the
 // ratio of the two (demo / product); the sign-in page, the home, the challenges tab and the profile tab opened cold by
 // their address (a reload, a bookmark, a link), their largest contentful paint beside the bare page's; and a feed of 300 posts: the share of
-// slow frames during a 10 s scroll, the layouts and style work it took (counted by the browser, so less
+// slow frames during a 10 s scroll (timed in the page's frame callbacks, and again by the start times the browser gives its frames), the layouts and style work it took (counted by the browser, so less
 // shaken by a busy machine than the frames), the DOM node count and a clap's tap → pressed time, beside
 // a plain list of 300 rows of the same texts scrolled the same way. Chromium at 390 x 844 with the CPU throttled 4x, medians of fresh runs (a new browser context
 // each, so nothing is cached but the browser itself).
@@ -332,23 +332,32 @@ const probe = () => {
         await frame();
       }
     },
-    /** Scrolls the element at a steady speed for the time given; answers the frame durations. */
+    /**
+     * Scrolls the element at a steady speed for the time given; answers the frame durations as its
+     * callbacks saw them (`gaps`), and by the start times the browser gives each frame (`frameGaps`):
+     * a callback run later in its frame than the one before lengthens the first, a frame the browser
+     * missed lengthens both.
+     */
     async scroll(selector, pxPerSecond, ms) {
       const el = document.querySelector(selector);
       const gaps = [];
-      let last = await frame();
+      const frameGaps = [];
+      const stamped = () => new Promise((r) => requestAnimationFrame((at) => r([at, performance.now()])));
+      let [lastAt, last] = await stamped();
       const end = last + ms;
       let direction = 1;
       while (last < end) {
-        const now = await frame();
+        const [at, now] = await stamped();
         gaps.push(now - last);
+        frameGaps.push(at - lastAt);
         const max = el.scrollHeight - el.clientHeight;
         if (el.scrollTop >= max - 2) direction = -1;
         else if (el.scrollTop <= 0) direction = 1;
         el.scrollTop += (direction * pxPerSecond * (now - last)) / 1000;
         last = now;
+        lastAt = at;
       }
-      return gaps;
+      return { gaps, frameGaps };
     },
     frame,
   };
@@ -525,7 +534,7 @@ async function scrolling(browser, target) {
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     await throttle(4);
     await settle(page, 500);
-    const { gaps, work: spent } = await scrollTimed(page, cdp, feed);
+    const { gaps, frameGaps, work: spent } = await scrollTimed(page, cdp, feed);
     await settle(page, 1000);
     await page.evaluate((s) => {
       const el = document.querySelector(s);
@@ -537,6 +546,7 @@ async function scrolling(browser, target) {
       loaded,
       nodes,
       over16: gaps.filter((g) => g > 16.7 + 1).length / gaps.length,
+      missed: frameGaps.filter((g) => g > 16.7 + 1).length / frameGaps.length,
       over50: gaps.filter((g) => g > 50).length / gaps.length,
       ...spent,
       clap: clap.clapped,
@@ -556,14 +566,14 @@ async function browserWork(cdp) {
   return { layouts: of('LayoutCount'), styles: of('RecalcStyleCount'), layoutMs: of('LayoutDuration') * 1000, styleMs: of('RecalcStyleDuration') * 1000, scriptMs: of('ScriptDuration') * 1000 };
 }
 
-/** Scrolls the selector's element for 10 s at 2000 px/s; answers the frame gaps and the work it took. */
+/** Scrolls the selector's element for 10 s at 2000 px/s; answers the frame gaps (both clocks) and the work it took. */
 async function scrollTimed(page, cdp, selector) {
   await cdp.send('Performance.enable', { timeDomain: 'threadTicks' }).catch(() => cdp.send('Performance.enable'));
   const before = await browserWork(cdp);
-  const gaps = await page.evaluate((s) => window.__zvBench.scroll(s, 2000, 10_000), selector);
+  const { gaps, frameGaps } = await page.evaluate((s) => window.__zvBench.scroll(s, 2000, 10_000), selector);
   const after = await browserWork(cdp);
   const work = Object.fromEntries(Object.keys(after).map((k) => [k, after[k] - before[k]]));
-  return { gaps, work };
+  return { gaps, frameGaps, work };
 }
 
 /** The plain list, loaded, scrolled as the feed is. */
@@ -575,8 +585,15 @@ async function plainScroll(browser, target) {
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     await throttle(4);
     await settle(page, 500);
-    const { gaps, work: spent } = await scrollTimed(page, cdp, '#plain');
-    return { loaded: SCROLL_FEED_POSTS, nodes, over16: gaps.filter((g) => g > 16.7 + 1).length / gaps.length, over50: gaps.filter((g) => g > 50).length / gaps.length, ...spent };
+    const { gaps, frameGaps, work: spent } = await scrollTimed(page, cdp, '#plain');
+    return {
+      loaded: SCROLL_FEED_POSTS,
+      nodes,
+      over16: gaps.filter((g) => g > 16.7 + 1).length / gaps.length,
+      missed: frameGaps.filter((g) => g > 16.7 + 1).length / frameGaps.length,
+      over50: gaps.filter((g) => g > 50).length / gaps.length,
+      ...spent,
+    };
   } finally {
     await context.close();
   }
@@ -991,6 +1008,8 @@ async function main() {
       row('frames over 16.7 ms', 'over16', pct),
       // Taken run by run against the plain list scrolled beside it: a busy machine slows both.
       ['frames over 16.7 ms, × plain list', ...targets.map((t) => times(median(t.scrolls.map((s, i) => s.over16 / plainScrolls[i]?.over16)))), ''],
+      // Beside it, by the browser's own clock: only the frames it drew late, not a callback that ran late in its frame.
+      row("frames over 16.7 ms, by the frames' start times", 'missed', pct),
       row('frames over 50 ms', 'over50', pct),
       row('layouts', 'layouts', count),
       row('layout time', 'layoutMs', ms),
