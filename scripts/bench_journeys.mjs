@@ -545,9 +545,7 @@ async function scrolling(browser, target) {
     return {
       loaded,
       nodes,
-      over16: gaps.filter((g) => g > 16.7 + 1).length / gaps.length,
-      missed: frameGaps.filter((g) => g > 16.7 + 1).length / frameGaps.length,
-      over50: gaps.filter((g) => g > 50).length / gaps.length,
+      ...slowShares(gaps, frameGaps),
       ...spent,
       clap: clap.clapped,
     };
@@ -565,6 +563,15 @@ async function browserWork(cdp) {
   const of = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
   return { layouts: of('LayoutCount'), styles: of('RecalcStyleCount'), layoutMs: of('LayoutDuration') * 1000, styleMs: of('RecalcStyleDuration') * 1000, scriptMs: of('ScriptDuration') * 1000 };
 }
+
+/** The share of the frame gaps longer than `ms`. */
+const shareOver = (gaps, ms) => gaps.filter((g) => g > ms).length / gaps.length;
+
+/**
+ * A scroll's slow frames: over 16.7 ms (with a millisecond for the timer's grain) and over 50 ms as
+ * the callbacks saw them, and over 16.7 ms by the frames' own start times (`missed`).
+ */
+const slowShares = (gaps, frameGaps) => ({ over16: shareOver(gaps, 16.7 + 1), missed: shareOver(frameGaps, 16.7 + 1), over50: shareOver(gaps, 50) });
 
 /** Scrolls the selector's element for 10 s at 2000 px/s; answers the frame gaps (both clocks) and the work it took. */
 async function scrollTimed(page, cdp, selector) {
@@ -589,9 +596,7 @@ async function plainScroll(browser, target) {
     return {
       loaded: SCROLL_FEED_POSTS,
       nodes,
-      over16: gaps.filter((g) => g > 16.7 + 1).length / gaps.length,
-      missed: frameGaps.filter((g) => g > 16.7 + 1).length / frameGaps.length,
-      over50: gaps.filter((g) => g > 50).length / gaps.length,
+      ...slowShares(gaps, frameGaps),
       ...spent,
     };
   } finally {
@@ -646,7 +651,7 @@ async function fanListScroll(browser, target, count) {
     await throttle(4);
     await settle(page, 500);
     const { gaps } = await scrollTimed(page, cdp, scroller);
-    return { loaded, frames: gaps.length, over50: gaps.filter((g) => g > 50).length / gaps.length };
+    return { loaded, frames: gaps.length, over50: shareOver(gaps, 50) };
   } catch (error) {
     console.warn(`\n${target.label}: the follower list of ${count} stopped: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
     return { loaded };
